@@ -1,0 +1,29 @@
+// npm start: install what is missing, start the stand-in server and the app, print the address.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+const SERVER_PORT = process.env.STAND_IN_PORT ?? '8787';
+const APP_PORT = process.env.APP_PORT ?? '5173';
+
+if (!existsSync('node_modules/.bin/vite')) {
+  console.log('Instalando dependencias…');
+  const r = spawnSync('npm', ['install', '--no-audit', '--no-fund'], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const children = [];
+function run(cmd, args, env = {}) {
+  const child = spawn(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
+  child.on('exit', (code) => { if (code !== 0 && code !== null) { console.error(`${cmd} ${args.join(' ')} terminó con ${code}`); stop(code); } });
+  children.push(child);
+}
+function stop(code = 0) { for (const c of children) c.kill('SIGTERM'); process.exit(code); }
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+
+const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+run('npx', ['tsx', 'dev-server/main.ts', '--port', SERVER_PORT, '--scenario', 'demo', '--origin', appOrigin]);
+run('npx', ['vite', '--port', APP_PORT, '--strictPort', '--host', '127.0.0.1'], {
+  VITE_API_BASE: process.env.VITE_API_BASE ?? `http://127.0.0.1:${SERVER_PORT}`,
+});
+setTimeout(() => console.log(`\n  Abra la app en ${appOrigin}/  (servidor de pruebas en http://127.0.0.1:${SERVER_PORT})\n`), 1500);

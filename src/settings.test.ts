@@ -1,0 +1,19 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetSettingsForTests, setSettingsForTests, settings, telefonoSoporteEspaciado, pagoConTarjetaDisponible } from './settings.ts';
+
+describe('settings', () => {
+  afterEach(() => resetSettingsForTests());
+
+  it('points at the stand-in server when no API base is set', () => {
+    expect(settings().apiBase).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(settings().apiKey).toHaveLength(64);
+  });
+
+  it('writes the support telephone in three groups and offers card payment only when configured', () => {
+    setSettingsForTests({ telefonoSoporte: '900111222' });
+    expect(telefonoSoporteEspaciado()).toBe('900 111 222');
+    expect(pagoConTarjetaDisponible()).toBe(false);
+    setSettingsForTests({ pasarelaTokenUrl: 'https://gw.example/client2/token-pro', pasarelaComercio: 'MERCHANT0000001', pasarelaClave: '00000000-0000-4000-8000-000000000000' });
+    expect(pagoConTarjetaDisponible()).toBe(true);
+  });
+});
