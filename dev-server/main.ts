@@ -1,8 +1,36 @@
-import { createServer } from 'node:http';
+// npx tsx dev-server/main.ts --port 8787 --scenario demo --origin http://127.0.0.1:5173 [--articles 50000]
+import { startStandIn } from './server.ts';
+
+function values(args: string[], name: string): string[] {
+  const out: string[] = [];
+  args.forEach((a, i) => {
+    if (a === name && i + 1 < args.length) out.push(args[i + 1]);
+    else if (a.startsWith(`${name}=`)) out.push(a.slice(name.length + 1));
+  });
+  return out;
+}
 
 const args = process.argv.slice(2);
-const port = Number(args[args.indexOf('--port') + 1] || 8787);
-createServer((req, res) => {
-  res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
-  res.end(JSON.stringify({ ok: req.url }));
-}).listen(port, '127.0.0.1', () => console.log(`stand-in server on http://127.0.0.1:${port}`));
+const port = Number(values(args, '--port').at(-1) ?? 8787);
+const scenario = values(args, '--scenario').at(-1) ?? 'demo';
+const origin = values(args, '--origin').flatMap((o) => o.split(',')).map((o) => o.trim()).filter(Boolean);
+const articlesText = values(args, '--articles').at(-1);
+const articles = articlesText === undefined ? undefined : Number(articlesText);
+
+if (!Number.isInteger(port) || port < 0 || (articles !== undefined && (!Number.isInteger(articles) || articles < 0))) {
+  console.error('Uso: tsx dev-server/main.ts --port N --scenario NOMBRE --origin URL [--articles N]');
+  process.exit(2);
+}
+
+startStandIn({ port, scenario, origin, articles }).then(
+  (s) => {
+    console.log(`stand-in server on ${s.url} (scenario ${scenario})`);
+    const stop = () => void s.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+  (e: unknown) => {
+    console.error(`stand-in server: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  },
+);

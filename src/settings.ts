@@ -26,7 +26,8 @@ export const STAND_IN_BASE = 'http://127.0.0.1:8787';
 export const STAND_IN_API_KEY = 'dev-0123456789abcdef0123456789abcdef0123456789abcdef0123456789ab';
 
 function env(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  // Node tools (the stand-in server, benchmarks) import this file without Vite's env.
+  const value = ((import.meta.env ?? {}) as Record<string, string | undefined>)[name];
   return typeof value === 'string' ? value.trim() : '';
 }
 

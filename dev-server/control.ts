@@ -1,0 +1,66 @@
+// Control endpoints for tests: health, reset to a scenario, the request log and fault switches.
+import type { Json } from './json.ts';
+import { parseFaultSpec } from './faults.ts';
+import { buildScenario, scenarioNames } from './scenarios/index.ts';
+import type { StandInState } from './server.ts';
+
+interface ControlReply {
+  status: number;
+  body: Json;
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function reset(body: unknown, state: StandInState): ControlReply {
+  const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const scenario = b.scenario ?? 'demo';
+  if (typeof scenario !== 'string' || !scenarioNames().includes(scenario)) {
+    return { status: 400, body: { error: `escenario desconocido: ${String(scenario)}`, scenarios: scenarioNames() } };
+  }
+  if (b.articles !== undefined && (typeof b.articles !== 'number' || !Number.isInteger(b.articles) || b.articles < 0)) {
+    return { status: 400, body: { error: 'articles debe ser un entero' } };
+  }
+  state.store = buildScenario(scenario, { articles: b.articles as number | undefined });
+  state.log.length = 0;
+  state.faults.clear();
+  return { status: 200, body: { ok: true, scenario } };
+}
+
+export function handleControl(method: string, path: string, rawBody: string, state: StandInState): ControlReply {
+  const body = parseJson(rawBody);
+  if (body === undefined) return { status: 400, body: { error: 'JSON no válido' } };
+  const key = `${method} ${path}`;
+  switch (key) {
+    case 'GET /_control/health':
+      return { status: 200, body: { ok: true, scenario: state.store.scenario } };
+    case 'GET /_control/scenarios':
+      return { status: 200, body: scenarioNames() };
+    case 'POST /_control/reset':
+      return reset(body, state);
+    case 'GET /_control/log':
+      return { status: 200, body: state.log as unknown as Json };
+    case 'DELETE /_control/log':
+      state.log.length = 0;
+      return { status: 200, body: { ok: true } };
+    case 'POST /_control/fault': {
+      const spec = parseFaultSpec(body);
+      if (typeof spec === 'string') return { status: 400, body: { error: spec } };
+      state.faults.add(spec);
+      return { status: 200, body: { ok: true } };
+    }
+    case 'GET /_control/fault':
+      return { status: 200, body: state.faults.list() as unknown as Json };
+    case 'DELETE /_control/fault':
+      state.faults.clear();
+      return { status: 200, body: { ok: true } };
+    default:
+      return { status: 404, body: { error: `No existe ${key}` } };
+  }
+}

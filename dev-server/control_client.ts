@@ -1,0 +1,41 @@
+// The control endpoints as a small client for tests.
+import type { FaultSpec } from './faults.ts';
+import type { LogEntry } from './request_log.ts';
+
+export type { FaultSpec, LogEntry };
+
+export class StandInControl {
+  constructor(private readonly baseUrl: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.baseUrl}/_control/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const data = (await res.json()) as T;
+    if (!res.ok) throw new Error(`stand-in ${method} ${path}: ${res.status} ${JSON.stringify(data)}`);
+    return data;
+  }
+
+  /** Rebuilds the data from a scenario and clears the log and the faults. */
+  async reset(scenario: string, articles?: number): Promise<void> {
+    await this.call('POST', 'reset', { scenario, articles });
+  }
+
+  log(): Promise<LogEntry[]> {
+    return this.call<LogEntry[]>('GET', 'log');
+  }
+
+  async clearLog(): Promise<void> {
+    await this.call('DELETE', 'log');
+  }
+
+  async fault(spec: FaultSpec): Promise<void> {
+    await this.call('POST', 'fault', spec);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', 'fault');
+  }
+}

@@ -1,0 +1,82 @@
+// Fault switches per endpoint, set through the control endpoints.
+export const FAULT_KINDS = [
+  'http500',
+  'html500',
+  'nojson',
+  'truncated',
+  'success_false',
+  'message_false',
+  'slow',
+  'drop_after_write',
+  'status204',
+] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface FaultSpec {
+  /** "GET articulos", "POST pedido", "GET /apiv2" (the API root), "GET *", "* *", "POST /client2/token-pro". */
+  endpoint: string;
+  kind: FaultKind;
+  /** Delay of a "slow" reply; 3000 ms when not given. */
+  ms?: number;
+  /** How many requests the fault hits; every request until cleared when not given. */
+  times?: number;
+}
+
+interface ActiveFault {
+  method: string;
+  path: string;
+  spec: FaultSpec;
+  left: number;
+}
+
+/** "/apiv2/articulos", "apiv2/articulos" and "articulos" name the same endpoint; "/apiv2" and "" the API root. */
+export function normalizePath(path: string): string {
+  const p = path.replace(/^\/+/, '').replace(/\/+$/, '');
+  if (p === 'apiv2') return '';
+  return p.startsWith('apiv2/') ? p.slice('apiv2/'.length) : p;
+}
+
+export function parseFaultSpec(value: unknown): FaultSpec | string {
+  if (typeof value !== 'object' || value === null) return 'se esperaba un objeto';
+  const v = value as Record<string, unknown>;
+  if (typeof v.endpoint !== 'string' || !/^\S+( .*)?$/.test(v.endpoint)) return 'endpoint no válido';
+  if (typeof v.kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(v.kind)) return 'kind no válido';
+  if (v.ms !== undefined && (typeof v.ms !== 'number' || v.ms < 0)) return 'ms no válido';
+  if (v.times !== undefined && (typeof v.times !== 'number' || !Number.isInteger(v.times) || v.times < 1)) return 'times no válido';
+  return { endpoint: v.endpoint, kind: v.kind as FaultKind, ms: v.ms as number | undefined, times: v.times as number | undefined };
+}
+
+export class FaultTable {
+  private faults: ActiveFault[] = [];
+
+  add(spec: FaultSpec): void {
+    const space = spec.endpoint.indexOf(' ');
+    const method = (space < 0 ? spec.endpoint : spec.endpoint.slice(0, space)).toUpperCase();
+    const rawPath = space < 0 ? '*' : spec.endpoint.slice(space + 1).trim();
+    const path = rawPath === '*' ? '*' : normalizePath(rawPath);
+    this.faults.push({ method, path, spec, left: spec.times ?? Infinity });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): FaultSpec[] {
+    return this.faults.map((f) => f.spec);
+  }
+
+  /** The most recently set fault that matches, counted as used. */
+  take(method: string, path: string): FaultSpec | undefined {
+    const p = normalizePath(path);
+    for (let i = this.faults.length - 1; i >= 0; i--) {
+      const f = this.faults[i];
+      if ((f.method === '*' || f.method === method) && (f.path === '*' || f.path === p)) {
+        f.left -= 1;
+        if (f.left <= 0) this.faults.splice(i, 1);
+        return f.spec;
+      }
+    }
+    return undefined;
+  }
+}

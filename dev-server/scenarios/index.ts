@@ -1,0 +1,69 @@
+// Named scenarios: the demo data and variants of it.
+import { medianoche, dia } from '../dates.ts';
+import { pedidoPorId, type Store } from '../store.ts';
+import { demo } from './demo.ts';
+import { anadirGenerados } from './generado.ts';
+
+export interface ScenarioOptions {
+  articles?: number;
+}
+
+/** Tax ids that switch company-specific behaviour in the app. */
+export const CIFS = [
+  'A00000011', 'B00000022', 'B00000033', 'B00000044', 'B00000055', 'B00000066', 'B00000077',
+  'B00000088', 'B00000099', 'B00000101', 'B00000112', 'B00000123', 'B00000134',
+];
+
+type Variant = (s: Store) => void;
+
+const VARIANTS: Record<string, Variant> = {
+  demo: () => {},
+  clasificaciones: (s) => {
+    Object.assign(s.empresa, { TipoMenu: 'clasificaciones', OcultarSinStock: 1, DecimalesPrecio: 3, InicioVacio: 2, DiasNovedades: 100 });
+  },
+  invitado: (s) => {
+    s.empresa.ModoInvitado = 1;
+  },
+  sin_envios: (s) => {
+    s.envios = null;
+    Object.assign(s.empresa, { MostrarIncidencias: 0, MostrarConocenos: 0, MostrarStock: 0, RestringirVentasSinStock: 0, PedidoMinimo: 0, AvisoPedidos: '' });
+    s.conocenos = null;
+    s.banners = [];
+  },
+  // The open cart also holds a line of an article that is no longer sold.
+  descatalogado: (s) => {
+    const carrito = pedidoPorId(s, 5001);
+    (carrito?.detalle_pedido as unknown[] | undefined)?.push({
+      idPedido_Det: 9008, Pedido_Cab_idPedidos: 5001, Articulos_idArticulos: 1999, Descripcion: 'LICOR DE HIERBAS 70CL (DESCATALOGADO)',
+      Und: 1, Cajas: 0, Incidencias_idIncidencia: 1, Precio_Ud: 5, TipoImpuesto: 1, Precio_Total: 5, EsPrecioEspecial: 0,
+    });
+  },
+  // 5000 passes for day 6 are taken: the fair shows that day sold out.
+  salon_lleno: (s) => {
+    for (let i = 0; i < 5000; i++) {
+      s.entradas.push({
+        id: 100000 + i, id_cliente: 1, titular_entrada: `ASISTENTE ${i + 1}`, tipo_entrada: i % 2 ? 'X1-DIA6' : 'X2-DIA6',
+        valor_entrada: String(1000000 + i), fecha_registro: dia(s.hoy, -20), fecha_validacion: null,
+      });
+    }
+  },
+};
+
+for (const cif of CIFS) {
+  VARIANTS[`cif_${cif}`] = (s) => {
+    s.empresa.Cif = cif;
+  };
+}
+
+export function scenarioNames(): string[] {
+  return Object.keys(VARIANTS);
+}
+
+export function buildScenario(name: string, opts: ScenarioOptions = {}): Store {
+  const variant = VARIANTS[name];
+  if (!variant) throw new Error(`Escenario desconocido: ${name}. Escenarios: ${scenarioNames().join(', ')}`);
+  const store = demo(name, medianoche(new Date()));
+  variant(store);
+  if (opts.articles) anadirGenerados(store, opts.articles);
+  return store;
+}

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../json.ts';
+import { buildScenario, scenarioNames } from './index.ts';
+
+type Kind = 'int' | 'txt' | 'num' | 'date';
+const isNum = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v));
+const CHECK: Record<Kind, (v: unknown) => boolean> = {
+  int: (v) => Number.isInteger(v),
+  txt: (v) => typeof v === 'string',
+  num: isNum,
+  date: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2}(\.\d+)?)?)?Z?$/.test(v),
+};
+
+function spec(text: string): [string, Kind][] {
+  return text.split(' ').map((p) => p.split(':') as [string, Kind]);
+}
+
+// The keys each reader requires, by kind.
+const REQUIRED: Record<string, [string, Kind][]> = {
+  articulos: spec('idArticulos:int UndCaj:num Foto:txt Familias_idFamilias:int CodTrabajo:txt PVP:num Subfamilias_idSubfamilias:int TipoImpuesto:int Peso:num'),
+  clientes: spec('idClientes:int Nombre:txt CodTarifa:int CodTrabajo:txt CodPrecios:int idClientePrecios:int Email:txt EmailComercial:txt Valorar:int PwUpdated:int Telefono:txt idClienteDtos:int'),
+  promociones: spec('id:int idPromocion:int desde:date hasta:date clase:txt CodArti:int CodFam:int CodSubfam:int CodProv:int UnidMin:num Tipo:int DtoPorc:num DtoImp:num UnidReg:int'),
+  descuentos: spec('id:int Clientes_idCliente:int Desde:date Hasta:date Cod_Arti:int Cod_Subfam:int Cod_Fam:int Cod_Proveedor:int Cod_Clasificacion:int Porcentaje_Dto:num Importe_Dto:num Tipo:int Clase:txt'),
+  pedidos: spec('idPedidos:int FechaHora:date Clientes_idClientes:int Estado:int'),
+  lotes: spec('id:int codigo_trabajo:txt base0:num base1:num base2:num base3:num total_bases:num total_lote:num'),
+  documentos: spec('idDocumento:int Clientes_idClientes:int Documento:txt Fecha:date Total:num Pdte:num'),
+  entradas: spec('id:int id_cliente:int titular_entrada:txt tipo_entrada:txt valor_entrada:txt fecha_registro:date'),
+  clasificaciones: spec('codigo:int descripcion:txt orden:int nivel:int arbol:txt'),
+};
+const LINEA = spec('idPedido_Det:int Pedido_Cab_idPedidos:int Articulos_idArticulos:int Und:num Cajas:int Incidencias_idIncidencia:int Precio_Ud:num Precio_Total:num');
+const NOTIFICACION = spec('id:int titulo:txt subtitulo:txt mensaje:txt imagen:txt fecha_registro:date id_cliente:int id_articulo:int id_familia:int id_subfamilia:int id_proveedor:int');
+
+function faltas(rows: JsonObject[], keys: [string, Kind][]): string[] {
+  return rows.flatMap((r, i) => keys.filter(([k, kind]) => !CHECK[kind](r[k])).map(([k]) => `${i}:${k}=${JSON.stringify(r[k])}`));
+}
+
+describe.each(scenarioNames())('scenario %s', (name) => {
+  const s = buildScenario(name);
+
+  it('holds rows the readers can read, except the rows that are broken on purpose', () => {
+    const broken = { documentos: [306] };
+    for (const [coleccion, keys] of Object.entries(REQUIRED)) {
+      const rows = (s[coleccion as keyof typeof s] as JsonObject[]).filter((r) => !(broken as Record<string, number[]>)[coleccion]?.includes(r.idDocumento as number));
+      expect(faltas(rows, keys), coleccion).toEqual([]);
+    }
+    expect(faltas(s.pedidos.flatMap((p) => p.detalle_pedido as JsonObject[]), LINEA)).toEqual([]);
+    expect(faltas(s.notificaciones.filter((n) => n.fila.id !== 81).map((n) => n.fila), NOTIFICACION)).toEqual([]);
+    expect(s.clientes.filter((c) => 'Pw' in c)).toEqual([]);
+  });
+
+  it('links lot lines to a lot of their order and classifications to arbol codes long enough', () => {
+    for (const p of s.pedidos) {
+      const lotes = ((p.lotes_pedido ?? []) as JsonObject[]).map((l) => l.id);
+      for (const l of p.detalle_pedido as JsonObject[]) {
+        if (l.Articulos_idArticulos === 0) expect(lotes, `${String(p.idPedidos)}`).toContain(l.Lote_idLote);
+      }
+    }
+    for (const c of s.clasificaciones) expect((c.arbol as string).length).toBeGreaterThanOrEqual(6 * ((c.nivel as number) + 1));
+  });
+});
+
+describe('generated catalogue', () => {
+  it('adds articles with ids, groupings and tax types of their own', () => {
+    const s = buildScenario('demo', { articles: 2000 });
+    const ids = s.articulos.map((a) => a.idArticulos);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBe(buildScenario('demo').articulos.length + 2000);
+    const tipos = new Set(s.tiposImpuesto.map((t) => t.tipo));
+    const familias = new Set(s.familias.map((f) => f.idFamilias));
+    const subfamilias = new Set(s.subfamilias.map((f) => f.idSubfamilias));
+    for (const a of s.articulos.slice(-2000)) {
+      expect(tipos.has(a.TipoImpuesto)).toBe(true);
+      expect(familias.has(a.Familias_idFamilias)).toBe(true);
+      expect(subfamilias.has(a.Subfamilias_idSubfamilias)).toBe(true);
+    }
+    expect(s.articulos.find((a) => a.idArticulos === 1001)?.Descripcion).toBe('AGUA MINERAL NATURAL 1,5L');
+  });
+});

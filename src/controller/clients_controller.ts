@@ -1,0 +1,55 @@
+import type { Cliente } from '../model/cliente.ts';
+import type { Entrada } from '../model/entrada.ts';
+import { ClientesWS } from '../remote_dao/clientes_ws.ts';
+import { SalonWS } from '../remote_dao/salon_ws.ts';
+
+export class ClientsController {
+  static register(usuario: string, cif: string, contacto: string, telefono: string, email: string, ofertas: boolean) {
+    return ClientesWS.register(usuario, cif, contacto, telefono, email, ofertas);
+  }
+
+  static setUuid(idCliente: number, uuid: string) {
+    return ClientesWS.changeUuid(idCliente, uuid);
+  }
+
+  static setToken(idCliente: number, token: string, uuid: string) {
+    return ClientesWS.changeToken(idCliente, token, uuid);
+  }
+
+  static changePass(idCliente: number, pass: string) {
+    return ClientesWS.changePass(idCliente, pass);
+  }
+
+  /** Rejects when the server could not be reached or refused the request. */
+  static checkEntradas(idCliente: number) {
+    return SalonWS.checkEntradas(idCliente);
+  }
+
+  static checkEntradasExtra(idCliente: number) {
+    return SalonWS.checkEntradasExtra(idCliente);
+  }
+
+  static registerEntrada(entrada: Entrada) {
+    return SalonWS.registerPass(entrada);
+  }
+
+  static deletePass(entrada: Entrada) {
+    return SalonWS.deletePass(entrada);
+  }
+
+  getClientesCadena(idCadena: number) {
+    return ClientesWS.getClientesCadena(idCadena);
+  }
+
+  deleteUser(cliente: Cliente) {
+    return ClientesWS.deleteClient(cliente.idClientes);
+  }
+
+  setEnvioPropuesta(idCliente: number, valor: boolean) {
+    return ClientesWS.setEnvioPropuesta(idCliente, valor, { tipo: 0 });
+  }
+
+  setEnvioPropuestaxEmail(idCliente: number, valor: boolean) {
+    return ClientesWS.setEnvioPropuesta(idCliente, valor, { tipo: 1 });
+  }
+}

@@ -1,0 +1,7 @@
+import { DocumentosWS } from '../remote_dao/documentos_ws.ts';
+
+export class DocumentosController {
+  static getDocumentos(idCliente: number) {
+    return DocumentosWS.getDocumentos(idCliente);
+  }
+}

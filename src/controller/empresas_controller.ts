@@ -1,0 +1,12 @@
+import { EmpresasWS } from '../remote_dao/empresas_ws.ts';
+
+export class EmpresasController {
+  /** Rejects when no company could be read; the login page shows its error state on it. */
+  getEmpresaWS() {
+    return EmpresasWS.getEmpresa();
+  }
+
+  getImgConocenos() {
+    return EmpresasWS.getConocenos();
+  }
+}

@@ -1,0 +1,7 @@
+import { FavoritosWS } from '../remote_dao/favoritos_ws.ts';
+
+export class FavsController {
+  getFavoritosWS(idCliente: number) {
+    return FavoritosWS.getFavoritos(idCliente);
+  }
+}

@@ -1,0 +1,7 @@
+import { LocalizacionesWS } from '../remote_dao/localizaciones_ws.ts';
+
+export class LocalizacionesController {
+  getLastLocation(idEmpleado: number) {
+    return LocalizacionesWS.getLastLocation(idEmpleado);
+  }
+}

@@ -1,0 +1,11 @@
+import { LotesWS } from '../remote_dao/lotes_ws.ts';
+
+export class LotesController {
+  getLotesWS() {
+    return LotesWS.getLotes();
+  }
+
+  getLoteWS(idLote: number) {
+    return LotesWS.getLote(idLote);
+  }
+}

@@ -1,0 +1,7 @@
+import { MarcasWS } from '../remote_dao/marcas_ws.ts';
+
+export class MarcasController {
+  getMarcasWS() {
+    return MarcasWS.getMarcas();
+  }
+}

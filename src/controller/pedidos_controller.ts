@@ -1,0 +1,66 @@
+import type { DescuentoAplicado } from '../model/descuento_aplicado.ts';
+import type { DetallePedido } from '../model/detalle_pedido.ts';
+import type { Pedido } from '../model/pedido.ts';
+import type { PromocionAplicada } from '../model/promocion_aplicada.ts';
+import { DescuentosWS } from '../remote_dao/descuentos_ws.ts';
+import { PedidosWS } from '../remote_dao/pedidos_ws.ts';
+import { PromocionesWS } from '../remote_dao/promociones_ws.ts';
+
+export class PedidosController {
+  getPedidosWS(idCliente: number) {
+    return PedidosWS.getPedidos(idCliente);
+  }
+
+  getPedidosAsociadosWS(idCadena: number) {
+    return PedidosWS.getPedidosAsociados(idCadena);
+  }
+
+  /** null also when the order could not be read whole. */
+  getPedido(idPedido: number) {
+    return PedidosWS.getPedido(idPedido);
+  }
+
+  /** The new order's id, 0 on failure. */
+  creaPedido(idCliente: number, codComercial: string) {
+    return PedidosWS.createPedido(idCliente, codComercial);
+  }
+
+  /** The new line's id, -1 on failure. */
+  insertaDetallePedido(detalle: DetallePedido) {
+    return PedidosWS.setDetallePedido(detalle);
+  }
+
+  actualizaDetallePedido(detalle: DetallePedido) {
+    return PedidosWS.updateDetallePedido(detalle);
+  }
+
+  borraDetallePedido(idDetalle: number) {
+    return PedidosWS.deleteDetalle(idDetalle);
+  }
+
+  borraPedido(idPedido: number) {
+    return PedidosWS.deletePedido(idPedido);
+  }
+
+  registrarPedido(pedido: Pedido) {
+    return PedidosWS.registerPedido(pedido);
+  }
+
+  restaurarAPendiente(pedido: Pedido) {
+    return PedidosWS.restaurarPendiente(pedido.idPedidos);
+  }
+
+  resetPrpuesta(idArticulo: number, idCliente: number) {
+    return PedidosWS.resetPropuesta(idArticulo, idCliente);
+  }
+
+  /** `{ ok, fallidos }`: ok only when every record was stored. */
+  insertarPromocionesAplicadas(aplicadas: Iterable<PromocionAplicada>) {
+    return PromocionesWS.insertPromocionesAplicadas(aplicadas);
+  }
+
+  /** `{ ok, fallidos }`: ok only when every record was stored. */
+  insertarDescuentosAplicados(aplicados: Iterable<DescuentoAplicado>) {
+    return DescuentosWS.insertDescuentosAplicados(aplicados);
+  }
+}

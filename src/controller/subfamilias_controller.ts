@@ -1,0 +1,7 @@
+import { SubfamiliasWS } from '../remote_dao/subfamilias_ws.ts';
+
+export class SubfamiliasController {
+  getSubfamiliasWS() {
+    return SubfamiliasWS.getSubfamilias();
+  }
+}

@@ -1,0 +1,142 @@
+import { textoDepuracion } from './depuracion.ts';
+import {
+  comoFila,
+  ErrorLectura,
+  leerEntero,
+  leerEnteroOAusente,
+  leerEnteroTextoOAusente,
+  leerFlag1,
+  leerNumero,
+  leerTexto,
+  leerTextoOAusente,
+} from './lectura.ts';
+import type { Lote } from './lote.ts';
+
+/**
+ * The values a screen gives for a new line. The values every line carries are
+ * required; the marks of lots, offers, size and colour may be left out (absent).
+ */
+export interface CamposDetallePedido {
+  idPedido_Det: number;
+  Pedido_Cab_idPedidos: number;
+  Articulos_idArticulos: number;
+  Lote_idLote?: number;
+  Descripcion: string;
+  Und: number;
+  Cajas: number;
+  Incidencias_idIncidencia: number;
+  Precio_Ud: number;
+  TipoImpuesto: number;
+  Precio_Total: number;
+  Talla?: string;
+  Color?: string;
+  idPromo?: number;
+  idDto?: number;
+  idOperacionMultiple?: number;
+  /** "V" for a purchase, "R" for a gift of a multi-article operation. */
+  tipoOperacionMultiple?: string;
+  EsPrecioEspecial: boolean;
+  lote?: Lote;
+}
+
+/** One order line: an article, or a lot when the article id is 0. */
+export class DetallePedido {
+  idPedido_Det: number;
+  Pedido_Cab_idPedidos: number;
+  Articulos_idArticulos: number;
+  Lote_idLote: number | undefined;
+  Descripcion: string;
+  Und: number;
+  Cajas: number;
+  Incidencias_idIncidencia: number;
+  Precio_Ud: number;
+  TipoImpuesto: number;
+  Precio_Total: number;
+  Talla: string | undefined;
+  Color: string | undefined;
+  idPromo: number | undefined;
+  idDto: number | undefined;
+  idOperacionMultiple: number | undefined;
+  tipoOperacionMultiple: string | undefined;
+  EsPrecioEspecial: boolean;
+  /** The order's lot this line stands for; the order calls link it. */
+  lote: Lote | undefined;
+
+  constructor(c: CamposDetallePedido) {
+    this.idPedido_Det = c.idPedido_Det;
+    this.Pedido_Cab_idPedidos = c.Pedido_Cab_idPedidos;
+    this.Articulos_idArticulos = c.Articulos_idArticulos;
+    this.Lote_idLote = c.Lote_idLote;
+    this.Descripcion = c.Descripcion;
+    this.Und = c.Und;
+    this.Cajas = c.Cajas;
+    this.Incidencias_idIncidencia = c.Incidencias_idIncidencia;
+    this.Precio_Ud = c.Precio_Ud;
+    this.TipoImpuesto = c.TipoImpuesto;
+    this.Precio_Total = c.Precio_Total;
+    this.Talla = c.Talla;
+    this.Color = c.Color;
+    this.idPromo = c.idPromo;
+    this.idDto = c.idDto;
+    this.idOperacionMultiple = c.idOperacionMultiple;
+    this.tipoOperacionMultiple = c.tipoOperacionMultiple;
+    this.EsPrecioEspecial = c.EsPrecioEspecial;
+    this.lote = c.lote;
+  }
+
+  static fromJSON(row: unknown): DetallePedido {
+    const f = comoFila(row);
+    return new DetallePedido({
+      idPedido_Det: leerEntero(f, 'idPedido_Det'),
+      Pedido_Cab_idPedidos: leerEntero(f, 'Pedido_Cab_idPedidos'),
+      Articulos_idArticulos: leerEntero(f, 'Articulos_idArticulos'),
+      Lote_idLote: leerEnteroOAusente(f, 'Lote_idLote'),
+      Descripcion: leerTexto(f, 'Descripcion', 'Sin descripcion'),
+      Und: leerNumero(f, 'Und'),
+      Cajas: leerEntero(f, 'Cajas'),
+      Incidencias_idIncidencia: leerEntero(f, 'Incidencias_idIncidencia'),
+      Precio_Ud: leerNumero(f, 'Precio_Ud'),
+      TipoImpuesto: leerEnteroTextoOAusente(f, 'TipoImpuesto') ?? 0,
+      Precio_Total: leerNumero(f, 'Precio_Total'),
+      Talla: leerTextoOAusente(f, 'Talla', '0'),
+      Color: leerTextoOAusente(f, 'Color', '0'),
+      idPromo: leerEnteroOAusente(f, 'idPromo'),
+      idDto: leerEnteroOAusente(f, 'idDto'),
+      idOperacionMultiple: leerEnteroOAusente(f, 'idOperacionMultiple'),
+      tipoOperacionMultiple: leerTextoOAusente(f, 'tipoOperacionMultiple'),
+      EsPrecioEspecial: leerFlag1(f, 'EsPrecioEspecial'),
+    });
+  }
+
+  /** Whether the line stands for a lot; a line of article 0 without a lot id is unreadable. */
+  get esLote(): boolean {
+    if (this.Articulos_idArticulos !== 0) return false;
+    if (this.Lote_idLote === undefined) {
+      throw new ErrorLectura('Lote_idLote', 'una línea sin artículo necesita un lote');
+    }
+    return this.Lote_idLote >= 1;
+  }
+
+  textoDepuracion(): string {
+    return textoDepuracion('SOY UN DETALLE DE PEDIDO', {
+      idPedido_Det: this.idPedido_Det,
+      Pedido_Cab_idPedidos: this.Pedido_Cab_idPedidos,
+      Articulos_idArticulos: this.Articulos_idArticulos,
+      Lote_idLote: this.Lote_idLote,
+      Descripcion: this.Descripcion,
+      Und: this.Und,
+      Cajas: this.Cajas,
+      Incidencias_idIncidencia: this.Incidencias_idIncidencia,
+      Precio_Ud: this.Precio_Ud,
+      TipoImpuesto: this.TipoImpuesto,
+      Precio_Total: this.Precio_Total,
+      Talla: this.Talla,
+      Color: this.Color,
+      idPromo: this.idPromo,
+      idDto: this.idDto,
+      idOperacionMultiple: this.idOperacionMultiple,
+      tipoOperacionMultiple: this.tipoOperacionMultiple,
+      EsPrecioEspecial: this.EsPrecioEspecial,
+    });
+  }
+}

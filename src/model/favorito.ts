@@ -1,0 +1,49 @@
+import { Articulo, leerCamposArticulo } from './articulo.ts';
+import { FechaHora } from './fecha_hora.ts';
+import { comoFila, leerEnteroTexto, leerFecha } from './lectura.ts';
+
+/** An article of the client's usual purchases, with the last sale and the proposed quantity. */
+export class Favorito extends Articulo {
+  _fechaUltimaVenta: FechaHora;
+  /** The order proposal raises and lowers it in place. */
+  _cantidadPropuesta: number;
+
+  constructor(
+    idArticulos: number,
+    Descripcion: string,
+    FechaAlta: FechaHora,
+    Clasificacion: string | undefined,
+    fechaUltimaVenta: FechaHora,
+    cantidadPropuesta: number,
+  ) {
+    super(idArticulos, Descripcion, FechaAlta, Clasificacion);
+    this._fechaUltimaVenta = fechaUltimaVenta;
+    this._cantidadPropuesta = cantidadPropuesta;
+  }
+
+  static override fromJSON(row: unknown): Favorito {
+    const f = comoFila(row);
+    const sinLeer = FechaHora.desdeMs(0);
+    const fav = new Favorito(0, '', sinLeer, undefined, sinLeer, 0);
+    leerCamposArticulo(f, fav);
+    fav._fechaUltimaVenta = leerFecha(f, 'Fecha_ultima_venta');
+    fav._cantidadPropuesta = leerEnteroTexto(f, 'Cantidad_propuesta');
+    return fav;
+  }
+
+  get fechaUltimaVenta(): FechaHora {
+    return this._fechaUltimaVenta;
+  }
+
+  get cantidadPropuesta(): number {
+    return this._cantidadPropuesta;
+  }
+
+  set cantidadPropuesta(n: number) {
+    this._cantidadPropuesta = n;
+  }
+
+  override textoDepuracion(): string {
+    return `${super.textoDepuracion()}\nFecha_ultima_venta: ${this._fechaUltimaVenta.toString()}`;
+  }
+}

@@ -1,0 +1,98 @@
+import { combinarHash, type ConIgualdad, hashTexto } from './conjunto.ts';
+import { textoDepuracion } from './depuracion.ts';
+import { comoFila, leerEntero, leerFecha, leerTexto } from './lectura.ts';
+
+/** A notification with data, from the lists or from a push message; equal by title and message. */
+export class Notificacion implements ConIgualdad {
+  id: number;
+  titulo: string;
+  subtitulo: string;
+  mensaje: string;
+  /** Address of its picture; "" for none. */
+  imagen: string;
+  /** The article it offers to buy; 0 or less for none. */
+  id_articulo: number;
+  id_familia: number;
+  id_subfamilia: number;
+  id_proveedor: number;
+  /** Only for a notification built from a push message. */
+  icono: string | undefined;
+  sonido: string | undefined;
+  leida: boolean;
+
+  /** The push handler builds one from a message's payload. */
+  constructor(
+    id: number,
+    titulo: string,
+    subtitulo: string,
+    mensaje: string,
+    imagen: string,
+    id_articulo: number,
+    id_familia: number,
+    id_subfamilia: number,
+    id_proveedor: number,
+    icono?: string,
+    sonido?: string,
+  ) {
+    this.id = id;
+    this.titulo = titulo;
+    this.subtitulo = subtitulo;
+    this.mensaje = mensaje;
+    this.imagen = imagen;
+    this.id_articulo = id_articulo;
+    this.id_familia = id_familia;
+    this.id_subfamilia = id_subfamilia;
+    this.id_proveedor = id_proveedor;
+    this.icono = icono;
+    this.sonido = sonido;
+    this.leida = false;
+  }
+
+  static fromJSON(row: unknown): Notificacion {
+    const f = comoFila(row);
+    const id = leerEntero(f, 'id');
+    const titulo = leerTexto(f, 'titulo');
+    const subtitulo = leerTexto(f, 'subtitulo');
+    const mensaje = leerTexto(f, 'mensaje');
+    const imagen = leerTexto(f, 'imagen');
+    // Read only so that a row without them fails; they are not kept.
+    leerFecha(f, 'fecha_registro');
+    leerEntero(f, 'id_cliente');
+    return new Notificacion(
+      id,
+      titulo,
+      subtitulo,
+      mensaje,
+      imagen,
+      leerEntero(f, 'id_articulo'),
+      leerEntero(f, 'id_familia'),
+      leerEntero(f, 'id_subfamilia'),
+      leerEntero(f, 'id_proveedor'),
+    );
+  }
+
+  equals(o: unknown): boolean {
+    return o instanceof Notificacion && o.titulo === this.titulo && o.mensaje === this.mensaje;
+  }
+
+  hashIgualdad(): number {
+    return combinarHash(hashTexto(this.titulo), hashTexto(this.mensaje));
+  }
+
+  textoDepuracion(): string {
+    return textoDepuracion('SOY UNA NOTIFICACION:', {
+      id: this.id,
+      titulo: this.titulo,
+      subtitulo: this.subtitulo,
+      mensaje: this.mensaje,
+      imagen: this.imagen,
+      id_articulo: this.id_articulo,
+      id_familia: this.id_familia,
+      id_subfamilia: this.id_subfamilia,
+      id_proveedor: this.id_proveedor,
+      icono: this.icono,
+      sonido: this.sonido,
+      leida: this.leida,
+    });
+  }
+}

@@ -1,0 +1,94 @@
+// | operation                       | method | path                           | fields                          |
+// |---------------------------------|--------|--------------------------------|---------------------------------|
+// | getArticulos                    | GET    | articulos                      | user, id_tarifa, restrictiva    |
+// | getArtiCodigos                  | GET    | articulos_codigos              | —                               |
+// | getArticulosExclusivos          | GET    | articulos_exclusivos           | id_cliente                      |
+// | getArticulosExclusivosTotales   | GET    | articulos_exclusivos_totales   | —                               |
+// | setEnvioFichas (request logger) | POST   | fichas_seguridad               | id_cliente                      |
+import { ArtiCodigo } from '../model/arti_codigo.ts';
+import { Articulo } from '../model/articulo.ts';
+import { ConjuntoOrdenado } from '../model/conjunto.ts';
+import { comoFila, ErrorLectura, leerEntero, leerNumeroOAusente, leerTexto, textoDeValor, valor, type Fila } from '../model/lectura.ts';
+import { escribir, leerColeccion, responder } from './llamadas.ts';
+import { manejarError } from './request.ts';
+import { filas, hayDatos } from './sobre.ts';
+import { textoBooleano, textoEntero } from './valores.ts';
+
+/** Client id → the ids of the articles exclusive to that client, as the reply gives them. */
+export type MapaExclusivos = Map<number, Set<unknown>>;
+
+/** Negative stock shows as 0; "" is 0; anything but a number fails the row. */
+export function stockArticulo(v: unknown): number {
+  if (v === '') return 0;
+  if (typeof v !== 'number') throw new ErrorLectura('Stock', `no se puede comparar con 0: ${textoDeValor(v)}`);
+  return v < 0 ? 0 : v;
+}
+
+/** Six characters per level from the top; fewer than six gives "00000000", seven levels or more none. */
+export function nivelesClasificacion(c: string): string[] {
+  const n = Math.floor(c.length / 6);
+  if (n === 0) return ['00000000'];
+  if (n > 6) return [];
+  return Array.from({ length: n }, (_, i) => c.substring(6 * i, 6 * i + 6));
+}
+
+function llenarExclusivos(mapa: MapaExclusivos, message: unknown): void {
+  for (const row of filas(message)) {
+    const f: Fila = comoFila(row);
+    const idCliente = leerEntero(f, 'idCliente');
+    const idArticulo = valor(f, 'idArticulo') ?? null;
+    const ids = mapa.get(idCliente);
+    if (ids) ids.add(idArticulo);
+    else mapa.set(idCliente, new Set([idArticulo]));
+  }
+}
+
+export class ArticulosWS {
+  static getArticulos(user: number, idTarifa: number, restrictiva: boolean): Promise<ConjuntoOrdenado<Articulo> | null> {
+    const campos = [
+      ['user', textoEntero(user)],
+      ['id_tarifa', textoEntero(idTarifa)],
+      ['restrictiva', textoBooleano(restrictiva)],
+    ] as const;
+    return leerColeccion({ metodo: 'GET', ruta: 'articulos', campos }, {}, () => new ConjuntoOrdenado<Articulo>(), (set, message) => {
+      for (const row of filas(message)) {
+        const a = Articulo.fromJSON(row);
+        a.Stock = stockArticulo(comoFila(row)['Stock'] ?? null);
+        if (a.Clasificacion !== undefined) a._clasificaciones = nivelesClasificacion(a.Clasificacion);
+        set.add(a);
+      }
+    });
+  }
+
+  /** The list exists before the request, so every failure leaves it empty rather than null. */
+  static async getArtiCodigos(): Promise<ArtiCodigo[]> {
+    const lista: ArtiCodigo[] = [];
+    try {
+      const { sobre, exito } = await responder({ metodo: 'GET', ruta: 'articulos_codigos' }, { lineaExito: 'success=true!' });
+      if (hayDatos(sobre, exito)) {
+        for (const row of filas(sobre['message'])) {
+          const f = comoFila(row);
+          lista.push(new ArtiCodigo(leerTexto(f, 'codigo'), leerEntero(f, 'idArticulo'), leerNumeroOAusente(f, 'udcj')));
+        }
+      }
+    } catch (e) {
+      manejarError(e);
+    }
+    return lista;
+  }
+
+  static getArticulosExclusivos(idCliente: number): Promise<MapaExclusivos | null> {
+    const p = { metodo: 'GET', ruta: 'articulos_exclusivos', campos: [['id_cliente', textoEntero(idCliente)]] } as const;
+    return leerColeccion(p, { lineaExito: 'success=true!' }, (): MapaExclusivos => new Map(), llenarExclusivos);
+  }
+
+  static getArticulosExclusivosTotales(): Promise<MapaExclusivos | null> {
+    return leerColeccion({ metodo: 'GET', ruta: 'articulos_exclusivos_totales' }, {}, (): MapaExclusivos => new Map(), llenarExclusivos);
+  }
+
+  /** Asks the server to mail the safety data sheets; only "success" is read. */
+  static setEnvioFichas(idCliente: number): Promise<boolean> {
+    const p = { metodo: 'POST', ruta: 'fichas_seguridad', campos: [['id_cliente', textoEntero(idCliente)]], registrar: true } as const;
+    return escribir(p, { lineaExito: 'success=true!', datosRaw: true });
+  }
+}

@@ -1,0 +1,28 @@
+// | operation    | method | path      | fields     |
+// |--------------|--------|-----------|------------|
+// | getFavoritos | GET    | favoritos | id_cliente |
+import { ConjuntoOrdenado } from '../model/conjunto.ts';
+import { Favorito } from '../model/favorito.ts';
+import { comoFila, ErrorLectura, textoDeValor } from '../model/lectura.ts';
+import { leerColeccion } from './llamadas.ts';
+import { filas } from './sobre.ts';
+import { textoEntero } from './valores.ts';
+
+/** Unlike the catalogue, a usual purchase has no fallback: its "Stock" must be a number. */
+export function stockFavorito(v: unknown): number {
+  if (typeof v !== 'number') throw new ErrorLectura('Stock', `no es un numero: ${textoDeValor(v)}`);
+  return v < 0 ? 0 : v;
+}
+
+export class FavoritosWS {
+  static getFavoritos(idCliente: number): Promise<ConjuntoOrdenado<Favorito> | null> {
+    const p = { metodo: 'GET', ruta: 'favoritos', campos: [['id_cliente', textoEntero(idCliente)]], lineaEstado: false } as const;
+    return leerColeccion(p, {}, () => new ConjuntoOrdenado<Favorito>(), (set, message) => {
+      for (const row of filas(message)) {
+        const fav = Favorito.fromJSON(row);
+        fav.Stock = stockFavorito(comoFila(row)['Stock'] ?? null);
+        set.add(fav);
+      }
+    });
+  }
+}

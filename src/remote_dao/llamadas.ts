@@ -1,0 +1,125 @@
+// The shapes of call that most operations take: a collection reader, a one-record reader, a
+// boolean writer and a writer that returns a new id. Each catches everything, logs it through the
+// handler and returns what it holds at that moment.
+import { ConjuntoOrdenado } from '../model/conjunto.ts';
+import { log, logDatos } from './log.ts';
+import { manejarError, pedir, type Peticion } from './request.ts';
+import { comoSobre, describir, filas, hayDatos, leerExito, type ModoExito, type Sobre } from './sobre.ts';
+
+export interface OpcionesSobre {
+  exito?: ModoExito;
+  /** Logged when "success" holds, e.g. "success=true!". */
+  lineaExito?: string;
+  /** Log "DATOS RAW: " and the payload when "success" holds. */
+  datosRaw?: boolean;
+  /** Read "message" false (with "success" true) as an empty collection rather than no result. */
+  vacioSiSinDatos?: boolean;
+}
+
+export interface Respuesta {
+  sobre: Sobre;
+  exito: boolean;
+}
+
+export function jsonDe(v: unknown): string {
+  try {
+    return JSON.stringify(v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
+
+/** Fetch, then read the envelope and its "success". Throws on every failure. */
+export async function responder(p: Peticion, op: OpcionesSobre = {}): Promise<Respuesta> {
+  const sobre = comoSobre(await pedir(p));
+  const exito = leerExito(sobre, op.exito);
+  if (exito) {
+    if (op.lineaExito) log(op.lineaExito);
+    if (op.datosRaw) logDatos(`DATOS RAW: ${jsonDe(sobre['message'])}`);
+  }
+  return { sobre, exito };
+}
+
+/**
+ * The collection exists only once there is data; from then on it is the result, so rows read
+ * before a failing row stay in it.
+ */
+export async function leerColeccion<C>(
+  p: Peticion,
+  op: OpcionesSobre,
+  crear: () => C,
+  llenar: (coleccion: C, message: unknown, sobre: Sobre) => void,
+): Promise<C | null> {
+  let resultado: C | null = null;
+  try {
+    const { sobre, exito } = await responder(p, op);
+    if (hayDatos(sobre, exito)) {
+      const coleccion = crear();
+      resultado = coleccion;
+      llenar(coleccion, sobre['message'], sobre);
+    } else if (exito && op.vacioSiSinDatos) {
+      resultado = crear();
+    }
+  } catch (e) {
+    manejarError(e);
+  }
+  return resultado;
+}
+
+/** One record from "message"; null for no data or any failure. */
+export async function leerRegistro<T>(
+  p: Peticion,
+  op: OpcionesSobre,
+  leer: (message: unknown, sobre: Sobre) => T,
+): Promise<T | null> {
+  try {
+    const { sobre, exito } = await responder(p, op);
+    return hayDatos(sobre, exito) ? leer(sobre['message'], sobre) : null;
+  } catch (e) {
+    manejarError(e);
+    return null;
+  }
+}
+
+/** false until "success" has been read, then its value. */
+export async function escribir(p: Peticion, op: OpcionesSobre = {}): Promise<boolean> {
+  try {
+    return (await responder(p, op)).exito;
+  } catch (e) {
+    manejarError(e);
+    return false;
+  }
+}
+
+/** The server sends new ids as text; a JSON number is not accepted. */
+export function idDeTexto(message: unknown): number {
+  if (typeof message !== 'string' || !/^\s*[+-]?\d+\s*$/.test(message)) {
+    throw new TypeError(`El id no es un entero en texto: ${describir(message)}`);
+  }
+  return Number.parseInt(message.trim(), 10);
+}
+
+/** A writer that answers with a new id; `neutral` (0 or -1) on no data or any failure. */
+export async function crearId(p: Peticion, op: OpcionesSobre, neutral: number): Promise<number> {
+  try {
+    const { sobre, exito } = await responder(p, op);
+    return hayDatos(sobre, exito) ? idDeTexto(sobre['message']) : neutral;
+  } catch (e) {
+    manejarError(e);
+    return neutral;
+  }
+}
+
+/** Every row of "message" read by `leer` into an insertion-ordered set (equal records collapse). */
+export function leerConjunto<T extends object>(p: Peticion, op: OpcionesSobre, leer: (row: unknown) => T): Promise<ConjuntoOrdenado<T> | null> {
+  return leerColeccion(p, op, () => new ConjuntoOrdenado<T>(), (set, message) => {
+    for (const row of filas(message)) set.add(leer(row));
+  });
+}
+
+/** Every row of "message" read by `leer` into a list (every row stays). */
+export function leerLista<T>(p: Peticion, op: OpcionesSobre, leer: (row: unknown) => T): Promise<T[] | null> {
+  return leerColeccion(p, op, (): T[] => [], (lista, message) => {
+    for (const row of filas(message)) lista.push(leer(row));
+  });
+}

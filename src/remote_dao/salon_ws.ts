@@ -1,0 +1,112 @@
+// | operation                         | method | path            | fields                                               |
+// |-----------------------------------|--------|-----------------|------------------------------------------------------|
+// | checkEntradas (fails to caller)   | GET    | salon_entradas  | id_cliente                                           |
+// | checkEntradasExtra                | GET    | salon_extras    | id_cliente                                           |
+// | getEntradasTotales                | GET    | salon           | —                                                    |
+// | registerPass                      | POST   | salon_register  | id_cliente, titular_entrada, tipo_entrada, valor_entrada |
+// | deletePass                        | DELETE | salon_register  | id_entrada (in the body)                             |
+import { Entrada } from '../model/entrada.ts';
+import { EntradasExtra } from '../model/entradas_extra.ts';
+import { escribir, responder } from './llamadas.ts';
+import { decodificar, direccion, manejarError, recibir, type Peticion } from './request.ts';
+import { comoSobre, filas, leerExito } from './sobre.ts';
+import { textoEntero } from './valores.ts';
+
+const CON_DATOS = { datosRaw: true } as const;
+
+function get(ruta: string, idCliente?: number): Peticion {
+  const campos = idCliente === undefined ? [] : ([['id_cliente', textoEntero(idCliente)]] as const);
+  return { metodo: 'GET', ruta, campos, lineaEstado: false, logRespuesta: true };
+}
+
+/**
+ * The value the pass's QR code shows. It must not be derivable from the work code, holder and
+ * type (anyone knowing them could forge it), so it is a random 53-bit integer in decimal.
+ */
+export function valorEntradaAleatorio(): string {
+  const r = new Uint32Array(2);
+  crypto.getRandomValues(r);
+  return String((r[0] & 0x1fffff) * 2 ** 32 + r[1]);
+}
+
+export class SalonWS {
+  static get entradas(): string {
+    return direccion('salon');
+  }
+
+  static get entradasCheck(): string {
+    return direccion('salon_entradas');
+  }
+
+  static get entradasExtraCheck(): string {
+    return direccion('salon_extras');
+  }
+
+  static get registrarPass(): string {
+    return direccion('salon_register');
+  }
+
+  /**
+   * The client's passes. Rejects when no status-200 reply was read; once one was, it always
+   * gives a list, with the passes read before anything that could not be read.
+   */
+  static async checkEntradas(idCliente: number): Promise<Entrada[]> {
+    let lista: Entrada[] | undefined;
+    try {
+      const r = await recibir(get('salon_entradas', idCliente));
+      lista = [];
+      const sobre = comoSobre(decodificar(r.tipo, r.texto));
+      if (leerExito(sobre)) for (const row of filas(sobre['message'])) lista.push(Entrada.fromJSON(row));
+    } catch (e) {
+      manejarError(e);
+      if (!lista) throw e;
+    }
+    return lista;
+  }
+
+  /** "message" is not tested against false: a message that cannot be read gives none. */
+  static async checkEntradasExtra(idCliente: number): Promise<EntradasExtra | null> {
+    try {
+      const { sobre, exito } = await responder(get('salon_extras', idCliente), CON_DATOS);
+      return exito ? EntradasExtra.fromJSON(sobre['message']) : null;
+    } catch (e) {
+      manejarError(e);
+      return null;
+    }
+  }
+
+  /** Every registered pass of every client, from which the screen counts the seats left. */
+  static async getEntradasTotales(): Promise<Entrada[] | null> {
+    let lista: Entrada[] | null = null;
+    try {
+      const { sobre, exito } = await responder(get('salon'));
+      lista = [];
+      if (exito) for (const row of filas(sobre['message'])) lista.push(Entrada.fromJSON(row));
+    } catch (e) {
+      manejarError(e);
+    }
+    return lista;
+  }
+
+  static registerPass(entrada: Entrada): Promise<boolean> {
+    const campos = [
+      ['id_cliente', textoEntero(entrada.idCliente)],
+      ['titular_entrada', entrada.titularEntrada],
+      ['tipo_entrada', entrada.tipoEntrada],
+      ['valor_entrada', valorEntradaAleatorio()],
+    ] as const;
+    const p: Peticion = { metodo: 'POST', ruta: 'salon_register', campos, lineaEstado: false, logRespuesta: true };
+    return escribir(p, CON_DATOS);
+  }
+
+  static deletePass(entrada: Entrada): Promise<boolean> {
+    const p: Peticion = {
+      metodo: 'DELETE',
+      ruta: 'salon_register',
+      campos: [['id_entrada', textoEntero(entrada.id)]],
+      lineaEstado: false,
+      logRespuesta: true,
+    };
+    return escribir(p);
+  }
+}
