@@ -18,12 +18,14 @@ const layerRules = layers.map(({ dir, deny }) => ({
   files: [`src/${dir}/**/*.{ts,tsx}`],
   ignores: [`src/${dir}/**/*.test.{ts,tsx}`],
   rules: {
-    'no-restricted-imports': [
+    '@typescript-eslint/no-restricted-imports': [
       'error',
       {
+        // Type-only imports may point up the layers (a session can name the push helper's type).
         patterns: deny.map((d) => ({
           group: [`**/${d}/*`, `**/${d}`],
           message: `src/${dir} must not import from src/${d}: layers import one way only.`,
+          allowTypeImports: true,
         })),
       },
     ],

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FechaHora } from './fecha_hora.ts';
 
@@ -67,5 +68,25 @@ describe('FechaHora comparison', () => {
     expect(a.isBeforeOrEqualTo(a)).toBe(true);
     expect(b.isBetween(a, b)).toBe(true);
     expect(a.sumarMicrosegundos(1500).toString()).toBe('2024-03-01 00:00:00.001500');
+  });
+});
+
+describe('local date-times', () => {
+  // Meaningful where the suite runs in a zone with clock changes (TZ=Europe/Madrid and the like).
+  it('give the same instant as the platform for any local clock reading', () => {
+    fc.assert(
+      fc.property(
+        fc.record({
+          a: fc.integer({ min: 1900, max: 2100 }),
+          mes: fc.integer({ min: 1, max: 12 }),
+          d: fc.integer({ min: 1, max: 28 }),
+          h: fc.integer({ min: 0, max: 23 }),
+          mi: fc.integer({ min: 0, max: 59 }),
+          s: fc.integer({ min: 0, max: 59 }),
+        }),
+        ({ a, mes, d, h, mi, s }) => FechaHora.local(a, mes, d, h, mi, s).getTime() === new Date(a, mes - 1, d, h, mi, s).getTime(),
+      ),
+      { numRuns: 1000 },
+    );
   });
 });

@@ -52,6 +52,7 @@ describe('reading kinds', () => {
     ['number', leerNumero, '12abc', FALLA],
     ['number', leerNumero, 'Infinity', FALLA],
     ['number', leerNumero, 'NaN', FALLA],
+    ['number', leerNumero, '1e999', FALLA],
     ['number', leerNumero, true, FALLA],
     ['number', leerNumero, [1], FALLA],
     ['number', leerNumero, null, FALLA],

@@ -100,7 +100,11 @@ const ENTERO = /^[+-]?\d+$/;
 /** The number that a present value stands for, or NaN when it stands for none. */
 function numeroDe(v: unknown): number {
   if (typeof v === 'number') return Number.isFinite(v) ? v : NaN;
-  if (typeof v === 'string' && DECIMAL.test(v)) return Number(v);
+  if (typeof v === 'string' && DECIMAL.test(v)) {
+    // "1e999" fits the pattern but is no amount anyone can use.
+    const n = Number(v);
+    return Number.isFinite(n) ? n : NaN;
+  }
   return NaN;
 }
 

@@ -1,0 +1,63 @@
+import type { ArtiCodigo } from '../../model/arti_codigo.ts';
+import type { Articulo } from '../../model/articulo.ts';
+import type { Clasificacion } from '../../model/clasificacion.ts';
+import { IndiceClasificaciones, indicePrimero, indiceUltimo, Memo } from '../indices.ts';
+import { articulosPorCodigo } from '../menu_clasificaciones.ts';
+
+/** What the catalogue indexes answer: by id (first and last), by EAN, by classification code. */
+export interface IndiceCatalogo {
+  ultimoPorId: Map<number, Articulo>;
+  primeroPorId: Map<number, Articulo>;
+  primeroPorEan: Map<string, Articulo>;
+}
+
+interface ColeccionConTamano<T> extends Iterable<T> {
+  readonly size: number;
+}
+
+/**
+ * The session's lookup indexes. Each is built on first use and kept while the
+ * session holds the same collection with the same size; the session's setters
+ * and `invalidar()` (called by `SesionBloc.reindexar()`) drop them.
+ */
+export class BusquedasSesion {
+  private readonly catalogo = new Memo<IndiceCatalogo>();
+  private readonly porCodigoCl = new Memo<Map<string, Articulo[]>>();
+  private readonly codigos = new Memo<Map<string, ArtiCodigo>>();
+  private readonly clasificaciones = new Memo<IndiceClasificaciones<Clasificacion>>();
+  private readonly pedidos = new Memo<Map<number, unknown>>();
+
+  indiceCatalogo(articulos: ColeccionConTamano<Articulo>): IndiceCatalogo {
+    return this.catalogo.obtener([articulos, articulos.size], () => ({
+      ultimoPorId: indiceUltimo(articulos, (a) => a.idArticulos),
+      primeroPorId: indicePrimero(articulos, (a) => a.idArticulos),
+      primeroPorEan: indicePrimero(articulos, (a) => a.ean),
+    }));
+  }
+
+  articulosPorClasificacion(articulos: ColeccionConTamano<Articulo>): Map<string, Articulo[]> {
+    return this.porCodigoCl.obtener([articulos, articulos.size], () => articulosPorCodigo(articulos));
+  }
+
+  codigoExtra(codigos: readonly ArtiCodigo[], codigo: string): ArtiCodigo | undefined {
+    return this.codigos.obtener([codigos, codigos.length], () => indicePrimero(codigos, (c) => c.codigo)).get(codigo);
+  }
+
+  indiceClasificaciones(cl: ColeccionConTamano<Clasificacion>): IndiceClasificaciones<Clasificacion> {
+    return this.clasificaciones.obtener([cl, cl.size], () => new IndiceClasificaciones(cl));
+  }
+
+  /** The last order in set order with that id. */
+  ultimoPedido<P>(pedidos: ColeccionConTamano<P>, id: (p: P) => number, buscado: number): P | undefined {
+    const m = this.pedidos.obtener([pedidos, pedidos.size], () => indiceUltimo(pedidos, id));
+    return m.get(buscado) as P | undefined;
+  }
+
+  invalidar(): void {
+    this.catalogo.invalidar();
+    this.porCodigoCl.invalidar();
+    this.codigos.invalidar();
+    this.clasificaciones.invalidar();
+    this.pedidos.invalidar();
+  }
+}

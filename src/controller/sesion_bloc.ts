@@ -1,0 +1,326 @@
+import type { Articulo } from '../model/articulo.ts';
+import type { Clasificacion } from '../model/clasificacion.ts';
+import { ConjuntoOrdenado } from '../model/conjunto.ts';
+import type { Descuento } from '../model/descuento.ts';
+import type { Documento } from '../model/documento.ts';
+import type { Familia } from '../model/familia.ts';
+import type { Favorito } from '../model/favorito.ts';
+import { FechaHora } from '../model/fecha_hora.ts';
+import type { Pedido } from '../model/pedido.ts';
+import type { Promocion } from '../model/promocion.ts';
+import type { Subfamilia } from '../model/subfamilia.ts';
+import { log } from '../remote_dao/log.ts';
+import { comparadorNivel, IndiceDescuentos, IndicePromociones, type BusquedaClasificaciones } from './cascada.ts';
+import { Memo, SIN_CLASIFICACIONES } from './indices.ts';
+import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu } from './menu_clasificaciones.ts';
+import { BusquedasSesion } from './sesion/busquedas.ts';
+import { CamposSesion, sinAsignar } from './sesion/campos.ts';
+import { consultarPrecio } from './sesion/consulta_precio.ts';
+import { calcularNovedades } from './sesion/novedades.ts';
+import { eliminarDescatalogados, eliminarPromosDuplicadas, excluirPromosConDto } from './sesion/ofertas.ts';
+
+export type { ClasificacionMenu, PanelMiniaturas } from './menu_clasificaciones.ts';
+export type { Callback } from './sesion/campos.ts';
+export type { Sink, Stream } from './stream.ts';
+
+/**
+ * The one session object of the run: company settings, the active client and
+ * everything loaded for it, user options, payment-return data, the callbacks
+ * through which one screen refreshes another, one controller of each server
+ * resource, and nine replaying streams. Screens read and change its fields
+ * directly.
+ *
+ * The lookups and the cascade answer from indexes. Replacing a set through its
+ * field (articulos, descuentos, promociones, clasificaciones, codigos, pedidos)
+ * drops the indexes that read it, and so does a change of its size; a change in
+ * place that keeps the size (one record swapped for another) must be followed by
+ * `reindexar()`.
+ */
+export class SesionBloc extends CamposSesion {
+  private readonly busquedas = new BusquedasSesion();
+  private readonly memoDescuentos = new Memo<IndiceDescuentos<Descuento>>();
+  private readonly memoPromociones = new Memo<IndicePromociones<Promocion>>();
+
+  // ---- indexes ----
+
+  /** Drops every index; call after changing a loaded set in place without changing its size. */
+  reindexar(): void {
+    this.busquedas.invalidar();
+    this.memoDescuentos.invalidar();
+    this.memoPromociones.invalidar();
+  }
+
+  private busquedaClasificaciones(): BusquedaClasificaciones<Clasificacion> {
+    const cl = this.clasificaciones;
+    return cl ? this.busquedas.indiceClasificaciones(cl) : (SIN_CLASIFICACIONES as BusquedaClasificaciones<Clasificacion>);
+  }
+
+  /** The discount index; a set not loaded is searched as an empty one. */
+  indiceDescuentos(): IndiceDescuentos<Descuento> {
+    const d = this.descuentos;
+    const cl = this.clasificaciones;
+    const conZ = this.empresa?.TipoMenu === 'clasificaciones';
+    return this.memoDescuentos.obtener(
+      [d, d?.size, cl, cl?.size, conZ],
+      () => new IndiceDescuentos(d ?? [], this.busquedaClasificaciones(), conZ),
+    );
+  }
+
+  /** The promotion index; a set not loaded is searched as an empty one. */
+  indicePromociones(): IndicePromociones<Promocion> {
+    const p = this.promociones;
+    const cl = this.clasificaciones;
+    return this.memoPromociones.obtener(
+      [p, p?.size, cl, cl?.size],
+      () => new IndicePromociones(p ?? [], this.busquedaClasificaciones()),
+    );
+  }
+
+  // ---- lookups ----
+
+  /** The LAST catalogue article in set order with that id. */
+  getArticulo(id: number): Articulo | null {
+    return this.busquedas.indiceCatalogo(this.articulos).ultimoPorId.get(id) ?? null;
+  }
+
+  /** The first article with that EAN; else the first article named by the first extra code equal to it. */
+  getArticuloxCodigoBarras(codigo: string): Articulo | null {
+    const indice = this.busquedas.indiceCatalogo(this.articulos);
+    const porEan = indice.primeroPorEan.get(codigo);
+    if (porEan) return porEan;
+    const extra = this.busquedas.codigoExtra(this.codigos, codigo);
+    return extra ? (indice.primeroPorId.get(extra.idArticulo) ?? null) : null;
+  }
+
+  getFamilia(id: number): Familia | null {
+    if (!this.familias) throw sinAsignar('familias');
+    return this.familias.find((f) => f.idFamilias === id) ?? null;
+  }
+
+  getSubfamilia(id: number): Subfamilia | null {
+    if (!this.subfamilias) throw sinAsignar('subfamilias');
+    const s = this.subfamilias.find((x) => x.idSubfamilias === id) ?? null;
+    if (s) log(s);
+    return s;
+  }
+
+  getClasificacion(codigo: number): Clasificacion | null {
+    if (!this.clasificaciones) throw sinAsignar('clasificaciones');
+    return this.busquedas.indiceClasificaciones(this.clasificaciones).porCodigo(codigo);
+  }
+
+  /** The `codigo` of the first classification whose path ends with the text. */
+  getCodigoClasificacionFromArbol(texto: string): number | null {
+    if (!this.clasificaciones) throw sinAsignar('clasificaciones');
+    return this.busquedas.indiceClasificaciones(this.clasificaciones).codigoDeArbol(texto);
+  }
+
+  /** The name of one of the chain's clients; the id itself when the chain does not hold it. */
+  getNombreCliente(id: number): string {
+    const c = this.cliente?.clientesAsociados?.find((x) => x.idClientes === id);
+    return c ? c.Nombre : String(id);
+  }
+
+  getNombreMarca(id: number): string {
+    if (!this.marcas) throw sinAsignar('marcas');
+    return this.marcas.find((m) => m.idMarca === id)?.descripcion ?? 'SIN MARCA';
+  }
+
+  getNombreModelo(id: number): string {
+    if (!this.modelos) throw sinAsignar('modelos');
+    return this.modelos.find((m) => m.idModelo === id)?.descripcion ?? 'SIN MODELO';
+  }
+
+  /** The LAST order in set order with that id. */
+  getPedido(id: number): Pedido | null {
+    if (!this.pedidos) throw sinAsignar('pedidos');
+    return this.busquedas.ultimoPedido(this.pedidos, (p) => p.idPedidos, id) ?? null;
+  }
+
+  // ---- pricing ----
+
+  /** The client's net unit price of the article from the server, or null when the query failed. */
+  async getProductPrice(articulo: Articulo): Promise<number | null> {
+    if (!this.cliente) {
+      log('ERROR: consulta de precio sin cliente activo');
+      return null;
+    }
+    return consultarPrecio(articulo, this.cliente.idClientes, this._tiposIva ?? undefined);
+  }
+
+  getDto(articulo: Articulo): Descuento | null {
+    return this.indiceDescuentos().getDto(articulo);
+  }
+  conDto(articulo: Articulo): boolean {
+    return this.indiceDescuentos().conDto(articulo);
+  }
+  getImporteDto(articulo: Articulo): number {
+    return this.indiceDescuentos().getImporteDto(articulo);
+  }
+  getPromo(articulo: Articulo): Promocion | null {
+    return this.indicePromociones().getPromo(articulo);
+  }
+  enPromo(articulo: Articulo): boolean {
+    return this.indicePromociones().enPromo(articulo);
+  }
+  getImportePromo(articulo: Articulo): number {
+    return this.indicePromociones().getImportePromo(articulo);
+  }
+
+  /** Deeper classification first; a promotion without a loaded classification sorts last. */
+  comparadorNivelPromocion(a: Promocion, b: Promocion): number {
+    const nivel = (p: Promocion) => this.busquedaClasificaciones().porCodigo(p.CodClasi)?.nivel ?? -1;
+    return comparadorNivel(nivel(a), nivel(b));
+  }
+
+  // ---- load-time work ----
+
+  /**
+   * Reads and filters the client's discounts and promotions. A reply without data
+   * is an empty set; a failed read rejects (the synchronisation stops), leaving
+   * what was assigned before the failure.
+   */
+  async getOfertas(idCliente: number): Promise<boolean> {
+    this.descuentos = await this.fetchDescuentos(idCliente);
+    this.promociones = await this.fetchPromociones();
+    const d = this.descuentos;
+    const p = this.promociones;
+    if (!d || !p) throw new Error(`no se pudieron leer ${!d ? 'los descuentos' : 'las promociones'} del cliente`);
+    if (this.cliente?.ExcluirPromoSiDto) excluirPromosConDto(d, p);
+    this._eliminarDescatalogados();
+    this._eliminarPromosDuplicadas();
+    return true;
+  }
+
+  _eliminarDescatalogados(): void {
+    if (!this.descuentos || !this.promociones) return;
+    eliminarDescatalogados(this.descuentos, this.promociones, (id) => this.getArticulo(id) !== null);
+  }
+
+  _eliminarPromosDuplicadas(): void {
+    if (!this.promociones || !this.cliente) return;
+    eliminarPromosDuplicadas(this.promociones, this.cliente.idClientes);
+  }
+
+  fetchDescuentos(idCliente: number): Promise<ConjuntoOrdenado<Descuento> | null> {
+    return this.leerDescuentos(idCliente);
+  }
+
+  fetchPromociones(): Promise<ConjuntoOrdenado<Promocion> | null> {
+    if (!this.cliente) return Promise.resolve(null);
+    return this.leerPromociones(this.cliente.idClientes);
+  }
+
+  /** Reads the usual purchases twice, so the proposal's copy holds objects of its own. */
+  async getFavoritos(idCliente: number): Promise<ConjuntoOrdenado<Favorito> | null> {
+    this.favoritos = await this.favsController.getFavoritosWS(idCliente);
+    this.favoritosPropuesta = await this.favsController.getFavoritosWS(idCliente);
+    return this.favoritos;
+  }
+
+  getNovedades(): ConjuntoOrdenado<Articulo> {
+    this.novedades = new ConjuntoOrdenado(calcularNovedades(this.articulos, this.diasNovedades, FechaHora.ahora));
+    return this.novedades;
+  }
+
+  async getDocumentos(): Promise<ConjuntoOrdenado<Documento> | null> {
+    this.documentos = this.cliente ? await this.leerDocumentos(this.cliente.idClientes) : null;
+    return this.documentos;
+  }
+
+  /** Asks the server to forget the active client's device; started, not awaited. */
+  borrarIdDispositivo(): void {
+    if (!this.cliente) throw new Error('borrarIdDispositivo sin cliente activo');
+    void this.liberarDispositivo(this.cliente.idClientes);
+  }
+
+  // ---- classification menu ----
+
+  getClasificaciones(): ClasificacionMenu[] {
+    const cl = this.clasificacionesController.clasificaciones;
+    if (!cl) throw new Error('no hay clasificaciones cargadas');
+    this.menuClasificaciones = construirArbol(cl, this.loadClasification);
+    return this.menuClasificaciones;
+  }
+
+  /** The action of a menu node: filters the catalogue by it and shows its children's thumbnails. */
+  readonly loadClasification = (menu: ClasificacionMenu): void => {
+    log(`LOADING CL: ${menu.cl}`);
+    this.filtrarPorClasificacion(menu);
+  };
+
+  getMiniaturasClasificacion(menu: ClasificacionMenu): void {
+    const porCodigo = this.busquedas.articulosPorClasificacion(this.articulos);
+    const panel = construirMiniaturas(
+      menu,
+      (cl) => porCodigo.get(cl)?.length ?? 0,
+      (hijo) => this.filtrarPorClasificacion(hijo),
+    );
+    this._miniaturasFlujo.add(panel);
+  }
+
+  private filtrarPorClasificacion(menu: ClasificacionMenu): void {
+    this.clearBanner?.();
+    this.setFiltering?.();
+    this.getMiniaturasClasificacion(menu);
+    const elegidos = new ConjuntoOrdenado(this.busquedas.articulosPorClasificacion(this.articulos).get(menu.cl) ?? []);
+    this._articulosFlujo.add(elegidos);
+    this.setLblFiltro(textoFiltro(menu.titulo, elegidos.size));
+  }
+
+  // ---- client switch and logout ----
+
+  /** What a chain head's switch to another client clears before the new synchronisation. */
+  iniciarCambioCliente(): void {
+    this.dataLoaded = false;
+    this.descuentos = null;
+    this.promociones = null;
+    this.carrito = null;
+  }
+
+  /**
+   * Logout: clears everything of the client: every collection (the catalogue and
+   * tariff emptied in place), the selected and open orders, the payment-return
+   * data, the streams' last values; and the session is no longer loaded. Company
+   * settings, user options, the push handler and the screens' callbacks stay.
+   * The device release is the caller's: the drawer's logout calls
+   * `borrarIdDispositivo()` first, the chain head's logout keeps the device bound.
+   */
+  cerrarSesion(): void {
+    this.articulos.clear();
+    this.articulosTarifa.clear();
+    this.clienteCadena = null;
+    this.carrito = null;
+    this.cliente = null;
+    this.articulo = null;
+    this.pedidos = null;
+    this.incidencias = null;
+    this.pedidoSeleccionado = null;
+    this.lote = null;
+    this.favoritos = null;
+    this.favoritosPropuesta = null;
+    this.familias = null;
+    this.subfamilias = null;
+    this.clasificaciones = null;
+    this.clasificacionesController.clasificaciones = null;
+    this._tiposIva = null;
+    this.descuentos = null;
+    this.promociones = null;
+    this.novedades = null;
+    this.documentos = null;
+    this.marcas = null;
+    this.modelos = null;
+    this.menuClasificaciones = null;
+    this.codigos.length = 0;
+    this.idArticuloPendiente = null;
+    this.mensajeMostrado = false;
+    this.resultadoPago = null;
+    this.idPedidoPagado = null;
+    this.idsDocumentosPagados = null;
+    this.contadorOpMultiple = 1;
+    this.pedidosRefreshKey = null;
+    this.reiniciarFlujos();
+    this.reindexar();
+    this.dataLoaded = false;
+  }
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import Warning from '@mui/icons-material/Warning';
+import Phone from '@mui/icons-material/Phone';
+import { abrirDialogo, type Cierre, type ResultadoDialogo } from './dialog_store.ts';
+import { AZUL_OSCURO, AZUL_ROJO, BotonDialogo, Botones, Contenido, ICONO_TEMA, ROJO_ACENTO, Separador, Texto } from './frame.tsx';
+
+/** The weight of a warning: red for what blocks, dark blue for a notice, plain for a payment error. */
+export type Peso = 'bloquea' | 'aviso' | 'pago';
+
+const COLOR_PESO: Record<Peso, string> = { bloquea: ROJO_ACENTO, aviso: AZUL_OSCURO, pago: ICONO_TEMA };
+
+/** A warning notice with one button, blue to red, which closes it with `valor`. */
+export function abrirAviso<T extends ResultadoDialogo>(opciones: {
+  peso: Peso;
+  cuerpo: () => ReactNode;
+  boton?: string;
+  valor: T;
+  cierre?: Cierre;
+  /** The checks have a divider under the heading; the minimum-order notice has none. */
+  separador?: boolean;
+}): Promise<T | null> {
+  const { peso, cuerpo, boton = 'ACEPTAR', valor, cierre = 'libre', separador = true } = opciones;
+  const color = COLOR_PESO[peso];
+  return abrirDialogo<T>(
+    peso === 'pago' ? 'ERROR DE PAGO' : '¡ATENCIÓN!',
+    (cerrar) => (
+      <>
+        <Contenido>
+          <Warning data-signo={peso} sx={{ fontSize: 64, color }} />
+          {peso !== 'pago' && (
+            <Texto tamano={22} color={color}>¡ATENCIÓN!</Texto>
+          )}
+          {peso !== 'pago' && separador && <Separador />}
+          {cuerpo()}
+        </Contenido>
+        <Botones>
+          <BotonDialogo etiqueta={boton} colores={AZUL_ROJO} onClick={() => cerrar(valor)} />
+        </Botones>
+      </>
+    ),
+    cierre,
+  ).resultado;
+}
+
+/** The company telephone as received; an empty one leaves the icon alone. */
+export function FilaTelefono({ telefono }: { telefono: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mt: 1 }}>
+      <Phone sx={{ color: ICONO_TEMA }} />
+      <Texto negrita>{telefono}</Texto>
+    </Box>
+  );
+}

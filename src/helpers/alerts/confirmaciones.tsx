@@ -1,0 +1,109 @@
+import { Box } from '@mui/material';
+import DeleteForever from '@mui/icons-material/DeleteForever';
+import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import QuestionAnswer from '@mui/icons-material/QuestionAnswer';
+import Info from '@mui/icons-material/Info';
+import { abrirDialogo, type ManejadorDialogo } from './dialog_store.ts';
+import { FUENTE_TEXTO } from '../../custom/fuentes.ts';
+import { AZUL_MARCA, BotonDialogo, Botones, Contenido, GRIS, Hueco, ICONO_TEMA, ROJO, ROJO_ACENTO, Separador, Spinner, Texto } from './frame.tsx';
+
+const PREGUNTA_BORRAR = (linea: string) =>
+  `¿Estás seguro de que quieres eliminar definitivamente el artículo '${linea}' del carrito?`;
+
+function preguntaBorrarLinea(linea: string, aviso: boolean): Promise<boolean | null> {
+  return abrirDialogo<boolean>('CONFIRMACIÓN', (cerrar) => (
+    <>
+      <Contenido>
+        <DeleteForever sx={{ fontSize: 50, color: ROJO_ACENTO }} />
+        <Texto tamano={20}>CONFIRMACIÓN</Texto>
+        <Hueco alto={10} />
+        <Separador />
+        {/* the line's description comes from the server: it is shown as text, never as markup */}
+        <Texto tamano={16}>{PREGUNTA_BORRAR(linea)}</Texto>
+        {aviso && (
+          <>
+            <Hueco alto={8} />
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
+              <Info sx={{ fontSize: 32, color: ICONO_TEMA }} />
+              <Texto tamano={14} negrita>
+                El artículo pertenece a una promoción múltiple y también se eliminarán sus artículos asociados
+              </Texto>
+            </Box>
+          </>
+        )}
+        <Separador />
+      </Contenido>
+      <Botones>
+        <BotonDialogo etiqueta={aviso ? 'ELIMINAR TODO' : 'ELIMINAR ARTÍCULO'} colores={ROJO} tamano={16} onClick={() => cerrar(true)} />
+        <BotonDialogo etiqueta="CANCELAR" colores={GRIS} tamano={16} onClick={() => cerrar(false)} />
+      </Botones>
+    </>
+  )).resultado;
+}
+
+export const preguntaConfirmacionDeleteDetalle = (linea: string) => preguntaBorrarLinea(linea, false);
+export const preguntaConfirmacionDeleteMultiDetalle = (linea: string) => preguntaBorrarLinea(linea, true);
+
+function confirmar(pregunta: string): Promise<boolean | null> {
+  return abrirDialogo<boolean>('CONFIRMACIÓN', (cerrar) => (
+    <>
+      <Contenido>
+        <CheckCircleOutline sx={{ fontSize: 50, color: ROJO_ACENTO }} />
+        <Texto tamano={22}>CONFIRMACIÓN</Texto>
+        <Hueco alto={10} />
+        <Separador />
+        <Texto tamano={18}>{pregunta}</Texto>
+        <Separador />
+      </Contenido>
+      <Botones>
+        <BotonDialogo etiqueta="CONFIRMAR" colores={ROJO} onClick={() => cerrar(true)} />
+        <BotonDialogo etiqueta="CANCELAR" colores={GRIS} onClick={() => cerrar(false)} />
+      </Botones>
+    </>
+  )).resultado;
+}
+
+export const preguntaConfirmacionDeleteClient = () =>
+  confirmar(
+    '¿Estás seguro de que quieres eliminar definitivamente tu cuenta del sistema y dejar de poder operar en la plataforma de pedidos online?',
+  );
+
+export const preguntaConfirmacionPropuesta = () =>
+  confirmar('¿Estás seguro de que quieres pasar los productos y cantidades propuestas al carrito actual?');
+
+/** No cancel button: a tap outside or the back key is the only way to decline. */
+export function confirmacionRepetirPedido(): Promise<true | null> {
+  return abrirDialogo<true>('REPETIR PEDIDO', (cerrar) => (
+    <>
+      <Contenido>
+        <QuestionAnswer sx={{ fontSize: 48, color: AZUL_MARCA }} />
+        <Hueco alto={10} />
+        <Texto plano>¿Estás seguro de que quieres REPETIR el pedido seleccionado?</Texto>
+      </Contenido>
+      <Botones>
+        <BotonDialogo etiqueta="REPETIR PEDIDO" relleno="#10204D" radio={6} fuente={FUENTE_TEXTO} onClick={() => cerrar(true)} />
+      </Botones>
+    </>
+  )).resultado;
+}
+
+/** Stays up while the proposal's lines are written; its caller closes it through the handle. */
+export function alertaConfirmandoPropuesta(): ManejadorDialogo<true> {
+  return abrirDialogo<true>('INFORMACIÓN', (cerrar) => (
+    <>
+      <Contenido>
+        <Info sx={{ fontSize: 50, color: ROJO_ACENTO }} />
+        <Texto tamano={22}>INFORMACIÓN</Texto>
+        <Hueco alto={10} />
+        <Separador />
+        <Spinner color="#37474F" tamano={25} />
+        <Hueco alto={16} />
+        <Texto tamano={16}>{'PASANDO PROPUETA AL CARRITO\n\nESPERE...'}</Texto>
+        <Hueco alto={10} />
+      </Contenido>
+      <Botones>
+        <BotonDialogo etiqueta="ACEPTAR" colores={{ desde: '#EF9A9A', hasta: '#D50000', texto: '#FFFFFF' }} onClick={() => cerrar(true)} />
+      </Botones>
+    </>
+  ));
+}

@@ -1,0 +1,91 @@
+// The drawer's logout against the stand-in server: what reaches the server, what the session keeps.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { startStandIn, DEFAULT_API_KEY, type StandIn } from '../../../dev-server/server.ts';
+import { StandInControl } from '../../../dev-server/control_client.ts';
+import { SesionBloc } from '../../controller/sesion_bloc.ts';
+import { Cliente } from '../../model/cliente.ts';
+import { Empresa } from '../../model/empresa.ts';
+import { filaCliente, filaEmpresa } from '../../model/filas_prueba.ts';
+import { setNavegador, type Navegador } from '../../platform/navegacion.ts';
+import { resetSettingsForTests, setSettingsForTests } from '../../settings.ts';
+import { AlertsHelper } from '../alerts_helper.tsx';
+import { desmontarHosts, montarHosts } from '../prueba_hosts.tsx';
+
+let standIn: StandIn;
+let control: StandInControl;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0, quiet: true });
+  control = new StandInControl(standIn.url);
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await control.reset('demo');
+  setSettingsForTests({ apiBase: standIn.url, apiKey: DEFAULT_API_KEY });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  montarHosts();
+});
+
+afterEach(() => {
+  desmontarHosts();
+  setNavegador(null);
+  resetSettingsForTests();
+  vi.restoreAllMocks();
+});
+
+async function peticionesLiberacion() {
+  return (await control.log()).filter((e) => e.path.endsWith('/delete_id_dispositivo'));
+}
+
+function sesionConCliente(): SesionBloc {
+  const sesion = new SesionBloc();
+  sesion.empresa = Empresa.fromJSON(filaEmpresa());
+  sesion.cliente = Cliente.fromJSON({ ...filaCliente(), idClientes: 1009 });
+  sesion.clienteCadena = Cliente.fromJSON(filaCliente());
+  sesion.dataLoaded = true;
+  return sesion;
+}
+
+describe('logout from the drawer', () => {
+  it('releases the device with the client id, clears the session and shows the login', async () => {
+    const navegador = vi.fn<Navegador>();
+    setNavegador(navegador);
+    standIn.state.store.dispositivos.set('dispositivo-del-kiosco', 1009);
+    const sesion = sesionConCliente();
+
+    let respuesta: Promise<false | null> | undefined;
+    act(() => {
+      respuesta = new AlertsHelper(sesion).cerrarSesionBloc();
+    });
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'CERRAR SESIÓN' }));
+
+    // the login shows at once; the release goes on without anyone waiting
+    expect(navegador).toHaveBeenCalledExactlyOnceWith('login', { replace: true });
+    expect(sesion).toMatchObject({ cliente: null, clienteCadena: null, carrito: null, pedidoSeleccionado: null, dataLoaded: false });
+    expect(sesion.articulos.size).toBe(0);
+    await expect(respuesta).resolves.toBeNull();
+
+    await vi.waitFor(async () => expect(await peticionesLiberacion()).toHaveLength(1));
+    const [peticion] = await peticionesLiberacion();
+    expect(peticion.method).toBe('POST');
+    expect(peticion.form).toEqual([['id_cliente', '1009']]);
+    expect(standIn.state.store.dispositivos.has('dispositivo-del-kiosco')).toBe(false);
+  });
+
+  it('with the server unreachable the login still shows at once', async () => {
+    setSettingsForTests({ apiBase: 'http://127.0.0.1:9' });
+    const navegador = vi.fn<Navegador>();
+    setNavegador(navegador);
+    const sesion = sesionConCliente();
+    act(() => void new AlertsHelper(sesion).cerrarSesionBloc());
+    await userEvent.click(screen.getByRole('button', { name: 'CERRAR SESIÓN' }));
+    expect(navegador).toHaveBeenCalledWith('login', { replace: true });
+    expect(sesion.cliente).toBeNull();
+  });
+});

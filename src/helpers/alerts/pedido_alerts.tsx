@@ -1,0 +1,135 @@
+import { telefonoSoporteEspaciado } from '../../settings.ts';
+import { abrirAviso, FilaTelefono } from './avisos.tsx';
+import { AZUL_OSCURO, Texto } from './frame.tsx';
+import { textoReal } from './formato.ts';
+import type { SesionAlertas } from './sesion_alertas.ts';
+
+// The company values are read when the dialog is built, so a notice shows the record the session
+// holds then. Server texts are rendered as text nodes.
+
+type Empresa = SesionAlertas['empresa'];
+
+
+export async function alertaPedidoInvalido(): Promise<void> {
+  await abrirAviso({
+    peso: 'bloquea',
+    valor: true,
+    cuerpo: () => <Texto>Hay productos descatalogados en el pedido que tendrás que eliminar para poder continuar...</Texto>,
+  });
+}
+
+export async function alertaPedidoConDescatalogados(): Promise<void> {
+  await abrirAviso({
+    peso: 'bloquea',
+    valor: true,
+    cuerpo: () => <Texto>Hay productos descatalogados en el pedido por lo que no lo podemos repetir...</Texto>,
+  });
+}
+
+export function alertaPedidoMinimo(empresa: () => Empresa): Promise<true | null> {
+  return abrirAviso({
+    peso: 'aviso',
+    valor: true,
+    separador: false,
+    cuerpo: () => (
+      <>
+        <Texto negrita color={AZUL_OSCURO}>
+          {`PEIDDO MÍNIMO: ${textoReal(empresa()?.PedidoMinimo ?? 0)} EUROS. (SIN I.V.A)\n`}
+        </Texto>
+        <Texto>Deberá igualar o superar el importe mínimo requerido para poder registrar el pedido</Texto>
+      </>
+    ),
+  });
+}
+
+export function alertaRiesgoExcedido(): Promise<true | null> {
+  return abrirAviso({
+    peso: 'aviso',
+    valor: true,
+    boton: ' ENTENDIDO ',
+    cuerpo: () => (
+      <>
+        <Texto negrita>{'\nEn estos momentos no puede registrar pedidos en la plataforma.\n'}</Texto>
+        <Texto>Consulte con su comercial.</Texto>
+      </>
+    ),
+  });
+}
+
+export function alertaAvisoPedidos(empresa: () => Empresa): Promise<true | null> {
+  return abrirAviso({
+    peso: 'aviso',
+    valor: true,
+    cuerpo: () => (
+      <>
+        <Texto negrita>{'\n¡AVISO PARA PEDIDOS!\n'}</Texto>
+        <Texto>{empresa()?.AvisoPedidos ?? ''}</Texto>
+      </>
+    ),
+  });
+}
+
+export function alertaNoNif(empresa: () => Empresa): Promise<true | null> {
+  return abrirAviso({
+    peso: 'aviso',
+    valor: true,
+    boton: 'ENTENDIDO',
+    cuerpo: () => (
+      <>
+        <Texto negrita>{'\n¡Cliente sin N.I.F. o D.N.I.!\n'}</Texto>
+        <Texto>
+          {`Deberá regularizar esta situación con la empresa para de poder procesar pagos con tarjeta. Póngase en contacto lo antes posible en el teléfono ${empresa()?.Telefono ?? ''}.`}
+        </Texto>
+      </>
+    ),
+  });
+}
+
+export async function alertaPedidoPagado(empresa: () => Empresa): Promise<void> {
+  await abrirAviso({
+    peso: 'bloquea',
+    valor: true,
+    cuerpo: () => (
+      <>
+        <Texto>
+          {'La operación de pago con tarjeta para este pedido fué aceptada.\n\nDeberá contactar con la empresa para anular este pedido.\n'}
+        </Texto>
+        <FilaTelefono telefono={empresa()?.Telefono ?? ''} />
+      </>
+    ),
+  });
+}
+
+export function errorPasarela(): Promise<true | null> {
+  return abrirAviso({
+    peso: 'pago',
+    valor: true,
+    cuerpo: () => (
+      <Texto>
+        {`NO SE PUDO PROCESARO EL PAGO\n\nInténtelo más tarde y si el problema persiste avise al Soporte Técnico en el ${telefonoSoporteEspaciado()}`}
+      </Texto>
+    ),
+  });
+}
+
+/**
+ * The card form closes as refused only once this gives a value, so the notice cannot be
+ * dismissed without its button.
+ */
+export async function alertaPedidoKO(empresa: () => Empresa): Promise<boolean> {
+  const r = await abrirAviso({
+    peso: 'bloquea',
+    valor: false,
+    cierre: 'ninguno',
+    cuerpo: () => (
+      <>
+        <Texto>
+          {`Se ha producido un error procesando los datos de pago. Inténtelo más tarde y si el problema persiste avise al soporte técnico en el ${telefonoSoporteEspaciado()}`}
+        </Texto>
+        <FilaTelefono telefono={empresa()?.Telefono ?? ''} />
+      </>
+    ),
+  });
+  return r ?? false;
+}
+

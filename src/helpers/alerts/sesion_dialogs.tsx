@@ -1,0 +1,129 @@
+import { Box, Divider } from '@mui/material';
+import ExitToApp from '@mui/icons-material/ExitToApp';
+import Info from '@mui/icons-material/Info';
+import LocalShipping from '@mui/icons-material/LocalShipping';
+import { salirDeLaApp } from '../../platform/salir.ts';
+import { telefonoSoporteEspaciado } from '../../settings.ts';
+import { abrirDialogo } from './dialog_store.ts';
+import { AZUL, AZUL_OSCURO, AZUL_ROJO, BotonDialogo, Botones, Contenido, GRIS, Hueco, ICONO_TEMA, Texto } from './frame.tsx';
+import { logoutConLiberacion, logoutSinLiberacion } from './logout.ts';
+import type { SesionAlertas } from './sesion_alertas.ts';
+
+export const IMAGEN_SALIDA = '/img/ic_warning_exit.svg';
+export const LOGO_ORVEX = '/img/logo_orvex.svg';
+
+/** Answers false or none; "CERRAR SESIÓN" logs out and shows the login page instead. */
+export function cerrarSesionBloc(sesion: SesionAlertas): Promise<false | null> {
+  return abrirDialogo<false>('CERRAR SESIÓN', (cerrar) => (
+    <>
+      <Contenido>
+        <ExitToApp sx={{ fontSize: 82, color: ICONO_TEMA }} />
+        <Hueco alto={10} />
+        <Texto plano>¿Está seguro de que quiere CERRAR la sesión?</Texto>
+        <Hueco alto={10} />
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
+          <Info sx={{ fontSize: 16, mt: '3px', color: ICONO_TEMA }} />
+          <Texto plano alinear="left">Dejará de recibir notificaciones de comunicados, ofertas y promociones...</Texto>
+        </Box>
+      </Contenido>
+      <Botones>
+        <BotonDialogo etiqueta="CERRAR SESIÓN" colores={GRIS} onClick={() => logoutConLiberacion(sesion)} />
+        <BotonDialogo etiqueta="VOLVER A LA APP" colores={AZUL} onClick={() => cerrar(false)} />
+      </Botones>
+    </>
+  )).resultado;
+}
+
+function ImagenSalida() {
+  return <img src={IMAGEN_SALIDA} alt="" style={{ height: 100 }} />;
+}
+
+/** "CERRAR" leaves at once, without logging out or releasing the device. */
+export function exitApp(): Promise<false | null> {
+  return abrirDialogo<false>('SALIR', (cerrar) => (
+    <>
+      <Contenido>
+        <ImagenSalida />
+        <Hueco alto={10} />
+        <Texto plano>¿Estas seguro de que quieres cerrar la aplicación?</Texto>
+      </Contenido>
+      <Botones fila>
+        <BotonDialogo etiqueta="CERRAR" colores={GRIS} radio={25} onClick={salirDeLaApp} />
+        <BotonDialogo etiqueta="VOLVER" colores={AZUL_ROJO} radio={25} onClick={() => cerrar(false)} />
+      </Botones>
+    </>
+  )).resultado;
+}
+
+export function exitToPedidosAsociados(sesion: SesionAlertas): Promise<true | null> {
+  return abrirDialogo<true>('SALIR', (cerrar) => (
+    <>
+      <Contenido>
+        <ImagenSalida />
+        <Hueco alto={10} />
+        <Texto plano>
+          ¿Quieres volver al selector de pedidos de los clientes asociados, cerrar sesión o cerrar la aplicación?
+        </Texto>
+      </Contenido>
+      <Botones>
+        <BotonDialogo
+          etiqueta="PEDIDOS ASOCIADOS"
+          colores={{ desde: '#10204D', hasta: '#366AFF', texto: '#FFFFFF' }}
+          radio={25}
+          onClick={() => cerrar(true)}
+        />
+        <BotonDialogo etiqueta="CERRAR SESIÓN" colores={GRIS} radio={25} onClick={() => logoutSinLiberacion(sesion)} />
+        <BotonDialogo etiqueta="CERRAR APLICACIÓN" colores={GRIS} radio={25} onClick={salirDeLaApp} />
+      </Botones>
+    </>
+  )).resultado;
+}
+
+export function informacion(sesion: SesionAlertas): Promise<true | null> {
+  return abrirDialogo<true>('INFORMACIÓN', (cerrar) => (
+    <>
+      <Contenido>
+        <img src={LOGO_ORVEX} alt="Orvex" style={{ height: 100 }} />
+        <Hueco alto={8} />
+        <Divider flexItem sx={{ borderColor: '#90A4AE' }} />
+        <Hueco alto={8} />
+        <Texto tamano={18} color="#00838F">
+          {`Desarrollado por Orvex Tecologías de la Información, S.L.\npara ${sesion.empresa?.Nombre ?? ''}`}
+        </Texto>
+        <Hueco alto={16} />
+        <Texto tamano={20} color="#00ACC1" negrita>SOPORTE TÉCNICO APP</Texto>
+        <Hueco alto={8} />
+        <Texto tamano={18} negrita>{`Teléfono: ${telefonoSoporteEspaciado()}`}</Texto>
+        <Hueco alto={10} />
+      </Contenido>
+      <Botones>
+        <BotonDialogo
+          etiqueta="ACEPTAR"
+          colores={{ desde: '#366AFF', hasta: '#00838F', texto: '#FFFFFF' }}
+          radio={15}
+          onClick={() => cerrar(true)}
+        />
+      </Botones>
+    </>
+  )).resultado;
+}
+
+/** Always gives no value, however it is closed. */
+export function showBajoPedidoInfo(): Promise<null> {
+  return abrirDialogo<never>('¡ATENCIÓN!', (cerrar) => (
+    <>
+      <Contenido>
+        <LocalShipping sx={{ fontSize: 75, color: AZUL_OSCURO }} />
+        <Texto tamano={24} color={AZUL_OSCURO}>¡ATENCIÓN!</Texto>
+        <Hueco alto={10} />
+        <Texto plano>
+          EL ARTÍCULO HA DE SER PEDIDO AL PROVEEDOR POR LO QUE SU ENTREGA SE DEMORARÁ HASTA RECIBIR LA MERCANCÍA
+        </Texto>
+        <Hueco alto={10} />
+      </Contenido>
+      <Botones>
+        <BotonDialogo etiqueta="ACEPTAR" colores={AZUL_ROJO} onClick={() => cerrar(null)} />
+      </Botones>
+    </>
+  )).resultado;
+}

@@ -1,0 +1,41 @@
+// Test support: the two hosts mounted as the app root mounts them, and a small session.
+import { cleanup, render } from '@testing-library/react';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { AlertsHost } from './alerts/alerts_host.tsx';
+import { cerrarTodosLosDialogos } from './alerts/dialog_store.ts';
+import type { EmpresaAlertas, SesionAlertas } from './alerts/sesion_alertas.ts';
+import { SnackHost, vaciarSnacks } from './snack_helper.tsx';
+
+export function montarHosts() {
+  return render(
+    <ThemeProvider theme={createTheme()}>
+      <AlertsHost />
+      <SnackHost />
+    </ThemeProvider>,
+  );
+}
+
+export function desmontarHosts(): void {
+  cerrarTodosLosDialogos();
+  vaciarSnacks();
+  cleanup();
+}
+
+export function empresaPrueba(cambios: Partial<EmpresaAlertas> = {}): EmpresaAlertas {
+  return { Nombre: 'DISTRIBUCIONES EJEMPLO', Telefono: '91 000 00 00', AvisoPedidos: 'Cerrado el día 15', PedidoMinimo: 60, ...cambios };
+}
+
+export function sesionPrueba(cambios: Partial<SesionAlertas> = {}): SesionAlertas {
+  return {
+    empresa: empresaPrueba(),
+    cliente: { idClientes: 7 },
+    clienteCadena: null,
+    carrito: { idPedidos: 1 },
+    pedidoSeleccionado: null,
+    articulos: new Set([1]),
+    articulosTarifa: new Set([2]),
+    dataLoaded: true,
+    borrarIdDispositivo: () => undefined,
+    ...cambios,
+  };
+}

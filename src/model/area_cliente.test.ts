@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { ConjuntoOrdenado } from './conjunto.ts';
+import { Documento } from './documento.ts';
+import { Entrada } from './entrada.ts';
+import { filaDocumento, filaNotificacion, LECTORES } from './filas_prueba.ts';
+import { ErrorLectura } from './lectura.ts';
+import { LocalizacionData } from './localizacion_data.ts';
+import { Notificacion } from './notificacion.ts';
+import { NotificacionSimple } from './notificacion_simple.ts';
+
+const fila = (nombre: string) => LECTORES.find((l) => l.nombre === nombre)!.fila();
+
+describe('Documento', () => {
+  it('reads the optional payment data as empty texts and no date', () => {
+    const d = Documento.fromJSON(filaDocumento());
+    expect([d.Token, d.authorisation_code, d.operation, d.fecha_pago]).toEqual(['', '', '', undefined]);
+    expect(Documento.fromJSON({ ...filaDocumento(), Total: '121.50' }).Total).toBe(121.5);
+  });
+
+  it.each([
+    ['"Pdte" null', { Pdte: null }],
+    ['"Ruta" a number, although it is not kept', { Ruta: 5 }],
+  ])('cannot read a row with %s', (_caso, cambios) => {
+    expect(() => Documento.fromJSON({ ...filaDocumento(), ...cambios })).toThrow(ErrorLectura);
+  });
+
+  it('leaves the download token out of its debug text', () => {
+    const d = Documento.fromJSON({ ...filaDocumento(), Token: 'tok-secreto-123' });
+    expect(d.textoDepuracion()).toMatch(/^SOY UN DOCUMENTO\n/);
+    expect(d.textoDepuracion()).not.toContain('tok-secreto-123');
+  });
+});
+
+describe('notifications', () => {
+  it('keep one per title and message, each class on its own', () => {
+    const n = (id: number, mensaje: string) => Notificacion.fromJSON({ ...filaNotificacion(), id, mensaje });
+    const set = new ConjuntoOrdenado<Notificacion>([n(1, 'a'), n(2, 'a'), n(3, 'b')]);
+    expect(set.map((x) => x.id)).toEqual([1, 3]);
+    const simple = NotificacionSimple.fromJSON({ id: 1, titulo: 'OFERTA', mensaje: 'a', fecha_registro: '2024-03-01' });
+    expect(simple.equals(n(1, 'a'))).toBe(false);
+    expect(simple.leida).toBe(false);
+  });
+
+  it.each([
+    ['without "fecha_registro"', { fecha_registro: undefined }],
+    ['with a "fecha_registro" that is not a date', { fecha_registro: 'ayer' }],
+  ])('cannot read a row %s, although the date is not kept', (_caso, cambios) => {
+    expect(() => Notificacion.fromJSON({ ...filaNotificacion(), ...cambios })).toThrow(ErrorLectura);
+  });
+
+  it('builds a push notification, unread, with its sound and icon', () => {
+    const n = new Notificacion(4, 'T', 'S', 'M', '', 25, 0, 0, 0, 'ic_stat', 'notificacion');
+    expect([n.id_articulo, n.icono, n.sonido, n.leida]).toEqual([25, 'ic_stat', 'notificacion', false]);
+  });
+});
+
+describe('passes and positions', () => {
+  it('reads a pass without a validation date, and a position with text numbers', () => {
+    expect(Entrada.fromJSON({ ...fila('Entrada'), fecha_validacion: null }).fechaEntrada).toBeUndefined();
+    expect(() => Entrada.fromJSON({ ...fila('Entrada'), valor_entrada: 123456 })).toThrow(ErrorLectura);
+    const l = LocalizacionData.fromJSON({ ...fila('LocalizacionData'), lat: '40.4168' });
+    expect(l.lat).toBe(40.4168);
+    expect(l.fecha.esUtc).toBe(true);
+    expect(l.textoDepuracion()).toMatch(/^SOY UNA LOCALIZACION >>> \{\n[\s\S]*\n\}$/);
+  });
+});

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { ConjuntoOrdenado } from './conjunto.ts';
+import { DetalleLote } from './detalle_lote.ts';
+import { DetallePedido } from './detalle_pedido.ts';
+import { textoEstadoPedido } from './estado_pedido.ts';
+import { FechaHora } from './fecha_hora.ts';
+import { filaArticulo, filaDetalleLote, filaDetallePedido, filaLote, filaPedido } from './filas_prueba.ts';
+import { ErrorLectura, type Fila } from './lectura.ts';
+import { Lote } from './lote.ts';
+import { Pedido } from './pedido.ts';
+
+const pedido = (cambios: Fila) => Pedido.fromJSON({ ...filaPedido(), ...cambios });
+const linea = (cambios: Fila) => DetallePedido.fromJSON({ ...filaDetallePedido(), ...cambios });
+
+describe('Pedido.fromJSON', () => {
+  it('gives 0 for absent amounts and empty payment texts, and keeps "Firma" as sent', () => {
+    const p = pedido({ Firma: 12 });
+    expect([p.neto, p.base1, p.base10, p.baseExenta, p.tipos3, p.total, p.totalTipos, p.lat, p.lon]).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect([p.authorisation_code, p.operation, p.FechaEntrega, p.fecha_pago]).toEqual(['', '', undefined, undefined]);
+    expect(p.Firma).toBe(12);
+    expect(pedido({ Firma: 'iVBORw0' }).Firma).toBe('iVBORw0');
+    expect(pedido({ total: '12.50' }).total).toBe(12.5);
+    expect([p.detalles, p.lotes.size]).toEqual([[], 0]);
+  });
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', false],
+    [undefined, false],
+  ])('reads "PedidoAPP" %j as %s', (v, esperado) => {
+    expect(pedido({ PedidoAPP: v }).PedidoAPP).toBe(esperado);
+  });
+
+  it.each<[string, Fila]>([
+    ['a present amount that is not a number', { neto: 'x' }],
+    ['authorisation_code a number', { authorisation_code: 5 }],
+    ['FechaEntrega not a date', { FechaEntrega: 'mañana' }],
+    ['Estado a text', { Estado: '1' }],
+    ...['idPedidos', 'FechaHora', 'Clientes_idClientes', 'Estado'].map((k): [string, Fila] => [`${k} absent`, { [k]: undefined }]),
+  ])('fails when %s', (_caso, cambios) => {
+    expect(() => pedido(cambios)).toThrow(ErrorLectura);
+  });
+
+  it('makes a new open order with absent amounts', () => {
+    const p = new Pedido(60, FechaHora.local(2024, 3, 1), 7);
+    expect([p.Estado, p.PedidoAPP, p.EnReparto, p.total, p.authorisation_code]).toEqual([0, true, false, undefined, undefined]);
+  });
+
+  it('keeps the first of two orders with the same id, moment and client, and tells other moments apart', () => {
+    const primero = pedido({ Estado: 1 });
+    const set = new ConjuntoOrdenado<Pedido>([primero, pedido({ Estado: 4 }), pedido({ FechaHora: '2024-03-01 10:00:01' })]);
+    expect(set.size).toBe(2);
+    expect(set.first()).toBe(primero);
+    // The same clock reading given as UTC is another order.
+    expect(set.has(pedido({ FechaHora: '2024-03-01T10:00:00Z' }))).toBe(false);
+  });
+
+  it('adds the lines in order for its total', () => {
+    const p = pedido({});
+    expect(p.calcularTotal()).toBe(0);
+    p.detalles.push(linea({ Precio_Total: 10.5 }), linea({ Precio_Total: 4.5 }));
+    expect(p.calcularTotal()).toBe(15);
+    expect(p.textoDepuracion()).toMatch(/^SOY UN PEDIDO\n[\s\S]*SOY UN DETALLE DE PEDIDO[\s\S]*SOY UN DETALLE DE PEDIDO/);
+  });
+
+  it.each<[number, string]>([
+    [0, 'SIN REGISTRAR'],
+    [5, 'ANULADO'],
+    [9, 'SIN ESTADO'],
+  ])('names status %d %s', (e, t) => {
+    expect(textoEstadoPedido(e)).toBe(t);
+  });
+});
+
+describe('DetallePedido', () => {
+  it.each<[string, Fila, keyof DetallePedido, unknown]>([
+    ['Descripcion absent', { Descripcion: undefined }, 'Descripcion', 'Sin descripcion'],
+    ['Talla absent', {}, 'Talla', '0'],
+    ['Color absent', {}, 'Color', '0'],
+    ['TipoImpuesto text', { TipoImpuesto: '21' }, 'TipoImpuesto', 21],
+    ['TipoImpuesto real', { TipoImpuesto: 21.5 }, 'TipoImpuesto', 0],
+    ['TipoImpuesto not a number', { TipoImpuesto: 'x' }, 'TipoImpuesto', 0],
+    ['TipoImpuesto absent', { TipoImpuesto: undefined }, 'TipoImpuesto', 0],
+    ['EsPrecioEspecial "1"', { EsPrecioEspecial: '1' }, 'EsPrecioEspecial', false],
+    ['Und text', { Und: '2.5' }, 'Und', 2.5],
+  ])('%s', (_caso, cambios, campo, esperado) => {
+    expect(linea(cambios)[campo]).toEqual(esperado);
+  });
+
+  it.each(['idPedido_Det', 'Pedido_Cab_idPedidos', 'Articulos_idArticulos', 'Und', 'Cajas', 'Incidencias_idIncidencia', 'Precio_Ud', 'Precio_Total'])(
+    'fails without %s',
+    (k) => {
+      expect(() => linea({ [k]: undefined })).toThrow(ErrorLectura);
+    },
+  );
+
+  it.each<[number, number | undefined, boolean | 'falla']>([
+    [0, 7, true],
+    [5, 7, false],
+    [0, 0, false],
+    [5, undefined, false],
+    [0, undefined, 'falla'],
+  ])('esLote for article %d and lot %s', (art, lote, esperado) => {
+    const l = linea({ Articulos_idArticulos: art, Lote_idLote: lote });
+    if (esperado === 'falla') expect(() => l.esLote).toThrow(ErrorLectura);
+    else expect(l.esLote).toBe(esperado);
+  });
+});
+
+describe('Lote and DetalleLote', () => {
+  it('reads the later bases as 0 when absent and fails without an early one', () => {
+    expect(Lote.fromJSON(filaLote()).base7).toBe(0);
+    expect(() => Lote.fromJSON({ ...filaLote(), base2: undefined })).toThrow(ErrorLectura);
+  });
+
+  it('carries a placeholder article named after the row, or the nested article', () => {
+    const sinArticulo = DetalleLote.fromJSON(filaDetalleLote());
+    expect([sinArticulo.articulo.idArticulos, sinArticulo.articulo.Descripcion]).toEqual([0, 'ACEITE']);
+    const conArticulo = DetalleLote.fromJSON({ ...filaDetalleLote(), articulo: filaArticulo() });
+    expect(conArticulo.articulo.CodTrabajo).toBe('AC0101');
+  });
+
+  it.each<[string, Fila, string]>([
+    ['no article and no description', { descripcion: undefined }, 'descripcion'],
+    ['a nested article that fails', { articulo: { ...filaArticulo(), PVP: 'x' } }, 'articulo.PVP'],
+    ['a nested article that is not an object', { articulo: 5 }, 'articulo.'],
+  ])('fails with %s', (_caso, cambios, clave) => {
+    expect(() => DetalleLote.fromJSON({ ...filaDetalleLote(), ...cambios })).toThrow(expect.objectContaining({ clave }));
+  });
+});

@@ -1,0 +1,56 @@
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { blueGrey } from '@mui/material/colors';
+import type { Miniatura, PanelMiniaturas } from '../../controller/menu_clasificaciones.ts';
+import type { Stream } from '../../controller/stream.ts';
+import { useStream } from '../use_stream.ts';
+
+// Translucent white (70 %) down to the brand blue 0x172B6B at 40 % opacity.
+const DEGRADADO = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.7), rgba(23, 43, 107, 0.4))';
+
+function Tarjeta({ m }: { m: Miniatura }) {
+  return (
+    <ButtonBase
+      onClick={m.alPulsar}
+      aria-label={`${m.titulo.trim()} [${m.cuenta}]`}
+      sx={{ cursor: 'pointer', borderRadius: '4px', background: DEGRADADO, p: '8px', m: '4px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <OpenInNew fontSize="small" />
+        <Typography component="span" sx={{ fontSize: 14, whiteSpace: 'pre' }}>
+          {m.titulo}
+          <Box component="span" sx={{ color: blueGrey[500], fontWeight: 'bold' }}>
+            [
+          </Box>
+          <Box component="span" sx={{ fontWeight: 'bold' }}>
+            {m.cuenta}
+          </Box>
+          <Box component="span" sx={{ color: blueGrey[500], fontWeight: 'bold' }}>
+            ]
+          </Box>
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The thumbnails of a chosen classification's children; a divider below when there is any. */
+export function PanelMiniaturasVista({ panel }: { panel: PanelMiniaturas }) {
+  const hay = panel.miniaturas.length > 0;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="miniaturas-clasificacion">
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+        {panel.miniaturas.map((m) => (
+          <Tarjeta key={m.menu.cl} m={m} />
+        ))}
+      </Box>
+      {hay && <Divider />}
+    </Box>
+  );
+}
+
+/** The catalogue's thumbnails panel, following the session's stream; nothing until the first panel. */
+export function MiniaturasClasificacion({ stream }: { stream: Stream<PanelMiniaturas> }) {
+  const panel = useStream(stream);
+  return panel ? <PanelMiniaturasVista panel={panel} /> : null;
+}
