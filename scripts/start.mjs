@@ -23,7 +23,10 @@ process.on('SIGTERM', () => stop());
 
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
 run('npx', ['tsx', 'dev-server/main.ts', '--port', SERVER_PORT, '--scenario', 'demo', '--origin', appOrigin]);
+// The stand-in's key is the one in .env.example; a real server needs both settings given.
+const STAND_IN_KEY = 'dev-0123456789abcdef0123456789abcdef0123456789abcdef0123456789ab';
 run('npx', ['vite', '--port', APP_PORT, '--strictPort', '--host', '127.0.0.1'], {
   VITE_API_BASE: process.env.VITE_API_BASE ?? `http://127.0.0.1:${SERVER_PORT}`,
+  VITE_API_KEY: process.env.VITE_API_KEY ?? STAND_IN_KEY,
 });
 setTimeout(() => console.log(`\n  Abra la app en ${appOrigin}/  (servidor de pruebas en http://127.0.0.1:${SERVER_PORT})\n`), 1500);
