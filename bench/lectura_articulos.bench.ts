@@ -1,0 +1,66 @@
+/**
+ * Reading the articles reply into the catalogue set, against bare JSON.parse of the
+ * same text in the same run. The figure is the ratio of the medians.
+ */
+import { generarRespuestaArticulos } from '../dev-server/data/generator.ts';
+import { Articulo } from '../src/model/articulo.ts';
+import { ConjuntoOrdenado } from '../src/model/conjunto.ts';
+import { mb, mediana, medir, ms, recogerBasura } from './medidas.ts';
+
+const CALENTAMIENTO = 5;
+const VUELTAS = 21;
+
+function leerCatalogo(texto: string): ConjuntoOrdenado<Articulo> {
+  const respuesta = JSON.parse(texto) as { success: unknown; message: unknown };
+  const articulos = new ConjuntoOrdenado<Articulo>();
+  if (respuesta.success !== true || !Array.isArray(respuesta.message)) return articulos;
+  for (const fila of respuesta.message) articulos.add(Articulo.fromJSON(fila));
+  return articulos;
+}
+
+function medirTamano(n: number): void {
+  const texto = generarRespuestaArticulos(n, 42);
+  const esperado = leerCatalogo(texto).size;
+  for (let i = 0; i < CALENTAMIENTO; i++) {
+    JSON.parse(texto);
+    leerCatalogo(texto);
+  }
+  const base: number[] = [];
+  const lectura: number[] = [];
+  // Interleaved so that both sides see the same machine state.
+  for (let i = 0; i < VUELTAS; i++) {
+    recogerBasura();
+    base.push(medir(() => JSON.parse(texto)));
+    recogerBasura();
+    lectura.push(
+      medir(() => {
+        if (leerCatalogo(texto).size !== esperado) throw new Error('lectura incompleta');
+      }),
+    );
+  }
+  const mBase = mediana(base);
+  const mLectura = mediana(lectura);
+  console.log(
+    `${n} artículos (${mb(texto.length)} de texto): JSON.parse ${ms(mBase)}, lectura ${ms(mLectura)}, ` +
+      `proporción ${(mLectura / mBase).toFixed(2)} (mediana de ${VUELTAS} vueltas)`,
+  );
+}
+
+function medirMemoria(n: number): void {
+  const texto = generarRespuestaArticulos(n, 42);
+  if (!recogerBasura()) {
+    console.log('memoria: sin --expose-gc, no medida');
+    return;
+  }
+  const antes = process.memoryUsage().heapUsed;
+  const catalogo = leerCatalogo(texto);
+  recogerBasura();
+  const despues = process.memoryUsage().heapUsed;
+  console.log(`memoria retenida por ${catalogo.size} artículos: ${mb(despues - antes)} (${Math.round((despues - antes) / catalogo.size)} B por artículo)`);
+}
+
+export async function run(): Promise<void> {
+  medirTamano(20_000);
+  medirTamano(50_000);
+  medirMemoria(50_000);
+}
