@@ -211,6 +211,17 @@ describe('trade-fair passes', () => {
     expect(valores[0]).not.toBe(valores[1]);
   });
 
+  it.each([
+    ['a pass without holder', () => SalonWS.registerPass(Object.assign(pase('v'), { titularEntrada: '' }))],
+    ['a pass without client', () => SalonWS.registerPass(Object.assign(pase('v'), { idCliente: 0 }))],
+    ['a pass without type or value', () => SalonWS.registerPass(Object.assign(pase(''), { tipoEntrada: '' }))],
+    ['the deletion of a pass without id', () => SalonWS.deletePass(new Entrada())],
+  ])('sends nothing for %s and ends with false', async (_n, llamar) => {
+    expect(await llamar()).toBe(false);
+    expect(await ctx.control.log()).toEqual([]);
+    expect(lineas().some((l) => l.startsWith('ERROR: '))).toBe(true);
+  });
+
   it('deletes a pass by its id in the DELETE body only', async () => {
     expect(await SalonWS.deletePass(Object.assign(new Entrada(), { id: 701 }))).toBe(true);
     const [e] = await ctx.control.log();

@@ -3,7 +3,9 @@
 import { settings } from '../settings.ts';
 
 function estatico(carpeta: string, nombre: string): string {
-  return `${settings().apiBase}/${carpeta}/${encodeURIComponent(nombre)}`;
+  // "." and ".." survive encoding and would still resolve to the folder or its parent.
+  const pieza = /^\.*$/.test(nombre) ? '_' : encodeURIComponent(nombre);
+  return `${settings().apiBase}/${carpeta}/${pieza}`;
 }
 
 /** A product picture, e.g. `${CodTrabajo}.jpg`, `lot${id}.jpg` or an article's "Foto". */

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
 import { log, logDatos, redactar, registrarSecreto } from './log.ts';
@@ -40,5 +42,12 @@ describe('redaction', () => {
     logDatos('cuerpo de produccion');
     log('linea normal');
     expect(espia.mock.calls.map((c) => c[0])).toEqual(['cuerpo', 'linea normal']);
+  });
+
+  it('writes reply bodies under plain Node too, where no build env exists', () => {
+    const modulo = resolve(process.cwd(), 'src/remote_dao/log.ts');
+    const codigo = `const { logDatos } = await import(${JSON.stringify(modulo)}); logDatos('cuerpo');`;
+    const salida = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', codigo], { encoding: 'utf8' });
+    expect(salida.trim()).toBe('cuerpo');
   });
 });

@@ -106,8 +106,16 @@ export function log(...partes: unknown[]): void {
   console.log(redactar(...partes));
 }
 
+/**
+ * Production builds only. Node tools (the stand-in, benchmarks, scripts) load this file without
+ * Vite's env, and a missing env must not turn every logged reply into a failed call.
+ */
+function esProduccion(): boolean {
+  return ((import.meta.env ?? {}) as { PROD?: boolean }).PROD === true;
+}
+
 /** Reply bodies and drivers' positions: personal data, kept out of production consoles. */
 export function logDatos(...partes: unknown[]): void {
-  if (import.meta.env.PROD) return;
+  if (esProduccion()) return;
   log(...partes);
 }

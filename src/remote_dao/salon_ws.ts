@@ -29,6 +29,20 @@ export function valorEntradaAleatorio(): string {
   return String((r[0] & 0x1fffff) * 2 ** 32 + r[1]);
 }
 
+/**
+ * A pass the form never finished still holds the record's defaults (0, ""). Registering or
+ * deleting it would store a pass without holder or name none, so nothing is sent for it.
+ */
+function sinRellenar(campos: Record<string, number | string>): Error | null {
+  const vacios = Object.entries(campos).filter(([, v]) => v === 0 || v === '').map(([k]) => k);
+  return vacios.length === 0 ? null : new Error(`Entrada sin ${vacios.join(', ')}`);
+}
+
+function rechazarSinEnviar(e: Error): Promise<boolean> {
+  manejarError(e);
+  return Promise.resolve(false);
+}
+
 export class SalonWS {
   static get entradas(): string {
     return direccion('salon');
@@ -89,6 +103,9 @@ export class SalonWS {
   }
 
   static registerPass(entrada: Entrada): Promise<boolean> {
+    const { idCliente, titularEntrada, tipoEntrada, valor } = entrada;
+    const falta = sinRellenar({ idCliente, titularEntrada, tipoEntrada, valor });
+    if (falta) return rechazarSinEnviar(falta);
     const campos = [
       ['id_cliente', textoEntero(entrada.idCliente)],
       ['titular_entrada', entrada.titularEntrada],
@@ -100,6 +117,8 @@ export class SalonWS {
   }
 
   static deletePass(entrada: Entrada): Promise<boolean> {
+    const falta = sinRellenar({ id: entrada.id });
+    if (falta) return rechazarSinEnviar(falta);
     const p: Peticion = {
       metodo: 'DELETE',
       ruta: 'salon_register',
