@@ -49,8 +49,11 @@ describe('Clasificacion.derivarCodigos', () => {
     expect(clasificacion(nivel, arbol)).toEqual(esperado);
   });
 
-  it('fails for a path too short for its level', () => {
-    expect(() => clasificacion(3, 'A'.repeat(20))).toThrow(ErrorLectura);
+  it.each<[number, string]>([
+    [3, 'A'.repeat(20)],
+    [0, 'AAAAA'], // a root needs its six characters too
+  ])('fails at level %d for the path %s, too short for it', (nivel, arbol) => {
+    expect(() => clasificacion(nivel, arbol)).toThrow(ErrorLectura);
   });
 });
 

@@ -30,18 +30,20 @@ export class Clasificacion {
 
   /**
    * Cuts the own and parent codes out of "arbol". A level outside 0 to 6 leaves both
-   * absent; a path too short for its level fails and leaves them as they were.
+   * absent; a path shorter than six characters per level, the root's included, fails
+   * and leaves them as they were.
    */
   derivarCodigos(): void {
     const n = this.nivel;
+    if (n < 0 || n > 6) return;
+    if (this.arbol.length < 6 * n + 6) {
+      throw new ErrorLectura('arbol', `demasiado corto para el nivel ${n}`);
+    }
     if (n === 0) {
+      // A root's own code is its whole path, even when the server sends more than six characters.
       this.clasificacion = this.arbol;
       this.catPadre = '000000';
       return;
-    }
-    if (n < 1 || n > 6) return;
-    if (this.arbol.length < 6 * n + 6) {
-      throw new ErrorLectura('arbol', `demasiado corto para el nivel ${n}`);
     }
     this.clasificacion = this.arbol.substring(6 * n, 6 * n + 6);
     this.catPadre = this.arbol.substring(6 * (n - 1), 6 * n);

@@ -239,9 +239,9 @@ export class FechaHora {
     return new FechaHora(this.ms + s * 1000, this.microsegundo, this.esUtc);
   }
 
-  private partes(): [number, number, number, number, number, number, number] {
+  private partes(enUtc = this.esUtc): [number, number, number, number, number, number, number] {
     const d = new Date(this.ms);
-    return this.esUtc
+    return enUtc
       ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds()]
       : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
   }
@@ -253,9 +253,16 @@ export class FechaHora {
     return `${cuatro(a)}-${dos(mes)}-${dos(dia)}${separador}${dos(h)}:${dos(mi)}:${dos(s)}.${tres(ms)}${us}${zona}`;
   }
 
-  /** The form the server takes in fields: "2024-03-05 09:07:01.250", "…250123" with microseconds, "Z" when UTC. */
+  /** "2024-03-05 09:07:01.250", "…250123" with microseconds, "Z" when the value was read as UTC. */
   toString(): string {
     return this.texto(' ');
+  }
+
+  /** The form the server takes in request fields: the moment in local time, never with a zone. */
+  textoCampo(): string {
+    const [a, mes, dia, h, mi, s, ms] = this.partes(false);
+    const us = this.microsegundo === 0 ? '' : tres(this.microsegundo);
+    return `${cuatro(a)}-${dos(mes)}-${dos(dia)} ${dos(h)}:${dos(mi)}:${dos(s)}.${tres(ms)}${us}`;
   }
 
   /** The ISO form for log lines. */

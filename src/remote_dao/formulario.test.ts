@@ -47,11 +47,17 @@ describe('value text forms', () => {
     expect(textoListaEnteros(new Set<number>())).toBe('[]');
   });
 
+  const enLocal = (ms: number) => {
+    const d = new Date(ms);
+    const p = (n: number, w = 2) => String(n).padStart(w, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.000`;
+  };
+
   it.each([
     [FechaHora.local(2024, 3, 5, 9, 7, 1, 250), '2024-03-05 09:07:01.250'],
     [FechaHora.local(2024, 3, 5, 9, 7, 2, 123, 456), '2024-03-05 09:07:02.123456'],
     [FechaHora.parse('2024-03-01'), '2024-03-01 00:00:00.000'], // a date alone is local midnight
-    [FechaHora.utc(2024, 3, 1), '2024-03-01 00:00:00.000Z'],
+    [FechaHora.utc(2024, 3, 1), enLocal(Date.UTC(2024, 2, 1))], // the server takes local time, with no zone
     [undefined, 'null'],
   ])('date-time %s → %s', (f, t) => {
     expect(textoFechaHora(f)).toBe(t);

@@ -29,9 +29,9 @@ export function textoTexto(t: string | null | undefined): string {
   return t ?? 'null';
 }
 
-/** Local "yyyy-MM-dd HH:mm:ss.mmm[uuu]", with a final "Z" for a UTC value. */
+/** Local "yyyy-MM-dd HH:mm:ss.mmm[uuu]"; a value read as UTC is written as its local moment. */
 export function textoFechaHora(f: FechaHora | null | undefined): string {
-  return f ? f.toString() : 'null';
+  return f ? f.textoCampo() : 'null';
 }
 
 /** "[12, 15]"; "[]" for none. */
