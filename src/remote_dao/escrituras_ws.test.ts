@@ -119,7 +119,7 @@ describe('applied-offer batches', () => {
     const { campos } = await unicaPeticion(ctx);
     expect(campos).toEqual([
       ['id_pedido', '5002'], ['id_detalle', String(linea)], ['id_promocion', '31'], ['desde', '2024-03-01 00:00:00.000'],
-      ['hasta', FechaHora.parse('2024-03-10T00:00:00Z').textoCampo()], ['clase', 'A'], ['cod_art', '1001'], ['cod_fam', '2'], ['cod_sub', '3'], ['cod_prov', '4'],
+      ['hasta', FechaHora.parse('2024-03-10T00:00:00Z')!.textoCampo()], ['clase', 'A'], ['cod_art', '1001'], ['cod_fam', '2'], ['cod_sub', '3'], ['cod_prov', '4'],
       ['cod_clas', '5'], ['unid_min', '1.0'], ['tipo', '0'], ['pvp_fijo', '0.0'], ['porcentaje', '10.0'], ['importe', '0.0'],
       ['und_reg', '0'], ['lst_art_reg', ''], ['lst_und_reg', ''],
     ]);
