@@ -2,9 +2,9 @@ import type { BusquedaClasificaciones, ClasificacionCascada } from './cascada.ts
 
 // Indexes behind the session's lookups. Each keeps the match the lookup's rule
 // asks for: the FIRST record in set order, except the article and order by id,
-// which keep the LAST. They are rebuilt when the set they index is replaced
-// (the session's setters) or changes size, or when `reindexar()` is called
-// after a change in place.
+// which keep the LAST. They are rebuilt when the session's field holds another
+// set object or the set changes size, or when `reindexar()` is called after a
+// change in place that keeps the size.
 
 export function indicePrimero<T, K>(c: Iterable<T>, clave: (t: T) => K): Map<K, T> {
   const m = new Map<K, T>();

@@ -17,8 +17,8 @@ interface ColeccionConTamano<T> extends Iterable<T> {
 
 /**
  * The session's lookup indexes. Each is built on first use and kept while the
- * session holds the same collection with the same size; the session's setters
- * and `invalidar()` (called by `SesionBloc.reindexar()`) drop them.
+ * session holds the same collection object with the same size; assigning another
+ * object to the field, or `invalidar()` (called by `SesionBloc.reindexar()`), drops them.
  */
 export class BusquedasSesion {
   private readonly catalogo = new Memo<IndiceCatalogo>();
