@@ -1,8 +1,6 @@
 /* The app's service worker: receives pushes, hands them to the page on screen, and shows the
    notification itself when no page of the app is on screen. It keeps no caches. */
 
-const CANAL = 'high_importance_channel';
-
 self.addEventListener('install', () => {
   self.skipWaiting();
 });
@@ -31,9 +29,9 @@ async function enSegundoPlano(mensaje) {
   const n = mensaje.notification || null;
   console.log('Handling a background message:', JSON.stringify(mensaje.data || {}), JSON.stringify(n));
   if (!n || (!n.title && !n.body)) return;
+  // No shared tag: a later push must not silently replace an earlier one in the tray.
   await self.registration.showNotification(n.title || '', {
     body: n.body || '',
-    tag: CANAL,
     icon: '/icons/icon-192.png',
     badge: '/icons/icon-192.png',
     image: soloHttps(n.image),
@@ -66,19 +64,22 @@ self.addEventListener('notificationclick', (event) => {
   );
 });
 
-// The push service changed the subscription: subscribe again and tell the pages the new token.
+// The push service changed the subscription: take the new one, or subscribe again with the old
+// key, and tell the pages the new token. Without either, the pages subscribe again themselves.
 self.addEventListener('pushsubscriptionchange', (event) => {
   event.waitUntil(
     (async () => {
-      const antigua = event.oldSubscription;
-      const opciones = antigua && antigua.options ? antigua.options : null;
-      if (!opciones || !opciones.applicationServerKey) return;
-      const nueva = await self.registration.pushManager.subscribe({
-        userVisibleOnly: true,
-        applicationServerKey: opciones.applicationServerKey,
-      });
-      const token = JSON.stringify(nueva.toJSON());
       const ventanas = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const antigua = event.oldSubscription;
+      const clave = antigua && antigua.options ? antigua.options.applicationServerKey : null;
+      const nueva =
+        event.newSubscription ||
+        (clave ? await self.registration.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: clave }) : null);
+      if (!nueva) {
+        for (const c of ventanas) c.postMessage({ tipo: 'suscripcion-perdida' });
+        return;
+      }
+      const token = JSON.stringify(nueva.toJSON());
       for (const c of ventanas) c.postMessage({ tipo: 'token-renovado', token });
     })(),
   );

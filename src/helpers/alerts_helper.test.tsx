@@ -159,6 +159,17 @@ describe('dismissing without a button', () => {
   });
 });
 
+describe('leaving the page through the browser history', () => {
+  it('closes every open dialog with no value, so none acts on a page no longer shown', async () => {
+    const abajo = abrirYa(() => alertas.preguntaConfirmacionDeleteDetalle('Agua 1L'));
+    const arriba = abrirYa(() => alertas.enviandoDatos());
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(abajo).resolves.toBeNull();
+    await expect(arriba.resultado).resolves.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
 describe('progress dialog handle', () => {
   it('closes only its own dialog, and nothing once the user has closed it', async () => {
     const debajo = abrirYa(() => alertas.preguntaConfirmacionPropuesta());

@@ -54,6 +54,21 @@ describe('browser push layer', () => {
   });
 });
 
+describe('a subscription the service worker could not renew', () => {
+  it('is made again by the page, which knows the key, and its token handed on', async () => {
+    setSettingsForTests({ pushVapidKey: 'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U' });
+    const { contenedor, publicar } = contenedorServiceWorker();
+    const subscribe = vi.fn(async () => ({ toJSON: () => ({ endpoint: 'https://push.example/2' }) }));
+    contenedor.ready = Promise.resolve({ pushManager: { getSubscription: async () => null, subscribe } }) as never;
+    const tokens: string[] = [];
+    crearPushNavegador().alRenovarToken((t) => tokens.push(t));
+
+    publicar({ tipo: 'suscripcion-perdida' });
+    await vi.waitFor(() => expect(tokens).toEqual(['{"endpoint":"https://push.example/2"}']));
+    expect(subscribe).toHaveBeenCalledOnce();
+  });
+});
+
 describe('reading a forwarded push', () => {
   it.each([
     ['data only', { data: { a: '1' } }, { data: { a: '1' }, notification: null }],

@@ -46,10 +46,12 @@ function claveServidor(base64url: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-function escucharServiceWorker(tipo: string, fn: (datos: Record<string, unknown>) => void): () => void {
+function escucharServiceWorker(tipos: string[], fn: (datos: Record<string, unknown>) => void): () => void {
   const oyente = (e: MessageEvent) => {
     const d: unknown = e.data;
-    if (typeof d === 'object' && d !== null && (d as Record<string, unknown>).tipo === tipo) fn(d as Record<string, unknown>);
+    if (typeof d !== 'object' || d === null) return;
+    const tipo = (d as Record<string, unknown>).tipo;
+    if (typeof tipo === 'string' && tipos.includes(tipo)) fn(d as Record<string, unknown>);
   };
   navigator.serviceWorker.addEventListener('message', oyente);
   return () => navigator.serviceWorker.removeEventListener('message', oyente);
@@ -60,7 +62,7 @@ export function crearPushNavegador(): CapaPush {
   // With no push key set, push is off: no token, nothing bound.
   const activo = () =>
     settings().pushVapidKey !== '' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof PushManager !== 'undefined';
-  return {
+  const push: CapaPush = {
     async pedirPermiso() {
       if (!activo() || typeof Notification === 'undefined') return false;
       return (await Notification.requestPermission()) === 'granted';
@@ -83,7 +85,12 @@ export function crearPushNavegador(): CapaPush {
     },
     alRenovarToken(fn) {
       if (!activo()) return sinEfecto();
-      return escucharServiceWorker('token-renovado', (d) => {
+      return escucharServiceWorker(['token-renovado', 'suscripcion-perdida'], (d) => {
+        // The worker could not subscribe again without the key; the page knows it.
+        if (d.tipo === 'suscripcion-perdida') {
+          void push.obtenerToken().then((t) => t !== null && fn(t));
+          return;
+        }
         if (typeof d.token !== 'string') return;
         registrarSecreto(d.token);
         fn(d.token);
@@ -91,12 +98,13 @@ export function crearPushNavegador(): CapaPush {
     },
     alRecibirEnPrimerPlano(fn) {
       if (!activo()) return sinEfecto();
-      return escucharServiceWorker('push', (d) => {
+      return escucharServiceWorker(['push'], (d) => {
         const mensaje = leerMensajePush(d.mensaje);
         if (mensaje) fn(mensaje);
       });
     },
   };
+  return push;
 }
 
 let capa: CapaPush | null = null;

@@ -82,8 +82,10 @@ export function cerrarTodosLosDialogos(): void {
   for (const e of [...entradas].reverse()) e.cerrar(null);
 }
 
-// A dialog goes away with the page it was shown over.
+// A dialog goes away with the page it was shown over, also when the browser's back or forward
+// leaves that page: its buttons must not act on a page no longer shown.
 alNavegar(() => cerrarTodosLosDialogos());
+if (typeof window !== 'undefined') window.addEventListener('popstate', () => cerrarTodosLosDialogos());
 
 function suscribir(fn: () => void): () => void {
   oyentes.add(fn);
