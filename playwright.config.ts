@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './tests/e2e/support/chromium.ts';
+import { APP_PORT, SERVER_PORT, SERVER_URL } from './tests/e2e/support/puertos.ts';
+import { STAND_IN_API_KEY } from './src/settings.ts';
 
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4183);
-const SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 8797);
+// The app is built for the stand-in of this run, into a folder of its own, so that the
+// project's own build keeps its settings.
+const ENV_APP = { VITE_API_BASE: SERVER_URL, VITE_API_KEY: STAND_IN_API_KEY };
 
 export default defineConfig({
   testDir: './tests/e2e',
@@ -21,15 +24,16 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx dev-server/main.ts --port ${SERVER_PORT} --scenario demo --origin http://127.0.0.1:${APP_PORT}`,
-      url: `http://127.0.0.1:${SERVER_PORT}/_control/health`,
+      url: `${SERVER_URL}/_control/health`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${APP_PORT} --strictPort`,
+      command: `npx vite build --outDir dist/e2e --emptyOutDir && npx vite preview --outDir dist/e2e --port ${APP_PORT} --strictPort`,
+      env: ENV_APP,
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 180_000,
     },
   ],
 });

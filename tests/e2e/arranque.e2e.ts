@@ -1,19 +1,97 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, peticiones } from './support/fixtures.ts';
+import { LoginPage } from './pages/login_page.ts';
 
-test('la app carga sin errores, con su título y sus dos tipos de letra', async ({ page }) => {
-  const errores: string[] = [];
-  page.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => { if (m.type() === 'error') errores.push(`console: ${m.text()}`); });
+test.describe('start-up', () => {
+  test('"/" leads to the login page with its title and its two typefaces', async ({ page, consola }) => {
+    const login = new LoginPage(page);
+    await login.abrir('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveTitle('REVAV TAMSEL - PEDIDOS APP');
+    await expect(page.getByRole('heading', { name: 'REVAV TAMSEL - PEDIDOS APP' })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const cargadas = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
+    );
+    expect(cargadas).toEqual(expect.arrayContaining(['Nova Square', 'Saira Semi Condensed']));
+    const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+    expect(manifest).toMatchObject({ display: 'standalone', orientation: 'portrait', theme_color: '#172B6B' });
+    expect(consola.filter((l) => /error/i.test(l) && !l.startsWith('PLAYER'))).toEqual([]);
+  });
 
-  await page.goto('/');
-  await expect(page).toHaveTitle('REVAV TAMSEL - PEDIDOS APP');
-  await page.evaluate(() => document.fonts.ready);
-  const cargadas = await page.evaluate(() =>
-    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
-  );
-  expect(cargadas).toEqual(expect.arrayContaining(['Nova Square', 'Saira Semi Condensed']));
+  test('a slow company shows the pulsing logo, a failed one the error page, and RECARGAR tries again', async ({ page, control }) => {
+    await control.fault({ endpoint: 'GET empresas', kind: 'slow', ms: 1500, times: 1 });
+    await page.goto('/login');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByLabel('Código de cliente')).toBeVisible({ timeout: 5000 });
 
-  const manifest = await (await page.request.get('/manifest.webmanifest')).json();
-  expect(manifest).toMatchObject({ display: 'standalone', orientation: 'portrait', theme_color: '#172B6B' });
-  expect(errores).toEqual([]);
+    await control.fault({ endpoint: 'GET empresas', kind: 'message_false' });
+    await page.goto('/carrito');
+    await expect(page.getByText('ERROR OBTENIENDO DATOS...')).toBeVisible();
+    await expect(page.getByText(/AVÍSE AL SOPORTE TÉCNICO/)).toBeVisible();
+    await expect(page.getByText('Tel. Soporte')).toBeVisible();
+    await control.clearFaults();
+    await page.getByRole('button', { name: 'RECARGAR' }).click();
+    // Back to the plain login page, not the automatic one the guarded route had shown.
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('Código de cliente')).toBeVisible();
+    await expect(new LoginPage(page).estado).toHaveText('');
+  });
+
+  test('an unknown path shows the error page, whose button leads to the login page', async ({ page }) => {
+    await page.goto('/articulo');
+    await expect(page.getByText(/404/)).toBeVisible();
+    await page.getByRole('button', { name: 'PÁGINA DE INICIO' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the access request opens without a session, from the phone layout too', async ({ page, control }) => {
+    await page.goto('/registro');
+    await expect(page.getByRole('heading', { name: 'SOLICITAR ACCESO' })).toBeVisible();
+    expect(await peticiones(control)).not.toContain('POST autologin');
+    const login = new LoginPage(page);
+    await login.abrir('/login');
+    await page.getByRole('button', { name: 'SOLICITAR ACCESO' }).click();
+    await expect(page).toHaveURL(/\/registro$/);
+    await page.goBack();
+    await expect(login.usuario).toBeVisible();
+  });
+});
+
+test.describe('login page layouts', () => {
+  for (const [nombre, width, height, marca] of [
+    ['telefono', 390, 844, 'login de usuario'],
+    ['medio', 800, 1000, 'RECUPERAR CONTRASEÑA'],
+    ['ancho', 1400, 900, '[Vers. 3.2.145]'],
+  ] as const) {
+    test(`${nombre} (${width}×${height})`, async ({ page }, info) => {
+      await page.setViewportSize({ width, height });
+      const login = new LoginPage(page);
+      await login.abrir('/login');
+      await expect(page.getByText(marca)).toBeVisible();
+      await page.waitForTimeout(2100);
+      await page.screenshot({ path: info.outputPath(`login-${nombre}.png`) });
+    });
+  }
+
+  test('the widths where two layouts meet', async ({ page }) => {
+    const login = new LoginPage(page);
+    for (const [width, recuperar, version] of [[600, 0, 0], [601, 1, 0], [900, 1, 0], [901, 1, 1]] as const) {
+      await page.setViewportSize({ width, height: 900 });
+      await login.abrir('/login');
+      await expect(page.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' })).toHaveCount(recuperar);
+      await expect(page.getByText('[Vers. 3.2.145]')).toHaveCount(version);
+    }
+  });
+
+  test('the legal dialogs sit 120 px from the sides on a wide page', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await new LoginPage(page).abrir('/login');
+    await page.getByRole('button', { name: 'Aviso Legal' }).click();
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo.getByText('AVISO LEGAL')).toBeVisible();
+    const caja = await dialogo.boundingBox();
+    expect(Math.round(caja?.x ?? 0)).toBe(120);
+    await dialogo.getByRole('button', { name: 'CERRAR' }).click();
+    await expect(dialogo).toHaveCount(0);
+  });
 });

@@ -1,0 +1,170 @@
+// From the press of "ENTRAR" to the first paint of "home", in the built app in headless Chromium
+// against the stand-in with a generated catalogue, compared with a bare script in the same page
+// that fetches the same replies in the same order and parses them. Also: the longest main-thread
+// task during the synchronisation against the parse of the largest reply, whether every status
+// text was painted, and the gzip size of the JavaScript the login page needs before its first paint.
+import { createServer } from 'node:net';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+import { chromium, type Page } from '@playwright/test';
+import { startStandIn } from '../dev-server/server.ts';
+import { StandInControl, type LogEntry } from '../dev-server/control_client.ts';
+import { STAND_IN_API_KEY } from '../src/settings.ts';
+import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium.ts';
+import { mediana, ms } from './medidas.ts';
+
+const TAMANOS = [20_000, 50_000];
+const VUELTAS = 15;
+const RAIZ = new URL('..', import.meta.url).pathname;
+// Outside the work tree, so that no lint or test ever looks at the built files.
+const SALIDA = join(tmpdir(), 'pedidos-bench-login');
+const ESTADOS = ['Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...', 'Sincronizando pedidos...', 'Sincronizando ofertas...'];
+
+function puertoLibre(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const a = s.address();
+      s.close(() => (typeof a === 'object' && a ? resolve(a.port) : reject(new Error('sin puerto'))));
+    });
+  });
+}
+
+/** The entry script and the modules it preloads: what the browser runs before the login page paints. */
+function jsDelLogin(): { archivos: string[]; gzip: number } {
+  const html = readFileSync(join(SALIDA, 'index.html'), 'utf8');
+  const archivos = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const gzip = archivos.reduce((n, a) => n + gzipSync(readFileSync(join(SALIDA, a))).length, 0);
+  return { archivos, gzip };
+}
+
+function totalJsGzip(): number {
+  const dir = join(SALIDA, 'assets');
+  return readdirSync(dir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
+}
+
+// Installed before the app runs: long tasks, what the status line showed at each frame, and the
+// first frame painted with "home".
+// Kept as text: the page must get it exactly as written, without the helpers the TypeScript runner adds.
+const SONDA = `
+(() => {
+  const w = window;
+  w.__largas = [];
+  w.__estados = [];
+  w.__home = null;
+  w.__pulsado = null;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) w.__largas.push({ inicio: e.startTime, duracion: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('click', (e) => {
+    if (w.__pulsado === null && e.target && e.target.closest && e.target.closest('[aria-label="ENTRAR"], button')) w.__pulsado = e.timeStamp;
+  }, true);
+  function mirar() {
+    const el = document.querySelector('[data-testid="texto-estado"]');
+    const t = el ? el.textContent : '';
+    if (w.__estados[w.__estados.length - 1] !== t) w.__estados.push(t);
+    if (w.__home === null && document.querySelector('[data-testid="home"]')) {
+      // The frame in which "home" first appears has been painted once a message posted from it arrives.
+      w.__canal = new MessageChannel();
+      w.__canal.port1.onmessage = () => { w.__home = performance.now(); };
+      w.__canal.port2.postMessage(null);
+      w.__home = -1;
+    }
+    requestAnimationFrame(mirar);
+  }
+  requestAnimationFrame(mirar);
+})();
+`;
+
+interface Vuelta {
+  app: number;
+  bare: number;
+  parseMayor: number;
+  tareaMayor: number;
+  estadosPintados: boolean;
+}
+
+/** Replays the logged requests of the login, one after the other, parsing each reply. */
+async function scriptDesnudo(page: Page, base: string, log: LogEntry[]): Promise<{ total: number; parseMayor: number }> {
+  const peticiones = log.map((e) => ({ metodo: e.method, url: `${base}${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`, cuerpo: e.rawBody }));
+  return page.evaluate(async ({ peticiones, clave }) => {
+    let parseMayor = 0;
+    const t0 = performance.now();
+    for (const p of peticiones) {
+      const r = await fetch(p.url, {
+        method: p.metodo,
+        headers: { Authorization: clave, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: p.metodo === 'GET' ? undefined : p.cuerpo,
+      });
+      const texto = await r.text();
+      const a = performance.now();
+      JSON.parse(texto);
+      parseMayor = Math.max(parseMayor, performance.now() - a);
+    }
+    return { total: performance.now() - t0, parseMayor };
+  }, { peticiones, clave: STAND_IN_API_KEY });
+}
+
+async function unaVuelta(page: Page, appUrl: string, apiUrl: string, control: StandInControl): Promise<Vuelta> {
+  await page.goto(`${appUrl}/login`);
+  await page.getByLabel('Código de cliente').fill('1001');
+  await page.getByLabel('Contraseña de acceso').fill('puerto1');
+  await control.clearLog();
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await page.waitForFunction(() => ((window as unknown as { __home: number | null }).__home ?? -1) > 0, null, { timeout: 120_000 });
+  const m = await page.evaluate(() => {
+    const w = window as unknown as { __largas: { inicio: number; duracion: number }[]; __estados: string[]; __home: number; __pulsado: number };
+    const largas = w.__largas.filter((t) => t.inicio >= w.__pulsado && t.inicio <= w.__home);
+    return { app: w.__home - w.__pulsado, tareaMayor: Math.max(0, ...largas.map((t) => t.duracion)), estados: w.__estados };
+  });
+  const log = (await control.log()).filter((e) => e.path.startsWith('/apiv2') && e.method !== 'OPTIONS');
+  const bare = await scriptDesnudo(page, apiUrl, log);
+  return { app: m.app, bare: bare.total, parseMayor: bare.parseMayor, tareaMayor: m.tareaMayor, estadosPintados: ESTADOS.every((t) => m.estados.includes(t)) };
+}
+
+export async function run(): Promise<void> {
+  const puertoApi = await puertoLibre();
+  const apiUrl = `http://127.0.0.1:${puertoApi}`;
+  process.env.VITE_API_BASE = apiUrl;
+  process.env.VITE_API_KEY = STAND_IN_API_KEY;
+  await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: SALIDA, emptyOutDir: true } });
+  const js = jsDelLogin();
+  console.log(`JS para pintar el login: ${(js.gzip / 1024).toFixed(1)} KB gzip (${js.archivos.length} archivos; objetivo ≤ 170 KB); todo el JS: ${(totalJsGzip() / 1024).toFixed(1)} KB gzip`);
+
+  const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
+  const vista = await preview({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: SALIDA } });
+  const appUrl = vista.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  const control = new StandInControl(apiUrl);
+  try {
+    for (const n of TAMANOS) {
+      await control.reset('demo', n);
+      const vueltas: Vuelta[] = [];
+      for (let i = 0; i <= VUELTAS; i++) {
+        const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await contexto.newPage();
+        await page.addInitScript(SONDA);
+        page.on('pageerror', (e) => console.log(`  error en la página: ${e.message}`));
+        const v = await unaVuelta(page, appUrl, apiUrl, control);
+        if (i > 0) vueltas.push(v); // the first run warms the browser and the server
+        await contexto.close();
+      }
+      const app = mediana(vueltas.map((v) => v.app));
+      const bare = mediana(vueltas.map((v) => v.bare));
+      const parse = mediana(vueltas.map((v) => v.parseMayor));
+      const tarea = mediana(vueltas.map((v) => v.tareaMayor));
+      const pintados = vueltas.filter((v) => v.estadosPintados).length;
+      console.log(`${n} artículos, ${VUELTAS} vueltas (medianas):`);
+      console.log(`  ENTRAR → home pintado: ${ms(app)}; script desnudo: ${ms(bare)}; razón ${(app / bare).toFixed(2)} (objetivo ≤ 1.6)`);
+      console.log(`  tarea más larga: ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.5)`);
+      console.log(`  textos de estado pintados en ${pintados} de ${VUELTAS} vueltas`);
+    }
+  } finally {
+    await navegador.close();
+    await new Promise<void>((r) => vista.httpServer.close(() => r()));
+    await servidor.close();
+  }
+}

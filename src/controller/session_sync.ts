@@ -1,0 +1,244 @@
+// The synchronisation after a login: one awaited server read after the other, each result
+// stored in the session, then the open cart, the loaded flag and the way to the home screen.
+// Three variants share the chain: the customer login, the automatic login (a reload or a
+// payment return) and the guest. A step that aborts puts the session back as it was before
+// the attempt, so nothing of a half-finished load is left behind.
+import type { Cliente } from '../model/cliente';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import type { SesionBloc } from './sesion_bloc';
+import { cartPick } from './cart_pick';
+import { type FuentesSync, fuentesDeSesion } from './session_sync_fuentes';
+import { construirTarifa, exclusivosOcultos, filtrarArticulos, sinOcultos } from './session_sync_reglas';
+import { capturarSesion, restaurarSesion } from './session_sync_estado';
+
+export type VarianteSync = 'cliente' | 'automatico' | 'invitado';
+
+export const CIF_SOLO_CAJAS = 'B00000099';
+
+export const ESTADOS_SYNC = {
+  articulos: 'Sincronizando artículos...',
+  consumos: 'Sincronizando consumos...',
+  familias: 'Sincronizando familias...',
+  subfamilias: 'Sincronizando subfamilias...',
+  pedidos: 'Sincronizando pedidos...',
+  ofertas: 'Sincronizando ofertas...',
+  informacion: 'Sincronizando información...',
+} as const;
+
+/** A step without the answer it needs: the synchronisation stops there. */
+export class SincronizacionAbortada extends Error {
+  constructor(readonly paso: string) {
+    super(`Sincronización detenida en el paso "${paso}"`);
+    this.name = 'SincronizacionAbortada';
+  }
+}
+
+/** What the synchronisation asks of the page that runs it. */
+export interface PuertosSync {
+  /** Shows a text in the status line; resolves once the browser has painted it. */
+  estado(texto: string): Promise<void>;
+  /** Ends the busy pulse. */
+  pararPulso(): void;
+  /** Keeps or forgets the remembered credentials. */
+  credenciales(): void;
+  /** Leaves the login page for the route the synchronisation ends on, when the page is still shown. */
+  navegar(ruta: 'home' | 'carrito' | 'micuenta'): void;
+  /** The stored "soloCajas" preference. */
+  leerSoloCajas(): Promise<boolean | null>;
+  /** Wraps every server read, for a time limit. */
+  limitar?<T>(p: Promise<T>): Promise<T>;
+}
+
+/** Lets the browser run other work (input, a frame) before the next piece of this one. */
+function ceder(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export class SessionSync {
+  private readonly fuentes: FuentesSync;
+
+  constructor(
+    private readonly s: SesionBloc,
+    private readonly variante: VarianteSync,
+    private readonly puertos: PuertosSync,
+    fuentes?: FuentesSync,
+  ) {
+    this.fuentes = fuentes ?? fuentesDeSesion(s);
+  }
+
+  /** Runs the chain for `cliente`, already the session's client. Rejects when a step aborts or fails. */
+  async run(cliente: Cliente): Promise<void> {
+    const antes = capturarSesion(this.s);
+    try {
+      await this.pasos(cliente);
+    } catch (e) {
+      restaurarSesion(this.s, antes);
+      throw e;
+    }
+  }
+
+  private leer<T>(p: Promise<T>): Promise<T> {
+    return this.puertos.limitar ? this.puertos.limitar(p) : p;
+  }
+
+  /** Resolves once the last text shown has been painted. */
+  private pintado: Promise<void> = Promise.resolve();
+
+  /**
+   * Shows a step's text. The read starts at once; only the next text waits until this one has been
+   * painted, so a text is never replaced unseen and a read that outlasts a frame costs no wait.
+   */
+  private async mostrar(texto: string): Promise<void> {
+    await this.pintado;
+    this.pintado = this.puertos.estado(texto);
+  }
+
+  private async conEstado<T>(texto: string, p: () => Promise<T>): Promise<T> {
+    await this.mostrar(texto);
+    return this.leer(p());
+  }
+
+  private async pasos(cliente: Cliente): Promise<void> {
+    const { s, fuentes: f, variante } = this;
+    const auto = variante === 'automatico';
+    const invitado = variante === 'invitado';
+    const id = cliente.idClientes;
+
+    if (auto) {
+      s.cliente = cliente;
+      s.empresa = await this.conEstado(ESTADOS_SYNC.articulos, () => f.getEmpresaWS());
+    }
+    const empresa = s.empresa;
+
+    // 1 articles, with the province and stock filters
+    const respuesta = await this.leer(f.getArticulosWS(id, cliente.CodTarifa, cliente.Restrictiva));
+    if (!respuesta) throw new SincronizacionAbortada('articulos');
+    // Reading the largest reply was one long task; the filters run in the next one.
+    await ceder();
+    const filtrados = filtrarArticulos(respuesta, cliente.prefijoCP, empresa?.OcultarSinStock ?? false);
+    if (invitado) s.pedidos = new ConjuntoOrdenado();
+
+    // 3 article codes: the automatic login asks for them before the set is stored
+    if (auto) s.codigos = await this.leer(f.getArtiCodigos());
+    s.articulos = filtrados;
+
+    // 2 tariff, built afresh so no earlier client's tariff survives
+    s.articulosTarifa = new ConjuntoOrdenado();
+    if (cliente.CodPrecios > 0) {
+      const ids = await this.leer(f.getArticulosTarifa(cliente.CodPrecios));
+      if (ids && ids.size > 0) s.articulosTarifa = construirTarifa(ids, s.articulos);
+    }
+    if (variante === 'cliente') s.codigos = await this.leer(f.getArtiCodigos());
+
+    // 4 usual purchases
+    const favoritos = await this.conEstado(ESTADOS_SYNC.consumos, () => f.getFavoritos(id));
+    if (!favoritos) throw new SincronizacionAbortada('favoritos');
+
+    // 5, 6 families and subfamilies: the home screen needs the sets, so a missing one is empty
+    const familias = await this.conEstado(ESTADOS_SYNC.familias, () => f.getFamiliasWS());
+    if (!familias && auto) throw new SincronizacionAbortada('familias');
+    s.familias = familias ?? new ConjuntoOrdenado();
+    const subfamilias = await this.conEstado(ESTADOS_SYNC.subfamilias, () => f.getSubfamiliasWS());
+    if (!subfamilias && auto) throw new SincronizacionAbortada('subfamilias');
+    s.subfamilias = subfamilias ?? new ConjuntoOrdenado();
+    if (auto) s.empresa = await this.leer(f.getEmpresaWS());
+
+    // 7 tax types
+    const tipos = await this.leer(f.getTipoImpuestosWS());
+    if (!tipos) throw new SincronizacionAbortada('tipo_impuestos');
+    s.tiposIva = tipos;
+
+    // 8 orders
+    if (!invitado) {
+      const pedidos = await this.conEstado(ESTADOS_SYNC.pedidos, () => f.getPedidosWS(id));
+      if (!pedidos && auto) throw new SincronizacionAbortada('pedidos');
+      s.pedidos = pedidos;
+    }
+
+    // 9 discounts and promotions (the session filters them); a missing answer rejects
+    const ofertas = await this.conEstado(ESTADOS_SYNC.ofertas, () => f.getOfertas(id).catch(() => false));
+    if (!ofertas) throw new SincronizacionAbortada('ofertas');
+
+    // 10 classifications
+    if (s.empresa?.TipoMenu !== 'familias') {
+      const cl = await this.leer(f.getClasificacionesWS());
+      if (cl) s.clasificaciones = cl;
+    }
+
+    // 11 exclusives
+    await this.exclusivos(id, auto);
+
+    // 12 incidents: the automatic login does not wait for them
+    if (s.empresa?.MostrarIncidencias) {
+      const inc = f.getIncidencias();
+      if (auto) {
+        void inc.then((r) => { if (r) s.incidencias = r; }, () => undefined);
+      } else {
+        const r = await this.leer(inc);
+        if (r) s.incidencias = r;
+      }
+    }
+
+    // 13, 14 brands, then models only when brands arrived
+    const marcas = await this.leer(f.getMarcasWS());
+    if (marcas) {
+      s.marcas = marcas;
+      const modelos = await this.leer(f.getModelosWS());
+      if (modelos) s.modelos = modelos;
+    }
+
+    // 15 open cart
+    if (!invitado) {
+      if (!s.pedidos) throw new SincronizacionAbortada('pedidos');
+      const elegido = cartPick(s.pedidos, s.carrito, s.contadorOpMultiple);
+      s.carrito = elegido.carrito;
+      s.contadorOpMultiple = elegido.contadorOpMultiple;
+    }
+
+    // Published once the load is whole, so no screen ever lists a half-loaded client's purchases.
+    s.favoritosSink.add(favoritos);
+    await this.cierre(s.empresa?.Cif ?? '');
+  }
+
+  private async exclusivos(id: number, auto: boolean): Promise<void> {
+    const { s, fuentes: f } = this;
+    const totales = await this.leer(f.getExclusivosTotales());
+    if (!totales || totales.size === 0) return;
+    await this.mostrar(ESTADOS_SYNC.informacion);
+    const propios = auto ? await this.leer(f.getExclusivos(id)) : null;
+    await ceder();
+    const ocultos = exclusivosOcultos(totales, id, propios);
+    s.articulos = sinOcultos(s.articulos, ocultos);
+    // The set changed in place: lookups built over it before must be made again.
+    s.reindexar();
+  }
+
+  private async cierre(cif: string): Promise<void> {
+    const { s, puertos } = this;
+    // The last step's text is seen before the home screen takes the page.
+    await this.pintado;
+    const soloCajas = async () => {
+      s.soloCajas = cif === CIF_SOLO_CAJAS ? true : ((await puertos.leerSoloCajas()) ?? false);
+    };
+    if (this.variante === 'automatico') {
+      puertos.pararPulso();
+      puertos.credenciales();
+      s.dataLoaded = true;
+      await soloCajas();
+      puertos.navegar(this.rutaFinal());
+      return;
+    }
+    s.dataLoaded = true;
+    if (this.variante === 'cliente') await soloCajas();
+    puertos.pararPulso();
+    puertos.credenciales();
+    puertos.navegar('home');
+  }
+
+  /** After an automatic login the card-payment outcome chooses the screen. */
+  private rutaFinal(): 'home' | 'carrito' | 'micuenta' {
+    const { resultadoPago, datosPago } = this.s;
+    if (resultadoPago !== true) return 'home';
+    return datosPago == null ? 'micuenta' : 'carrito';
+  }
+}

@@ -1,0 +1,91 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Box, CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
+import WebIcon from '@mui/icons-material/Web';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { Cliente } from '../../model/cliente';
+import { DialogoConexion, DialogoInvitado, DialogoSinClientes } from './dialogos_login';
+import { DialogoRecuperacion } from './dialogo_recuperacion';
+import type { EstadoLinea } from './estado_linea';
+import { ENTRAR_COMO_CADENA } from './pagina_login';
+import { SelectorCliente } from './selector_cliente';
+import type { DialogoLogin, useDialogos } from './use_dialogos';
+import type { useRecuperacion } from './use_recuperacion';
+
+type Contenido = ComponentType<{ sesionBloc: SesionBloc; cerrar(): void }>;
+const contenidos = () => import('../placeholders/contenidos_dialogo');
+const LEGALES: Record<'TERMS' | 'LEGAL' | 'PROTECTION', Contenido> = {
+  TERMS: lazy(() => contenidos().then((m) => ({ default: m.TerminosYCondiciones }))),
+  LEGAL: lazy(() => contenidos().then((m) => ({ default: m.Privacidad }))),
+  PROTECTION: lazy(() => contenidos().then((m) => ({ default: m.Proteccion }))),
+};
+const RegistroV2 = lazy(() => contenidos().then((m) => ({ default: m.RegistroV2 })));
+
+const Cargando = () => (
+  <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+    <CircularProgress />
+  </Box>
+);
+
+interface Props {
+  abierto: DialogoLogin | null;
+  control: ReturnType<typeof useDialogos>['control'];
+  sesionBloc: SesionBloc;
+  rec: ReturnType<typeof useRecuperacion>;
+  linea: EstadoLinea;
+  busqueda: string;
+  filtrar(texto: string): void;
+  clientes: Cliente[];
+  /** Side inset of the legal dialogs. */
+  inset: number;
+}
+
+/** Every dialog of the login page; the one open is the one `abierto` names. */
+export default function DialogosPagina({ abierto, control, sesionBloc: s, rec, linea, busqueda, filtrar, clientes, inset }: Props) {
+  const Legal = abierto?.tipo === 'legal' ? LEGALES[abierto.cual] : null;
+  const cerrar = () => control.cerrar(null);
+  return (
+    <>
+        <DialogoInvitado abierto={abierto?.tipo === 'invitado'} cerrar={cerrar} entrar={() => control.cerrar(true)} />
+        <DialogoSinClientes abierto={abierto?.tipo === 'sinClientes'} cerrar={cerrar} entrar={() => control.cerrar(true)} />
+        <DialogoConexion abierto={abierto?.tipo === 'conexion'} cerrar={() => control.cerrar(true)} />
+        <SelectorCliente
+          abierto={abierto?.tipo === 'selector'}
+          nombreCliente={s.cliente?.Nombre ?? ''}
+          clientes={clientes}
+          texto={busqueda}
+          onTexto={filtrar}
+          onElegir={(c) => control.cerrar(c)}
+          onEntrarComoCadena={s.clienteCadena ? () => control.cerrar(ENTRAR_COMO_CADENA) : undefined}
+          cerrar={cerrar}
+        />
+        <DialogoRecuperacion
+          abierto={abierto?.tipo === 'recuperacion'}
+          codigo={rec.codigo}
+          setCodigo={rec.setCodigo}
+          error={rec.error}
+          linea={linea}
+          enviar={() => void rec.enviar()}
+          cerrar={cerrar}
+        />
+        <Dialog
+          open={Legal !== null}
+          onClose={cerrar}
+          maxWidth={false}
+          fullWidth
+          slotProps={{ paper: { sx: { mx: `${inset}px`, my: '32px', width: `calc(100% - ${2 * inset}px)` } } }}
+        >
+          <Suspense fallback={<Cargando />}>{Legal && <Legal sesionBloc={s} cerrar={cerrar} />}</Suspense>
+        </Dialog>
+        <Dialog open={abierto?.tipo === 'registro'} onClose={cerrar} aria-labelledby="titulo-registro">
+          <DialogTitle id="titulo-registro" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <WebIcon color="primary" /> FORMULARIO DE SOLICITUD
+          </DialogTitle>
+          <DialogContent>
+            <Suspense fallback={<Cargando />}>
+              <RegistroV2 sesionBloc={s} />
+            </Suspense>
+          </DialogContent>
+        </Dialog>
+    </>
+  );
+}

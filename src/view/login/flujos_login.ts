@@ -1,0 +1,271 @@
+// Every way into the application from the login page: the customer login with its device
+// binding, the chain head's choice of client, the automatic login of a returning device (with the
+// card-payment return) and the guest. Each ends in the synchronisation, which opens "home".
+import type { Cliente } from '../../model/cliente';
+import { SessionSync, type PuertosSync, type VarianteSync } from '../../controller/session_sync';
+import { log, registrarSecreto } from '../../remote_dao/log';
+import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
+import { guardarCredencial, olvidarCredencial } from '../../platform/credenciales';
+import { clienteInvitado } from './cliente_invitado';
+import { liquidarPago, leerIdsDocumentos } from './pago_retorno';
+import { ENTRAR_COMO_CADENA, TEXTOS, conLimite, tipoFallo, type PaginaLogin } from './pagina_login';
+import { serviciosLogin, type ServiciosLogin } from './servicios_login';
+
+export class FlujosLogin {
+  private uidstring: string | null = null;
+  private usuario = '';
+  private pass = '';
+  private readonly prefs = new SharedPrefsHelper();
+
+  constructor(
+    private readonly p: PaginaLogin,
+    private readonly servicios: ServiciosLogin = serviciosLogin(p.sesion),
+  ) {}
+
+  private get s() {
+    return this.p.sesion;
+  }
+
+  // ---- customer login ----
+
+  /** ENTRAR. A press while a login runs is ignored, so two logins never share one session. */
+  async login(): Promise<void> {
+    const { p } = this;
+    if (p.cargando()) return;
+    p.quitarFoco();
+    p.estado(TEXTOS.conectando, true);
+    p.pulso(true);
+    const v = p.validar();
+    if (!v.valido) {
+      await p.sacudir();
+      p.estado('', false);
+      if (v.ambosVacios && this.s.empresa?.ModoInvitado) await this.ofertaInvitado();
+      return;
+    }
+    this.usuario = v.usuario;
+    this.pass = v.pass;
+    // A chain head left over from a dismissed selector must not stick to the next client.
+    this.s.clienteCadena = null;
+    try {
+      const cliente = await conLimite(this.servicios.login(v.usuario, v.pass));
+      if (!cliente) {
+        await p.sacudir();
+        p.estado(TEXTOS.incorrectas, false);
+        return;
+      }
+      this.s.cliente = cliente;
+      this.uidstring = crypto.randomUUID();
+      registrarSecreto(this.uidstring);
+      void this.prefs.grabarString('uuid', this.uidstring);
+      void this.initLocalNotifications();
+      await conLimite(this.servicios.setUuid(cliente.idClientes, this.uidstring));
+      this.enviarToken(cliente);
+      if (cliente.Nivel === 3) await this.ramaCadena(cliente, 'cliente');
+      else await this.goLogin(cliente);
+    } catch (e) {
+      await this.fallo(e);
+    }
+  }
+
+  /** The failure table of a login: a lost connection, a time limit, anything else. */
+  private async fallo(e: unknown): Promise<void> {
+    const { p } = this;
+    log('ERROR: ', e instanceof Error ? e.message : String(e));
+    const tipo = tipoFallo(e);
+    if (!p.montada()) return;
+    p.pulso(false);
+    if (tipo === 'conexion') {
+      p.estado('', false);
+      await p.sacudir();
+      await p.dialogos.conexion();
+    } else if (tipo === 'tiempo') {
+      await p.sacudir();
+      p.estado(TEXTOS.tiempo, false);
+    } else {
+      p.estado('', false);
+    }
+  }
+
+  private reposo(): void {
+    this.p.pulso(false);
+    this.p.estado('', false);
+  }
+
+  private sincronizar(variante: VarianteSync, cliente: Cliente): Promise<void> {
+    return new SessionSync(this.s, variante, this.puertosSync(variante)).run(cliente);
+  }
+
+  /** The customer synchronisation; its failures reach the caller. */
+  goLogin(cliente: Cliente): Promise<void> {
+    return this.sincronizar('cliente', cliente);
+  }
+
+  // ---- chain head ----
+
+  private async ramaCadena(cabeza: Cliente, variante: 'cliente' | 'automatico'): Promise<void> {
+    const { p, s } = this;
+    const asociados = await conLimite(this.servicios.getClientesCadena(cabeza.idClientes));
+    const seguir = (c: Cliente) => (variante === 'cliente' ? this.goLogin(c) : this.goAutoLogin(c));
+    if (asociados && asociados.size > 0) {
+      cabeza.clientesAsociados = asociados;
+      s.clienteCadena = cabeza;
+      s.listadoClientesSink.add(asociados.toArray());
+      const elegido = await p.dialogos.selector();
+      if (elegido === ENTRAR_COMO_CADENA) {
+        // The chain itself always runs the customer synchronisation, whichever login opened the selector.
+        p.estado(TEXTOS.cadena, true);
+        s.clienteCadena = null;
+        await this.goLogin(s.cliente ?? cabeza);
+      } else if (elegido) {
+        s.cliente = elegido;
+        await seguir(elegido);
+      } else {
+        this.reposo();
+      }
+      return;
+    }
+    if ((await p.dialogos.sinClientes()) === true) {
+      s.cliente = cabeza;
+      await seguir(cabeza);
+    } else {
+      this.reposo();
+    }
+  }
+
+  // ---- push set-up ----
+
+  /** Permission, token refresh; a refresh is sent only while the session has a client. */
+  async initLocalNotifications(): Promise<void> {
+    try {
+      const permiso = await this.servicios.pedirPermiso();
+      log(`PERMISO NOTIFICACIONES: ${permiso ? 'concedido' : 'denegado'}`);
+      this.servicios.alRenovarToken((token) => {
+        const c = this.s.cliente;
+        if (c && this.uidstring) void this.servicios.setToken(c.idClientes, token, this.uidstring);
+      });
+    } catch (e) {
+      log('ERROR: ', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  async getToken(): Promise<string | null> {
+    try {
+      return await this.servicios.obtenerToken();
+    } catch (e) {
+      log('ERROR: ', e instanceof Error ? e.message : String(e));
+      return null;
+    }
+  }
+
+  private enviarToken(cliente: Cliente): void {
+    const uid = this.uidstring;
+    void this.getToken().then((t) => {
+      if (t && uid) void this.servicios.setToken(cliente.idClientes, t, uid);
+    });
+  }
+
+  // ---- automatic login and payment return ----
+
+  async autoLogin(): Promise<void> {
+    const { p, s } = this;
+    if (p.cargando()) return;
+    p.quitarFoco();
+    p.estado(TEXTOS.reconectando, true);
+    p.pulso(true);
+    // A reload is quick; the user still sees that the page is logging in again.
+    await p.pintado();
+    try {
+      this.uidstring = await this.prefs.leerString('uuid');
+      const upOperation = await this.prefs.leerString('up_operation');
+      const ids = upOperation?.startsWith('AG') ? leerIdsDocumentos(await this.prefs.leerString('up_ids')) : null;
+      // A device without an identifier has nothing to log in with: the request is not sent.
+      const cliente = this.uidstring ? await conLimite(this.servicios.autologin(this.uidstring)) : null;
+      await liquidarPago({ s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: p.pedidoPagado, upOperation, ids, cliente });
+      if (!cliente) {
+        await p.sacudir();
+        p.estado(TEXTOS.incorrectas, false);
+        return;
+      }
+      s.cliente = cliente;
+      s.clienteCadena = null;
+      void this.initLocalNotifications();
+      if (cliente.Nivel === 3) await this.ramaCadena(cliente, 'automatico');
+      else await this.goAutoLogin(cliente);
+    } catch (e) {
+      await this.fallo(e);
+    }
+  }
+
+  /** The automatic variant: the device is already bound, only the token is sent again. */
+  goAutoLogin(cliente: Cliente): Promise<void> {
+    this.s.cliente = cliente;
+    if (this.uidstring) void this.prefs.grabarString('uuid', this.uidstring);
+    this.enviarToken(cliente);
+    return this.sincronizar('automatico', cliente);
+  }
+
+  // ---- guest ----
+
+  async ofertaInvitado(): Promise<void> {
+    if (await this.p.dialogos.invitado()) await this.goAnonymousLogin();
+  }
+
+  async goAnonymousLogin(): Promise<void> {
+    const { p, s } = this;
+    try {
+      const invitado = clienteInvitado();
+      p.pulso(true);
+      p.resetFormulario();
+      p.estado(TEXTOS.invitado, true);
+      s.clienteCadena = null;
+      s.cliente = invitado;
+      // Kept, never sent: the guest has no device binding and no push token.
+      this.uidstring = crypto.randomUUID();
+      void this.prefs.grabarString('uuid', this.uidstring);
+      await this.sincronizar('invitado', invitado);
+    } catch (e) {
+      log('ERROR: ', e instanceof Error ? e.message : String(e));
+      if (p.montada()) this.reposo();
+    }
+  }
+
+  // ---- what the synchronisation asks of the page ----
+
+  private puertosSync(variante: VarianteSync): PuertosSync {
+    const { p } = this;
+    return {
+      estado: (texto) => {
+        if (p.montada()) p.estado(texto);
+        return p.pintado();
+      },
+      pararPulso: () => p.pulso(false),
+      credenciales: () => this.guardarCredenciales(variante),
+      navegar: (ruta) => {
+        if (p.montada()) p.navegar(ruta);
+      },
+      leerSoloCajas: () => this.prefs.leerBool('soloCajas'),
+      limitar: (x) => conLimite(x),
+    };
+  }
+
+  /**
+   * Remember-me on keeps the customer code and offers the password to the browser's password
+   * store; off forgets both. The automatic and guest logins write back only what the page read,
+   * and never offer the password again: it came from the store.
+   */
+  private guardarCredenciales(variante: VarianteSync): void {
+    const recordar = this.p.recordarme();
+    if (!recordar) {
+      void this.prefs.borrarString('user');
+      void olvidarCredencial();
+      return;
+    }
+    if (variante === 'cliente' && this.usuario !== '') {
+      void this.prefs.grabarString('user', this.usuario);
+      void guardarCredencial(this.usuario, this.pass);
+      return;
+    }
+    const { usuario } = this.p.credencialesLeidas();
+    if (usuario) void this.prefs.grabarString('user', usuario);
+  }
+}

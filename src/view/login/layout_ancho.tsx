@@ -1,0 +1,79 @@
+import { Box, Link, Typography } from '@mui/material';
+import MailOutlineIcon from '@mui/icons-material/MailOutline';
+import { LOGO_EMPRESA } from '../../custom/logo_posicionado';
+import { FUENTE_TITULOS } from '../theme';
+import { BotonEntrar } from './boton_entrar';
+import { FormularioLogin } from './formulario_login';
+import { IlustracionLogin } from './imagenes';
+import { LineaEstado } from './linea_estado';
+import { PieLogin } from './pie_login';
+import type { VistaLogin } from './vista_login';
+
+function EnlaceIcono({ texto, onClick }: { texto: string; onClick: () => void }) {
+  return (
+    <Link component="button" type="button" onClick={onClick} underline="hover" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, fontWeight: 700, fontSize: '15px' }}>
+      <MailOutlineIcon fontSize="small" />
+      {texto}
+    </Link>
+  );
+}
+
+function Titulo() {
+  return <Typography component="h1" sx={{ fontSize: '18px', fontFamily: FUENTE_TITULOS, color: 'primary.main' }}>LOGIN</Typography>;
+}
+
+function Imagen({ v, conMargen }: { v: VistaLogin; conMargen: boolean }) {
+  const ancho = v.pantalla.ancho * 0.3;
+  const logo = !conMargen && v.empresa.Cif === 'B00000055';
+  return (
+    <Box onClick={v.entrar} sx={{ width: ancho, mt: conMargen ? '32px' : 0, cursor: 'pointer', flexShrink: 0 }} aria-label="Entrar con la imagen" role="button">
+      {logo ? <Box component="img" src={LOGO_EMPRESA} alt="" sx={{ width: '100%' }} /> : <IlustracionLogin ancho="100%" />}
+    </Box>
+  );
+}
+
+/** The medium layout: picture, form and a third column with the title, status and links. */
+export function LayoutMedio({ v }: { v: VistaLogin }) {
+  const W = v.pantalla.ancho;
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 3, px: 2 }}>
+        <Imagen v={v} conMargen />
+        <Box sx={{ width: W * 0.35, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <FormularioLogin f={v.formulario} alTerminar={v.entrar} />
+          <BotonEntrar linea={v.linea} onClick={v.entrar} />
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'flex-start', maxWidth: W * 0.25 }}>
+          <Titulo />
+          <LineaEstado linea={v.linea} />
+          <EnlaceIcono texto="SOLICITAR ACCESO" onClick={v.solicitarAcceso} />
+          <EnlaceIcono texto="RECUPERAR CONTRASEÑA" onClick={v.recuperarPass} />
+        </Box>
+      </Box>
+      <PieLogin v={v} ancho={false} />
+    </Box>
+  );
+}
+
+/** The wide layout: picture and one column holding everything. */
+export function LayoutGrande({ v }: { v: VistaLogin }) {
+  const W = v.pantalla.ancho;
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6, px: 2 }}>
+        <Imagen v={v} conMargen={false} />
+        <Box sx={{ width: W * 0.3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <Titulo />
+            <EnlaceIcono texto="SOLICITAR ACCESO" onClick={v.solicitarAcceso} />
+          </Box>
+          <FormularioLogin f={v.formulario} alTerminar={v.entrar} />
+          <BotonEntrar linea={v.linea} onClick={v.entrar} />
+          <LineaEstado linea={v.linea} />
+          <Box><EnlaceIcono texto="RECUPERAR CONTRASEÑA" onClick={v.recuperarPass} /></Box>
+        </Box>
+      </Box>
+      <PieLogin v={v} ancho />
+    </Box>
+  );
+}

@@ -1,0 +1,101 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import type { Cliente } from '../../model/cliente';
+import { navegar } from '../../platform/navegacion';
+import { settings } from '../../settings';
+import { usePantalla } from '../use_pantalla';
+import { useStream } from '../use_stream';
+import { filtrarClientes } from './filtro_clientes';
+import { LayoutGrande, LayoutMedio } from './layout_ancho';
+import { LayoutNormal } from './layout_normal';
+import { ErrorEmpresa, Splash } from './splash';
+import { useMyHomePage, type PropsMyHomePage } from './use_my_home_page';
+import { useRecuperacion } from './use_recuperacion';
+import { cargarFlujos } from './flujos_diferidos';
+import { abrirWeb } from './abrir_web';
+import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
+
+// The page's dialogs are not needed for its first paint: their chunk loads with the first one opened.
+const cargarDialogos = () => import('./dialogos_pagina');
+const DialogosPagina = lazy(cargarDialogos);
+
+/** The login page: company load, the three layouts, and every way in. */
+export function MyHomePage(props: PropsMyHomePage) {
+  const s = props.sesionBloc;
+  const h = useMyHomePage(props);
+  const pantalla = usePantalla();
+  const { abierto, control } = h.dialogos;
+  const rec = useRecuperacion(h.pagina, control.cerrar);
+  const [busqueda, setBusqueda] = useState('');
+  const [dialogosCargados, setDialogosCargados] = useState(false);
+  const publicados = useStream(s.listadoClientesStream);
+  const listo = h.carga.estado === 'ok';
+  useEffect(() => {
+    // Fetched once the form is on screen, so neither a press nor a dialog waits for its chunk.
+    if (listo) {
+      void cargarFlujos();
+      void cargarDialogos();
+    }
+  }, [listo]);
+
+  if (h.carga.estado === 'cargando') return <Splash />;
+  if (h.carga.estado === 'error') return <ErrorEmpresa recargar={() => navegar('inicio', { replace: true })} />;
+
+  s.pantallaEstrecha = esPantallaEstrecha(pantalla.ancho);
+  const layout = tipoLayout(pantalla.ancho);
+  const inset = pantalla.ancho > 600 ? 120 : 8;
+  const flujos = h.flujos;
+
+  const v: VistaLogin = {
+    titulo: props.title,
+    empresa: h.carga.empresa,
+    pantalla,
+    formulario: h.formulario,
+    linea: h.linea,
+    inicioMs: h.inicioMs,
+    refEntrar: h.refEntrar,
+    entrar: () => void flujos.login(),
+    solicitarAcceso: () => {
+      if (layout === 'normal') navegar('registro');
+      else void control.abrir({ tipo: 'registro' });
+    },
+    recuperarPass: () => {
+      if (h.pagina.cargando()) return;
+      rec.limpiarError();
+      void control.abrir({ tipo: 'recuperacion' });
+    },
+    abrirTerminos: () => void control.abrir({ tipo: 'legal', cual: 'TERMS' }),
+    abrirLegal: () => void control.abrir({ tipo: 'legal', cual: 'LEGAL' }),
+    abrirProteccion: () => void control.abrir({ tipo: 'legal', cual: 'PROTECTION' }),
+    abrirPrivacidad: () => abrirWeb(`${settings().webDesarrollador}/politica-de-privacidad`),
+    abrirDesarrollador: () => abrirWeb(settings().webDesarrollador),
+  };
+
+  const asociados: Cliente[] = s.clienteCadena?.clientesAsociados?.toArray() ?? [];
+  const filtrar = (texto: string) => {
+    setBusqueda(texto);
+    s.listadoClientesSink.add(filtrarClientes(asociados, texto));
+  };
+  const conDialogos = abierto !== null || dialogosCargados;
+  if (abierto !== null && !dialogosCargados) setDialogosCargados(true);
+
+  return (
+    <>
+      {layout === 'large' ? <LayoutGrande v={v} /> : layout === 'land' ? <LayoutMedio v={v} /> : <LayoutNormal v={v} />}
+      {conDialogos && (
+        <Suspense fallback={null}>
+          <DialogosPagina
+            abierto={abierto}
+            control={control}
+            sesionBloc={s}
+            rec={rec}
+            linea={h.linea}
+            busqueda={busqueda}
+            filtrar={filtrar}
+            clientes={publicados ?? asociados}
+            inset={inset}
+          />
+        </Suspense>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import { Box, Divider, Link, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { VERSION, creditoDesarrollador, type VistaLogin } from './vista_login';
+
+function Enlace({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <Link component="button" type="button" onClick={onClick} underline="hover" sx={{ fontSize: 'inherit', fontFamily: 'inherit', verticalAlign: 'baseline' }}>
+      {children}
+    </Link>
+  );
+}
+
+/** The footer line of the medium and wide layouts with the credit, the company and the legal links. */
+export function PieLogin({ v, ancho }: { v: VistaLogin; ancho: boolean }) {
+  return (
+    <Box component="footer" sx={{ pb: 2 }}>
+      <Divider sx={{ mx: '200px', mb: 1.5 }} />
+      <Typography component="div" sx={{ textAlign: 'center', fontSize: '14px', color: 'text.secondary', px: 2 }}>
+        <Enlace onClick={v.abrirDesarrollador}>{creditoDesarrollador()}</Enlace>{' '}
+        {ancho ? (
+          <>
+            {`para ${v.empresa.Nombre} `}
+            <b>[Vers. {VERSION}]</b>
+          </>
+        ) : (
+          `para ${v.empresa.Nombre}`
+        )}
+        {' | '}
+        <Enlace onClick={v.abrirTerminos}>Términos y Condiciones</Enlace>
+        {' | '}
+        <Enlace onClick={v.abrirLegal}>Aviso Legal</Enlace>
+        {' | '}
+        <Enlace onClick={v.abrirProteccion}>{ancho ? 'Protección de Datos ' : 'Protección de Datos'}</Enlace>
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,91 @@
+import { test, expect, peticiones } from './support/fixtures.ts';
+import { LoginPage } from './pages/login_page.ts';
+import { HomePage } from './pages/home_page.ts';
+import { SERVER_URL } from './support/puertos.ts';
+
+const UUID_1001 = '00000000-0000-4000-8000-000000001001';
+
+test.describe('automatic login', () => {
+  test('a reload of /home logs the device in again and stays on home', async ({ page, control }) => {
+    const login = new LoginPage(page);
+    await login.abrir();
+    await login.entrar('1001', 'puerto1');
+    const home = new HomePage(page);
+    await home.esperar('BAR EL PUERTO');
+    const articulos = await home.resumen('articulos').textContent();
+    await control.clearLog();
+    await page.reload();
+    await home.esperar('BAR EL PUERTO');
+    const hechas = (await peticiones(control)).filter((p) => p !== 'POST changetoken');
+    expect(hechas.slice(0, 6)).toEqual(['GET empresas', 'POST autologin', 'GET empresas', 'GET articulos', 'GET articulos_codigos', 'GET tarifas']);
+    expect(hechas.indexOf('GET empresas', 3)).toBe(hechas.indexOf('GET subfamilias') + 1);
+    expect(hechas.indexOf('GET articulos_exclusivos')).toBe(hechas.indexOf('GET articulos_exclusivos_totales') + 1);
+    expect(hechas).not.toContain('POST changeuuid');
+    // The same catalogue as after the customer login: one province test for both.
+    await expect(home.resumen('articulos')).toHaveText(articulos ?? '');
+  });
+
+  test('/carrito without a stored device id shows the plain login page and asks nothing', async ({ page, control }) => {
+    const login = new LoginPage(page);
+    await page.goto('/carrito');
+    await expect(login.estado).toHaveText('Credenciales incorrectas');
+    expect(await peticiones(control)).toEqual(['GET empresas']);
+  });
+
+  test('/carrito with a bound device ends on home', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.abrir();
+    await login.guardar({ uuid: UUID_1001 });
+    await page.goto('/carrito');
+    await new HomePage(page).esperar('BAR EL PUERTO');
+  });
+});
+
+test.describe('card-payment return', () => {
+  async function pagar(page: import('@playwright/test').Page, resultado: 'pagar' | 'cancelar', operacion: string) {
+    const app = new URL(page.url()).origin;
+    const r = await page.request.post(`${SERVER_URL}/client2/token-pro`, {
+      data: {
+        MERCHANT_IDENTIFIER: '000000000000001', OPERATION: operacion, AMOUNT: 2550, CURRENCY: '978', LOCALE: 'ES',
+        URL_RESPONSE: `${app}/up_response`, URL_OK: `${app}/up_pagook`, URL_KO: `${app}/up_pagoko`, SIGNATURE: 'a'.repeat(64),
+      },
+    });
+    const { TOKEN } = (await r.json()) as { TOKEN: string };
+    await page.goto(`${SERVER_URL}/client2/pago?token=${TOKEN}`);
+    await page.locator(`#${resultado}`).click();
+  }
+
+  test('an accepted order payment is marked paid and ends on the cart', async ({ page, control }) => {
+    const login = new LoginPage(page);
+    await login.abrir();
+    await login.guardar({ uuid: UUID_1001, up_operation: '5001ABCDEFGHIJ' });
+    await pagar(page, 'pagar', '5001ABCDEFGHIJ');
+    await expect(page).toHaveURL(/\/carrito$/);
+    await expect(page.getByText('PAGO CONFIRMADO')).toBeVisible();
+    await expect(page.getByText('5001', { exact: true })).toBeVisible();
+    const hechas = await peticiones(control);
+    expect(hechas).toEqual(expect.arrayContaining(['GET up_response', 'PUT pagar_pedido', 'POST sendpaidmail']));
+    const marca = (await control.log()).find((e) => e.path.endsWith('/pagar_pedido'));
+    expect(marca?.form.find(([k]) => k === 'importe')?.[1]).toBe('25.5');
+    expect(await login.guardado('up_operation')).toBeNull();
+  });
+
+  test('a cancelled payment comes back through /up_pagoko and ends on home', async ({ page, control }) => {
+    const login = new LoginPage(page);
+    await login.abrir();
+    await login.guardar({ uuid: UUID_1001, up_operation: '5001ABCDEFGHIJ' });
+    await pagar(page, 'cancelar', '5001ABCDEFGHIJ');
+    await new HomePage(page).esperar('BAR EL PUERTO');
+    expect(await login.guardado('up_operation')).toBeNull();
+    expect(await peticiones(control)).not.toContain('PUT pagar_pedido');
+  });
+
+  test('/up_pagook opened by hand for a refused operation marks nothing', async ({ page, control }) => {
+    const login = new LoginPage(page);
+    await login.abrir();
+    await login.guardar({ uuid: UUID_1001, up_operation: '9999RECHAZADA0' });
+    await page.goto('/up_pagook');
+    await new HomePage(page).esperar('BAR EL PUERTO');
+    expect(await peticiones(control)).not.toContain('PUT pagar_pedido');
+  });
+});

@@ -1,0 +1,68 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { StandInControl } from '../../../dev-server/control_client.ts';
+import { STAND_IN_API_KEY } from '../../../src/settings.ts';
+import { SERVER_URL } from './puertos.ts';
+
+/** Every password of the stand-in's accounts that a test may type. */
+export const PASSWORDS = ['puerto1', 'albufera2', 'grupo100', 'franquicia', 'cadena', 'centro3'];
+
+// Records, at every frame, what the status line shows: the texts a user could actually see.
+const OBSERVAR_ESTADO = () => {
+  const w = window as unknown as { __estados: string[] };
+  w.__estados = [];
+  const mirar = () => {
+    const t = document.querySelector('[data-testid="texto-estado"]')?.textContent ?? '';
+    if (w.__estados[w.__estados.length - 1] !== t) w.__estados.push(t);
+    requestAnimationFrame(mirar);
+  };
+  requestAnimationFrame(mirar);
+};
+
+export async function estadosPintados(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __estados?: string[] }).__estados ?? []);
+}
+
+interface Fixtures {
+  control: StandInControl;
+  consola: string[];
+}
+
+/**
+ * Each test starts from the "demo" scenario with an empty log. Afterwards its console is checked
+ * for secrets, and the browser's storage for the password.
+ */
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  control: async ({}, usar) => {
+    const control = new StandInControl(SERVER_URL);
+    await control.reset('demo');
+    await usar(control);
+  },
+  consola: [
+    async ({ page }, usar) => {
+      const lineas: string[] = [];
+      page.on('console', (m) => lineas.push(m.text()));
+      page.on('pageerror', (e) => lineas.push(`pageerror: ${e.message}`));
+      await page.addInitScript(OBSERVAR_ESTADO);
+      await usar(lineas);
+      const guardado = page.isClosed()
+        ? {}
+        : await page.evaluate(() => Object.fromEntries(Object.entries(localStorage))).catch(() => ({}) as Record<string, string>);
+      const uuid = guardado['uuid'];
+      const secretos = [STAND_IN_API_KEY, ...PASSWORDS, ...(uuid ? [uuid] : [])];
+      const todo = lineas.join('\n');
+      for (const s of secretos) expect(todo, `the console shows a secret`).not.toContain(s);
+      const valores = Object.values(guardado).join('\n');
+      for (const p of PASSWORDS) expect(valores, 'localStorage holds a password').not.toContain(p);
+      expect(lineas.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The requests of the stand-in's log as "METHOD path", in order. */
+export async function peticiones(control: StandInControl): Promise<string[]> {
+  return (await control.log()).map((e) => `${e.method} ${e.path.replace(/^\/apiv2\/?/, '') || '/apiv2'}`);
+}
