@@ -1,6 +1,6 @@
 // Control endpoints for tests: health, reset to a scenario, the request log and fault switches.
 import type { Json } from './json.ts';
-import { parseFaultSpec } from './faults.ts';
+import { parseFaultRule } from './faults.ts';
 import { buildScenario, scenarioNames } from './scenarios/index.ts';
 import type { StandInState } from './server.ts';
 
@@ -50,9 +50,9 @@ export function handleControl(method: string, path: string, rawBody: string, sta
       state.log.length = 0;
       return { status: 200, body: { ok: true } };
     case 'POST /_control/fault': {
-      const spec = parseFaultSpec(body);
-      if (typeof spec === 'string') return { status: 400, body: { error: spec } };
-      state.faults.add(spec);
+      const rule = parseFaultRule(body);
+      if (typeof rule === 'string') return { status: 400, body: { error: rule } };
+      state.faults.add(rule);
       return { status: 200, body: { ok: true } };
     }
     case 'GET /_control/fault':

@@ -1,8 +1,8 @@
 // The control endpoints as a small client for tests.
-import type { FaultSpec } from './faults.ts';
+import type { FaultRule } from './faults.ts';
 import type { LogEntry } from './request_log.ts';
 
-export type { FaultSpec, LogEntry };
+export type { FaultRule, LogEntry };
 
 export class StandInControl {
   constructor(private readonly baseUrl: string) {}
@@ -31,8 +31,8 @@ export class StandInControl {
     await this.call('DELETE', 'log');
   }
 
-  async fault(spec: FaultSpec): Promise<void> {
-    await this.call('POST', 'fault', spec);
+  async fault(rule: FaultRule): Promise<void> {
+    await this.call('POST', 'fault', rule);
   }
 
   async clearFaults(): Promise<void> {

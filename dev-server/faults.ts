@@ -13,7 +13,7 @@ export const FAULT_KINDS = [
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-export interface FaultSpec {
+export interface FaultRule {
   /** "GET articulos", "POST pedido", "GET /apiv2" (the API root), "GET *", "* *", "POST /client2/token-pro". */
   endpoint: string;
   kind: FaultKind;
@@ -26,7 +26,7 @@ export interface FaultSpec {
 interface ActiveFault {
   method: string;
   path: string;
-  spec: FaultSpec;
+  rule: FaultRule;
   left: number;
 }
 
@@ -37,7 +37,7 @@ export function normalizePath(path: string): string {
   return p.startsWith('apiv2/') ? p.slice('apiv2/'.length) : p;
 }
 
-export function parseFaultSpec(value: unknown): FaultSpec | string {
+export function parseFaultRule(value: unknown): FaultRule | string {
   if (typeof value !== 'object' || value === null) return 'se esperaba un objeto';
   const v = value as Record<string, unknown>;
   if (typeof v.endpoint !== 'string' || !/^\S+( .*)?$/.test(v.endpoint)) return 'endpoint no válido';
@@ -50,31 +50,31 @@ export function parseFaultSpec(value: unknown): FaultSpec | string {
 export class FaultTable {
   private faults: ActiveFault[] = [];
 
-  add(spec: FaultSpec): void {
-    const space = spec.endpoint.indexOf(' ');
-    const method = (space < 0 ? spec.endpoint : spec.endpoint.slice(0, space)).toUpperCase();
-    const rawPath = space < 0 ? '*' : spec.endpoint.slice(space + 1).trim();
+  add(rule: FaultRule): void {
+    const space = rule.endpoint.indexOf(' ');
+    const method = (space < 0 ? rule.endpoint : rule.endpoint.slice(0, space)).toUpperCase();
+    const rawPath = space < 0 ? '*' : rule.endpoint.slice(space + 1).trim();
     const path = rawPath === '*' ? '*' : normalizePath(rawPath);
-    this.faults.push({ method, path, spec, left: spec.times ?? Infinity });
+    this.faults.push({ method, path, rule, left: rule.times ?? Infinity });
   }
 
   clear(): void {
     this.faults = [];
   }
 
-  list(): FaultSpec[] {
-    return this.faults.map((f) => f.spec);
+  list(): FaultRule[] {
+    return this.faults.map((f) => f.rule);
   }
 
   /** The most recently set fault that matches, counted as used. */
-  take(method: string, path: string): FaultSpec | undefined {
+  take(method: string, path: string): FaultRule | undefined {
     const p = normalizePath(path);
     for (let i = this.faults.length - 1; i >= 0; i--) {
       const f = this.faults[i];
       if ((f.method === '*' || f.method === method) && (f.path === '*' || f.path === p)) {
         f.left -= 1;
         if (f.left <= 0) this.faults.splice(i, 1);
-        return f.spec;
+        return f.rule;
       }
     }
     return undefined;

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Fields, parseForm } from './fields.ts';
-import { FaultTable, type FaultSpec } from './faults.ts';
+import { FaultTable, type FaultRule } from './faults.ts';
 import { logHeaders, type LogEntry } from './request_log.ts';
 import { corsHeaders, preflightHeaders } from './cors.ts';
 import { handleControl } from './control.ts';
@@ -73,7 +73,7 @@ function sendReply(res: ServerResponse, cors: Record<string, string>, reply: Rep
 }
 
 /** Answers a request under a fault; returns false when the normal reply should follow. */
-async function applyFault(fault: FaultSpec, res: ServerResponse, cors: Record<string, string>, run: () => Reply): Promise<boolean> {
+async function applyFault(fault: FaultRule, res: ServerResponse, cors: Record<string, string>, run: () => Reply): Promise<boolean> {
   switch (fault.kind) {
     case 'slow':
       await sleep(fault.ms ?? 3000);

@@ -12,24 +12,24 @@ const CHECK: Record<Kind, (v: unknown) => boolean> = {
   date: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2}(\.\d+)?)?)?Z?$/.test(v),
 };
 
-function spec(text: string): [string, Kind][] {
+function claves(text: string): [string, Kind][] {
   return text.split(' ').map((p) => p.split(':') as [string, Kind]);
 }
 
 // The keys each reader requires, by kind.
 const REQUIRED: Record<string, [string, Kind][]> = {
-  articulos: spec('idArticulos:int UndCaj:num Foto:txt Familias_idFamilias:int CodTrabajo:txt PVP:num Subfamilias_idSubfamilias:int TipoImpuesto:int Peso:num'),
-  clientes: spec('idClientes:int Nombre:txt CodTarifa:int CodTrabajo:txt CodPrecios:int idClientePrecios:int Email:txt EmailComercial:txt Valorar:int PwUpdated:int Telefono:txt idClienteDtos:int'),
-  promociones: spec('id:int idPromocion:int desde:date hasta:date clase:txt CodArti:int CodFam:int CodSubfam:int CodProv:int UnidMin:num Tipo:int DtoPorc:num DtoImp:num UnidReg:int'),
-  descuentos: spec('id:int Clientes_idCliente:int Desde:date Hasta:date Cod_Arti:int Cod_Subfam:int Cod_Fam:int Cod_Proveedor:int Cod_Clasificacion:int Porcentaje_Dto:num Importe_Dto:num Tipo:int Clase:txt'),
-  pedidos: spec('idPedidos:int FechaHora:date Clientes_idClientes:int Estado:int'),
-  lotes: spec('id:int codigo_trabajo:txt base0:num base1:num base2:num base3:num total_bases:num total_lote:num'),
-  documentos: spec('idDocumento:int Clientes_idClientes:int Documento:txt Fecha:date Total:num Pdte:num'),
-  entradas: spec('id:int id_cliente:int titular_entrada:txt tipo_entrada:txt valor_entrada:txt fecha_registro:date'),
-  clasificaciones: spec('codigo:int descripcion:txt orden:int nivel:int arbol:txt'),
+  articulos: claves('idArticulos:int UndCaj:num Foto:txt Familias_idFamilias:int CodTrabajo:txt PVP:num Subfamilias_idSubfamilias:int TipoImpuesto:int Peso:num'),
+  clientes: claves('idClientes:int Nombre:txt CodTarifa:int CodTrabajo:txt CodPrecios:int idClientePrecios:int Email:txt EmailComercial:txt Valorar:int PwUpdated:int Telefono:txt idClienteDtos:int'),
+  promociones: claves('id:int idPromocion:int desde:date hasta:date clase:txt CodArti:int CodFam:int CodSubfam:int CodProv:int UnidMin:num Tipo:int DtoPorc:num DtoImp:num UnidReg:int'),
+  descuentos: claves('id:int Clientes_idCliente:int Desde:date Hasta:date Cod_Arti:int Cod_Subfam:int Cod_Fam:int Cod_Proveedor:int Cod_Clasificacion:int Porcentaje_Dto:num Importe_Dto:num Tipo:int Clase:txt'),
+  pedidos: claves('idPedidos:int FechaHora:date Clientes_idClientes:int Estado:int'),
+  lotes: claves('id:int codigo_trabajo:txt base0:num base1:num base2:num base3:num total_bases:num total_lote:num'),
+  documentos: claves('idDocumento:int Clientes_idClientes:int Documento:txt Fecha:date Total:num Pdte:num'),
+  entradas: claves('id:int id_cliente:int titular_entrada:txt tipo_entrada:txt valor_entrada:txt fecha_registro:date'),
+  clasificaciones: claves('codigo:int descripcion:txt orden:int nivel:int arbol:txt'),
 };
-const LINEA = spec('idPedido_Det:int Pedido_Cab_idPedidos:int Articulos_idArticulos:int Und:num Cajas:int Incidencias_idIncidencia:int Precio_Ud:num Precio_Total:num');
-const NOTIFICACION = spec('id:int titulo:txt subtitulo:txt mensaje:txt imagen:txt fecha_registro:date id_cliente:int id_articulo:int id_familia:int id_subfamilia:int id_proveedor:int');
+const LINEA = claves('idPedido_Det:int Pedido_Cab_idPedidos:int Articulos_idArticulos:int Und:num Cajas:int Incidencias_idIncidencia:int Precio_Ud:num Precio_Total:num');
+const NOTIFICACION = claves('id:int titulo:txt subtitulo:txt mensaje:txt imagen:txt fecha_registro:date id_cliente:int id_articulo:int id_familia:int id_subfamilia:int id_proveedor:int');
 
 function faltas(rows: JsonObject[], keys: [string, Kind][]): string[] {
   return rows.flatMap((r, i) => keys.filter(([k, kind]) => !CHECK[kind](r[k])).map(([k]) => `${i}:${k}=${JSON.stringify(r[k])}`));
