@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Familia } from '../model/familia.ts';
 import { Marca } from '../model/marca.ts';
 import { Modelo } from '../model/modelo.ts';
@@ -19,6 +19,10 @@ import {
   promocion,
 } from './sesion/fixtures_prueba.ts';
 import { SesionBloc } from './sesion_bloc.ts';
+import { cargarControladores } from './sesion/controladores.ts';
+
+// The app loads the session's controllers with the login flows; these tests use them directly.
+beforeAll(() => cargarControladores());
 
 let s: SesionBloc;
 beforeEach(() => {
@@ -100,6 +104,18 @@ describe('lookups: the first match, except articles and orders by id (the last)'
     s.articulos.add(articulo({ idArticulos: 8, CodTrabajo: 'W8' }));
     s.reindexar();
     expect([s.getArticulo(6), s.getArticulo(8)?.CodTrabajo]).toEqual([null, 'W8']);
+  });
+});
+
+describe('controllers of the session', () => {
+  it('are made on first use, one per session, and the classifications one keeps its result', () => {
+    const otra = new SesionBloc();
+    expect(s.articulosController).toBe(s.articulosController);
+    expect(s.articulosController).not.toBe(otra.articulosController);
+    s.clasificacionesController.clasificaciones = conjunto();
+    expect(s.clasificacionesController.clasificaciones).not.toBeNull();
+    s.cerrarSesion();
+    expect(s.clasificacionesController.clasificaciones).toBeNull();
   });
 });
 

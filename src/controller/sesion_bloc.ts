@@ -15,7 +15,6 @@ import { Memo, SIN_CLASIFICACIONES } from './indices.ts';
 import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu } from './menu_clasificaciones.ts';
 import { BusquedasSesion } from './sesion/busquedas.ts';
 import { CamposSesion, sinAsignar } from './sesion/campos.ts';
-import { consultarPrecio } from './sesion/consulta_precio.ts';
 import { calcularNovedades } from './sesion/novedades.ts';
 import { eliminarDescatalogados, eliminarPromosDuplicadas, excluirPromosConDto } from './sesion/ofertas.ts';
 
@@ -145,7 +144,11 @@ export class SesionBloc extends CamposSesion {
       log('ERROR: consulta de precio sin cliente activo');
       return null;
     }
-    return consultarPrecio(articulo, this.cliente.idClientes, this._tiposIva ?? undefined);
+    const idCliente = this.cliente.idClientes;
+    const tiposIva = this._tiposIva ?? undefined;
+    // Asked only by screens after a login; the login page paints without it.
+    const { consultarPrecio } = await import('./sesion/consulta_precio.ts');
+    return consultarPrecio(articulo, idCliente, tiposIva);
   }
 
   getDto(articulo: Articulo): Descuento | null {
@@ -194,7 +197,11 @@ export class SesionBloc extends CamposSesion {
 
   _eliminarDescatalogados(): void {
     if (!this.descuentos || !this.promociones) return;
-    eliminarDescatalogados(this.descuentos, this.promociones, (id) => this.getArticulo(id) !== null);
+    // Only whether an id is in the catalogue matters here: a set of its ids, made on the first
+    // question, costs a fraction of the catalogue index, which a later change to the set drops anyway.
+    let ids: Set<number> | null = null;
+    const enCatalogo = (id: number) => (ids ??= new Set(this.articulos.map((a) => a.idArticulos))).has(id);
+    eliminarDescatalogados(this.descuentos, this.promociones, enCatalogo);
   }
 
   _eliminarPromosDuplicadas(): void {
@@ -302,7 +309,7 @@ export class SesionBloc extends CamposSesion {
     this.familias = null;
     this.subfamilias = null;
     this.clasificaciones = null;
-    this.clasificacionesController.clasificaciones = null;
+    if (this.controladorCreado('clasificacionesController')) this.clasificacionesController.clasificaciones = null;
     this._tiposIva = null;
     this.descuentos = null;
     this.promociones = null;

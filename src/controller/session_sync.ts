@@ -6,10 +6,12 @@
 import type { Cliente } from '../model/cliente';
 import { ConjuntoOrdenado } from '../model/conjunto';
 import type { SesionBloc } from './sesion_bloc';
+import { cederTurno as ceder } from '../remote_dao/tramos';
 import { cartPick } from './cart_pick';
 import { type FuentesSync, fuentesDeSesion } from './session_sync_fuentes';
 import { construirTarifa, exclusivosOcultos, filtrarArticulos, sinOcultos } from './session_sync_reglas';
 import { capturarSesion, restaurarSesion } from './session_sync_estado';
+import { cargarControladores } from './sesion/controladores';
 
 export type VarianteSync = 'cliente' | 'automatico' | 'invitado';
 
@@ -49,11 +51,6 @@ export interface PuertosSync {
   limitar?<T>(p: Promise<T>): Promise<T>;
 }
 
-/** Lets the browser run other work (input, a frame) before the next piece of this one. */
-function ceder(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 export class SessionSync {
   private readonly fuentes: FuentesSync;
 
@@ -68,6 +65,8 @@ export class SessionSync {
 
   /** Runs the chain for `cliente`, already the session's client. Rejects when a step aborts or fails. */
   async run(cliente: Cliente): Promise<void> {
+    // Already loaded by the login page in the app; a no-op then.
+    await cargarControladores();
     const antes = capturarSesion(this.s);
     try {
       await this.pasos(cliente);

@@ -12,6 +12,7 @@ import { comoFila, ErrorLectura, leerEntero, leerNumeroOAusente, leerTexto, text
 import { escribir, leerColeccion, responder } from './llamadas.ts';
 import { manejarError } from './request.ts';
 import { filas, hayDatos } from './sobre.ts';
+import { recorrerPorTramos } from './tramos.ts';
 import { textoBooleano, textoEntero } from './valores.ts';
 
 /** Client id → the ids of the articles exclusive to that client, as the reply gives them. */
@@ -29,18 +30,29 @@ export function nivelesClasificacion(c: string): string[] {
   const n = Math.floor(c.length / 6);
   if (n === 0) return ['00000000'];
   if (n > 6) return [];
-  return Array.from({ length: n }, (_, i) => c.substring(6 * i, 6 * i + 6));
+  // Runs once per catalogue row: a plain loop, not Array.from with a callback.
+  const niveles: string[] = [];
+  for (let i = 0; i < n; i++) niveles.push(c.substring(6 * i, 6 * i + 6));
+  return niveles;
 }
 
-function llenarExclusivos(mapa: MapaExclusivos, message: unknown): void {
-  for (const row of filas(message)) {
+function llenarExclusivos(mapa: MapaExclusivos, message: unknown): Promise<void> {
+  return recorrerPorTramos(filas(message), (row) => {
     const f: Fila = comoFila(row);
     const idCliente = leerEntero(f, 'idCliente');
     const idArticulo = valor(f, 'idArticulo') ?? null;
     const ids = mapa.get(idCliente);
     if (ids) ids.add(idArticulo);
     else mapa.set(idCliente, new Set([idArticulo]));
-  }
+  });
+}
+
+/** One catalogue row into the set; the set keeps the first of two equal articles. */
+function leerFilaArticulo(set: ConjuntoOrdenado<Articulo>, row: unknown): void {
+  const a = Articulo.fromJSON(row);
+  a.Stock = stockArticulo(comoFila(row)['Stock'] ?? null);
+  if (a.Clasificacion !== undefined) a._clasificaciones = nivelesClasificacion(a.Clasificacion);
+  set.add(a);
 }
 
 export class ArticulosWS {
@@ -50,14 +62,8 @@ export class ArticulosWS {
       ['id_tarifa', textoEntero(idTarifa)],
       ['restrictiva', textoBooleano(restrictiva)],
     ] as const;
-    return leerColeccion({ metodo: 'GET', ruta: 'articulos', campos }, {}, () => new ConjuntoOrdenado<Articulo>(), (set, message) => {
-      for (const row of filas(message)) {
-        const a = Articulo.fromJSON(row);
-        a.Stock = stockArticulo(comoFila(row)['Stock'] ?? null);
-        if (a.Clasificacion !== undefined) a._clasificaciones = nivelesClasificacion(a.Clasificacion);
-        set.add(a);
-      }
-    });
+    return leerColeccion({ metodo: 'GET', ruta: 'articulos', campos }, {}, () => new ConjuntoOrdenado<Articulo>(), (set, message) =>
+      recorrerPorTramos(filas(message), (row) => leerFilaArticulo(set, row)));
   }
 
   /** The list exists before the request, so every failure leaves it empty rather than null. */
@@ -66,10 +72,10 @@ export class ArticulosWS {
     try {
       const { sobre, exito } = await responder({ metodo: 'GET', ruta: 'articulos_codigos' }, { lineaExito: 'success=true!' });
       if (hayDatos(sobre, exito)) {
-        for (const row of filas(sobre['message'])) {
+        await recorrerPorTramos(filas(sobre['message']), (row) => {
           const f = comoFila(row);
           lista.push(new ArtiCodigo(leerTexto(f, 'codigo'), leerEntero(f, 'idArticulo'), leerNumeroOAusente(f, 'udcj')));
-        }
+        });
       }
     } catch (e) {
       manejarError(e);

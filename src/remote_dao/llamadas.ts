@@ -5,6 +5,7 @@ import { ConjuntoOrdenado } from '../model/conjunto.ts';
 import { log, logDatos } from './log.ts';
 import { manejarError, pedir, type Peticion } from './request.ts';
 import { comoSobre, describir, filas, hayDatos, leerExito, type ModoExito, type Sobre } from './sobre.ts';
+import { recorrerPorTramos } from './tramos.ts';
 
 export interface OpcionesSobre {
   exito?: ModoExito;
@@ -42,13 +43,13 @@ export async function responder(p: Peticion, op: OpcionesSobre = {}): Promise<Re
 
 /**
  * The collection exists only once there is data; from then on it is the result, so rows read
- * before a failing row stay in it.
+ * before a failing row stay in it. A filler over a large reply may read it in slices (a promise).
  */
 export async function leerColeccion<C>(
   p: Peticion,
   op: OpcionesSobre,
   crear: () => C,
-  llenar: (coleccion: C, message: unknown, sobre: Sobre) => void,
+  llenar: (coleccion: C, message: unknown, sobre: Sobre) => void | Promise<void>,
 ): Promise<C | null> {
   let resultado: C | null = null;
   try {
@@ -56,7 +57,8 @@ export async function leerColeccion<C>(
     if (hayDatos(sobre, exito)) {
       const coleccion = crear();
       resultado = coleccion;
-      llenar(coleccion, sobre['message'], sobre);
+      const lleno = llenar(coleccion, sobre['message'], sobre);
+      if (lleno instanceof Promise) await lleno;
     } else if (exito && op.vacioSiSinDatos) {
       resultado = crear();
     }
@@ -112,14 +114,12 @@ export async function crearId(p: Peticion, op: OpcionesSobre, neutral: number): 
 
 /** Every row of "message" read by `leer` into an insertion-ordered set (equal records collapse). */
 export function leerConjunto<T extends object>(p: Peticion, op: OpcionesSobre, leer: (row: unknown) => T): Promise<ConjuntoOrdenado<T> | null> {
-  return leerColeccion(p, op, () => new ConjuntoOrdenado<T>(), (set, message) => {
-    for (const row of filas(message)) set.add(leer(row));
-  });
+  return leerColeccion(p, op, () => new ConjuntoOrdenado<T>(), (set, message) =>
+    recorrerPorTramos(filas(message), (row) => void set.add(leer(row))));
 }
 
 /** Every row of "message" read by `leer` into a list (every row stays). */
 export function leerLista<T>(p: Peticion, op: OpcionesSobre, leer: (row: unknown) => T): Promise<T[] | null> {
-  return leerColeccion(p, op, (): T[] => [], (lista, message) => {
-    for (const row of filas(message)) lista.push(leer(row));
-  });
+  return leerColeccion(p, op, (): T[] => [], (lista, message) =>
+    recorrerPorTramos(filas(message), (row) => void lista.push(leer(row))));
 }

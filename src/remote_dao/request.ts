@@ -3,6 +3,7 @@
 import { settings } from '../settings.ts';
 import { codificarCampos, type Campos } from './formulario.ts';
 import { log, logDatos } from './log.ts';
+import { cederTurno, PRESUPUESTO_TRAMO_MS } from './tramos.ts';
 
 export type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -98,6 +99,35 @@ function registrarEnvio(h: PeticionHttp): void {
   for (const [k, v] of Object.entries(h.headers)) if (k !== 'Authorization') log(`${k}: ${v}`);
 }
 
+/**
+ * The body as text, as `Response.text()` gives it (UTF-8, a leading BOM dropped), but decoded
+ * piece by piece, giving the event loop a turn between slices: `text()` decodes a large reply
+ * in one long task of its own, and pieces already arrived are handed over without a turn.
+ */
+async function textoDe(r: Response): Promise<string> {
+  if (r.body === null || typeof TextDecoder !== 'function') return r.text();
+  const lector = r.body.getReader();
+  const decodificador = new TextDecoder();
+  // Pieces joined once at the end give one flat string, which the JSON parse then reads as it is.
+  const piezas: string[] = [];
+  let inicio = performance.now();
+  for (;;) {
+    const { done, value } = await lector.read();
+    if (done) break;
+    piezas.push(decodificador.decode(value, { stream: true }));
+    if (performance.now() - inicio >= PRESUPUESTO_TRAMO_MS) {
+      await cederTurno();
+      inicio = performance.now();
+    }
+  }
+  piezas.push(decodificador.decode());
+  return piezas.join('');
+}
+
+// Past this many characters the JSON parse is a long task: it gets a task of its own, with no
+// decoding before it in the same task and no reading of its rows after it.
+const TEXTO_LARGO = 200_000;
+
 export interface Recibida {
   status: number;
   tipo: string | null;
@@ -113,7 +143,7 @@ export async function recibir(p: Peticion): Promise<Recibida> {
   if (p.registrar) registrarEnvio(h);
   try {
     const r = await fetch(h.url, { method: h.method, headers: h.headers, body: h.body });
-    const texto = await r.text();
+    const texto = await textoDe(r);
     if (p.registrar) {
       log(`<-- ${r.status} ${h.url}`);
       logDatos(texto);
@@ -132,5 +162,9 @@ export async function recibir(p: Peticion): Promise<Recibida> {
 /** A status-200 reply, decoded. */
 export async function pedir(p: Peticion): Promise<unknown> {
   const r = await recibir(p);
-  return decodificar(r.tipo, r.texto);
+  if (r.texto.length < TEXTO_LARGO) return decodificar(r.tipo, r.texto);
+  await cederTurno();
+  const cuerpo = decodificar(r.tipo, r.texto);
+  await cederTurno();
+  return cuerpo;
 }

@@ -15,6 +15,19 @@ interface ColeccionConTamano<T> extends Iterable<T> {
   readonly size: number;
 }
 
+/** The three catalogue indexes in one walk over the catalogue, which can hold tens of thousands. */
+function indexarCatalogo(articulos: Iterable<Articulo>): IndiceCatalogo {
+  const ultimoPorId = new Map<number, Articulo>();
+  const primeroPorId = new Map<number, Articulo>();
+  const primeroPorEan = new Map<string, Articulo>();
+  for (const a of articulos) {
+    ultimoPorId.set(a.idArticulos, a);
+    if (!primeroPorId.has(a.idArticulos)) primeroPorId.set(a.idArticulos, a);
+    if (!primeroPorEan.has(a.ean)) primeroPorEan.set(a.ean, a);
+  }
+  return { ultimoPorId, primeroPorId, primeroPorEan };
+}
+
 /**
  * The session's lookup indexes. Each is built on first use and kept while the
  * session holds the same collection object with the same size; assigning another
@@ -28,11 +41,7 @@ export class BusquedasSesion {
   private readonly pedidos = new Memo<Map<number, unknown>>();
 
   indiceCatalogo(articulos: ColeccionConTamano<Articulo>): IndiceCatalogo {
-    return this.catalogo.obtener([articulos, articulos.size], () => ({
-      ultimoPorId: indiceUltimo(articulos, (a) => a.idArticulos),
-      primeroPorId: indicePrimero(articulos, (a) => a.idArticulos),
-      primeroPorEan: indicePrimero(articulos, (a) => a.ean),
-    }));
+    return this.catalogo.obtener([articulos, articulos.size], () => indexarCatalogo(articulos));
   }
 
   articulosPorClasificacion(articulos: ColeccionConTamano<Articulo>): Map<string, Articulo[]> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Descuento } from '../../model/descuento.ts';
 import { Favorito } from '../../model/favorito.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
@@ -6,6 +6,10 @@ import { filaFavorito } from '../../model/filas_prueba.ts';
 import type { Promocion } from '../../model/promocion.ts';
 import { SesionBloc } from '../sesion_bloc.ts';
 import { articulo, cliente, conjunto, descuento, promocion } from './fixtures_prueba.ts';
+import { cargarControladores } from './controladores.ts';
+
+// The app loads the session's controllers with the login flows; these tests use them directly.
+beforeAll(() => cargarControladores());
 
 let s: SesionBloc;
 beforeEach(() => {

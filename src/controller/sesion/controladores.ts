@@ -2,65 +2,93 @@ import type { ConjuntoOrdenado } from '../../model/conjunto.ts';
 import type { Descuento } from '../../model/descuento.ts';
 import type { Documento } from '../../model/documento.ts';
 import type { Promocion } from '../../model/promocion.ts';
-import { AreaClienteController } from '../area_cliente_controller.ts';
-import { ArticulosController } from '../articulos_controller.ts';
-import { ClasificacionesController } from '../clasificaciones_controller.ts';
-import { ClientsController } from '../clients_controller.ts';
-import { DescuentosController } from '../descuentos_controller.ts';
-import { DocumentosController } from '../documentos_controller.ts';
 import { EmpresasController } from '../empresas_controller.ts';
-import { FamiliasController } from '../familias_controller.ts';
-import { FavsController } from '../favs_controller.ts';
-import { IncidenciasController } from '../incidencias_controller.ts';
-import { LocalizacionesController } from '../localizaciones_controller.ts';
-import { LotesController } from '../lotes_controller.ts';
-import { MarcasController } from '../marcas_controller.ts';
-import { MarketingController } from '../marketing_controller.ts';
-import { ModelosController } from '../modelos_controller.ts';
-import { PedidosController } from '../pedidos_controller.ts';
-import { PromocionesController } from '../promociones_controller.ts';
-import { SubfamiliasController } from '../subfamilias_controller.ts';
-import { TarifasController } from '../tarifas_controller.ts';
+import type { ClasesControladores } from './clases_controladores.ts';
+
+type ModuloClases = typeof import('./clases_controladores.ts');
+
+let modulo: ModuloClases | null = null;
+let cargando: Promise<void> | null = null;
 
 /**
- * The session's own controllers, one of each server resource it uses, made with
- * the session in this order; the synchronisation reads through them. Only the
- * classifications controller keeps its last result, which the menu reads.
+ * Loads the controller classes once. The login page paints without them; the login flows, and
+ * so every screen reached through a synchronisation, await this before reading through the session.
+ */
+export function cargarControladores(): Promise<void> {
+  cargando ??= import('./clases_controladores.ts').then((m) => {
+    modulo = m;
+  });
+  return cargando;
+}
+
+function clases(): ModuloClases {
+  if (!modulo) throw new Error('los controladores de la sesión se usan antes de cargarse (cargarControladores)');
+  return modulo;
+}
+
+type NombreControlador = keyof ClasesControladores;
+type Controlador<K extends NombreControlador> = InstanceType<ClasesControladores[K]>;
+
+/**
+ * The session's own controllers, one of each server resource it uses; the synchronisation reads
+ * through them. Each is made on first use and then kept, so there is still one per session. Only
+ * the classifications controller keeps its last result, which the menu reads.
  */
 export class ControladoresSesion {
-  readonly articulosController = new ArticulosController();
-  readonly favsController = new FavsController();
-  readonly familiasController = new FamiliasController();
-  readonly subfamiliasController = new SubfamiliasController();
+  /** Made at once: the login page reads the company before it paints its form. */
   readonly empresasController = new EmpresasController();
-  readonly pedidosController = new PedidosController();
-  readonly descuentosController = new DescuentosController();
-  readonly promocionesController = new PromocionesController();
-  readonly localizacionesController = new LocalizacionesController();
-  readonly clientsController = new ClientsController();
-  readonly areaClienteController = new AreaClienteController();
-  readonly clasificacionesController = new ClasificacionesController();
-  readonly incidenciasController = new IncidenciasController();
-  readonly marketingController = new MarketingController();
-  readonly lotesController = new LotesController();
-  readonly marcasController = new MarcasController();
-  readonly modelosController = new ModelosController();
-  readonly tarifasController = new TarifasController();
+  private readonly creados = new Map<NombreControlador, object>();
 
-  protected leerDescuentos(idCliente: number): Promise<ConjuntoOrdenado<Descuento> | null> {
+  private controlador<K extends NombreControlador>(nombre: K): Controlador<K> {
+    let c = this.creados.get(nombre);
+    if (c === undefined) {
+      c = new (clases().CLASES_CONTROLADORES[nombre])();
+      this.creados.set(nombre, c);
+    }
+    return c as Controlador<K>;
+  }
+
+  /** Whether the controller has been made; a field never used needs no clearing. */
+  protected controladorCreado(nombre: NombreControlador): boolean {
+    return this.creados.has(nombre);
+  }
+
+  get articulosController() { return this.controlador('articulosController'); }
+  get favsController() { return this.controlador('favsController'); }
+  get familiasController() { return this.controlador('familiasController'); }
+  get subfamiliasController() { return this.controlador('subfamiliasController'); }
+  get pedidosController() { return this.controlador('pedidosController'); }
+  get descuentosController() { return this.controlador('descuentosController'); }
+  get promocionesController() { return this.controlador('promocionesController'); }
+  get localizacionesController() { return this.controlador('localizacionesController'); }
+  get clientsController() { return this.controlador('clientsController'); }
+  get areaClienteController() { return this.controlador('areaClienteController'); }
+  get clasificacionesController() { return this.controlador('clasificacionesController'); }
+  get incidenciasController() { return this.controlador('incidenciasController'); }
+  get marketingController() { return this.controlador('marketingController'); }
+  get lotesController() { return this.controlador('lotesController'); }
+  get marcasController() { return this.controlador('marcasController'); }
+  get modelosController() { return this.controlador('modelosController'); }
+  get tarifasController() { return this.controlador('tarifasController'); }
+
+  protected async leerDescuentos(idCliente: number): Promise<ConjuntoOrdenado<Descuento> | null> {
+    await cargarControladores();
     return this.descuentosController.getDescuentosxClienteWS(idCliente);
   }
 
-  protected leerPromociones(idCliente: number): Promise<ConjuntoOrdenado<Promocion> | null> {
+  protected async leerPromociones(idCliente: number): Promise<ConjuntoOrdenado<Promocion> | null> {
+    await cargarControladores();
     return this.promocionesController.getPromocionesxClienteWS(idCliente);
   }
 
-  protected leerDocumentos(idCliente: number): Promise<ConjuntoOrdenado<Documento> | null> {
-    return DocumentosController.getDocumentos(idCliente);
+  protected async leerDocumentos(idCliente: number): Promise<ConjuntoOrdenado<Documento> | null> {
+    await cargarControladores();
+    return clases().DocumentosController.getDocumentos(idCliente);
   }
 
   /** The device release goes through a controller of its own, not the held one. */
   protected async liberarDispositivo(idCliente: number): Promise<void> {
-    await new AreaClienteController().borrarIdDispositivo(idCliente);
+    await cargarControladores();
+    await new (clases().AreaClienteController)().borrarIdDispositivo(idCliente);
   }
 }

@@ -1,11 +1,15 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { ConjuntoOrdenado } from '../../model/conjunto.ts';
 import { ClientesWS } from '../../remote_dao/clientes_ws.ts';
 import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
 import { PANEL_VACIO } from '../menu_clasificaciones.ts';
 import { SesionBloc } from '../sesion_bloc.ts';
 import { pasoSiguiente } from './fixtures_prueba.ts';
+import { cargarControladores } from './controladores.ts';
+
+// The app loads the session's controllers with the login flows; these tests use them directly.
+beforeAll(() => cargarControladores());
 
 vigilarConsola();
 const ctx = conStandIn('demo');

@@ -1,8 +1,12 @@
+import { cargarControladores } from '../../controller/sesion/controladores';
 import type { FlujosLogin } from './flujos_login';
 import type { PaginaLogin } from './pagina_login';
 
-/** The flows' chunk: fetched once the form is on screen, or at the first press. */
-export const cargarFlujos = () => import('./flujos_login');
+/**
+ * The flows' chunk and the session's controllers they read through: fetched once the form is
+ * on screen, or at the first press.
+ */
+export const cargarFlujos = () => Promise.all([import('./flujos_login'), cargarControladores()]).then(([m]) => m);
 
 /**
  * The login flows, loaded on first use: the synchronisation, the payment return and their server

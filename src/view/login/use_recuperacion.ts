@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { ClientesWS } from '../../remote_dao/clientes_ws';
 import { TEXTOS, type PaginaLogin } from './pagina_login';
 import { validarCodigoRecuperacion } from './validacion';
 
@@ -22,6 +21,8 @@ export function useRecuperacion(pagina: PaginaLogin, cerrar: (v: unknown) => voi
     const e = validarCodigoRecuperacion(actual.current);
     setError(e);
     if (e) return false;
+    // The client calls come with the login flows' chunk, which the form on screen has already asked for.
+    const { ClientesWS } = await import('../../remote_dao/clientes_ws');
     const ok = await ClientesWS.restorePass(actual.current);
     setCodigo('');
     return ok === true;
