@@ -1,5 +1,19 @@
 // Helpers for the stand-in server's own tests: requests as the app sends them.
-import { DEFAULT_API_KEY, type StandIn } from './server.ts';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { StandInControl } from './control_client.ts';
+import { DEFAULT_API_KEY, startStandIn, type StandIn } from './server.ts';
+
+/** Starts a stand-in for the test file and resets it to "demo" before each test. */
+export function withStandIn(): { server: StandIn; control: StandInControl } {
+  const ctx = {} as { server: StandIn; control: StandInControl };
+  beforeAll(async () => {
+    ctx.server = await startStandIn({ port: 0, quiet: true });
+    ctx.control = new StandInControl(ctx.server.url);
+  });
+  afterAll(() => ctx.server.close());
+  beforeEach(() => ctx.control.reset('demo'));
+  return ctx;
+}
 
 /** The app's form encoding: letters, digits and -._~ as they are, space as "+", every other byte %XX. */
 export function encodeForm(fields: [string, string][]): string {

@@ -1,24 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../server.ts';
-import { StandInControl } from '../control_client.ts';
+import { describe, expect, it } from 'vitest';
 import { allRoutes } from './index.ts';
-import { api, message } from '../test_support.ts';
+import { api, message, withStandIn } from '../test_support.ts';
 
 type Row = Record<string, unknown>;
 type F = [string, string][];
-let server: StandIn;
-let control: StandInControl;
-
-beforeAll(async () => {
-  server = await startStandIn({ port: 0, quiet: true });
-  control = new StandInControl(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset('demo'));
+const st = withStandIn();
 
 describe('accounts and devices', () => {
-  const login = (user: string, pass: string) => api(server, 'POST', 'login', [['user', user], ['pass', pass]]);
+  const login = (user: string, pass: string) => api(st.server, 'POST', 'login', [['user', user], ['pass', pass]]);
 
   it.each([
     ['1001', 'puerto1', 1001],
@@ -35,26 +25,26 @@ describe('accounts and devices', () => {
 
   it('binds a device for autologin and releases it', async () => {
     const uuid = '3b0c5a9e-1d2f-4c4b-9a8e-7f6d5c4b3a21';
-    expect((await api(server, 'POST', 'autologin', [['uuid', uuid]])).json).toMatchObject({ success: false });
-    await message(server, 'POST', 'changeuuid', [['id_cliente', '1002'], ['uuid', uuid]]);
-    await message(server, 'POST', 'changetoken', [['id_cliente', '1002'], ['fcm_token', 'tok-1'], ['uuid', uuid]]);
-    expect(await message(server, 'POST', 'autologin', [['uuid', uuid]])).toMatchObject({ idClientes: 1002 });
-    expect(server.state.store.pushTokens.get(1002)).toEqual({ token: 'tok-1', uuid });
-    expect((await api(server, 'POST', 'delete_id_dispositivo', [['id_cliente', '1002']])).json).toEqual({ success: 1, message: true });
-    expect((await api(server, 'POST', 'autologin', [['uuid', uuid]])).json).toMatchObject({ success: false });
-    expect(server.state.store.pushTokens.has(1002)).toBe(false);
+    expect((await api(st.server, 'POST', 'autologin', [['uuid', uuid]])).json).toMatchObject({ success: false });
+    await message(st.server, 'POST', 'changeuuid', [['id_cliente', '1002'], ['uuid', uuid]]);
+    await message(st.server, 'POST', 'changetoken', [['id_cliente', '1002'], ['fcm_token', 'tok-1'], ['uuid', uuid]]);
+    expect(await message(st.server, 'POST', 'autologin', [['uuid', uuid]])).toMatchObject({ idClientes: 1002 });
+    expect(st.server.state.store.pushTokens.get(1002)).toEqual({ token: 'tok-1', uuid });
+    expect((await api(st.server, 'POST', 'delete_id_dispositivo', [['id_cliente', '1002']])).json).toEqual({ success: 1, message: true });
+    expect((await api(st.server, 'POST', 'autologin', [['uuid', uuid]])).json).toMatchObject({ success: false });
+    expect(st.server.state.store.pushTokens.has(1002)).toBe(false);
   });
 
   it('changes the password, the proposal settings and deletes the account', async () => {
-    await message(server, 'POST', 'changepass', [['id_cliente', '1001'], ['pass', 'otra clave']]);
+    await message(st.server, 'POST', 'changepass', [['id_cliente', '1001'], ['pass', 'otra clave']]);
     expect((await login('1001', 'puerto1')).json).toMatchObject({ success: false });
     expect((await login('1001', 'otra clave')).json).toMatchObject({ success: true });
-    await message(server, 'POST', 'envio_propuesta', [['id_cliente', '1001'], ['valor', 'false']]);
-    await message(server, 'POST', 'envio_propuesta_email', [['id_cliente', '1001'], ['valor', 'true']]);
+    await message(st.server, 'POST', 'envio_propuesta', [['id_cliente', '1001'], ['valor', 'false']]);
+    await message(st.server, 'POST', 'envio_propuesta_email', [['id_cliente', '1001'], ['valor', 'true']]);
     expect(((await login('1001', 'otra clave')).json as Row).message).toMatchObject({ EnvioPropuesta: 0, EnvioPropuestaxEmail: 1 });
-    expect((await api(server, 'POST', 'delete', [['id_cliente', '1001']])).json).toEqual({ success: 1, message: true });
+    expect((await api(st.server, 'POST', 'delete', [['id_cliente', '1001']])).json).toEqual({ success: 1, message: true });
     expect((await login('1001', 'otra clave')).json).toMatchObject({ success: false });
-    expect((await api(server, 'POST', 'delete', [['id_cliente', '1001']])).json).toMatchObject({ success: 0 });
+    expect((await api(st.server, 'POST', 'delete', [['id_cliente', '1001']])).json).toMatchObject({ success: 0 });
   });
 
   it.each([
@@ -62,7 +52,7 @@ describe('accounts and devices', () => {
     ['1300', 1, []],
     ['1001', 0, undefined],
   ])('clientes_cadena of %s answers success %i', async (cadena, success, nombres) => {
-    const body = (await api(server, 'GET', 'clientes_cadena', [['codigo_cadena', cadena]])).json as Row;
+    const body = (await api(st.server, 'GET', 'clientes_cadena', [['codigo_cadena', cadena]])).json as Row;
     expect(body.success).toBe(success);
     if (nombres) expect((body.message as Row[]).map((c) => c.Nombre)).toEqual(nombres);
   });
@@ -70,41 +60,41 @@ describe('accounts and devices', () => {
 
 describe('trade fair and payments', () => {
   it('registers and deletes a pass; a validated pass stays', async () => {
-    await message(server, 'POST', 'salon_register', [['id_cliente', '1005'], ['titular_entrada', 'ROSA GIL'], ['tipo_entrada', 'X1-DIA6'], ['valor_entrada', '123456789']]);
-    const [pase] = await message<Row[]>(server, 'GET', 'salon_entradas', [['id_cliente', '1005']]);
+    await message(st.server, 'POST', 'salon_register', [['id_cliente', '1005'], ['titular_entrada', 'ROSA GIL'], ['tipo_entrada', 'X1-DIA6'], ['valor_entrada', '123456789']]);
+    const [pase] = await message<Row[]>(st.server, 'GET', 'salon_entradas', [['id_cliente', '1005']]);
     expect(pase).toMatchObject({ id_cliente: 1005, tipo_entrada: 'X1-DIA6', valor_entrada: '123456789', fecha_validacion: null });
-    expect((await message<Row[]>(server, 'GET', 'salon')).some((e) => e.id === pase.id)).toBe(true);
-    await message(server, 'DELETE', 'salon_register', [['id_entrada', String(pase.id)]]);
-    expect(await message(server, 'GET', 'salon_entradas', [['id_cliente', '1005']])).toEqual([]);
-    expect((await api(server, 'DELETE', 'salon_register', [['id_entrada', '705']])).json).toMatchObject({ success: false });
+    expect((await message<Row[]>(st.server, 'GET', 'salon')).some((e) => e.id === pase.id)).toBe(true);
+    await message(st.server, 'DELETE', 'salon_register', [['id_entrada', String(pase.id)]]);
+    expect(await message(st.server, 'GET', 'salon_entradas', [['id_cliente', '1005']])).toEqual([]);
+    expect((await api(st.server, 'DELETE', 'salon_register', [['id_entrada', '705']])).json).toMatchObject({ success: false });
   });
 
   it('pays an order through the gateway page and marks it paid', async () => {
     const pedido = {
-      MERCHANT_IDENTIFIER: 'MERCHANT0000001', AMOUNT: 2550, OPERATION: '0001PRUEBA0001', CURRENCY: '978', URL_RESPONSE: `${server.url}/apiv2/up_response`,
+      MERCHANT_IDENTIFIER: 'MERCHANT0000001', AMOUNT: 2550, OPERATION: '0001PRUEBA0001', CURRENCY: '978', URL_RESPONSE: `${st.server.url}/apiv2/up_response`,
       URL_OK: 'http://127.0.0.1:4183/up_pagook', URL_KO: 'http://127.0.0.1:4183/up_pagoko', SIGNATURE: 'a'.repeat(64), LOCALE: 'ES',
       PARAMS: { PERSONAL_IDENTITY_NUMBER: 'B30001001', LABEL_AMOUNT: 'Importe', LABEL_CONCEPT: 'Concepto', REQUIRE_CARDHOLDER: 'false' },
     };
-    const token = async (body: unknown) => (await (await fetch(`${server.url}/client2/token-pro`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as Row;
+    const token = async (body: unknown) => (await (await fetch(`${st.server.url}/client2/token-pro`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()) as Row;
     const { TOKEN } = await token(pedido);
     expect(TOKEN).toMatch(/^[0-9a-f]{32}$/);
     expect(await token(pedido)).toEqual({ TOKEN: '', TOKEN_RESULT: { CODE: 202 } });
     expect(await token({ ...pedido, OPERATION: 'OTRA', AMOUNT: 25.5 })).toEqual({ TOKEN: '', TOKEN_RESULT: { CODE: 301 } });
 
-    const page = await (await fetch(`${server.url}/client2/pago?token=${String(TOKEN)}`)).text();
+    const page = await (await fetch(`${st.server.url}/client2/pago?token=${String(TOKEN)}`)).text();
     const href = /id="pagar" href="([^"]+)"/.exec(page)?.[1] ?? '';
-    const back = await fetch(`${server.url}${href.replace(/&amp;/g, '&')}`, { redirect: 'manual' });
+    const back = await fetch(`${st.server.url}${href.replace(/&amp;/g, '&')}`, { redirect: 'manual' });
     expect(back.status).toBe(302);
     expect(back.headers.get('location')).toBe('http://127.0.0.1:4183/up_pagook');
-    const [outcome] = await message<Row[]>(server, 'GET', 'up_response', [['id_operacion', '0001PRUEBA0001']]);
+    const [outcome] = await message<Row[]>(st.server, 'GET', 'up_response', [['id_operacion', '0001PRUEBA0001']]);
     expect(outcome).toMatchObject({ payment_amount: 2550, merchant_operation: '0001PRUEBA0001', payment_code: '000', bank_pay_code: '0' });
 
-    await message(server, 'PUT', 'pagar_pedido', [['id_pedido', '5001'], ['fecha', '2024-03-05 09:07:01.250'], ['authorisation', String(outcome.authorisation_code)], ['operation', '0001PRUEBA0001'], ['importe', '25.5']]);
-    expect(await message(server, 'GET', 'pedido', [['id_pedido', '5001']])).toMatchObject({ operation: '0001PRUEBA0001', fecha_pago: '2024-03-05 09:07:01.250' });
-    await message(server, 'PUT', 'pagar_pedidos', [['id_pedidos', '[302, 305]'], ['fecha', '2024-03-05 09:07:01.250'], ['authorisation', 'AUT1'], ['operation', 'AG0000000302']]);
-    const docs = await message<Row[]>(server, 'GET', 'documentos', [['id_cliente', '1001']]);
+    await message(st.server, 'PUT', 'pagar_pedido', [['id_pedido', '5001'], ['fecha', '2024-03-05 09:07:01.250'], ['authorisation', String(outcome.authorisation_code)], ['operation', '0001PRUEBA0001'], ['importe', '25.5']]);
+    expect(await message(st.server, 'GET', 'pedido', [['id_pedido', '5001']])).toMatchObject({ operation: '0001PRUEBA0001', fecha_pago: '2024-03-05 09:07:01.250' });
+    await message(st.server, 'PUT', 'pagar_pedidos', [['id_pedidos', '[302, 305]'], ['fecha', '2024-03-05 09:07:01.250'], ['authorisation', 'AUT1'], ['operation', 'AG0000000302']]);
+    const docs = await message<Row[]>(st.server, 'GET', 'documentos', [['id_cliente', '1001']]);
     expect(docs.filter((d) => d.Pdte === 0).map((d) => d.idDocumento)).toEqual([301, 302, 304, 305, 306]);
-    expect(await message(server, 'GET', 'up_response', [['id_operacion', 'NINGUNA']])).toEqual([]);
+    expect(await message(st.server, 'GET', 'up_response', [['id_operacion', 'NINGUNA']])).toEqual([]);
   });
 });
 
@@ -123,13 +113,13 @@ describe('reply shapes', () => {
   };
 
   it('answers every read with data and never sends a password', async () => {
-    await message(server, 'POST', 'changeuuid', [['id_cliente', '1001'], ['uuid', 'u-1']]);
+    await message(st.server, 'POST', 'changeuuid', [['id_cliente', '1001'], ['uuid', 'u-1']]);
     const bodies = [
-      (await api(server, 'POST', 'login', [['user', '1001'], ['pass', 'puerto1']])).text,
-      (await api(server, 'POST', 'autologin', [['uuid', 'u-1']])).text,
+      (await api(st.server, 'POST', 'login', [['user', '1001'], ['pass', 'puerto1']])).text,
+      (await api(st.server, 'POST', 'autologin', [['uuid', 'u-1']])).text,
     ];
     for (const r of allRoutes.filter((x) => x.method === 'GET')) {
-      const res = await api(server, 'GET', r.path, READS[r.path] ?? []);
+      const res = await api(st.server, 'GET', r.path, READS[r.path] ?? []);
       expect(res.status, r.path).toBe(200);
       const body = res.json as Row;
       expect(body.success === true || body.success === 1, r.path).toBe(true);
@@ -145,23 +135,23 @@ describe('reply shapes', () => {
 
   it('sends one object where the app reads one, and moves the driver on', async () => {
     for (const path of ['mod347', 'lastlocation', 'salon_extras', 'pedido', 'product_price']) {
-      const m = await message(server, 'GET', path, READS[path]);
+      const m = await message(st.server, 'GET', path, READS[path]);
       expect(Array.isArray(m) || typeof m !== 'object', path).toBe(false);
     }
-    const b = await message<Row>(server, 'GET', 'lastlocation', READS.lastlocation);
-    const c = await message<Row>(server, 'GET', 'lastlocation', READS.lastlocation);
+    const b = await message<Row>(st.server, 'GET', 'lastlocation', READS.lastlocation);
+    const c = await message<Row>(st.server, 'GET', 'lastlocation', READS.lastlocation);
     expect(c.lat as number).toBeGreaterThan(b.lat as number);
-    expect((await api(server, 'GET', 'lastlocation', [['id_empleado', '78']])).json).toEqual({ success: false, message: false });
+    expect((await api(st.server, 'GET', 'lastlocation', [['id_empleado', '78']])).json).toEqual({ success: false, message: false });
   });
 
   it('selects notifications by mode and points pictures at this server', async () => {
     const ids = async (modo: string, id: string) =>
-      (await message<Row[]>(server, 'GET', 'notificaciones', [['modo', modo], ['id_cliente', id], ['tipo', 'x'], ['cod_comercial', '0'], ['cod_postal', '00000']])).map((n) => n.id);
+      (await message<Row[]>(st.server, 'GET', 'notificaciones', [['modo', modo], ['id_cliente', id], ['tipo', 'x'], ['cod_comercial', '0'], ['cod_postal', '00000']])).map((n) => n.id);
     expect(await ids('0', '1001')).toEqual([3, 7, 12, 30, 33]);
     expect(await ids('2', '1001')).toEqual([71, 72]);
     expect(await ids('1', '1001')).toEqual([3, 7, 12, 30, 33, 71, 72]);
-    const [n3] = await message<Row[]>(server, 'GET', 'notificaciones', [['modo', '0'], ['id_cliente', '1'], ['tipo', 'x'], ['cod_comercial', '0'], ['cod_postal', '0']]);
-    expect(n3.imagen).toBe(`${server.url}/img_nots/vinos.png`);
+    const [n3] = await message<Row[]>(st.server, 'GET', 'notificaciones', [['modo', '0'], ['id_cliente', '1'], ['tipo', 'x'], ['cod_comercial', '0'], ['cod_postal', '0']]);
+    expect(n3.imagen).toBe(`${st.server.url}/img_nots/vinos.png`);
   });
 });
 
@@ -175,7 +165,7 @@ describe('static files', () => {
     ['/img_nots/falta_aceite.png', 404, 'text/plain; charset=utf-8', []],
     ['/img_productos/..%2Fsecreto', 404, 'text/plain; charset=utf-8', []],
   ])('%s', async (path, status, type, magic) => {
-    const r = await fetch(`${server.url}${path}`);
+    const r = await fetch(`${st.server.url}${path}`);
     expect(r.status).toBe(status);
     expect(r.headers.get('content-type')).toBe(type);
     const bytes = new Uint8Array(await r.arrayBuffer());

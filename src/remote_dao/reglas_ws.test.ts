@@ -1,26 +1,17 @@
 // The reading rules that the calls add to the records: stock and classification levels of the
 // catalogue, the tax-rate and exclusive maps, orders with their lots, the company's methods.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClasificacionesController } from '../controller/clasificaciones_controller.ts';
-import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
 import { ArticulosWS } from './articulos_ws.ts';
 import { EmpresasWS } from './empresas_ws.ts';
 import { FavoritosWS } from './favoritos_ws.ts';
 import { PedidosWS } from './pedidos_ws.ts';
-import { servidorFijo, vigilarConsola } from './pruebas/entorno.ts';
+import { conServidorFijo, vigilarConsola } from './pruebas/entorno.ts';
 import { TipoImpuestosWS } from './tipo_impuestos_ws.ts';
 
 vigilarConsola();
 
-let servidor: Awaited<ReturnType<typeof servidorFijo>>;
-beforeAll(async () => {
-  servidor = await servidorFijo();
-  setSettingsForTests({ apiBase: servidor.url });
-});
-afterAll(async () => {
-  await servidor.close();
-  resetSettingsForTests();
-});
+const servidor = conServidorFijo();
 
 const articulo = (id: number, extra: object = {}) => ({
   idArticulos: id, UndCaj: 6, Foto: `${id}.jpg`, Familias_idFamilias: 1, CodTrabajo: `A${id}`, PVP: 1.5,

@@ -1,25 +1,16 @@
 // The envelope and status rules, for each kind of call, over real HTTP against a loopback server
 // that answers with whatever reply a case needs.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
 import { ClientesWS } from './clientes_ws.ts';
 import { FamiliasWS } from './familias_ws.ts';
 import { LocalizacionesWS } from './localizaciones_ws.ts';
 import { PedidosWS } from './pedidos_ws.ts';
-import { lineas, olvidarLineas, servidorFijo, vigilarConsola, type RespuestaFija } from './pruebas/entorno.ts';
+import { lineas, olvidarLineas, conServidorFijo, vigilarConsola, type RespuestaFija } from './pruebas/entorno.ts';
 
 vigilarConsola();
 
-let servidor: Awaited<ReturnType<typeof servidorFijo>>;
-beforeAll(async () => {
-  servidor = await servidorFijo();
-  setSettingsForTests({ apiBase: servidor.url });
-});
-afterAll(async () => {
-  await servidor.close();
-  resetSettingsForTests();
-});
+const servidor = conServidorFijo();
 
 const familia = (id: number, d?: string) => ({ idFamilias: id, Descripcion: d ?? `FAMILIA ${id}`, Orden: id });
 

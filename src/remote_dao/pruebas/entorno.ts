@@ -118,6 +118,20 @@ export async function servidorFijo(): Promise<{ url: string; responder(r: Respue
   };
 }
 
+/** A fixed-reply server for the file, with the settings pointed at it. */
+export function conServidorFijo(): { responder(r: RespuestaFija | object): void } {
+  let servidor: Awaited<ReturnType<typeof servidorFijo>>;
+  beforeAll(async () => {
+    servidor = await servidorFijo();
+    setSettingsForTests({ apiBase: servidor.url });
+  });
+  afterAll(async () => {
+    await servidor.close();
+    resetSettingsForTests();
+  });
+  return { responder: (r) => servidor.responder(r) };
+}
+
 /** The one request the app sent since the log was cleared, with its fields (query or form). */
 export async function unicaPeticion(ctx: ConStandIn): Promise<{ method: string; path: string; campos: [string, string][]; raw: string; headers: Record<string, string> }> {
   const log = await ctx.control.log();
