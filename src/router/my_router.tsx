@@ -12,17 +12,17 @@ type Modulo = () => Promise<{ default: PantallaSesion }>;
 
 // Each screen of a later release is a chunk of its own, loaded when its route is first visited.
 const PANTALLAS = {
-  registro: () => import('../view/placeholders/registro'),
+  registro: () => import('../view/registro/registro'),
   home: () => import('../view/home/home'),
-  carrito: () => import('../view/placeholders/carrito'),
-  micuenta: () => import('../view/placeholders/micuenta'),
-  notificaciones: () => import('../view/placeholders/notificaciones'),
-  notificaciones_simples: () => import('../view/placeholders/notificaciones_simples'),
-  recorrido: () => import('../view/placeholders/recorrido'),
-  salon: () => import('../view/placeholders/salon'),
-  catas: () => import('../view/placeholders/catas'),
-  pedidos_asociados: () => import('../view/placeholders/pedidos_asociados'),
-  lotes: () => import('../view/placeholders/lotes'),
+  carrito: () => import('../view/carrito_v2/carrito_v2'),
+  micuenta: () => import('../view/mi_cuenta/mi_cuenta'),
+  notificaciones: () => import('../view/notificaciones/notificaciones'),
+  notificaciones_simples: () => import('../view/notificaciones/notificaciones_simples'),
+  recorrido: () => import('../view/recorrido/recorrido'),
+  salon: () => import('../view/salon/salon'),
+  catas: () => import('../view/salon/salon_catas'),
+  pedidos_asociados: () => import('../view/pedidos_asociados/pedidos_asociados'),
+  lotes: () => import('../view/lotes/lotes'),
 } satisfies Record<string, Modulo>;
 
 export type RouterApp = ReturnType<typeof createBrowserRouter>;

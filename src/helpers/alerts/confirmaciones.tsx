@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import DeleteForever from '@mui/icons-material/DeleteForever';
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import QuestionAnswer from '@mui/icons-material/QuestionAnswer';
 import Info from '@mui/icons-material/Info';
 import { abrirDialogo, type ManejadorDialogo } from './dialog_store.ts';

@@ -1,5 +1,5 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import { FUENTE_TEXTO } from '../../custom/fuentes.ts';
 import { settings } from '../../settings.ts';
 import { abrirDialogo } from './dialog_store.ts';

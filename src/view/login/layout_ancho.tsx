@@ -1,5 +1,5 @@
 import { Box, Link, Typography } from '@mui/material';
-import MailOutlineIcon from '@mui/icons-material/MailOutline';
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import { LOGO_EMPRESA } from '../../custom/logo_posicionado';
 import { FUENTE_TITULOS } from '../theme';
 import { BotonEntrar } from './boton_entrar';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
-import MailOutlineIcon from '@mui/icons-material/MailOutline';
+import MailOutlineIcon from '@mui/icons-material/MailOutlined';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import { Custom } from '../../custom/custom';
 import { AZUL_GRIS, AZUL_PRINCIPAL, FUENTE_TITULOS, INDIGO_50 } from '../theme';

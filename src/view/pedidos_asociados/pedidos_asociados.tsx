@@ -1,0 +1,1 @@
+export { default } from '../placeholders/pedidos_asociados';
