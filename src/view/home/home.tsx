@@ -11,6 +11,7 @@ import { AlertsHelper } from '../../helpers/alerts_helper';
 import { navegar } from '../../platform/navegacion';
 import { FUENTE_TITULOS } from '../theme';
 import { resumenSesion } from './resumen_sesion';
+import { PestanasProvisionales } from './pestanas_provisionales';
 
 function Acceso({ icono, texto, ruta }: { icono: ReactNode; texto: string; ruta: string }) {
   return (
@@ -66,6 +67,7 @@ export default function Home({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
           <Acceso icono={<Inventory2Icon />} texto="LOTES" ruta="lotes" />
           {cliente?.Nivel === 3 && <Acceso icono={<GroupsIcon />} texto="PEDIDOS ASOCIADOS" ruta="pedidos_asociados" />}
         </Box>
+        <PestanasProvisionales sesionBloc={s} />
         <Button variant="outlined" startIcon={<LogoutIcon />} onClick={cerrarSesion} sx={{ alignSelf: 'center' }}>CERRAR SESIÓN</Button>
       </Box>
     </Box>
