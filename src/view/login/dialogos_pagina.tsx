@@ -12,7 +12,7 @@ import type { DialogoLogin, useDialogos } from './use_dialogos';
 import type { useRecuperacion } from './use_recuperacion';
 
 type Contenido = ComponentType<{ sesionBloc: SesionBloc; cerrar(): void }>;
-const contenidos = () => import('../placeholders/contenidos_dialogo');
+const contenidos = () => import('../legal/contenidos_dialogo');
 const LEGALES: Record<'TERMS' | 'LEGAL' | 'PROTECTION', Contenido> = {
   TERMS: lazy(() => contenidos().then((m) => ({ default: m.TerminosYCondiciones }))),
   LEGAL: lazy(() => contenidos().then((m) => ({ default: m.Privacidad }))),
@@ -76,13 +76,13 @@ export default function DialogosPagina({ abierto, control, sesionBloc: s, rec, l
         >
           <Suspense fallback={<Cargando />}>{Legal && <Legal sesionBloc={s} cerrar={cerrar} />}</Suspense>
         </Dialog>
-        <Dialog open={abierto?.tipo === 'registro'} onClose={cerrar} aria-labelledby="titulo-registro">
+        <Dialog open={abierto?.tipo === 'registro'} onClose={cerrar} aria-labelledby="titulo-registro" maxWidth={false}>
           <DialogTitle id="titulo-registro" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <WebIcon color="primary" /> FORMULARIO DE SOLICITUD
           </DialogTitle>
           <DialogContent>
             <Suspense fallback={<Cargando />}>
-              <RegistroV2 sesionBloc={s} />
+              <RegistroV2 sesionBloc={s} cerrar={cerrar} />
             </Suspense>
           </DialogContent>
         </Dialog>
