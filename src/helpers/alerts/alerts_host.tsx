@@ -13,7 +13,7 @@ function DialogoAbierto({ entrada }: { entrada: EntradaDialogo }) {
         entrada.cerrar(null);
       }}
       maxWidth={false}
-      slotProps={{ paper: { sx: entrada.papel ?? { outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' } } }}
+      slotProps={{ paper: { 'aria-label': entrada.etiqueta, sx: entrada.papel ?? { outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' } } }}
     >
       {entrada.construir(entrada.cerrar)}
     </Dialog>

@@ -32,7 +32,7 @@ function useImagenes(sesionBloc: SesionBloc): string[] | null {
 export default function Conocenos({ sesionBloc }: { sesionBloc: SesionBloc }) {
   const imagenes = useImagenes(sesionBloc);
   return (
-    <Box sx={{ width: '100%', minHeight: 'calc(100vh - 128px)', background: Custom.primaryBackground, display: 'flex', flexDirection: 'column', justifyContent: 'center' }} data-testid="conocenos">
+    <Box sx={{ width: '100%', minHeight: '60vh', background: Custom.primaryBackground, display: 'flex', flexDirection: 'column', justifyContent: 'center' }} data-testid="conocenos">
       {imagenes === null ? (
         <CircularProgress size={50} sx={{ color: AZUL_OSCURO, alignSelf: 'center' }} aria-label="Cargando imágenes" />
       ) : imagenes.length === 0 ? (

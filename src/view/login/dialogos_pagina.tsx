@@ -20,6 +20,8 @@ const LEGALES: Record<'TERMS' | 'LEGAL' | 'PROTECTION', Contenido> = {
 };
 const RegistroV2 = lazy(() => contenidos().then((m) => ({ default: m.RegistroV2 })));
 
+const NOMBRE_LEGAL = { TERMS: 'TÉRMINOS Y CONDICIONES', LEGAL: 'AVISO LEGAL', PROTECTION: 'PROTECCIÓN DE DATOS' } as const;
+
 const Cargando = () => (
   <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
     <CircularProgress />
@@ -72,7 +74,7 @@ export default function DialogosPagina({ abierto, control, sesionBloc: s, rec, l
           onClose={cerrar}
           maxWidth={false}
           fullWidth
-          slotProps={{ paper: { sx: { mx: `${inset}px`, my: '32px', width: `calc(100% - ${2 * inset}px)` } } }}
+          slotProps={{ paper: { 'aria-label': abierto?.tipo === 'legal' ? NOMBRE_LEGAL[abierto.cual] : undefined, sx: { mx: `${inset}px`, my: '32px', width: `calc(100% - ${2 * inset}px)` } } }}
         >
           <Suspense fallback={<Cargando />}>{Legal && <Legal sesionBloc={s} cerrar={cerrar} />}</Suspense>
         </Dialog>

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { AppBar, Box, Divider, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { SesionBloc } from '../../controller/sesion_bloc';
@@ -19,6 +20,24 @@ interface Props {
   enviar?: EnvioRegistro;
 }
 
+/** Opened straight at its address the page has no company yet: it reads it for the note. */
+function useEmpresa(sesionBloc: SesionBloc) {
+  const [empresa, setEmpresa] = useState(sesionBloc.empresa);
+  useEffect(() => {
+    if (sesionBloc.empresa) return;
+    let vivo = true;
+    sesionBloc.empresasController.getEmpresaWS().then((leida) => {
+      if (!vivo || !leida) return;
+      sesionBloc.empresa ??= leida;
+      setEmpresa(sesionBloc.empresa);
+    }, () => undefined);
+    return () => {
+      vivo = false;
+    };
+  }, [sesionBloc]);
+  return empresa;
+}
+
 function volver(): void {
   if (window.history.length > 1) window.history.back();
   else navegar('login', { replace: true });
@@ -28,7 +47,7 @@ function volver(): void {
 export default function Registro({ sesionBloc, onCerrar, enviar }: Props) {
   const r = useRegistro(sesionBloc, 'pagina', enviar);
   const { ancho } = usePantalla();
-  const e = sesionBloc.empresa;
+  const e = useEmpresa(sesionBloc);
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: `linear-gradient(160deg, #FFFFFF 0%, ${Custom.botonDesactivado} 100%)` }}>
       <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL }}>
