@@ -46,7 +46,7 @@ test.describe('start-up', () => {
 
   test('the access request opens without a session, from the phone layout too', async ({ page, control }) => {
     await page.goto('/registro');
-    await expect(page.getByRole('heading', { name: 'SOLICITAR ACCESO' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'FORMULARIO DE ACCESO' })).toBeVisible();
     expect(await peticiones(control)).not.toContain('POST autologin');
     const login = new LoginPage(page);
     await login.abrir('/login');

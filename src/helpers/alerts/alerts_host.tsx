@@ -12,7 +12,8 @@ function DialogoAbierto({ entrada }: { entrada: EntradaDialogo }) {
         if (motivo === 'backdropClick' && entrada.cierre === 'soloEscape') return;
         entrada.cerrar(null);
       }}
-      slotProps={{ paper: { sx: { outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' } } }}
+      maxWidth={false}
+      slotProps={{ paper: { 'aria-label': entrada.etiqueta, sx: entrada.papel ?? { outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' } } }}
     >
       {entrada.construir(entrada.cerrar)}
     </Dialog>

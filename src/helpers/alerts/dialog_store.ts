@@ -14,6 +14,8 @@ export interface EntradaDialogo {
   id: number;
   etiqueta: string;
   cierre: Cierre;
+  /** The dialog's paper style where it is not the alerts' narrow card (article card, legal pages). */
+  papel?: Record<string, unknown>;
   /** Called on every render of the host, so the content shows the session as it is then. */
   construir: (cerrar: (valor: ResultadoDialogo) => void) => ReactNode;
   cerrar: (valor: ResultadoDialogo) => void;
@@ -39,6 +41,7 @@ export function abrirDialogo<T extends ResultadoDialogo>(
   etiqueta: string,
   construir: (cerrar: (valor: T | null) => void) => ReactNode,
   cierre: Cierre = 'libre',
+  papel?: Record<string, unknown>,
 ): ManejadorDialogo<T> {
   const id = siguienteId++;
   let abierto = true;
@@ -56,6 +59,7 @@ export function abrirDialogo<T extends ResultadoDialogo>(
     id,
     etiqueta,
     cierre,
+    papel,
     construir: construir as EntradaDialogo['construir'],
     cerrar: cerrar as EntradaDialogo['cerrar'],
   };

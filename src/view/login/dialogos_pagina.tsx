@@ -12,13 +12,15 @@ import type { DialogoLogin, useDialogos } from './use_dialogos';
 import type { useRecuperacion } from './use_recuperacion';
 
 type Contenido = ComponentType<{ sesionBloc: SesionBloc; cerrar(): void }>;
-const contenidos = () => import('../placeholders/contenidos_dialogo');
+const contenidos = () => import('../legal/contenidos_dialogo');
 const LEGALES: Record<'TERMS' | 'LEGAL' | 'PROTECTION', Contenido> = {
   TERMS: lazy(() => contenidos().then((m) => ({ default: m.TerminosYCondiciones }))),
   LEGAL: lazy(() => contenidos().then((m) => ({ default: m.Privacidad }))),
   PROTECTION: lazy(() => contenidos().then((m) => ({ default: m.Proteccion }))),
 };
 const RegistroV2 = lazy(() => contenidos().then((m) => ({ default: m.RegistroV2 })));
+
+const NOMBRE_LEGAL = { TERMS: 'TÉRMINOS Y CONDICIONES', LEGAL: 'AVISO LEGAL', PROTECTION: 'PROTECCIÓN DE DATOS' } as const;
 
 const Cargando = () => (
   <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
@@ -72,17 +74,17 @@ export default function DialogosPagina({ abierto, control, sesionBloc: s, rec, l
           onClose={cerrar}
           maxWidth={false}
           fullWidth
-          slotProps={{ paper: { sx: { mx: `${inset}px`, my: '32px', width: `calc(100% - ${2 * inset}px)` } } }}
+          slotProps={{ paper: { 'aria-label': abierto?.tipo === 'legal' ? NOMBRE_LEGAL[abierto.cual] : undefined, sx: { mx: `${inset}px`, my: '32px', width: `calc(100% - ${2 * inset}px)` } } }}
         >
           <Suspense fallback={<Cargando />}>{Legal && <Legal sesionBloc={s} cerrar={cerrar} />}</Suspense>
         </Dialog>
-        <Dialog open={abierto?.tipo === 'registro'} onClose={cerrar} aria-labelledby="titulo-registro">
+        <Dialog open={abierto?.tipo === 'registro'} onClose={cerrar} aria-labelledby="titulo-registro" maxWidth={false}>
           <DialogTitle id="titulo-registro" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <WebIcon color="primary" /> FORMULARIO DE SOLICITUD
           </DialogTitle>
           <DialogContent>
             <Suspense fallback={<Cargando />}>
-              <RegistroV2 sesionBloc={s} />
+              <RegistroV2 sesionBloc={s} cerrar={cerrar} />
             </Suspense>
           </DialogContent>
         </Dialog>

@@ -1,0 +1,49 @@
+import { Box, Button, Divider, Typography } from '@mui/material';
+import MarkEmailReadOutlinedIcon from '@mui/icons-material/MarkEmailReadOutlined';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { abrirDialogo } from '../../helpers/alerts/dialog_store';
+import { TEXTOS } from './textos_registro';
+
+function Entendido({ cerrar }: { cerrar(): void }) {
+  return (
+    <Button
+      onClick={cerrar}
+      sx={{ color: '#FFFFFF', fontWeight: 700, borderRadius: '8px', px: 3, background: 'linear-gradient(90deg, #1E3A8A, #3F51B5)' }}
+    >
+      {TEXTOS.entendido}
+    </Button>
+  );
+}
+
+function Marco({ titulo, children, cerrar }: { titulo: string; children: React.ReactNode; cerrar(): void }) {
+  return (
+    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px' }}>{titulo}</Typography>
+      {children}
+      <Entendido cerrar={cerrar} />
+    </Box>
+  );
+}
+
+/** The request was taken: awaits the user's "ENTENDIDO" (or a tap outside). */
+export async function dialogoExito(): Promise<void> {
+  await abrirDialogo<boolean>(TEXTOS.exito, (cerrar) => (
+    <Marco titulo={TEXTOS.exito} cerrar={() => cerrar(true)}>
+      <MarkEmailReadOutlinedIcon sx={{ fontSize: 64, color: '#3F51B5' }} aria-hidden />
+      <Divider flexItem />
+      {TEXTOS.exitoLineas.map((l) => <Typography key={l}>{l}</Typography>)}
+    </Marco>
+  )).resultado;
+}
+
+/** The request failed; the page's variant shows the picture, the dialog's a red warning. */
+export async function dialogoError(variante: 'pagina' | 'dialogo'): Promise<void> {
+  await abrirDialogo<boolean>(TEXTOS.error, (cerrar) => (
+    <Marco titulo={TEXTOS.error} cerrar={() => cerrar(true)}>
+      {variante === 'pagina'
+        ? <MarkEmailReadOutlinedIcon sx={{ fontSize: 96, color: '#90A4AE' }} aria-hidden />
+        : <WarningAmberIcon sx={{ fontSize: 45, color: '#D32F2F' }} aria-hidden />}
+      <Typography>{variante === 'pagina' ? TEXTOS.errorTexto : TEXTOS.errorTextoV2}</Typography>
+    </Marco>
+  )).resultado;
+}
