@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { StandInControl } from '../../../dev-server/control_client.ts';
 import { STAND_IN_API_KEY } from '../../../src/settings.ts';
-import { SERVER_URL } from './puertos.ts';
+import { appUrl, serverUrl } from './puertos.ts';
 
 /** Every password of the stand-in's accounts that a test may type. */
 export const PASSWORDS = ['puerto1', 'albufera2', 'grupo100', 'franquicia', 'cadena', 'centro3'];
@@ -23,6 +23,8 @@ export async function estadosPintados(page: Page): Promise<string[]> {
 }
 
 interface Fixtures {
+  /** This worker's stand-in, e.g. for a request made outside the app. */
+  servidor: string;
   control: StandInControl;
   consola: string[];
 }
@@ -33,8 +35,11 @@ interface Fixtures {
  */
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
-  control: async ({}, usar) => {
-    const control = new StandInControl(SERVER_URL);
+  baseURL: async ({}, usar, info) => usar(appUrl(info.parallelIndex)),
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  servidor: async ({}, usar, info) => usar(serverUrl(info.parallelIndex)),
+  control: async ({ servidor }, usar) => {
+    const control = new StandInControl(servidor);
     await control.reset('demo');
     await usar(control);
   },
