@@ -5,8 +5,7 @@ import { settings } from '../../settings';
 import { usePantalla } from '../use_pantalla';
 import { useStream } from '../use_stream';
 import { filtrarClientes } from './filtro_clientes';
-import { LayoutGrande, LayoutMedio } from './layout_ancho';
-import { LayoutNormal } from './layout_normal';
+import { LayoutLogin, precargarLayout } from './layouts_diferidos';
 import { ErrorEmpresa, Splash } from './splash';
 import { useMyHomePage, type PropsMyHomePage } from './use_my_home_page';
 import { useRecuperacion } from './use_recuperacion';
@@ -17,6 +16,8 @@ import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
 // The page's dialogs are not needed for its first paint: their chunk loads with the first one opened.
 const cargarDialogos = () => import('./dialogos_pagina');
 const DialogosPagina = lazy(cargarDialogos);
+
+if (typeof window !== 'undefined') precargarLayout(window.innerWidth);
 
 /** The login page: company load, the three layouts, and every way in. */
 export function MyHomePage(props: PropsMyHomePage) {
@@ -80,7 +81,7 @@ export function MyHomePage(props: PropsMyHomePage) {
 
   return (
     <>
-      {layout === 'large' ? <LayoutGrande v={v} /> : layout === 'land' ? <LayoutMedio v={v} /> : <LayoutNormal v={v} />}
+      <LayoutLogin tipo={layout} v={v} />
       {conDialogos && (
         <Suspense fallback={null}>
           <DialogosPagina
