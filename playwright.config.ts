@@ -36,6 +36,9 @@ export default defineConfig({
     baseURL: appUrl(0),
     viewport: { width: 390, height: 844 },
     locale: 'es-ES',
+    // A service worker would answer requests that page.route and the stand-in's log should see;
+    // the tests of the installed app turn it on for themselves.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
   },
   webServer: [...standIns, ...apps],

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import type { Cliente } from '../../model/cliente';
 import { navegar } from '../../platform/navegacion';
 import { settings } from '../../settings';
@@ -16,6 +16,7 @@ import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
 // The page's dialogs are not needed for its first paint: their chunk loads with the first one opened.
 const cargarDialogos = () => import('./dialogos_pagina');
 const DialogosPagina = lazy(cargarDialogos);
+const RegistroEncima = lazy(() => import('./registro_encima'));
 
 if (typeof window !== 'undefined') precargarLayout(window.innerWidth);
 
@@ -28,7 +29,9 @@ export function MyHomePage(props: PropsMyHomePage) {
   const rec = useRecuperacion(h.pagina, control.cerrar);
   const [busqueda, setBusqueda] = useState('');
   const [dialogosCargados, setDialogosCargados] = useState(false);
+  const [registro, setRegistro] = useState(false);
   const publicados = useStream(s.listadoClientesStream);
+  const cerrarRegistro = useCallback(() => setRegistro(false), []);
   const listo = h.carga.estado === 'ok';
   useEffect(() => {
     // Fetched once the form is on screen, so neither a press nor a dialog waits for its chunk.
@@ -56,7 +59,7 @@ export function MyHomePage(props: PropsMyHomePage) {
     refEntrar: h.refEntrar,
     entrar: () => void flujos.login(),
     solicitarAcceso: () => {
-      if (layout === 'normal') navegar('registro');
+      if (layout === 'normal') setRegistro(true);
       else void control.abrir({ tipo: 'registro' });
     },
     recuperarPass: () => {
@@ -82,6 +85,11 @@ export function MyHomePage(props: PropsMyHomePage) {
   return (
     <>
       <LayoutLogin tipo={layout} v={v} />
+      {registro && (
+        <Suspense fallback={null}>
+          <RegistroEncima sesionBloc={s} cerrar={cerrarRegistro} />
+        </Suspense>
+      )}
       {conDialogos && (
         <Suspense fallback={null}>
           <DialogosPagina

@@ -18,6 +18,13 @@ const OBSERVAR_ESTADO = () => {
   requestAnimationFrame(mirar);
 };
 
+// The app is served under its Content-Security-Policy: anything it blocks fails the test.
+const OBSERVAR_CSP = () => {
+  document.addEventListener('securitypolicyviolation', (e) => {
+    console.error(`CSP violation: ${e.effectiveDirective} ${e.blockedURI}`);
+  });
+};
+
 export async function estadosPintados(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __estados?: string[] }).__estados ?? []);
 }
@@ -49,6 +56,7 @@ export const test = base.extend<Fixtures>({
       page.on('console', (m) => lineas.push(m.text()));
       page.on('pageerror', (e) => lineas.push(`pageerror: ${e.message}`));
       await page.addInitScript(OBSERVAR_ESTADO);
+      await page.addInitScript(OBSERVAR_CSP);
       await usar(lineas);
       const guardado = page.isClosed()
         ? {}
@@ -60,6 +68,7 @@ export const test = base.extend<Fixtures>({
       const valores = Object.values(guardado).join('\n');
       for (const p of PASSWORDS) expect(valores, 'localStorage holds a password').not.toContain(p);
       expect(lineas.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+      expect(lineas.filter((l) => /^CSP violation|^Refused to /.test(l))).toEqual([]);
     },
     { auto: true },
   ],
