@@ -1,39 +1,45 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './tests/e2e/support/chromium.ts';
-import { APP_PORT, SERVER_PORT, SERVER_URL } from './tests/e2e/support/puertos.ts';
+import { WORKERS, appPort, appUrl, serverPort, serverUrl } from './tests/e2e/support/puertos.ts';
 import { STAND_IN_API_KEY } from './src/settings.ts';
 
-// The app is built for the stand-in of this run, into a folder of its own, so that the
-// project's own build keeps its settings.
-const ENV_APP = { VITE_API_BASE: SERVER_URL, VITE_API_KEY: STAND_IN_API_KEY };
+// Each worker gets its own stand-in and its own build of the app pointed at it (the API address
+// is fixed at build time), in a folder of its own so that the project's own build keeps its settings.
+const indices = Array.from({ length: WORKERS }, (_, i) => i);
+
+const standIns = indices.map((i) => ({
+  command: `npx tsx dev-server/main.ts --port ${serverPort(i)} --scenario demo --origin ${appUrl(i)}`,
+  url: `${serverUrl(i)}/_control/health`,
+  reuseExistingServer: false,
+  timeout: 30_000,
+}));
+
+const apps = indices.map((i) => ({
+  command: `npx vite build --logLevel warn --outDir dist/e2e-${i} --emptyOutDir && npx vite preview --outDir dist/e2e-${i} --port ${appPort(i)} --strictPort --bypass-lock`,
+  env: { VITE_API_BASE: serverUrl(i), VITE_API_KEY: STAND_IN_API_KEY },
+  url: appUrl(i),
+  reuseExistingServer: false,
+  timeout: 180_000,
+}));
 
 export default defineConfig({
   testDir: './tests/e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  // The fixtures pick the servers by the worker's parallel index: never more workers than servers.
+  workers: WORKERS,
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    // Replaced per worker by the `baseURL` fixture in tests/e2e/support/fixtures.ts.
+    baseURL: appUrl(0),
     viewport: { width: 390, height: 844 },
     locale: 'es-ES',
+    // A service worker would answer requests that page.route and the stand-in's log should see;
+    // the tests of the installed app turn it on for themselves.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
   },
-  webServer: [
-    {
-      command: `npx tsx dev-server/main.ts --port ${SERVER_PORT} --scenario demo --origin http://127.0.0.1:${APP_PORT}`,
-      url: `${SERVER_URL}/_control/health`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite build --outDir dist/e2e --emptyOutDir && npx vite preview --outDir dist/e2e --port ${APP_PORT} --strictPort`,
-      env: ENV_APP,
-      url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
+  webServer: [...standIns, ...apps],
 });

@@ -1,11 +1,87 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { politicaCsp } from './scripts/csp.ts';
+import { STAND_IN_BASE } from './src/settings.ts';
 
-export default defineConfig({
-  plugins: [react()],
+const RAIZ = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * The app's one theme has no CSS theme variables and no colour schemes, so Material UI's
+ * variables machinery (the theme builder and provider for them) never runs: it is left out of the
+ * bundle, and a theme that asked for it would fail loudly at start-up rather than look wrong.
+ */
+function sinVariablesDeTema(): Plugin {
+  const VACIO = '\0mui-sin-variables';
+  return {
+    name: 'mui-sin-variables',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider)\.mjs$/.test(importer)) return null;
+      return /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/.test(source) ? VACIO : null;
+    },
+    load(id) {
+      if (id !== VACIO) return null;
+      return [
+        'const falta = () => { throw new Error("CSS theme variables are not built into this app"); };',
+        'export default falta;',
+        'export const CssVarsProvider = falta;',
+      ].join('\n');
+    },
+  };
+}
+
+/** A production build with no server address would talk to the stand-in on loopback: say so loudly. */
+export function avisoSinServidor(apiBase: string | undefined): Plugin {
+  return {
+    name: 'aviso-sin-servidor',
+    apply: 'build',
+    configResolved(config) {
+      if ((apiBase ?? '').trim() !== '') return;
+      const linea = '!'.repeat(78);
+      config.logger.warn(
+        [linea, `!! VITE_API_BASE is empty: this build talks to the stand-in server at ${STAND_IN_BASE}.`, '!! Set VITE_API_BASE (see .env.example) for any build that leaves this machine.', linea].join('\n'),
+      );
+    },
+  };
+}
+
+// What the app needs before its first paint is in the first bundle; the service worker keeps the
+// shell: pages, scripts, styles, fonts (woff2 only: every browser that runs the app reads it),
+// icons and pictures, the sound of a push.
+const SHELL = ['**/*.{html,js,css,woff2,svg,png,webmanifest,wav}'];
+
+export default defineConfig(({ command, mode }) => {
+  const env = loadEnv(mode, RAIZ, 'VITE_');
+  const csp = politicaCsp({
+    apiBase: env.VITE_API_BASE || STAND_IN_BASE,
+    mapTileUrl: env.VITE_MAP_TILE_URL,
+    pasarelaTokenUrl: env.VITE_PASARELA_TOKEN_URL,
+  });
+  return {
+  plugins: [
+    react(),
+    sinVariablesDeTema(),
+    avisoSinServidor(env.VITE_API_BASE),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/sw',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: { globPatterns: SHELL, rollupFormat: 'iife', maximumFileSizeToCacheInBytes: 3_000_000 },
+    }),
+  ],
+  resolve: {
+    // React Router's package points every bundler at its development build (warnings and
+    // checks included); a production build takes the production one.
+    alias: command === 'build' ? [{ find: /^react-router$/, replacement: `${RAIZ}node_modules/react-router/dist/production/index.mjs` }] : [],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  preview: { host: '127.0.0.1' },
+  // The production server sends the same policy (README, "Content-Security-Policy").
+  preview: { host: '127.0.0.1', headers: { 'Content-Security-Policy': csp } },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
   test: {
     environment: 'jsdom',
@@ -14,4 +90,5 @@ export default defineConfig({
     testTimeout: 20000,
     pool: 'threads',
   },
+  };
 });

@@ -1,7 +1,8 @@
-// The service worker in public/, run in a sandbox with a fake worker scope.
-import { readFileSync } from 'node:fs';
-import { runInNewContext } from 'node:vm';
-import { describe, expect, it, vi } from 'vitest';
+// The service worker's push side, installed on a fake worker scope.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { instalarPush, type AmbitoPush } from './sw/push_sw';
+
+afterEach(() => vi.restoreAllMocks());
 
 type Oyente = (e: Record<string, unknown>) => void;
 
@@ -11,15 +12,13 @@ function cargarServiceWorker(ventanas: { visibilityState: string }[]) {
   const clientes = ventanas.map((v) => ({ ...v, postMessage: vi.fn() }));
   const showNotification = vi.fn(async () => undefined);
   const lineas: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((...p: unknown[]) => void lineas.push(p.join(' ')));
   const self = {
     addEventListener: (tipo: string, fn: Oyente) => oyentes.set(tipo, fn),
     registration: { showNotification },
     clients: { matchAll: async () => clientes },
   };
-  runInNewContext(readFileSync('public/sw.js', 'utf8'), {
-    self,
-    console: { log: (...p: unknown[]) => void lineas.push(p.join(' ')) },
-  });
+  instalarPush(self as unknown as AmbitoPush);
   const empujar = async (cuerpo: unknown) => {
     oyentes.get('push')!({
       data: { json: () => cuerpo, text: () => JSON.stringify(cuerpo) },

@@ -44,16 +44,10 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('the access request opens without a session, from the phone layout too', async ({ page, control }) => {
+  test('the access request opens without a session', async ({ page, control }) => {
     await page.goto('/registro');
     await expect(page.getByRole('heading', { name: 'FORMULARIO DE ACCESO' })).toBeVisible();
     expect(await peticiones(control)).not.toContain('POST autologin');
-    const login = new LoginPage(page);
-    await login.abrir('/login');
-    await page.getByRole('button', { name: 'SOLICITAR ACCESO' }).click();
-    await expect(page).toHaveURL(/\/registro$/);
-    await page.goBack();
-    await expect(login.usuario).toBeVisible();
   });
 });
 

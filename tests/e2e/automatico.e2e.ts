@@ -1,7 +1,6 @@
 import { test, expect, peticiones } from './support/fixtures.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { HomePage } from './pages/home_page.ts';
-import { SERVER_URL } from './support/puertos.ts';
 
 const UUID_1001 = '00000000-0000-4000-8000-000000001001';
 
@@ -42,24 +41,24 @@ test.describe('automatic login', () => {
 });
 
 test.describe('card-payment return', () => {
-  async function pagar(page: import('@playwright/test').Page, resultado: 'pagar' | 'cancelar', operacion: string) {
+  async function pagar(page: import('@playwright/test').Page, servidor: string, resultado: 'pagar' | 'cancelar', operacion: string) {
     const app = new URL(page.url()).origin;
-    const r = await page.request.post(`${SERVER_URL}/client2/token-pro`, {
+    const r = await page.request.post(`${servidor}/client2/token-pro`, {
       data: {
         MERCHANT_IDENTIFIER: '000000000000001', OPERATION: operacion, AMOUNT: 2550, CURRENCY: '978', LOCALE: 'ES',
         URL_RESPONSE: `${app}/up_response`, URL_OK: `${app}/up_pagook`, URL_KO: `${app}/up_pagoko`, SIGNATURE: 'a'.repeat(64),
       },
     });
     const { TOKEN } = (await r.json()) as { TOKEN: string };
-    await page.goto(`${SERVER_URL}/client2/pago?token=${TOKEN}`);
+    await page.goto(`${servidor}/client2/pago?token=${TOKEN}`);
     await page.locator(`#${resultado}`).click();
   }
 
-  test('an accepted order payment is marked paid and ends on the cart', async ({ page, control }) => {
+  test('an accepted order payment is marked paid and ends on the cart', async ({ page, control, servidor }) => {
     const login = new LoginPage(page);
     await login.abrir();
     await login.guardar({ uuid: UUID_1001, up_operation: '5001ABCDEFGHIJ' });
-    await pagar(page, 'pagar', '5001ABCDEFGHIJ');
+    await pagar(page, servidor, 'pagar', '5001ABCDEFGHIJ');
     await expect(page).toHaveURL(/\/carrito$/);
     await expect(page.getByText('PAGO CONFIRMADO')).toBeVisible();
     await expect(page.getByText('5001', { exact: true })).toBeVisible();
@@ -70,11 +69,11 @@ test.describe('card-payment return', () => {
     expect(await login.guardado('up_operation')).toBeNull();
   });
 
-  test('a cancelled payment comes back through /up_pagoko and ends on home', async ({ page, control }) => {
+  test('a cancelled payment comes back through /up_pagoko and ends on home', async ({ page, control, servidor }) => {
     const login = new LoginPage(page);
     await login.abrir();
     await login.guardar({ uuid: UUID_1001, up_operation: '5001ABCDEFGHIJ' });
-    await pagar(page, 'cancelar', '5001ABCDEFGHIJ');
+    await pagar(page, servidor, 'cancelar', '5001ABCDEFGHIJ');
     await new HomePage(page).esperar('BAR EL PUERTO');
     expect(await login.guardado('up_operation')).toBeNull();
     expect(await peticiones(control)).not.toContain('PUT pagar_pedido');

@@ -1,12 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import type { Cliente } from '../../model/cliente';
 import { navegar } from '../../platform/navegacion';
 import { settings } from '../../settings';
 import { usePantalla } from '../use_pantalla';
 import { useStream } from '../use_stream';
 import { filtrarClientes } from './filtro_clientes';
-import { LayoutGrande, LayoutMedio } from './layout_ancho';
-import { LayoutNormal } from './layout_normal';
+import { LayoutLogin, precargarLayout } from './layouts_diferidos';
 import { ErrorEmpresa, Splash } from './splash';
 import { useMyHomePage, type PropsMyHomePage } from './use_my_home_page';
 import { useRecuperacion } from './use_recuperacion';
@@ -17,6 +16,9 @@ import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
 // The page's dialogs are not needed for its first paint: their chunk loads with the first one opened.
 const cargarDialogos = () => import('./dialogos_pagina');
 const DialogosPagina = lazy(cargarDialogos);
+const RegistroEncima = lazy(() => import('./registro_encima'));
+
+if (typeof window !== 'undefined') precargarLayout(window.innerWidth);
 
 /** The login page: company load, the three layouts, and every way in. */
 export function MyHomePage(props: PropsMyHomePage) {
@@ -27,7 +29,9 @@ export function MyHomePage(props: PropsMyHomePage) {
   const rec = useRecuperacion(h.pagina, control.cerrar);
   const [busqueda, setBusqueda] = useState('');
   const [dialogosCargados, setDialogosCargados] = useState(false);
+  const [registro, setRegistro] = useState(false);
   const publicados = useStream(s.listadoClientesStream);
+  const cerrarRegistro = useCallback(() => setRegistro(false), []);
   const listo = h.carga.estado === 'ok';
   useEffect(() => {
     // Fetched once the form is on screen, so neither a press nor a dialog waits for its chunk.
@@ -55,7 +59,7 @@ export function MyHomePage(props: PropsMyHomePage) {
     refEntrar: h.refEntrar,
     entrar: () => void flujos.login(),
     solicitarAcceso: () => {
-      if (layout === 'normal') navegar('registro');
+      if (layout === 'normal') setRegistro(true);
       else void control.abrir({ tipo: 'registro' });
     },
     recuperarPass: () => {
@@ -80,7 +84,12 @@ export function MyHomePage(props: PropsMyHomePage) {
 
   return (
     <>
-      {layout === 'large' ? <LayoutGrande v={v} /> : layout === 'land' ? <LayoutMedio v={v} /> : <LayoutNormal v={v} />}
+      <LayoutLogin tipo={layout} v={v} />
+      {registro && (
+        <Suspense fallback={null}>
+          <RegistroEncima sesionBloc={s} cerrar={cerrarRegistro} />
+        </Suspense>
+      )}
       {conDialogos && (
         <Suspense fallback={null}>
           <DialogosPagina

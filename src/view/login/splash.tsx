@@ -3,15 +3,18 @@ import SyncIcon from '@mui/icons-material/Sync';
 import { LOGO_EMPRESA } from '../../custom/logo_posicionado';
 import { settings, telefonoSoporteEspaciado } from '../../settings';
 import { FUENTE_TITULOS } from '../theme';
-import { PULSO } from './animaciones';
 import { ImagenSinDatos } from './imagenes';
 
-/** While the company loads: the logo, 100 high, pulsing. */
+/**
+ * While the company loads: the logo, 100 high, pulsing. The same markup and classes as the splash
+ * index.html draws before any script runs (its styles live there), so the page does not flicker
+ * when the app takes over.
+ */
 export function Splash() {
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
-      <Box component="img" src={LOGO_EMPRESA} alt="Cargando" data-testid="splash" sx={{ height: 100, animation: PULSO }} />
-    </Box>
+    <main className="splash-inicial">
+      <img src={LOGO_EMPRESA} alt="Cargando" data-testid="splash" height={100} />
+    </main>
   );
 }
 
@@ -19,7 +22,7 @@ export function Splash() {
 export function ErrorEmpresa({ recargar }: { recargar: () => void }) {
   const telefono = telefonoSoporteEspaciado() || settings().telefonoSoporte;
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', px: 3, py: 2, textAlign: 'center', background: '#fff' }}>
+    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', px: 3, py: 2, textAlign: 'center', background: '#fff' }}>
       <Box sx={{ mt: '32px' }}><ImagenSinDatos /></Box>
       <Typography sx={{ fontSize: '22px', fontWeight: 700, color: 'primary.main' }}>ERROR OBTENIENDO DATOS...</Typography>
       <Typography sx={{ fontSize: '22px', maxWidth: 720 }}>

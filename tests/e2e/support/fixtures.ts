@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { StandInControl } from '../../../dev-server/control_client.ts';
 import { STAND_IN_API_KEY } from '../../../src/settings.ts';
-import { SERVER_URL } from './puertos.ts';
+import { appUrl, serverUrl } from './puertos.ts';
 
 /** Every password of the stand-in's accounts that a test may type. */
 export const PASSWORDS = ['puerto1', 'albufera2', 'grupo100', 'franquicia', 'cadena', 'centro3'];
@@ -18,11 +18,20 @@ const OBSERVAR_ESTADO = () => {
   requestAnimationFrame(mirar);
 };
 
+// The app is served under its Content-Security-Policy: anything it blocks fails the test.
+const OBSERVAR_CSP = () => {
+  document.addEventListener('securitypolicyviolation', (e) => {
+    console.error(`CSP violation: ${e.effectiveDirective} ${e.blockedURI}`);
+  });
+};
+
 export async function estadosPintados(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __estados?: string[] }).__estados ?? []);
 }
 
 interface Fixtures {
+  /** This worker's stand-in, e.g. for a request made outside the app. */
+  servidor: string;
   control: StandInControl;
   consola: string[];
 }
@@ -33,8 +42,11 @@ interface Fixtures {
  */
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
-  control: async ({}, usar) => {
-    const control = new StandInControl(SERVER_URL);
+  baseURL: async ({}, usar, info) => usar(appUrl(info.parallelIndex)),
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  servidor: async ({}, usar, info) => usar(serverUrl(info.parallelIndex)),
+  control: async ({ servidor }, usar) => {
+    const control = new StandInControl(servidor);
     await control.reset('demo');
     await usar(control);
   },
@@ -44,6 +56,7 @@ export const test = base.extend<Fixtures>({
       page.on('console', (m) => lineas.push(m.text()));
       page.on('pageerror', (e) => lineas.push(`pageerror: ${e.message}`));
       await page.addInitScript(OBSERVAR_ESTADO);
+      await page.addInitScript(OBSERVAR_CSP);
       await usar(lineas);
       const guardado = page.isClosed()
         ? {}
@@ -55,6 +68,7 @@ export const test = base.extend<Fixtures>({
       const valores = Object.values(guardado).join('\n');
       for (const p of PASSWORDS) expect(valores, 'localStorage holds a password').not.toContain(p);
       expect(lineas.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+      expect(lineas.filter((l) => /^CSP violation|^Refused to /.test(l))).toEqual([]);
     },
     { auto: true },
   ],

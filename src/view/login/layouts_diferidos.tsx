@@ -1,0 +1,52 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Splash } from './splash';
+import { tipoLayout, type TipoLayout, type VistaLogin } from './vista_login';
+
+type Layout = ComponentType<{ v: VistaLogin }>;
+
+// A device needs one of the three layouts: each comes in a chunk of its own, fetched at start-up
+// while the company is being read, so the first bundle carries none of them.
+const CARGAS: Record<TipoLayout, () => Promise<Layout>> = {
+  normal: () => import('./layout_normal').then((m) => m.LayoutNormal),
+  land: () => import('./layout_ancho').then((m) => m.LayoutMedio),
+  large: () => import('./layout_ancho').then((m) => m.LayoutGrande),
+};
+
+const cargados: Partial<Record<TipoLayout, Layout>> = {};
+const pendientes: Partial<Record<TipoLayout, Promise<Layout>>> = {};
+
+function cargar(tipo: TipoLayout): Promise<Layout> {
+  // One retry: a chunk lost to a network blip must not leave the login page blank.
+  const intento = () => CARGAS[tipo]().catch(() => new Promise<void>((r) => setTimeout(r, 500)).then(CARGAS[tipo]));
+  pendientes[tipo] ??= intento().then(
+    (layout) => (cargados[tipo] = layout),
+    (e: unknown) => {
+      delete pendientes[tipo];
+      throw e;
+    },
+  );
+  return pendientes[tipo];
+}
+
+const PEREZOSOS: Record<TipoLayout, Layout> = {
+  normal: lazy(() => cargar('normal').then((l) => ({ default: l }))),
+  land: lazy(() => cargar('land').then((l) => ({ default: l }))),
+  large: lazy(() => cargar('large').then((l) => ({ default: l }))),
+};
+
+/** Starts fetching the layout for a window of this width. */
+export function precargarLayout(ancho: number): void {
+  cargar(tipoLayout(ancho)).catch(() => undefined);
+}
+
+/** The login page's layout for its width; the splash stays until its chunk is in. */
+export function LayoutLogin({ tipo, v }: { tipo: TipoLayout; v: VistaLogin }) {
+  const Listo = cargados[tipo];
+  if (Listo) return <Listo v={v} />;
+  const Perezoso = PEREZOSOS[tipo];
+  return (
+    <Suspense fallback={<Splash />}>
+      <Perezoso v={v} />
+    </Suspense>
+  );
+}

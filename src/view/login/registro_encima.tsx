@@ -1,0 +1,28 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { Box, CircularProgress, Dialog } from '@mui/material';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { alNavegar } from '../../platform/navegacion';
+
+const Registro = lazy(() => import('../registro/registro'));
+
+/**
+ * The access request on the phone, over the login page: the page stays mounted beneath with what
+ * was typed, and the company is not read again when the user comes back. Any navigation the screen
+ * makes (its way back included) closes it.
+ */
+export default function RegistroEncima({ sesionBloc, cerrar }: { sesionBloc: SesionBloc; cerrar(): void }) {
+  useEffect(() => alNavegar(() => cerrar()), [cerrar]);
+  return (
+    <Dialog open fullScreen onClose={cerrar} slotProps={{ paper: { 'aria-label': 'SOLICITAR ACCESO' } }}>
+      <Suspense
+        fallback={
+          <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Cargando" />
+          </Box>
+        }
+      >
+        <Registro sesionBloc={sesionBloc} />
+      </Suspense>
+    </Dialog>
+  );
+}
