@@ -86,6 +86,7 @@ export const TEXTOS = {
   cadena: 'Sincronizando datos...',
   incorrectas: 'Credenciales incorrectas',
   tiempo: 'ERROR DE CONEXIÓN. INTÉNTALO MÁS TARDE',
+  pedidoIlegible: 'NO SE PUDO LEER TU PEDIDO EN CURSO. INTÉNTALO MÁS TARDE',
   recuperadoOk: 'Formulario procesado correctamente',
   recuperadoKo: '¡Error enviando formulario!',
 } as const;
