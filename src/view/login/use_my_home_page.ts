@@ -15,6 +15,7 @@ import { useDialogos } from './use_dialogos';
 import { validarLogin } from './validacion';
 import { EstadoLinea } from './estado_linea';
 import { trasPintar } from './tras_pintar';
+import { instalarPush } from './push_login';
 
 export type CargaEmpresa = { estado: 'cargando' } | { estado: 'ok'; empresa: Empresa } | { estado: 'error' };
 
@@ -104,12 +105,7 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
     vivo.montada = true;
     if (!iniciado.current) {
       iniciado.current = true;
-      // A push that names an article before login only keeps it for the home screen; it never submits the form.
-      void import('../../helpers/fcm_helper').then(({ FCMHelper }) => {
-        s.fcmHelper = new FCMHelper((id) => {
-          s.idArticuloPendiente = id;
-        });
-      });
+      void instalarPush(s).catch((e: unknown) => log('ERROR: ', e instanceof Error ? e.message : String(e)));
       s.empresasController.getEmpresaWS().then(
         (empresa) => {
           s.empresa = empresa;
