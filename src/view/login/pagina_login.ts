@@ -26,7 +26,7 @@ export interface PaginaLogin {
   /** Sets the status line (and the busy flag when given) and commits it to the screen at once. */
   estado(texto: string, cargando?: boolean): void;
   cargando(): boolean;
-  /** Sets only the busy flag. */
+  /** Shows the page busy without blocking a login (the recovery's request). */
   ocupado(busy: boolean): void;
   /** Resolves once the browser has painted what was committed (or soon, in a hidden tab). */
   pintado(): Promise<void>;
