@@ -9,6 +9,7 @@ export const FAULT_KINDS = [
   'slow',
   'drop_after_write',
   'status204',
+  'cacheable',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];

@@ -101,6 +101,10 @@ async function applyFault(fault: FaultRule, res: ServerResponse, cors: Record<st
     case 'status204':
       send(res, 204, cors);
       return true;
+    case 'cacheable':
+      // The normal reply, marked as one any cache may keep for an hour.
+      sendReply(res, { ...cors, 'Cache-Control': 'public, max-age=3600' }, run());
+      return true;
     case 'drop_after_write':
       run();
       res.socket?.destroy();

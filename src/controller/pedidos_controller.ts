@@ -5,10 +5,16 @@ import type { PromocionAplicada } from '../model/promocion_aplicada.ts';
 import { DescuentosWS } from '../remote_dao/descuentos_ws.ts';
 import { PedidosWS } from '../remote_dao/pedidos_ws.ts';
 import { PromocionesWS } from '../remote_dao/promociones_ws.ts';
+import { leerPedidosCarga } from './carga_pedidos.ts';
 
 export class PedidosController {
   getPedidosWS(idCliente: number) {
     return PedidosWS.getPedidos(idCliente);
+  }
+
+  /** The synchronisation's read: no orders is an empty set, and a broken open order rejects. */
+  getPedidosCarga(idCliente: number) {
+    return leerPedidosCarga(idCliente);
   }
 
   getPedidosAsociadosWS(idCadena: number) {

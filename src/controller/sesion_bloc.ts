@@ -180,19 +180,41 @@ export class SesionBloc extends CamposSesion {
 
   /**
    * Reads and filters the client's discounts and promotions. A reply without data
-   * is an empty set; a failed read rejects (the synchronisation stops), leaving
-   * what was assigned before the failure.
+   * is an empty set; a failed read rejects (the synchronisation stops) and assigns
+   * nothing.
    */
   async getOfertas(idCliente: number): Promise<boolean> {
-    this.descuentos = await this.fetchDescuentos(idCliente);
-    this.promociones = await this.fetchPromociones();
-    const d = this.descuentos;
-    const p = this.promociones;
-    if (!d || !p) throw new Error(`no se pudieron leer ${!d ? 'los descuentos' : 'las promociones'} del cliente`);
-    if (this.cliente?.ExcluirPromoSiDto) excluirPromosConDto(d, p);
-    this._eliminarDescatalogados();
-    this._eliminarPromosDuplicadas();
+    const o = await this.leerOfertas(idCliente, this.cliente, this.articulos);
+    this.descuentos = o.descuentos;
+    this.promociones = o.promociones;
     return true;
+  }
+
+  /**
+   * The discounts and promotions of a client, filtered against the catalogue given, without
+   * touching the session: a reply that arrives after its synchronisation was given up must not
+   * land in whichever client is logged in by then. Rejects when either read fails.
+   */
+  async leerOfertas(
+    idCliente: number,
+    cliente: { idClientes: number; ExcluirPromoSiDto: boolean } | null,
+    articulos: Iterable<Articulo>,
+  ): Promise<{ descuentos: ConjuntoOrdenado<Descuento>; promociones: ConjuntoOrdenado<Promocion> }> {
+    const d = await this.fetchDescuentos(idCliente);
+    const p = await this.fetchPromociones(cliente);
+    if (!d || !p) throw new Error(`no se pudieron leer ${!d ? 'los descuentos' : 'las promociones'} del cliente`);
+    if (cliente?.ExcluirPromoSiDto) excluirPromosConDto(d, p);
+    let ids: Set<number> | null = null;
+    const enCatalogo = (id: number) => {
+      if (!ids) {
+        ids = new Set<number>();
+        for (const a of articulos) ids.add(a.idArticulos);
+      }
+      return ids.has(id);
+    };
+    eliminarDescatalogados(d, p, enCatalogo);
+    if (cliente) eliminarPromosDuplicadas(p, cliente.idClientes);
+    return { descuentos: d, promociones: p };
   }
 
   _eliminarDescatalogados(): void {
@@ -213,16 +235,24 @@ export class SesionBloc extends CamposSesion {
     return this.leerDescuentos(idCliente);
   }
 
-  fetchPromociones(): Promise<ConjuntoOrdenado<Promocion> | null> {
-    if (!this.cliente) return Promise.resolve(null);
-    return this.leerPromociones(this.cliente.idClientes);
+  fetchPromociones(cliente: { idClientes: number } | null = this.cliente): Promise<ConjuntoOrdenado<Promocion> | null> {
+    if (!cliente) return Promise.resolve(null);
+    return this.leerPromociones(cliente.idClientes);
   }
 
   /** Reads the usual purchases twice, so the proposal's copy holds objects of its own. */
   async getFavoritos(idCliente: number): Promise<ConjuntoOrdenado<Favorito> | null> {
-    this.favoritos = await this.favsController.getFavoritosWS(idCliente);
-    this.favoritosPropuesta = await this.favsController.getFavoritosWS(idCliente);
+    const f = await this.leerFavoritos(idCliente);
+    this.favoritos = f.favoritos;
+    this.favoritosPropuesta = f.propuesta;
     return this.favoritos;
+  }
+
+  /** Both reads of the usual purchases, kept out of the session until the caller stores them. */
+  async leerFavoritos(idCliente: number): Promise<{ favoritos: ConjuntoOrdenado<Favorito> | null; propuesta: ConjuntoOrdenado<Favorito> | null }> {
+    const favoritos = await this.favsController.getFavoritosWS(idCliente);
+    const propuesta = await this.favsController.getFavoritosWS(idCliente);
+    return { favoritos, propuesta };
   }
 
   getNovedades(): ConjuntoOrdenado<Articulo> {
@@ -294,6 +324,8 @@ export class SesionBloc extends CamposSesion {
    * `borrarIdDispositivo()` first, the chain head's logout keeps the device bound.
    */
   cerrarSesion(): void {
+    // A synchronisation still running must not bring the client back.
+    this.generacionSync++;
     this.articulos.clear();
     this.articulosTarifa.clear();
     this.clienteCadena = null;

@@ -29,13 +29,13 @@ function empresa(campos: Partial<Empresa> = {}): Empresa {
 }
 
 /** Answers every read as a healthy server would; `sin` names the reads that bring nothing. */
-function fuentes(s: SesionBloc, llamadas: Nombre[], sin: Nombre[] = []): FuentesSync {
+function fuentes(_s: SesionBloc, llamadas: Nombre[], sin: Nombre[] = []): FuentesSync {
   const resp: { [K in Nombre]: () => ReturnType<FuentesSync[K]> } = {
     getEmpresaWS: async () => empresa(),
     getArticulosWS: async () => new ConjuntoOrdenado([articulo(1), articulo(2), articulo(3)]),
     getArticulosTarifa: async () => new Set([2, 99]),
     getArtiCodigos: async () => [],
-    getFavoritos: async () => (s.favoritos = new ConjuntoOrdenado()),
+    getFavoritos: async () => ({ favoritos: new ConjuntoOrdenado(), propuesta: new ConjuntoOrdenado() }),
     getFamiliasWS: async () => new ConjuntoOrdenado(),
     getSubfamiliasWS: async () => new ConjuntoOrdenado(),
     getTipoImpuestosWS: async () => new Map([[1, 21]]),
@@ -43,11 +43,7 @@ function fuentes(s: SesionBloc, llamadas: Nombre[], sin: Nombre[] = []): Fuentes
       const p = new Pedido(50, FechaHora.ahora(), 1001);
       return new ConjuntoOrdenado([p]);
     },
-    getOfertas: async () => {
-      s.descuentos = new ConjuntoOrdenado();
-      s.promociones = new ConjuntoOrdenado();
-      return true;
-    },
+    getOfertas: async () => ({ descuentos: new ConjuntoOrdenado(), promociones: new ConjuntoOrdenado() }),
     getClasificacionesWS: async () => new ConjuntoOrdenado(),
     getExclusivosTotales: async () => new Map([[2002, new Set<unknown>([3])]]),
     getExclusivos: async () => new Map(),
@@ -55,7 +51,7 @@ function fuentes(s: SesionBloc, llamadas: Nombre[], sin: Nombre[] = []): Fuentes
     getMarcasWS: async () => [],
     getModelosWS: async () => [],
   };
-  const vacio: Partial<Record<Nombre, unknown>> = { getArtiCodigos: [], getOfertas: false };
+  const vacio: Partial<Record<Nombre, unknown>> = { getArtiCodigos: [], getOfertas: false, getFavoritos: { favoritos: null, propuesta: null } };
   return new Proxy({} as FuentesSync, {
     get(_t, nombre: Nombre) {
       return (...args: unknown[]) => {

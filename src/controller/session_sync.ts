@@ -2,7 +2,8 @@
 // stored in the session, then the open cart, the loaded flag and the way to the home screen.
 // Three variants share the chain: the customer login, the automatic login (a reload or a
 // payment return) and the guest. A step that aborts puts the session back as it was before
-// the attempt, so nothing of a half-finished load is left behind.
+// the attempt, so nothing of a half-finished load is left behind; a login replaced by a newer one
+// (or by a logout) writes nothing more.
 import type { Cliente } from '../model/cliente';
 import { ConjuntoOrdenado } from '../model/conjunto';
 import type { SesionBloc } from './sesion_bloc';
@@ -10,7 +11,8 @@ import { cederTurno as ceder } from '../remote_dao/tramos';
 import { cartPick } from './cart_pick';
 import { type FuentesSync, fuentesDeSesion } from './session_sync_fuentes';
 import { construirTarifa, exclusivosOcultos, filtrarArticulos, sinOcultos } from './session_sync_reglas';
-import { capturarSesion, restaurarSesion } from './session_sync_estado';
+import { vaciarCarga } from './session_sync_estado';
+import { TurnoSync } from './session_sync_turno';
 import { cargarControladores } from './sesion/controladores';
 
 export type VarianteSync = 'cliente' | 'automatico' | 'invitado';
@@ -59,42 +61,68 @@ export class SessionSync {
     private readonly variante: VarianteSync,
     private readonly puertos: PuertosSync,
     fuentes?: FuentesSync,
+    /** The login this synchronisation belongs to; one of its own when not given. */
+    private turno?: TurnoSync,
   ) {
     this.fuentes = fuentes ?? fuentesDeSesion(s);
   }
 
-  /** Runs the chain for `cliente`, already the session's client. Rejects when a step aborts or fails. */
+  /**
+   * Runs the chain for `cliente`, already the session's client. Rejects when a step aborts or
+   * fails, with the session put back; rejects with `SincronizacionSuperada`, writing nothing more,
+   * once a newer login or a logout has taken the session.
+   */
   async run(cliente: Cliente): Promise<void> {
-    // Already loaded by the login page in the app; a no-op then.
-    await cargarControladores();
-    const antes = capturarSesion(this.s);
+    const turno = (this.turno ??= new TurnoSync(this.s));
     try {
+      // Already loaded by the login page in the app; a no-op then.
+      await cargarControladores();
+      turno.seguir();
+      vaciarCarga(this.s);
       await this.pasos(cliente);
     } catch (e) {
-      restaurarSesion(this.s, antes);
+      turno.deshacer();
       throw e;
     }
   }
 
-  private leer<T>(p: Promise<T>): Promise<T> {
-    return this.puertos.limitar ? this.puertos.limitar(p) : p;
+  private get t(): TurnoSync {
+    if (!this.turno) throw new Error('sincronización sin turno');
+    return this.turno;
+  }
+
+  /** A server read, within the time limit; what it brings is used only while the login is current. */
+  private async leer<T>(p: Promise<T>): Promise<T> {
+    const v = await (this.puertos.limitar ? this.puertos.limitar(p) : p);
+    this.t.seguir();
+    return v;
+  }
+
+  private async ceder(): Promise<void> {
+    await ceder();
+    this.t.seguir();
   }
 
   /** Resolves once the last text shown has been painted. */
   private pintado: Promise<void> = Promise.resolve();
 
-  /**
-   * Shows a step's text. The read starts at once; only the next text waits until this one has been
-   * painted, so a text is never replaced unseen and a read that outlasts a frame costs no wait.
-   */
+  /** Shows a step's text once the one before it has been painted, so no text is replaced unseen. */
   private async mostrar(texto: string): Promise<void> {
     await this.pintado;
+    this.t.seguir();
     this.pintado = this.puertos.estado(texto);
   }
 
+  /**
+   * A read with its step's text. The request goes out at once; the text waits only for the previous
+   * one's paint, so the frame it takes overlaps the request instead of coming before it.
+   */
   private async conEstado<T>(texto: string, p: () => Promise<T>): Promise<T> {
+    const lectura = this.leer(p());
+    // Its failure is the step's, reported by the await below.
+    lectura.catch(() => undefined);
     await this.mostrar(texto);
-    return this.leer(p());
+    return lectura;
   }
 
   private async pasos(cliente: Cliente): Promise<void> {
@@ -113,7 +141,7 @@ export class SessionSync {
     const respuesta = await this.leer(f.getArticulosWS(id, cliente.CodTarifa, cliente.Restrictiva));
     if (!respuesta) throw new SincronizacionAbortada('articulos');
     // Reading the largest reply was one long task; the filters run in the next one.
-    await ceder();
+    await this.ceder();
     const filtrados = filtrarArticulos(respuesta, cliente.prefijoCP, empresa?.OcultarSinStock ?? false);
     if (invitado) s.pedidos = new ConjuntoOrdenado();
 
@@ -130,8 +158,11 @@ export class SessionSync {
     if (variante === 'cliente') s.codigos = await this.leer(f.getArtiCodigos());
 
     // 4 usual purchases
-    const favoritos = await this.conEstado(ESTADOS_SYNC.consumos, () => f.getFavoritos(id));
+    const favs = await this.conEstado(ESTADOS_SYNC.consumos, () => f.getFavoritos(id));
+    const favoritos = favs.favoritos;
     if (!favoritos) throw new SincronizacionAbortada('favoritos');
+    s.favoritos = favoritos;
+    s.favoritosPropuesta = favs.propuesta;
 
     // 5, 6 families and subfamilies: the home screen needs the sets, so a missing one is empty
     const familias = await this.conEstado(ESTADOS_SYNC.familias, () => f.getFamiliasWS());
@@ -154,9 +185,11 @@ export class SessionSync {
       s.pedidos = pedidos;
     }
 
-    // 9 discounts and promotions (the session filters them); a missing answer rejects
-    const ofertas = await this.conEstado(ESTADOS_SYNC.ofertas, () => f.getOfertas(id).catch(() => false));
+    // 9 discounts and promotions, filtered against this client's catalogue; a missing answer rejects
+    const ofertas = await this.conEstado(ESTADOS_SYNC.ofertas, () => f.getOfertas(cliente, s.articulos).catch(() => null));
     if (!ofertas) throw new SincronizacionAbortada('ofertas');
+    s.descuentos = ofertas.descuentos;
+    s.promociones = ofertas.promociones;
 
     // 10 classifications
     if (s.empresa?.TipoMenu !== 'familias') {
@@ -171,7 +204,8 @@ export class SessionSync {
     if (s.empresa?.MostrarIncidencias) {
       const inc = f.getIncidencias();
       if (auto) {
-        void inc.then((r) => { if (r) s.incidencias = r; }, () => undefined);
+        const turno = this.t;
+        void inc.then((r) => { if (r && turno.vigente()) s.incidencias = r; }, () => undefined);
       } else {
         const r = await this.leer(inc);
         if (r) s.incidencias = r;
@@ -186,10 +220,10 @@ export class SessionSync {
       if (modelos) s.modelos = modelos;
     }
 
-    // 15 open cart
+    // 15 open cart: the new client's, never one left from before
     if (!invitado) {
       if (!s.pedidos) throw new SincronizacionAbortada('pedidos');
-      const elegido = cartPick(s.pedidos, s.carrito, s.contadorOpMultiple);
+      const elegido = cartPick(s.pedidos, null, 1);
       s.carrito = elegido.carrito;
       s.contadorOpMultiple = elegido.contadorOpMultiple;
     }
@@ -203,9 +237,11 @@ export class SessionSync {
     const { s, fuentes: f } = this;
     const totales = await this.leer(f.getExclusivosTotales());
     if (!totales || totales.size === 0) return;
+    const lectura = auto ? this.leer(f.getExclusivos(id)) : Promise.resolve(null);
+    lectura.catch(() => undefined);
     await this.mostrar(ESTADOS_SYNC.informacion);
-    const propios = auto ? await this.leer(f.getExclusivos(id)) : null;
-    await ceder();
+    const propios = await lectura;
+    await this.ceder();
     const ocultos = exclusivosOcultos(totales, id, propios);
     s.articulos = sinOcultos(s.articulos, ocultos);
     // The set changed in place: lookups built over it before must be made again.
@@ -216,8 +252,11 @@ export class SessionSync {
     const { s, puertos } = this;
     // The last step's text is seen before the home screen takes the page.
     await this.pintado;
+    this.t.seguir();
     const soloCajas = async () => {
-      s.soloCajas = cif === CIF_SOLO_CAJAS ? true : ((await puertos.leerSoloCajas()) ?? false);
+      const v = cif === CIF_SOLO_CAJAS ? true : ((await puertos.leerSoloCajas()) ?? false);
+      this.t.seguir();
+      s.soloCajas = v;
     };
     if (this.variante === 'automatico') {
       puertos.pararPulso();

@@ -1,5 +1,8 @@
 import type { ArtiCodigo } from '../model/arti_codigo';
 import type { Articulo } from '../model/articulo';
+import type { Cliente } from '../model/cliente';
+import type { Descuento } from '../model/descuento';
+import type { Promocion } from '../model/promocion';
 import type { Clasificacion } from '../model/clasificacion';
 import type { ConjuntoOrdenado } from '../model/conjunto';
 import type { Empresa } from '../model/empresa';
@@ -13,20 +16,24 @@ import type { Subfamilia } from '../model/subfamilia';
 import type { SesionBloc } from './sesion_bloc';
 import type { MapaExclusivos } from './session_sync_reglas';
 
-/** The reads of the synchronisation, one per step, so a test can answer them without a server. */
+/**
+ * The reads of the synchronisation, one per step, so a test can answer them without a server.
+ * None writes into the session: a reply that comes after its login was given up lands nowhere.
+ */
 export interface FuentesSync {
   getEmpresaWS(): Promise<Empresa>;
   getArticulosWS(user: number, idTarifa: number, restrictiva: boolean): Promise<ConjuntoOrdenado<Articulo> | null>;
   getArticulosTarifa(idPrecios: number): Promise<ReadonlySet<number> | null>;
   getArtiCodigos(): Promise<ArtiCodigo[]>;
-  /** Stores both copies in the session and answers the first. */
-  getFavoritos(idCliente: number): Promise<ConjuntoOrdenado<Favorito> | null>;
+  /** Both copies of the usual purchases; nothing is stored. */
+  getFavoritos(idCliente: number): Promise<{ favoritos: ConjuntoOrdenado<Favorito> | null; propuesta: ConjuntoOrdenado<Favorito> | null }>;
   getFamiliasWS(): Promise<ConjuntoOrdenado<Familia> | null>;
   getSubfamiliasWS(): Promise<ConjuntoOrdenado<Subfamilia> | null>;
   getTipoImpuestosWS(): Promise<Map<number, number> | null>;
+  /** Rejects when the open order cannot be read whole. */
   getPedidosWS(idCliente: number): Promise<ConjuntoOrdenado<Pedido> | null>;
-  /** Stores the filtered discounts and promotions in the session; rejects when either is missing. */
-  getOfertas(idCliente: number): Promise<boolean>;
+  /** The discounts and promotions filtered against the articles given; rejects when either is missing. */
+  getOfertas(cliente: Cliente, articulos: Iterable<Articulo>): Promise<{ descuentos: ConjuntoOrdenado<Descuento>; promociones: ConjuntoOrdenado<Promocion> }>;
   getClasificacionesWS(): Promise<ConjuntoOrdenado<Clasificacion> | null>;
   getExclusivosTotales(): Promise<MapaExclusivos | null>;
   getExclusivos(idCliente: number): Promise<MapaExclusivos | null>;
@@ -42,12 +49,12 @@ export function fuentesDeSesion(s: SesionBloc): FuentesSync {
     getArticulosWS: (u, t, r) => s.articulosController.getArticulosWS(u, t, r),
     getArticulosTarifa: (id) => s.tarifasController.getArticulosTarifa(id),
     getArtiCodigos: () => s.articulosController.getArtiCodigos(),
-    getFavoritos: (id) => s.getFavoritos(id),
+    getFavoritos: (id) => s.leerFavoritos(id),
     getFamiliasWS: () => s.familiasController.getFamiliasWS(),
     getSubfamiliasWS: () => s.subfamiliasController.getSubfamiliasWS(),
     getTipoImpuestosWS: () => s.articulosController.getTipoImpuestosWS(),
-    getPedidosWS: (id) => s.pedidosController.getPedidosWS(id),
-    getOfertas: (id) => s.getOfertas(id),
+    getPedidosWS: (id) => s.pedidosController.getPedidosCarga(id),
+    getOfertas: (c, articulos) => s.leerOfertas(c.idClientes, c, articulos),
     getClasificacionesWS: () => s.clasificacionesController.getClasificacionesWS(),
     getExclusivosTotales: () => s.articulosController.getExclusivosTotales(),
     getExclusivos: (id) => s.articulosController.getExclusivos(id),

@@ -17,7 +17,8 @@ export function stockFavorito(v: unknown): number {
 export class FavoritosWS {
   static getFavoritos(idCliente: number): Promise<ConjuntoOrdenado<Favorito> | null> {
     const p = { metodo: 'GET', ruta: 'favoritos', campos: [['id_cliente', textoEntero(idCliente)]], lineaEstado: false } as const;
-    return leerColeccion(p, {}, () => new ConjuntoOrdenado<Favorito>(), (set, message) => {
+    // "message" false is a client with no usual purchases yet, not a failed read.
+    return leerColeccion(p, { vacioSiSinDatos: true }, () => new ConjuntoOrdenado<Favorito>(), (set, message) => {
       for (const row of filas(message)) {
         const fav = Favorito.fromJSON(row);
         fav.Stock = stockFavorito(comoFila(row)['Stock'] ?? null);

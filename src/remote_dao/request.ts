@@ -1,5 +1,7 @@
 // The request frame that every server call follows: address, headers, fields, one fetch of its
-// own (no shared client, no time limit), the status rule and the decoding of the reply.
+// own (no shared client, no time limit), the status rule and the decoding of the reply. Replies
+// are never kept in the browser's HTTP cache: orders, discounts and the catalogue of one customer
+// must not stay readable on the device after a logout.
 import { settings } from '../settings.ts';
 import { codificarCampos, type Campos } from './formulario.ts';
 import { log, logDatos } from './log.ts';
@@ -134,6 +136,27 @@ export interface Recibida {
   texto: string;
 }
 
+let fallosDeRed = 0;
+
+/**
+ * How many requests so far could not reach the server or lost it mid-reply. The calls turn every
+ * failure into their neutral value; a caller that must tell "no network" from "no" compares this
+ * before and after.
+ */
+export function contarFallosDeRed(): number {
+  return fallosDeRed;
+}
+
+async function traer(h: PeticionHttp): Promise<{ r: Response; texto: string }> {
+  try {
+    const r = await fetch(h.url, { method: h.method, headers: h.headers, body: h.body, cache: 'no-store' });
+    return { r, texto: await textoDe(r) };
+  } catch (e) {
+    fallosDeRed++;
+    throw e;
+  }
+}
+
 /**
  * Fetches once and applies the status rule: the HTTP client's refusal outside 200–299, then
  * "Sin conexion" for 201–299. Every failure is thrown.
@@ -142,8 +165,7 @@ export async function recibir(p: Peticion): Promise<Recibida> {
   const h = construir(p);
   if (p.registrar) registrarEnvio(h);
   try {
-    const r = await fetch(h.url, { method: h.method, headers: h.headers, body: h.body });
-    const texto = await textoDe(r);
+    const { r, texto } = await traer(h);
     if (p.registrar) {
       log(`<-- ${r.status} ${h.url}`);
       logDatos(texto);

@@ -85,7 +85,7 @@ function fallar(e: unknown, cabecerasPeticion: Record<string, string>): Error {
 async function intercambiar(url: string, init: { method: string; headers: Record<string, string>; body?: string }) {
   let r: Response;
   try {
-    r = await fetch(url, init);
+    r = await fetch(url, { ...init, cache: 'no-store' });
   } catch (e) {
     throw new FalloTransporte(e);
   }

@@ -1,6 +1,7 @@
 import { createBrowserRouter, redirect, type RouteObject } from 'react-router';
 import type { SesionBloc } from '../controller/sesion_bloc';
 import { setNavegador } from '../platform/navegacion';
+import { cargarConReintentos } from '../platform/reintento';
 import { ErrorPage } from '../view/error_page/error_page';
 import { MyHomePage } from '../view/login/my_home_page';
 import { Guarda, PagoKo, TITULO_AUTO, TITULO_LOGIN, type PantallaSesion } from './guarda';
@@ -45,12 +46,13 @@ export class MyRouter {
 
   init_router(): RouterApp {
     const s = this.sesionBloc;
+    // A chunk that fails to load is tried again; then the error page offers a reload, in Spanish.
     const libre = (m: Modulo): RouteObject['lazy'] => async () => {
-      const { default: Pantalla } = await m();
+      const { default: Pantalla } = await cargarConReintentos(m);
       return { Component: () => <Pantalla sesionBloc={s} /> };
     };
     const protegida = (m: Modulo): RouteObject['lazy'] => async () => {
-      const { default: Pantalla } = await m();
+      const { default: Pantalla } = await cargarConReintentos(m);
       return { Component: () => <Guarda sesionBloc={s} Pantalla={Pantalla} /> };
     };
     const login = (titulo: string, autoLoad: boolean, pedidoPagado: boolean) => (

@@ -69,6 +69,11 @@ export class CamposSesion extends FlujosSesion {
   soloCajas = false;
   mensajeMostrado = false;
   dataLoaded = false;
+  /**
+   * Counts the logins of the run. A synchronisation writes into the session only while the number
+   * it started with is still the latest: a newer login, a logout or its own failure moves it on.
+   */
+  generacionSync = 0;
   resultadoPago: boolean | null = null;
   idPedidoPagado: number | null = null;
   idsDocumentosPagados: number[] | null = null;

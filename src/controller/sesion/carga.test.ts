@@ -79,14 +79,14 @@ describe('getOfertas filters', () => {
     expect([idsDe(s.descuentos), idsDe(s.promociones)]).toEqual([[2, 3], [31]]);
   });
 
-  it('a client without offers gets empty sets; a failed read rejects and keeps what was assigned before', async () => {
+  it('a client without offers gets empty sets; a failed read rejects and assigns nothing', async () => {
     ofertas([], []);
     await expect(s.getOfertas(7)).resolves.toBe(true);
     expect([s.descuentos?.size, s.promociones?.size]).toEqual([0, 0]);
 
     ofertas([descuento({ id: 1 })], null);
     await expect(s.getOfertas(7)).rejects.toThrow(/promociones/);
-    expect([idsDe(s.descuentos), s.promociones]).toEqual([[1], null]);
+    expect([s.descuentos?.size, s.promociones?.size]).toEqual([0, 0]);
   });
 });
 

@@ -47,7 +47,7 @@ export async function consultarPrecio(
         ['id_prod', textoEntero(articulo.idArticulos)],
       ],
     });
-    const r = await fetch(h.url, { method: h.method, headers: h.headers });
+    const r = await fetch(h.url, { method: h.method, headers: h.headers, cache: 'no-store' });
     const texto = await r.text();
     if (r.status < 200 || r.status > 299) throw new ErrorEstadoHttp(r.status);
     if (r.status !== 200) {

@@ -49,7 +49,7 @@ export class ControladoresSesion {
   }
 
   /** Whether the controller has been made; a field never used needs no clearing. */
-  protected controladorCreado(nombre: NombreControlador): boolean {
+  controladorCreado(nombre: NombreControlador): boolean {
     return this.creados.has(nombre);
   }
 

@@ -44,3 +44,45 @@ export const conjunto = <T extends object>(...xs: T[]) => new ConjuntoOrdenado<T
 
 /** Lets the microtask deliveries of the streams run. */
 export const pasoSiguiente = () => new Promise<void>((r) => setTimeout(r, 0));
+
+// ---- whole-session checks: every field, not a hand-picked few ----
+
+type Registro = Record<string, unknown>;
+
+/** Parts of the session that are machinery, not state: controllers, indexes, callbacks. */
+function esMaquinaria(clave: string, v: unknown): boolean {
+  if (typeof v === 'function') return true;
+  if (clave === 'creados' || clave === 'busquedas' || clave.startsWith('memo')) return true;
+  return typeof v === 'object' && v !== null && v.constructor.name.endsWith('Controller');
+}
+
+/** Every state field of the session as plain values; a stream reads as whether it holds a value. */
+export function vistaSesion(s: object): Registro {
+  const r: Registro = {};
+  for (const [k, v] of Object.entries(s)) {
+    if (esMaquinaria(k, v)) continue;
+    if (v instanceof ConjuntoOrdenado) r[k] = v.toArray();
+    else if (v !== null && typeof v === 'object' && 'tieneValor' in v) r[k] = (v as { tieneValor: boolean }).tieneValor;
+    else if (Array.isArray(v)) r[k] = [...v];
+    else r[k] = v;
+  }
+  return r;
+}
+
+/**
+ * Gives every state field of the session a value unlike a fresh session's, so a check against a
+ * fresh session notices any field a reset forgets. Streams get a value each.
+ */
+export async function llenarSesion(s: object): Promise<void> {
+  const o = s as Registro;
+  for (const [k, v] of Object.entries(s)) {
+    if (esMaquinaria(k, v)) continue;
+    if (v instanceof ConjuntoOrdenado) v.add({ relleno: k });
+    else if (v !== null && typeof v === 'object' && 'tieneValor' in v) (v as { add(x: unknown): void }).add({ relleno: k });
+    else if (Array.isArray(v)) v.push({ relleno: k });
+    else if (typeof v === 'boolean') o[k] = !v;
+    else if (typeof v === 'number') o[k] = v + 5;
+    else o[k] = { relleno: k };
+  }
+  await pasoSiguiente();
+}

@@ -11,6 +11,11 @@ import { filaCliente, filaEmpresa } from '../../model/filas_prueba.ts';
 import { setNavegador, type Navegador } from '../../platform/navegacion.ts';
 import { resetSettingsForTests, setSettingsForTests } from '../../settings.ts';
 import { AlertsHelper } from '../alerts_helper.tsx';
+import { cargarControladores } from '../../controller/sesion/controladores.ts';
+import { llenarSesion, vistaSesion } from '../../controller/sesion/fixtures_prueba.ts';
+import { obtenerPreferencias, usarAlmacenParaPruebas } from '../../platform/preferencias.ts';
+import { sesionCargada } from '../../router/guarda.tsx';
+import { CLAVES_CLIENTE, logoutConLiberacion } from './logout.ts';
 import { desmontarHosts, montarHosts } from '../prueba_hosts.tsx';
 
 let standIn: StandIn;
@@ -87,5 +92,39 @@ describe('logout from the drawer', () => {
     await userEvent.click(screen.getByRole('button', { name: 'CERRAR SESIÓN' }));
     expect(navegador).toHaveBeenCalledWith('login', { replace: true });
     expect(sesion.cliente).toBeNull();
+  });
+});
+
+// What a logout keeps: the company, the user's display options, the push handler and the screens' callbacks.
+const SOBREVIVEN = ['empresa', 'pantallaEstrecha', '_diasNovedades', 'verIVA', 'ocultarSnacks', 'soloCajas', '_fcmHelper',
+  'articulosSetStateCallBack', 'clearBanner', 'setFiltering', 'clearFiltering', 'generacionSync'];
+
+describe('a logout forgets the device whatever the server answers', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['the release failing', () => control.fault({ endpoint: 'POST delete_id_dispositivo', kind: 'http500' })],
+    ['the network off', async () => setSettingsForTests({ apiBase: 'http://127.0.0.1:9' })],
+  ])('with %s', async (_caso, provocar) => {
+    await cargarControladores();
+    setNavegador(vi.fn<Navegador>());
+    usarAlmacenParaPruebas();
+    const prefs = await obtenerPreferencias();
+    for (const k of [...CLAVES_CLIENTE, 'user', 'recordarme']) prefs.grabarTexto(k, `valor de ${k}`);
+    const sesion = new SesionBloc();
+    await llenarSesion(sesion);
+    sesion.cliente = Cliente.fromJSON({ ...filaCliente(), idClientes: 1009 });
+    const lleno = vistaSesion(sesion);
+    await provocar();
+
+    await logoutConLiberacion(sesion);
+
+    expect(CLAVES_CLIENTE.map((k) => prefs.leerTexto(k)).filter((v) => v !== null)).toEqual([]);
+    // the remembered code is the user's own choice, and opens nothing by itself
+    expect(prefs.leerTexto('user')).toBe('valor de user');
+    const esperado = vistaSesion(new SesionBloc());
+    for (const k of SOBREVIVEN) esperado[k] = lleno[k];
+    esperado['generacionSync'] = expect.any(Number);
+    expect(vistaSesion(sesion)).toEqual(esperado);
+    expect(sesion.generacionSync).toBeGreaterThan(lleno['generacionSync'] as number);
+    expect(sesionCargada(sesion)).toBe(false);
   });
 });

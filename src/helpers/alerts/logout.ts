@@ -1,6 +1,24 @@
 import { log } from '../../remote_dao/log.ts';
 import { navegar } from '../../platform/navegacion.ts';
+import { obtenerPreferencias } from '../../platform/preferencias.ts';
 import type { SesionAlertas } from './sesion_alertas.ts';
+
+/**
+ * What the device keeps of a client: the device id that logs it in again, a pending card payment,
+ * the cart's notes and the notifications read. The remembered customer code stays: the user asked
+ * for it with "RECORDARME", and it opens nothing by itself.
+ */
+export const CLAVES_CLIENTE = ['uuid', 'up_operation', 'up_ids', 'notas_pedido', 'idLeidos', 'idDataLeidos'] as const;
+
+/** Forgets the client on this device before anything else, so no reload or Back logs it in again. */
+export async function olvidarDispositivo(): Promise<void> {
+  try {
+    const p = await obtenerPreferencias();
+    for (const k of CLAVES_CLIENTE) p.borrar(k);
+  } catch (e) {
+    log('ERROR: ', e);
+  }
+}
 
 // Whatever the client leaves behind must not be seen by the next user of the device.
 function olvidarCliente(s: SesionAlertas): void {
@@ -9,7 +27,7 @@ function olvidarCliente(s: SesionAlertas): void {
   s.dataLoaded = false;
 }
 
-/** Nothing waits for the device release; a failure is only logged. */
+/** Best effort: nothing waits for the device release, and a failure is only logged. */
 function liberarDispositivo(s: SesionAlertas): void {
   try {
     void Promise.resolve(s.borrarIdDispositivo()).catch((e: unknown) => log('ERROR: ', e));
@@ -18,21 +36,29 @@ function liberarDispositivo(s: SesionAlertas): void {
   }
 }
 
-/** The drawer's logout: forgets the client, releases this device on the server and shows the login. */
-export function logoutConLiberacion(s: SesionAlertas): void {
+/**
+ * The drawer's logout: forgets the client on the device, asks the server to release the device,
+ * clears the session and shows the login. The device is forgotten whatever the server answers.
+ */
+export async function logoutConLiberacion(s: SesionAlertas): Promise<void> {
+  await olvidarDispositivo();
+  // the release reads the active client, so it starts before the client is cleared
+  if (s.cliente) liberarDispositivo(s);
   s.articulos?.clear();
   s.articulosTarifa.clear();
   s.clienteCadena = null;
   s.carrito = null;
-  // the release reads the active client, so it starts before the client is cleared
-  liberarDispositivo(s);
   s.cliente = null;
   olvidarCliente(s);
   navegar('login', { replace: true });
 }
 
-/** A chain head's logout from the back handling: the device stays bound on the server. */
-export function logoutSinLiberacion(s: SesionAlertas): void {
+/**
+ * A chain head's logout from the back handling: the device stays bound on the server, but this
+ * device forgets the id all the same, so no route leads back into the account.
+ */
+export async function logoutSinLiberacion(s: SesionAlertas): Promise<void> {
+  await olvidarDispositivo();
   s.pedidoSeleccionado = null;
   s.carrito = null;
   olvidarCliente(s);

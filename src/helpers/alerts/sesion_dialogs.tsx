@@ -27,7 +27,7 @@ export function cerrarSesionBloc(sesion: SesionAlertas): Promise<false | null> {
         </Box>
       </Contenido>
       <Botones>
-        <BotonDialogo etiqueta="CERRAR SESIÓN" colores={GRIS} onClick={() => logoutConLiberacion(sesion)} />
+        <BotonDialogo etiqueta="CERRAR SESIÓN" colores={GRIS} onClick={() => void logoutConLiberacion(sesion)} />
         <BotonDialogo etiqueta="VOLVER A LA APP" colores={AZUL} onClick={() => cerrar(false)} />
       </Botones>
     </>
@@ -72,7 +72,7 @@ export function exitToPedidosAsociados(sesion: SesionAlertas): Promise<true | nu
           radio={25}
           onClick={() => cerrar(true)}
         />
-        <BotonDialogo etiqueta="CERRAR SESIÓN" colores={GRIS} radio={25} onClick={() => logoutSinLiberacion(sesion)} />
+        <BotonDialogo etiqueta="CERRAR SESIÓN" colores={GRIS} radio={25} onClick={() => void logoutSinLiberacion(sesion)} />
         <BotonDialogo etiqueta="CERRAR APLICACIÓN" colores={GRIS} radio={25} onClick={salirDeLaApp} />
       </Botones>
     </>

@@ -2,6 +2,9 @@ import { Box, Button, Typography } from '@mui/material';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { isRouteErrorResponse, useRouteError } from 'react-router';
 import { navegar } from '../../platform/navegacion';
+import { esFalloDeCarga } from '../../platform/reintento';
+
+export const TEXTO_RECARGA = 'NO SE PUDO CARGAR LA APLICACIÓN. COMPRUEBE SU CONEXIÓN Y RECARGUE LA PÁGINA';
 
 const ROJO = '#D32F2F';
 
@@ -17,12 +20,27 @@ function textoDeError(error: unknown): string {
 /** What the router shows for a location that matches no route (or a screen that broke). */
 export function ErrorPage() {
   const error = useRouteError();
+  // The router's own English words for a chunk that did not load say nothing to a customer.
+  if (esFalloDeCarga(error)) return <AvisoRecarga />;
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, textAlign: 'center' }}>
       <WarningAmberIcon sx={{ fontSize: 64, color: ROJO }} />
       <Typography sx={{ color: ROJO, fontSize: '18px' }}>{textoDeError(error)}</Typography>
       <Button variant="contained" color="error" onClick={() => navegar('inicio', { replace: true })}>
         PÁGINA DE INICIO
+      </Button>
+    </Box>
+  );
+}
+
+/** The app's code could not be loaded: only a reload fetches it again (a new version, or the network back). */
+export function AvisoRecarga() {
+  return (
+    <Box role="alert" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, textAlign: 'center' }}>
+      <WarningAmberIcon sx={{ fontSize: 64, color: ROJO }} />
+      <Typography sx={{ color: ROJO, fontSize: '18px', overflowWrap: 'anywhere' }}>{TEXTO_RECARGA}</Typography>
+      <Button variant="contained" color="error" onClick={() => window.location.reload()}>
+        RECARGAR
       </Button>
     </Box>
   );

@@ -2,8 +2,12 @@
 // binding, the chain head's choice of client, the automatic login of a returning device (with the
 // card-payment return) and the guest. Each ends in the synchronisation, which opens "home".
 import type { Cliente } from '../../model/cliente';
+import type { SesionBloc } from '../../controller/sesion_bloc';
 import { SessionSync, type PuertosSync, type VarianteSync } from '../../controller/session_sync';
+import { SincronizacionSuperada, TurnoSync } from '../../controller/session_sync_turno';
+import { PedidoAbiertoIlegible } from '../../controller/carga_pedidos';
 import { log, registrarSecreto } from '../../remote_dao/log';
+import { contarFallosDeRed } from '../../remote_dao/request';
 import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { guardarCredencial, olvidarCredencial } from '../../platform/credenciales';
 import { clienteInvitado } from './cliente_invitado';
@@ -11,8 +15,21 @@ import { liquidarPago, leerIdsDocumentos } from './pago_retorno';
 import { ENTRAR_COMO_CADENA, TEXTOS, conLimite, tipoFallo, type PaginaLogin } from './pagina_login';
 import { serviciosLogin, type ServiciosLogin } from './servicios_login';
 
+/** Token refreshes are followed once per session, whichever login page set them up. */
+const renovaciones = new WeakMap<SesionBloc, { servicios: ServiciosLogin }>();
+
+/** A request of the login could not reach the server. */
+class SinConexion extends TypeError {
+  constructor() {
+    super('Failed to fetch');
+  }
+}
+
 export class FlujosLogin {
   private uidstring: string | null = null;
+  /** The current login of this page, with the session as it was before it. */
+  private turno: TurnoSync | null = null;
+  private fallosRed = 0;
   private usuario = '';
   private pass = '';
   private readonly prefs = new SharedPrefsHelper();
@@ -44,10 +61,12 @@ export class FlujosLogin {
     }
     this.usuario = v.usuario;
     this.pass = v.pass;
+    const turno = this.empezar();
     // A chain head left over from a dismissed selector must not stick to the next client.
     this.s.clienteCadena = null;
     try {
-      const cliente = await conLimite(this.servicios.login(v.usuario, v.pass));
+      const cliente = this.sinRed(await conLimite(this.servicios.login(v.usuario, v.pass)));
+      turno.seguir();
       if (!cliente) {
         await p.sacudir();
         p.estado(TEXTOS.incorrectas, false);
@@ -59,6 +78,7 @@ export class FlujosLogin {
       void this.prefs.grabarString('uuid', this.uidstring);
       void this.initLocalNotifications();
       await conLimite(this.servicios.setUuid(cliente.idClientes, this.uidstring));
+      turno.seguir();
       this.enviarToken(cliente);
       if (cliente.Nivel === 3) await this.ramaCadena(cliente, 'cliente');
       else await this.goLogin(cliente);
@@ -67,14 +87,33 @@ export class FlujosLogin {
     }
   }
 
-  /** The failure table of a login: a lost connection, a time limit, anything else. */
+  /** Takes the next login number: whatever an earlier login still has in flight writes nothing. */
+  private empezar(): TurnoSync {
+    this.fallosRed = contarFallosDeRed();
+    this.turno = new TurnoSync(this.s);
+    return this.turno;
+  }
+
+  /** A "no" that came from a request that never reached the server is a lost connection. */
+  private sinRed<T>(v: T): T {
+    if (!v && contarFallosDeRed() > this.fallosRed) throw new SinConexion();
+    return v;
+  }
+
+  /** The failure table of a login: a lost connection, a time limit, an unreadable cart, anything else. */
   private async fallo(e: unknown): Promise<void> {
     const { p } = this;
+    // A newer login or a logout has the session now; this one has nothing left to say.
+    if (e instanceof SincronizacionSuperada) return;
     log('ERROR: ', e instanceof Error ? e.message : String(e));
-    const tipo = tipoFallo(e);
+    this.turno?.deshacer();
+    const tipo = contarFallosDeRed() > this.fallosRed && tipoFallo(e) === 'otro' ? 'conexion' : tipoFallo(e);
     if (!p.montada()) return;
     p.pulso(false);
-    if (tipo === 'conexion') {
+    if (e instanceof PedidoAbiertoIlegible) {
+      await p.sacudir();
+      p.estado(TEXTOS.pedidoIlegible, false);
+    } else if (tipo === 'conexion') {
       p.estado('', false);
       await p.sacudir();
       await p.dialogos.conexion();
@@ -92,7 +131,8 @@ export class FlujosLogin {
   }
 
   private sincronizar(variante: VarianteSync, cliente: Cliente): Promise<void> {
-    return new SessionSync(this.s, variante, this.puertosSync(variante)).run(cliente);
+    const turno = this.turno ?? this.empezar();
+    return new SessionSync(this.s, variante, this.puertosSync(variante), undefined, turno).run(cliente);
   }
 
   /** The customer synchronisation; its failures reach the caller. */
@@ -105,12 +145,14 @@ export class FlujosLogin {
   private async ramaCadena(cabeza: Cliente, variante: 'cliente' | 'automatico'): Promise<void> {
     const { p, s } = this;
     const asociados = await conLimite(this.servicios.getClientesCadena(cabeza.idClientes));
+    this.turno?.seguir();
     const seguir = (c: Cliente) => (variante === 'cliente' ? this.goLogin(c) : this.goAutoLogin(c));
     if (asociados && asociados.size > 0) {
       cabeza.clientesAsociados = asociados;
       s.clienteCadena = cabeza;
       s.listadoClientesSink.add(asociados.toArray());
       const elegido = await p.dialogos.selector();
+      this.turno?.seguir();
       if (elegido === ENTRAR_COMO_CADENA) {
         // The chain itself always runs the customer synchronisation, whichever login opened the selector.
         p.estado(TEXTOS.cadena, true);
@@ -124,7 +166,9 @@ export class FlujosLogin {
       }
       return;
     }
-    if ((await p.dialogos.sinClientes()) === true) {
+    const entrar = await p.dialogos.sinClientes();
+    this.turno?.seguir();
+    if (entrar === true) {
       s.cliente = cabeza;
       await seguir(cabeza);
     } else {
@@ -134,14 +178,27 @@ export class FlujosLogin {
 
   // ---- push set-up ----
 
-  /** Permission, token refresh; a refresh is sent only while the session has a client. */
+  /**
+   * Permission, token refresh. The refresh is followed once per session, however many times the
+   * login page opens, and sends the device id stored now with the client logged in now; nothing
+   * without a client, and nothing for the guest, who has no device binding.
+   */
   async initLocalNotifications(): Promise<void> {
     try {
       const permiso = await this.servicios.pedirPermiso();
       log(`PERMISO NOTIFICACIONES: ${permiso ? 'concedido' : 'denegado'}`);
+      const s = this.s;
+      const ya = renovaciones.has(s);
+      renovaciones.set(s, { servicios: this.servicios });
+      if (ya) return;
+      const prefs = this.prefs;
       this.servicios.alRenovarToken((token) => {
-        const c = this.s.cliente;
-        if (c && this.uidstring) void this.servicios.setToken(c.idClientes, token, this.uidstring);
+        const c = s.cliente;
+        const servicios = renovaciones.get(s)?.servicios;
+        if (!c || c.idClientes === 0 || !servicios) return;
+        void prefs.leerString('uuid').then((uid) => {
+          if (uid && s.cliente === c) void servicios.setToken(c.idClientes, token, uid);
+        });
       });
     } catch (e) {
       log('ERROR: ', e instanceof Error ? e.message : String(e));
@@ -159,8 +216,9 @@ export class FlujosLogin {
 
   private enviarToken(cliente: Cliente): void {
     const uid = this.uidstring;
+    const turno = this.turno;
     void this.getToken().then((t) => {
-      if (t && uid) void this.servicios.setToken(cliente.idClientes, t, uid);
+      if (t && uid && (!turno || turno.vigente())) void this.servicios.setToken(cliente.idClientes, t, uid);
     });
   }
 
@@ -174,13 +232,16 @@ export class FlujosLogin {
     p.pulso(true);
     // A reload is quick; the user still sees that the page is logging in again.
     await p.pintado();
+    const turno = this.empezar();
     try {
       this.uidstring = await this.prefs.leerString('uuid');
       const upOperation = await this.prefs.leerString('up_operation');
       const ids = upOperation?.startsWith('AG') ? leerIdsDocumentos(await this.prefs.leerString('up_ids')) : null;
       // A device without an identifier has nothing to log in with: the request is not sent.
-      const cliente = this.uidstring ? await conLimite(this.servicios.autologin(this.uidstring)) : null;
+      const cliente = this.sinRed(this.uidstring ? await conLimite(this.servicios.autologin(this.uidstring)) : null);
+      turno.seguir();
       await liquidarPago({ s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: p.pedidoPagado, upOperation, ids, cliente });
+      turno.seguir();
       if (!cliente) {
         await p.sacudir();
         p.estado(TEXTOS.incorrectas, false);
@@ -214,6 +275,7 @@ export class FlujosLogin {
     const { p, s } = this;
     try {
       const invitado = clienteInvitado();
+      this.empezar();
       p.pulso(true);
       p.resetFormulario();
       p.estado(TEXTOS.invitado, true);
@@ -224,6 +286,7 @@ export class FlujosLogin {
       void this.prefs.grabarString('uuid', this.uidstring);
       await this.sincronizar('invitado', invitado);
     } catch (e) {
+      if (e instanceof SincronizacionSuperada) return;
       log('ERROR: ', e instanceof Error ? e.message : String(e));
       if (p.montada()) this.reposo();
     }

@@ -1,6 +1,8 @@
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { SharedPrefsHelper, diasNovedadesDePreferencia } from '../../helpers/shared_prefs_helper';
 import { leerCredencial } from '../../platform/credenciales';
+import type { Empresa } from '../../model/empresa';
+import { conLimite, LIMITE_MS } from './pagina_login';
 
 export interface LeidoAlAbrir {
   usuario: string | null;
@@ -29,4 +31,11 @@ export async function leerAlAbrir(s: SesionBloc, conPass: boolean): Promise<Leid
     if (c && c.user === usuario) pass = c.pass;
   }
   return { usuario, pass, recordarme };
+}
+
+/** The company read that opens the page: a server that never answers ends in the error page too. */
+export async function leerEmpresaConLimite(s: SesionBloc, ms = LIMITE_MS): Promise<Empresa> {
+  const empresa = await conLimite(s.empresasController.getEmpresaWS(), ms);
+  s.empresa = empresa;
+  return empresa;
 }

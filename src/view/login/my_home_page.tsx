@@ -10,11 +10,13 @@ import { ErrorEmpresa, Splash } from './splash';
 import { useMyHomePage, type PropsMyHomePage } from './use_my_home_page';
 import { useRecuperacion } from './use_recuperacion';
 import { cargarFlujos } from './flujos_diferidos';
+import { cargarConReintentos } from '../../platform/reintento';
+import { AvisoRecarga } from '../error_page/error_page';
 import { abrirWeb } from './abrir_web';
 import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
 
 // The page's dialogs are not needed for its first paint: their chunk loads with the first one opened.
-const cargarDialogos = () => import('./dialogos_pagina');
+const cargarDialogos = () => cargarConReintentos(() => import('./dialogos_pagina'));
 const DialogosPagina = lazy(cargarDialogos);
 const RegistroEncima = lazy(() => import('./registro_encima'));
 
@@ -36,13 +38,15 @@ export function MyHomePage(props: PropsMyHomePage) {
   useEffect(() => {
     // Fetched once the form is on screen, so neither a press nor a dialog waits for its chunk.
     if (listo) {
-      void cargarFlujos();
-      void cargarDialogos();
+      // A failure here is met again, and reported, at the first press.
+      cargarFlujos().catch(() => undefined);
+      cargarDialogos().catch(() => undefined);
     }
   }, [listo]);
 
+  if (h.sinCodigo) return <AvisoRecarga />;
   if (h.carga.estado === 'cargando') return <Splash />;
-  if (h.carga.estado === 'error') return <ErrorEmpresa recargar={() => navegar('inicio', { replace: true })} />;
+  if (h.carga.estado === 'error') return <ErrorEmpresa recargar={h.recargar} />;
 
   s.pantallaEstrecha = esPantallaEstrecha(pantalla.ancho);
   const layout = tipoLayout(pantalla.ancho);

@@ -26,7 +26,7 @@ export interface PaginaLogin {
   /** Sets the status line (and the busy flag when given) and commits it to the screen at once. */
   estado(texto: string, cargando?: boolean): void;
   cargando(): boolean;
-  /** Sets only the busy flag. */
+  /** Shows the page busy without blocking a login (the recovery's request). */
   ocupado(busy: boolean): void;
   /** Resolves once the browser has painted what was committed (or soon, in a hidden tab). */
   pintado(): Promise<void>;
@@ -86,6 +86,7 @@ export const TEXTOS = {
   cadena: 'Sincronizando datos...',
   incorrectas: 'Credenciales incorrectas',
   tiempo: 'ERROR DE CONEXIÓN. INTÉNTALO MÁS TARDE',
+  pedidoIlegible: 'NO SE PUDO LEER TU PEDIDO EN CURSO. INTÉNTALO MÁS TARDE',
   recuperadoOk: 'Formulario procesado correctamente',
   recuperadoKo: '¡Error enviando formulario!',
 } as const;

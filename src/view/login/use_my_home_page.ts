@@ -8,13 +8,14 @@ import { VibratorHelper } from '../../helpers/vibrator_helper';
 import { navegar } from '../../platform/navegacion';
 import { log } from '../../remote_dao/log';
 import { FlujosDiferidos } from './flujos_diferidos';
-import { leerAlAbrir } from './lectura_inicial';
+import { leerAlAbrir, leerEmpresaConLimite } from './lectura_inicial';
 import { ENTRAR_COMO_CADENA, type PaginaLogin } from './pagina_login';
 import { sacudir } from './animaciones';
 import { useDialogos } from './use_dialogos';
 import { validarLogin } from './validacion';
 import { EstadoLinea } from './estado_linea';
 import { trasPintar } from './tras_pintar';
+import { instalarPush } from './push_login';
 
 export type CargaEmpresa = { estado: 'cargando' } | { estado: 'ok'; empresa: Empresa } | { estado: 'error' };
 
@@ -58,9 +59,9 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
       montada: () => vivos.current.montada,
       estado,
       cargando: () => vivos.current.cargando,
+      // Only the look: a recovery in flight never keeps ENTRAR from starting a login.
       ocupado: (busy) => {
         if (!vivos.current.montada) return;
-        vivos.current.cargando = busy;
         flushSync(() => linea.cambiar({ cargando: busy }));
       },
       pintado: trasPintar,
@@ -95,7 +96,24 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
     }),
     [s, pedidoPagado, estado, vibrador, control, linea],
   );
-  const flujos = useMemo(() => new FlujosDiferidos(pagina), [pagina]);
+  const [sinCodigo, setSinCodigo] = useState(false);
+  const flujos = useMemo(() => new FlujosDiferidos(pagina, () => {
+    if (vivos.current.montada) setSinCodigo(true);
+  }), [pagina]);
+
+  /** The company, within the login's time limit; "RECARGAR" reads it again wherever the page is. */
+  const leerEmpresa = useCallback(() => {
+    setCarga({ estado: 'cargando' });
+    leerEmpresaConLimite(s).then(
+      (empresa) => {
+        if (vivos.current.montada) setCarga({ estado: 'ok', empresa });
+      },
+      (e: unknown) => {
+        log('ERROR: ', e instanceof Error ? e.message : String(e));
+        if (vivos.current.montada) setCarga({ estado: 'error' });
+      },
+    );
+  }, [s]);
 
   // Set-up: the push handler, the company, the stored values; once per page.
   const iniciado = useRef(false);
@@ -104,22 +122,8 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
     vivo.montada = true;
     if (!iniciado.current) {
       iniciado.current = true;
-      // A push that names an article before login only keeps it for the home screen; it never submits the form.
-      void import('../../helpers/fcm_helper').then(({ FCMHelper }) => {
-        s.fcmHelper = new FCMHelper((id) => {
-          s.idArticuloPendiente = id;
-        });
-      });
-      s.empresasController.getEmpresaWS().then(
-        (empresa) => {
-          s.empresa = empresa;
-          if (vivos.current.montada) setCarga({ estado: 'ok', empresa });
-        },
-        (e: unknown) => {
-          log('ERROR: ', e instanceof Error ? e.message : String(e));
-          if (vivos.current.montada) setCarga({ estado: 'error' });
-        },
-      );
+      void instalarPush(s).catch((e: unknown) => log('ERROR: ', e instanceof Error ? e.message : String(e)));
+      leerEmpresa();
       void leerAlAbrir(s, !autoLoad).then((l) => {
         if (!vivos.current.montada) return;
         leidas.current = { usuario: l.usuario, pass: l.pass };
@@ -134,7 +138,7 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
       vivo.montada = false;
       control.cerrar(null);
     };
-  }, [s, autoLoad, flujos, control]);
+  }, [s, autoLoad, flujos, control, leerEmpresa]);
 
   const setRecordarme = useCallback((v: boolean) => {
     vivos.current.recordarme = v;
@@ -144,6 +148,8 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
 
   return {
     carga,
+    recargar: leerEmpresa,
+    sinCodigo,
     formulario: {
       usuario, pass, errorUsuario: errores.usuario, errorPass: errores.pass, ocultarPass, recordarme,
       setUsuario, setPass, toggle: () => setOcultarPass((o) => !o), setRecordarme,

@@ -1,16 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
-import { TEXTOS, type PaginaLogin } from './pagina_login';
+import { log } from '../../remote_dao/log';
+import { conLimite, LIMITE_MS, TEXTOS, type PaginaLogin } from './pagina_login';
 import { validarCodigoRecuperacion } from './validacion';
 
 /**
  * The password recovery. The code belongs to the page, so a text typed and left is still there
- * when the dialog opens again; it is emptied after every request. A press while a request is
- * pending is ignored.
+ * when the dialog opens again; it is emptied after every answered request. A press while a
+ * request is pending is ignored; a request that never answers ends at the login's time limit as a
+ * failure, and never holds up a login: the page shows it busy but ENTRAR still works.
  */
-export function useRecuperacion(pagina: PaginaLogin, cerrar: (v: unknown) => void) {
+export function useRecuperacion(pagina: PaginaLogin, cerrar: (v: unknown) => void, limiteMs = LIMITE_MS) {
   const [codigo, setCodigoEstado] = useState('');
   const [error, setError] = useState<string | null>(null);
   const actual = useRef('');
+  const enviando = useRef(false);
 
   const setCodigo = useCallback((v: string) => {
     actual.current = v;
@@ -18,9 +21,6 @@ export function useRecuperacion(pagina: PaginaLogin, cerrar: (v: unknown) => voi
   }, []);
 
   const restorePass = useCallback(async (): Promise<boolean> => {
-    const e = validarCodigoRecuperacion(actual.current);
-    setError(e);
-    if (e) return false;
     // The client calls come with the login flows' chunk, which the form on screen has already asked for.
     const { ClientesWS } = await import('../../remote_dao/clientes_ws');
     const ok = await ClientesWS.restorePass(actual.current);
@@ -29,12 +29,24 @@ export function useRecuperacion(pagina: PaginaLogin, cerrar: (v: unknown) => voi
   }, [setCodigo]);
 
   const enviar = useCallback(async () => {
-    if (pagina.cargando()) return;
+    if (enviando.current || pagina.cargando()) return;
+    const e = validarCodigoRecuperacion(actual.current);
+    setError(e);
+    enviando.current = true;
     pagina.ocupado(true);
-    const r = await restorePass();
-    pagina.estado(r ? TEXTOS.recuperadoOk : TEXTOS.recuperadoKo, false);
+    let r = false;
+    try {
+      // A code that fails the check is never sent, and reads as a failed request.
+      r = e ? false : await conLimite(restorePass(), limiteMs);
+    } catch (x) {
+      log('ERROR: ', x instanceof Error ? x.message : String(x));
+    } finally {
+      enviando.current = false;
+    }
+    // A login started meanwhile owns the status line.
+    if (!pagina.cargando()) pagina.estado(r ? TEXTOS.recuperadoOk : TEXTOS.recuperadoKo, false);
     cerrar(r);
-  }, [pagina, restorePass, cerrar]);
+  }, [pagina, restorePass, cerrar, limiteMs]);
 
   return { codigo, setCodigo, error, enviar, limpiarError: () => setError(null) };
 }
