@@ -1,6 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import type { Cliente } from '../../model/cliente';
-import { navegar } from '../../platform/navegacion';
 import { settings } from '../../settings';
 import { usePantalla } from '../use_pantalla';
 import { useStream } from '../use_stream';
