@@ -8,8 +8,8 @@ test.describe('the phone access request', () => {
     await login.abrir('/login');
     await login.usuario.fill('1001');
     await page.getByRole('button', { name: 'SOLICITAR ACCESO' }).click();
-    const registro = page.getByRole('dialog', { name: 'SOLICITAR ACCESO' });
-    await expect(registro.getByRole('heading', { name: 'SOLICITAR ACCESO' })).toBeVisible();
+    const registro = page.getByRole('dialog', { name: 'FORMULARIO DE ACCESO' });
+    await expect(registro.getByRole('heading', { name: 'FORMULARIO DE ACCESO' })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await registro.getByRole('button', { name: /VOLVER/ }).first().click();
     await expect(registro).toBeHidden();

@@ -13,7 +13,7 @@ const Registro = lazy(() => import('../registro/registro'));
 export default function RegistroEncima({ sesionBloc, cerrar }: { sesionBloc: SesionBloc; cerrar(): void }) {
   useEffect(() => alNavegar(() => cerrar()), [cerrar]);
   return (
-    <Dialog open fullScreen onClose={cerrar} slotProps={{ paper: { 'aria-label': 'SOLICITAR ACCESO' } }}>
+    <Dialog open fullScreen onClose={cerrar} slotProps={{ paper: { 'aria-label': 'FORMULARIO DE ACCESO' } }}>
       <Suspense
         fallback={
           <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
@@ -21,7 +21,7 @@ export default function RegistroEncima({ sesionBloc, cerrar }: { sesionBloc: Ses
           </Box>
         }
       >
-        <Registro sesionBloc={sesionBloc} />
+        <Registro sesionBloc={sesionBloc} onCerrar={cerrar} />
       </Suspense>
     </Dialog>
   );
