@@ -23,7 +23,7 @@ function Pendiente({ d, marcado, marcar }: { d: Documento; marcado: boolean; mar
     );
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', color: d.Pdte > 0 ? '#C62828' : '#757575' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', color: d.Pdte > 0 ? '#C62828' : '#757575' }}>
       {importeDocumento(d.Pdte)}
       {pendienteSinPagar(d) && <Checkbox size="small" checked={marcado} onChange={(e) => marcar(e.target.checked)} slotProps={{ input: { 'aria-label': `Seleccionar ${d.Documento}` } }} />}
     </Box>

@@ -11,7 +11,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { usePantalla } from '../use_pantalla';
-import { AZUL_OSCURO, FUENTE_TITULOS } from '../theme';
+import { AZUL_OSCURO, AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
 import { showChangedPass, showNoEqualPass } from './avisos_cuenta';
 import { ContrasenaCard, EliminarCard } from './contrasena_card';
 import { DocumentosCard } from './documentos_card';
@@ -55,7 +55,7 @@ export default function MiCuenta({ sesionBloc: s }: { sesionBloc: SesionBloc }) 
 
   return (
     <Box sx={{ minHeight: '100vh', background: '#F5F6FA' }}>
-      <AppBar position="sticky" elevation={1}>
+      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: "#FFFFFF" }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" onClick={volver} aria-label={T.volver}><ArrowBackIcon /></IconButton>
           <Typography component="h1" sx={{ flex: 1, fontFamily: FUENTE_TITULOS, fontSize: '18px', color: '#FFFFFF' }}>{T.titulo}</Typography>

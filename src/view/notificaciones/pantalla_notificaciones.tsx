@@ -9,7 +9,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { usePantalla } from '../use_pantalla';
-import { FUENTE_TITULOS } from '../theme';
+import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
 import { abrirDialogoNotificaciones } from './dialogo_notificaciones';
 import { ListaNotificaciones, type TextosLista } from './lista_notificaciones';
 import type { Pestana } from './reglas_leidas';
@@ -65,7 +65,7 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
 
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}>
-      <AppBar position="sticky" elevation={1}>
+      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: "#FFFFFF" }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="VOLVER" onClick={() => navegar('home', { replace: true })}><ArrowBackIcon /></IconButton>
           <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: '#FFFFFF' }}>{config.titulo}</Typography>
@@ -76,7 +76,7 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { background: '#FFFFFF' } } }}
-          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.6)', fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: '#FFFFFF' } }}
+          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.78)', fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: '#FFFFFF' } }}
         >
           {PESTANAS.map((t) => <Tab key={t.p} label={t.texto} />)}
         </Tabs>
