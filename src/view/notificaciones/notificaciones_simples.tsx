@@ -1,1 +1,53 @@
-export { default } from '../placeholders/notificaciones_simples';
+import { useMemo } from 'react';
+import { Box, Divider, Typography } from '@mui/material';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { NotificacionesSimplesController } from '../../controller/notificaciones_simples_controller';
+import type { NotificacionSimple } from '../../model/notificacion_simple';
+import { BotonCerrar, Cabecera, Pagina } from './paginas_notificacion';
+import { PantallaNotificaciones, type ConfigNotificaciones } from './pantalla_notificaciones';
+import { REGLAS_SIMPLES } from './reglas_leidas';
+
+const controlador = new NotificacionesSimplesController();
+
+function config(s: SesionBloc): ConfigNotificaciones<NotificacionSimple> {
+  return {
+    titulo: 'NOTIFICACIONES',
+    pista: "DESLIZE la pantalla para cambiar entre notificaciones 'Generales' y 'Personalizadas'",
+    clave: 'idLeidos',
+    reglas: REGLAS_SIMPLES,
+    cargar: (_s, p) => {
+      const c = s.cliente;
+      if (!c) return Promise.resolve(null);
+      return p === 'generales' ? controlador.getNotificacionesSimplesWS(c) : controlador.getNotificacionesSimplesPersonalizadasWS(c);
+    },
+    textos: {
+      generales: { cargando: 'CARGANDO NOTIFICACIONES... ESPERE', tituloVacio: 'SIN NOTIFICACIONES', sinSet: 'No hay notificaciones para el cliente', vacio: 'No hay notificaciones simples para el cliente' },
+      personalizadas: { cargando: 'CARGANDO NOTIFICACIONES... ESPERE', tituloVacio: 'SIN NOTIFICACIONES', sinSet: 'No hay notificaciones personalizadas para el cliente', vacio: 'No hay notificaciones personalizadas para el cliente' },
+    },
+    anchoTexto: '75vw',
+    tituloDe: (n) => n.titulo,
+    mensajeDe: (n) => n.mensaje,
+    imagenFila: () => <Box component="img" src="/img/logo_empresa.svg" alt="" sx={{ width: 50, height: 50, flexShrink: 0 }} />,
+    pagina: (n, { cerrar, anotarCierre }) => (
+      <Pagina>
+        <Cabecera tamano={18} />
+        <Typography sx={{ textAlign: 'center', fontSize: '18px', color: '#172B6B' }}>{n.titulo}</Typography>
+        <Box sx={{ height: 10 }} />
+        <Typography sx={{ fontSize: '17px', color: '#546E7A', textAlign: 'justify', whiteSpace: 'pre-line' }}>{n.mensaje}</Typography>
+        <Divider />
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <BotonCerrar onClick={() => {
+            cerrar();
+            anotarCierre();
+          }} />
+        </Box>
+      </Pagina>
+    ),
+  };
+}
+
+/** The distributor's text notifications, general and the client's own. */
+export default function NotificacionesSimples({ sesionBloc }: { sesionBloc: SesionBloc }) {
+  const c = useMemo(() => config(sesionBloc), [sesionBloc]);
+  return <PantallaNotificaciones sesionBloc={sesionBloc} config={c} />;
+}

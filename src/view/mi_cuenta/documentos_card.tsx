@@ -1,0 +1,84 @@
+import { Box, Checkbox, CircularProgress, IconButton, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
+import DownloadIcon from '@mui/icons-material/Download';
+import PaymentIcon from '@mui/icons-material/Payment';
+import type { Documento } from '../../model/documento';
+import { importeDocumento, pendienteSinPagar, textoFecha } from './reglas_cuenta';
+import { TEXTOS_DOCUMENTOS as T } from './textos_cuenta';
+import type { EstadoDocumentos } from './use_datos_cuenta';
+
+interface Props {
+  estado: EstadoDocumentos;
+  ancho: number;
+  seleccion: ReadonlyMap<number, boolean>;
+  marcar(id: number, v: boolean): void;
+  descargar(d: Documento): void;
+}
+
+function Pendiente({ d, marcado, marcar }: { d: Documento; marcado: boolean; marcar(v: boolean): void }) {
+  if (d.authorisation_code !== '') {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#2E7D32', fontWeight: 700 }}>
+        <PaymentIcon fontSize="small" aria-hidden /> {d.authorisation_code}
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', color: d.Pdte > 0 ? '#C62828' : '#757575' }}>
+      {importeDocumento(d.Pdte)}
+      {pendienteSinPagar(d) && <Checkbox size="small" checked={marcado} onChange={(e) => marcar(e.target.checked)} slotProps={{ input: { 'aria-label': `Seleccionar ${d.Documento}` } }} />}
+    </Box>
+  );
+}
+
+/** The billing documents: the date and download columns only above a width of 600. */
+export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: Props) {
+  if (estado === 'cargando') {
+    return <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}><CircularProgress size={16} aria-hidden /> {T.cargando}</Box>;
+  }
+  if (estado === null) return <Typography>{T.sinDocumentos}</Typography>;
+  if (estado.size === 0) return <Typography sx={{ textAlign: 'center' }}>{T.vacio}</Typography>;
+  const ancha = ancho > 600;
+  return (
+    <Box sx={{ maxHeight: '35vh', overflowY: 'scroll', scrollbarGutter: 'stable' }}>
+      <Table size="small" stickyHeader aria-label="Documentos de facturación">
+        <TableHead>
+          <TableRow>
+            <TableCell>{T.factura}</TableCell>
+            {ancha && <TableCell>{T.fecha}</TableCell>}
+            <TableCell>{T.importe}</TableCell>
+            <TableCell sx={{ color: '#C62828' }}>{T.pdte}</TableCell>
+            {ancha && <TableCell>{T.descargar}</TableCell>}
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {[...estado].map((d) => {
+            const tocable = !ancha && d.Token !== '';
+            return (
+              <TableRow key={d.idDocumento} sx={{ background: pendienteSinPagar(d) ? '#FFEBEE' : undefined }}>
+                <TableCell
+                  onClick={tocable ? () => descargar(d) : undefined}
+                  sx={{ cursor: tocable ? 'pointer' : undefined }}
+                  role={tocable ? 'button' : undefined}
+                  aria-label={tocable ? `Descargar factura ${d.Documento}` : undefined}
+                >
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                    {tocable && <DownloadIcon fontSize="small" aria-hidden />}
+                    <span>{d.Documento}<br />{textoFecha(d.Fecha)}</span>
+                  </Box>
+                </TableCell>
+                {ancha && <TableCell>{textoFecha(d.Fecha)}</TableCell>}
+                <TableCell>{importeDocumento(d.Total)}</TableCell>
+                <TableCell><Pendiente d={d} marcado={seleccion.get(d.idDocumento) ?? false} marcar={(v) => marcar(d.idDocumento, v)} /></TableCell>
+                {ancha && (
+                  <TableCell>
+                    {d.Token !== '' && <IconButton aria-label={`Descargar factura ${d.Documento}`} onClick={() => descargar(d)}><DownloadIcon /></IconButton>}
+                  </TableCell>
+                )}
+              </TableRow>
+            );
+          })}
+        </TableBody>
+      </Table>
+    </Box>
+  );
+}

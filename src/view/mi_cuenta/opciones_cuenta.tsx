@@ -1,0 +1,65 @@
+import { Box, Slider, Switch, Typography } from '@mui/material';
+import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
+import SettingsIcon from '@mui/icons-material/Settings';
+import { FUENTE_TITULOS } from '../theme';
+import { pasosNovedades, ventanaNovedades } from './reglas_cuenta';
+import { Desplegable, Encabezado } from './tarjetas';
+import { TEXTOS_CUENTA as C, TEXTOS_OPCIONES as T } from './textos_cuenta';
+import type { useOpciones } from './use_opciones';
+
+/** A switch row; `filaActiva` lets a tap outside the switch turn it too. */
+function Fila({ texto, valor, cambiar, filaActiva = true }: { texto: string; valor: boolean; cambiar(v: boolean): void; filaActiva?: boolean }) {
+  return (
+    <Box
+      onClick={filaActiva ? () => cambiar(!valor) : undefined}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFFFFF', borderRadius: '8px', px: 2, py: 0.5, my: 0.5, cursor: filaActiva ? 'pointer' : undefined }}
+    >
+      <Typography sx={{ fontFamily: FUENTE_TITULOS, fontSize: '14px' }}>{texto}</Typography>
+      <Switch checked={valor} onClick={(e) => e.stopPropagation()} onChange={(e) => cambiar(e.target.checked)} slotProps={{ input: { 'aria-label': texto } }} />
+    </Box>
+  );
+}
+
+type Opciones = ReturnType<typeof useOpciones>;
+
+export function InterruptoresServidor({ o, propuesta, reparto }: { o: Opciones; propuesta: boolean; reparto: boolean }) {
+  return (
+    <>
+      {propuesta && (
+        <>
+          <Encabezado texto={C.notifPropuesta} icono={<NotificationsActiveIcon />} />
+          <Fila texto={T.propuesta} valor={o.recibePropuesta} cambiar={(v) => void o.interruptor('propuesta', v)} />
+        </>
+      )}
+      {reparto && (
+        <>
+          <Encabezado texto={C.notifReparto} icono={<NotificationsActiveIcon />} />
+          <Fila texto={T.repartoApp} valor={o.recibePropuesta} cambiar={(v) => void o.interruptor('repartoApp', v)} filaActiva={false} />
+          <Fila texto={T.repartoEmail} valor={o.recibePropuestaxEmail} cambiar={(v) => void o.interruptor('repartoEmail', v)} filaActiva={false} />
+        </>
+      )}
+    </>
+  );
+}
+
+export function OpcionesApp({ o, maximo, verIva }: { o: Opciones; maximo: number; verIva: boolean }) {
+  return (
+    <>
+      <Encabezado texto={C.opciones} icono={<SettingsIcon />} />
+      <Desplegable titulo={C.diasNovedades}>
+        <Typography>{T.ventana(ventanaNovedades(o.dias).etiqueta)}</Typography>
+        <Slider
+          value={o.dias}
+          min={0}
+          max={maximo}
+          step={pasosNovedades(maximo) || null}
+          onChange={(_e, v) => o.cambiarDias(v as number)}
+          aria-label={C.diasNovedades}
+        />
+      </Desplegable>
+      <Fila texto={T.ocultar} valor={o.ocultarSnacks} cambiar={(v) => void o.cambiarOcultar(v)} />
+      {verIva && <Fila texto={T.verIva} valor={o.verIVA} cambiar={o.cambiarVerIVA} />}
+      <Fila texto={T.soloCajas} valor={o.soloCajas} cambiar={o.cambiarSoloCajas} />
+    </>
+  );
+}

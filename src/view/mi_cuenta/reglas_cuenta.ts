@@ -1,0 +1,63 @@
+import type { Documento } from '../../model/documento';
+import type { FechaHora } from '../../model/fecha_hora';
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** "dd-MM-yyyy" in local time. */
+export function textoFecha(f: FechaHora): string {
+  const d = f.toDate();
+  return `${dos(d.getDate())}-${dos(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/** "€ 12.50": two decimals, a point, no grouping. */
+export function importeDocumento(v: number): string {
+  return `€ ${v.toFixed(2)}`;
+}
+
+/** Spanish currency with the code: "1.234,56 EUR", a non-breaking space before the code. */
+export function importeEur(v: number): string {
+  const [entero, dec] = Math.abs(v).toFixed(2).split('.') as [string, string];
+  const agrupado = entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${v < 0 && Number(v.toFixed(2)) !== 0 ? '-' : ''}${agrupado},${dec}\u00A0EUR`;
+}
+
+/** Pending and not paid by card: the row is tinted and carries a checkbox. */
+export function pendienteSinPagar(d: Documento): boolean {
+  return d.Pdte > 0 && d.authorisation_code === '';
+}
+
+/** The invoice folder: the year's last two digits and the month, "23_05" for May 2023. */
+export function rutaFactura(d: Documento): string {
+  return d.Fecha.toString().substring(2, 7).replace('-', '_');
+}
+
+/** The store-access QR text: code, tax id and name, joined by "-" with no blanks added. */
+export function textoQrTienda(c: { CodTrabajo: string; Nif: string; Nombre: string }): string {
+  return `${c.CodTrabajo}-${c.Nif}-${c.Nombre}`;
+}
+
+export const CIF_QR = ['B00000088', 'B00000134'];
+export const CIF_PROPUESTA = 'B00000066';
+export const CIF_REPARTO = ['B00000055', 'B00000134'];
+export const CIF_SIN_IVA = 'B00000055';
+
+/** Which optional blocks a company shows. */
+export function seccionesEmpresa(cif: string) {
+  return {
+    qr: CIF_QR.includes(cif),
+    propuesta: cif === CIF_PROPUESTA,
+    reparto: CIF_REPARTO.includes(cif),
+    verIva: cif !== CIF_SIN_IVA,
+  };
+}
+
+/** The novelty slider: 15 equal steps from 0 to the company's window. */
+export function pasosNovedades(maximo: number): number {
+  return maximo / 15;
+}
+
+/** What the slider writes: the decimal text with its fraction, and the whole days for the session. */
+export function ventanaNovedades(valor: number): { preferencia: string; dias: number; etiqueta: number } {
+  const texto = Number.isInteger(valor) ? `${valor}.0` : String(valor);
+  return { preferencia: texto, dias: Math.trunc(valor), etiqueta: Math.round(valor) };
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Box, Card, CardActionArea, CircularProgress, Divider, Typography } from '@mui/material';
+import NotificationsOffIcon from '@mui/icons-material/NotificationsOff';
+import type { Carga } from './use_notificaciones';
+
+export interface TextosLista {
+  cargando: string;
+  tituloVacio: string;
+  sinSet: string;
+  vacio: string;
+}
+
+interface Props<T> {
+  carga: Carga<T>;
+  textos: TextosLista;
+  leida(n: T): boolean;
+  titulo(n: T): string;
+  mensaje(n: T): string;
+  imagen(n: T): ReactNode;
+  tocar(indice: number): void;
+  anchoTexto: string;
+}
+
+export function ListaNotificaciones<T>({ carga, textos, leida, titulo, mensaje, imagen, tocar, anchoTexto }: Props<T>) {
+  if (carga === 'cargando') {
+    return <Box sx={{ p: 3, display: 'flex', gap: 1, alignItems: 'center', justifyContent: 'center' }}><CircularProgress size={18} aria-hidden />{textos.cargando}</Box>;
+  }
+  if (carga === null || carga.length === 0) {
+    return (
+      <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1 }}>
+        <NotificationsOffIcon sx={{ fontSize: 96, color: '#90A4AE' }} aria-hidden />
+        <Typography component="h2" sx={{ fontWeight: 700 }}>{textos.tituloVacio}</Typography>
+        <Typography>{carga === null ? textos.sinSet : textos.vacio}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 1 }}>
+      {carga.map((n, i) => {
+        const l = leida(n);
+        return (
+          <Box component="li" key={i}>
+            <Card sx={{ borderRadius: '12px', my: 0.5 }}>
+              <CardActionArea onClick={() => tocar(i)} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1.5, p: 1 }} data-leida={l ? 'si' : 'no'}>
+                {imagen(n)}
+                <Box sx={{ minWidth: 0, maxWidth: anchoTexto }}>
+                  <Typography noWrap sx={{ fontWeight: l ? 400 : 700, fontSize: l ? '19px' : '20px', color: l ? '#366AFF' : '#10204D' }}>{titulo(n)}</Typography>
+                  <Typography noWrap sx={{ fontSize: '16px', color: '#546E7A' }}>{mensaje(n)}</Typography>
+                </Box>
+              </CardActionArea>
+            </Card>
+            <Divider sx={{ borderColor: '#000000' }} />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

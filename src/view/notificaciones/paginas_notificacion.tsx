@@ -1,0 +1,35 @@
+import { useState, type ReactNode } from 'react';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import NotificationImportantIcon from '@mui/icons-material/NotificationImportant';
+import { imagenSegura } from '../../helpers/fcm_payload';
+
+export const CABECERA = 'MENSAJE @ REVAV TAMSEL APP';
+const NO_IMAGE = '/img/noimage.svg';
+
+/** A picture from the server, or the no-image picture once it fails; it never retries in a loop. */
+export function ImagenRemota({ src, ancho, alt = '' }: { src: string | null; ancho: number | string; alt?: string }) {
+  const [fallo, setFallo] = useState(false);
+  return <Box component="img" src={!src || fallo ? NO_IMAGE : src} alt={alt} onError={() => setFallo(true)} sx={{ width: ancho, height: 'auto', flexShrink: 0, objectFit: 'contain' }} />;
+}
+
+export function BotonCerrar({ onClick }: { onClick(): void }) {
+  return (
+    <Button onClick={onClick} sx={{ color: '#FFFFFF', fontWeight: 700, borderRadius: '8px', px: 3, background: 'linear-gradient(90deg, #1E3A8A, #3F51B5)' }}>CERRAR</Button>
+  );
+}
+
+export function Cabecera({ tamano }: { tamano: number }) {
+  return (
+    <>
+      <NotificationImportantIcon sx={{ fontSize: 50, color: '#10204D', alignSelf: 'center' }} aria-hidden />
+      <Typography sx={{ textAlign: 'center', fontSize: `${tamano}px`, color: '#10204D' }}>{CABECERA}</Typography>
+      <Divider />
+    </>
+  );
+}
+
+export function Pagina({ children }: { children: ReactNode }) {
+  return <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>;
+}
+
+export { imagenSegura, NO_IMAGE };

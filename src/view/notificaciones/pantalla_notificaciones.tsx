@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import SwipeIcon from '@mui/icons-material/Swipe';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as InstanciaSwiper } from 'swiper';
+import 'swiper/css';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { navegar } from '../../platform/navegacion';
+import { usePantalla } from '../use_pantalla';
+import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
+import { abrirDialogoNotificaciones } from './dialogo_notificaciones';
+import { ListaNotificaciones, type TextosLista } from './lista_notificaciones';
+import type { Pestana } from './reglas_leidas';
+import { useNotificaciones, type ConId, type FuenteNotificaciones } from './use_notificaciones';
+
+const PESTANAS: { p: Pestana; texto: string }[] = [
+  { p: 'generales', texto: 'GENERALES' },
+  { p: 'personalizadas', texto: 'PERSONALIZADAS' },
+];
+
+export interface ConfigNotificaciones<T extends ConId> extends FuenteNotificaciones<T> {
+  titulo: string;
+  pista: string;
+  textos: Record<Pestana, TextosLista>;
+  anchoTexto: string;
+  tituloDe(n: T): string;
+  mensajeDe(n: T): string;
+  imagenFila(n: T): ReactNode;
+  pagina(n: T, ctx: { cerrar(): void; anotarCierre(): void }): ReactNode;
+}
+
+/** The two tabs of a notification kind, with their read marks and the pager dialog. */
+export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: { sesionBloc: SesionBloc; config: ConfigNotificaciones<T> }) {
+  const { listas, leidas, evento } = useNotificaciones(sesionBloc, config);
+  const [pestana, setPestana] = useState(0);
+  const swiper = useRef<InstanciaSwiper | null>(null);
+  const { ancho, alto } = usePantalla();
+
+  useEffect(() => {
+    if (sesionBloc.ocultarSnacks) return;
+    ocultarSnack();
+    mostrarSnack({ contenido: config.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ fontSize: 24, color: '#366AFF' }} /> });
+  }, [sesionBloc, config]);
+
+  const tocar = (p: Pestana, i: number) => {
+    const lista = listas[p];
+    if (!Array.isArray(lista)) return;
+    const n = lista[i];
+    if (!n) return;
+    evento(p, 'tocar', n);
+    abrirDialogoNotificaciones(config.titulo, {
+      lista,
+      inicio: i,
+      alEvento: (e, x) => evento(p, e, x),
+      pagina: (x, cerrar) => config.pagina(x, { cerrar, anotarCierre: () => evento(p, 'cerrar', x) }),
+    }, ancho > alto);
+  };
+
+  const elegir = (i: number) => {
+    setPestana(i);
+    swiper.current?.slideTo(i);
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}>
+      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: "#FFFFFF" }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="VOLVER" onClick={() => navegar('home', { replace: true })}><ArrowBackIcon /></IconButton>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: '#FFFFFF' }}>{config.titulo}</Typography>
+        </Toolbar>
+        <Tabs
+          value={pestana}
+          onChange={(_e, v: number) => elegir(v)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { background: '#FFFFFF' } } }}
+          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.78)', fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: '#FFFFFF' } }}
+        >
+          {PESTANAS.map((t) => <Tab key={t.p} label={t.texto} />)}
+        </Tabs>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1 }}>
+        <Swiper onSwiper={(sw) => (swiper.current = sw)} onSlideChange={(sw) => setPestana(sw.activeIndex)} autoHeight style={{ width: '100%' }}>
+          {PESTANAS.map((t) => (
+            <SwiperSlide key={t.p}>
+              <div role="tabpanel" aria-label={t.texto}>
+                <ListaNotificaciones<T>
+                  carga={listas[t.p]}
+                  textos={config.textos[t.p]}
+                  leida={(n) => leidas[t.p].has(n.id)}
+                  titulo={config.tituloDe}
+                  mensaje={config.mensajeDe}
+                  imagen={config.imagenFila}
+                  tocar={(i) => tocar(t.p, i)}
+                  anchoTexto={config.anchoTexto}
+                />
+              </div>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </Box>
+    </Box>
+  );
+}

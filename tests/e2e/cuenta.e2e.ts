@@ -1,0 +1,105 @@
+import { test, expect, peticiones } from './support/fixtures.ts';
+import { aperturas, entrarY, REGISTRAR_APERTURAS } from './pages/cuenta_page.ts';
+
+test.describe('customer area', () => {
+  test('shows who is logged in, the documents and last year\'s figures, and opens an invoice at the safe address', async ({ page, control }) => {
+    await page.addInitScript(REGISTRAR_APERTURAS);
+    await entrarY(page, '/micuenta');
+    await expect(page.getByRole('heading', { name: 'MI CUENTA' })).toBeVisible();
+    await expect(page.getByTestId('cuenta-nombre')).toHaveText('BAR EL PUERTO');
+    await expect(page.getByText(/^EMAIL COMERCIAL: /)).toBeVisible();
+    await page.getByRole('button', { name: 'DOCUMENTOS DE FACTURACIÓN' }).click();
+    const tabla = page.getByRole('table', { name: 'Documentos de facturación' });
+    await expect(tabla.getByText('AUTH123')).toBeVisible();
+    await expect(tabla.getByText('€ 12.50').first()).toBeVisible();
+    await tabla.getByRole('button', { name: /^Descargar factura/ }).first().click();
+    const [url] = await aperturas(page);
+    expect(url).toMatch(/^https:\/\/facturas\.dasureste\.example\/getdoc\?token=[^&]+&ruta=\d\d_\d\d&codFac=\d+$/);
+    await page.getByRole('button', { name: 'INFORMACIÓN MOD. 347' }).click();
+    await expect(page.getByText(/^TOTAL FACTURACIÓN\.: .+EUR$/)).toBeVisible();
+    expect(await peticiones(control)).toContain('GET mod347');
+  });
+
+  test('options take effect and are kept on the device', async ({ page }) => {
+    await entrarY(page, '/micuenta');
+    await page.getByRole('switch', { name: 'VER PRECIOS CON I.V.A.' }).click();
+    await expect(page.getByText('CAMBIE DE PANTALLA al SALIR para que los cambios surtan efecto.')).toBeVisible();
+    await page.getByText('COMPRAR SÓLO POR CAJAS').click();
+    const guardado = await page.evaluate(() => ({ verIVA: localStorage.getItem('verIVA'), soloCajas: localStorage.getItem('soloCajas') }));
+    expect(guardado).toEqual({ verIVA: 'true', soloCajas: 'true' });
+  });
+
+  test('changes the password after the server accepts the current one', async ({ page, control }) => {
+    await entrarY(page, '/micuenta');
+    await page.getByRole('button', { name: 'CAMBIAR CONTRASEÑA' }).first().click();
+    await page.getByRole('textbox', { name: 'Contraseña actual', exact: true }).fill('mala');
+    await page.getByRole('textbox', { name: 'Nueva contraseña', exact: true }).fill('nuevaclave');
+    await page.getByRole('textbox', { name: 'Repita la nueva contraseña' }).fill('nuevaclave');
+    await page.getByRole('button', { name: 'CAMBIAR CONTRASEÑA' }).last().click();
+    await expect(page.getByText('La constraseña actual no coincide')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Contraseña actual', exact: true })).toHaveValue('');
+    await page.getByRole('textbox', { name: 'Contraseña actual', exact: true }).fill('puerto1');
+    await page.getByRole('button', { name: 'CAMBIAR CONTRASEÑA' }).last().click();
+    await expect(page.getByText('La contraseña ha sido modificada correctamente.')).toBeVisible();
+    expect((await peticiones(control)).filter((p) => p === 'POST changepass')).toHaveLength(1);
+    await page.getByRole('button', { name: 'ACEPTAR' }).click();
+    await expect(page.getByRole('textbox', { name: 'Nueva contraseña', exact: true })).toHaveValue('');
+  });
+
+  test('deletes the account after the password, then logs out and forgets the device', async ({ page, control }) => {
+    test.setTimeout(60_000);
+    await entrarY(page, '/micuenta');
+    await page.getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
+    const eliminar = async (pass: string) => {
+      await page.getByRole('button', { name: 'ELIMINAR MI CUENTA' }).click();
+      await page.getByRole('dialog').getByRole('button').filter({ hasText: /CONFIRMAR/ }).click();
+      await page.getByRole('dialog').getByRole('textbox', { name: 'CONTRASEÑA ACTUAL' }).fill(pass);
+      await page.getByRole('dialog').getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
+    };
+    await eliminar('mala');
+    await expect(page.getByText('CONTRASEÑA INCORRECTA')).toBeVisible();
+    expect(await peticiones(control)).not.toContain('POST delete');
+    await eliminar('puerto1');
+    await expect(page.getByText('CUENTA ELIMINADA CORRECTAMENTE DEL SISTEMA. ¡HASTA PRONTO!')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    expect(await page.evaluate(() => localStorage.getItem('uuid'))).toBeNull();
+    expect(await peticiones(control)).toContain('POST delete');
+  });
+});
+
+test.describe('notification lists', () => {
+  test('a data notification read with CERRAR stays read after a reload', async ({ page }) => {
+    const login = await entrarY(page, '/notificaciones');
+    await expect(page.getByRole('heading', { name: 'COMUNICACIONES' })).toBeVisible();
+    const generales = page.getByRole('tabpanel', { name: 'GENERALES' });
+    const fila = generales.locator('[data-leida]').first();
+    await expect(fila).toHaveAttribute('data-leida', 'no');
+    await fila.click();
+    const dialogo = page.getByRole('dialog');
+    await expect(dialogo.getByText('MENSAJE @ REVAV TAMSEL APP').first()).toBeVisible();
+    await dialogo.locator('.swiper-slide-active').getByRole('button', { name: 'CERRAR' }).click();
+    await expect(fila).toHaveAttribute('data-leida', 'si');
+    const ids = (await page.evaluate(() => localStorage.getItem('idDataLeidos')))!.split(',');
+    expect(ids.length).toBeGreaterThanOrEqual(2);
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await login.irEnLaApp('/notificaciones');
+    await expect(page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first()).toHaveAttribute('data-leida', 'si');
+  });
+
+  test('a general text notification dismissed with a tap outside stays unread; CERRAR reads it', async ({ page }) => {
+    await entrarY(page, '/notificaciones_simples');
+    await expect(page.getByRole('heading', { name: 'NOTIFICACIONES' })).toBeVisible();
+    const fila = page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first();
+    await fila.click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(fila).toHaveAttribute('data-leida', 'no');
+    expect(await page.evaluate(() => localStorage.getItem('idLeidos'))).toBeNull();
+    await fila.click();
+    await page.getByRole('dialog').locator('.swiper-slide-active').getByRole('button', { name: 'CERRAR' }).click();
+    await expect(fila).toHaveAttribute('data-leida', 'si');
+    expect(await page.evaluate(() => localStorage.getItem('idLeidos'))).not.toBeNull();
+  });
+});
