@@ -10,10 +10,14 @@ export type ResultadoDialogo = boolean | null;
  */
 export type Cierre = 'libre' | 'soloEscape' | 'ninguno';
 
+/** The dialog's frame: the usual narrow box, as wide as the screen allows, or the whole screen. */
+export type Marco = 'normal' | 'amplio' | 'completo';
+
 export interface EntradaDialogo {
   id: number;
   etiqueta: string;
   cierre: Cierre;
+  marco: Marco;
   /** Called on every render of the host, so the content shows the session as it is then. */
   construir: (cerrar: (valor: ResultadoDialogo) => void) => ReactNode;
   cerrar: (valor: ResultadoDialogo) => void;
@@ -39,6 +43,7 @@ export function abrirDialogo<T extends ResultadoDialogo>(
   etiqueta: string,
   construir: (cerrar: (valor: T | null) => void) => ReactNode,
   cierre: Cierre = 'libre',
+  marco: Marco = 'normal',
 ): ManejadorDialogo<T> {
   const id = siguienteId++;
   let abierto = true;
@@ -56,6 +61,7 @@ export function abrirDialogo<T extends ResultadoDialogo>(
     id,
     etiqueta,
     cierre,
+    marco,
     construir: construir as EntradaDialogo['construir'],
     cerrar: cerrar as EntradaDialogo['cerrar'],
   };
