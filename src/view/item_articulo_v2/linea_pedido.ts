@@ -1,6 +1,10 @@
 import { DetallePedido } from '../../model/detalle_pedido';
 import type { Lote } from '../../model/lote';
 import type { Pedido } from '../../model/pedido';
+import { redondear } from './formato';
+
+// Products of prices lose a last binary digit (3 × 1.24); the server gets the decimal a person would write.
+const limpio = (x: number) => redondear(x, 10);
 
 /** A line outside any multi-article operation: its number absent or below 1 (prefill and match alike). */
 export function esLineaPlana(l: Pick<DetallePedido, 'idOperacionMultiple'>): boolean {
@@ -45,7 +49,7 @@ export interface DatosLineaArticulo {
 }
 
 export function lineaArticulo(d: DatosLineaArticulo): DetallePedido {
-  const precioUd = d.esTipoPeso ? d.precio * d.peso : d.precio;
+  const precioUd = limpio(d.esTipoPeso ? d.precio * d.peso : d.precio);
   return new DetallePedido({
     idPedido_Det: 0,
     Pedido_Cab_idPedidos: 0,
@@ -56,7 +60,7 @@ export function lineaArticulo(d: DatosLineaArticulo): DetallePedido {
     Incidencias_idIncidencia: d.incidencia,
     Precio_Ud: precioUd,
     TipoImpuesto: d.tipoImpuesto,
-    Precio_Total: d.unidades * precioUd,
+    Precio_Total: limpio(d.unidades * precioUd),
     Talla: d.talla ?? '0',
     idOperacionMultiple: 0,
     EsPrecioEspecial: d.especial,
@@ -76,7 +80,7 @@ export function lineaLote(lote: Lote, unidades: number): DetallePedido {
     Incidencias_idIncidencia: 0,
     Precio_Ud: lote.totalBases,
     TipoImpuesto: 0,
-    Precio_Total: lote.totalBases * unidades,
+    Precio_Total: limpio(lote.totalBases * unidades),
     idOperacionMultiple: 0,
     EsPrecioEspecial: false,
     lote,
