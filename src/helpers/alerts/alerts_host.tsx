@@ -18,7 +18,7 @@ function DialogoAbierto({ entrada }: { entrada: EntradaDialogo }) {
         if (motivo === 'backdropClick' && entrada.cierre === 'soloEscape') return;
         entrada.cerrar(null);
       }}
-      slotProps={{ paper: { sx: PAPEL[entrada.marco] } }}
+      slotProps={{ paper: { sx: PAPEL[entrada.marco], 'aria-label': entrada.etiqueta } as object }}
     >
       {entrada.construir(entrada.cerrar)}
     </Dialog>
