@@ -78,8 +78,8 @@ export function Carrusel({ s, lista, inicio, cerrar, alModificar }: PropsCarruse
         <SwiperSlide>{tarjeta}</SwiperSlide>
         <SwiperSlide><Vistazo a={lista[modulo(i + 1, n)]} /></SwiperSlide>
       </Swiper>
-      <IconButton aria-label="ARTÍCULO ANTERIOR" onClick={() => ir(-1)} sx={{ position: 'absolute', left: 0, top: '40%', zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronLeft /></IconButton>
-      <IconButton aria-label="ARTÍCULO SIGUIENTE" onClick={() => ir(1)} sx={{ position: 'absolute', right: 0, top: '40%', zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronRight /></IconButton>
+      <IconButton aria-label="ARTÍCULO ANTERIOR" onClick={() => ir(-1)} sx={{ position: 'absolute', left: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronLeft /></IconButton>
+      <IconButton aria-label="ARTÍCULO SIGUIENTE" onClick={() => ir(1)} sx={{ position: 'absolute', right: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronRight /></IconButton>
     </Box>
   );
 }
