@@ -1,32 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cartPick } from '../../controller/cart_pick';
 import { cargarControladores } from '../../controller/sesion/controladores';
-import { SesionBloc } from '../../controller/sesion_bloc';
+import type { SesionBloc } from '../../controller/sesion_bloc';
 import { desmontarHosts, montarHosts } from '../../helpers/prueba_hosts';
-import { ClientesWS } from '../../remote_dao/clientes_ws';
 import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno';
 import { abrirItemArticulo } from './abrir_item_articulo';
+import { sesionDe } from './pruebas_tarjeta';
 
 beforeAll(() => cargarControladores());
 vigilarConsola();
 const ctx = conStandIn('demo');
 
-async function sesion(user: string, pass: string): Promise<SesionBloc> {
-  const s = new SesionBloc();
-  s.empresa = await s.empresasController.getEmpresaWS();
-  const c = await ClientesWS.login(user, pass);
-  if (!c) throw new Error('sin cliente');
-  s.cliente = c;
-  s.articulos = (await s.articulosController.getArticulosWS(c.idClientes, c.CodTarifa, c.Restrictiva))!;
-  s.tiposIva = (await s.articulosController.getTipoImpuestosWS())!;
-  s.pedidos = await s.pedidosController.getPedidosWS(c.idClientes);
-  s.carrito = cartPick(s.pedidos ?? [], null, 1).carrito;
-  await s.getOfertas(c.idClientes);
-  s.marcas = await s.marcasController.getMarcasWS();
-  s.modelos = await s.modelosController.getModelosWS();
-  return s;
-}
+const sesion = sesionDe;
 
 const peticiones = async () => (await ctx.control.log()).map((e) => `${e.method} ${e.path.replace(/^\/apiv2\/?/, '')}`);
 const campo = async (metodo: string, nombre: string, ruta = 'detalle_pedido') =>
