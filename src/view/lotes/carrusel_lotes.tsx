@@ -5,9 +5,18 @@ import type { Swiper as SwiperClase } from 'swiper/types';
 import 'swiper/css';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Lote } from '../../model/lote';
-import { ItemLote } from '../item_lote/item_lote';
+import { ImagenProducto } from '../item_articulo_v2/imagen_articulo';
+import { ItemLote, urlFotoLote } from '../item_lote/item_lote';
 
 const modulo = (k: number, n: number) => ((k % n) + n) % n;
+
+function Vistazo({ lote }: { lote: Lote }) {
+  return (
+    <Box aria-hidden sx={{ bgcolor: '#FFFFFF', borderRadius: 1, overflow: 'hidden' }}>
+      <ImagenProducto src={urlFotoLote(lote.id)} alt="" alto={240} cubrir />
+    </Box>
+  );
+}
 
 interface Props {
   s: SesionBloc;
@@ -41,9 +50,9 @@ export function CarruselLotes({ s, lotes, inicio, apaisada, alCambiar, alModific
           if (w.activeIndex !== 1) setI((k) => modulo(k + (w.activeIndex === 0 ? -1 : 1), n));
         }}
       >
-        <SwiperSlide><Box aria-hidden sx={{ height: 1 }} /></SwiperSlide>
+        <SwiperSlide><Vistazo lote={lotes[modulo(i - 1, n)]} /></SwiperSlide>
         <SwiperSlide>{tarjeta}</SwiperSlide>
-        <SwiperSlide><Box aria-hidden sx={{ height: 1 }} /></SwiperSlide>
+        <SwiperSlide><Vistazo lote={lotes[modulo(i + 1, n)]} /></SwiperSlide>
       </Swiper>
     </Box>
   );
