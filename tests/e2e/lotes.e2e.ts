@@ -51,7 +51,7 @@ test('a lot for a client with no cart creates the order, then the line; a double
   await t.boton('AÑADIR AL CARRITO').dblclick();
   await expect(t.ficha.getByText('REGISTRADO... ESPERE')).toBeVisible();
   await expect(t.boton('AÑADIR AL CARRITO')).toBeVisible();
-  expect(await peticiones(control)).toEqual(['POST pedido', 'POST detalle_pedido']);
+  expect(await peticiones(control)).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido']);
   await t.boton('CERRAR VENTANA').click();
   await expect(t.baldosa('LOTE APERITIVO').getByRole('img', { name: '1 EN EL CARRITO' })).toBeVisible();
 });
@@ -77,4 +77,21 @@ test('a failed line update keeps what the server holds', async ({ page, control 
   await t.boton('AÑADIR AL CARRITO').click();
   await expect(page.getByText('!! ERROR ACTUALIZANDO DETALLE')).toBeVisible();
   await expect(t.unidades).toHaveText('2');
+});
+
+test('an order whose creation reply was lost is never left twice on the server for one press', async ({ page, control }) => {
+  const t = new TarjetaPage(page);
+  await t.abrirLotes('1002', 'albufera2');
+  await t.baldosa('LOTE APERITIVO').click();
+  await t.boton('SUMAR UNIDAD').click();
+  await control.clearLog();
+  await control.fault({ endpoint: 'POST pedido', kind: 'drop_after_write', times: 1 });
+  await t.boton('AÑADIR AL CARRITO').click();
+  await expect(t.boton('AÑADIR AL CARRITO')).toBeVisible();
+  if (await page.getByText('ERROR CREANDO PEDIDO. NOTIFIQUE AL SOPORTE TÉCNICO').isVisible()) await t.boton('AÑADIR AL CARRITO').click();
+  await expect.poll(async () => (await peticiones(control)).filter((p) => p === 'POST detalle_pedido').length).toBe(1);
+  const log = await peticiones(control);
+  const creados = log.filter((p) => p === 'POST pedido').length;
+  const borrados = log.filter((p) => p === 'DELETE pedido').length;
+  expect(creados - borrados).toBe(1);
 });

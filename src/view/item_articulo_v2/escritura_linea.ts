@@ -4,6 +4,7 @@ import type { DetallePedido } from '../../model/detalle_pedido';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
 import type { PedidosController } from '../../controller/pedidos_controller';
+import { log } from '../../remote_dao/log';
 import { lineaAActualizar } from './linea_pedido';
 
 export type ErrorEscritura = 'crear' | 'insertar_nuevo' | 'actualizar' | 'insertar';
@@ -16,7 +17,7 @@ export interface ResultadoEscritura {
   error: ErrorEscritura | null;
 }
 
-export type ControladorPedidos = Pick<PedidosController, 'creaPedido' | 'insertaDetallePedido' | 'actualizaDetallePedido' | 'getPedido' | 'getPedidosWS' | 'borraDetallePedido'>;
+export type ControladorPedidos = Pick<PedidosController, 'creaPedido' | 'insertaDetallePedido' | 'actualizaDetallePedido' | 'getPedido' | 'getPedidosWS' | 'borraDetallePedido' | 'borraPedido'>;
 
 type Sesion = Pick<SesionBloc, 'carrito' | 'pedidos' | 'cliente' | 'addItemCallBack' | 'pedidosRefreshKey'>;
 
@@ -38,7 +39,7 @@ export class EscrituraLinea {
         await this.releerPedidos(cliente.idClientes);
         return { ok: false, linea: this.lineaDe(nueva), error: 'crear' };
       }
-      const pedido = new Pedido(id, FechaHora.ahora(), cliente.idClientes);
+      const pedido = (await this.sinDuplicados(cliente.idClientes, id)) ?? new Pedido(id, FechaHora.ahora(), cliente.idClientes);
       // The order exists on the server from here on: it is the cart, even if its first line fails.
       this.adoptar(pedido);
       nueva.Pedido_Cab_idPedidos = id;
@@ -112,8 +113,30 @@ export class EscrituraLinea {
     if (!pedidos) return;
     const { carrito } = cartPick(pedidos, null, 0);
     if (!carrito) return;
+    await this.borrarCopias(pedidos, carrito);
     this.adoptar(carrito);
     this.avisar();
+  }
+
+  /**
+   * The browser sends a POST again by itself when the reused connection it went on closes
+   * before any reply, so one press can make two orders. A copy is an open order without lines
+   * stamped with the very same moment as ours (the moment is part of the request): it goes.
+   * Returns our order as the server holds it.
+   */
+  private async sinDuplicados(idCliente: number, id: number): Promise<Pedido | null> {
+    const pedidos = await this.pc.getPedidosWS(idCliente);
+    const nuestro = pedidos ? [...pedidos].find((p) => p.idPedidos === id) ?? null : null;
+    if (pedidos && nuestro) await this.borrarCopias(pedidos, nuestro);
+    return nuestro;
+  }
+
+  private async borrarCopias(pedidos: Iterable<Pedido>, nuestro: Pedido): Promise<void> {
+    for (const p of pedidos) {
+      if (p.idPedidos === nuestro.idPedidos || p.Estado !== 0 || p.detalles.length > 0 || !p.FechaHora.equals(nuestro.FechaHora)) continue;
+      log(`Pedido ${p.idPedidos} duplicado por un reenvío del navegador: se borra`);
+      await this.pc.borraPedido(p.idPedidos);
+    }
   }
 
   /** The order's lines as the server holds them; kept as they were when it cannot be read. */

@@ -61,7 +61,7 @@ describe('article card', () => {
     fireEvent.click(boton(/AÑADIR/));
     fireEvent.click(boton(/AÑADIR|REGISTRANDO/));
     await waitFor(() => expect(within(ficha()).getByRole('button', { name: /AÑADIR/ })).toHaveAttribute('aria-busy', 'false'));
-    expect(await peticiones()).toEqual(['POST pedido', 'POST detalle_pedido']);
+    expect(await peticiones()).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido']);
     expect(s.carrito?.detalles.map((l) => l.Articulos_idArticulos)).toEqual([1003]);
     expect([...(s.pedidos ?? [])]).toContain(s.carrito);
   });
