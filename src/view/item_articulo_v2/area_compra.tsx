@@ -86,9 +86,9 @@ export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; anch
       <Divider />
       <Incidencias t={t} />
       {t.mensaje && <Typography role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#C62828' }}><Cancel />{t.mensaje}</Typography>}
-      {!ancho && t.udsPromoMultiple > 0 && (
+      {!ancho && t.mostrarUdsPromoMultiple && (
         <Box sx={{ bgcolor: '#1565C0', color: '#FFFFFF', p: 1, borderRadius: 1, display: 'flex', gap: 1, alignItems: 'center' }}>
-          <ShoppingCart />{`TIENES ${enteroODos(t.udsPromoMultiple)} UNIDADES DE ESTE ARTÍCULO EN EL CARRITO POR PROMOCIÓN MÚLTIPLE`}
+          <Badge badgeContent={enteroODos(t.udsPromoMultiple)} color="error" invisible={t.udsPromoMultiple <= 0}><ShoppingCart sx={{ color: t.udsPromoMultiple > 0 ? '#FFFFFF' : '#9E9E9E' }} /></Badge>{`TIENES ${enteroODos(t.udsPromoMultiple)} UNIDADES DE ESTE ARTÍCULO EN EL CARRITO POR PROMOCIÓN MÚLTIPLE`}
         </Box>
       )}
       {ancho && t.lineaPromoMultiple && (

@@ -30,7 +30,7 @@ export interface PropsItemArticulo {
 const SELECCIONA = Object.assign(new Incidencia(), { idIncidencia: 0, Descripcion: TEXTOS.selecciona, Orden: 0 });
 
 /** The article card's state, the server flows behind its controls, and what each control calls. */
-export function useItemArticulo({ sesionBloc: s, articulo: a, lineaPromoMultiple, alModificar }: PropsItemArticulo) {
+export function useItemArticulo({ sesionBloc: s, articulo: a, lineaPromoMultiple, mostrarUdsPromoMultiple, alModificar }: PropsItemArticulo) {
   const empresa = s.empresa;
   const cif = empresa?.Cif ?? '';
   const decimales = empresa?.DecimalesPrecio ?? 2;
@@ -194,7 +194,7 @@ export function useItemArticulo({ sesionBloc: s, articulo: a, lineaPromoMultiple
 
   return {
     a, s, empresa, cif, decimales, valorar, c, paso, precio, ofertas, regalos, tallas, talla, errorTalla, incidencia, incidencias,
-    mensaje, detalle, enCarrito, grabado, grabando, promoAlcanzada, udsPromoMultiple, restringido, lineaPromoMultiple,
+    mensaje, detalle, enCarrito, grabado, grabando, promoAlcanzada, udsPromoMultiple, restringido, lineaPromoMultiple, mostrarUdsPromoMultiple,
     agregarUnidad: conTarifa(() => aplicar(U.agregarUnidad(c, paso), true)),
     restarUnidad: conTarifa(() => aplicar(U.restarUnidad(c, paso))),
     agregarCaja: conTarifa(() => aplicar(U.agregarCaja(c))),

@@ -34,3 +34,39 @@ export class TarjetaPage {
     return this.ficha.getByRole('button', { name: nombre });
   }
 }
+
+/** The article card, however it was opened (a catalogue tile, an order line, a notification). */
+export class FichaArticuloPage {
+  readonly raiz: Locator;
+
+  constructor(readonly page: Page) {
+    this.raiz = page.getByTestId('ficha-articulo');
+  }
+
+  get unidades(): Locator {
+    return this.raiz.getByRole('status', { name: 'UNIDADES ELEGIDAS' });
+  }
+
+  get precio(): Locator {
+    return this.raiz.getByTestId('bloque-precio');
+  }
+
+  boton(nombre: string | RegExp): Locator {
+    return this.raiz.getByRole('button', { name: nombre });
+  }
+
+  async sumarUnidades(n: number): Promise<void> {
+    for (let i = 0; i < n; i++) await this.boton('SUMAR UNIDAD').click();
+  }
+
+  /** "AÑADIR" in either layout; waits until the write has ended. */
+  async anadir(): Promise<void> {
+    await this.boton(/AÑADIR/).click();
+    await expect(this.boton(/AÑADIR/)).toHaveAttribute('aria-busy', 'false');
+  }
+
+  async cerrar(): Promise<void> {
+    await this.boton('CERRAR VENTANA').click();
+    await expect(this.raiz).toBeHidden();
+  }
+}
