@@ -40,6 +40,16 @@ export function avisarEscritura(r: ErrorEscritura | 'borrado' | 'borrar' | null,
   }
 }
 
+/** The outcome of deleting a whole multi-article operation. */
+export function avisarGrupo(ok: boolean): void {
+  ocultarSnack();
+  mostrarSnack(
+    ok
+      ? { contenido: 'PROMOCIÓN ELIMINADA CORRECTAMENTE', duracionMs: 5000, icono: <CheckCircle sx={{ color: '#2196F3' }} /> }
+      : { contenido: 'ERROR ELIMINANDO PROMO AL COMPLETO!!', duracionMs: 5000, icono: <ErrorIcon sx={{ color: '#F44336' }} /> },
+  );
+}
+
 /** An unexpected failure inside a write: logged, and the user told that nothing was saved. */
 export function avisarError(e: unknown): void {
   manejarError(e);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConjuntoOrdenado } from '../../model/conjunto';
+import { DetallePedido } from '../../model/detalle_pedido';
 import { FechaHora } from '../../model/fecha_hora';
 import { Lote } from '../../model/lote';
 import { Pedido } from '../../model/pedido';
@@ -53,5 +54,21 @@ describe('order creation', () => {
     expect(s.carrito?.idPedidos).toBe(80);
     expect(borraPedido).not.toHaveBeenCalled();
     expect(s.addItemCallBack).toHaveBeenCalledOnce();
+  });
+});
+
+describe('group deletion', () => {
+  it('tries every line of the operation after a failure and shows what the server holds', async () => {
+    const s = sesion();
+    const l = (id: number, op: number) => new DetallePedido({ idPedido_Det: id, Pedido_Cab_idPedidos: 81, Articulos_idArticulos: id, Descripcion: '', Und: 1, Cajas: 0, Incidencias_idIncidencia: 0, Precio_Ud: 1, TipoImpuesto: 1, Precio_Total: 1, idOperacionMultiple: op, EsPrecioEspecial: false });
+    s.carrito = Object.assign(pedido(81), { detalles: [l(1, 2), l(2, 2), l(3, 0), l(4, 2)] });
+    const borrados: number[] = [];
+    const pc = controlador({
+      borraDetallePedido: async (id) => (borrados.push(id), id !== 2),
+      getPedido: async () => Object.assign(pedido(81), { detalles: [l(2, 2), l(3, 0)] }),
+    });
+    expect(await new EscrituraLinea(s, pc).borrarGrupo(l(1, 2))).toBe(false);
+    expect(borrados).toEqual([1, 2, 4]);
+    expect(s.carrito.detalles.map((x) => x.idPedido_Det)).toEqual([2, 3]);
   });
 });

@@ -91,6 +91,28 @@ export class EscrituraLinea {
     return ok;
   }
 
+  /**
+   * Deletes every line of one multi-article operation, each tried even after a failure. The order
+   * is read back afterwards whatever happened, since some lines may be gone when another failed.
+   */
+  async borrarGrupo(linea: DetallePedido): Promise<boolean> {
+    const carrito = this.s.carrito;
+    if (!carrito) return false;
+    let ok = true;
+    for (const l of [...carrito.detalles]) {
+      if (l.idOperacionMultiple === linea.idOperacionMultiple && !(await this.pc.borraDetallePedido(l.idPedido_Det))) ok = false;
+    }
+    const leido = await this.pc.getPedido(carrito.idPedidos);
+    if (leido) {
+      carrito.detalles = leido.detalles;
+      carrito.lotes = leido.lotes;
+    } else if (ok) {
+      carrito.detalles = carrito.detalles.filter((l) => l.idOperacionMultiple !== linea.idOperacionMultiple);
+    }
+    this.avisar();
+    return ok;
+  }
+
   private adoptar(pedido: Pedido): void {
     this.s.carrito = pedido;
     this.s.pedidos?.add(pedido);

@@ -14,6 +14,7 @@ import { lineaArticulo, lineasDelArticulo } from './linea_pedido';
 import { buscarOfertas, listaRegalos, type Ofertas, type Regalo } from './ofertas';
 import { TEXTOS, textoMultiploPeso } from './textos';
 import { avisarError, avisarEscritura, avisoBreve } from './avisos';
+import { borrarDetalleGO } from './borrar_linea';
 import * as U from './unit_step';
 
 export type EstadoPrecio = { estado: 'cargando' } | { estado: 'ok'; p: PrecioTarjeta } | { estado: 'error' } | { estado: 'sin_consulta' };
@@ -169,25 +170,17 @@ export function useItemArticulo({ sesionBloc: s, articulo: a, lineaPromoMultiple
 
   const borrar = async () => {
     if (!enCarrito || c.unidades <= 0 || !detalle || enCurso.current) return;
-    const nombre = s.getArticulo(detalle.Articulos_idArticulos)?.Descripcion ?? TEXTOS.descatalogado;
-    if ((await alertas.preguntaConfirmacionDeleteDetalle(nombre)) !== true) return;
     enCurso.current = true;
-    const progreso = alertas.enviandoDatos();
     try {
-      const ok = await escritura.borrar(detalle);
-      progreso.cerrar();
-      if (ok) {
-        alModificar?.();
-        if (vivo.current) {
-          setEnCarrito(false);
-          setGrabado(false);
-          setDetalle(null);
-          setC((v) => ({ ...v, unidades: 0, cajas: 0, resto: 0 }));
-        }
+      if (!(await borrarDetalleGO(s, detalle, escritura))) return;
+      alModificar?.();
+      if (vivo.current) {
+        setEnCarrito(false);
+        setGrabado(false);
+        setDetalle(null);
+        setC((v) => ({ ...v, unidades: 0, cajas: 0, resto: 0 }));
       }
-      avisarBorrado(ok);
     } finally {
-      progreso.cerrar();
       enCurso.current = false;
     }
   };
@@ -226,8 +219,4 @@ function fuenteOfertas(s: SesionBloc) {
     comparadorNivel: (x: Parameters<SesionBloc['comparadorNivelPromocion']>[0], y: Parameters<SesionBloc['comparadorNivelPromocion']>[1]) => s.comparadorNivelPromocion(x, y),
     articulo: (id: number) => s.getArticulo(id),
   };
-}
-
-function avisarBorrado(ok: boolean) {
-  avisarEscritura(ok ? 'borrado' : 'borrar', () => {});
 }
