@@ -6,6 +6,11 @@ import { Carrusel } from './carrusel';
 export interface OpcionesItemArticulo {
   /** The list the article was picked from: the card then pages through it (one card per article). */
   lista?: readonly Articulo[];
+  /**
+   * Units per box for this card only, e.g. those of the article code that found it; the
+   * catalogue's article keeps its own.
+   */
+  undCaj?: number;
 }
 
 /**
@@ -20,7 +25,7 @@ export async function abrirItemArticulo(sesionBloc: SesionBloc, articulo: Articu
   sesionBloc.articulo = articulo;
   const h = abrirDialogo<boolean>(
     'FICHA_ARTICULO',
-    (cerrar) => <Carrusel s={sesionBloc} lista={paginas} inicio={lista[inicio] === articulo ? inicio : 0} cerrar={() => cerrar(modificado)} alModificar={() => (modificado = true)} />,
+    (cerrar) => <Carrusel s={sesionBloc} lista={paginas} undCaj={opciones.undCaj} inicio={lista[inicio] === articulo ? inicio : 0} cerrar={() => cerrar(modificado)} alModificar={() => (modificado = true)} />,
     'libre',
     'amplio',
   );

@@ -55,7 +55,7 @@ export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; anch
   }
   const { a, c } = t;
   const peso = a.TipoPeso === 'G';
-  const porCaja = enteroODos(peso ? a.peso * a.UndCaj : a.UndCaj);
+  const porCaja = enteroODos(peso ? a.peso * t.undCaj : t.undCaj);
   const sube = !t.restringido;
   const hay = c.unidades > 0;
   const colorAnadir = t.grabando ? '#E64A19' : hay ? (t.grabado ? (ancho ? '#8BC34A' : '#00C853') : '#3F51B5') : '#BDBDBD';

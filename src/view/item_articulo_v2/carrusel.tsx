@@ -33,6 +33,7 @@ interface PropsCarrusel {
   s: SesionBloc;
   lista: readonly Articulo[];
   inicio: number;
+  undCaj?: number;
   cerrar: () => void;
   alModificar: () => void;
 }
@@ -41,7 +42,7 @@ interface PropsCarrusel {
  * The cards of a list, one page per article, looping from the last to the first. Only the page
  * shown holds a live card; its neighbours are glimpses, so paging never starts their queries.
  */
-export function Carrusel({ s, lista, inicio, cerrar, alModificar }: PropsCarrusel) {
+export function Carrusel({ s, lista, inicio, undCaj, cerrar, alModificar }: PropsCarrusel) {
   const [i, setI] = useState(inicio);
   const swiper = useRef<SwiperClase | null>(null);
   const n = lista.length;
@@ -56,6 +57,7 @@ export function Carrusel({ s, lista, inicio, cerrar, alModificar }: PropsCarruse
       key={`${actual.idArticulos}-${i}`}
       sesionBloc={s}
       articulo={actual}
+      undCaj={actual === lista[inicio] ? undCaj : undefined}
       lineaPromoMultiple={lineaPromoMultipleDe(s, actual)}
       mostrarUdsPromoMultiple={lineaPromoMultipleDe(s, actual)}
       alModificar={alModificar}

@@ -10,11 +10,11 @@ beforeAll(() => cargarControladores());
 vigilarConsola();
 const ctx = conStandIn('demo');
 
-async function abrir(user: string, pass: string, id: number) {
+async function abrir(user: string, pass: string, id: number, undCaj?: number) {
   const s = await sesionDe(user, pass);
   await ctx.control.clearLog();
   await act(async () => {
-    void abrirItemArticulo(s, s.getArticulo(id)!);
+    void abrirItemArticulo(s, s.getArticulo(id)!, { undCaj });
   });
   const f = await screen.findByTestId('ficha-articulo');
   await act(() => new Promise((r) => setTimeout(r, 300)));
@@ -47,6 +47,14 @@ describe('article card guards', () => {
     expect(within(f).getByRole('button', { name: 'SUMAR UNIDAD' })).toBeDisabled();
     expect(within(f).getByRole('button', { name: 'SUMAR CAJA' })).toBeDisabled();
     expect(within(f).getByText('SIN STOCK')).toBeInTheDocument();
+  });
+
+  it("an article code's units per box serve that card only", async () => {
+    const { s, f } = await abrir('1002', 'albufera2', 1001, 24);
+    expect(within(f).getByText('[24 ud x caja]')).toBeInTheDocument();
+    fireEvent.click(within(f).getByRole('button', { name: 'SUMAR CAJA' }));
+    expect(within(f).getByRole('status', { name: 'UNIDADES ELEGIDAS' })).toHaveTextContent('24');
+    expect(s.getArticulo(1001)!.UndCaj).toBe(6);
   });
 
   it.each([

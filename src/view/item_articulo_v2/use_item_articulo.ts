@@ -22,6 +22,8 @@ export type EstadoPrecio = { estado: 'cargando' } | { estado: 'ok'; p: PrecioTar
 export interface PropsItemArticulo {
   sesionBloc: SesionBloc;
   articulo: Articulo;
+  /** Units per box for this card only (an article code's); the article keeps its own. */
+  undCaj?: number;
   lineaPromoMultiple: boolean;
   mostrarUdsPromoMultiple: boolean;
   /** Called with true once the card wrote or deleted a line. */
@@ -31,12 +33,13 @@ export interface PropsItemArticulo {
 const SELECCIONA = Object.assign(new Incidencia(), { idIncidencia: 0, Descripcion: TEXTOS.selecciona, Orden: 0 });
 
 /** The article card's state, the server flows behind its controls, and what each control calls. */
-export function useItemArticulo({ sesionBloc: s, articulo: a, lineaPromoMultiple, mostrarUdsPromoMultiple, alModificar }: PropsItemArticulo) {
+export function useItemArticulo({ sesionBloc: s, articulo: a, undCaj, lineaPromoMultiple, mostrarUdsPromoMultiple, alModificar }: PropsItemArticulo) {
   const empresa = s.empresa;
   const cif = empresa?.Cif ?? '';
   const decimales = empresa?.DecimalesPrecio ?? 2;
   const valorar = s.cliente?.Valorar ?? 0;
-  const [c, setC] = useState<U.Cantidades>(() => ({ unidades: 0, cajas: 0, resto: 0, udxcaja: U.udxcajaDe(a, cif) }));
+  const undCajTarjeta = undCaj ?? a.UndCaj;
+  const [c, setC] = useState<U.Cantidades>(() => ({ unidades: 0, cajas: 0, resto: 0, udxcaja: U.udxcajaDe({ UndCaj: undCajTarjeta, TipoPeso: a.TipoPeso, peso: a.peso, undMinVenta: a.undMinVenta }, cif) }));
   const [precio, setPrecio] = useState<EstadoPrecio>(valorar !== 0 ? { estado: 'cargando' } : { estado: 'sin_consulta' });
   const [ofertas, setOfertas] = useState<Ofertas | null>(null);
   const [regalos, setRegalos] = useState<Regalo[]>([]);
@@ -186,7 +189,7 @@ export function useItemArticulo({ sesionBloc: s, articulo: a, lineaPromoMultiple
   };
 
   return {
-    a, s, empresa, cif, decimales, valorar, c, paso, precio, ofertas, regalos, tallas, talla, errorTalla, incidencia, incidencias,
+    a, s, undCaj: undCajTarjeta, empresa, cif, decimales, valorar, c, paso, precio, ofertas, regalos, tallas, talla, errorTalla, incidencia, incidencias,
     mensaje, detalle, enCarrito, grabado, grabando, promoAlcanzada, udsPromoMultiple, restringido, lineaPromoMultiple, mostrarUdsPromoMultiple,
     agregarUnidad: conTarifa(() => aplicar(U.agregarUnidad(c, paso), true)),
     restarUnidad: conTarifa(() => aplicar(U.restarUnidad(c, paso))),
