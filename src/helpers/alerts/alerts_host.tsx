@@ -1,5 +1,11 @@
 import { Dialog } from '@mui/material';
-import { useDialogos, type EntradaDialogo } from './dialog_store.ts';
+import { useDialogos, type EntradaDialogo, type Marco } from './dialog_store.ts';
+
+const PAPEL: Record<Marco, object> = {
+  normal: { outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' },
+  amplio: { outline: 'none', borderRadius: '16px', m: 1, maxWidth: 'none', width: 'calc(100% - 16px)', maxHeight: 'calc(100% - 16px)', background: 'transparent', boxShadow: 'none' },
+  completo: { outline: 'none', m: 0, maxWidth: 'none', width: '100%', height: '100%', maxHeight: 'none', borderRadius: 0 },
+};
 
 function DialogoAbierto({ entrada }: { entrada: EntradaDialogo }) {
   return (
@@ -13,7 +19,7 @@ function DialogoAbierto({ entrada }: { entrada: EntradaDialogo }) {
         entrada.cerrar(null);
       }}
       maxWidth={false}
-      slotProps={{ paper: { 'aria-label': entrada.etiqueta, sx: entrada.papel ?? { outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' } } }}
+      slotProps={{ paper: { sx: typeof entrada.marco === 'string' ? PAPEL[entrada.marco] : entrada.marco, 'aria-label': entrada.etiqueta } as object }}
     >
       {entrada.construir(entrada.cerrar)}
     </Dialog>

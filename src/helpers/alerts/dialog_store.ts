@@ -10,12 +10,15 @@ export type ResultadoDialogo = boolean | null;
  */
 export type Cierre = 'libre' | 'soloEscape' | 'ninguno';
 
+/** The dialog's frame: the usual narrow box, as wide as the screen allows, or the whole screen. */
+export type Marco = 'normal' | 'amplio' | 'completo';
+
 export interface EntradaDialogo {
   id: number;
   etiqueta: string;
   cierre: Cierre;
-  /** The dialog's paper style where it is not the alerts' narrow card (article card, legal pages). */
-  papel?: Record<string, unknown>;
+  /** A named frame, or a paper style of the opener's own (the legal pages' insets). */
+  marco: Marco | Record<string, unknown>;
   /** Called on every render of the host, so the content shows the session as it is then. */
   construir: (cerrar: (valor: ResultadoDialogo) => void) => ReactNode;
   cerrar: (valor: ResultadoDialogo) => void;
@@ -41,7 +44,7 @@ export function abrirDialogo<T extends ResultadoDialogo>(
   etiqueta: string,
   construir: (cerrar: (valor: T | null) => void) => ReactNode,
   cierre: Cierre = 'libre',
-  papel?: Record<string, unknown>,
+  marco: Marco | Record<string, unknown> = 'normal',
 ): ManejadorDialogo<T> {
   const id = siguienteId++;
   let abierto = true;
@@ -59,7 +62,7 @@ export function abrirDialogo<T extends ResultadoDialogo>(
     id,
     etiqueta,
     cierre,
-    papel,
+    marco,
     construir: construir as EntradaDialogo['construir'],
     cerrar: cerrar as EntradaDialogo['cerrar'],
   };

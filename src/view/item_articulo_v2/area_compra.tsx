@@ -1,0 +1,122 @@
+import Add from '@mui/icons-material/KeyboardArrowUp';
+import Remove from '@mui/icons-material/KeyboardArrowDown';
+import Cancel from '@mui/icons-material/Cancel';
+import Check from '@mui/icons-material/Check';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import RemoveShoppingCart from '@mui/icons-material/RemoveShoppingCart';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { Badge, Box, Button, CircularProgress, Divider, IconButton, MenuItem, TextField, Typography } from '@mui/material';
+import { navegar } from '../../platform/navegacion';
+import { enteroODos, plano } from './formato';
+import { TEXTOS } from './textos';
+import type { EstadoItemArticulo } from './use_item_articulo';
+
+const BORDE = { border: '1px solid #9E9E9E', borderRadius: '8px', display: 'grid', placeItems: 'center', textAlign: 'center', px: 1 } as const;
+
+function Flecha({ arriba, etiqueta, activa, onClick }: { arriba: boolean; etiqueta: string; activa: boolean; onClick: () => void }) {
+  return (
+    <IconButton aria-label={etiqueta} disabled={!activa} onClick={onClick} sx={{ color: activa ? '#3F51B5' : '#9E9E9E' }}>
+      {arriba ? <Add fontSize="large" /> : <Remove fontSize="large" />}
+    </IconButton>
+  );
+}
+
+export function Incidencias({ t }: { t: EstadoItemArticulo }) {
+  if (!t.empresa?.MostrarIncidencias) return null;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ bgcolor: '#E64A19', color: '#FFFFFF', borderRadius: '25px', height: 50, px: 2, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{TEXTOS.corte}</Box>
+      <TextField select size="small" label={TEXTOS.corte} value={t.incidencia.idIncidencia} sx={{ flex: 1 }}
+        onChange={(e) => t.elegirIncidencia(t.incidencias.find((i) => i.idIncidencia === Number(e.target.value)) ?? t.incidencias[0])}>
+        {t.incidencias.map((i) => <MenuItem key={i.idIncidencia} value={i.idIncidencia}>{i.Descripcion}</MenuItem>)}
+      </TextField>
+    </Box>
+  );
+}
+
+export function Tallas({ t }: { t: EstadoItemArticulo }) {
+  if (!t.tallas || t.tallas.length === 0) return null;
+  const etiqueta = `${TEXTOS.seleccione}${t.empresa?.LblTalla ?? ''}`;
+  return (
+    <TextField select size="small" label={etiqueta} value={t.talla && t.talla !== '0' ? t.talla : ''} error={t.errorTalla !== null} helperText={t.errorTalla ?? ' '}
+      onChange={(e) => t.elegirTalla(e.target.value)}>
+      {t.tallas.map((p) => <MenuItem key={`${p.talla}-${p.color}`} value={p.talla}>{`${p.talla} - ${String(p.stock)}${TEXTOS.disponibles}`}</MenuItem>)}
+    </TextField>
+  );
+}
+
+/** Quantities, incident, warnings and the add and delete buttons; nothing for a client whose sales are blocked. */
+export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; ancho: boolean; estrecho: boolean }) {
+  const cliente = t.s.cliente;
+  if (!cliente || cliente.BloquearVentas) return null;
+  if (cliente.CodTrabajo === '00000') {
+    return <Button variant="contained" startIcon={<PersonAdd />} onClick={() => navegar('registro')}>{TEXTOS.registrese}</Button>;
+  }
+  const { a, c } = t;
+  const peso = a.TipoPeso === 'G';
+  const porCaja = enteroODos(peso ? a.peso * t.undCaj : t.undCaj);
+  const sube = !t.restringido;
+  const hay = c.unidades > 0;
+  const colorAnadir = t.grabando ? '#E64A19' : hay ? (t.grabado ? (ancho ? '#8BC34A' : '#00C853') : '#3F51B5') : '#BDBDBD';
+  const texto = t.grabando ? (ancho ? TEXTOS.registradoEspere : TEXTOS.registrando) : t.grabado ? (ancho ? TEXTOS.anadido : TEXTOS.anadir) : ancho ? TEXTOS.anadirAlCarrito : TEXTOS.anadir;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="area-compra">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ ...BORDE, height: 58, width: ancho ? 125 : undefined, flex: ancho ? undefined : 1, fontSize: estrecho ? 9 : 14 }}>{`CAJAS\n[${porCaja} ${peso ? 'kg' : 'ud'} x caja]`.split('\n').map((l) => <span key={l}>{l}<br /></span>)}</Box>
+        <Flecha arriba={false} etiqueta="RESTAR CAJA" activa onClick={t.restarCaja} />
+        <TextField
+          value={String(c.cajas)}
+          placeholder={String(c.cajas)}
+          onChange={(e) => t.teclearCajas(e.target.value)}
+          disabled={ancho && t.restringido}
+          slotProps={{ htmlInput: { 'aria-label': 'CAJAS', inputMode: 'numeric', maxLength: 4, readOnly: t.restringido, style: { textAlign: 'center', width: 56 } } }}
+          size="small"
+        />
+        <Flecha arriba etiqueta="SUMAR CAJA" activa={sube} onClick={t.agregarCaja} />
+      </Box>
+      {!t.s.soloCajas && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ ...BORDE, height: 50, width: ancho ? 125 : undefined, flex: ancho ? undefined : 1, fontSize: ancho ? 18 : estrecho ? 13 : 18, whiteSpace: 'pre' }}>{peso ? (ancho ? ' KILOS ' : '    KILOS    ') : TEXTOS.unidades}</Box>
+          <Flecha arriba={false} etiqueta="RESTAR UNIDAD" activa onClick={t.restarUnidad} />
+          <Box aria-label="UNIDADES ELEGIDAS" role="status" sx={{ width: 72, height: 40, borderRadius: '20px', bgcolor: '#E8EAF6', display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 18 }}>{enteroODos(c.unidades)}</Box>
+          <Flecha arriba etiqueta="SUMAR UNIDAD" activa={sube} onClick={t.agregarUnidad} />
+        </Box>
+      )}
+      <Divider />
+      <Incidencias t={t} />
+      {t.mensaje && <Typography role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#C62828' }}><Cancel />{t.mensaje}</Typography>}
+      {!ancho && t.mostrarUdsPromoMultiple && (
+        <Box sx={{ bgcolor: '#1565C0', color: '#FFFFFF', p: 1, borderRadius: 1, display: 'flex', gap: 1, alignItems: 'center' }}>
+          <Badge badgeContent={enteroODos(t.udsPromoMultiple)} color="error" invisible={t.udsPromoMultiple <= 0}><ShoppingCart sx={{ color: t.udsPromoMultiple > 0 ? '#FFFFFF' : '#9E9E9E' }} /></Badge>{`TIENES ${enteroODos(t.udsPromoMultiple)} UNIDADES DE ESTE ARTÍCULO EN EL CARRITO POR PROMOCIÓN MÚLTIPLE`}
+        </Box>
+      )}
+      {ancho && t.lineaPromoMultiple && (
+        <Box sx={{ textAlign: 'center' }}>
+          <Typography sx={{ color: '#C62828', display: 'flex', justifyContent: 'center', gap: 1 }}><Cancel />{TEXTOS.bloqueadas}</Typography>
+          <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{TEXTOS.soloEliminar}</Typography>
+          <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{`TIENES ${plano(c.unidades)} UD. EN PROMOCIÓN MÚLTIPLE`}</Typography>
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {t.enCarrito && hay && (
+          <IconButton aria-label="ELIMINAR DEL CARRITO" onClick={() => void t.borrar()} sx={{ bgcolor: '#C62828', color: '#FFFFFF', borderRadius: 1, '&:hover': { bgcolor: '#B71C1C' } }}>
+            <RemoveShoppingCart />
+          </IconButton>
+        )}
+        <Button
+          fullWidth
+          onClick={() => void t.anadir()}
+          aria-busy={t.grabando}
+          sx={{ bgcolor: colorAnadir, color: hay || t.grabando ? '#FFFFFF' : '#616161', fontWeight: 700, py: 1.2, whiteSpace: 'pre', '&:hover': { bgcolor: colorAnadir } }}
+          startIcon={t.grabando ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={texto.trim()} /> : (
+            <Badge badgeContent={hay ? enteroODos(c.unidades) : 0} color="error" invisible={!hay}><ShoppingCart sx={{ color: hay ? '#FFFFFF' : '#616161' }} /></Badge>
+          )}
+          endIcon={t.grabado && !t.grabando ? <Check /> : undefined}
+        >
+          {texto}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

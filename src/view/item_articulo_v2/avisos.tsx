@@ -1,0 +1,57 @@
+import WarningAmber from '@mui/icons-material/WarningAmber';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
+import { Box } from '@mui/material';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { manejarError } from '../../remote_dao/request';
+import type { ErrorEscritura } from './escritura_linea';
+import { TEXTOS } from './textos';
+
+const AMARILLO = '#FFEB3B';
+
+const amarillo = (texto: string) => <Box component="span" sx={{ color: AMARILLO }}>{texto}</Box>;
+
+/** A snack bar of plain white text. */
+export function avisoBreve(texto: string, duracionMs: number): void {
+  mostrarSnack({ contenido: texto, duracionMs });
+}
+
+/** The snack bar of a write or delete outcome; the write failures also vibrate. */
+export function avisarEscritura(r: ErrorEscritura | 'borrado' | 'borrar' | null, vibrar: () => void): void {
+  switch (r) {
+    case 'crear':
+    case 'insertar_nuevo':
+      vibrar();
+      mostrarSnack({ contenido: amarillo(r === 'crear' ? TEXTOS.errorCrear : TEXTOS.errorInsertarNuevo), duracionMs: 4000, icono: <WarningAmber sx={{ color: AMARILLO }} /> });
+      return;
+    case 'actualizar':
+    case 'insertar':
+      mostrarSnack({ contenido: amarillo(r === 'actualizar' ? TEXTOS.errorActualizar : TEXTOS.errorInsertar), duracionMs: 10000 });
+      return;
+    case 'borrado':
+      ocultarSnack();
+      mostrarSnack({ contenido: TEXTOS.eliminado, duracionMs: 5000, icono: <CheckCircle sx={{ color: '#2196F3' }} /> });
+      return;
+    case 'borrar':
+      ocultarSnack();
+      mostrarSnack({ contenido: TEXTOS.errorEliminar, duracionMs: 5000, icono: <ErrorIcon sx={{ color: '#F44336' }} /> });
+      return;
+    default:
+  }
+}
+
+/** The outcome of deleting a whole multi-article operation. */
+export function avisarGrupo(ok: boolean): void {
+  ocultarSnack();
+  mostrarSnack(
+    ok
+      ? { contenido: 'PROMOCIÓN ELIMINADA CORRECTAMENTE', duracionMs: 5000, icono: <CheckCircle sx={{ color: '#2196F3' }} /> }
+      : { contenido: 'ERROR ELIMINANDO PROMO AL COMPLETO!!', duracionMs: 5000, icono: <ErrorIcon sx={{ color: '#F44336' }} /> },
+  );
+}
+
+/** An unexpected failure inside a write: logged, and the user told that nothing was saved. */
+export function avisarError(e: unknown): void {
+  manejarError(e);
+  mostrarSnack({ contenido: amarillo(TEXTOS.errorInsertar), duracionMs: 10000 });
+}

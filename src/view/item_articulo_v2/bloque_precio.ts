@@ -1,0 +1,142 @@
+import type { Articulo } from '../../model/articulo';
+import type { Cliente } from '../../model/cliente';
+import type { Promocion } from '../../model/promocion';
+import { dinero, enteroODos, plano, redondear } from './formato';
+
+export type Color = 'naranjaOscuro' | 'azulOscuro' | 'naranja' | 'rojo' | 'azul' | 'ambar' | 'indigo' | 'gris';
+
+export interface Trozo {
+  texto: string;
+  color?: Color;
+  tachado?: boolean;
+  negrita?: boolean;
+  pequeno?: boolean;
+}
+
+export interface LineaPrecio {
+  clave: string;
+  icono?: 'info' | 'caja';
+  trozos: Trozo[];
+}
+
+export interface EntradaBloque {
+  /** The query's net price (never a failed query's: the block is not built then). */
+  neto: number;
+  articulo: Pick<Articulo, 'pvp' | 'peso' | 'undMinVenta' | 'ExcluirDtoCom' | 'esTipoPeso'>;
+  especial: boolean;
+  cliente: Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirPromoSiDto' | 'dtoLinea'>;
+  decimales: number;
+  cif: string;
+  verIVA: boolean;
+  /** VAT percent of the article's tax type; none counts as 0. */
+  tasa: number | undefined;
+  promocion: Pick<Promocion, 'Tipo' | 'PvpFijo'> | null;
+  promoExcluida: boolean;
+  udxcaja: number;
+  /** The session's discount search for the article, and the price after it from a given price. */
+  conDto: boolean;
+  importeDto: (precio: number) => number;
+  enPromo: boolean;
+  importePromo: (precio: number) => number;
+}
+
+export interface BloquePrecio {
+  /** The client's unit price the card shows and writes (kept by the card, never in the shared article). */
+  precioCliente: number;
+  lineas: LineaPrecio[];
+}
+
+const iva = (x: number, tasa: number) => x + (x / 100) * tasa;
+
+/** The price block's lines and the client price, computed afresh for every build. */
+export function bloquePrecio(e: EntradaBloque): BloquePrecio {
+  const d = e.decimales;
+  const tasa = e.tasa ?? 0;
+  const a = e.articulo;
+  const peso = a.esTipoPeso();
+  const fijo = e.promocion && e.promocion.PvpFijo > 0 ? e.promocion.PvpFijo : null;
+  const pc = fijo ?? redondear(e.neto, d);
+  const precioTotal = fijo !== null && !e.promoExcluida ? fijo : e.neto;
+  const saltarDto = e.especial && e.cliente.ExcluirDtoSiPE;
+  const dtoFlag = !saltarDto && e.conDto;
+  let importeDto = dtoFlag ? e.importeDto(pc) : 0;
+  const promoFlag = !e.promoExcluida && !(dtoFlag && e.cliente.ExcluirPromoSiDto) && e.enPromo;
+  let importePromo = promoFlag ? e.importePromo(pc) : 0;
+  const ambosBase = pc - (pc - importeDto) - (pc - importePromo);
+  const dtoVisto = dtoFlag && importeDto > 0;
+  const promoVisto = promoFlag && importePromo > 0;
+  const ambos = dtoVisto && promoVisto;
+  const dtoLinea = e.cliente.dtoLinea;
+  const lineaDto = !a.ExcluirDtoCom && dtoLinea > 0 && !dtoFlag && !promoFlag;
+  const tipo4 = e.promocion?.Tipo === 4;
+  const lineas: LineaPrecio[] = [];
+  const pct = plano(dtoLinea);
+
+  if (!e.verIVA) {
+    if (peso) lineas.push({ clave: 'peso', trozos: [{ texto: `ARTÍCULO DE PESO: ${dinero(pc, d)}€/Kg x ${plano(a.peso)}kg`, color: 'naranjaOscuro' }] });
+    const fila: Trozo[] = [];
+    if (tipo4) fila.push({ texto: `€ ${dinero(a.pvp, d)} | `, color: 'azul', negrita: true, tachado: true });
+    fila.push({ texto: `€ ${dinero(peso ? pc * a.peso : pc, d)}`, color: 'azulOscuro', negrita: true, tachado: dtoVisto || promoVisto || lineaDto });
+    if (dtoVisto && !promoFlag) fila.push({ texto: ` | € ${dinero(importeDto, d)}`, color: 'naranjaOscuro', negrita: true });
+    if (promoVisto && !dtoFlag) fila.push({ texto: ` | € ${dinero(importePromo, d)}`, color: 'rojo', negrita: true });
+    if (ambos) fila.push({ texto: ` | € ${dinero(ambosBase, d)}`, color: 'naranja', negrita: true });
+    if (e.cif !== 'B00000055') fila.push({ texto: ` *SIN I.V.A. (${plano(tasa)}%)`, color: 'azul' });
+    lineas.push({ clave: 'precio', trozos: fila });
+    if (a.undMinVenta > 0) {
+      lineas.push({ clave: 'pack', icono: 'info', trozos: [{ texto: `Pack ${enteroODos(a.undMinVenta)} ud. | kg.` }] });
+      lineas.push({ clave: 'caja', icono: 'caja', trozos: [{ texto: `Caja a ${dinero(precioTotal * e.udxcaja, d)} €` }] });
+    }
+    if (lineaDto) {
+      const n = precioTotal - (precioTotal / 100) * dtoLinea;
+      const m = precioTotal * e.udxcaja - ((precioTotal * e.udxcaja) / 100) * dtoLinea;
+      if (a.undMinVenta > 0) {
+        lineas.push({ clave: 'ud_dto', trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${dinero(n, d)} €`, color: 'indigo' }] });
+        lineas.push({ clave: 'caja_dto', trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${dinero(m, d)} €`, color: 'indigo' }] });
+      } else {
+        lineas.push({ clave: 'dto_linea', trozos: [{ texto: `CON DTO. [-${pct}%]:`, color: 'indigo', negrita: true }, { texto: ` ${dinero(n, d)} €`, negrita: true }] });
+      }
+    }
+    return { precioCliente: pc, lineas };
+  }
+
+  const totalIva = iva(precioTotal, tasa);
+  if (dtoFlag) importeDto = iva(importeDto, tasa);
+  if (promoFlag) importePromo = iva(importePromo, tasa);
+  const casoEspecial = saltarDto;
+  if (peso) lineas.push({ clave: 'peso', trozos: [{ texto: `ARTÍCULO DE PESO: ${dinero(iva(pc, tasa), d)}€/Kg x ${plano(a.peso)}kg (IVA inc.)`, color: 'naranjaOscuro' }] });
+  const fila: Trozo[] = [];
+  if (tipo4) fila.push({ texto: `€ ${dinero(iva(a.pvp, tasa), d)} | `, color: 'azul', negrita: true, tachado: true });
+  if (!peso) {
+    fila.push({ texto: `€ ${dinero(totalIva, d)}`, color: casoEspecial ? 'ambar' : 'azulOscuro', negrita: true, tachado: lineaDto || (!casoEspecial && (dtoVisto || promoVisto)) });
+    if (!casoEspecial && dtoVisto && !promoFlag) fila.push({ texto: ` | € ${dinero(importeDto, d)}`, color: 'naranjaOscuro', negrita: true });
+    if (!casoEspecial && promoVisto && !dtoFlag) fila.push({ texto: ` | € ${dinero(importePromo, d)}`, color: e.especial ? 'ambar' : 'rojo', negrita: true });
+    if (ambos) fila.push({ texto: ` | € ${dinero(iva(ambosBase, tasa), d)}`, color: 'naranja', negrita: true });
+    fila.push({ texto: `(${plano(tasa)}% I.V.A. INLCUIDO)` });
+  }
+  if (fila.length > 0) lineas.push({ clave: 'precio', trozos: fila });
+  if (peso) {
+    const total: Trozo[] = [{ texto: `TOTAL: ${dinero(totalIva * a.peso, d)} €`, color: 'azulOscuro', negrita: true, tachado: dtoVisto || promoVisto }];
+    if (dtoVisto && !promoFlag) total.push({ texto: ` | € ${dinero(importeDto, d)}`, color: 'naranjaOscuro' });
+    if (promoVisto && !dtoFlag) total.push({ texto: ` | € ${dinero(importePromo, d)}`, color: 'rojo' });
+    if (ambos) total.push({ texto: ` | € ${dinero(iva(ambosBase, tasa), d)}`, color: 'naranja' });
+    total.push({ texto: `(${plano(tasa)}% I.V.A. INCLUIDO)`, color: 'gris', pequeno: true });
+    lineas.push({ clave: 'total', trozos: total });
+  }
+  if (a.undMinVenta > 0) {
+    // A weight article's box is priced on the same base as every other box: price × units per box.
+    const b = precioTotal * e.udxcaja;
+    lineas.push({ clave: 'pack', icono: 'info', trozos: [{ texto: `Pack ${plano(a.undMinVenta)} ud.` }] });
+    lineas.push({ clave: 'caja', icono: 'caja', trozos: [{ texto: `Caja a ${dinero(iva(b, tasa), d)} €` }] });
+  }
+  if (lineaDto) {
+    const n = pc - (pc / 100) * dtoLinea;
+    const m = pc * e.udxcaja - ((pc * e.udxcaja) / 100) * dtoLinea;
+    if (a.undMinVenta > 0) {
+      lineas.push({ clave: 'ud_dto', trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${dinero(iva(n, tasa), d)} €`, color: 'indigo' }] });
+      lineas.push({ clave: 'caja_dto', trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${dinero(iva(m, tasa), d)} €`, color: 'indigo' }] });
+    } else {
+      lineas.push({ clave: 'dto_linea', trozos: [{ texto: `CON DTO. [-${pct}%]: `, color: 'indigo' }, { texto: `${dinero(iva(n, tasa), d)} €`, negrita: true }] });
+    }
+  }
+  return { precioCliente: pc, lineas };
+}

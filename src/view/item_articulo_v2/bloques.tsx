@@ -1,0 +1,144 @@
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Cancel from '@mui/icons-material/Cancel';
+import CardGiftcard from '@mui/icons-material/CardGiftcard';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Download from '@mui/icons-material/Download';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { Box, Button, Card, Typography } from '@mui/material';
+import type { Articulo } from '../../model/articulo';
+import { abrirUrl } from '../../remote_dao/abrir_url';
+import { urlFichaTecnica, urlImagenProducto } from '../../remote_dao/estaticos';
+import { SafeHtml } from '../safe_html/safe_html';
+import { alFallar, SIN_IMAGEN } from './imagen_articulo';
+import { dinero, enteroODos, plano } from './formato';
+import { textosDescuento, textosPromocion } from './ofertas';
+import { TEXTOS } from './textos';
+import type { EstadoItemArticulo } from './use_item_articulo';
+
+export const AZUL_OSCURO = '#10204D';
+const FONDO_PRIMARIO = '#E8EAF6';
+
+export function Caracteristicas({ texto }: { texto: string }) {
+  if (texto === '') return null;
+  if (texto.includes('<iframe')) return <SafeHtml html={texto} sx={{ fontSize: 14 }} />;
+  return <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{texto}</Typography>;
+}
+
+export function LineaCodigo({ t }: { t: EstadoItemArticulo }) {
+  const { a, empresa } = t;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+      <Typography>{TEXTOS.codigo}<b>{a.CodTrabajo}</b></Typography>
+      {empresa?.MostrarStock && (a.Stock > 0 ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Box role="img" aria-label="CON STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: '#43A047' }} />
+          {(empresa.Cif === 'B00000101' || empresa.Cif === 'B00000134') && <Typography>{`${plano(a.Stock)} ud.`}</Typography>}
+        </Box>
+      ) : (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Box role="img" aria-label="SIN STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: '#E53935' }} />
+          <Typography sx={{ fontWeight: 700, color: '#C62828' }}>{TEXTOS.sinStockCorto}</Typography>
+        </Box>
+      ))}
+      {a.BajoPedido && (
+        <Button size="small" startIcon={<InfoOutlined />} onClick={t.bajoPedido} sx={{ fontWeight: 700, color: AZUL_OSCURO }}>{TEXTOS.bajoPedido}</Button>
+      )}
+    </Box>
+  );
+}
+
+function nombreMarca(t: EstadoItemArticulo): string | null {
+  try {
+    return t.s.getNombreMarca(t.a.Marca ?? 0);
+  } catch {
+    return null;
+  }
+}
+function nombreModelo(t: EstadoItemArticulo): string | null {
+  try {
+    return t.s.getNombreModelo(t.a.Modelo ?? 0);
+  } catch {
+    return null;
+  }
+}
+
+/** Brand and model lines; a session without the brand or model list leaves its line out. */
+export function MarcaModelo({ t, ancho }: { t: EstadoItemArticulo; ancho: boolean }) {
+  const marca = t.cif === 'B00000112' ? null : nombreMarca(t);
+  const verMarca = marca !== null && marca !== 'SIN MARCA' && (ancho || marca !== 'Marca');
+  const modelo = nombreModelo(t);
+  return (
+    <>
+      {verMarca && <Typography>{`MARCA..: ${marca}`}</Typography>}
+      {modelo !== null && modelo !== 'SIN MODELO' && <Typography>{ancho ? `MODELO.: ${modelo}` : `MODELO..:  ${modelo}`}</Typography>}
+    </>
+  );
+}
+
+export function BotonesFicha({ a }: { a: Articulo }) {
+  const abrir = (n: string) => abrirUrl(urlFichaTecnica(n));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {a.FichaTecnica !== '' && <Button startIcon={<Download />} onClick={() => abrir(a.FichaTecnica)}>{TEXTOS.fichaTecnica}</Button>}
+      {a.FichaSeguridad !== '' && <Button startIcon={<Download />} onClick={() => abrir(a.FichaSeguridad)}>{TEXTOS.fichaSeguridad}</Button>}
+    </Box>
+  );
+}
+
+export function BloqueDescuento({ t, precio }: { t: EstadoItemArticulo; precio: number }) {
+  const d = t.ofertas?.descuento;
+  if (!d) return null;
+  const x = textosDescuento(d, precio, t.decimales);
+  return (
+    <Card sx={{ bgcolor: '#FFE0B2', p: 1, textAlign: 'center' }} data-testid="bloque-descuento">
+      <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>
+      <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}><CalendarMonth fontSize="small" />{x.periodo}</Typography>
+      {x.importe && <Typography sx={{ fontWeight: 700, color: '#C62828', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>{x.importe}<CheckCircle fontSize="small" sx={{ color: '#2E7D32' }} /></Typography>}
+    </Card>
+  );
+}
+
+export function BloquePromocion({ t, precio, ancho }: { t: EstadoItemArticulo; precio: number; ancho: boolean }) {
+  const p = t.ofertas?.promocion;
+  if (!p || t.ofertas?.txtExclusion) return null;
+  const x = textosPromocion(p, precio, t.decimales, t.regalos);
+  return (
+    <Card sx={{ bgcolor: ancho ? '#E1F5FE' : FONDO_PRIMARIO, p: 1, textAlign: 'center' }} data-testid="bloque-promocion">
+      {x.clase && <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>}
+      <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}><CalendarMonth fontSize="small" />{x.periodo}</Typography>
+      {x.importe && <Typography sx={{ fontWeight: 700, color: '#C62828' }}>{x.importe}</Typography>}
+      <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+        <InfoOutlined fontSize="small" />{`${Math.trunc(p.UnidMin)}${TEXTOS.minimo}`}
+        {t.promoAlcanzada ? <CheckCircle fontSize="small" aria-label="MÍNIMO ALCANZADO" sx={{ color: '#2E7D32' }} /> : <Cancel fontSize="small" aria-label="MÍNIMO NO ALCANZADO" sx={{ color: '#9E9E9E' }} />}
+      </Typography>
+      {!ancho && p.Tipo === 4 && <Typography>{`${TEXTOS.precioOriginal}${dinero(t.a.pvp, t.decimales)} €`}</Typography>}
+      {t.regalos.length > 0 && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>
+          {t.regalos.map((r) => (
+            <Box key={`${r.articulo.idArticulos}-${r.articulo.CodTrabajo}`} sx={{ position: 'relative', width: 45, height: 45 }}>
+              <Box component="img" src={r.articulo.Foto ? urlImagenProducto(r.articulo.Foto) : SIN_IMAGEN} alt={r.articulo.Descripcion} onError={alFallar}
+                sx={{ width: 45, height: 45, borderRadius: '50%', border: '1px solid #9E9E9E', objectFit: 'cover' }} />
+              <Box sx={{ position: 'absolute', top: 4, right: 0, width: 15, height: 15, borderRadius: '50%', bgcolor: '#03A9F4', color: '#FFEB3B', fontSize: 10, fontWeight: 700, display: 'grid', placeItems: 'center' }}>{r.unidades}</Box>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Card>
+  );
+}
+
+export function TarjetaExclusion({ t }: { t: EstadoItemArticulo }) {
+  const x = t.ofertas?.txtExclusion;
+  if (!x) return null;
+  return (
+    <Card sx={{ p: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: '#C62828' }}>
+      <CardGiftcard /> <Typography sx={{ color: '#C62828', textAlign: 'center' }}>{x}</Typography>
+    </Card>
+  );
+}
+
+export function NotaMinimo({ a }: { a: Articulo }) {
+  if (!(a.undMinVenta > 1)) return null;
+  const m = enteroODos(a.undMinVenta);
+  return <Typography sx={{ textAlign: 'center' }}>{`${TEXTOS.atencionMinimo}${m} en ${m} ${a.TipoPeso === 'G' ? 'kg.' : 'und.'}`}</Typography>;
+}

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cargarControladores } from '../../controller/sesion/controladores';
+import { desmontarHosts, montarHosts } from '../../helpers/prueba_hosts';
+import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno';
+import { abrirItemArticulo } from './abrir_item_articulo';
+import { sesionDe } from './pruebas_tarjeta';
+
+beforeAll(() => cargarControladores());
+vigilarConsola();
+conStandIn('demo');
+
+beforeEach(() => {
+  Object.defineProperty(window, 'innerWidth', { value: 1280, configurable: true });
+  montarHosts();
+});
+afterEach(() => desmontarHosts());
+
+describe('card carousel', () => {
+  it('pages through the list with each page its own flags, loops, and empties the session article on close', async () => {
+    const s = await sesionDe('1001', 'puerto1');
+    const lista = [1001, 1007, 1016].map((id) => s.getArticulo(id)!);
+    let r!: Promise<boolean>;
+    await act(async () => {
+      r = abrirItemArticulo(s, lista[2], { lista });
+    });
+    const titulo = () => within(screen.getByTestId('ficha-articulo')).getAllByRole('heading')[0];
+    expect(titulo()).toHaveTextContent('TOMATE TRITURADO 400G');
+    expect(s.articulo).toBe(lista[2]);
+    fireEvent.click(screen.getByRole('button', { name: 'ARTÍCULO SIGUIENTE' }));
+    expect(titulo()).toHaveTextContent('AGUA MINERAL NATURAL 1,5L');
+    expect(screen.queryByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'ARTÍCULO SIGUIENTE' }));
+    // The wine's line in the cart belongs to a multi-article promotion: its page alone is read-only.
+    expect(titulo()).toHaveTextContent('VINO TINTO CRIANZA');
+    expect(screen.getByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'ARTÍCULO ANTERIOR' }));
+    expect(titulo()).toHaveTextContent('AGUA MINERAL NATURAL 1,5L');
+    fireEvent.click(within(screen.getByTestId('ficha-articulo')).getByRole('button', { name: 'CERRAR VENTANA' }));
+    expect(await r).toBe(false);
+    expect(s.articulo).toBeNull();
+  });
+});

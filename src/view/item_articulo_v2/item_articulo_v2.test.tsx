@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cargarControladores } from '../../controller/sesion/controladores';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { desmontarHosts, montarHosts } from '../../helpers/prueba_hosts';
+import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno';
+import { abrirItemArticulo } from './abrir_item_articulo';
+import { sesionDe } from './pruebas_tarjeta';
+
+beforeAll(() => cargarControladores());
+vigilarConsola();
+const ctx = conStandIn('demo');
+
+const sesion = sesionDe;
+
+const peticiones = async () => (await ctx.control.log()).map((e) => `${e.method} ${e.path.replace(/^\/apiv2\/?/, '')}`);
+const campo = async (metodo: string, nombre: string, ruta = 'detalle_pedido') =>
+  (await ctx.control.log()).find((e) => e.method === metodo && e.path.endsWith(ruta))?.form.find(([k]) => k === nombre)?.[1];
+const ficha = () => screen.getByTestId('ficha-articulo');
+const boton = (n: RegExp | string) => within(ficha()).getByRole('button', { name: n });
+const unidades = () => within(ficha()).getByRole('status', { name: 'UNIDADES ELEGIDAS' });
+
+let resultado: Promise<boolean>;
+async function abrir(s: SesionBloc, id: number) {
+  const a = s.getArticulo(id)!;
+  await act(async () => {
+    resultado = abrirItemArticulo(s, a);
+  });
+  await screen.findByTestId('bloque-precio').catch(() => undefined);
+  await ctx.control.clearLog();
+  return a;
+}
+
+beforeEach(() => {
+  Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
+  montarHosts();
+});
+afterEach(() => desmontarHosts());
+
+describe('article card', () => {
+  it('prefills the plain line, shows the client price and updates the same line (PUT) with what was chosen', async () => {
+    const s = await sesion('1001', 'puerto1');
+    await abrir(s, 1001);
+    expect(unidades()).toHaveTextContent('6');
+    expect(screen.getByTestId('precio-precio')).toHaveTextContent('€ 0.45');
+    fireEvent.click(boton('SUMAR UNIDAD'));
+    fireEvent.click(boton(/AÑADIR/));
+    await waitFor(async () => expect(await peticiones()).toEqual(['PUT detalle_pedido']));
+    expect(await campo('PUT', 'id_detalle')).toBe('9001');
+    expect(await campo('PUT', 'unidades')).toBe('7.0');
+    await waitFor(() => expect(s.carrito!.detalles.find((l) => l.idPedido_Det === 9001)?.Und).toBe(7));
+    fireEvent.click(boton(TEXTOS_CERRAR));
+    expect(await resultado).toBe(true);
+  });
+
+  it('with no cart creates the order, then the line; a double tap sends one write', async () => {
+    const s = await sesion('1002', 'albufera2');
+    expect(s.carrito).toBeNull();
+    await abrir(s, 1003);
+    fireEvent.click(boton('SUMAR UNIDAD'));
+    fireEvent.click(boton(/AÑADIR/));
+    fireEvent.click(boton(/AÑADIR|REGISTRANDO/));
+    await waitFor(() => expect(within(ficha()).getByRole('button', { name: /AÑADIR/ })).toHaveAttribute('aria-busy', 'false'));
+    expect(await peticiones()).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido']);
+    expect(s.carrito?.detalles.map((l) => l.Articulos_idArticulos)).toEqual([1003]);
+    expect([...(s.pedidos ?? [])]).toContain(s.carrito);
+  });
+
+  it('a failed price query is no price of 0: the price error shows and nothing can be written', async () => {
+    const s = await sesion('1001', 'puerto1');
+    await abrir(s, 1043);
+    expect(await screen.findByText('¡INCIDENCIA OBTENIENDO PRECIO!')).toBeInTheDocument();
+    fireEvent.click(boton('SUMAR UNIDAD'));
+    fireEvent.click(boton(/AÑADIR/));
+    await waitFor(() => expect(within(ficha()).getAllByText('¡INCIDENCIA OBTENIENDO PRECIO!')).toHaveLength(2));
+    expect(await peticiones()).toEqual([]);
+  });
+
+  it('a first line refused by the server keeps the created order as the cart and says so', async () => {
+    const s = await sesion('1002', 'albufera2');
+    await abrir(s, 1003);
+    await ctx.control.fault({ endpoint: 'POST detalle_pedido', kind: 'success_false', times: 1 });
+    fireEvent.click(boton('SUMAR UNIDAD'));
+    fireEvent.click(boton(/AÑADIR/));
+    expect(await screen.findByText('ERROR INSERTANDO DETALLE!!')).toBeInTheDocument();
+    expect(s.carrito?.detalles).toEqual([]);
+    const id = s.carrito?.idPedidos;
+    fireEvent.click(boton(/AÑADIR/));
+    await waitFor(async () => expect((await peticiones()).filter((p) => p === 'POST detalle_pedido')).toHaveLength(2));
+    expect((await peticiones()).filter((p) => p === 'POST pedido')).toHaveLength(1);
+    await waitFor(() => expect(s.carrito?.detalles).toHaveLength(1));
+    expect(s.carrito?.idPedidos).toBe(id);
+  });
+
+  it('an order whose creation reply was lost is read back and filled, never made twice', async () => {
+    const s = await sesion('1002', 'albufera2');
+    await abrir(s, 1003);
+    await ctx.control.fault({ endpoint: 'POST pedido', kind: 'drop_after_write', times: 1 });
+    fireEvent.click(boton('SUMAR UNIDAD'));
+    fireEvent.click(boton(/AÑADIR/));
+    expect(await screen.findByText('ERROR CREANDO PEDIDO. NOTIFIQUE AL SOPORTE TÉCNICO')).toBeInTheDocument();
+    await waitFor(() => expect(s.carrito).not.toBeNull());
+    fireEvent.click(boton(/AÑADIR/));
+    await waitFor(async () => expect(await peticiones()).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido']));
+    expect(await campo('POST', 'id_pedido')).toBe(String(s.carrito!.idPedidos));
+  });
+
+  it('an update whose reply was lost shows the line the server holds', async () => {
+    const s = await sesion('1001', 'puerto1');
+    await abrir(s, 1001);
+    await ctx.control.fault({ endpoint: 'PUT detalle_pedido', kind: 'drop_after_write', times: 1 });
+    fireEvent.click(boton('SUMAR UNIDAD'));
+    fireEvent.click(boton('SUMAR UNIDAD'));
+    fireEvent.click(boton(/AÑADIR/));
+    expect(await screen.findByText('!! ERROR ACTUALIZANDO DETALLE')).toBeInTheDocument();
+    await waitFor(async () => expect(await peticiones()).toEqual(['PUT detalle_pedido', 'GET pedido']));
+    await waitFor(() => expect(s.carrito!.detalles.find((l) => l.idPedido_Det === 9001)?.Und).toBe(8));
+    expect(unidades()).toHaveTextContent('8');
+  });
+
+  it('deletes the line after confirmation, only when the server did', async () => {
+    const s = await sesion('1001', 'puerto1');
+    await abrir(s, 1001);
+    fireEvent.click(boton('ELIMINAR DEL CARRITO'));
+    fireEvent.click(await screen.findByRole('button', { name: 'ELIMINAR ARTÍCULO' }));
+    expect(await screen.findByText('ARTÍCULO ELIMINADO CORRECTAMENTE')).toBeInTheDocument();
+    expect(await peticiones()).toEqual(['DELETE detalle_pedido']);
+    expect(s.carrito!.detalles.some((l) => l.idPedido_Det === 9001)).toBe(false);
+    expect(unidades()).toHaveTextContent('0');
+  });
+
+  it('a hostile description with an iframe runs nothing and embeds nothing foreign', async () => {
+    const s = await sesion('1001', 'puerto1');
+    const a = s.getArticulo(1030)!;
+    a.Caracteristicas = '<p>Texto</p><iframe src="https://malo.example/x"></iframe><img src="x" onerror="window.__hostil=1"><a href="javascript:window.__hostil=2">más</a>';
+    await abrir(s, 1030);
+    const f = ficha();
+    expect(f.querySelector('iframe')).toBeNull();
+    expect(f.querySelector('[onerror]')).toBeNull();
+    expect(f.querySelector('a')?.getAttribute('href')).toBeNull();
+    expect((window as unknown as { __hostil?: number }).__hostil).toBeUndefined();
+    expect(within(f).getByText('Texto')).toBeInTheDocument();
+  });
+});
+
+const TEXTOS_CERRAR = 'CERRAR VENTANA';

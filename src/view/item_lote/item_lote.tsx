@@ -1,0 +1,116 @@
+import Add from '@mui/icons-material/KeyboardArrowUp';
+import Close from '@mui/icons-material/Close';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Remove from '@mui/icons-material/KeyboardArrowDown';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { Accordion, AccordionDetails, AccordionSummary, Badge, Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
+import { textoReal } from '../../helpers/alerts/formato';
+import { urlImagenProducto } from '../../remote_dao/estaticos';
+import { abrirImagen, ImagenProducto, urlFotoArticulo } from '../item_articulo_v2/imagen_articulo';
+import { usePantalla } from '../use_pantalla';
+import { useItemLote, type EstadoItemLote, type PropsItemLote } from './use_item_lote';
+
+export const TEXTOS_LOTE = {
+  incluidos: 'ARTÍCULOS INCLUIDOS EN EL LOTE',
+  ivaInc: ' [i.v.a. inc.] ',
+  unidades: 'UNIDADES',
+  registrado: 'REGISTRADO... ESPERE',
+  anadir: 'AÑADIR AL CARRITO',
+  cerrar: 'CERRAR VENTANA',
+} as const;
+
+export const urlFotoLote = (id: number) => urlImagenProducto(`lot${id}.jpg`);
+
+function Precio({ t }: { t: EstadoItemLote }) {
+  return (
+    <Box sx={{ bgcolor: 'rgba(255,255,255,0.8)', px: 1, display: 'inline-flex', alignItems: 'baseline' }}>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 22, color: '#10204D', whiteSpace: 'pre' }}>{` ${textoReal(t.lote.totalLote)} € `}</Typography>
+      <Typography component="span" sx={{ whiteSpace: 'pre', color: '#10204D' }}>{TEXTOS_LOTE.ivaInc}</Typography>
+    </Box>
+  );
+}
+
+function Contenido({ t, alto, abierto }: { t: EstadoItemLote; alto: number; abierto: boolean }) {
+  return (
+    <Accordion defaultExpanded={abierto} disableGutters>
+      <AccordionSummary expandIcon={<ExpandMore />}><Typography sx={{ fontWeight: 700 }}>{TEXTOS_LOTE.incluidos}</Typography></AccordionSummary>
+      <AccordionDetails tabIndex={0} sx={{ maxHeight: alto, overflowY: 'auto', p: 0 }}>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {t.lote.detalleLote.map((d, i) => (
+            <Box component="li" key={`${d.idArticulo}-${i}`} sx={{ height: 80, display: 'flex', alignItems: 'center', gap: 1, px: 1, borderBottom: '1px solid #EEEEEE' }}>
+              <Box sx={{ width: 64, flexShrink: 0 }}><ImagenProducto src={urlFotoArticulo(d.articulo.CodTrabajo)} alt="" alto={64} /></Box>
+              <Typography sx={{ flex: 1, fontSize: 14 }}>{d.articulo.Descripcion}</Typography>
+              <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: '#E8EAF6', display: 'grid', placeItems: 'center', textAlign: 'center', fontSize: 12 }}>
+                <span><b>{`x${textoReal(d.unidades)}`}</b><br />unidades</span>
+              </Box>
+            </Box>
+          ))}
+        </Box>
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+function Compra({ t, estrecho, cerrar }: { t: EstadoItemLote; estrecho: boolean; cerrar: () => void }) {
+  const hay = t.unidades > 0;
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'center' }}>
+        <Typography sx={{ fontWeight: 700, fontSize: estrecho ? 13 : 18 }}>{TEXTOS_LOTE.unidades}</Typography>
+        <IconButton aria-label="RESTAR UNIDAD" onClick={t.restar} sx={{ color: '#3F51B5' }}><Remove fontSize="large" /></IconButton>
+        <Box role="status" aria-label="UNIDADES ELEGIDAS" sx={{ width: 72, height: 40, borderRadius: '20px', bgcolor: '#E8EAF6', display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 18 }}>{t.unidades}</Box>
+        <IconButton aria-label="SUMAR UNIDAD" onClick={t.sumar} sx={{ color: '#3F51B5' }}><Add fontSize="large" /></IconButton>
+      </Box>
+      <Button
+        fullWidth
+        aria-busy={t.grabando}
+        onClick={() => void t.grabar()}
+        sx={{ bgcolor: t.grabando ? '#E64A19' : hay ? '#3F51B5' : '#BDBDBD', color: t.grabando || hay ? '#FFFFFF' : '#616161', fontWeight: 700, py: 1.2, '&:hover': { bgcolor: t.grabando ? '#E64A19' : hay ? '#303F9F' : '#BDBDBD' } }}
+        startIcon={t.grabando ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={TEXTOS_LOTE.registrado} /> : (
+          <Badge badgeContent={t.unidades} color="error" invisible={!hay}><ShoppingCart sx={{ color: hay ? '#FFFFFF' : '#616161' }} /></Badge>
+        )}
+      >
+        {t.grabando ? TEXTOS_LOTE.registrado : TEXTOS_LOTE.anadir}
+      </Button>
+      <Button startIcon={<Close />} onClick={cerrar} sx={{ color: '#616161', alignSelf: 'center' }}>{TEXTOS_LOTE.cerrar}</Button>
+    </>
+  );
+}
+
+/** The lot card: picture, price with tax, contents, and whole units written as one order line. */
+export function ItemLote({ cerrar, ...props }: PropsItemLote & { cerrar: () => void }) {
+  const t = useItemLote(props);
+  const { ancho, alto } = usePantalla();
+  const estrecho = ancho < 350;
+  const foto = urlFotoLote(t.lote.id);
+  const descripcion = <Typography component="h2" sx={{ bgcolor: '#E8EAF6', p: 1, textAlign: 'center', fontWeight: 700 }}>{t.lote.descripcion}</Typography>;
+  if (ancho > 600) {
+    return (
+      <Card data-testid="ficha-lote" sx={{ position: 'relative', display: 'flex', maxHeight: '100%' }}>
+        <IconButton aria-label="CERRAR" onClick={cerrar} sx={{ position: 'absolute', top: 5, right: 5, zIndex: 2 }}><Close sx={{ fontSize: 32 }} /></IconButton>
+        <Box sx={{ flex: 1, position: 'relative', minHeight: 300 }}>
+          <Box component="button" type="button" aria-label={`IMAGEN DE ARTÍCULO: ${t.lote.descripcion}`} onClick={() => abrirImagen(foto, t.lote.descripcion)} sx={{ p: 0, border: 0, width: '100%', height: '100%', cursor: 'zoom-in', display: 'block' }}>
+            <ImagenProducto src={foto} alt={t.lote.descripcion} alto="100%" cubrir />
+          </Box>
+          <Box sx={{ position: 'absolute', bottom: 8, right: 8 }}><Precio t={t} /></Box>
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, pt: 6, overflowY: 'auto' }}>
+          {descripcion}
+          <Contenido t={t} alto={alto * 0.27} abierto />
+          <Compra t={t} estrecho={estrecho} cerrar={cerrar} />
+        </Box>
+      </Card>
+    );
+  }
+  return (
+    <Card data-testid="ficha-lote" sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, maxHeight: '100%', overflowY: 'auto' }}>
+      <Box sx={{ position: 'relative' }}>
+        <ImagenProducto src={foto} alt={t.lote.descripcion} alto={240} cubrir />
+        <Box sx={{ position: 'absolute', bottom: 8, left: 8 }}><Precio t={t} /></Box>
+      </Box>
+      {descripcion}
+      <Contenido t={t} alto={200} abierto={false} />
+      <Compra t={t} estrecho={estrecho} cerrar={cerrar} />
+    </Card>
+  );
+}

@@ -1,0 +1,97 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, peticiones } from './support/fixtures.ts';
+import { TarjetaPage } from './pages/tarjeta_page.ts';
+
+async function sinViolacionesGraves(page: import('@playwright/test').Page) {
+  const r = await new AxeBuilder({ page }).analyze();
+  expect(r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
+}
+
+for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 } }, { nombre: 'ancho', viewport: { width: 1280, height: 800 } }]) {
+  test.describe(`lots (${ancho.nombre})`, () => {
+    test.use({ viewport: ancho.viewport });
+
+    test('a lot already in the cart opens with its units and its line is replaced (PUT)', async ({ page, control }) => {
+      const t = new TarjetaPage(page);
+      await t.abrirLotes();
+      await expect(t.baldosa('LOTE DESAYUNO')).toContainText('12.0 €');
+      await expect(t.baldosa('LOTE APERITIVO')).toContainText('12.5 €');
+      await sinViolacionesGraves(page);
+      await page.screenshot({ path: `test-results/lotes-${ancho.nombre}.png` });
+      await t.baldosa('LOTE DESAYUNO').click();
+      await expect(t.unidades).toHaveText('2');
+      await expect(t.ficha).toContainText('12.0 €');
+      await sinViolacionesGraves(page);
+      await page.screenshot({ path: `test-results/ficha-lote-${ancho.nombre}.png` });
+      await control.clearLog();
+      await t.boton('SUMAR UNIDAD').click();
+      await t.boton('SUMAR UNIDAD').click();
+      await t.boton('SUMAR UNIDAD').click();
+      await t.boton('AÑADIR AL CARRITO').click();
+      await expect(t.boton('AÑADIR AL CARRITO')).toBeEnabled();
+      await expect.poll(() => peticiones(control)).toEqual(['PUT detalle_pedido']);
+      const put = (await control.log())[0].form;
+      expect(put).toEqual(expect.arrayContaining([['id_detalle', '9003'], ['cod_lot', '7'], ['cod_art', '0'], ['unidades', '5.0']]));
+      await t.boton('CERRAR VENTANA').click();
+      await expect(t.ficha).toBeHidden();
+    });
+  });
+}
+
+test('a lot for a client with no cart creates the order, then the line; a double tap sends one', async ({ page, control }) => {
+  const t = new TarjetaPage(page);
+  await t.abrirLotes('1002', 'albufera2');
+  await t.baldosa('LOTE APERITIVO').click();
+  await expect(t.unidades).toHaveText('0');
+  await control.clearLog();
+  await t.boton('AÑADIR AL CARRITO').click();
+  expect(await peticiones(control)).toEqual([]);
+  await t.boton('SUMAR UNIDAD').click();
+  await control.fault({ endpoint: 'POST pedido', kind: 'slow', ms: 800, times: 1 });
+  await t.boton('AÑADIR AL CARRITO').dblclick();
+  await expect(t.ficha.getByText('REGISTRADO... ESPERE')).toBeVisible();
+  await expect(t.boton('AÑADIR AL CARRITO')).toBeVisible();
+  expect(await peticiones(control)).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido']);
+  await t.boton('CERRAR VENTANA').click();
+  await expect(t.baldosa('LOTE APERITIVO').getByRole('img', { name: '1 EN EL CARRITO' })).toBeVisible();
+});
+
+test('a failed lots request is reported and can be asked again', async ({ page, control }) => {
+  const t = new TarjetaPage(page);
+  await t.login.abrir();
+  await t.login.entrar('1001', 'puerto1');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  await control.fault({ endpoint: 'GET lotes', kind: 'http500', times: 1 });
+  await t.login.irEnLaApp('/lotes');
+  await expect(page.getByRole('alert')).toContainText('NO SE HAN PODIDO CARGAR LOS LOTES');
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await expect(t.baldosa('LOTE DESAYUNO')).toBeVisible();
+});
+
+test('a failed line update keeps what the server holds', async ({ page, control }) => {
+  const t = new TarjetaPage(page);
+  await t.abrirLotes();
+  await t.baldosa('LOTE DESAYUNO').click();
+  await t.boton('SUMAR UNIDAD').click();
+  await control.fault({ endpoint: 'PUT detalle_pedido', kind: 'success_false', times: 1 });
+  await t.boton('AÑADIR AL CARRITO').click();
+  await expect(page.getByText('!! ERROR ACTUALIZANDO DETALLE')).toBeVisible();
+  await expect(t.unidades).toHaveText('2');
+});
+
+test('an order whose creation reply was lost is never left twice on the server for one press', async ({ page, control }) => {
+  const t = new TarjetaPage(page);
+  await t.abrirLotes('1002', 'albufera2');
+  await t.baldosa('LOTE APERITIVO').click();
+  await t.boton('SUMAR UNIDAD').click();
+  await control.clearLog();
+  await control.fault({ endpoint: 'POST pedido', kind: 'drop_after_write', times: 1 });
+  await t.boton('AÑADIR AL CARRITO').click();
+  await expect(t.boton('AÑADIR AL CARRITO')).toBeVisible();
+  if (await page.getByText('ERROR CREANDO PEDIDO. NOTIFIQUE AL SOPORTE TÉCNICO').isVisible()) await t.boton('AÑADIR AL CARRITO').click();
+  await expect.poll(async () => (await peticiones(control)).filter((p) => p === 'POST detalle_pedido').length).toBe(1);
+  const log = await peticiones(control);
+  const creados = log.filter((p) => p === 'POST pedido').length;
+  const borrados = log.filter((p) => p === 'DELETE pedido').length;
+  expect(creados - borrados).toBe(1);
+});
