@@ -12,7 +12,7 @@ function DialogoAbierto({ entrada }: { entrada: EntradaDialogo }) {
         if (motivo === 'backdropClick' && entrada.cierre === 'soloEscape') return;
         entrada.cerrar(null);
       }}
-      slotProps={{ paper: { sx: { outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' } } }}
+      slotProps={{ paper: { sx: [{ outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' }, ...(Array.isArray(entrada.papel) ? entrada.papel : [entrada.papel ?? {}])] } }}
     >
       {entrada.construir(entrada.cerrar)}
     </Dialog>

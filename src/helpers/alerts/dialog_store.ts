@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material';
 import { alNavegar } from '../../platform/navegacion.ts';
 
 /** What a dialog gives when it closes: true, false or none. */
@@ -14,6 +15,8 @@ export interface EntradaDialogo {
   id: number;
   etiqueta: string;
   cierre: Cierre;
+  /** Replaces parts of the dialog frame's style (a wide or full-page dialog). */
+  papel?: SxProps<Theme>;
   /** Called on every render of the host, so the content shows the session as it is then. */
   construir: (cerrar: (valor: ResultadoDialogo) => void) => ReactNode;
   cerrar: (valor: ResultadoDialogo) => void;
@@ -39,6 +42,7 @@ export function abrirDialogo<T extends ResultadoDialogo>(
   etiqueta: string,
   construir: (cerrar: (valor: T | null) => void) => ReactNode,
   cierre: Cierre = 'libre',
+  papel?: SxProps<Theme>,
 ): ManejadorDialogo<T> {
   const id = siguienteId++;
   let abierto = true;
@@ -56,6 +60,7 @@ export function abrirDialogo<T extends ResultadoDialogo>(
     id,
     etiqueta,
     cierre,
+    papel,
     construir: construir as EntradaDialogo['construir'],
     cerrar: cerrar as EntradaDialogo['cerrar'],
   };

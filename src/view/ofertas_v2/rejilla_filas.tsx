@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { Box } from '@mui/material';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { Articulo } from '../../model/articulo';
+import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { usePantalla } from '../use_pantalla';
+import { unidadesPrimeraLinea } from './en_carrito';
+import { FilaArticulo } from './fila_articulo';
+import type { VariantePrecio } from './precio_oferta';
+import { columnasFilas } from './reglas_ofertas';
+
+/**
+ * A grid of article rows; a tap opens the article card over the whole list, and a written line
+ * refreshes the home badge and this grid's cart marks.
+ */
+export function RejillaFilas({ sesionBloc: s, articulos, variante }: { sesionBloc: SesionBloc; articulos: readonly Articulo[]; variante: VariantePrecio }) {
+  const { ancho, alto } = usePantalla();
+  const [, setVersion] = useState(0);
+  const apaisada = ancho > alto;
+  const pulsar = async (a: Articulo) => {
+    const escrito = await abrirItemArticulo(s, a, { lista: articulos });
+    s.articulo = null;
+    if (escrito) {
+      s.addItemCallBack();
+      setVersion((v) => v + 1);
+    }
+  };
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnasFilas(ancho)}, minmax(0, 1fr))`, gap: 1, p: 1 }}>
+      {articulos.map((a, i) => (
+        <Box key={`${a.idArticulos}-${a.CodTrabajo}-${i}`} sx={{ aspectRatio: apaisada ? '10 / 3' : '3 / 1', minHeight: 110 }}>
+          <FilaArticulo sesionBloc={s} articulo={a} unidades={unidadesPrimeraLinea(s.carrito, a.idArticulos)} variante={variante} pequena={ancho < 350} onPulsar={() => void pulsar(a)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
