@@ -70,11 +70,11 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
         return (
           <PaginaOfertas icono={<CardGiftcardIcon sx={{ color: '#C62828' }} aria-hidden />} titulo={TEXTOS.tituloPromos} entradas={o.entradasPromos} seleccion={o.subPromo}
             mostrarSelector etiquetaSelector={TEXTOS.subfamiliaPromo} onElegir={o.elegirSubPromo} columnas={columnas}
-            proporcion={ancha ? '1.5' : '1'} vacio={o.promociones.length === 0 ? { titulo: TEXTOS.sinPromociones, texto: TEXTOS.sinPromocionesTexto } : null}>
+            vacio={o.promociones.length === 0 ? { titulo: TEXTOS.sinPromociones, texto: TEXTOS.sinPromocionesTexto } : null}>
             {o.promociones.map((p) => {
               const t = tarjetaPromocion(p, o.catalogo, dec);
               return (
-                <Box key={p.id} sx={{ aspectRatio: ancha ? '1.5' : '1', minHeight: altoImagen + 92 }}>
+                <Box key={p.id} sx={{ minWidth: 0, minHeight: ancha ? (o.ancho / columnas) / 1.5 : altoImagen + 92 }}>
                   <TarjetaOferta tarjeta={t} clase="promocion" altoImagen={altoImagen} onPulsar={() => void abrir(t.destino)} />
                 </Box>
               );
@@ -85,11 +85,11 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
         return (
           <PaginaOfertas icono={<StarIcon sx={{ color: '#FB8C00' }} aria-hidden />} titulo={TEXTOS.tituloDescuentos} entradas={o.entradasDtos} seleccion={o.subDto}
             mostrarSelector={o.entradasDtos.length >= 2} etiquetaSelector={TEXTOS.subfamiliaDto} onElegir={o.elegirSubDto} columnas={columnas}
-            proporcion={ancha ? '1.5' : '12 / 11'} vacio={o.descuentos.length === 0 ? { titulo: TEXTOS.sinDescuentos, texto: TEXTOS.sinDescuentosTexto } : null}>
+            vacio={o.descuentos.length === 0 ? { titulo: TEXTOS.sinDescuentos, texto: TEXTOS.sinDescuentosTexto } : null}>
             {o.descuentos.map((d) => {
               const t = tarjetaDescuento(d, o.catalogo, dec);
               return (
-                <Box key={d.id} sx={{ aspectRatio: ancha ? '1.5' : '12 / 11', minHeight: altoImagen + 60 }}>
+                <Box key={d.id} sx={{ minWidth: 0, minHeight: ancha ? (o.ancho / columnas) / 1.5 : altoImagen + 60 }}>
                   <TarjetaOferta tarjeta={t} clase="descuento" altoImagen={altoImagen} onPulsar={() => void abrir(t.destino)} />
                 </Box>
               );

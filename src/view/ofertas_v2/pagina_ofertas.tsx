@@ -12,7 +12,6 @@ interface Props {
   etiquetaSelector: string;
   onElegir: (idSubfamilia: number) => void;
   columnas: number;
-  proporcion: string;
   vacio: { titulo: string; texto: string } | null;
   children: ReactNode;
 }

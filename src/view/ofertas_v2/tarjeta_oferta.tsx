@@ -34,7 +34,7 @@ function Linea({ icono, texto }: { icono: React.ReactNode; texto: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
       {icono}
-      <Typography noWrap sx={{ fontSize: 12 }}>{texto}</Typography>
+      <Typography noWrap sx={{ fontSize: 11, letterSpacing: -0.2 }}>{texto}</Typography>
     </Box>
   );
 }
