@@ -4,7 +4,7 @@ import CategoryIcon from '@mui/icons-material/Category';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Promocion } from '../../model/promocion';
-import { mostrarSnack } from '../../helpers/snack_helper';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
 import { abrirPromocionMultiple } from '../promo_multiple/abrir_promocion_multiple';
 import { usePantalla } from '../use_pantalla';
@@ -26,6 +26,7 @@ export function PestanaMultiples({ sesionBloc: s, promociones }: { sesionBloc: S
       return;
     }
     vibrador.vibratex500();
+    ocultarSnack();
     mostrarSnack({ contenido: TEXTOS.fueraDePlazo, duracionMs: 4000, icono: <CalendarMonthIcon sx={{ color: '#FF5252' }} /> });
   };
   return (

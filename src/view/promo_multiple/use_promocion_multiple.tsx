@@ -4,7 +4,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { PedidosController } from '../../controller/pedidos_controller';
 import type { Articulo } from '../../model/articulo';
 import type { Promocion } from '../../model/promocion';
-import { mostrarSnack } from '../../helpers/snack_helper';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
 import { manejarError } from '../../remote_dao/request';
 import { cargarPromocion, type FilaPromocion } from './cargar_promocion';
@@ -111,9 +111,14 @@ export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: 
     }
     if (!vivo.current) return;
     setGrabando(false);
-    if (r === null) setMensaje(TEXTOS_PROMO.errorGeneral);
-    else if (r.motivo === 'pedido') mostrarSnack({ contenido: TEXTOS_PROMO.errorPedido, duracionMs: 4000, icono: <WarningIcon sx={{ color: '#FF5252' }} /> });
-    else setMensaje(r.sinBorrar > 0 ? errorLineasSinBorrar(r.sinBorrar) : TEXTOS_PROMO.errorLineas);
+    if (r === null) {
+      setMensaje(TEXTOS_PROMO.errorGeneral);
+    } else if (r.motivo === 'pedido') {
+      ocultarSnack();
+      mostrarSnack({ contenido: TEXTOS_PROMO.errorPedido, duracionMs: 4000, icono: <WarningIcon sx={{ color: '#FF5252' }} /> });
+    } else {
+      setMensaje(r.sinBorrar > 0 ? errorLineasSinBorrar(r.sinBorrar) : TEXTOS_PROMO.errorLineas);
+    }
   };
 
   return { regla, lados, filas, cantidad, mensaje, grabando, mas, menos, minimo, cambiarCantidad, confirmar };
