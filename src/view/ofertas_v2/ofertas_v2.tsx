@@ -18,6 +18,7 @@ import { columnasOfertas } from './reglas_ofertas';
 import { TarjetaOferta } from './tarjeta_oferta';
 import { tarjetaDescuento, tarjetaPromocion, type Destino } from './tarjetas_reglas';
 import { TEXTOS } from './textos';
+import { useAnchoCaja } from './use_ancho_caja';
 import { useOfertasV2 } from './use_ofertas_v2';
 
 const ICONOS: Record<ClavePestana, ReactNode> = {
@@ -33,6 +34,7 @@ const DESLIZ_MINIMO = 60;
 export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const o = useOfertasV2(s);
   const toque = useRef<{ x: number; y: number } | null>(null);
+  const caja = useAnchoCaja<HTMLDivElement>(o.ancho);
 
   useEffect(() => {
     if (s.ocultarSnacks) return;
@@ -55,17 +57,17 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   };
 
   const dec = s.empresa?.DecimalesPrecio ?? 2;
-  const columnas = columnasOfertas(o.ancho);
-  const altoImagen = Math.round(o.ancho / columnas / 2);
-  const ancha = o.ancho > 600;
+  const columnas = columnasOfertas(caja.ancho);
+  const altoImagen = Math.round(caja.ancho / columnas / 2);
+  const ancha = caja.ancho > 600;
   const clave = o.pestanas[o.indice].clave;
 
   const pagina = (() => {
     switch (clave) {
       case 'tarifa':
-        return <RejillaFilas sesionBloc={s} articulos={o.tarifa} variante="tarifa" />;
+        return <RejillaFilas sesionBloc={s} articulos={o.tarifa} variante="tarifa" ancho={caja.ancho} />;
       case 'multiples':
-        return <PestanaMultiples sesionBloc={s} promociones={o.multiples} />;
+        return <PestanaMultiples sesionBloc={s} promociones={o.multiples} ancho={caja.ancho} />;
       case 'promociones':
         return (
           <PaginaOfertas icono={<CardGiftcardIcon sx={{ color: '#C62828' }} aria-hidden />} titulo={TEXTOS.tituloPromos} entradas={o.entradasPromos} seleccion={o.subPromo}
@@ -74,7 +76,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
             {o.promociones.map((p) => {
               const t = tarjetaPromocion(p, o.catalogo, dec);
               return (
-                <Box key={p.id} sx={{ minWidth: 0, minHeight: ancha ? (o.ancho / columnas) / 1.5 : altoImagen + 92 }}>
+                <Box key={p.id} sx={{ minWidth: 0, minHeight: ancha ? (caja.ancho / columnas) / 1.5 : altoImagen + 92 }}>
                   <TarjetaOferta tarjeta={t} clase="promocion" altoImagen={altoImagen} onPulsar={() => void abrir(t.destino)} />
                 </Box>
               );
@@ -89,7 +91,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
             {o.descuentos.map((d) => {
               const t = tarjetaDescuento(d, o.catalogo, dec);
               return (
-                <Box key={d.id} sx={{ minWidth: 0, minHeight: ancha ? (o.ancho / columnas) / 1.5 : altoImagen + 60 }}>
+                <Box key={d.id} sx={{ minWidth: 0, minHeight: ancha ? (caja.ancho / columnas) / 1.5 : altoImagen + 60 }}>
                   <TarjetaOferta tarjeta={t} clase="descuento" altoImagen={altoImagen} onPulsar={() => void abrir(t.destino)} />
                 </Box>
               );
@@ -110,7 +112,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   };
 
   return (
-    <Box data-testid="ofertas">
+    <Box data-testid="ofertas" ref={caja.ref}>
       <Tabs value={o.indice} onChange={(_e, v: number) => o.setIndice(v)} variant="fullWidth" aria-label="Tipos de ofertas" sx={{ background: '#FFFFFF', borderBottom: '1px solid #C5CAE9' }}>
         {o.pestanas.map((p) => <Tab key={p.clave} label={p.etiqueta} icon={ICONOS[p.clave] as React.ReactElement} iconPosition="top" sx={{ fontSize: 12, minHeight: 64, px: 0.5 }} />)}
       </Tabs>

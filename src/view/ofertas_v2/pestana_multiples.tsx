@@ -7,7 +7,6 @@ import type { Promocion } from '../../model/promocion';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
 import { abrirPromocionMultiple } from '../promo_multiple/abrir_promocion_multiple';
-import { usePantalla } from '../use_pantalla';
 import { periodo } from './formato';
 import { IMG, ImagenRed } from './imagenes';
 import { columnasOfertas } from './reglas_ofertas';
@@ -17,8 +16,7 @@ const NAVY = '#172B6B';
 const ROJO = '#D32F2F';
 
 /** The multi-article promotions: one card each; a tap opens the promotion, or refuses it outside its period. */
-export function PestanaMultiples({ sesionBloc: s, promociones }: { sesionBloc: SesionBloc; promociones: readonly Promocion[] }) {
-  const { ancho } = usePantalla();
+export function PestanaMultiples({ sesionBloc: s, promociones, ancho }: { sesionBloc: SesionBloc; promociones: readonly Promocion[]; ancho: number }) {
   const vibrador = useMemo(() => new VibratorHelper(), []);
   const pulsar = (p: Promocion) => {
     if (p.enPlazo()) {
@@ -40,7 +38,7 @@ export function PestanaMultiples({ sesionBloc: s, promociones }: { sesionBloc: S
           const enPlazo = p.enPlazo();
           const texto = (p.Descripcion ?? TEXTOS.sinDescripcion).toUpperCase();
           return (
-            <Box key={p.id} sx={{ aspectRatio: ancho > 600 ? '0.9' : '1' }}>
+            <Box key={p.id} sx={{ minWidth: 0, height: (ancho / columnasOfertas(ancho)) / (ancho > 600 ? 0.9 : 1) }}>
               <Card elevation={3} sx={{ height: '100%', borderRadius: 2 }}>
                 <CardActionArea onClick={() => pulsar(p)} aria-label={texto} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
                   <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>

@@ -13,10 +13,9 @@ import { columnasFilas } from './reglas_ofertas';
  * A grid of article rows; a tap opens the article card over the whole list, and a written line
  * refreshes the home badge and this grid's cart marks.
  */
-export function RejillaFilas({ sesionBloc: s, articulos, variante }: { sesionBloc: SesionBloc; articulos: readonly Articulo[]; variante: VariantePrecio }) {
-  const { ancho, alto } = usePantalla();
+export function RejillaFilas({ sesionBloc: s, articulos, variante, ancho }: { sesionBloc: SesionBloc; articulos: readonly Articulo[]; variante: VariantePrecio; ancho: number }) {
+  const pantalla = usePantalla();
   const [, setVersion] = useState(0);
-  const apaisada = ancho > alto;
   const pulsar = async (a: Articulo) => {
     const escrito = await abrirItemArticulo(s, a, { lista: articulos });
     s.articulo = null;
@@ -28,8 +27,8 @@ export function RejillaFilas({ sesionBloc: s, articulos, variante }: { sesionBlo
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnasFilas(ancho)}, minmax(0, 1fr))`, gap: 1, p: 1 }}>
       {articulos.map((a, i) => (
-        <Box key={`${a.idArticulos}-${a.CodTrabajo}-${i}`} sx={{ aspectRatio: apaisada ? '10 / 3' : '3 / 1', minHeight: 110 }}>
-          <FilaArticulo sesionBloc={s} articulo={a} unidades={unidadesPrimeraLinea(s.carrito, a.idArticulos)} variante={variante} pequena={ancho < 350} onPulsar={() => void pulsar(a)} />
+        <Box key={`${a.idArticulos}-${a.CodTrabajo}-${i}`} sx={{ minWidth: 0, minHeight: Math.max(110, ancho / columnasFilas(ancho) / (pantalla.ancho > pantalla.alto ? 10 / 3 : 3)) }}>
+          <FilaArticulo sesionBloc={s} articulo={a} unidades={unidadesPrimeraLinea(s.carrito, a.idArticulos)} variante={variante} pequena={pantalla.ancho < 350} onPulsar={() => void pulsar(a)} />
         </Box>
       ))}
     </Box>
