@@ -36,8 +36,11 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const toque = useRef<{ x: number; y: number } | null>(null);
   const caja = useAnchoCaja<HTMLDivElement>(o.ancho);
 
+  const pista = useRef(false);
   useEffect(() => {
-    if (s.ocultarSnacks) return;
+    // Once per opening of the screen, also when an effect runs twice in development.
+    if (s.ocultarSnacks || pista.current) return;
+    pista.current = true;
     ocultarSnack();
     mostrarSnack({ contenido: TEXTOS.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ color: '#FFFFFF' }} /> });
   }, [s]);
