@@ -1,11 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, peticiones, test } from './support/fixtures.ts';
-import { OfertasPage } from './pages/ofertas_page.ts';
-
-async function sinViolacionesGraves(page: import('@playwright/test').Page) {
-  const r = await new AxeBuilder({ page }).include('[data-testid="ofertas"]').analyze();
-  expect(r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
+import { OfertasPage, sinViolacionesGraves } from './pages/ofertas_page.ts';
 
 test.describe('offers tab', () => {
   test('a phone shows the four kinds of offers under their short labels, each page with its cards', async ({ page, control }) => {
@@ -58,9 +52,11 @@ test.describe('offers tab', () => {
     await o.abrir('1001', 'puerto1');
     await o.pestana('PROMOS');
     await o.tarjeta("SUBFAM. '202' EN PROMOCIÓN: CAFÉS E INFUSIONES").click();
-    const lista = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'CAFÉS E INFUSIONES EN PROMOCIÓN' }) });
+    const lista = page.getByRole('dialog', { name: 'LISTADO' });
     await expect(lista.getByRole('heading', { name: 'CAFÉS E INFUSIONES EN PROMOCIÓN' })).toBeVisible();
     await expect(lista.getByRole('button', { name: 'CAFÉ MOLIDO NATURAL 250G' })).toContainText('€ ');
+    await expect(lista.getByText('CARGANDO PRECIO...')).toHaveCount(0);
+    await sinViolacionesGraves(page, '[role="dialog"]');
     await lista.getByRole('button', { name: 'VOLVER A PANTALLA OFERTAS' }).click();
     await expect(lista).toHaveCount(0);
   });
@@ -71,7 +67,7 @@ test.describe('offers tab', () => {
     await o.abrir('1002', 'albufera2');
     await o.pestana('PROMOS');
     await o.tarjeta("SUBFAM. '202' EN PROMOCIÓN: CAFÉS E INFUSIONES").click();
-    const lista = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'CAFÉS E INFUSIONES EN PROMOCIÓN' }) });
+    const lista = page.getByRole('dialog', { name: 'LISTADO' });
     const fila = lista.getByRole('button', { name: 'CAFÉ EN GRANO 1KG' });
     await fila.click();
     await page.getByRole('button', { name: '   AÑADIR   ' }).click();

@@ -1,6 +1,6 @@
 import { STAND_IN_API_KEY } from '../../src/settings.ts';
 import { expect, test } from './support/fixtures.ts';
-import { OfertasPage } from './pages/ofertas_page.ts';
+import { OfertasPage, sinViolacionesGraves } from './pages/ofertas_page.ts';
 
 const campo = (form: [string, string][], k: string) => form.find(([n]) => n === k)?.[1];
 
@@ -14,6 +14,7 @@ test.describe('multi-article promotion', () => {
     await expect(d.getByTestId('cabecera-venta')).toHaveText('POR LA COMPRA DE [1/2] UNIDADES');
     await expect(d).toContainText('Sólo artículos repetidos en Compras');
     await expect(d.getByTestId('cabecera-regalo')).toHaveText('SELECCIONE DE REGALO [1/1]');
+    await sinViolacionesGraves(page, '[data-testid="promocion-multiple"]');
     await control.clearLog();
     await o.mas('Ámbar tostada 1/3').click();
     await expect(d.getByTestId('cabecera-venta')).toHaveText('POR LA COMPRA DE [2/2] UNIDADES');

@@ -12,7 +12,8 @@ function DialogoAbierto({ entrada }: { entrada: EntradaDialogo }) {
         if (motivo === 'backdropClick' && entrada.cierre === 'soloEscape') return;
         entrada.cerrar(null);
       }}
-      slotProps={{ paper: { sx: [{ outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' }, ...(Array.isArray(entrada.papel) ? entrada.papel : [entrada.papel ?? {}])] } }}
+      // The dialog role sits on the paper, so its name goes there too.
+      slotProps={{ paper: { 'aria-label': entrada.etiqueta, sx: [{ outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' }, ...(Array.isArray(entrada.papel) ? entrada.papel : [entrada.papel ?? {}])] } }}
     >
       {entrada.construir(entrada.cerrar)}
     </Dialog>

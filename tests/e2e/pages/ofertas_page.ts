@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { LoginPage } from './login_page.ts';
 
@@ -46,4 +47,11 @@ export class OfertasPage {
   mas(descripcion: string): Locator {
     return this.promocion().getByRole('button', { name: `Añadir una unidad: ${descripcion}` }).first();
   }
+}
+
+/** No serious or critical accessibility fault inside the zone (the offers screen by default). */
+export async function sinViolacionesGraves(page: Page, zona = '[data-testid="ofertas"]'): Promise<void> {
+  const r = await new AxeBuilder({ page }).include(zona).analyze();
+  const graves = r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
