@@ -14,6 +14,13 @@ test.describe('offers tab', () => {
     await o.pestana('PROMOS');
     await expect(o.tarjeta(/^ART\. EN PROMOCIÓN: TOMATE TRITURADO/)).toContainText('+(ABRIDOR METÁLICO (REGALO), !! Art. Nº 2 Descatalogado)');
     await expect(o.tarjeta("PROVEEDOR '29' EN PROMO.: 29")).toBeVisible();
+    // A supplier's promotion opens nothing; an article's opens its card.
+    await o.tarjeta("PROVEEDOR '29' EN PROMO.: 29").click();
+    await expect(o.dialogo).toHaveCount(0);
+    await o.tarjeta(/^ART\. EN PROMOCIÓN: AGUA MINERAL NATURAL/).click();
+    await expect(o.dialogo.getByRole('heading', { name: 'AGUA MINERAL NATURAL 1,5L' })).toBeVisible();
+    await o.dialogo.getByRole('button', { name: 'CERRAR VENTANA' }).click();
+    await expect(o.dialogo).toHaveCount(0);
     // A subfamily choice keeps only the promotions of its articles.
     await o.panel().getByRole('combobox', { name: 'Subfamilia de las promociones' }).click();
     await page.getByRole('option', { name: 'BEBIDAS - VINOS' }).click();

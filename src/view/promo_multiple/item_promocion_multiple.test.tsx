@@ -8,11 +8,11 @@ import { ItemPromocionMultiple } from './item_promocion_multiple';
 
 const detalle = (Tipo: string, CodArti: number, Cantidad: number) => PromocionDetalle.fromJSON({ idPromocion: 9, Tipo, CodArti, Descripcion: 'x', Cantidad });
 
-function montar(fila: Record<string, unknown>, detalles: PromocionDetalle[], precios: Record<number, number | null> = {}) {
+function montar(fila: Record<string, unknown>, detalles: PromocionDetalle[], precios: Record<number, number | null> = {}, sinStock = false) {
   const s = new SesionBloc();
-  s.empresa = empresa();
+  s.empresa = empresa({ RestringirVentasSinStock: 1 });
   s.cliente = cliente();
-  s.articulos = conjunto(...[1, 2, 3].map((id) => articulo({ idArticulos: id, CodTrabajo: `C${id}`, Descripcion: `ART ${id}`, UndCaj: 12, Stock: 5 })));
+  s.articulos = conjunto(...[1, 2, 3].map((id) => articulo({ idArticulos: id, CodTrabajo: `C${id}`, Descripcion: `ART ${id}`, UndCaj: 12, Stock: sinStock && id === 2 ? 0 : 5 })));
   s.getProductPrice = async (a) => precios[a.idArticulos] ?? null;
   const p = promocion({ id: 9, clase: 'X', UnidMin: 3, UnidReg: 1, PvpFijo: 0, ...fila });
   p.promocionDetalles = detalles;
@@ -47,6 +47,20 @@ describe('multi-article promotion dialog', () => {
     await waitFor(() => expect(screen.getByText('¡INCIDENCIA OBTENIENDO PRECIO!')).toBeInTheDocument());
     expect(screen.getByRole('button', { name: 'Añadir una unidad: ART 2' })).toBeDisabled();
     expect(screen.getByTestId('cabecera-venta')).toHaveTextContent('[0/3]');
+  });
+
+  it('a box promotion counts boxes; an article without stock takes no unit where sales need stock; the quantity stays at least 1', async () => {
+    montar({ FmtCaja: 'S', UnidMin: 2, PvpFijo: 2 }, [detalle('V', 1, 0), detalle('V', 2, 0), detalle('R', 3, 0)], {}, true);
+    await waitFor(() => expect(screen.getByTestId('cabecera-venta')).toHaveTextContent('POR LA COMPRA DE [0/2] CAJAS'));
+    expect(screen.getByText('A 2.0 € x UD.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Añadir una unidad: ART 1' }));
+    expect(screen.getByTestId('tira-detalle')).toHaveTextContent('CAJAS: 1 | UNID.: 12');
+    await userEvent.click(screen.getByRole('button', { name: 'Añadir una unidad: ART 2' }));
+    expect(screen.getByTestId('cabecera-venta')).toHaveTextContent('[1/2]');
+    await userEvent.click(screen.getByRole('button', { name: 'Aplicar la promoción una vez menos' }));
+    expect(screen.getByTestId('cantidad-promocion')).toHaveTextContent('CANTIDAD PROMOCIÓN: 1');
+    await userEvent.click(screen.getByRole('button', { name: 'Aplicar la promoción una vez más' }));
+    expect(screen.getByTestId('cantidad-promocion')).toHaveTextContent('CANTIDAD PROMOCIÓN: 2');
   });
 
   it('CONFIRMAR with units missing says which and sends nothing', async () => {
