@@ -46,6 +46,10 @@ export async function grabarPromocion(s: Sesion, puerto: PuertoPedidos, promo: P
   const carrito = s.carrito;
   const idOperacion = s.contadorOpMultiple;
   const orden = [...elegidos.filter((e) => e.rol === 'V'), ...elegidos.filter((e) => e.rol === 'R')];
+  log('<-----VENTA----->');
+  for (const e of orden) if (e.rol === 'V') log(`${e.articulo.CodTrabajo} : ${e.unidades}`);
+  log('<-----REGALO---->');
+  for (const e of orden) if (e.rol === 'R') log(`${e.articulo.CodTrabajo} : ${e.unidades}`);
   const escritas: DetallePedido[] = [];
   let fallo = false;
   for (const e of orden) {
