@@ -19,7 +19,8 @@ function DialogoAbierto({ entrada }: { entrada: EntradaDialogo }) {
         entrada.cerrar(null);
       }}
       maxWidth={false}
-      slotProps={{ paper: { sx: typeof entrada.marco === 'string' ? PAPEL[entrada.marco] : entrada.marco, 'aria-label': entrada.etiqueta } as object }}
+      // The dialog role sits on the paper, so its name goes there too.
+      slotProps={{ paper: { sx: typeof entrada.marco === 'string' ? PAPEL[entrada.marco] : [PAPEL.normal, ...(Array.isArray(entrada.marco) ? entrada.marco : [entrada.marco])], 'aria-label': entrada.etiqueta } as object }}
     >
       {entrada.construir(entrada.cerrar)}
     </Dialog>

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material';
 import { alNavegar } from '../../platform/navegacion.ts';
 
 /** What a dialog gives when it closes: true, false or none. */
@@ -17,8 +18,8 @@ export interface EntradaDialogo {
   id: number;
   etiqueta: string;
   cierre: Cierre;
-  /** A named frame, or a paper style of the opener's own (the legal pages' insets). */
-  marco: Marco | Record<string, unknown>;
+  /** A named frame, or style that replaces parts of the normal one (a wide or full-page dialog). */
+  marco: Marco | SxProps<Theme>;
   /** Called on every render of the host, so the content shows the session as it is then. */
   construir: (cerrar: (valor: ResultadoDialogo) => void) => ReactNode;
   cerrar: (valor: ResultadoDialogo) => void;
@@ -44,7 +45,7 @@ export function abrirDialogo<T extends ResultadoDialogo>(
   etiqueta: string,
   construir: (cerrar: (valor: T | null) => void) => ReactNode,
   cierre: Cierre = 'libre',
-  marco: Marco | Record<string, unknown> = 'normal',
+  marco: Marco | SxProps<Theme> = 'normal',
 ): ManejadorDialogo<T> {
   const id = siguienteId++;
   let abierto = true;

@@ -1,0 +1,53 @@
+import { Badge, Box, ButtonBase, Card, Typography } from '@mui/material';
+import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { Articulo } from '../../model/articulo';
+import { fijo } from './formato';
+import { IMG, ImagenRed, PuntoStock } from './imagenes';
+import type { VariantePrecio } from './precio_oferta';
+import { TEXTOS } from './textos';
+import { vistaPrecioDe } from './vista_precio';
+
+interface Props {
+  sesionBloc: SesionBloc;
+  articulo: Articulo;
+  /** Units in the open cart, null when the article has no line there. */
+  unidades: number | null;
+  variante: VariantePrecio;
+  pequena: boolean;
+  onPulsar: () => void;
+}
+
+/** One article row of the specific prices tab or of an offer's article list. */
+export function FilaArticulo({ sesionBloc: s, articulo: a, unidades, variante, pequena, onPulsar }: Props) {
+  const enCarrito = unidades !== null;
+  const tinte = enCarrito ? '#FFF59D' : variante === 'tarifa' && s.empresa?.Cif === 'B00000055' ? '#FFFFFF' : '#CFD8DC';
+  return (
+    <Card elevation={2} sx={{ height: '100%', position: 'relative', background: `linear-gradient(to left, ${tinte} 20%, #FFFFFF 80%, #FFFFFF 100%)` }}>
+      <ButtonBase onClick={onPulsar} aria-label={a.Descripcion} sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5, p: 1, textAlign: 'left' }}>
+        <Box sx={{ width: 100, height: pequena ? 70 : 80, flex: 'none', border: '2px solid #FFFFFF', borderRadius: 1, overflow: 'hidden', background: '#FFFFFF' }}>
+          <ImagenRed nombre={a.CodTrabajo ? `${a.CodTrabajo}.jpg` : null} fallback={variante === 'tarifa' ? IMG.fondoPromoMultiple : IMG.noImage} alt="" ajuste={variante === 'tarifa' ? 'cover' : 'contain'} />
+        </Box>
+        <Box sx={{ minWidth: 0, flex: 1, pr: 3 }}>
+          <Typography sx={{ fontSize: variante === 'listado' ? 18 : 16, fontWeight: 600, lineHeight: 1.15, display: '-webkit-box', WebkitLineClamp: pequena ? 2 : 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {a.Descripcion}
+          </Typography>
+          <Typography sx={{ fontSize: 13 }}>
+            {TEXTOS.codigo}
+            <Box component="span" sx={{ fontWeight: 700, color: '#283593' }}>{a.CodTrabajo}</Box>
+            {s.empresa?.MostrarStock && <PuntoStock stock={a.Stock} />}
+          </Typography>
+          {vistaPrecioDe(s, a, variante)}
+        </Box>
+      </ButtonBase>
+      {variante === 'listado' && <Box component="img" src={IMG.sale} alt="" sx={{ position: 'absolute', top: 6, right: 6, width: 28 }} />}
+      {unidades !== null && unidades > 0 && (
+        <Box sx={{ position: 'absolute', right: 12, bottom: 8 }} aria-label={`${fijo(unidades, 0)} en el carrito`} role="img">
+          <Badge badgeContent={fijo(unidades, 0)} color="error">
+            <ShoppingCartIcon sx={{ color: '#172B6B' }} />
+          </Badge>
+        </Box>
+      )}
+    </Card>
+  );
+}

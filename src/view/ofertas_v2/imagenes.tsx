@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { Box, type SxProps, type Theme } from '@mui/material';
+import { urlImagenProducto } from '../../remote_dao/estaticos';
+import emptyBox from './img/empty_box.png';
+import fondoPromoMultiple from './img/fondo_promo_multiple_01.jpg';
+import fondoPromo02 from './img/fondo_promo_02.jpeg';
+import noImage from './img/noimage.jpg';
+import green from './img/green.png';
+import red from './img/red.png';
+import sale from './img/sale.png';
+
+export const IMG = { emptyBox, fondoPromoMultiple, fondoPromo02, noImage, green, red, sale } as const;
+
+interface PropsImagen {
+  /** A file under the server's product pictures, or none to show the fallback at once. */
+  nombre: string | null;
+  fallback: string;
+  alt: string;
+  ajuste?: 'cover' | 'contain';
+  sx?: SxProps<Theme>;
+}
+
+/** A server picture that falls back to a packaged one when it cannot be loaded. */
+export function ImagenRed({ nombre, fallback, alt, ajuste = 'cover', sx }: PropsImagen) {
+  const [fallo, setFallo] = useState<string | null>(null);
+  const src = nombre && fallo !== nombre ? urlImagenProducto(nombre) : fallback;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt={alt}
+      loading="lazy"
+      onError={() => setFallo(nombre)}
+      sx={[{ display: 'block', width: '100%', height: '100%', objectFit: ajuste }, ...(Array.isArray(sx) ? sx : [sx])]}
+    />
+  );
+}
+
+/** The stock dot: green with stock, red without. */
+export function PuntoStock({ stock }: { stock: number }) {
+  const hay = stock > 0;
+  return <Box component="img" src={hay ? IMG.green : IMG.red} alt={hay ? 'Con stock' : 'Sin stock'} sx={{ width: 12, height: 12, ml: 0.75, verticalAlign: 'middle' }} />;
+}
