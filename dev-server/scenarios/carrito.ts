@@ -56,6 +56,11 @@ export function carritoEjemplo(s: Store): void {
     linea(9006, 1019, 'PAN DE MOLDE INTEGRAL', 10, 1, 10, { TipoImpuesto: 0 }),
   ];
   carrito.lotes_pedido = lote7 ? [JSON.parse(JSON.stringify(lote7)) as JsonObject] : [];
+  // An open cart of the client whose sales are blocked.
+  s.pedidos.push({
+    idPedidos: 5041, FechaHora: dia(s.hoy, 0, 8), Clientes_idClientes: 1004, Estado: 0, EnReparto: 0, PedidoAPP: 1, lotes_pedido: [],
+    detalle_pedido: [{ ...linea(9401, 1001, 'AGUA MINERAL NATURAL 1,5L', 60, 2, 120), Pedido_Cab_idPedidos: 5041 }],
+  });
   // A cart one cent under the minimum, for the client without other open orders.
   s.pedidos.push({
     idPedidos: 5091, FechaHora: dia(s.hoy, 0, 8), Clientes_idClientes: 1009, Estado: 0, EnReparto: 0, PedidoAPP: 1, lotes_pedido: [],
