@@ -37,7 +37,7 @@ function Botones({ onFinalizar, onSeguir }: Pick<PropsCuerpo, 'onFinalizar' | 'o
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, my: 1 }}>
       <Button variant="contained" startIcon={<CheckCircle />} onClick={onFinalizar} sx={{ ...sx, background: '#172B6B' }}>{TEXTOS.finalizarCompra}</Button>
-      <Button variant="contained" startIcon={<ShoppingCart />} onClick={onSeguir} sx={{ ...sx, background: '#607D8B' }}>{TEXTOS.seguirComprando}</Button>
+      <Button variant="contained" startIcon={<ShoppingCart />} onClick={onSeguir} sx={{ ...sx, background: '#546E7A' }}>{TEXTOS.seguirComprando}</Button>
     </Box>
   );
 }

@@ -81,7 +81,7 @@ export function PrecioLinea({ t }: { t: TextosLinea }) {
     <Typography component="div" sx={{ fontSize: 15, color: AZUL }}>
       {t.precio}
       {t.iva && <Box component="span" sx={{ fontSize: 11, color: '#3949AB' }}>{t.iva}</Box>}
-      {t.peso && <Box component="span" sx={{ color: '#E64A19' }}>{t.peso}</Box>}
+      {t.peso && <Box component="span" sx={{ color: '#BF360C' }}>{t.peso}</Box>}
     </Typography>
   );
 }

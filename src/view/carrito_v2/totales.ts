@@ -52,14 +52,15 @@ export function baseLote(lote: Lote, i: number): number {
 /**
  * The stored line amounts as the cart totals them: each rounded to the price decimals, and a
  * weight article under a fixed-price promotion priced at that price times its weight. Written
- * back into the lines, which is what the minimum-order check later sums.
+ * back into the lines, which is what the minimum-order check later sums. The mini cart keeps
+ * the stored amounts unrounded (`redondeo` false).
  */
-export function prepararLineas(pedido: Pedido, ctx: ContextoCarrito): void {
+export function prepararLineas(pedido: Pedido, ctx: ContextoCarrito, redondeo = true): void {
   for (const l of pedido.detalles) {
     const art = l.Articulos_idArticulos !== 0 ? ctx.getArticulo(l.Articulos_idArticulos) : null;
     const promo = art && !ctx.cliente.ExcluirPromoSiDto ? ctx.getPromo(art) : null;
     if (art && art.esTipoPeso() && promo?.Tipo === 4) l.Precio_Total = promo.PvpFijo * art.peso * l.Und;
-    l.Precio_Total = redondear(l.Precio_Total, ctx.decimales);
+    if (redondeo) l.Precio_Total = redondear(l.Precio_Total, ctx.decimales);
   }
 }
 

@@ -68,7 +68,7 @@ export function contexto(m: Mundo): ContextoCarrito {
 }
 
 /** Client with a 5 % line discount, cart of six lines: 96.44 € in all. */
-export function ejemplo(): { pedido: Pedido; ctx: ContextoCarrito } {
+export function ejemplo(): { pedido: Pedido; ctx: ContextoCarrito; articulos: Articulo[]; promociones: Promocion[]; descuentos: Descuento[] } {
   const lote = new Lote();
   Object.assign(lote, { id: 7, descripcion: 'LOTE DESAYUNO', base1: 10, base2: 5 });
   const articulos = [
@@ -88,15 +88,17 @@ export function ejemplo(): { pedido: Pedido; ctx: ContextoCarrito } {
     linea({ idPedido_Det: 9006, Articulos_idArticulos: 1004, Und: 10, Precio_Ud: 1, Precio_Total: 10 }),
   ];
   pedido.lotes.add(lote);
+  const promociones = [
+    promocion({ id: 1, CodArti: 1001, Tipo: 0, DtoPorc: 10, UnidMin: 6 }),
+    promocion({ id: 3, CodArti: 1002, Tipo: 4, PvpFijo: 3 }),
+  ];
+  // Ends today at midnight: counted by the totals for the whole day, not recorded as applied.
+  const descuentos = [descuento({ id: 51, Clase: 'A', Cod_Arti: 1004, Tipo: 0, Porcentaje_Dto: 10, Hasta: FechaHora.local(2026, 5, 15) })];
   const ctx = contexto({
     articulos,
     cliente: cliente({ dtoLinea: 5 }),
-    promociones: new Map([
-      [1001, promocion({ id: 1, Tipo: 0, DtoPorc: 10, UnidMin: 6 })],
-      [1002, promocion({ id: 3, Tipo: 4, PvpFijo: 3 })],
-    ]),
-    // Ends today at midnight: counted by the totals for the whole day, not recorded as applied.
-    descuentos: new Map([[1004, descuento({ id: 51, Tipo: 0, Porcentaje_Dto: 10, Hasta: FechaHora.local(2026, 5, 15) })]]),
+    promociones: new Map(promociones.map((p) => [p.CodArti, p])),
+    descuentos: new Map(descuentos.map((d) => [d.Cod_Arti, d])),
   });
-  return { pedido, ctx };
+  return { pedido, ctx, articulos, promociones, descuentos };
 }
