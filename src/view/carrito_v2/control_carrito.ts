@@ -203,6 +203,7 @@ export class ControlCarrito {
         this.s.pedidos.delete(p);
         this.s.pedidos.add(p);
       }
+      if (this.pagoAceptado) this.s.resultadoPago = null;
       this.pagoAceptado = false;
       void this.flujos.enviarMail(p.idPedidos).then((ok) => {
         if (!ok) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.errorMail });
@@ -211,6 +212,24 @@ export class ControlCarrito {
     } finally {
       dlg?.cerrar();
     }
+  }
+
+  /**
+   * The registration that follows an accepted card payment: no checks, no confirmation, the notes
+   * last saved with the paid mark. Until it succeeds the payment stays on record in the session,
+   * so the next visit, or "FINALIZAR COMPRA", registers it with its mark.
+   */
+  async registrarPagado(leerNotas: () => Promise<string | null>): Promise<ResultadoEnvio> {
+    const p = this.pedido;
+    if (!p || p.detalles.length === 0) return 'nada';
+    this.pagoAceptado = true;
+    p.NotasPedido = this.notasPago(await leerNotas());
+    const r = await this.registrar(async () => {}, false);
+    if (r !== 'registrado') {
+      this.s.resultadoPago = true;
+      this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.pagoSinRegistrar });
+    }
+    return r;
   }
 
   /** The notes an accepted card payment registers with. */

@@ -13,6 +13,7 @@ import type { Pedido } from '../../model/pedido.ts';
 import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
 import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito.ts';
 import { FlujosCarrito } from './flujos_carrito.ts';
+import { TEXTOS } from './textos.ts';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');
@@ -83,6 +84,23 @@ describe('nothing lost under faults', () => {
       const c = new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui);
       let registrado = false;
       let confirmaciones = 0;
+      let visto = { mostradas: false, faltan: false, sesion: false };
+      // After every step, not only at the end: what the screen shows against the server read afresh.
+      const comparar = async (ultimo: boolean) => {
+        const servidor = (await pedidos.getPedido(5001))!;
+        if (!registrado && servidor.Estado === 0 && c.pedido) {
+          const enPantalla = new Set(c.pedido.detalles.map((l) => l.idPedido_Det));
+          const enServidor = new Set(servidor.detalles.map((l) => l.idPedido_Det));
+          if ([...enPantalla].some((id) => !enServidor.has(id))) visto = { ...visto, mostradas: true };
+          if ([...enServidor].some((id) => !enPantalla.has(id))) visto = { ...visto, faltan: true };
+          if (s.carrito !== c.pedido) visto = { ...visto, sesion: true };
+        }
+        if (ultimo) {
+          if (visto.mostradas) cifras.mostradasQueNoEstan++;
+          if (visto.faltan) cifras.faltanEnPantalla++;
+          if (visto.sesion) cifras.estadoDistinto++;
+        }
+      };
       for (let paso = 0; paso < 6 && !registrado; paso++) {
         const accion = r() < 0.4 ? 'anadir' : r() < 0.75 ? 'borrar' : 'registrar';
         if (r() < 0.6) {
@@ -108,6 +126,7 @@ describe('nothing lost under faults', () => {
           registrado = a === 'registrado';
         }
         await control.clearFaults();
+        await comparar(paso === 5 || registrado);
       }
       await new Promise((res) => setTimeout(res, 60));
       const servidor = (await pedidos.getPedido(5001))!;
@@ -115,13 +134,6 @@ describe('nothing lost under faults', () => {
       const puts = log.filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido')).length;
       if (puts > confirmaciones) cifras.registrosDobles++;
       if (registrado !== (servidor.Estado === 1) || (registrado && s.carrito !== null)) cifras.estadoDistinto++;
-      if (!registrado && servidor.Estado === 0) {
-        const enPantalla = new Set(c.pedido!.detalles.map((l) => l.idPedido_Det));
-        const enServidor = new Set(servidor.detalles.map((l) => l.idPedido_Det));
-        if ([...enPantalla].some((id) => !enServidor.has(id))) cifras.mostradasQueNoEstan++;
-        if ([...enServidor].some((id) => !enPantalla.has(id))) cifras.faltanEnPantalla++;
-        if (s.carrito !== c.pedido) cifras.estadoDistinto++;
-      }
       const altas = servidor.detalles.map((l) => l.Descripcion).filter((d) => d.startsWith('ALTA-'));
       if (new Set(altas).size !== altas.length) cifras.escritasDosVeces++;
       if (avisos.some((a) => a.texto.includes('SE HA VUELTO A LEER'))) cifras.releidasConAviso++;
@@ -131,4 +143,36 @@ describe('nothing lost under faults', () => {
     process.stdout.write(`CIFRAS SIN PERDIDAS ${JSON.stringify(cifras)}\n`);
     expect(cifras).toMatchObject({ mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0 });
   }, 120_000);
+});
+
+describe('an accepted card payment', () => {
+  async function preparar() {
+    const pedidos = new PedidosController();
+    const s = sesion((await pedidos.getPedido(5001))!);
+    const avisos: Aviso[] = [];
+    const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
+    return { s, avisos, c: new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui) };
+  }
+  const notasEnviadas = async () =>
+    (await ctx.control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido')).map((e) => Object.fromEntries(e.form).notas);
+
+  it('registers the order once, with the paid mark after "Sin notas" when none were kept', async () => {
+    const { c, s } = await preparar();
+    await ctx.control.clearLog();
+    expect(await c.registrarPagado(async () => null)).toBe('registrado');
+    expect(await notasEnviadas()).toEqual(['Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+    expect(s.carrito).toBeNull();
+  });
+
+  it('keeps the payment on record while the registration fails, and registers with the mark later', async () => {
+    const { c, s, avisos } = await preparar();
+    await ctx.control.clearLog();
+    await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'success_false', times: 1 });
+    expect(await c.registrarPagado(async () => 'Portal 3')).toBe('fallido');
+    expect(s.resultadoPago).toBe(true);
+    expect(avisos.map((a) => a.texto)).toContain(TEXTOS.pagoSinRegistrar);
+    expect(await c.registrarPagado(async () => 'Portal 3')).toBe('registrado');
+    expect(s.resultadoPago).toBeNull();
+    expect(await notasEnviadas()).toEqual(['Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!', 'Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+  });
 });

@@ -35,44 +35,37 @@ export function useCarritoV2(s: SesionBloc) {
   const [sinCarritoTrasPago, setSinCarritoTrasPago] = useState(false);
 
   const enviarAuto = async () => {
-    const p = control.pedido;
-    if (!p || p.detalles.length === 0) return;
-    control.pagoAceptado = true;
-    p.NotasPedido = control.notasPago(await prefs.leerString(NOTAS));
-    const r = await control.registrar(async () => {}, false);
+    const r = await control.registrarPagado(() => prefs.leerString(NOTAS));
     if (r === 'registrado') {
       redibujar();
       await alerts.alertaPedidoGrabado();
       if (s.empresa?.AvisoPedidos) await alerts.alertaAvisoPedidos();
       navegar('home');
-    } else {
-      // The payment stays on record until its order is registered.
-      s.resultadoPago = true;
-      mostrarAviso({ tipo: 'aviso', texto: TEXTOS.pagoSinRegistrar });
     }
   };
 
+  // Once per screen, also when React runs the effect twice: the notice, the totals, then the payment result.
+  const arrancado = useRef(false);
   useEffect(() => {
     vivo.current = true;
-    let cancelado = false;
-    // The result is taken at once, so a second run of this effect finds nothing to act on.
-    const pago = s.resultadoPago;
-    if (pago !== null) s.resultadoPago = null;
-    void (async () => {
-      if (!control.pedido) {
-        if (pago === true) setSinCarritoTrasPago(true);
-        return;
-      }
-      if (s.empresa?.AvisoPedidos) await alerts.alertaAvisoPedidos();
-      if (cancelado) return;
-      control.recalcular();
-      control.totalesListos = true;
-      redibujar();
-      if (pago === true) void enviarAuto();
-      else if (pago === false) void alerts.errorPasarela();
-    })();
+    if (!arrancado.current) {
+      arrancado.current = true;
+      const pago = s.resultadoPago;
+      if (pago !== null) s.resultadoPago = null;
+      void (async () => {
+        if (!control.pedido) {
+          if (pago === true) setSinCarritoTrasPago(true);
+          return;
+        }
+        if (s.empresa?.AvisoPedidos) await alerts.alertaAvisoPedidos();
+        control.recalcular();
+        control.totalesListos = true;
+        if (vivo.current) redibujar();
+        if (pago === true) void enviarAuto();
+        else if (pago === false) void alerts.errorPasarela();
+      })();
+    }
     return () => {
-      cancelado = true;
       vivo.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, after the first layout
