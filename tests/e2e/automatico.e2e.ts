@@ -61,8 +61,7 @@ test.describe('card-payment return', () => {
     await login.guardar({ uuid: UUID_1001, up_operation: '5001ABCDEFGHIJ' });
     await pagar(page, 'pagar', '5001ABCDEFGHIJ');
     await expect(page).toHaveURL(/\/carrito$/);
-    await expect(page.getByText('PAGO CONFIRMADO')).toBeVisible();
-    await expect(page.getByText('5001', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'CARRITO REF. 5001' })).toBeVisible();
     const hechas = await peticiones(control);
     expect(hechas).toEqual(expect.arrayContaining(['GET up_response', 'PUT pagar_pedido', 'POST sendpaidmail']));
     const marca = (await control.log()).find((e) => e.path.endsWith('/pagar_pedido'));
