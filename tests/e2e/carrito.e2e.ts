@@ -142,3 +142,25 @@ test('a reply lost after the registration is settled by reading the order, never
   expect(p.filter((x) => x === 'PUT pedido').length).toBeLessThanOrEqual(2);
   expect(p).toContain('GET pedido');
 });
+
+test('closing the article card opened from a line reads the order again', async ({ page, control }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await control.clearLog();
+  await c.linea('AGUA MINERAL').getByText('AGUA MINERAL NATURAL 1,5L').click();
+  await c.dialogo().getByRole('button', { name: 'CERRAR VENTANA' }).click();
+  await expect.poll(() => peticiones(control)).toEqual(['GET pedido']);
+  await expect(c.fila('TOTAL:')).toContainText('96.44 €');
+});
+
+test('"/carrito" without an open cart says so and offers the way home', async ({ page }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await page.getByRole('navigation', { name: 'Acciones del carrito' }).getByRole('button', { name: 'ELIMINAR' }).click();
+  await c.dialogo().getByRole('button', { name: 'ELIMINAR' }).click();
+  await expect(page).toHaveURL(/\/home/);
+  await page.getByRole('button', { name: 'MI CARRITO' }).first().click();
+  await expect(page.getByRole('heading', { name: 'No hay artículos en el carrito' })).toBeVisible();
+  await page.getByRole('button', { name: 'VOLVER AL INICIO' }).click();
+  await expect(page).toHaveURL(/\/home/);
+});

@@ -48,6 +48,8 @@ export function useCarritoV2(s: SesionBloc) {
   const arrancado = useRef(false);
   useEffect(() => {
     vivo.current = true;
+    // Two seconds in, the page glides to its end, where the totals and the buttons are.
+    const desplazar = window.setTimeout(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'smooth' }), 2000);
     if (!arrancado.current) {
       arrancado.current = true;
       const pago = s.resultadoPago;
@@ -67,6 +69,7 @@ export function useCarritoV2(s: SesionBloc) {
     }
     return () => {
       vivo.current = false;
+      window.clearTimeout(desplazar);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, after the first layout
   }, []);
