@@ -3,6 +3,7 @@ import { medianoche, dia } from '../dates.ts';
 import { pedidoPorId, type Store } from '../store.ts';
 import { demo } from './demo.ts';
 import { anadirGenerados } from './generado.ts';
+import { carritoEjemplo } from './carrito.ts';
 
 export interface ScenarioOptions {
   articles?: number;
@@ -38,6 +39,8 @@ const VARIANTS: Record<string, Variant> = {
       Und: 1, Cajas: 0, Incidencias_idIncidencia: 1, Precio_Ud: 5, TipoImpuesto: 1, Precio_Total: 5, EsPrecioEspecial: 0,
     });
   },
+  // The cart's worked example with totals known by hand (see carrito.ts).
+  carrito: carritoEjemplo,
   // 5000 passes for day 6 are taken: the fair shows that day sold out.
   salon_lleno: (s) => {
     for (let i = 0; i < 5000; i++) {

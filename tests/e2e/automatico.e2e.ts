@@ -60,8 +60,12 @@ test.describe('card-payment return', () => {
     await login.guardar({ uuid: UUID_1001, up_operation: '5001ABCDEFGHIJ' });
     await pagar(page, servidor, 'pagar', '5001ABCDEFGHIJ');
     await expect(page).toHaveURL(/\/carrito$/);
-    await expect(page.getByText('PAGO CONFIRMADO')).toBeVisible();
-    await expect(page.getByText('5001', { exact: true })).toBeVisible();
+    // The cart shows the company's order notice, then registers the paid order on its own.
+    await expect(page.getByRole('dialog')).toContainText('¡AVISO PARA PEDIDOS!');
+    await page.getByRole('dialog').getByRole('button', { name: 'ACEPTAR' }).click();
+    await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
+    const registro = (await control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido'));
+    expect(registro.map((e) => e.form.find(([k]) => k === 'notas')?.[1])).toEqual(['Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!']);
     const hechas = await peticiones(control);
     expect(hechas).toEqual(expect.arrayContaining(['GET up_response', 'PUT pagar_pedido', 'POST sendpaidmail']));
     const marca = (await control.log()).find((e) => e.path.endsWith('/pagar_pedido'));

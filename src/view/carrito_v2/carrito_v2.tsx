@@ -1,1 +1,73 @@
-export { default } from '../placeholders/carrito';
+import { AppBar, Box, Button, ButtonBase, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Add from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import Save from '@mui/icons-material/Save';
+import RemoveShoppingCart from '@mui/icons-material/RemoveShoppingCart';
+import type { SesionBloc } from '../../controller/sesion_bloc.ts';
+import { Custom } from '../../custom/custom.ts';
+import { navegar } from '../../platform/navegacion.ts';
+import { usePantalla } from '../use_pantalla.ts';
+import { CuerpoAncho, CuerpoEstrecho } from './cuerpo_carrito.tsx';
+import { LineaCarrito } from './linea_carrito.tsx';
+import { textosLinea } from './textos_linea.ts';
+import { TEXTOS } from './textos.ts';
+import { totalesVacios } from './totales.ts';
+import { useCarritoV2 } from './use_carrito_v2.ts';
+
+const irAInicio = () => navegar('home');
+
+/** What "/carrito" shows without an open cart: the empty box and a way home. */
+function SinCarrito({ trasPago }: { trasPago: boolean }) {
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+      <RemoveShoppingCart sx={{ fontSize: 80, color: '#172B6B' }} />
+      <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: '#10204D' }}>{trasPago ? TEXTOS.pagoSinCarrito : TEXTOS.sinCarrito}</Typography>
+      <Button variant="contained" onClick={irAInicio}>{TEXTOS.volverInicio}</Button>
+    </Box>
+  );
+}
+
+/** The cart: the open order with its totals, editing and checkout. */
+export default function CarritoV2({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
+  const { control, finalizarCompra, borrarLinea, abrirLinea, borrarCarrito, sinCarritoTrasPago } = useCarritoV2(s);
+  const { ancho, alto } = usePantalla();
+  const pedido = control.pedido;
+  if (!pedido || !s.cliente || !s.empresa) return <SinCarrito trasPago={sinCarritoTrasPago} />;
+  const ctx = control.ctx();
+  const totales = control.totalesListos ? control.totales : totalesVacios();
+  const lineas = [...pedido.detalles].reverse().map((l) => (
+    <Box role="listitem" key={l.idPedido_Det}>
+      <LineaCarrito t={textosLinea(l, ctx)} onAbrir={() => void abrirLinea(l)} onBorrar={() => void borrarLinea(l)} />
+      {ancho > 600 && <Box component="hr" sx={{ ml: '30px', border: 0, borderTop: '1px solid #ddd', my: 0 }} />}
+    </Box>
+  ));
+  const props = {
+    pedido, totales, valorar: s.cliente.Valorar === 1, dtoLinea: s.cliente.dtoLinea, excluirDtoSiPE: s.cliente.ExcluirDtoSiPE,
+    empresa: s.empresa, tiposIva: ctx.tiposIva, ancho, alto, lineas, onFinalizar: finalizarCompra, onSeguir: irAInicio,
+  };
+  const titulo = s.empresa.Cif === 'B00000055' ? TEXTOS.tituloEspecial : `${TEXTOS.titulo}${pedido.idPedidos}`;
+  const colorEnviar = control.confirmar || pedido.detalles.length > 0 ? '#10204D' : '#BDBDBD';
+  return (
+    <Box sx={{ minHeight: '100vh', background: 'linear-gradient(#FFFFFF, #E8EAF6)' }} data-testid="carrito">
+      <AppBar position="sticky" elevation={1}>
+        <Toolbar>
+          <IconButton color="inherit" edge="start" onClick={irAInicio} aria-label="Volver al inicio"><ArrowBack /></IconButton>
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>{titulo}</Typography>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ pb: '70px' }}>{ancho > 600 ? <CuerpoAncho {...props} /> : <CuerpoEstrecho {...props} />}</Box>
+      <Box component="nav" aria-label="Acciones del carrito" sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 65, background: Custom.primaryGradient3, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, boxShadow: '0 -1px 4px rgba(0,0,0,0.2)', zIndex: 2 }}>
+        <ButtonBase onClick={borrarCarrito} sx={{ gap: 0.5, color: '#D50000', fontWeight: 700, fontSize: 16, p: 1 }}>
+          <DeleteIcon />{TEXTOS.eliminar}
+        </ButtonBase>
+        <Fab key="FAB-AÑADIR" aria-label="Añadir artículos" onClick={() => navegar('home', { params: { pantalla: 'inicio' } })} sx={{ position: 'absolute', left: '50%', top: -28, transform: 'translateX(-50%)', background: '#172B6B', color: '#fff', '&:hover': { background: '#10204D' } }}>
+          <Add />
+        </Fab>
+        <ButtonBase onClick={control.confirmar ? undefined : finalizarCompra} aria-disabled={control.confirmar} sx={{ gap: 0.5, color: colorEnviar, fontWeight: 700, fontSize: 16, p: 1 }}>
+          {control.estadoBotonEnviar}<Save />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

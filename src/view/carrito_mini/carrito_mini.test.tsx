@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { SesionBloc } from '../../controller/sesion_bloc.ts';
+import { Cliente } from '../../model/cliente.ts';
+import { ConjuntoOrdenado } from '../../model/conjunto.ts';
+import { Empresa } from '../../model/empresa.ts';
+import { filaCliente, filaEmpresa } from '../../model/filas_prueba.ts';
+import { desmontarHosts, montarHosts } from '../../helpers/prueba_hosts.tsx';
+import { setNavegador } from '../../platform/navegacion.ts';
+import { ejemplo, HOY, IVA } from '../carrito_v2/pruebas/ejemplo_carrito.ts';
+import CarritoMini from './carrito_mini.tsx';
+
+function sesion(cambiosCliente: Record<string, unknown> = {}, minimo = 0): SesionBloc {
+  const { pedido, articulos, promociones, descuentos } = ejemplo();
+  const s = new SesionBloc();
+  s.empresa = Empresa.fromJSON({ ...filaEmpresa(), DecimalesPrecio: 2, PedidoMinimo: minimo });
+  s.cliente = Cliente.fromJSON({ ...filaCliente(), Valorar: 1, DtoLinea: 5, RiesgoExcedido: 0, ExcluirPromoSiDto: 0, ExcluirDtoSiPE: 0, ...cambiosCliente });
+  s.articulos = new ConjuntoOrdenado(articulos);
+  s.promociones = new ConjuntoOrdenado(promociones);
+  s.descuentos = new ConjuntoOrdenado(descuentos);
+  s.tiposIva = IVA;
+  s.carrito = pedido;
+  return s;
+}
+
+function filas(): string[] {
+  return within(screen.getByRole('table', { name: 'Totales del pedido' })).getAllByRole('row').map((r) => r.textContent ?? '');
+}
+
+beforeEach(() => {
+  montarHosts();
+  vi.useFakeTimers({ now: HOY.toDate(), toFake: ['Date'] });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  desmontarHosts();
+});
+
+describe('the mini cart', () => {
+  it('totals the example cart with the exempt row among the bases, also for a client who sees no prices', async () => {
+    for (const valorar of [1, 0]) {
+      const { unmount } = render(<CarritoMini sesionBloc={sesion({ Valorar: valorar })} onSalir={() => {}} />);
+      expect(await screen.findByText('96.44 €')).toBeInTheDocument();
+      expect(filas()).toEqual(['TOTAL NETO:84.90 €', 'BASES T. 1:35.90 €IVA 21.0%:7.54 €', 'BASES T. 2:40.00 €IVA 10.0%:4.00 €', 'EXENTO:9.00 €', 'TOTAL:96.44 €']);
+      expect(screen.getByText('DTO. EN LINEA: 5.0%')).toBeInTheDocument();
+      unmount();
+    }
+  });
+
+  it.each([
+    ['a client over the credit risk', { RiesgoExcedido: 1 }, 0, 'En estos momentos no puede registrar pedidos'],
+    ['a client who sees no prices, under the minimum', { Valorar: 0 }, 100, 'PEIDDO MÍNIMO: 100.0 EUROS. (SIN I.V.A)'],
+  ])('"FINALIZAR COMPRA" refuses %s', async (_n, cli, minimo, texto) => {
+    const ir = vi.fn();
+    setNavegador(ir);
+    render(<CarritoMini sesionBloc={sesion(cli, minimo)} onSalir={() => {}} />);
+    screen.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
+    expect(await screen.findByRole('dialog')).toHaveTextContent(texto);
+    expect(ir).not.toHaveBeenCalled();
+  });
+
+  it('leads to the cart when every check passes, and hides when the pointer leaves', async () => {
+    const ir = vi.fn();
+    setNavegador(ir);
+    const salir = vi.fn();
+    render(<CarritoMini sesionBloc={sesion()} onSalir={salir} />);
+    screen.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
+    expect(ir).toHaveBeenCalledWith('carrito', {});
+    const { fireEvent } = await import('@testing-library/react');
+    fireEvent.mouseLeave(screen.getByRole('region', { name: 'Mini carrito' }));
+    expect(salir).toHaveBeenCalled();
+  });
+});

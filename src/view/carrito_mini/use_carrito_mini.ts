@@ -1,0 +1,120 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import type { SesionBloc } from '../../controller/sesion_bloc.ts';
+import { AlertsHelper } from '../../helpers/alerts_helper.tsx';
+import type { DetallePedido } from '../../model/detalle_pedido.ts';
+import type { Pedido } from '../../model/pedido.ts';
+import { FechaHora } from '../../model/fecha_hora.ts';
+import { navegar } from '../../platform/navegacion.ts';
+import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo.tsx';
+import { mostrarAviso } from '../carrito_v2/avisos.tsx';
+import { comprobarPedido } from '../carrito_v2/comprobaciones.ts';
+import { FlujosCarrito } from '../carrito_v2/flujos_carrito.ts';
+import type { ContextoCarrito } from '../carrito_v2/reglas_linea.ts';
+import { articuloDeLinea } from '../carrito_v2/textos_linea.ts';
+import { TEXTOS } from '../carrito_v2/textos.ts';
+import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../carrito_v2/totales.ts';
+
+export function contextoSesion(s: SesionBloc): ContextoCarrito {
+  if (!s.cliente) throw new Error('carrito sin cliente');
+  return {
+    getArticulo: (id) => s.getArticulo(id),
+    getDto: (a) => s.getDto(a),
+    getPromo: (a) => s.getPromo(a),
+    cliente: s.cliente,
+    decimales: s.empresa?.DecimalesPrecio ?? 2,
+    tiposIva: s.tiposIva,
+    ahora: FechaHora.ahora(),
+    lblTalla: s.empresa?.LblTalla,
+  };
+}
+
+/** The mini cart's own order and totals; it never registers anything. */
+export function useCarritoMini(s: SesionBloc) {
+  const [pedido, setPedido] = useState<Pedido | null>(() => s.carrito);
+  const [totales, setTotales] = useState<CartTotals>(totalesVacios);
+  const [, redibujar] = useReducer((n: number) => n + 1, 0);
+  const [alerts] = useState(() => new AlertsHelper(s));
+  // Made on first use: the session's controllers are loaded after the login page paints.
+  const flujos = useRef<FlujosCarrito | null>(null);
+  const f = () => (flujos.current ??= new FlujosCarrito(s.pedidosController, s.areaClienteController));
+  const vivo = useRef(true);
+
+  const calcular = (p: Pedido) => {
+    const ctx = contextoSesion(s);
+    prepararLineas(p, ctx, false);
+    const t = calcularTotales(p.detalles, ctx, OPCIONES_MINI);
+    copiarAlPedido(p, t, false);
+    if (vivo.current) setTotales(t);
+  };
+
+  useEffect(() => {
+    vivo.current = true;
+    if (pedido) calcular(pedido);
+    return () => {
+      vivo.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first totals run, after the first layout
+  }, []);
+
+  const finalizarCompra = () => {
+    const cli = s.cliente;
+    if (!cli || !pedido) return;
+    const r = comprobarPedido({
+      pedidoValido: checkPedido(pedido.detalles, contextoSesion(s)),
+      riesgoExcedido: cli.RiesgoExcedido,
+      ventasBloqueadas: cli.BloquearVentas,
+      valorar: cli.Valorar,
+      pedidoMinimo: s.empresa?.PedidoMinimo ?? 0,
+      suma: pedido.calcularTotal(),
+      minimoParaTodos: true,
+    });
+    if (r === 'invalido') void alerts.alertaPedidoInvalido();
+    else if (r === 'riesgo' || r === 'bloqueado') void alerts.alertaRiesgoExcedido();
+    else if (r === 'minimo') void alerts.alertaPedidoMinimo();
+    else navegar('carrito');
+  };
+
+  const abrirLinea = async (linea: DetallePedido) => {
+    const { articulo, esLote, descatalogado } = articuloDeLinea(linea, contextoSesion(s));
+    if (esLote || descatalogado || !pedido) return;
+    const escribio = await abrirItemArticulo(s, articulo);
+    s.articulo = null;
+    if (escribio) {
+      const p = await f().releer(pedido.idPedidos);
+      if (!p) return;
+      if (vivo.current) setPedido(p);
+      calcular(p);
+      s.addItemCallBack();
+    }
+    s.articulosCallBack?.();
+  };
+
+  /** A line of a multi-article operation takes its whole operation with it, as in the cart. */
+  const borrarLinea = async (linea: DetallePedido) => {
+    if (!pedido) return;
+    const multiple = (linea.idOperacionMultiple ?? 0) >= 1;
+    if (multiple) {
+      const { articulo } = articuloDeLinea(linea, contextoSesion(s));
+      if ((await alerts.preguntaConfirmacionDeleteMultiDetalle(articulo.Descripcion)) !== true) return;
+    }
+    const dlg = alerts.enviandoDatos();
+    let r;
+    try {
+      r = multiple ? await f().borrarMultiDetalle(pedido, linea) : await f().borrarDetalle(pedido, linea);
+    } finally {
+      dlg.cerrar();
+    }
+    if (r.pedido) {
+      s.carrito = r.pedido;
+      if (vivo.current) setPedido(r.pedido);
+      calcular(r.pedido);
+      s.addItemCallBack();
+    }
+    const [bien, mal] = multiple ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
+    mostrarAviso(r.ok ? { tipo: 'ok', texto: bien } : { tipo: 'error', texto: mal });
+    if (r.confirmadoAlReleer) mostrarAviso({ tipo: 'aviso', texto: TEXTOS.releido });
+    redibujar();
+  };
+
+  return { pedido, totales, finalizarCompra, abrirLinea, borrarLinea };
+}

@@ -1,0 +1,35 @@
+// The discounts and promotions recorded against a registered order's lines.
+import { DescuentoAplicado } from '../../model/descuento_aplicado.ts';
+import type { DetallePedido } from '../../model/detalle_pedido.ts';
+import { PromocionAplicada } from '../../model/promocion_aplicada.ts';
+import { enPeriodoEstricto, type ContextoCarrito } from './reglas_linea.ts';
+
+export interface OfertasAplicadas {
+  descuentos: DescuentoAplicado[];
+  promociones: PromocionAplicada[];
+}
+
+/**
+ * At most one of each per line, in line order. Periods are plain here (no day either side), and
+ * a client who excludes promotions on discounted lines loses the promotion only where a discount is.
+ * Built from the lines as they are when the order goes, so removed or changed lines leave nothing behind.
+ */
+export function check4Promos(idPedido: number, lineas: readonly DetallePedido[], ctx: ContextoCarrito): OfertasAplicadas {
+  const r: OfertasAplicadas = { descuentos: [], promociones: [] };
+  const cli = ctx.cliente;
+  for (const l of lineas) {
+    const art = l.Articulos_idArticulos !== 0 ? ctx.getArticulo(l.Articulos_idArticulos) : null;
+    if (!art) continue;
+    const esp = l.EsPrecioEspecial;
+    const dto = esp && cli.ExcluirDtoSiPE ? null : ctx.getDto(art);
+    let promo = dto && cli.ExcluirPromoSiDto ? null : ctx.getPromo(art);
+    if (promo && esp && (((promo.Tipo === 0 || promo.Tipo === 1) && cli.ExcluirPromosEnDtoSiPE) || ((promo.Tipo === 2 || promo.Tipo === 3) && cli.ExcluirPromosEnRegaloSiPE))) {
+      promo = null;
+    }
+    if (dto && enPeriodoEstricto(dto.Desde, dto.Hasta, ctx.ahora)) r.descuentos.push(new DescuentoAplicado(idPedido, l.idPedido_Det, dto));
+    if (promo && enPeriodoEstricto(promo.desde, promo.hasta, ctx.ahora) && l.Und >= promo.UnidMin) {
+      r.promociones.push(new PromocionAplicada(idPedido, l.idPedido_Det, promo));
+    }
+  }
+  return r;
+}

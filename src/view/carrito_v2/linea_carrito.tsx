@@ -1,0 +1,132 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
+import DeleteIcon from '@mui/icons-material/Delete';
+import CardGiftcard from '@mui/icons-material/CardGiftcard';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Cancel from '@mui/icons-material/Cancel';
+import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
+import { urlImagenProducto } from '../../remote_dao/estaticos.ts';
+import type { TextosLinea } from './textos_linea.ts';
+
+const AZUL = '#10204D';
+
+/** A row that slides from its leading edge to uncover one red "ELIMINAR" action. */
+export function Deslizable({ children, onEliminar, ancho = 110 }: { children: ReactNode; onEliminar: () => void; ancho?: number }) {
+  const [dx, setDx] = useState(0);
+  const inicio = useRef<number | null>(null);
+  const abierto = dx >= ancho;
+  return (
+    <Box sx={{ position: 'relative', overflow: 'hidden' }}>
+      {dx > 0 && <ButtonBase
+        onClick={() => {
+          setDx(0);
+          onEliminar();
+        }}
+        tabIndex={abierto ? 0 : -1}
+        aria-hidden={!abierto}
+        sx={{ position: 'absolute', inset: 0, width: ancho, background: '#D50000', color: '#fff', flexDirection: 'column', fontWeight: 700 }}
+      >
+        <DeleteIcon />
+        ELIMINAR
+      </ButtonBase>}
+      <Box
+        onPointerDown={(e) => (inicio.current = e.clientX - dx)}
+        onPointerMove={(e) => {
+          if (inicio.current === null || e.buttons === 0) return;
+          setDx(Math.max(0, Math.min(ancho, e.clientX - inicio.current)));
+        }}
+        onPointerUp={() => {
+          inicio.current = null;
+          setDx((d) => (d > ancho / 2 ? ancho : 0));
+        }}
+        sx={{ transform: `translateX(${dx}px)`, transition: inicio.current === null ? 'transform 150ms' : 'none', background: 'inherit', touchAction: 'pan-y' }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export function FilasOfertas({ t, mini }: { t: TextosLinea; mini?: boolean }) {
+  return (
+    <>
+      {t.nota && <Typography sx={{ fontSize: 12, color: mini ? '#B71C1C' : AZUL }}>{t.nota}</Typography>}
+      {t.dto && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
+          <Typography sx={{ fontSize: 13, color: '#BF360C' }}>{t.dto.texto}</Typography>
+          {t.dto.enPlazo ? <CheckCircle sx={{ fontSize: 18, color: 'green' }} /> : <Cancel sx={{ fontSize: 18, color: 'grey.600' }} />}
+          {t.dto.importe && <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#2E7D32' }}>{t.dto.importe}</Typography>}
+        </Box>
+      )}
+      {t.promo && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 13, color: '#C62828' }}>{t.promo.texto1}</Typography>
+          {t.promo.aplica ? <CheckCircle sx={{ fontSize: 18, color: 'green' }} /> : <Cancel sx={{ fontSize: 18, color: 'grey.600' }} />}
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: t.promo.aplica ? '#2E7D32' : 'grey.700' }}>{t.promo.texto2}</Typography>
+        </Box>
+      )}
+      {t.promocionado && (
+        <Typography sx={{ fontSize: 13 }}>
+          <Box component="span" sx={{ fontWeight: 700, color: '#3F51B5' }}>IMPORTE PROMOCIONADO: </Box>
+          <Box component="span" sx={{ fontWeight: 700, color: AZUL, fontSize: 15 }}>{`${t.promocionado} €`}</Box>
+        </Typography>
+      )}
+      {t.talla && <Typography sx={{ fontSize: 13 }}>{t.talla}</Typography>}
+    </>
+  );
+}
+
+export function PrecioLinea({ t }: { t: TextosLinea }) {
+  return (
+    <Typography component="div" sx={{ fontSize: 15, color: AZUL }}>
+      {t.precio}
+      {t.iva && <Box component="span" sx={{ fontSize: 11, color: '#3949AB' }}>{t.iva}</Box>}
+      {t.peso && <Box component="span" sx={{ color: '#BF360C' }}>{t.peso}</Box>}
+    </Typography>
+  );
+}
+
+export function Imagen({ t, alto }: { t: TextosLinea; alto: number }) {
+  const [fallo, setFallo] = useState(false);
+  const src = t.esLote ? urlImagenProducto(`lot${t.articulo.idArticulos}.jpg`) : urlImagenProducto(`${t.codigo}.jpg`);
+  return (
+    <Box sx={{ width: 100, height: alto, borderRadius: '15px', background: '#fff', overflow: 'hidden', flexShrink: 0, display: 'grid', placeItems: 'center' }}>
+      {fallo || t.descatalogado || (!t.esLote && t.codigo === '') ? (
+        <ImageNotSupported sx={{ fontSize: 40, color: 'grey.400' }} />
+      ) : (
+        <Box component="img" src={src} alt="" onError={() => setFallo(true)} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+      )}
+    </Box>
+  );
+}
+
+/** One line of the cart screen. */
+export function LineaCarrito(props: { t: TextosLinea; onAbrir: () => void; onBorrar: () => void }) {
+  const { t, onAbrir, onBorrar } = props;
+  return (
+    <Deslizable onEliminar={onBorrar}>
+      <Box sx={{ display: 'flex', gap: 1, p: 1, background: '#FFFFFF' }} data-testid="linea-carrito">
+        <Card sx={{ position: 'relative', flexShrink: 0, borderRadius: '15px', height: 80 }}>
+          <Imagen t={t} alto={80} />
+          <IconButton aria-label={`Eliminar ${t.descripcion} del carrito`} onClick={onBorrar} sx={{ position: 'absolute', right: 0, bottom: 0, width: 40, height: 40, color: '#D50000', opacity: 0.8 }}>
+            <DeleteIcon />
+          </IconButton>
+          {t.operacion && (
+            <Box sx={{ position: 'absolute', left: 4, bottom: 4, display: 'flex', alignItems: 'center', color: t.operacion.impar ? '#0028FF' : AZUL, textShadow: '0 0 2px #fff' }}>
+              <CardGiftcard sx={{ fontSize: 18 }} />
+              <Typography sx={{ fontWeight: 700, fontStyle: 'italic', fontSize: 16 }}>{t.operacion.texto}</Typography>
+            </Box>
+          )}
+        </Card>
+        <Box sx={{ minWidth: 0, flex: 1, cursor: t.descatalogado ? 'default' : 'pointer' }} onClick={onAbrir}>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, color: t.roja ? '#D50000' : AZUL, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {t.descripcion}
+          </Typography>
+          <PrecioLinea t={t} />
+          <FilasOfertas t={t} />
+          <Typography sx={{ fontSize: 13 }}>{`CAJAS: ${t.cajas}   CÓD. ART.: ${t.codigo}`}</Typography>
+        </Box>
+      </Box>
+    </Deslizable>
+  );
+}

@@ -1,0 +1,178 @@
+// @vitest-environment node
+// Seeded schedules of cart work under the stand-in's fault rules: after each one, the cart the app
+// shows must be the one the server holds, read afresh.
+import { describe, expect, it } from 'vitest';
+import { AreaClienteController } from '../../controller/area_cliente_controller.ts';
+import { PedidosController } from '../../controller/pedidos_controller.ts';
+import { Articulo } from '../../model/articulo.ts';
+import { ConjuntoOrdenado } from '../../model/conjunto.ts';
+import { DetallePedido } from '../../model/detalle_pedido.ts';
+import { Empresa } from '../../model/empresa.ts';
+import { FechaHora } from '../../model/fecha_hora.ts';
+import type { Pedido } from '../../model/pedido.ts';
+import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
+import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito.ts';
+import { FlujosCarrito } from './flujos_carrito.ts';
+import { TEXTOS } from './textos.ts';
+
+vigilarConsola();
+const ctx = conStandIn('carrito');
+
+function azar(semilla: number): () => number {
+  let a = semilla >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const FALLOS = ['http500', 'drop_after_write', 'slow', 'nojson'] as const;
+const ESCRITURAS = ['POST detalle_pedido', 'DELETE detalle_pedido', 'PUT pedido', 'POST promociones_aplicadas', 'POST sendordermail'];
+
+function sesion(carrito: Pedido): SesionCarrito {
+  const empresa = new Empresa();
+  Object.assign(empresa, { DecimalesPrecio: 2, PedidoMinimo: 0 });
+  const arts = new Map<number, Articulo>();
+  return {
+    empresa,
+    cliente: { Valorar: 1, dtoLinea: 5, RiesgoExcedido: false, BloquearVentas: false, ExcluirPromoSiDto: false, ExcluirDtoSiPE: false,
+      ExcluirPromosEnDtoSiPE: false, ExcluirPromosEnRegaloSiPE: false, ExcluirDtoLineaSiDto: false } as SesionCarrito['cliente'],
+    carrito,
+    pedidos: new ConjuntoOrdenado<Pedido>([carrito]),
+    tiposIva: new Map([[0, 0], [1, 21], [2, 10]]),
+    contadorOpMultiple: 3,
+    resultadoPago: null,
+    pedidosRefreshKey: null,
+    addItemCallBack: () => {},
+    getArticulo: (id: number) => {
+      if (!arts.has(id)) arts.set(id, Object.assign(new Articulo(id, `ART ${id}`, FechaHora.local(2020), ''), { TipoImpuesto: 1, UndCaj: 1 }));
+      return arts.get(id)!;
+    },
+    getDto: () => null,
+    getPromo: () => null,
+  } as unknown as SesionCarrito;
+}
+
+interface Cifras {
+  mostradasQueNoEstan: number;
+  faltanEnPantalla: number;
+  escritasDosVeces: number;
+  registrosDobles: number;
+  segundaPulsacionEnvio: number;
+  estadoDistinto: number;
+  releidasConAviso: number;
+  fallosAplicados: number;
+  registrados: number;
+  avisosError: number;
+}
+
+describe('nothing lost under faults', () => {
+  it('100 seeded schedules of adds, removals and checkouts keep the screen and the server agreed', async () => {
+    const { control } = ctx;
+    const pedidos = new PedidosController();
+    const cifras: Cifras = { mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0, releidasConAviso: 0, fallosAplicados: 0, registrados: 0, avisosError: 0 };
+    for (let n = 0; n < 100; n++) {
+      const r = azar(1000 + n);
+      await control.reset('carrito');
+      const carrito = (await pedidos.getPedido(5001))!;
+      const s = sesion(carrito);
+      const avisos: Aviso[] = [];
+      const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
+      const c = new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui);
+      let registrado = false;
+      let confirmaciones = 0;
+      let visto = { mostradas: false, faltan: false, sesion: false };
+      // After every step, not only at the end: what the screen shows against the server read afresh.
+      const comparar = async (ultimo: boolean) => {
+        const servidor = (await pedidos.getPedido(5001))!;
+        if (!registrado && servidor.Estado === 0 && c.pedido) {
+          const enPantalla = new Set(c.pedido.detalles.map((l) => l.idPedido_Det));
+          const enServidor = new Set(servidor.detalles.map((l) => l.idPedido_Det));
+          if ([...enPantalla].some((id) => !enServidor.has(id))) visto = { ...visto, mostradas: true };
+          if ([...enServidor].some((id) => !enPantalla.has(id))) visto = { ...visto, faltan: true };
+          if (s.carrito !== c.pedido) visto = { ...visto, sesion: true };
+        }
+        if (ultimo) {
+          if (visto.mostradas) cifras.mostradasQueNoEstan++;
+          if (visto.faltan) cifras.faltanEnPantalla++;
+          if (visto.sesion) cifras.estadoDistinto++;
+        }
+      };
+      for (let paso = 0; paso < 6 && !registrado; paso++) {
+        const accion = r() < 0.4 ? 'anadir' : r() < 0.75 ? 'borrar' : 'registrar';
+        if (r() < 0.6) {
+          const endpoint = ESCRITURAS[Math.floor(r() * ESCRITURAS.length)];
+          await control.fault({ endpoint, kind: FALLOS[Math.floor(r() * FALLOS.length)], ms: 40, times: 1 });
+          cifras.fallosAplicados++;
+        }
+        if (accion === 'anadir') {
+          // What the article card writes; the cart then reads the order again, as when the card closes.
+          await pedidos.insertaDetallePedido(new DetallePedido({
+            idPedido_Det: 0, Pedido_Cab_idPedidos: 5001, Articulos_idArticulos: 1001, Descripcion: `ALTA-${n}-${paso}`, Und: 1 + paso, Cajas: 0,
+            Incidencias_idIncidencia: 1, Precio_Ud: 1, TipoImpuesto: 1, Precio_Total: 1 + paso, EsPrecioEspecial: false,
+          }));
+          await c.recargar();
+        } else if (accion === 'borrar' && c.pedido && c.pedido.detalles.length > 0) {
+          const l = c.pedido.detalles[Math.floor(r() * c.pedido.detalles.length)];
+          await c.borrarLinea(l, (l.idOperacionMultiple ?? 0) >= 1);
+        } else if (accion === 'registrar' && c.pedido) {
+          c.pedido.NotasPedido = `notas ${n}`;
+          confirmaciones++;
+          const [a, b] = await Promise.all([c.registrar(async () => {}), c.registrar(async () => {})]);
+          if (b !== 'nada') cifras.segundaPulsacionEnvio++;
+          registrado = a === 'registrado';
+        }
+        await control.clearFaults();
+        await comparar(paso === 5 || registrado);
+      }
+      await new Promise((res) => setTimeout(res, 60));
+      const servidor = (await pedidos.getPedido(5001))!;
+      const log = await control.log();
+      const puts = log.filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido')).length;
+      if (puts > confirmaciones) cifras.registrosDobles++;
+      if (registrado !== (servidor.Estado === 1) || (registrado && s.carrito !== null)) cifras.estadoDistinto++;
+      const altas = servidor.detalles.map((l) => l.Descripcion).filter((d) => d.startsWith('ALTA-'));
+      if (new Set(altas).size !== altas.length) cifras.escritasDosVeces++;
+      if (avisos.some((a) => a.texto.includes('SE HA VUELTO A LEER'))) cifras.releidasConAviso++;
+      if (registrado) cifras.registrados++;
+      cifras.avisosError += avisos.filter((a) => a.tipo === 'error').length;
+    }
+    process.stdout.write(`CIFRAS SIN PERDIDAS ${JSON.stringify(cifras)}\n`);
+    expect(cifras).toMatchObject({ mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0 });
+  }, 120_000);
+});
+
+describe('an accepted card payment', () => {
+  async function preparar() {
+    const pedidos = new PedidosController();
+    const s = sesion((await pedidos.getPedido(5001))!);
+    const avisos: Aviso[] = [];
+    const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
+    return { s, avisos, c: new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui) };
+  }
+  const notasEnviadas = async () =>
+    (await ctx.control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido')).map((e) => Object.fromEntries(e.form).notas);
+
+  it('registers the order once, with the paid mark after "Sin notas" when none were kept', async () => {
+    const { c, s } = await preparar();
+    await ctx.control.clearLog();
+    expect(await c.registrarPagado(async () => null)).toBe('registrado');
+    expect(await notasEnviadas()).toEqual(['Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+    expect(s.carrito).toBeNull();
+  });
+
+  it('keeps the payment on record while the registration fails, and registers with the mark later', async () => {
+    const { c, s, avisos } = await preparar();
+    await ctx.control.clearLog();
+    await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'success_false', times: 1 });
+    expect(await c.registrarPagado(async () => 'Portal 3')).toBe('fallido');
+    expect(s.resultadoPago).toBe(true);
+    expect(avisos.map((a) => a.texto)).toContain(TEXTOS.pagoSinRegistrar);
+    expect(await c.registrarPagado(async () => 'Portal 3')).toBe('registrado');
+    expect(s.resultadoPago).toBeNull();
+    expect(await notasEnviadas()).toEqual(['Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!', 'Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+  });
+});

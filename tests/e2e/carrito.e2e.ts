@@ -1,0 +1,166 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, peticiones } from './support/fixtures.ts';
+import { CarritoPage } from './pages/carrito_page.ts';
+
+test.beforeEach(async ({ control }) => {
+  await control.reset('carrito');
+});
+
+async function sinViolacionesGraves(page: import('@playwright/test').Page): Promise<void> {
+  const r = await new AxeBuilder({ page }).analyze();
+  expect(r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(" | ")}`)).toEqual([]);
+}
+
+test('phone: the worked example cart with its totals, newest line first', async ({ page }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await expect(c.titulo()).toHaveText('CARRITO REF. 5001');
+  await expect(page.getByTestId('total-cabecera')).toHaveText('€ 96.44');
+  await expect(c.fila('TOTAL NETO:')).toContainText('84.90 €');
+  await expect(c.fila('EXENTO:')).toContainText('9.00 €');
+  await expect(c.fila('BASES T. 1:')).toContainText(['35.90 €', 'IVA 21.0%:', '7.54 €'].join(''));
+  await expect(c.fila('BASES T. 2:')).toContainText('40.00 €IVA 10.0%:4.00 €');
+  await expect(c.fila('TOTAL:')).toContainText('96.44 €');
+  await expect(page.getByText('UNIDADES: 26')).toBeVisible();
+  await expect(page.getByText('CAJAS: 19')).toBeVisible();
+  await expect(page.getByText('DTO. EN LINEA: 5.0%')).toBeVisible();
+  await expect(c.lineas().first()).toContainText('PAN DE MOLDE INTEGRAL');
+  await expect(c.linea('AGUA MINERAL')).toContainText('6 x 2.00 = 12.00 €');
+  await expect(c.linea('AGUA MINERAL')).toContainText('IMPORTE PROMOCIONADO: 10.20 €');
+  await expect(c.linea('LOTE: LOTE DESAYUNO')).toContainText('2 x 15.00 = 30.00 €');
+  await page.screenshot({ path: 'test-results/carrito-390.png', fullPage: true });
+  await sinViolacionesGraves(page);
+});
+
+test('wide: the two-column layout with its own labels', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await expect(page.getByRole('heading', { name: 'ARTÍCULOS EN CARRITO' })).toBeVisible();
+  await expect(c.fila('BASE T. 1:')).toContainText('35.90 €');
+  await expect(page.getByText('26 UD.')).toBeVisible();
+  await expect(page.getByText('19.0 cajas')).toBeVisible();
+  await page.screenshot({ path: 'test-results/carrito-1280.png' });
+  await sinViolacionesGraves(page);
+});
+
+test('deleting a line and then a multi-article operation gives new totals', async ({ page, control }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await control.clearLog();
+  await c.borrarLinea('AGUA MINERAL NATURAL 1,5L');
+  await expect(c.dialogo()).toContainText("¿Estás seguro de que quieres eliminar definitivamente el artículo 'AGUA MINERAL NATURAL 1,5L' del carrito?");
+  await c.dialogo().getByRole('button', { name: 'ELIMINAR ARTÍCULO' }).click();
+  await expect(page.getByText('ARTÍCULO ELIMINADO CORRECTAMENTE')).toBeVisible();
+  await expect(c.fila('TOTAL:')).toContainText('84.10 €');
+  await c.borrarLinea('POSAVASOS PACK 10 (REGALO)');
+  await expect(c.dialogo()).toContainText('El artículo pertenece a una promoción múltiple');
+  await c.dialogo().getByRole('button', { name: 'ELIMINAR TODO' }).click();
+  await expect(page.getByText('PROMOCIÓN ELIMINADA CORRECTAMENTE')).toBeVisible();
+  await expect(c.fila('TOTAL:')).toContainText('77.20 €');
+  expect(await peticiones(control)).toEqual(['DELETE detalle_pedido', 'GET pedido', 'DELETE detalle_pedido', 'DELETE detalle_pedido', 'GET pedido']);
+  const borrados = (await control.log()).filter((e) => e.method === 'DELETE').map((e) => e.form.find(([k]) => k === 'id_detalle')?.[1]);
+  expect(borrados).toEqual(['9001', '9004', '9005']);
+});
+
+test('deleting the whole cart goes home without a cart', async ({ page, control }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await page.getByRole('navigation', { name: 'Acciones del carrito' }).getByRole('button', { name: 'ELIMINAR' }).click();
+  await expect(c.dialogo()).toContainText('¿Estás seguro de que deseas eliminar definitivamente el carrito del sistema?');
+  await c.dialogo().getByRole('button', { name: 'ELIMINAR' }).click();
+  await expect(page.getByText('CARRITO ELIMINADO CORRECTAMENTE')).toBeVisible();
+  await expect(page).toHaveURL(/\/home/);
+  expect(await peticiones(control)).toContain('DELETE pedido');
+});
+
+test('checkout with notes: the order, its applied promotions and the mail, in order', async ({ page, control }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await control.clearLog();
+  await c.finalizar();
+  await expect(c.dialogo()).toContainText('CONFIRMACIÓN DE PEDIDO');
+  await expect(c.dialogo()).toContainText('TOTAL: 96.44 €UROS');
+  const notas = c.dialogo().getByRole('textbox', { name: 'Notas del pedido' });
+  await notas.fill('x'.repeat(260));
+  await expect(notas).toHaveValue('x'.repeat(250));
+  await notas.fill('Entregar antes de las 10');
+  await c.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
+  await page.getByRole('button', { name: 'ACEPTAR' }).click();
+  await expect(page).toHaveURL(/\/home/);
+  await expect.poll(() => peticiones(control)).toEqual(['PUT pedido', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'POST sendordermail']);
+  const log = await control.log();
+  const put = Object.fromEntries(log[0].form);
+  expect(put).toMatchObject({ id_pedido: '5001', notas: 'Entregar antes de las 10', fecha_entrega: 'sin fecha', total: '96.44', base2: '40.0', base_exenta: '9.0', envio: '1', pedido_app: 'true' });
+  expect(Number(put.neto)).toBeCloseTo(84.9, 9);
+  expect(Number(put.tipos1)).toBeCloseTo(7.539, 9);
+  expect(log.slice(1, 3).map((e) => Object.fromEntries(e.form).id_detalle)).toEqual(['9001', '9002']);
+  expect(Object.fromEntries(log[3].form).id_pedido).toBe('5001');
+  expect(await page.evaluate(() => localStorage.getItem('notas_pedido'))).toBe('Entregar antes de las 10');
+});
+
+for (const [nombre, usuario, pass, texto] of [
+  ['credit risk', '1003', 'centro3', 'En estos momentos no puede registrar pedidos en la plataforma.'],
+  ['sales blocked', '1004', 'plaza4', 'En estos momentos no puede registrar pedidos en la plataforma.'],
+  ['the minimum order', '1009', 'esquina9', 'PEIDDO MÍNIMO: 50.0 EUROS. (SIN I.V.A)'],
+] as const) {
+  test(`checkout refused for ${nombre}, nothing sent`, async ({ page, control }) => {
+    const c = new CarritoPage(page);
+    await c.entrarYAbrir(usuario, pass);
+    await control.clearLog();
+    await c.finalizar();
+    await expect(c.dialogo()).toContainText(texto);
+    await expect(c.dialogo()).not.toContainText('CONFIRMACIÓN DE PEDIDO');
+    expect(await peticiones(control)).toEqual([]);
+  });
+}
+
+test('a refused registration says so, keeps the cart and lets the user try again', async ({ page, control }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await control.fault({ endpoint: 'PUT pedido', kind: 'success_false', times: 1 });
+  await c.finalizar();
+  await c.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  await expect(page.getByText('HUBO UN PROBLEMA REGISTRANDO EL PEDIDO. INTÉNTELO MÁS TARDE. ERROR #001')).toBeVisible();
+  await expect(page.getByRole('button', { name: /ENVIAR/ })).toBeVisible();
+  await expect(c.titulo()).toHaveText('CARRITO REF. 5001');
+  await c.finalizar();
+  await c.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
+});
+
+test('a reply lost after the registration is settled by reading the order, never by sending it again', async ({ page, control }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await control.clearLog();
+  await control.fault({ endpoint: 'PUT pedido', kind: 'drop_after_write', times: 1 });
+  await c.finalizar();
+  await c.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
+  const p = await peticiones(control);
+  expect(p.filter((x) => x === 'PUT pedido').length).toBeLessThanOrEqual(2);
+  expect(p).toContain('GET pedido');
+});
+
+test('closing the article card opened from a line reads the order again', async ({ page, control }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await control.clearLog();
+  await c.linea('AGUA MINERAL').getByText('AGUA MINERAL NATURAL 1,5L').click();
+  await c.dialogo().getByRole('button', { name: 'CERRAR VENTANA' }).click();
+  await expect.poll(() => peticiones(control)).toEqual(['GET pedido']);
+  await expect(c.fila('TOTAL:')).toContainText('96.44 €');
+});
+
+test('"/carrito" without an open cart says so and offers the way home', async ({ page }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  await page.getByRole('navigation', { name: 'Acciones del carrito' }).getByRole('button', { name: 'ELIMINAR' }).click();
+  await c.dialogo().getByRole('button', { name: 'ELIMINAR' }).click();
+  await expect(page).toHaveURL(/\/home/);
+  await page.getByRole('button', { name: 'MI CARRITO' }).first().click();
+  await expect(page.getByRole('heading', { name: 'No hay artículos en el carrito' })).toBeVisible();
+  await page.getByRole('button', { name: 'VOLVER AL INICIO' }).click();
+  await expect(page).toHaveURL(/\/home/);
+});
