@@ -9,7 +9,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { ClientsController } from '../../controller/clients_controller';
 import { Custom } from '../../custom/custom';
-import { mostrarSnack } from '../../helpers/snack_helper';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { Entrada } from '../../model/entrada';
 import { FechaHora } from '../../model/fecha_hora';
 import { log } from '../../remote_dao/log';
@@ -48,6 +48,8 @@ async function registrar(s: SesionBloc, pases: { titular: string; tipo: string }
     log('ERROR: ', e);
     log('STACK: ', e instanceof Error ? e.stack : '');
   }
+  // the outcome replaces the hint on screen: the user is waiting for it
+  ocultarSnack();
   if (resultados.length === pases.length && resultados.every(Boolean)) {
     mostrarSnack({ contenido: <span style={{ color: '#FFFFFF', fontFamily: FUENTE_TITULOS }}>REGISTRO REALIZADO CON ÉXITO</span>, duracionMs: 4000, icono: <CheckCircleIcon sx={{ color: '#66BB6A' }} /> });
   } else {

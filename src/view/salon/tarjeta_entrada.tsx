@@ -6,7 +6,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import WarningIcon from '@mui/icons-material/Warning';
 import { ClientsController } from '../../controller/clients_controller';
 import { Custom } from '../../custom/custom';
-import { mostrarSnack } from '../../helpers/snack_helper';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import type { Entrada } from '../../model/entrada';
 import { QrPase } from './qr_pase';
 import { colorQrPantalla } from './reglas_salon';
@@ -16,7 +16,10 @@ export function TarjetaEntrada({ entrada, etiqueta, recargar }: { entrada: Entra
   const eliminar = async () => {
     const ok = await ClientsController.deletePass(entrada).catch(() => false);
     if (ok) recargar();
-    else mostrarSnack({ contenido: 'ENTRADA YA VALIDADA. NO SE PUEDE ELIMINAR.', duracionMs: 4000, icono: <WarningIcon sx={{ color: '#FDD835' }} /> });
+    else {
+      ocultarSnack();
+      mostrarSnack({ contenido: 'ENTRADA YA VALIDADA. NO SE PUEDE ELIMINAR.', duracionMs: 4000, icono: <WarningIcon sx={{ color: '#FDD835' }} /> });
+    }
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, minWidth: 220, p: 1 }} data-testid="tarjeta-entrada">
