@@ -18,7 +18,7 @@ import { DescuentosWS } from './descuentos_ws.ts';
 import { PedidosWS } from './pedidos_ws.ts';
 import { PromocionesWS } from './promociones_ws.ts';
 import { conStandIn, lineas, SECRETOS, unicaPeticion, vigilarConsola } from './pruebas/entorno.ts';
-import { SalonWS } from './salon_ws.ts';
+import { SalonWS, valorEntradaAleatorio } from './salon_ws.ts';
 
 vigilarConsola();
 const ctx = conStandIn();
@@ -200,15 +200,20 @@ describe('account writes', () => {
 describe('trade-fair passes', () => {
   const pase = (valor: string) => Object.assign(new Entrada(), { idCliente: 1001, titularEntrada: 'JUAN PÉREZ', tipoEntrada: 'X1-DIA6', valor });
 
-  it('registers a pass under a random 53-bit value, not one derived from its text', async () => {
+  it('registers a pass under a random value that fits a signed 32-bit column, not one derived from its text', async () => {
     expect(await SalonWS.registerPass(pase('1001JUAN PÉREZX1-DIA6'))).toBe(true);
     await SalonWS.registerPass(pase('1001JUAN PÉREZX1-DIA6'));
     const log = await ctx.control.log();
     const valores = log.map((e) => new Map(e.form).get('valor_entrada') ?? '');
     expect(log[0].form.map(([k]) => k)).toEqual(['id_cliente', 'titular_entrada', 'tipo_entrada', 'valor_entrada']);
-    for (const v of valores) expect(v).toMatch(/^\d{1,16}$/);
-    expect(valores.every((v) => Number(v) <= Number.MAX_SAFE_INTEGER)).toBe(true);
+    for (const v of valores) expect(v).toMatch(/^[1-9]\d{0,9}$/);
+    expect(valores.every((v) => Number(v) <= 2_147_483_647)).toBe(true);
     expect(valores[0]).not.toBe(valores[1]);
+  });
+
+  it('never makes 0 and keeps the top value', () => {
+    const seq = [0, 0x80000000, 0xffffffff];
+    expect(valorEntradaAleatorio((r) => void (r[0] = seq.shift()!))).toBe('2147483647');
   });
 
   it.each([

@@ -21,12 +21,16 @@ function get(ruta: string, idCliente?: number): Peticion {
 
 /**
  * The value the pass's QR code shows. It must not be derivable from the work code, holder and
- * type (anyone knowing them could forge it), so it is a random 53-bit integer in decimal.
+ * type (anyone knowing them could forge it), so it is random; from 1 to 2,147,483,647 so that it
+ * fits the server's signed 32-bit column.
  */
-export function valorEntradaAleatorio(): string {
-  const r = new Uint32Array(2);
-  crypto.getRandomValues(r);
-  return String((r[0] & 0x1fffff) * 2 ** 32 + r[1]);
+export function valorEntradaAleatorio(aleatorio: (r: Uint32Array) => void = (r) => void crypto.getRandomValues(r)): string {
+  const r = new Uint32Array(1);
+  for (;;) {
+    aleatorio(r);
+    const v = r[0]! & 0x7fffffff;
+    if (v !== 0) return String(v);
+  }
 }
 
 /**

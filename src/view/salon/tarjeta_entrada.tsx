@@ -1,0 +1,48 @@
+import { Box, Button, Card, Typography } from '@mui/material';
+import EventIcon from '@mui/icons-material/Event';
+import PersonIcon from '@mui/icons-material/Person';
+import DeleteIcon from '@mui/icons-material/Delete';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import WarningIcon from '@mui/icons-material/Warning';
+import { ClientsController } from '../../controller/clients_controller';
+import { Custom } from '../../custom/custom';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import type { Entrada } from '../../model/entrada';
+import { QrPase } from './qr_pase';
+import { colorQrPantalla } from './reglas_salon';
+
+/** One registered pass: its QR, its label and holder, and the way to delete it while unused. */
+export function TarjetaEntrada({ entrada, etiqueta, recargar }: { entrada: Entrada; etiqueta: string; recargar(): void }) {
+  const eliminar = async () => {
+    const ok = await ClientsController.deletePass(entrada).catch(() => false);
+    if (ok) recargar();
+    else {
+      ocultarSnack();
+      mostrarSnack({ contenido: 'ENTRADA YA VALIDADA. NO SE PUEDE ELIMINAR.', duracionMs: 4000, icono: <WarningIcon sx={{ color: '#FDD835' }} /> });
+    }
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, minWidth: 220, p: 1 }} data-testid="tarjeta-entrada">
+      <Card elevation={4} sx={{ p: 1 }}><QrPase valor={entrada.valor} color={colorQrPantalla(entrada.tipoEntrada, Custom.primaryGradient1)} /></Card>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#10204D' }}><EventIcon /><Typography sx={{ fontSize: '18px' }}>{etiqueta}</Typography></Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}><PersonIcon /><Typography sx={{ fontSize: '18px', overflowWrap: 'anywhere' }}>{entrada.titularEntrada.toUpperCase()}</Typography></Box>
+      {entrada.fechaEntrada === undefined ? (
+        <Button variant="contained" startIcon={<DeleteIcon />} onClick={() => void eliminar()} sx={{ background: Custom.primaryGradient1, color: '#10204D' }}>ELIMINAR ESTA ENTRADA</Button>
+      ) : (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}><CheckCircleIcon sx={{ color: '#2E7D32' }} /><Typography>PASE VALIDADO. DISFRUTE DEL EVENTO :)_</Typography></Box>
+      )}
+    </Box>
+  );
+}
+
+/** A sold-out notice: 1 the first day, 2 the second, anything else every pass. */
+export function NoEntrancesLeft({ kind }: { kind: number }) {
+  const texto = kind === 1 ? 'ENTRADAS PARA EL DÍA 6 AGOTADAS ' : kind === 2 ? 'ENTRADAS PARA EL DÍA 7 AGOTADAS ' : 'TODAS LAS ENTRADAS AGOTADAS';
+  const oscuro = kind !== 1 && kind !== 2;
+  return (
+    <Box role="status" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 1.5, my: 1, borderRadius: '8px', background: oscuro ? '#172B6B' : Custom.primaryGradient1, color: oscuro ? '#FFFFFF' : '#10204D' }}>
+      <WarningIcon aria-hidden />
+      <Typography sx={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap' }}>{texto}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { test, expect, peticiones } from './support/fixtures.ts';
+import { entrarY } from './pages/cuenta_page.ts';
+
+test.describe('trade fair', () => {
+  test('registers two included passes, shows them as QR cards and deletes one', async ({ page, control }) => {
+    await entrarY(page, '/salon', '1005', 'garcia5');
+    await expect(page.getByRole('heading', { name: 'REGISTRO DE PASES' })).toBeVisible();
+    await page.getByRole('button', { name: 'ENTRADAS INCLUIDAS' }).click();
+    const form = page.getByRole('form', { name: 'REGISTRO DE PASES INCLUIDOS' });
+    await form.getByRole('button', { name: 'REGISTRAR ENTRADA/S' }).click();
+    await expect(form.getByText('Seleccione un día', { exact: true })).toBeVisible();
+    await expect(form.getByText('Complete este campo')).toBeVisible();
+    expect(await peticiones(control)).not.toContain('POST salon_register');
+    await form.getByRole('radiogroup').first().getByLabel('Martes día 5 de Noviembre').check();
+    await form.getByLabel('Nombre y apellidos primer titular').fill('Ana Ruiz');
+    await form.getByLabel('Nombre y apellidos segundo titular').fill('Luis Gil');
+    await form.getByRole('button', { name: 'REGISTRAR ENTRADA/S' }).click();
+    await expect(page.getByText('REGISTRO REALIZADO CON ÉXITO')).toBeVisible();
+    const registros = (await control.log()).filter((e) => e.path.endsWith('salon_register'));
+    expect(registros.map((e) => new Map(e.form).get('tipo_entrada'))).toEqual(['X1-DIA5', 'X2-DIA4']);
+    for (const r of registros) expect(new Map(r.form).get('valor_entrada')).toMatch(/^[1-9]\d{0,9}$/);
+    const tarjetas = page.getByTestId('tarjeta-entrada');
+    await expect(tarjetas).toHaveCount(2);
+    await expect(tarjetas.first()).toContainText('ENTRADA Nº 1 - MARTES DÍA 5');
+    await expect(tarjetas.first()).toContainText('ANA RUIZ');
+    await tarjetas.nth(1).getByRole('button', { name: 'ELIMINAR ESTA ENTRADA' }).click();
+    await expect(tarjetas).toHaveCount(1);
+    await expect(page.getByRole('form', { name: 'ENTRADA N.2 INCLUIDA' })).toBeVisible();
+    expect(await peticiones(control)).toContain('DELETE salon_register');
+  });
+
+  test('downloads every pass of the client as a PDF, one page a pass', async ({ page }, info) => {
+    await entrarY(page, '/salon', '90909', 'nautico10');
+    const descarga = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'DESCARGAR ENTRADAS' }).click();
+    const d = await descarga;
+    expect(d.suggestedFilename()).toBe('pases_salon_trelmar.pdf');
+    const ruta = info.outputPath('pases.pdf');
+    await d.saveAs(ruta);
+    expect(readFileSync(ruta).subarray(0, 5).toString()).toBe('%PDF-');
+    const paginas = execFileSync('pdfinfo', [ruta]).toString().match(/Pages:\s+(\d+)/)?.[1];
+    const texto = execFileSync('pdftotext', [ruta, '-']).toString();
+    expect(texto).toContain('PASE PARA EL SALÓN DEL VINO Y LA GASTRONOMÍA TRELMAR');
+    expect(texto).toContain('90909 - CLUB NÁUTICO');
+    expect(Number(paginas)).toBe((texto.match(/ - /g) ?? []).length - (texto.match(/90909 - /g) ?? []).length);
+  });
+
+  test('the exclusive client sees its exclusive passes; a validated one cannot be deleted', async ({ page }) => {
+    await entrarY(page, '/salon', '90909', 'nautico10');
+    await page.getByRole('button', { name: 'ENTRADAS INCLUIDAS' }).click();
+    const validada = page.getByTestId('tarjeta-entrada').filter({ hasText: 'CARMEN SOTO' });
+    await expect(validada.getByText('PASE VALIDADO. DISFRUTE DEL EVENTO :)_')).toBeVisible();
+    await expect(validada.getByRole('button', { name: 'ELIMINAR ESTA ENTRADA' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'ENTRADAS EXCLUSIVAS :)_' }).click();
+    await expect(page.getByTestId('tarjeta-entrada').filter({ hasText: 'EXCLUSIVA Nº 1 - MARTES DÍA 5' })).toContainText('LUIS MARTÍNEZ');
+    await expect(page.getByRole('form', { name: 'EXCLUSIVA EXTRA N.2' })).toBeVisible();
+  });
+
+  test('the tastings page shows the programme and leads back to the fair', async ({ page }) => {
+    const login = await entrarY(page, '/salon');
+    await login.irEnLaApp('/catas');
+    await expect(page.getByRole('heading', { name: 'INFO CATAS SALÓN T.R.' })).toBeVisible();
+    await expect(page.getByText('Clausura Salón T.R. 2023')).toBeVisible();
+    await page.getByRole('button', { name: 'VOLVER' }).last().click();
+    await expect(page).toHaveURL(/\/salon$/);
+  });
+});
