@@ -66,7 +66,9 @@ test.describe('RECARGAR on the company error page', () => {
       await control.fault({ endpoint: 'GET empresas', kind: 'http500', times: 1 });
       await page.goto(ruta);
       await page.getByRole('button', { name: 'RECARGAR' }).click();
+      await expect(page).toHaveURL(/\/login$/);
       await expect(s.login.usuario).toBeVisible();
+      await expect(s.login.estado).toHaveText('');
       expect((await peticiones(control)).filter((p) => p === 'GET empresas').length).toBeGreaterThanOrEqual(2);
     });
   }
