@@ -107,3 +107,34 @@ test('API replies are not kept in the browser cache after a logout', async ({ pa
   const status = await page.evaluate(async (u) => (await fetch(u, { cache: 'force-cache' })).status, url);
   expect(status).not.toBe(200);
 });
+
+test.describe('one session, one client', () => {
+  const CLAVES = ['articulos', 'tarifa', 'pedidos', 'carrito', 'ofertas'];
+
+  async function figuras(s: SesionPage): Promise<string[]> {
+    // built afresh, so it reads the session as it is now
+    await s.login.irEnLaApp('/home');
+    await s.home.esperar('RESTAURANTE LA ALBUFERA');
+    return Promise.all(CLAVES.map((c) => s.home.resumen(c).innerText()));
+  }
+
+  test('the login page left and opened again during a sync: the second client sees only its own figures', async ({ page, control }) => {
+    const s = new SesionPage(page);
+    await s.login.abrir('/login');
+    await s.login.entrar('1002', 'albufera2');
+    const solo = await figuras(s);
+    await s.home.cerrarSesion();
+
+    await control.fault({ endpoint: 'GET pedidos', kind: 'slow', ms: 1500, times: 1 });
+    await s.login.entrar('1001', 'puerto1');
+    await expect(s.login.estado).toHaveText('Sincronizando pedidos...');
+    await s.login.irEnLaApp('/registro');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await s.login.entrar('1002', 'albufera2');
+    await s.home.esperar('RESTAURANTE LA ALBUFERA');
+    // the first client's orders have arrived by now
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/apiv2\/pedidos\?id_cliente=1001/.test(e.name)));
+    expect(await figuras(s)).toEqual(solo);
+  });
+});
