@@ -96,6 +96,16 @@ test.describe('the login code', () => {
   });
 });
 
+test('a screen whose code never loads offers a reload in Spanish, not the router\'s English error', async ({ page }) => {
+  const s = new SesionPage(page);
+  await page.route(/\/assets\/home-[^/]+\.js$/, (r) => r.abort('internetdisconnected'));
+  await s.login.abrir('/login');
+  await s.login.entrar('1001', 'puerto1');
+  await expect(page.getByRole('alert')).toContainText('NO SE PUDO CARGAR LA APLICACIÓN');
+  await expect(page.getByText(/dynamically imported module/i)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'RECARGAR' })).toBeVisible();
+});
+
 test('API replies are not kept in the browser cache after a logout', async ({ page, control }) => {
   const s = new SesionPage(page);
   await control.fault({ endpoint: 'GET pedidos', kind: 'cacheable' });
