@@ -209,3 +209,22 @@ describe('FlujosLogin: the push token refresh', () => {
     expect(enviados).toEqual([[1002, 'token-2', 'uuid-actual']]);
   });
 });
+
+describe('FlujosLogin: a chain head who closes the selector over a loaded session', () => {
+  it('leaves the client loaded before, with its own name', async () => {
+    const antes = clienteDe({ idClientes: 1001, Nombre: 'BAR EL PUERTO' });
+    s.cliente = antes;
+    s.dataLoaded = true;
+    const p = pagina(s);
+    await new FlujosLogin(p, servicios({
+      login: async () => clienteDe({ idClientes: 2000, Nivel: 3 }),
+      setUuid: async () => true,
+      getClientesCadena: async () => conjunto(clienteDe({ idClientes: 2001 })),
+      pedirPermiso: async () => false,
+      alRenovarToken: () => undefined,
+      obtenerToken: async () => null,
+    }, [])).login();
+    expect(p.dialogosAbiertos).toEqual(['selector']);
+    expect([s.cliente, s.clienteCadena, s.dataLoaded]).toEqual([antes, null, true]);
+  });
+});
