@@ -135,10 +135,12 @@ test.describe('one session, one client', () => {
     const solo = await figuras(s);
     await s.home.cerrarSesion();
 
-    await control.fault({ endpoint: 'GET pedidos', kind: 'slow', ms: 1500, times: 1 });
+    await control.fault({ endpoint: 'GET pedidos', kind: 'slow', ms: 3000, times: 1 });
     await s.login.entrar('1001', 'puerto1');
     await expect(s.login.estado).toHaveText('Sincronizando pedidos...');
     await s.login.irEnLaApp('/registro');
+    // the login page has really left the screen
+    await expect(s.login.usuario).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
     await s.login.entrar('1002', 'albufera2');
