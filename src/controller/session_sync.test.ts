@@ -9,6 +9,9 @@ import { Pedido } from '../model/pedido';
 import { SesionBloc } from './sesion_bloc';
 import { SessionSync, SincronizacionAbortada, type PuertosSync, type VarianteSync } from './session_sync';
 import type { FuentesSync } from './session_sync_fuentes';
+import { TurnoSync } from './session_sync_turno';
+import { llenarSesion, vistaSesion } from './sesion/fixtures_prueba';
+import { cargarControladores } from './sesion/controladores';
 
 type Nombre = keyof FuentesSync;
 
@@ -222,5 +225,23 @@ describe('SessionSync: where the automatic login ends', () => {
     const { p, r } = await correr('automatico', cliente());
     await p;
     expect(r.fin.at(-1)).toBe(ruta);
+  });
+});
+
+describe('SessionSync: a login that fails over a loaded session', () => {
+  it('puts back every field as it was, after the latest step that can stop it', async () => {
+    await cargarControladores();
+    await llenarSesion(s);
+    const antes = vistaSesion(s);
+    // The login's number is taken before the new client is set, as the login page does.
+    const turno = new TurnoSync(s);
+    const c = cliente({ idClientes: 2002, Nombre: 'OTRO BAR' });
+    s.cliente = c;
+    const r: Registro = { estados: [], fin: [] };
+    const llamadas: Nombre[] = [];
+    // the cart step, the last one: everything else has been written by then
+    await expect(new SessionSync(s, 'cliente', puertos(r), fuentes(s, llamadas, ['getPedidosWS']), turno).run(c)).rejects.toBeInstanceOf(SincronizacionAbortada);
+    expect(llamadas.at(-1)).toBe('getModelosWS');
+    expect(vistaSesion(s)).toEqual({ ...antes, generacionSync: (antes['generacionSync'] as number) + 2 });
   });
 });

@@ -103,25 +103,42 @@ export class SessionSync {
     this.t.seguir();
   }
 
-  /** Resolves once the last text shown has been painted. */
-  private pintado: Promise<void> = Promise.resolve();
+  /** Texts waiting for their turn on the status line, and the run that paints them. */
+  private readonly cola: string[] = [];
+  private pintando: Promise<void> | null = null;
 
-  /** Shows a step's text once the one before it has been painted, so no text is replaced unseen. */
-  private async mostrar(texto: string): Promise<void> {
-    await this.pintado;
-    this.t.seguir();
-    this.pintado = this.puertos.estado(texto);
+  /** Resolves once every text shown so far has been painted. */
+  private get pintado(): Promise<void> {
+    return this.pintando ?? Promise.resolve();
   }
 
   /**
-   * A read with its step's text. The request goes out at once; the text waits only for the previous
-   * one's paint, so the frame it takes overlaps the request instead of coming before it.
+   * Shows a step's text without holding up the steps: each text is painted in turn, one frame
+   * at least, while the reads go on. No text is replaced unseen, and no read waits for a frame.
    */
-  private async conEstado<T>(texto: string, p: () => Promise<T>): Promise<T> {
+  private mostrar(texto: string): void {
+    this.t.seguir();
+    this.cola.push(texto);
+    this.pintando ??= this.pintarCola();
+  }
+
+  private async pintarCola(): Promise<void> {
+    try {
+      for (let t = this.cola.shift(); t !== undefined; t = this.cola.shift()) {
+        if (!this.t.vigente()) return;
+        await this.puertos.estado(t);
+      }
+    } finally {
+      this.pintando = null;
+    }
+  }
+
+  /** A read with its step's text: the request goes out at once, and the text is painted while it runs. */
+  private conEstado<T>(texto: string, p: () => Promise<T>): Promise<T> {
     const lectura = this.leer(p());
-    // Its failure is the step's, reported by the await below.
+    // Reported by the caller's await; not unhandled when the text itself stops the login.
     lectura.catch(() => undefined);
-    await this.mostrar(texto);
+    this.mostrar(texto);
     return lectura;
   }
 
@@ -238,8 +255,7 @@ export class SessionSync {
     const totales = await this.leer(f.getExclusivosTotales());
     if (!totales || totales.size === 0) return;
     const lectura = auto ? this.leer(f.getExclusivos(id)) : Promise.resolve(null);
-    lectura.catch(() => undefined);
-    await this.mostrar(ESTADOS_SYNC.informacion);
+    this.mostrar(ESTADOS_SYNC.informacion);
     const propios = await lectura;
     await this.ceder();
     const ocultos = exclusivosOcultos(totales, id, propios);

@@ -9,6 +9,7 @@ import { cargarControladores } from './sesion/controladores';
 import { SesionBloc } from './sesion_bloc';
 import { SessionSync, type PuertosSync } from './session_sync';
 import { SincronizacionSuperada, TurnoSync } from './session_sync_turno';
+import { PedidoAbiertoIlegible } from './carga_pedidos';
 
 const ctx = conStandIn();
 
@@ -115,5 +116,46 @@ describe('one session, one client', () => {
     s.cerrarSesion();
     await expect(login).rejects.toBeInstanceOf(SincronizacionSuperada);
     expect(resumen(s)).toEqual({ cliente: null, cargada: false, pedidos: null, carrito: null, descuentos: null, promociones: null, favoritos: null });
+  });
+});
+
+/** Makes one order of the stand-in unreadable: a line that is not a record. */
+function romperPedido(id: number): void {
+  const p = ctx.standIn.state.store.pedidos.find((x) => x.idPedidos === id);
+  if (!p) throw new Error(`no hay pedido ${id}`);
+  p.detalle_pedido = [...(p.detalle_pedido as string[]), 'línea rota'];
+}
+
+describe('what the replies of the orders and usual purchases say', () => {
+  it.each<[string, () => Promise<void>, Partial<ReturnType<typeof resumen>>]>([
+    ['no usual purchases ("message" false)', () => ctx.control.fault({ endpoint: 'GET favoritos', kind: 'message_false' }), { cargada: true, favoritos: [] }],
+    ['no orders ("message" false)', () => ctx.control.fault({ endpoint: 'GET pedidos', kind: 'message_false' }), { cargada: true, pedidos: [], carrito: null }],
+    ['a closed order that cannot be read', async () => romperPedido(5007), { cargada: true, carrito: 5001 }],
+  ])('%s still logs the client in', async (_caso, provocar, esperado) => {
+    const s = new SesionBloc();
+    await provocar();
+    await sincronizar(s, bar);
+    expect(resumen(s)).toMatchObject(esperado);
+  });
+
+  it('counts the order rows it had to drop', async () => {
+    const lineas = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    romperPedido(5007);
+    const s = new SesionBloc();
+    await sincronizar(s, bar);
+    expect(lineas.mock.calls.map((c) => String(c[0]))).toContain('pedidos: 1 filas descartadas');
+    expect(resumen(s).pedidos).not.toContain('5007/1001');
+  });
+
+  it.each<[string, () => Promise<void>, unknown]>([
+    ['the usual purchases read failing', () => ctx.control.fault({ endpoint: 'GET favoritos', kind: 'http500' }), Error],
+    ['the orders read failing', () => ctx.control.fault({ endpoint: 'GET pedidos', kind: 'http500' }), Error],
+    // without it the cart looks empty and the next line written would open a second order
+    ['the open order unreadable', async () => romperPedido(5001), PedidoAbiertoIlegible],
+  ])('%s stops the login and leaves no client', async (_caso, provocar, error) => {
+    const s = new SesionBloc();
+    await provocar();
+    await expect(sincronizar(s, bar)).rejects.toBeInstanceOf(error);
+    expect(resumen(s)).toMatchObject({ cliente: null, cargada: false, pedidos: null, carrito: null });
   });
 });

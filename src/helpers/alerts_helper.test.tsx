@@ -202,8 +202,10 @@ describe('leaving and logging out', () => {
   it('"CERRAR SESIÓN" forgets the client, releases the device first and shows the login', async () => {
     const lineas: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((l: unknown) => void lineas.push(String(l)));
+    // Seen from inside the call, checked below: a failed expect in here would be swallowed by the logout.
+    const clienteAlLiberar: unknown[] = [];
     const liberar = vi.fn(() => {
-      expect(sesion.cliente).toEqual({ idClientes: 7 });
+      clienteAlLiberar.push(structuredClone(sesion.cliente));
       return Promise.reject(new Error('Sin conexion'));
     });
     sesion.borrarIdDispositivo = liberar;
@@ -211,6 +213,7 @@ describe('leaving and logging out', () => {
     await userEvent.click(boton('CERRAR SESIÓN'));
 
     expect(liberar).toHaveBeenCalledOnce();
+    expect(clienteAlLiberar).toEqual([{ idClientes: 7 }]);
     expect(sesion).toMatchObject({ cliente: null, clienteCadena: null, carrito: null, dataLoaded: false });
     expect([...(sesion.articulos as Set<number>)]).toEqual([]);
     expect([...(sesion.articulosTarifa as Set<number>)]).toEqual([]);

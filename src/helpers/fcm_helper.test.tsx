@@ -122,10 +122,14 @@ describe('foreground push messages', () => {
   });
 
   it('"id_articulo" "25": COMPRAR closes the dialog, then opens article 25 with the screen on top', async () => {
-    itemCallBack.mockImplementation(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Seen from inside the call, reported here: a failed expect inside the callback would be swallowed.
+    const dialogoAlAbrir: boolean[] = [];
+    itemCallBack.mockImplementation(() => void dialogoAlAbrir.push(screen.queryByRole('dialog') !== null));
     await entregar({ data: { ...DATOS, id_articulo: '25' } });
     fcm.buildContext = 'catalogo';
     await userEvent.click(screen.getByRole('button', { name: 'COMPRAR' }));
+    await vi.waitFor(() => expect(itemCallBack).toHaveBeenCalled());
+    expect(dialogoAlAbrir).toEqual([false]);
     expect(itemCallBack).toHaveBeenCalledExactlyOnceWith(25, 'catalogo');
     expect(lineas).toContain('ART ON ....::  25');
   });

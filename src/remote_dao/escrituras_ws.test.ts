@@ -88,7 +88,7 @@ describe('order writes', () => {
     expect([c.get('base2'), c.get('base_exenta'), c.get('tipos1'), c.get('totalTipos'), c.get('total'), c.get('envio')])
       .toEqual(['null', 'null', '2.1', 'null', '14.1', 'null']);
     expect(campos.at(-1)).toEqual(['pedido_app', 'true']);
-    expect(typeof ok).toBe('boolean');
+    expect(ok).toBe(true);
   });
 
   it.each([

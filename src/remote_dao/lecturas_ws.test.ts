@@ -87,7 +87,8 @@ const LECTURAS: [string, () => Promise<unknown>, string, string, [string, string
     (r) => expect(r).not.toBeNull()],
   ['SalonWS.checkEntradas', () => SalonWS.checkEntradas(1010), 'GET', '/apiv2/salon_entradas', [['id_cliente', '1010']],
     (r) => expect(Array.isArray(r)).toBe(true)],
-  ['SalonWS.checkEntradasExtra', () => SalonWS.checkEntradasExtra(1010), 'GET', '/apiv2/salon_extras', [['id_cliente', '1010']], () => {}],
+  ['SalonWS.checkEntradasExtra', () => SalonWS.checkEntradasExtra(1010), 'GET', '/apiv2/salon_extras', [['id_cliente', '1010']],
+    (r) => expect(r).toMatchObject({ idCliente: 1010, numeroEntradas: 2 })],
   ['SalonWS.getEntradasTotales', () => SalonWS.getEntradasTotales(), 'GET', '/apiv2/salon', [], (r) => expect(Array.isArray(r)).toBe(true)],
 ];
 

@@ -62,7 +62,8 @@ test.describe('login page layouts', () => {
       const login = new LoginPage(page);
       await login.abrir('/login');
       await expect(page.getByText(marca)).toBeVisible();
-      await page.waitForTimeout(2100);
+      // the entrance animations have run their course (the endless ones never do)
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState === 'finished'));
       await page.screenshot({ path: info.outputPath(`login-${nombre}.png`) });
     });
   }

@@ -47,6 +47,19 @@ export const pasoSiguiente = () => new Promise<void>((r) => setTimeout(r, 0));
 
 // ---- whole-session checks: every field, not a hand-picked few ----
 
+/** What a logout keeps: the company, the user's display options, the push handler, the screens' callbacks. */
+export const SOBREVIVEN_AL_LOGOUT = ['empresa', 'pantallaEstrecha', '_diasNovedades', 'verIVA', 'ocultarSnacks', 'soloCajas', '_fcmHelper',
+  'articulosSetStateCallBack', 'clearBanner', 'setFiltering', 'clearFiltering', 'generacionSync'] as const;
+
+/** A fresh session's fields, with those a logout keeps taken from `antes` (the view of the session before it). */
+export function vistaTrasLogout(antes: Record<string, unknown>, fresca: Record<string, unknown>): Record<string, unknown> {
+  const r = { ...fresca };
+  for (const k of SOBREVIVEN_AL_LOGOUT) r[k] = antes[k];
+  // moved on by the logout, so that no login still running writes again
+  r['generacionSync'] = (antes['generacionSync'] as number) + 1;
+  return r;
+}
+
 type Registro = Record<string, unknown>;
 
 /** Parts of the session that are machinery, not state: controllers, indexes, callbacks. */

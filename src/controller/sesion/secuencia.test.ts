@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ConjuntoOrdenado } from '../../model/conjunto.ts';
 import { ClientesWS } from '../../remote_dao/clientes_ws.ts';
 import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
 import { PANEL_VACIO } from '../menu_clasificaciones.ts';
 import { SesionBloc } from '../sesion_bloc.ts';
-import { pasoSiguiente } from './fixtures_prueba.ts';
+import { pasoSiguiente, vistaSesion, vistaTrasLogout } from './fixtures_prueba.ts';
 import { cargarControladores } from './controladores.ts';
 
 // The app loads the session's controllers with the login flows; these tests use them directly.
@@ -67,12 +67,14 @@ describe('a session from login to logout', () => {
 
     await pasoSiguiente();
     await ctx.control.clearLog();
+    const antes = vistaSesion(s);
     s.borrarIdDispositivo();
     s.cerrarSesion();
     await pasoSiguiente();
-    await new Promise((r) => setTimeout(r, 50));
-    const liberacion = (await ctx.control.log()).find((e) => e.path.endsWith('delete_id_dispositivo'));
-    expect(liberacion?.form).toEqual([['id_cliente', '1002']]);
+    const liberacion = await vi.waitFor(async () => exigir((await ctx.control.log()).find((e) => e.path.endsWith('delete_id_dispositivo')), 'la liberación'));
+    expect(liberacion.form).toEqual([['id_cliente', '1002']]);
+    // every field as a fresh session has it, but for the short list a logout keeps
+    expect(vistaSesion(s)).toEqual(vistaTrasLogout(antes, vistaSesion(new SesionBloc())));
 
     // the same catalogue object, emptied; nothing of the client anywhere else
     expect(s.articulos).toBe(catalogo);

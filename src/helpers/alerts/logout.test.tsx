@@ -12,7 +12,7 @@ import { setNavegador, type Navegador } from '../../platform/navegacion.ts';
 import { resetSettingsForTests, setSettingsForTests } from '../../settings.ts';
 import { AlertsHelper } from '../alerts_helper.tsx';
 import { cargarControladores } from '../../controller/sesion/controladores.ts';
-import { llenarSesion, vistaSesion } from '../../controller/sesion/fixtures_prueba.ts';
+import { llenarSesion, vistaSesion, vistaTrasLogout } from '../../controller/sesion/fixtures_prueba.ts';
 import { obtenerPreferencias, usarAlmacenParaPruebas } from '../../platform/preferencias.ts';
 import { sesionCargada } from '../../router/guarda.tsx';
 import { CLAVES_CLIENTE, logoutConLiberacion } from './logout.ts';
@@ -95,10 +95,6 @@ describe('logout from the drawer', () => {
   });
 });
 
-// What a logout keeps: the company, the user's display options, the push handler and the screens' callbacks.
-const SOBREVIVEN = ['empresa', 'pantallaEstrecha', '_diasNovedades', 'verIVA', 'ocultarSnacks', 'soloCajas', '_fcmHelper',
-  'articulosSetStateCallBack', 'clearBanner', 'setFiltering', 'clearFiltering', 'generacionSync'];
-
 describe('a logout forgets the device whatever the server answers', () => {
   it.each<[string, () => Promise<void>]>([
     ['the release failing', () => control.fault({ endpoint: 'POST delete_id_dispositivo', kind: 'http500' })],
@@ -120,11 +116,7 @@ describe('a logout forgets the device whatever the server answers', () => {
     expect(CLAVES_CLIENTE.map((k) => prefs.leerTexto(k)).filter((v) => v !== null)).toEqual([]);
     // the remembered code is the user's own choice, and opens nothing by itself
     expect(prefs.leerTexto('user')).toBe('valor de user');
-    const esperado = vistaSesion(new SesionBloc());
-    for (const k of SOBREVIVEN) esperado[k] = lleno[k];
-    esperado['generacionSync'] = expect.any(Number);
-    expect(vistaSesion(sesion)).toEqual(esperado);
-    expect(sesion.generacionSync).toBeGreaterThan(lleno['generacionSync'] as number);
+    expect(vistaSesion(sesion)).toEqual(vistaTrasLogout(lleno, vistaSesion(new SesionBloc())));
     expect(sesionCargada(sesion)).toBe(false);
   });
 });

@@ -1,9 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SesionBloc } from '../../controller/sesion_bloc';
-import { usarAlmacenParaPruebas } from '../../platform/preferencias';
+import { SessionSync, type PuertosSync } from '../../controller/session_sync';
+import { conjunto } from '../../controller/sesion/fixtures_prueba';
+import { Cliente } from '../../model/cliente';
+import { filaCliente } from '../../model/filas_prueba';
+import { ClientesWS } from '../../remote_dao/clientes_ws';
+import { puertoCerrado } from '../../remote_dao/pruebas/entorno';
+import { obtenerPreferencias, usarAlmacenParaPruebas } from '../../platform/preferencias';
+import { resetSettingsForTests, setSettingsForTests } from '../../settings';
 import { clienteInvitado } from './cliente_invitado';
 import { FlujosLogin } from './flujos_login';
-import { ErrorTiempo, type PaginaLogin } from './pagina_login';
+import { ENTRAR_COMO_CADENA, ErrorTiempo, type PaginaLogin } from './pagina_login';
 import type { ServiciosLogin } from './servicios_login';
 import { validarLogin } from './validacion';
 
@@ -108,5 +115,116 @@ describe('FlujosLogin', () => {
     expect(llamadas).toEqual([]);
     expect(p.textos.at(-1)).toBe('Credenciales incorrectas');
     expect(s.resultadoPago).toBeNull();
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  resetSettingsForTests();
+});
+
+/** Each synchronisation started, by variant and client; it ends at once, asking for the credentials step. */
+function sincronizaciones(): string[] {
+  const hechas: string[] = [];
+  vi.spyOn(SessionSync.prototype, 'run').mockImplementation(async function (this: SessionSync, c) {
+    const self = this as unknown as { variante: string; puertos: PuertosSync };
+    hechas.push(`${self.variante}:${c.idClientes}`);
+    self.puertos.credenciales();
+  });
+  return hechas;
+}
+
+const clienteDe = (campos: Record<string, unknown>) => Cliente.fromJSON({ ...filaCliente(), ...campos });
+
+describe('FlujosLogin: the branches a login can take', () => {
+  it('a login that cannot reach the server shows the connection dialog, not "Credenciales incorrectas"', async () => {
+    setSettingsForTests({ apiBase: `http://127.0.0.1:${await puertoCerrado()}` });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const p = pagina(s);
+    await new FlujosLogin(p, servicios({ login: (u, c) => ClientesWS.login(u as string, c as string) }, [])).login();
+    expect(p.dialogosAbiertos).toEqual(['sacudida', 'conexion']);
+    expect(p.textos).not.toContain('Credenciales incorrectas');
+  });
+
+  it('the chain entered as itself after an automatic login runs the customer synchronisation', async () => {
+    const hechas = sincronizaciones();
+    (await obtenerPreferencias()).grabarTexto('uuid', '3f2b8c1e-1111-4aaa-9bbb-000000000042');
+    const cabeza = clienteDe({ idClientes: 2000, Nivel: 3 });
+    const p = pagina(s);
+    p.dialogos.selector = async () => ENTRAR_COMO_CADENA;
+    const llamadas: string[] = [];
+    await new FlujosLogin(p, servicios({
+      autologin: async () => cabeza,
+      getClientesCadena: async () => conjunto(clienteDe({ idClientes: 2001 })),
+      pedirPermiso: async () => false,
+      alRenovarToken: () => undefined,
+      obtenerToken: async () => null,
+    }, llamadas)).autoLogin();
+    expect(hechas).toEqual(['cliente:2000']);
+    expect(s.clienteCadena).toBeNull();
+  });
+
+  it('remember-me off forgets the stored customer code and stops the browser handing back the password', async () => {
+    sincronizaciones();
+    const prefs = await obtenerPreferencias();
+    prefs.grabarTexto('user', '1001');
+    const olvidar = vi.fn(async () => undefined);
+    vi.stubGlobal('PasswordCredential', function PasswordCredential() {});
+    vi.stubGlobal('navigator', { ...navigator, credentials: { get: vi.fn(), store: vi.fn(), preventSilentAccess: olvidar } });
+    const p = pagina(s);
+    await new FlujosLogin(p, servicios({
+      login: async () => clienteDe({ idClientes: 1001, Nivel: 1 }),
+      setUuid: async () => true,
+      pedirPermiso: async () => false,
+      alRenovarToken: () => undefined,
+      obtenerToken: async () => null,
+    }, [])).login();
+    await vi.waitFor(() => expect(prefs.leerTexto('user')).toBeNull());
+    expect(olvidar).toHaveBeenCalledOnce();
+  });
+});
+
+describe('FlujosLogin: the push token refresh', () => {
+  it('is followed once per session and sends the device id stored now with the client logged in now', async () => {
+    const renovar: ((t: string) => void)[] = [];
+    const enviados: unknown[][] = [];
+    const serv = () => servicios({
+      pedirPermiso: async () => true,
+      alRenovarToken: (fn) => void renovar.push(fn),
+      setToken: async (...a) => void enviados.push(a),
+    }, []);
+    await new FlujosLogin(pagina(s), serv()).initLocalNotifications();
+    await new FlujosLogin(pagina(s), serv()).initLocalNotifications();
+    expect(renovar).toHaveLength(1);
+
+    const prefs = await obtenerPreferencias();
+    s.cliente = null;
+    prefs.grabarTexto('uuid', 'uuid-viejo');
+    renovar[0]('token-1');
+    s.cliente = clienteDe({ idClientes: 1002 });
+    prefs.grabarTexto('uuid', 'uuid-actual');
+    renovar[0]('token-2');
+    await vi.waitFor(() => expect(enviados).toHaveLength(1));
+    expect(enviados).toEqual([[1002, 'token-2', 'uuid-actual']]);
+  });
+});
+
+describe('FlujosLogin: a chain head who closes the selector over a loaded session', () => {
+  it('leaves the client loaded before, with its own name', async () => {
+    const antes = clienteDe({ idClientes: 1001, Nombre: 'BAR EL PUERTO' });
+    s.cliente = antes;
+    s.dataLoaded = true;
+    const p = pagina(s);
+    await new FlujosLogin(p, servicios({
+      login: async () => clienteDe({ idClientes: 2000, Nivel: 3 }),
+      setUuid: async () => true,
+      getClientesCadena: async () => conjunto(clienteDe({ idClientes: 2001 })),
+      pedirPermiso: async () => false,
+      alRenovarToken: () => undefined,
+      obtenerToken: async () => null,
+    }, [])).login();
+    expect(p.dialogosAbiertos).toEqual(['selector']);
+    expect([s.cliente, s.clienteCadena, s.dataLoaded]).toEqual([antes, null, true]);
   });
 });

@@ -68,6 +68,8 @@ export class FlujosLogin {
       const cliente = this.sinRed(await conLimite(this.servicios.login(v.usuario, v.pass)));
       turno.seguir();
       if (!cliente) {
+        // the chain head cleared above belonged to a session that stays as it was
+        if (turno.antes.dataLoaded) turno.deshacer();
         await p.sacudir();
         p.estado(TEXTOS.incorrectas, false);
         return;
@@ -162,7 +164,7 @@ export class FlujosLogin {
         s.cliente = elegido;
         await seguir(elegido);
       } else {
-        this.reposo();
+        this.abandonar();
       }
       return;
     }
@@ -172,8 +174,17 @@ export class FlujosLogin {
       s.cliente = cabeza;
       await seguir(cabeza);
     } else {
-      this.reposo();
+      this.abandonar();
     }
+  }
+
+  /**
+   * A chain head who closed the selector has not logged in: over a client already loaded, that
+   * client comes back whole, so no name stands over another client's orders.
+   */
+  private abandonar(): void {
+    if (this.turno?.antes.dataLoaded) this.turno.deshacer();
+    this.reposo();
   }
 
   // ---- push set-up ----

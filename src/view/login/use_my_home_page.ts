@@ -101,7 +101,7 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
     if (vivos.current.montada) setSinCodigo(true);
   }), [pagina]);
 
-  /** The company, within the login's time limit; "RECARGAR" reads it again wherever the page is. */
+  /** The company, within the login's time limit. */
   const leerEmpresa = useCallback(() => {
     setCarga({ estado: 'cargando' });
     leerEmpresaConLimite(s).then(
@@ -148,7 +148,9 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
 
   return {
     carga,
-    recargar: leerEmpresa,
+    // "RECARGAR": the plain login page, which reads the company again. A page in automatic-login
+    // mode leaves for it; the plain page, already there, reads the company again in place.
+    recargar: autoLoad ? () => navegar('inicio', { replace: true }) : leerEmpresa,
     sinCodigo,
     formulario: {
       usuario, pass, errorUsuario: errores.usuario, errorPass: errores.pass, ocultarPass, recordarme,

@@ -1,0 +1,27 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect } from './support/fixtures.ts';
+import { SesionPage } from './pages/sesion_page.ts';
+
+for (const [nombre, viewport] of [['telefono', { width: 390, height: 844 }], ['ancho', { width: 1400, height: 900 }]] as const) {
+  test(`the reload notice and the connection dialog read well (${nombre})`, async ({ page }, info) => {
+    await page.setViewportSize(viewport);
+    const s = new SesionPage(page);
+    await s.login.abrir('/login');
+    await page.waitForLoadState('networkidle');
+    await page.route('**/apiv2/login', (r) => r.abort('internetdisconnected'));
+    await s.login.entrar('1001', 'puerto1');
+    await expect(s.dialogoConexion()).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`conexion-${nombre}.png`) });
+    const enDialogo = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    expect(enDialogo.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+
+    await page.unrouteAll();
+    await page.route('**/assets/flujos_login*.js', (r) => r.abort('internetdisconnected'));
+    await page.goto('/login');
+    await s.login.entrar('1001', 'puerto1');
+    await expect(page.getByRole('alert')).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`recarga-${nombre}.png`) });
+    const aviso = await new AxeBuilder({ page }).analyze();
+    expect(aviso.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  });
+}
