@@ -81,7 +81,12 @@ if (conNavegador && !chromium()) {
 
 if (!dependenciasAlDia()) {
   console.log('Instalando dependencias (node_modules falta o no coincide con package-lock.json)…');
-  const ok = existsSync('package-lock.json') ? ejecutar('npm', ['ci', '--no-audit', '--no-fund']) : ejecutar('npm', ['install', '--no-audit', '--no-fund']);
+  let ok = existsSync('package-lock.json') && ejecutar('npm', ['ci', '--no-audit', '--no-fund']);
+  if (!ok) {
+    // A lockfile npm ci refuses (out of step with package.json) still names the versions to take.
+    console.log('npm ci no pudo usar package-lock.json tal cual; se instala con npm install…');
+    ok = ejecutar('npm', ['install', '--no-audit', '--no-fund']);
+  }
   if (!ok) {
     console.error('No se pudieron instalar las dependencias: revise la conexión con el registro de npm y vuelva a lanzar la orden.');
     process.exit(1);
