@@ -52,7 +52,7 @@ function cierre(manifiesto: Record<string, EntradaManifiesto>, clave: string, vi
 
 function jsParaPintar(layout: string): { kb: number; archivos: number } {
   const manifiesto = JSON.parse(readFileSync(join(SALIDA, '.vite', 'manifest.json'), 'utf8')) as Record<string, EntradaManifiesto>;
-  const archivos = cierre(manifiesto, layout, cierre(manifiesto, 'index.html'));
+  const archivos = cierre(manifiesto, layout, cierre(manifiesto, 'src/main.tsx', cierre(manifiesto, 'index.html')));
   const bytes = [...archivos].filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(SALIDA, f))).length, 0);
   return { kb: bytes / 1024, archivos: archivos.size };
 }
