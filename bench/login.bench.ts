@@ -132,7 +132,7 @@ export async function run(): Promise<void> {
   process.env.VITE_API_KEY = STAND_IN_API_KEY;
   await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: SALIDA, emptyOutDir: true } });
   const js = jsDelLogin();
-  console.log(`JS para pintar el login: ${(js.gzip / 1024).toFixed(1)} KB gzip (${js.archivos.length} archivos; objetivo ≤ 170 KB); todo el JS: ${(totalJsGzip() / 1024).toFixed(1)} KB gzip`);
+  console.log(`JS del primer paquete: ${(js.gzip / 1024).toFixed(1)} KB gzip (${js.archivos.length} archivos; lo que pinta el login, en login_primera_pintura); todo el JS: ${(totalJsGzip() / 1024).toFixed(1)} KB gzip`);
 
   const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
   const vista = await preview({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: SALIDA } });

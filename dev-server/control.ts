@@ -33,7 +33,16 @@ function reset(body: unknown, state: StandInState): ControlReply {
   return { status: 200, body: { ok: true, scenario } };
 }
 
-export function handleControl(method: string, path: string, rawBody: string, state: StandInState): ControlReply {
+/**
+ * A POST must say it carries JSON: a page on another site can send a text/plain or form POST
+ * without asking first, but not one typed as JSON, so no web page can reset or rig the stand-in.
+ */
+function esJson(contentType: string | undefined): boolean {
+  return /^application\/json\s*(;|$)/i.test((contentType ?? '').trim());
+}
+
+export function handleControl(method: string, path: string, rawBody: string, state: StandInState, contentType?: string): ControlReply {
+  if (method === 'POST' && !esJson(contentType)) return { status: 415, body: { error: 'Content-Type debe ser application/json' } };
   const body = parseJson(rawBody);
   if (body === undefined) return { status: 400, body: { error: 'JSON no válido' } };
   const key = `${method} ${path}`;

@@ -156,7 +156,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: StandInS
   }
   if (url.pathname.startsWith('/_control/')) {
     const body = await readBody(req);
-    const r = handleControl(req.method ?? 'GET', url.pathname, body, state);
+    const r = handleControl(req.method ?? 'GET', url.pathname, body, state, req.headers['content-type']);
     send(res, r.status, { ...cors, 'Content-Type': JSON_TYPE }, JSON.stringify(r.body));
     return;
   }

@@ -1,15 +1,12 @@
 // npm start: install what is missing, start the stand-in server and the app, print the address.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 const SERVER_PORT = process.env.STAND_IN_PORT ?? '8787';
 const APP_PORT = process.env.APP_PORT ?? '5173';
 
-if (!existsSync('node_modules/.bin/vite')) {
-  console.log('Instalando dependencias…');
-  const r = spawnSync('npm', ['install', '--no-audit', '--no-fund'], { stdio: 'inherit' });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+// The same set-up as `npm test`, without the browser: the app opens in the user's own.
+const preparar = spawnSync(process.execPath, ['scripts/preparar.mjs', '--sin-navegador'], { stdio: 'inherit' });
+if (preparar.status !== 0) process.exit(preparar.status ?? 1);
 
 const children = [];
 function run(cmd, args, env = {}) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { RouterProvider } from 'react-router';
 import { SesionBloc } from './controller/sesion_bloc';
@@ -6,8 +6,10 @@ import { Custom } from './custom/custom';
 import { MyRouter } from './router/my_router';
 import { temaDe } from './view/theme';
 
-// The dialog and snack-bar hosts are not needed to paint the login page; their chunk follows it.
-// What is opened before it arrives waits in the hosts' own stores and shows once they mount.
+// The dialog and snack-bar hosts are not needed to paint the login page; their chunk is fetched once
+// the page has loaded and the browser is idle, or at the first touch, so it never competes with the
+// login page's own chunks and the company read. What is opened before they mount waits in the
+// hosts' own stores and shows once they do.
 const AlertsHost = lazy(() => import('./helpers/alerts_helper').then((m) => ({ default: m.AlertsHost })));
 const SnackHost = lazy(() => import('./helpers/snack_helper').then((m) => ({ default: m.SnackHost })));
 
@@ -18,17 +20,38 @@ export class MyApp {
   readonly myRouter = new MyRouter(this.sesionBloc);
 }
 
+function useTrasCargar(): boolean {
+  const [listo, setListo] = useState(false);
+  useEffect(() => {
+    const ya = () => setListo(true);
+    const ocioso = () => ('requestIdleCallback' in window ? window.requestIdleCallback(ya, { timeout: 1500 }) : setTimeout(ya, 300));
+    if (document.readyState === 'complete') ocioso();
+    else window.addEventListener('load', ocioso, { once: true });
+    window.addEventListener('pointerdown', ya, { once: true });
+    window.addEventListener('keydown', ya, { once: true });
+    return () => {
+      window.removeEventListener('load', ocioso);
+      window.removeEventListener('pointerdown', ya);
+      window.removeEventListener('keydown', ya);
+    };
+  }, []);
+  return listo;
+}
+
 /** The application root: every screen is reached through the router. */
 export function App({ app }: { app: MyApp }) {
   const theme = useMemo(() => temaDe(app.custom), [app]);
+  const hosts = useTrasCargar();
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterProvider router={app.myRouter.router} />
-      <Suspense fallback={null}>
-        <AlertsHost />
-        <SnackHost />
-      </Suspense>
+      {hosts && (
+        <Suspense fallback={null}>
+          <AlertsHost />
+          <SnackHost />
+        </Suspense>
+      )}
     </ThemeProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/saira-semi-condensed/400.css';
 import '@fontsource/saira-semi-condensed/700.css';
@@ -10,11 +10,16 @@ import { registrarServiceWorker } from './platform/service_worker.ts';
 void registrarServiceWorker();
 
 const app = new MyApp();
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App app={app} />
-  </StrictMode>,
-);
+const raiz = createRoot(document.getElementById('root')!);
+// As a transition the first render yields to the browser every few milliseconds instead of
+// holding the main thread in one long task; the splash index.html drew stays on screen meanwhile.
+startTransition(() => {
+  raiz.render(
+    <StrictMode>
+      <App app={app} />
+    </StrictMode>,
+  );
+});
 
 // The home screen's chunk is fetched once the login page has painted, or as soon as the user
 // touches the page, so the end of a login never waits for it.

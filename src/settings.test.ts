@@ -1,8 +1,21 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetSettingsForTests, setSettingsForTests, settings, telefonoSoporteEspaciado, pagoConTarjetaDisponible } from './settings.ts';
 
 describe('settings', () => {
-  afterEach(() => resetSettingsForTests());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    resetSettingsForTests();
+  });
+
+  it.each([
+    ['its own setting', 'https://legal.example/privacidad', 'https://dev.example', 'https://legal.example/privacidad'],
+    ["the developer's address when unset", '', 'https://dev.example', 'https://dev.example/politica-de-privacidad'],
+  ])('takes the privacy-policy address from %s', (_caso, politica, web, esperada) => {
+    vi.stubEnv('VITE_POLITICA_PRIVACIDAD_URL', politica);
+    vi.stubEnv('VITE_WEB_DESARROLLADOR', web);
+    resetSettingsForTests();
+    expect(settings().politicaPrivacidadUrl).toBe(esperada);
+  });
 
   it('points at the stand-in server when no API base is set', () => {
     expect(settings().apiBase).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);

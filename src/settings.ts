@@ -14,6 +14,8 @@ export interface Settings {
   telefonoSoporte: string;
   /** The developer firm's web address. */
   webDesarrollador: string;
+  /** The privacy policy the login page links to. */
+  politicaPrivacidadUrl: string;
   /** Card-payment gateway: token endpoint, merchant id (15 chars) and signing key (36 chars). */
   pasarelaTokenUrl: string;
   pasarelaComercio: string;
@@ -33,13 +35,15 @@ function env(name: string): string {
 
 function fromEnv(): Settings {
   const apiBase = env('VITE_API_BASE').replace(/\/+$/, '');
+  const webDesarrollador = env('VITE_WEB_DESARROLLADOR') || 'https://www.orvex.es';
   return {
     apiBase: apiBase || STAND_IN_BASE,
     apiKey: env('VITE_API_KEY') || (apiBase ? '' : STAND_IN_API_KEY),
     pushVapidKey: env('VITE_PUSH_VAPID_KEY'),
     mapTileUrl: env('VITE_MAP_TILE_URL') || `${apiBase || STAND_IN_BASE}/tiles/{z}/{x}/{y}.png`,
     telefonoSoporte: env('VITE_TELEFONO_SOPORTE') || '900111222',
-    webDesarrollador: env('VITE_WEB_DESARROLLADOR') || 'https://www.orvex.es',
+    webDesarrollador,
+    politicaPrivacidadUrl: env('VITE_POLITICA_PRIVACIDAD_URL') || `${webDesarrollador}/politica-de-privacidad`,
     pasarelaTokenUrl: env('VITE_PASARELA_TOKEN_URL'),
     pasarelaComercio: env('VITE_PASARELA_COMERCIO'),
     pasarelaClave: env('VITE_PASARELA_CLAVE'),

@@ -60,11 +60,12 @@ export function SnackHost() {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       <SnackbarContent
-        sx={{ justifyContent: 'center', '& .MuiSnackbarContent-message': { width: '100%' } }}
+        sx={{ justifyContent: 'center', maxWidth: 'calc(100vw - 16px)', '& .MuiSnackbarContent-message': { width: '100%', minWidth: 0 } }}
         message={
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
             {actual.icono}
-            <Box sx={{ whiteSpace: 'pre-wrap', textAlign: 'center', color: '#FFFFFF' }}>{actual.contenido}</Box>
+            {/* Long unbroken texts (an address, a link) wrap inside the screen. */}
+            <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0, textAlign: 'center', color: '#FFFFFF' }}>{actual.contenido}</Box>
           </Box>
         }
       />

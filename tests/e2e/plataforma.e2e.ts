@@ -64,3 +64,69 @@ test.describe('the installed app', () => {
     expect(guardadas.some((u) => new URL(u).pathname === '/index.html')).toBe(true);
   });
 });
+
+test.describe('the login page as it looks', () => {
+  for (const [nombre, ancho, alto] of [['teléfono', 390, 844], ['teléfono pequeño', 320, 568], ['medio estrecho', 601, 900], ['ancho', 1400, 900]] as const) {
+    test(`${nombre} (${ancho}×${alto}): no axe violation of any impact, every control in view, the password hint whole`, async ({ page }) => {
+      await page.setViewportSize({ width: ancho, height: alto });
+      const login = new LoginPage(page);
+      await login.abrir('/login');
+      // The phone "ENTRAR" springs in over its first 2 s.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+      const { AxeBuilder } = await import('@axe-core/playwright');
+      const r = await new AxeBuilder({ page }).analyze();
+      expect(r.violations.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      const solicitar = await page.getByRole('button', { name: 'SOLICITAR ACCESO' }).boundingBox();
+      expect(solicitar && solicitar.y + solicitar.height).toBeLessThanOrEqual(alto);
+      const cabe = await login.pass.evaluate((el) => {
+        const input = el as HTMLInputElement;
+        const estilo = getComputedStyle(input);
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        ctx.font = `${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
+        return ctx.measureText(input.placeholder).width <= input.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight) + 1;
+      });
+      expect(cabe, 'the password hint is cut').toBe(true);
+    });
+  }
+
+  test('a company name with no spaces wraps instead of widening the wide page', async ({ page, servidor }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await page.route(`${servidor}/apiv2/empresas**`, async (route) => {
+      const r = await route.fetch();
+      const cuerpo = (await r.json()) as { message: unknown };
+      const largo = 'DISTRIBUCIONES'.repeat(200);
+      const conNombre = (e: unknown) => (e && typeof e === 'object' ? { ...e, Nombre: largo } : e);
+      await route.fulfill({ response: r, json: { ...cuerpo, message: Array.isArray(cuerpo.message) ? cuerpo.message.map(conNombre) : conNombre(cuerpo.message) } });
+    });
+    await new LoginPage(page).abrir('/login');
+    await expect(page.getByText(/DISTRIBUCIONESDISTRIBUCIONES/)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1400);
+  });
+});
+
+test.describe('the chain selector', () => {
+  test('stays responsive while typing at 3,000 associates', async ({ page, servidor }) => {
+    await page.route(`${servidor}/apiv2/clientes_cadena**`, async (route) => {
+      const r = await route.fetch();
+      const cuerpo = (await r.json()) as { message: Record<string, unknown>[] };
+      const base = cuerpo.message[0];
+      const muchos = Array.from({ length: 3000 }, (_, i) => ({ ...base, idClientes: 50_000 + i, CodTrabajo: String(50_000 + i), Nombre: `CLIENTE ASOCIADO ${i}` }));
+      await route.fulfill({ response: r, json: { ...cuerpo, message: muchos } });
+    });
+    const login = new LoginPage(page);
+    await login.abrir('/login');
+    await login.entrar('1100', 'grupo100');
+    const selector = page.getByRole('dialog');
+    await expect(selector.getByText('SELECCIONE CLIENTE')).toBeVisible();
+    await page.evaluate(() => {
+      const w = window as unknown as { __tareas: number[] };
+      w.__tareas = [];
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__tareas.push(e.duration))).observe({ type: 'longtask' });
+    });
+    const buscar = selector.getByLabel('Nombre o código a buscar...');
+    await buscar.pressSequentially('ASOCIADO 29', { delay: 20 });
+    await expect(selector.getByRole('listitem').first()).toContainText('CLIENTE ASOCIADO 29');
+    const tareas = await page.evaluate(() => (window as unknown as { __tareas: number[] }).__tareas);
+    expect(Math.max(0, ...tareas), 'the longest task while typing (ms)').toBeLessThan(250);
+  });
+});

@@ -9,6 +9,9 @@ import { LineaEstado } from './linea_estado';
 import { PieLogin } from './pie_login';
 import type { VistaLogin } from './vista_login';
 
+/** Below this the password field's hint no longer fits. */
+const ANCHO_FORMULARIO_MIN = 250;
+
 function EnlaceIcono({ texto, onClick }: { texto: string; onClick: () => void }) {
   return (
     <Link component="button" type="button" onClick={onClick} underline="hover" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, fontWeight: 700, fontSize: '15px' }}>
@@ -23,11 +26,15 @@ function Titulo() {
 }
 
 function Imagen({ v, conMargen }: { v: VistaLogin; conMargen: boolean }) {
-  const ancho = v.pantalla.ancho * 0.3;
+  const W = v.pantalla.ancho;
+  // Narrow medium screens give the picture what the form and the links leave.
+  const ancho = conMargen ? Math.max(100, Math.min(W * 0.3, W - ANCHO_FORMULARIO_MIN - W * 0.25 - 80)) : W * 0.3;
   const logo = !conMargen && v.empresa.Cif === 'B00000055';
   return (
     <Box onClick={v.entrar} sx={{ width: ancho, mt: conMargen ? '32px' : 0, cursor: 'pointer', flexShrink: 0 }} aria-label="Entrar con la imagen" role="button">
-      {logo ? <Box component="img" src={LOGO_EMPRESA} alt="" sx={{ width: '100%' }} /> : <IlustracionLogin ancho="100%" />}
+      <Box aria-hidden sx={{ display: 'contents' }}>
+        {logo ? <Box component="img" src={LOGO_EMPRESA} alt="" sx={{ width: '100%' }} /> : <IlustracionLogin ancho="100%" />}
+      </Box>
     </Box>
   );
 }
@@ -36,14 +43,14 @@ function Imagen({ v, conMargen }: { v: VistaLogin; conMargen: boolean }) {
 export function LayoutMedio({ v }: { v: VistaLogin }) {
   const W = v.pantalla.ancho;
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 3, px: 2 }}>
         <Imagen v={v} conMargen />
-        <Box sx={{ width: W * 0.35, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ width: Math.max(W * 0.35, ANCHO_FORMULARIO_MIN), flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <FormularioLogin f={v.formulario} alTerminar={v.entrar} />
           <BotonEntrar linea={v.linea} onClick={v.entrar} />
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'flex-start', maxWidth: W * 0.25 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'flex-start', maxWidth: W * 0.25, minWidth: 0, overflowWrap: 'anywhere' }}>
           <Titulo />
           <LineaEstado linea={v.linea} />
           <EnlaceIcono texto="SOLICITAR ACCESO" onClick={v.solicitarAcceso} />
@@ -59,7 +66,7 @@ export function LayoutMedio({ v }: { v: VistaLogin }) {
 export function LayoutGrande({ v }: { v: VistaLogin }) {
   const W = v.pantalla.ancho;
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6, px: 2 }}>
         <Imagen v={v} conMargen={false} />
         <Box sx={{ width: W * 0.3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

@@ -12,6 +12,7 @@ import { VERSION, creditoDesarrollador, esPantallaAlta, esPantallaEstrecha, type
 
 const GIRO = 'rotate(0.785425rad)';
 const ALTO_BARRA = 56;
+const ALTO_BOTON = 36;
 
 interface PiezaProps {
   left: number;
@@ -63,6 +64,9 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
   // The form's card is taller than the bare fields, so the controls under it sit a little lower.
   const entrar = alta ? { left: W / 2 - 37, top: 690 } : { left: Math.min(155, W - 110), top: 395 };
   const solicitar = alta ? { left: W / 2.35, top: 850 } : estrecha ? { left: 150, top: 520 } : { left: 200, top: 530 };
+  // On a short screen the access request moves up beside "ENTRAR", so it is never below the fold.
+  const visibleHasta = H - ALTO_BARRA - 16;
+  const solicitarEn = !alta && solicitar.top + ALTO_BOTON > visibleHasta ? { left: 8, top: visibleHasta - ALTO_BOTON } : solicitar;
 
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
@@ -73,10 +77,10 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowX: 'hidden', overflowY: 'auto', background: AZUL_GRIS }}>
+      <Box component="main" sx={{ flex: 1, overflowX: 'hidden', overflowY: 'auto', background: AZUL_GRIS }}>
         <Box sx={{ position: 'relative', height: altoPila, overflow: 'hidden' }}>
           <Pieza left={105} top={-325} ancho={300} alto={300} radio={45} fondo="#FFFFFF" />
-          <Typography sx={{ position: 'absolute', left: 75, top: 20, fontSize: '23px', fontFamily: FUENTE_TITULOS, color: '#fff', letterSpacing: 2 }}>LOGIN</Typography>
+          <Typography sx={{ position: 'absolute', left: 75, top: 20, zIndex: 1, fontSize: '23px', fontFamily: FUENTE_TITULOS, color: '#fff', letterSpacing: 2 }}>LOGIN</Typography>
           <Pieza left={W / 2 + 65} top={H - 60} ancho={300} alto={300} radio={35} fondo="rgba(255,255,255,0.25)" />
           {H > 675 && (
             <Pieza left={-115} top={-25} ancho={720} alto={275} radio={25} fondo="rgba(23,43,107,0.35)">
@@ -85,7 +89,7 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
           )}
           <Pieza left={-115} top={-85} ancho={720} alto={255} radio={25} fondo="rgba(23,43,107,0.55)" />
           <Pieza left={alta ? 450 : 325} top={alta ? -200 : -90} ancho={alta ? 1200 : 650} alto={alta ? 1000 : 500} radio={125} fondo={cuadroGrande} />
-          <Box sx={{ position: 'absolute', left: alta ? 175 : 70, right: alta ? 175 : 24, top: alta ? 350 : 150, maxWidth: alta ? undefined : 300, p: 1.5, borderRadius: 2, background: 'rgba(255,255,255,0.92)', boxShadow: 3 }}>
+          <Box sx={{ position: 'absolute', left: alta ? 175 : estrecha ? 16 : 70, right: alta ? 175 : estrecha ? 16 : 24, top: alta ? 350 : 150, maxWidth: alta ? undefined : 300, p: 1.5, borderRadius: 2, background: 'rgba(255,255,255,0.92)', boxShadow: 3 }}>
             <FormularioLogin f={v.formulario} />
           </Box>
           <Box
@@ -111,19 +115,20 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
             onClick={v.solicitarAcceso}
             startIcon={<MailOutlineIcon />}
             variant="contained"
-            sx={{ position: 'absolute', left: Math.min(solicitar.left, W - 190), top: solicitar.top, fontSize: '12px', background: '#fff', color: AZUL_PRINCIPAL, borderRadius: 5, '&:hover': { background: INDIGO_50 } }}
+            sx={{ position: 'absolute', left: Math.min(solicitarEn.left, W - 190), top: solicitarEn.top, height: ALTO_BOTON, fontSize: '12px', background: '#fff', color: AZUL_PRINCIPAL, borderRadius: 5, '&:hover': { background: INDIGO_50 } }}
           >
             SOLICITAR ACCESO
           </Button>
           {H > 675 && (
             <Pieza left={50} top={estrecha ? H - 285 : H - 335} ancho={250} alto={250} radio={40} fondo="rgba(255,255,255,0.12)">
-              <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: FUENTE_TITULOS, color: '#fff', fontSize: estrecha ? '14px' : '18px', transform: 'rotate(-0.785425rad)' }}>
+              {/* Large, bold text: white on the light square still reads. */}
+              <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: FUENTE_TITULOS, fontWeight: 700, color: '#fff', fontSize: '19px', transform: 'rotate(-0.785425rad)' }}>
                 login de usuario
               </Typography>
             </Pieza>
           )}
-          <Box sx={{ position: 'absolute', left: 12, bottom: 8, color: '#fff' }}>
-            <Typography sx={{ fontSize: '11px', opacity: 0.9 }}>{creditoDesarrollador()}</Typography>
+          <Box sx={{ position: 'absolute', left: 8, bottom: 8, px: 0.5, borderRadius: 1, color: '#fff', background: 'rgba(16,32,77,0.6)' }}>
+            <Typography sx={{ fontSize: '11px' }}>{creditoDesarrollador()}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography sx={{ fontSize: estrecha ? '12px' : '15px' }}>Vers. {VERSION}</Typography>
               <IconButton onClick={v.abrirPrivacidad} aria-label="Política de privacidad" size="small" sx={{ color: '#fff' }}>
@@ -131,7 +136,11 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
               </IconButton>
             </Box>
           </Box>
-          <Box sx={{ pointerEvents: 'none' }}>{Custom.getPositionedLogo(alta, { pantallaEstrecha: estrecha }, { width: W })}</Box>
+          {/* The logo's caption is dark: a white halo keeps it readable over the dark bands, and it
+              sits clear of the form's card. */}
+          <Box sx={{ pointerEvents: 'none', transform: 'translateY(-12px)', '& img': { filter: 'drop-shadow(0 0 1px #fff) drop-shadow(0 0 2px #fff)' } }}>
+            {Custom.getPositionedLogo(alta, { pantallaEstrecha: estrecha }, { width: W })}
+          </Box>
         </Box>
       </Box>
     </Box>

@@ -12,14 +12,12 @@ const CARGAS: Record<TipoLayout, () => Promise<Layout>> = {
   large: () => import('./layout_ancho').then((m) => m.LayoutGrande),
 };
 
-const cargados: Partial<Record<TipoLayout, Layout>> = {};
 const pendientes: Partial<Record<TipoLayout, Promise<Layout>>> = {};
 
 function cargar(tipo: TipoLayout): Promise<Layout> {
   // One retry: a chunk lost to a network blip must not leave the login page blank.
   const intento = () => CARGAS[tipo]().catch(() => new Promise<void>((r) => setTimeout(r, 500)).then(CARGAS[tipo]));
-  pendientes[tipo] ??= intento().then(
-    (layout) => (cargados[tipo] = layout),
+  pendientes[tipo] ??= intento().catch(
     (e: unknown) => {
       delete pendientes[tipo];
       throw e;
@@ -39,10 +37,12 @@ export function precargarLayout(ancho: number): void {
   cargar(tipoLayout(ancho)).catch(() => undefined);
 }
 
-/** The login page's layout for its width; the splash stays until its chunk is in. */
+/**
+ * The login page's layout for its width; the splash stays until its chunk is in. Even with the
+ * chunk already fetched, its first render goes through Suspense: React then renders the form as a
+ * retry, in slices that leave the main thread free between them, rather than in one long task.
+ */
 export function LayoutLogin({ tipo, v }: { tipo: TipoLayout; v: VistaLogin }) {
-  const Listo = cargados[tipo];
-  if (Listo) return <Listo v={v} />;
   const Perezoso = PEREZOSOS[tipo];
   return (
     <Suspense fallback={<Splash />}>

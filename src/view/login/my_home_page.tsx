@@ -73,7 +73,7 @@ export function MyHomePage(props: PropsMyHomePage) {
     abrirTerminos: () => void control.abrir({ tipo: 'legal', cual: 'TERMS' }),
     abrirLegal: () => void control.abrir({ tipo: 'legal', cual: 'LEGAL' }),
     abrirProteccion: () => void control.abrir({ tipo: 'legal', cual: 'PROTECTION' }),
-    abrirPrivacidad: () => abrirWeb(`${settings().webDesarrollador}/politica-de-privacidad`),
+    abrirPrivacidad: () => abrirWeb(settings().politicaPrivacidadUrl),
     abrirDesarrollador: () => abrirWeb(settings().webDesarrollador),
   };
 

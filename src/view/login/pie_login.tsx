@@ -15,7 +15,8 @@ export function PieLogin({ v, ancho }: { v: VistaLogin; ancho: boolean }) {
   return (
     <Box component="footer" sx={{ pb: 2 }}>
       <Divider sx={{ mx: '200px', mb: 1.5 }} />
-      <Typography component="div" sx={{ textAlign: 'center', fontSize: '14px', color: 'text.secondary', px: 2 }}>
+      {/* A company name of any length wraps instead of widening the page. */}
+      <Typography component="div" sx={{ textAlign: 'center', fontSize: '14px', color: 'text.secondary', px: 2, overflowWrap: 'anywhere' }}>
         <Enlace onClick={v.abrirDesarrollador}>{creditoDesarrollador()}</Enlace>{' '}
         {ancho ? (
           <>

@@ -3,6 +3,8 @@ import GroupsIcon from '@mui/icons-material/Groups';
 import StorefrontIcon from '@mui/icons-material/Storefront';
 import SearchIcon from '@mui/icons-material/Search';
 import CancelIcon from '@mui/icons-material/Cancel';
+import { useRef } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Cliente } from '../../model/cliente';
 import { AZUL_OSCURO } from '../theme';
 
@@ -18,6 +20,45 @@ interface Props {
   cerrar(): void;
 }
 
+/**
+ * Only the cards in view are in the page: a chain with thousands of associates stays quick to
+ * search, since each keystroke renders a screenful, not the whole list.
+ */
+function ListaClientes({ clientes, onElegir }: { clientes: readonly Cliente[]; onElegir(cliente: Cliente): void }) {
+  const caja = useRef<HTMLDivElement>(null);
+  const virtual = useVirtualizer({ count: clientes.length, getScrollElement: () => caja.current, estimateSize: () => 80, overscan: 5 });
+  return (
+    <Box ref={caja} role="list" aria-label="Clientes de la cadena" sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <Box sx={{ height: virtual.getTotalSize(), position: 'relative' }}>
+        {virtual.getVirtualItems().map((fila) => {
+          const c = clientes[fila.index];
+          return (
+            <Box
+              key={`${c.idClientes}-${fila.index}`}
+              data-index={fila.index}
+              ref={virtual.measureElement}
+              role="listitem"
+              sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${fila.start}px)`, pb: 1 }}
+            >
+              <Card elevation={2} sx={{ background: '#ECEFF1' }}>
+                <CardActionArea onClick={() => onElegir(c)}>
+                  <CardHeader
+                    avatar={<Avatar sx={{ bgcolor: 'primary.main' }}><StorefrontIcon /></Avatar>}
+                    title={c.Nombre}
+                    subheader={c.CodTrabajo}
+                    sx={{ '& .MuiCardHeader-content': { minWidth: 0 } }}
+                    slotProps={{ title: { sx: { fontWeight: 700, overflowWrap: 'anywhere' } } }}
+                  />
+                </CardActionArea>
+              </Card>
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
 /** A chain head picks the associated client to order for, searching by code or name. */
 export function SelectorCliente({ abierto, nombreCliente, clientes, texto, onTexto, onEntrarComoCadena, onElegir, cerrar }: Props) {
   return (
@@ -25,7 +66,7 @@ export function SelectorCliente({ abierto, nombreCliente, clientes, texto, onTex
       <DialogTitle id="titulo-selector" sx={{ pb: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, justifyContent: 'center' }}>
           <GroupsIcon sx={{ fontSize: 48 }} color="primary" />
-          <Typography component="span" sx={{ fontWeight: 700, textAlign: 'center' }}>{`BIENVENIDO, ${nombreCliente.toUpperCase()}`}</Typography>
+          <Typography component="span" sx={{ fontWeight: 700, textAlign: 'center', minWidth: 0, overflowWrap: 'anywhere' }}>{`BIENVENIDO, ${nombreCliente.toUpperCase()}`}</Typography>
         </Box>
         <Box sx={{ mt: 1, p: 1, borderRadius: '4px', background: '#1E88E5', color: '#fff', display: 'flex', alignItems: 'center', gap: 1, boxShadow: 3 }}>
           <StorefrontIcon />
@@ -46,15 +87,7 @@ export function SelectorCliente({ abierto, nombreCliente, clientes, texto, onTex
             <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>SIN CLIENTES LOCALIZADOS</Typography>
           </Box>
         ) : (
-          <Box role="list" sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, pb: 1 }}>
-            {clientes.map((c, i) => (
-              <Card key={`${c.idClientes}-${i}`} role="listitem" elevation={2} sx={{ background: '#ECEFF1', flexShrink: 0 }}>
-                <CardActionArea onClick={() => onElegir(clientes[i])}>
-                  <CardHeader avatar={<Avatar sx={{ bgcolor: 'primary.main' }}><StorefrontIcon /></Avatar>} title={c.Nombre} subheader={c.CodTrabajo} slotProps={{ title: { sx: { fontWeight: 700 } } }} />
-                </CardActionArea>
-              </Card>
-            ))}
-          </Box>
+          <ListaClientes clientes={clientes} onElegir={onElegir} />
         )}
       </DialogContent>
       {onEntrarComoCadena && (

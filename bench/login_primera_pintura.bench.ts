@@ -1,0 +1,147 @@
+// The first paint of the login page: the gzip size of the JavaScript the login form cannot paint
+// without (the entry, what it imports, and the chunk of the layout for the screen, with what that
+// imports; from the build's manifest), the JavaScript a browser actually fetched before the form
+// was on screen (that plus what is prefetched meanwhile), the axe violations at 390×844 and
+// 1400×900, and Lighthouse 12's mobile scores on the built page served gzipped.
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { chromium, type Browser } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { startStandIn } from '../dev-server/server.ts';
+import { STAND_IN_API_KEY } from '../src/settings.ts';
+import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium.ts';
+import { politicaCsp } from '../scripts/csp.ts';
+import { mediana } from './medidas.ts';
+import { servirGzip } from './servidor_gzip.ts';
+
+const RAIZ = new URL('..', import.meta.url).pathname;
+const SALIDA = join(tmpdir(), 'pedidos-bench-primera-pintura');
+const PRESUPUESTO_KB = 170;
+const VUELTAS_LIGHTHOUSE = 3;
+
+// Marks the moment the login form is first in the page.
+const SONDA = `
+(() => {
+  new MutationObserver((_, o) => {
+    if (document.querySelector('input[name], input[type="password"], input')) {
+      window.__formulario = performance.now();
+      o.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();
+`;
+
+interface EntradaManifiesto {
+  file: string;
+  imports?: string[];
+}
+
+/** The files a module needs before it runs: its own and, recursively, what it imports statically. */
+function cierre(manifiesto: Record<string, EntradaManifiesto>, clave: string, vistos = new Set<string>()): Set<string> {
+  const e = manifiesto[clave];
+  if (!e || vistos.has(e.file)) return vistos;
+  vistos.add(e.file);
+  for (const i of e.imports ?? []) cierre(manifiesto, i, vistos);
+  return vistos;
+}
+
+function jsParaPintar(layout: string): { kb: number; archivos: number } {
+  const manifiesto = JSON.parse(readFileSync(join(SALIDA, '.vite', 'manifest.json'), 'utf8')) as Record<string, EntradaManifiesto>;
+  const archivos = cierre(manifiesto, layout, cierre(manifiesto, 'src/main.tsx', cierre(manifiesto, 'index.html')));
+  const bytes = [...archivos].filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(SALIDA, f))).length, 0);
+  return { kb: bytes / 1024, archivos: archivos.size };
+}
+
+async function jsAntesDelFormulario(navegador: Browser, appUrl: string, ancho: number, alto: number): Promise<{ kb: number; archivos: number }> {
+  const contexto = await navegador.newContext({ viewport: { width: ancho, height: alto }, serviceWorkers: 'block' });
+  const page = await contexto.newPage();
+  await page.addInitScript(SONDA);
+  await page.goto(`${appUrl}/login`);
+  await page.getByLabel('Código de cliente').waitFor();
+  const rutas = await page.evaluate(() => {
+    const hasta = (window as unknown as { __formulario: number }).__formulario;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= hasta && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname);
+  });
+  await contexto.close();
+  const bytes = [...new Set(rutas)].reduce((n, r) => n + gzipSync(readFileSync(join(SALIDA, r))).length, 0);
+  return { kb: bytes / 1024, archivos: new Set(rutas).size };
+}
+
+async function violacionesAxe(navegador: Browser, appUrl: string, ancho: number, alto: number): Promise<string[]> {
+  const contexto = await navegador.newContext({ viewport: { width: ancho, height: alto }, serviceWorkers: 'block' });
+  const page = await contexto.newPage();
+  await page.goto(`${appUrl}/login`);
+  await page.getByLabel('Código de cliente').waitFor();
+  // The pop-in of the phone "ENTRAR" is over by 2 s.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || (a.effect?.getComputedTiming().iterations ?? 1) === Infinity));
+  const r = await new AxeBuilder({ page }).analyze();
+  await contexto.close();
+  return r.violations.map((v) => `${v.impact ?? '?'} ${v.id} (${v.nodes.length})`);
+}
+
+interface Puntos {
+  rendimiento: number;
+  accesibilidad: number;
+  lcp: number;
+  tbt: number;
+  fcp: number;
+}
+
+async function unLighthouse(appUrl: string): Promise<Puntos> {
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs()] });
+  try {
+    const r = await lighthouse(`${appUrl}/login`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+    const lhr = r?.lhr;
+    if (!lhr) throw new Error('Lighthouse no devolvió resultados');
+    const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      rendimiento: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      accesibilidad: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
+      lcp: ms('largest-contentful-paint'),
+      tbt: ms('total-blocking-time'),
+      fcp: ms('first-contentful-paint'),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+export async function run(): Promise<void> {
+  const servidor = await startStandIn({ port: 0, scenario: 'demo', quiet: true });
+  process.env.VITE_API_BASE = servidor.url;
+  process.env.VITE_API_KEY = STAND_IN_API_KEY;
+  await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: SALIDA, emptyOutDir: true, manifest: true } });
+  const app = await servirGzip(SALIDA, politicaCsp({ apiBase: servidor.url }));
+  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  try {
+    for (const [nombre, ancho, alto, layout] of [['teléfono', 390, 844, 'layout_normal'], ['ancho', 1400, 900, 'layout_ancho']] as const) {
+      const necesario = jsParaPintar(`src/view/login/${layout}.tsx`);
+      const traido = await jsAntesDelFormulario(navegador, app.url, ancho, alto);
+      console.log(
+        `JS para pintar el login (${nombre} ${ancho}×${alto}): ${necesario.kb.toFixed(1)} KB gzip en ${necesario.archivos} archivos (objetivo ≤ ${PRESUPUESTO_KB} KB); ` +
+          `traído antes de verse el formulario, con lo que se adelanta: ${traido.kb.toFixed(1)} KB en ${traido.archivos}`,
+      );
+    }
+    for (const [nombre, ancho, alto] of [['teléfono', 390, 844], ['ancho', 1400, 900]] as const) {
+      const v = await violacionesAxe(navegador, app.url, ancho, alto);
+      console.log(`axe en el login (${nombre}): ${v.length === 0 ? 'ninguna violación' : v.join(', ')}`);
+    }
+    const vueltas: Puntos[] = [];
+    for (let i = 0; i < VUELTAS_LIGHTHOUSE; i++) vueltas.push(await unLighthouse(app.url));
+    const m = (f: (p: Puntos) => number) => mediana(vueltas.map(f));
+    console.log(`Lighthouse 12 móvil, ${VUELTAS_LIGHTHOUSE} vueltas (medianas): rendimiento ${m((p) => p.rendimiento)} (objetivo ≥ 95), accesibilidad ${m((p) => p.accesibilidad)} (objetivo 100)`);
+    console.log(`  primera pintura ${Math.round(m((p) => p.fcp))} ms, mayor pintura ${Math.round(m((p) => p.lcp))} ms, bloqueo total ${Math.round(m((p) => p.tbt))} ms`);
+  } finally {
+    await navegador.close();
+    await app.cerrar();
+    await servidor.close();
+  }
+}
