@@ -54,11 +54,14 @@ export function FilaDeslizable({ children, izquierda, derecha, fraccion = 0.3 }:
         onPointerLeave={soltar}
         onClickCapture={(e) => {
           // A drag or a tap on an open row only moves the row.
-          if (movido.current || abierta !== 0) {
+          if (movido.current) {
             e.stopPropagation();
             e.preventDefault();
             movido.current = false;
-            if (abierta !== 0) setAbierta(0);
+          } else if (abierta !== 0) {
+            e.stopPropagation();
+            e.preventDefault();
+            setAbierta(0);
           }
         }}
       >
