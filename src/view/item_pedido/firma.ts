@@ -24,6 +24,6 @@ export function firmaComoImagen(firma: unknown): string | null {
 export function posicionEntrega(lat: number | undefined, lon: number | undefined): [number, number] | null {
   if (lat === undefined || lon === undefined || (lat === 0 && lon === 0)) return null;
   const la = Math.max(-90, Math.min(90, lat));
-  const lo = ((((lon + 180) % 360) + 360) % 360) - 180;
+  const lo = lon >= -180 && lon <= 180 ? lon : ((((lon + 180) % 360) + 360) % 360) - 180;
   return [la, lo];
 }
