@@ -91,7 +91,7 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
         <CabeceraFicha pedido={pedido} etiqueta={etiqueta} color={color} pagina={pagina} valorar={valorar} />
         {cliente && <DtoLineaFicha cliente={cliente} pagina={pagina} />}
         <Divider sx={{ my: 1 }} />
-        <Box sx={{ height: '45vh', overflowY: 'auto', mx: 1, background: 'rgba(255,255,255,0.9)', borderRadius: 1 }}>
+        <Box tabIndex={0} role="region" aria-label="Líneas" sx={{ height: '45vh', overflowY: 'auto', mx: 1, background: 'rgba(255,255,255,0.9)', borderRadius: 1 }}>
           {ficha.carga === 'cargando' || !ctx ? (
             <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: '#607D8B' }}>
               <CircularProgress size={18} sx={{ color: '#607D8B' }} aria-label="Cargando" />

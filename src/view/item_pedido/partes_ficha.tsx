@@ -20,7 +20,7 @@ export function CabeceraFicha({ pedido, etiqueta, color, pagina, valorar }: { pe
   return (
     <Card sx={{ mx: '10px', mt: '44px', pt: '40px', pb: 1.5, px: 1.5, opacity: 0.95, overflow: 'visible', position: 'relative', textAlign: 'center', background: `linear-gradient(${pagina ? Custom.primaryGradient4 : color}, #ECEFF1)` }}>
       <Box sx={{ position: 'absolute', top: -35, left: '50%', transform: 'translateX(-50%)', width: 70, height: 70, borderRadius: '50%', background: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Badge badgeContent={pedido.detalles.length} showZero sx={{ '& .MuiBadge-badge': { background: AZUL_OSCURO, color: '#FFFF00' } }} aria-label={`${pedido.detalles.length} líneas`}>
+        <Badge badgeContent={pedido.detalles.length} showZero sx={{ '& .MuiBadge-badge': { background: AZUL_OSCURO, color: '#FFFF00' } }}>
           <ShoppingCart sx={{ color: '#FFFFFF', fontSize: 35 }} />
         </Badge>
       </Box>

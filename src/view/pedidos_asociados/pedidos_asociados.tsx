@@ -159,7 +159,7 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
           </Box>
         </Box>
       ) : cuerpo}
-      <Dialog fullScreen open={pagina !== null} onClose={() => void trasFicha(null)} aria-label="Ficha del pedido">
+      <Dialog fullScreen open={pagina !== null} onClose={() => void trasFicha(null)} slotProps={{ paper: { 'aria-label': 'Ficha del pedido' } }}>
         {pagina && <ItemPedido key="FICHA_PEDIDO" sesionBloc={s} pedido={pagina} pagina alCerrar={(r, rep) => void trasFicha(r, rep)} />}
       </Dialog>
     </Box>

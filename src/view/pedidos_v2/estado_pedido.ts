@@ -97,3 +97,22 @@ export function ordenarPedidos<T extends { idPedidos: number; Estado: number }>(
   if (!pedidos) return [];
   return [...pedidos].filter((p) => p.Estado !== 0).sort((a, b) => b.idPedidos - a.idPedidos);
 }
+
+function luminancia(hex: string): number {
+  const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * (c[0] ?? 0) + 0.7152 * (c[1] ?? 0) + 0.0722 * (c[2] ?? 0);
+}
+
+export function contraste(a: string, b: string): number {
+  const [x, y] = [luminancia(a), luminancia(b)].sort((m, n) => n - m);
+  return ((x ?? 0) + 0.05) / ((y ?? 0) + 0.05);
+}
+
+/** The status colour darkened just enough to be read as text on `fondo` (4.5:1). */
+export function tonoLegible(color: string, fondo: string): string {
+  let actual = color;
+  for (let f = 1; contraste(actual, fondo) < 4.5 && f > 0; f -= 0.05) {
+    actual = '#' + [1, 3, 5].map((i) => Math.round(parseInt(color.slice(i, i + 2), 16) * f).toString(16).padStart(2, '0')).join('');
+  }
+  return actual.toUpperCase();
+}

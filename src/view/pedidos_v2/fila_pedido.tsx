@@ -9,7 +9,7 @@ import Warning from '@mui/icons-material/Warning';
 import type { ReactNode } from 'react';
 import type { Pedido } from '../../model/pedido';
 import { FilaDeslizable } from './deslizable';
-import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido } from './estado_pedido';
+import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido, tonoLegible } from './estado_pedido';
 import { IconoEstadoPedido } from './icono_estado';
 
 export interface PropsFila {
@@ -40,6 +40,8 @@ export function FilaPedido({ pedido: p, cif, ancho, valorar, seleccionado, onAbr
   const asociado = nombreCliente !== undefined;
   const fondo = p.EnReparto ? '#C8E6C9' : ancho && !asociado ? '#F5F5F5' : '#FFFFFF';
   const precio = precioFila(p.total, () => p.calcularTotal());
+  // Texts keep the status hue, dark enough to be read on the row.
+  const tono = tonoLegible(est.color, fondo);
   const localizar = p.EnReparto ? <BotonAccion texto="LOCALIZAR" icono={<LocationOn />} color="#43A047" onClick={onLocalizar} /> : undefined;
   // The orders tab slides "LOCALIZAR" in from the left; the associated list keeps its own sides.
   const izquierda = asociado ? accionDerecha : localizar;
@@ -62,16 +64,16 @@ export function FilaPedido({ pedido: p, cif, ancho, valorar, seleccionado, onAbr
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Typography sx={{ fontWeight: 700, color: '#10204D' }}>{asociado ? `Pedido Nº ${p.idPedidos}` : referenciaPedido(p.idPedidos, cif, ancho)}</Typography>
               <ChevronRight sx={{ color: '#10204D' }} />
-              <Typography sx={{ ml: 'auto', fontWeight: 700, color: est.color, textShadow: '0 0 1px #546E7A' }}>{est.etiqueta}</Typography>
+              <Typography sx={{ ml: 'auto', fontWeight: 700, color: tono }}>{est.etiqueta}</Typography>
             </Box>
-            <Typography sx={{ color: '#616161', fontWeight: 700, fontSize: 14, display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
+            <Typography sx={{ color: '#5E5E5E', fontWeight: 700, fontSize: 14, display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
               <CalendarToday sx={{ fontSize: 15 }} />{fechaLista(p.FechaHora)}
               <AccessTime sx={{ fontSize: 15, ml: 1 }} /> {horaPedido(p.FechaHora)}
             </Typography>
             {valorar && (
-              <Typography sx={{ fontWeight: 700, color: est.color, textShadow: '0 0 1px #546E7A', display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              <Typography sx={{ fontWeight: 700, color: tono, display: 'flex', alignItems: 'center', gap: 0.5 }}>
                 {precio.texto}
-                {precio.sinIva && (<><Warning sx={{ color: '#D32F2F', fontSize: 16 }} /><Box component="span" sx={{ color: '#78909C', fontSize: 12, textShadow: 'none' }}> *SIN I.V.A. NI DTOS.</Box></>)}
+                {precio.sinIva && (<><Warning sx={{ color: '#D32F2F', fontSize: 16 }} /><Box component="span" sx={{ color: '#546E7A', fontSize: 12 }}> *SIN I.V.A. NI DTOS.</Box></>)}
               </Typography>
             )}
             {(p.authorisation_code ?? '') !== '' && (

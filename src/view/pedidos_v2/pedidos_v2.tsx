@@ -99,7 +99,7 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
       ) : (
         lista
       )}
-      <Dialog fullScreen open={pagina !== null} onClose={() => void cerrarPagina(null)} aria-label="Ficha del pedido">
+      <Dialog fullScreen open={pagina !== null} onClose={() => void cerrarPagina(null)} slotProps={{ paper: { 'aria-label': 'Ficha del pedido' } }}>
         {pagina && <ItemPedido key="FICHA_PEDIDO" sesionBloc={s} pedido={pagina} pagina alCerrar={(r, rep) => void cerrarPagina(r, rep)} addItemCallBack={() => s.addItemCallBack()} />}
       </Dialog>
     </Box>
