@@ -4,6 +4,10 @@ import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { clienteInvitado } from '../login/cliente_invitado';
+import { Articulo } from '../../model/articulo';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import { SessionSync } from '../../controller/session_sync';
+import type { FuentesSync } from '../../controller/session_sync_fuentes';
 import { CambioClienteFlujo, type Sincronizar } from './cambio_cliente';
 import { agrupar } from './grupos';
 
@@ -68,6 +72,39 @@ describe('acting for an associated client', () => {
     await new CambioClienteFlujo(s, puertos(), async (_s, p, c) => { para = c.idClientes; p.navegar('home'); }).cambiar(cabeza, { desdeFila: false, irAHome: false });
     expect([para, s.cliente]).toEqual([1100, cabeza]);
     expect(registro).not.toContain('home');
+  });
+});
+
+describe('the synchronisation of a switch', () => {
+  /** A healthy server: one article, no price-list reply needed. */
+  function fuentes(leidas: string[]): FuentesSync {
+    const resp: Record<string, () => unknown> = {
+      getArticulosWS: () => new ConjuntoOrdenado([Object.assign(new Articulo(7, 'A', FechaHora.ahora(), ''), { CodTrabajo: 'A7', Stock: 3 })]),
+      getArticulosTarifa: () => new Set([7]),
+      getArtiCodigos: () => [],
+      getFavoritos: () => (s.favoritos = new ConjuntoOrdenado()),
+      getTipoImpuestosWS: () => new Map([[1, 21]]),
+      getPedidosWS: () => new ConjuntoOrdenado([Object.assign(new Pedido(60, FechaHora.ahora(), 1101), { Estado: 0 })]),
+      getOfertas: () => true,
+      getExclusivosTotales: () => null,
+    };
+    return new Proxy({} as FuentesSync, {
+      get: (_t, nombre: string) => async () => {
+        leidas.push(nombre);
+        return nombre in resp ? resp[nombre]?.() : nombre === 'getFamiliasWS' || nombre === 'getSubfamiliasWS' || nombre === 'getClasificacionesWS' || nombre === 'getIncidencias' ? new ConjuntoOrdenado() : [];
+      },
+    });
+  }
+
+  it('empties the price list of the client visited before, and picks the new cart', async () => {
+    s.articulosTarifa = new ConjuntoOrdenado([Object.assign(new Articulo(9, 'DE OTRO', FechaHora.ahora(), ''), { CodTrabajo: 'B9' })]);
+    const leidas: string[] = [];
+    const sync: Sincronizar = (ses, p, c) => new SessionSync(ses, 'cliente', p, fuentes(leidas)).run(c);
+    const sinTarifa = Object.assign(cli(1101, 'BAR PEPE'), { CodPrecios: 0 });
+    expect(await new CambioClienteFlujo(s, puertos(), sync).cambiar(sinTarifa, { desdeFila: true })).toBe(true);
+    expect(s.articulosTarifa.size).toBe(0);
+    expect(leidas).not.toContain('getArticulosTarifa');
+    expect([s.carrito?.idPedidos, s.dataLoaded, registro]).toEqual([60, true, ['dialogo', 'home', 'cerrado']]);
   });
 });
 

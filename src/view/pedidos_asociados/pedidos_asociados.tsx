@@ -92,7 +92,7 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
     const grupos = agrupar(lista.pedidos);
     cuerpo = (
       <TirarParaRefrescar refrescar={refrescar} alto={wide ? `${alto - 64}px` : undefined}>
-        <Box sx={{ m: 1, p: 1, background: '#366AFF', borderRadius: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ m: 1, p: 1, background: '#C9D7FF', borderLeft: '6px solid #366AFF', borderRadius: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
           <People sx={{ color: '#10204D' }} />
           <Typography sx={{ fontWeight: 700, color: '#10204D' }}>{s.cliente?.Nombre ?? ''}</Typography>
         </Box>

@@ -56,7 +56,7 @@ export function FilaPedido({ pedido: p, cif, ancho, valorar, seleccionado, onAbr
           </Box>
           <Box sx={{ flex: 1, minWidth: 0, py: 1, pr: 1 }}>
             {asociado && (
-              <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, background: '#366AFF', color: '#fff', borderRadius: 1, px: 0.75, mb: 0.5 }}>
+              <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, background: '#2F5BDB', color: '#fff', borderRadius: 1, px: 0.75, mb: 0.5 }}>
                 <Store sx={{ fontSize: 16 }} />
                 <Typography sx={{ fontWeight: 700, fontSize: 13 }}>{nombreCliente}</Typography>
               </Box>
