@@ -40,7 +40,7 @@ function marcarPosicion(capa: L.Marker, x: Marcador): void {
   el.dataset.lon = String(x.lon);
 }
 
-export function Mapa({ centro, zoom, marcadores, vuelo, alto, etiqueta }: { centro: [number, number]; zoom: number; marcadores: Marcador[]; vuelo?: Vuelo | null; alto: number | string; etiqueta: string }) {
+export function Mapa({ centro, zoom, marcadores, vuelo, alto, etiqueta, propia }: { centro: [number, number]; zoom: number; marcadores: Marcador[]; vuelo?: Vuelo | null; alto: number | string; etiqueta: string; propia?: [number, number] | null }) {
   const caja = useRef<HTMLDivElement | null>(null);
   const mapa = useRef<L.Map | null>(null);
   const capas = useRef(new Map<string, L.Marker>());
@@ -91,6 +91,16 @@ export function Mapa({ centro, zoom, marcadores, vuelo, alto, etiqueta }: { cent
       capas.current.set(x.id, capa);
     }
   }, [marcadores]);
+
+  // The device's own position, as a dot.
+  useEffect(() => {
+    const m = mapa.current;
+    if (!m || !propia) return;
+    const punto = L.circleMarker(propia, { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#1E88E5', fillOpacity: 1 }).addTo(m);
+    return () => {
+      punto.remove();
+    };
+  }, [propia]);
 
   useEffect(() => {
     if (vuelo && mapa.current) mapa.current.flyTo([vuelo.lat, vuelo.lon], vuelo.zoom, { duration: 0.8 });

@@ -18,7 +18,8 @@ export default function Recorrido({ sesionBloc: s }: { sesionBloc: SesionBloc })
     [e.repartidor, e.codRepartidor],
   );
   const vuelo = useMemo(() => (e.repartidor ? { lat: e.repartidor.lat, lon: e.repartidor.lon, zoom: 15, clave: e.vuelos } : null), [e.repartidor, e.vuelos]);
-  const centro: [number, number] = e.inicio ? [e.inicio.lat, e.inicio.lon] : CENTRO_POR_DEFECTO;
+  const propia = useMemo<[number, number] | null>(() => (e.inicio ? [e.inicio.lat, e.inicio.lon] : null), [e.inicio]);
+  const centro = propia ?? CENTRO_POR_DEFECTO;
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={1} sx={{ background: '#172B6B', color: '#FFFFFF' }}>
@@ -34,7 +35,7 @@ export default function Recorrido({ sesionBloc: s }: { sesionBloc: SesionBloc })
         </Box>
       ) : (
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <Mapa centro={centro} zoom={4} marcadores={marcadores} vuelo={vuelo} alto="100%" etiqueta="Mapa del reparto" />
+          <Mapa centro={centro} zoom={4} marcadores={marcadores} vuelo={vuelo} alto="100%" etiqueta="Mapa del reparto" propia={propia} />
         </Box>
       )}
     </Box>
