@@ -80,7 +80,7 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
   const titulo = empresa?.Cif === 'B00000055' ? 'FICHA PEDIDO' : `FICHA PEDIDO Nº ${pedido.idPedidos}`;
   const colorRepetir = acciones.repetirActivo || acciones.ocupado ? '#FF6E40' : '#E0E0E0';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: `linear-gradient(to bottom left, ${Custom.primaryGradient1}, ${Custom.primaryGradient2}, ${Custom.primaryGradient3}, ${Custom.primaryGradient4})` }} data-testid={pagina ? 'ficha-pagina' : 'ficha-panel'}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minHeight: 0, background: `linear-gradient(to bottom left, ${Custom.primaryGradient1}, ${Custom.primaryGradient2}, ${Custom.primaryGradient3}, ${Custom.primaryGradient4})` }} data-testid={pagina ? 'ficha-pagina' : 'ficha-panel'}>
       <AppBar position="static" elevation={1} sx={{ background: '#172B6B', color: '#FFFFFF' }}>
         <Toolbar variant="dense">
           {pagina && <IconButton edge="start" color="inherit" aria-label="Volver" onClick={() => alCerrar(null)}><ArrowBack /></IconButton>}

@@ -150,7 +150,7 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
               <>
                 <Typography sx={{ fontSize: 12, p: 0.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>MOSTRANDO PRIMER PEDIDO PENDIENTE... SELECCIONE PEDIDOS DEL PANEL IZQUIERDO PARA CARGARLOS EN EL VISOR</Typography>
                 {enPanel ? (
-                  <Box sx={{ flex: 1, minHeight: 0 }}>
+                  <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
                     <ItemPedido key={`FICHA_PEDIDO ${enPanel.idPedidos}`} sesionBloc={s} pedido={enPanel} pagina={false} alCerrar={(r, rep) => { if (r) void trasFicha(r, rep); }} />
                   </Box>
                 ) : <CircularProgress size={50} sx={{ m: 'auto', color: '#172B6B' }} aria-label="Cargando pedido" />}
