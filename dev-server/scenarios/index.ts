@@ -41,6 +41,23 @@ const VARIANTS: Record<string, Variant> = {
   },
   // The cart's worked example with totals known by hand (see carrito.ts).
   carrito: carritoEjemplo,
+  // BAR EL PUERTO without an open cart, and a sent order of three lines to repeat.
+  pedidos_sin_carrito: (s) => {
+    s.pedidos = s.pedidos.filter((p) => p.idPedidos !== 5001);
+    const linea = (id: number, art: number, descripcion: string, und: number, precio: number) => ({
+      idPedido_Det: id, Pedido_Cab_idPedidos: 5012, Articulos_idArticulos: art, Descripcion: descripcion, Und: und, Cajas: 0,
+      Incidencias_idIncidencia: 1, Precio_Ud: precio, TipoImpuesto: 2, Precio_Total: Math.round(und * precio * 100) / 100, EsPrecioEspecial: 0,
+    });
+    s.pedidos.push({
+      idPedidos: 5012, FechaHora: dia(s.hoy, -4, 11), Clientes_idClientes: 1001, Estado: 3, EnReparto: 0, PedidoAPP: 1,
+      neto: 21.1, base2: 21.1, tipos2: 2.11, totalTipos: 2.11, total: 23.21, lotes_pedido: [],
+      detalle_pedido: [
+        linea(9121, 1001, 'AGUA MINERAL NATURAL 1,5L', 12, 0.45),
+        linea(9122, 1016, 'TOMATE TRITURADO 400G', 10, 0.72),
+        linea(9123, 1013, 'CAFÉ MOLIDO NATURAL 250G', 4, 2.125),
+      ],
+    });
+  },
   // 5000 passes for day 6 are taken: the fair shows that day sold out.
   salon_lleno: (s) => {
     for (let i = 0; i < 5000; i++) {

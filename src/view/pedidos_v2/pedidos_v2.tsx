@@ -1,6 +1,107 @@
+// The orders tab: the client's registered orders, newest first; the card opens as a page on narrow
+// screens and in the right half on wide ones.
+import { useState } from 'react';
+import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
+import Inventory2 from '@mui/icons-material/Inventory2';
+import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { PestanaProvisional } from '../placeholders/pestana_provisional';
+import { navegar } from '../../platform/navegacion';
+import { Custom } from '../../custom/custom';
+import { usePantalla } from '../use_pantalla';
+import { ItemPedido } from '../item_pedido/item_pedido';
+import { showDeletedOrder, showRepeatedOrder } from '../item_pedido/dialogos_pedido';
+import type { Repeticion, ResultadoFicha } from '../item_pedido/use_acciones_ficha';
+import { TirarParaRefrescar } from './deslizable';
+import { FilaPedido } from './fila_pedido';
+import { usePedidosV2 } from './use_pedidos_v2';
 
-export default function PedidosV2(_props: { sesionBloc: SesionBloc }) {
-  return <PestanaProvisional titulo="PEDIDOS" descripcion="Aquí seguirá sus pedidos." />;
+export const ANCHO_PANEL = 900;
+
+export function SinPedidos({ texto }: { texto: string }) {
+  return (
+    <Box sx={{ background: Custom.primaryBackground, py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
+      <Inventory2 sx={{ fontSize: 100, color: '#90A4AE' }} aria-hidden />
+      <Typography sx={{ color: '#546E7A', fontWeight: 700 }}>SIN PEDIDOS</Typography>
+      <Typography sx={{ color: '#546E7A' }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+/** What a list does when a card reports a repetition or a deletion. */
+export async function trasFicha(s: SesionBloc, r: ResultadoFicha, rep: Repeticion | undefined, reconstruir: () => void, boton?: string): Promise<void> {
+  if (r === 2) {
+    reconstruir();
+    s.addItemCallBack();
+    await showRepeatedOrder(rep?.fallidas ?? 0, (rep?.copiadas ?? 0) + (rep?.fallidas ?? 0), boton);
+    return;
+  }
+  const clave = s.pedidosRefreshKey;
+  if (clave?.estaMontado()) clave.refrescar();
+  reconstruir();
+  s.addItemCallBack();
+}
+
+export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
+  const { filas, seleccionado, enPanel, refrescar, reconstruir, elegir } = usePedidosV2(s);
+  const { ancho, alto } = usePantalla();
+  const [pagina, setPagina] = useState<Pedido | null>(null);
+  const wide = ancho > ANCHO_PANEL;
+  const cif = s.empresa?.Cif ?? '';
+  const valorar = s.cliente?.Valorar === 1;
+
+  if (filas.length === 0) return <SinPedidos texto="No hay pedidos registrados para el cliente" />;
+
+  const localizar = (p: Pedido) => {
+    s.pedidoSeleccionado = p;
+    navegar('recorrido');
+  };
+  const abrir = (p: Pedido) => {
+    if (wide) {
+      elegir(p);
+      return;
+    }
+    s.pedidoSeleccionado = p;
+    setPagina(p);
+  };
+  const cerrarPagina = async (r: ResultadoFicha | null, rep?: Repeticion) => {
+    setPagina(null);
+    if (r === 3) {
+      await trasFicha(s, r, rep, reconstruir);
+      await showDeletedOrder();
+    } else if (r === 2) {
+      await trasFicha(s, r, rep, reconstruir);
+    }
+  };
+  const lista = (
+    <TirarParaRefrescar refrescar={refrescar} alto={wide ? `${Math.max(400, alto - 200)}px` : undefined}>
+      <Box component="ul" sx={{ p: 0, m: 0 }} aria-label="Pedidos">
+        {filas.map((p) => (
+          <FilaPedido key={p.idPedidos} pedido={p} cif={cif} ancho={wide} valorar={valorar} seleccionado={wide && seleccionado?.idPedidos === p.idPedidos} onAbrir={() => abrir(p)} onLocalizar={() => localizar(p)} />
+        ))}
+      </Box>
+    </TirarParaRefrescar>
+  );
+  return (
+    <Box data-testid="pedidos-v2">
+      {wide ? (
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>{lista}</Box>
+          <Box sx={{ flex: 1, minWidth: 0, height: `${Math.max(400, alto - 200)}px`, display: 'flex', flexDirection: 'column' }} aria-label="Ficha del pedido" role="region">
+            {!seleccionado ? (
+              <Typography sx={{ m: 'auto' }}>NO HAY PEDIDOS REGISTRADOS</Typography>
+            ) : enPanel ? (
+              <ItemPedido key={`FICHA_PEDIDO ${enPanel.idPedidos}`} sesionBloc={s} pedido={enPanel} pagina={false} alCerrar={(r, rep) => r && void trasFicha(s, r, rep, reconstruir)} />
+            ) : (
+              <CircularProgress size={50} sx={{ m: 'auto', color: '#172B6B' }} aria-label="Cargando pedido" />
+            )}
+          </Box>
+        </Box>
+      ) : (
+        lista
+      )}
+      <Dialog fullScreen open={pagina !== null} onClose={() => void cerrarPagina(null)} slotProps={{ paper: { 'aria-label': 'Ficha del pedido' } }}>
+        {pagina && <ItemPedido key="FICHA_PEDIDO" sesionBloc={s} pedido={pagina} pagina alCerrar={(r, rep) => void cerrarPagina(r, rep)} addItemCallBack={() => s.addItemCallBack()} />}
+      </Dialog>
+    </Box>
+  );
 }

@@ -1,1 +1,43 @@
-export { default } from '../placeholders/recorrido';
+// Where the driver of the selected order is, on a map that follows each reported position.
+import { useMemo } from 'react';
+import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { navegar } from '../../platform/navegacion';
+import { FUENTE_TITULOS } from '../theme';
+import { Mapa, type Marcador } from './mapa';
+import { useRecorrido } from './use_recorrido';
+
+/** Spain, when neither the device nor the driver has said where they are. */
+const CENTRO_POR_DEFECTO: [number, number] = [40.4, -3.7];
+
+export default function Recorrido({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
+  const e = useRecorrido(s);
+  const marcadores = useMemo<Marcador[]>(
+    () => (e.repartidor ? [{ id: `REPARTIDOR ${e.codRepartidor ?? ''}`, lat: e.repartidor.lat, lon: e.repartidor.lon, titulo: 'POSICIÓN REPARTIDOR', tipo: 'camion' }] : []),
+    [e.repartidor, e.codRepartidor],
+  );
+  const vuelo = useMemo(() => (e.repartidor ? { lat: e.repartidor.lat, lon: e.repartidor.lon, zoom: 15, clave: e.vuelos } : null), [e.repartidor, e.vuelos]);
+  const propia = useMemo<[number, number] | null>(() => (e.inicio ? [e.inicio.lat, e.inicio.lon] : null), [e.inicio]);
+  const centro = propia ?? CENTRO_POR_DEFECTO;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={1} sx={{ background: '#172B6B', color: '#FFFFFF' }}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Volver al inicio" onClick={() => navegar('home', { replace: true })}><ArrowBack /></IconButton>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: '#FFFFFF' }}>LOCALIZACIÓN DE MI PEDIDO</Typography>
+        </Toolbar>
+      </AppBar>
+      {!e.cargado ? (
+        <Box sx={{ m: 'auto', display: 'flex', alignItems: 'center', gap: 1, color: '#607D8B' }}>
+          <CircularProgress size={18} sx={{ color: '#607D8B' }} aria-label="Cargando" />
+          <Typography sx={{ fontWeight: 700 }}>Cargando...</Typography>
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <Mapa centro={centro} zoom={4} marcadores={marcadores} vuelo={vuelo} alto="100%" etiqueta="Mapa del reparto" propia={propia} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,118 @@
+// How an order's status reads in the lists and on the card: label, colour and icon name.
+import type { FechaHora } from '../../model/fecha_hora';
+
+export type IconoEstado = 'assignment_late' | 'access_alarm' | 'move_to_inbox' | 'local_shipping' | 'check_circle_outline' | 'cancel';
+
+export interface EstadoVisible {
+  etiqueta: string;
+  color: string;
+  icono: IconoEstado;
+}
+
+const ESTADOS: Record<number, EstadoVisible> = {
+  0: { etiqueta: 'SIN REGISTRAR', color: '#9E9E9E', icono: 'assignment_late' },
+  1: { etiqueta: 'REGISTRADO', color: '#039BE5', icono: 'access_alarm' },
+  2: { etiqueta: 'RECEPCIONADO', color: '#FF9100', icono: 'move_to_inbox' },
+  3: { etiqueta: 'ENVIADO', color: '#D4E157', icono: 'local_shipping' },
+  4: { etiqueta: 'COMPLETADO', color: '#66BB6A', icono: 'check_circle_outline' },
+  5: { etiqueta: 'ANULADO', color: '#78909C', icono: 'cancel' },
+};
+const SIN_ESTADO: EstadoVisible = { etiqueta: 'SIN ESTADO', color: '#B0BEC5', icono: 'cancel' };
+const EN_REPARTO: EstadoVisible = { etiqueta: 'EN REPARTO', color: '#66BB6A', icono: 'local_shipping' };
+
+/** The list's status display; the delivery flag wins over the status. */
+export function orderStatus(estado: number, enReparto: boolean): EstadoVisible {
+  if (enReparto) return EN_REPARTO;
+  return ESTADOS[estado] ?? SIN_ESTADO;
+}
+
+const CARD: Record<number, { etiqueta: string; color: string }> = {
+  0: { etiqueta: 'PEDIDO SIN REGISTRAR', color: '#E0E0E0' },
+  1: { etiqueta: 'REGISTRADO', color: '#81D4FA' },
+  2: { etiqueta: 'RECEPCIONADO', color: '#FFAB40' },
+  3: { etiqueta: 'ENVIADO', color: '#E6EE9C' },
+  4: { etiqueta: 'COMPLETADO', color: '#A5D6A7' },
+  5: { etiqueta: 'ANULADO', color: '#78909C' },
+};
+
+/** The card's own, lighter status display; the page and the pane name unknown statuses differently. */
+export function estadoFicha(estado: number, enReparto: boolean, pagina: boolean): { etiqueta: string; color: string } {
+  if (enReparto) return { etiqueta: 'EN REPARTO', color: '#172B6B' };
+  return CARD[estado] ?? { etiqueta: pagina ? 'SIN ESTADO!?' : 'SIN ESTADO', color: '#CFD8DC' };
+}
+
+export const CIF_REF_HEX = 'B00000055';
+
+/** "Pedido Nº 2748", or in the wide list of one company "Pedido Ref.: 0ABC". */
+export function referenciaPedido(id: number, cif: string, ancho: boolean): string {
+  if (ancho && cif === CIF_REF_HEX) return `Pedido Ref.: ${id.toString(16).toUpperCase().padStart(4, '0')}`;
+  return `Pedido Nº ${id}`;
+}
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/** " 5-3-2024 ": no leading zeros, a blank on each side. */
+export function fechaLista(f: FechaHora): string {
+  const d = f.toDate();
+  return ` ${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()} `;
+}
+
+/** "09:05", 24-hour clock. */
+export function horaPedido(f: FechaHora): string {
+  const d = f.toDate();
+  return `${dos(d.getHours())}:${dos(d.getMinutes())}`;
+}
+
+/** "05-03-2024". */
+export function fechaFicha(f: FechaHora): string {
+  const d = f.toDate();
+  return `${dos(d.getDate())}-${dos(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/** "05-03-2024 a las 2:05": 12-hour clock without a mark. */
+export function fechaEntrega(f: FechaHora): string {
+  const d = f.toDate();
+  const h = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
+  return `${fechaFicha(f)} a las ${h}:${dos(d.getMinutes())}`;
+}
+
+/** A fixed number of decimals, rounded from the stored value. */
+export function fijo(n: number, decimales: number): string {
+  return n.toFixed(decimales);
+}
+
+/** Rounds as writing with two decimals does. */
+export function r2(n: number): number {
+  return Number(n.toFixed(2));
+}
+
+/** The list's price cell: the stored total, or the lines' sum with a warning for an order built here. */
+export function precioFila(total: number | undefined, sumaLineas: () => number): { texto: string; sinIva: boolean } {
+  if (total === undefined) return { texto: `€ ${fijo(sumaLineas(), 2)}`, sinIva: true };
+  return { texto: `€ ${fijo(total, 2)}`, sinIva: false };
+}
+
+/** The listed orders: every one but the open cart, largest id first. */
+export function ordenarPedidos<T extends { idPedidos: number; Estado: number }>(pedidos: Iterable<T> | null | undefined): T[] {
+  if (!pedidos) return [];
+  return [...pedidos].filter((p) => p.Estado !== 0).sort((a, b) => b.idPedidos - a.idPedidos);
+}
+
+function luminancia(hex: string): number {
+  const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * (c[0] ?? 0) + 0.7152 * (c[1] ?? 0) + 0.0722 * (c[2] ?? 0);
+}
+
+export function contraste(a: string, b: string): number {
+  const [x, y] = [luminancia(a), luminancia(b)].sort((m, n) => n - m);
+  return ((x ?? 0) + 0.05) / ((y ?? 0) + 0.05);
+}
+
+/** The status colour darkened just enough to be read as text on `fondo` (4.5:1). */
+export function tonoLegible(color: string, fondo: string): string {
+  let actual = color;
+  for (let f = 1; contraste(actual, fondo) < 4.5 && f > 0; f -= 0.05) {
+    actual = '#' + [1, 3, 5].map((i) => Math.round(parseInt(color.slice(i, i + 2), 16) * f).toString(16).padStart(2, '0')).join('');
+  }
+  return actual.toUpperCase();
+}

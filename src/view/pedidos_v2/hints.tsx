@@ -1,0 +1,20 @@
+import LocalShipping from '@mui/icons-material/LocalShipping';
+import Swipe from '@mui/icons-material/Swipe';
+import SwipeRight from '@mui/icons-material/SwipeRight';
+import type { Pedido } from '../../model/pedido';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { mostrarSnack, vaciarSnacks } from '../../helpers/snack_helper';
+
+const DIEZ_S = 10_000;
+export const HINT_REPARTO = "Deslize a izquierda pedidos 'EN REPARTO' para localizar la posición del repartidor";
+
+/** The screen's hints after its first layout; the second only when a listed order is in delivery. */
+export function mostrarHints(s: SesionBloc, filas: readonly Pedido[], primero: string, deslizarDerecha = false): () => void {
+  if (s.ocultarSnacks) return () => {};
+  const t = setTimeout(() => {
+    vaciarSnacks();
+    mostrarSnack({ duracionMs: DIEZ_S, contenido: primero, icono: deslizarDerecha ? <SwipeRight /> : <LocalShipping /> });
+    if (filas.some((p) => p.EnReparto)) mostrarSnack({ duracionMs: DIEZ_S, contenido: HINT_REPARTO, icono: <Swipe /> });
+  }, 0);
+  return () => clearTimeout(t);
+}

@@ -1,0 +1,79 @@
+// The orders tab's state: the rows from the session's orders, the pane's order, the refresh.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Pedido } from '../../model/pedido';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { PedidosRefreshKey } from '../../helpers/fcm_helper';
+import { useStream } from '../use_stream';
+import { ordenarPedidos } from './estado_pedido';
+import { mostrarHints } from './hints';
+
+/** The push handler, when the session has one. */
+export function pushDe(s: SesionBloc): { pedidosRefreshKey: PedidosRefreshKey | null } | null {
+  try {
+    return s.fcmHelper;
+  } catch {
+    return null;
+  }
+}
+
+export function useRefreshKey(s: SesionBloc, refrescar: () => void): void {
+  const montado = useRef(false);
+  const ultimo = useRef(refrescar);
+  ultimo.current = refrescar;
+  useEffect(() => {
+    montado.current = true;
+    const clave: PedidosRefreshKey = { estaMontado: () => montado.current, refrescar: () => ultimo.current() };
+    s.pedidosRefreshKey = clave;
+    const push = pushDe(s);
+    if (push) push.pedidosRefreshKey = clave;
+    return () => {
+      montado.current = false;
+      if (push && push.pedidosRefreshKey === clave) push.pedidosRefreshKey = null;
+    };
+  }, [s]);
+}
+
+export function usePedidosV2(s: SesionBloc) {
+  const [filas, setFilas] = useState<Pedido[]>(() => ordenarPedidos(s.pedidos));
+  const [seleccionado, setSeleccionado] = useState<Pedido | null>(() => {
+    const iniciales = ordenarPedidos(s.pedidos);
+    if (iniciales.length > 0 && !s.pedidoSeleccionado) {
+      s.pedidoSeleccionado = iniciales[0] ?? null;
+      return s.pedidoSeleccionado;
+    }
+    return s.pedidoSeleccionado;
+  });
+  const publicado = useRef(false);
+  if (!publicado.current) {
+    publicado.current = true;
+    // The first order is handed to the pane only when nothing was selected before.
+    if (seleccionado && seleccionado === filas[0] && !s.pedidoStream.ultimo) s.pedidoSink.add(seleccionado);
+  }
+  const enPanel = useStream(s.pedidoStream) ?? null;
+
+  const reconstruir = useCallback(() => setFilas(ordenarPedidos(s.pedidos)), [s]);
+
+  const ultimaPeticion = useRef(0);
+  const refrescar = useCallback(async () => {
+    const cliente = s.cliente;
+    if (!cliente) return;
+    const n = ++ultimaPeticion.current;
+    const pedidos = await s.pedidosController.getPedidosWS(cliente.idClientes);
+    // A failed refresh changes nothing; a superseded one is dropped.
+    if (!pedidos || n !== ultimaPeticion.current) return;
+    s.pedidos = pedidos;
+    reconstruir();
+  }, [s, reconstruir]);
+
+  useRefreshKey(s, () => void refrescar());
+
+  useEffect(() => mostrarHints(s, ordenarPedidos(s.pedidos), "Listado de tus últimos pedidos realizados"), [s]);
+
+  const elegir = (p: Pedido) => {
+    setSeleccionado(p);
+    s.pedidoSeleccionado = p;
+    s.pedidoSink.add(p);
+  };
+
+  return { filas, seleccionado, enPanel, refrescar, reconstruir, elegir };
+}

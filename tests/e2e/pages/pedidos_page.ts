@@ -1,0 +1,64 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { LoginPage } from './login_page.ts';
+
+/** The orders tab, the order card, the tracking map and the associated orders. */
+export class PedidosPage {
+  constructor(readonly page: Page) {}
+
+  /** Logs in; the hint snack bars are switched off (they cover the lower rows) unless asked for. */
+  async entrar(usuario = '1001', pass = 'puerto1', ayudas = false): Promise<void> {
+    if (!ayudas) await this.page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+    const login = new LoginPage(this.page);
+    await login.abrir();
+    await login.entrar(usuario, pass);
+    await expect(this.page).toHaveURL(/\/home$/);
+  }
+
+  async abrirPestana(): Promise<void> {
+    await this.page.getByRole('tab', { name: 'PEDIDOS' }).click();
+    await expect(this.lista()).toBeVisible();
+  }
+
+  lista(): Locator {
+    return this.page.getByRole('list', { name: 'Pedidos' });
+  }
+
+  fila(id: number): Locator {
+    return this.page.getByRole('button', { name: new RegExp(`Pedido Nº ${id}\\b`) });
+  }
+
+  filaItem(id: number): Locator {
+    return this.page.getByRole('listitem').filter({ has: this.fila(id) });
+  }
+
+  /** The card as a page (narrow) or as the right-hand pane (wide). */
+  ficha(pagina = true): Locator {
+    return this.page.getByTestId(pagina ? 'ficha-pagina' : 'ficha-panel');
+  }
+
+  /** The dialog that shows this text. */
+  dialogo(texto: string): Locator {
+    return this.page.getByRole('dialog').filter({ hasText: texto });
+  }
+
+  /** Drags a row sideways, as a finger would, to reveal its actions. */
+  async deslizar(fila: Locator, dx: number): Promise<void> {
+    await fila.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    const bb = await fila.boundingBox();
+    if (!bb) throw new Error('fila sin caja');
+    const x = dx > 0 ? bb.x + 30 : bb.x + bb.width - 30;
+    const y = bb.y + bb.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx / 2, y, { steps: 4 });
+    await this.page.mouse.move(x + dx, y, { steps: 4 });
+    await this.page.mouse.up();
+  }
+
+  async sinFallosGraves(): Promise<void> {
+    const r = await new AxeBuilder({ page: this.page }).exclude('.leaflet-tile-pane').analyze();
+    const graves = r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`)).toEqual([]);
+  }
+}
