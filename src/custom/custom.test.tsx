@@ -26,6 +26,7 @@ describe('company logo on the login page', () => {
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('/img/logo_empresa.svg');
     expect(img.style).toMatchObject({ position: 'absolute', top: '70px', left: '140px' });
-    expect(img.style.transform).toBe(`scale(${1 / 1.75})`);
+    expect([Number(img.getAttribute('width')), Number(img.getAttribute('height'))]).toEqual([200 / 1.75, 120 / 1.75]);
+    expect(img.style.transform).toBe('');
   });
 });

@@ -16,6 +16,8 @@ export function posicionLogo(largeScreen: boolean, pantallaEstrecha: boolean, an
 }
 
 export const LOGO_EMPRESA = '/img/logo_empresa.svg';
+/** The logo file's own size, so the picture can be laid out at its drawn size. */
+export const TAMANO_LOGO = { ancho: 200, alto: 120 };
 
 /** The company logo, absolutely positioned for the login page's stack. */
 export function getPositionedLogo(
@@ -29,8 +31,10 @@ export function getPositionedLogo(
       src={LOGO_EMPRESA}
       alt="Logotipo de la empresa"
       data-escala={escala}
-      // Scaling from the top-left corner keeps the natural size unknown to the layout.
-      style={{ position: 'absolute', top, left, transform: `scale(${1 / escala})`, transformOrigin: 'top left' }}
+      // Laid out at the size it is drawn: a scaled box would count as a larger paint than it shows.
+      width={TAMANO_LOGO.ancho / escala}
+      height={TAMANO_LOGO.alto / escala}
+      style={{ position: 'absolute', top, left }}
     />
   );
 }
