@@ -1,0 +1,74 @@
+import { memo, useRef } from 'react';
+import { Box } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Articulo } from '../../model/articulo';
+import { ALTO_TILE_LISTA, TileLista, TileRejilla, type EntornoTiles } from './tiles';
+
+interface Props {
+  e: EntornoTiles;
+  articulos: readonly Articulo[];
+}
+
+const clave = (articulos: readonly Articulo[]) => (i: number) => { const a = articulos[i]; return a ? `${a.idArticulos}:${a.CodTrabajo}` : i; };
+
+/** The narrow list: only the rows on screen (and a few beyond) are in the page, each of one fixed height. */
+export const ListaArticulos = memo(function ListaArticulos({ e, articulos }: Props) {
+  const caja = useRef<HTMLDivElement>(null);
+  const v = useVirtualizer({
+    count: articulos.length,
+    getScrollElement: () => caja.current,
+    estimateSize: () => ALTO_TILE_LISTA,
+    overscan: 4,
+    getItemKey: clave(articulos),
+    initialRect: { width: e.ancho, height: 700 },
+  });
+  return (
+    <Box ref={caja} data-testid="lista-articulos" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
+      <Box sx={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
+        {v.getVirtualItems().map((f) => (
+          <Box
+            key={f.key}
+            role="listitem"
+            sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: ALTO_TILE_LISTA, transform: `translateY(${f.start}px)`, px: 1, pt: 1 }}
+          >
+            <TileLista e={e} a={articulos[f.index]} version={e.version} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+/** The wide grid: rows of `columnas` tiles, each row of one height that the screen's size sets. */
+export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, columnas, altoFila, alto }: Props & { columnas: number; altoFila: number; alto: number | string }) {
+  const caja = useRef<HTMLDivElement>(null);
+  const filas = Math.ceil(articulos.length / columnas);
+  const v = useVirtualizer({
+    count: filas,
+    getScrollElement: () => caja.current,
+    estimateSize: () => altoFila,
+    overscan: 2,
+    initialRect: { width: e.ancho, height: 700 },
+  });
+  return (
+    <Box ref={caja} data-testid="lista-articulos" sx={{ height: alto, overflowY: 'auto', contain: 'strict' }}>
+      <Box sx={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
+        {v.getVirtualItems().map((f) => {
+          const desde = f.index * columnas;
+          return (
+            <Box
+              key={f.index}
+              sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: altoFila, transform: `translateY(${f.start}px)`, display: 'grid', gridTemplateColumns: `repeat(${columnas}, 1fr)` }}
+            >
+              {articulos.slice(desde, desde + columnas).map((a) => (
+                <Box key={`${a.idArticulos}:${a.CodTrabajo}`} role="listitem" sx={{ p: '4px' }}>
+                  <TileRejilla e={e} a={a} version={e.version} alto={altoFila} />
+                </Box>
+              ))}
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+});
