@@ -33,7 +33,7 @@ function Banner({ b, alComprar }: { b: BannerWeb; alComprar: (id: number) => voi
       </Box>
       {b.descripcion && <Typography sx={{ textAlign: 'justify', fontSize: 14 }}>{b.descripcion}</Typography>}
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {b.enlace && (
+        {b.enlace && enlaceWeb(b.enlace) && (
           <Button startIcon={<LinkIcon />} onClick={() => abrirEnlace(b.enlace ?? '')}>
             {TEXTOS.abrirEnlace}
           </Button>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Box, Collapse, IconButton, List, ListItemButton, ListItemText } from '@mui/material';
+import { Box, Collapse, IconButton, ListItemButton, ListItemText } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
@@ -33,14 +33,16 @@ function MenuFamilias({ s }: { s: SesionBloc }) {
   const subfamilias = useMemo(() => porDescripcion(s.subfamilias), [s.subfamilias]);
   const [abierta, setAbierta] = useState<number | null>(null);
   return (
-    <List dense disablePadding>
+    <Box>
       {familias.map((f) => {
         const hijas = subfamilias.filter((x) => x.Familias_idFamilias === f.idFamilias);
         const abiertaEsta = abierta === f.idFamilias;
         return (
           <Box key={f.idFamilias}>
-            <ListItemButton onClick={() => filtrar(s, f.Descripcion, (a) => a.Familias_idFamilias === f.idFamilias)}>
-              <ListItemText primary={f.Descripcion} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 14 } } }} />
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <ListItemButton sx={{ flex: 1 }} onClick={() => filtrar(s, f.Descripcion, (a) => a.Familias_idFamilias === f.idFamilias)}>
+                <ListItemText primary={f.Descripcion} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 14 } } }} />
+              </ListItemButton>
               {hijas.length > 0 && (
                 <IconButton
                   size="small"
@@ -53,7 +55,7 @@ function MenuFamilias({ s }: { s: SesionBloc }) {
                   {abiertaEsta ? <ExpandLessIcon /> : <ExpandMoreIcon />}
                 </IconButton>
               )}
-            </ListItemButton>
+            </Box>
             <Collapse in={abiertaEsta} unmountOnExit>
               {hijas.map((sf) => (
                 <ListItemButton key={sf.idSubfamilias} sx={{ pl: 4 }} onClick={() => filtrar(s, sf.Descripcion, (a) => a.Subfamilias_idSubfamilias === sf.idSubfamilias)}>
@@ -64,7 +66,7 @@ function MenuFamilias({ s }: { s: SesionBloc }) {
           </Box>
         );
       })}
-    </List>
+    </Box>
   );
 }
 
@@ -72,8 +74,10 @@ function NodoClasificacion({ m, nivel }: { m: ClasificacionMenu; nivel: number }
   const [abierto, setAbierto] = useState(false);
   return (
     <Box>
-      <ListItemButton sx={{ pl: 1 + nivel * 2 }} onClick={() => m.callBack(m)}>
-        <ListItemText primary={m.titulo} slotProps={{ primary: { sx: { fontSize: 14, whiteSpace: 'pre' } } }} />
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <ListItemButton sx={{ pl: 1 + nivel * 2, flex: 1 }} onClick={() => m.callBack(m)}>
+          <ListItemText primary={m.titulo} slotProps={{ primary: { sx: { fontSize: 14, whiteSpace: 'pre' } } }} />
+        </ListItemButton>
         {m.children.length > 0 && (
           <IconButton
             size="small"
@@ -86,7 +90,7 @@ function NodoClasificacion({ m, nivel }: { m: ClasificacionMenu; nivel: number }
             {abierto ? <ExpandLessIcon /> : <ExpandMoreIcon />}
           </IconButton>
         )}
-      </ListItemButton>
+      </Box>
       <Collapse in={abierto} unmountOnExit>
         {m.children.map((h) => (
           <NodoClasificacion key={h.cl} m={h} nivel={nivel + 1} />
@@ -105,11 +109,11 @@ function MenuClasificaciones({ s }: { s: SesionBloc }) {
     }
   }, [s]);
   return (
-    <List dense disablePadding>
+    <Box>
       {raices.map((m) => (
         <NodoClasificacion key={m.cl} m={m} nivel={0} />
       ))}
-    </List>
+    </Box>
   );
 }
 
@@ -161,10 +165,10 @@ function TileMarca({ s, m, ancho }: { s: SesionBloc; m: Marca; ancho: number }) 
 /** The back of the side menu: one tile per brand, its models inside. */
 export function MenuMarcas({ s, ancho }: { s: SesionBloc; ancho: number }) {
   return (
-    <List dense disablePadding>
+    <Box>
       {(s.marcas ?? []).map((m) => (
         <TileMarca key={m.idMarca} s={s} m={m} ancho={ancho} />
       ))}
-    </List>
+    </Box>
   );
 }

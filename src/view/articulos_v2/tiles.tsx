@@ -75,7 +75,7 @@ function Insignias({ e, a, rejilla }: { e: EntornoTiles; a: Articulo; rejilla: b
         <Box sx={{ position: 'absolute', bottom: 10, right: 14 }} aria-label={`En el carrito: ${fijo(u.unidades, decimalesContador(u.unidades, cif, rejilla))}`}>
           <Badge
             badgeContent={fijo(u.unidades, decimalesContador(u.unidades, cif, rejilla))}
-            sx={{ '& .MuiBadge-badge': { background: '#D32F2F', color: '#FFEB3B', fontWeight: 700 } }}
+            sx={{ '& .MuiBadge-badge': { background: '#B71C1C', color: '#FFEB3B', fontWeight: 700 } }}
           >
             <ShoppingCartIcon sx={{ color: '#37474F' }} />
           </Badge>
@@ -187,7 +187,7 @@ export const TileRejilla = memo(function TileRejilla({ e, a, alto }: PropsTile &
       }}
     >
       <Box sx={{ width: '33%', px: 1, height: '100%', display: 'flex', alignItems: 'center' }}>
-        <ProductImage a={a} tamano={Math.max(40, Math.min(alto - 24, 160))} />
+        <ProductImage a={a} tamano="100%" />
       </Box>
       <Textos e={e} a={a} lista={false} />
       <Insignias e={e} a={a} rejilla />
