@@ -62,6 +62,7 @@ async function entrar(page: Page, appUrl: string): Promise<void> {
 
 /** Tab pressed → the frame that first shows rows of the list has been painted. */
 async function abrirPestana(page: Page): Promise<number> {
+  await page.getByRole('tab', { name: 'ARTÍCULOS' }).waitFor({ timeout: 60_000 });
   await page.evaluate(() => {
     const w = window as unknown as Ventana & { __filas: Promise<number> | null };
     w.__filas = null;

@@ -1,20 +1,18 @@
 import { memo, useEffect, useState } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import type { Articulo } from '../../model/articulo';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { lineasCaja } from './caja_precio';
 import { ofertasCaja } from './marcas';
 import type { PrecioTile, PreciosTiles } from './precios_tiles';
+import { IconoAviso } from './iconos';
 import { TEXTOS } from './textos';
-
-const AZUL = '#10204D';
+import c from './tiles.module.css';
 
 function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: number; especial: boolean }) {
-  const c = s.cliente;
+  const cl = s.cliente;
   const e = s.empresa;
-  if (!c || !e) return null;
-  const { dto, promo } = ofertasCaja(a, c, s);
+  if (!cl || !e) return null;
+  const { dto, promo } = ofertasCaja(a, cl, s);
   let iva: number | undefined;
   try {
     iva = s.tiposIva.get(a.TipoImpuesto);
@@ -23,7 +21,7 @@ function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: nu
   }
   const l = lineasCaja({
     articulo: a,
-    cliente: c,
+    cliente: cl,
     decimales: e.DecimalesPrecio,
     sinNotaIva: e.Cif === 'B00000055',
     verIVA: s.verIVA,
@@ -33,24 +31,20 @@ function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: nu
     dto,
     promo,
   });
+  const precio = [c.precio, l.grande ? '' : c.precioPequeno, l.especial ? c.especial : '', l.tachado ? c.tachado : ''].join(' ');
   return (
-    <Box data-testid="caja-precio" sx={{ lineHeight: 1.15 }}>
-      {l.precioKilo && <Typography sx={{ fontSize: 12, color: AZUL }}>{l.precioKilo}</Typography>}
-      <Typography component="p" sx={{ m: 0, fontSize: 12, color: AZUL }}>
-        {l.pvpTachado && <Box component="span" sx={{ textDecoration: 'line-through', color: '#0028FF', fontSize: 18, fontWeight: 700 }}>{l.pvpTachado}</Box>}
-        <Box
-          component="span"
-          sx={{ fontWeight: 700, fontSize: l.grande ? 18 : 15, color: l.especial ? '#FF8F00' : AZUL, textDecoration: l.tachado ? 'line-through' : 'none' }}
-        >
-          {l.precio}
-        </Box>
-        {l.peso && <Box component="span" sx={{ color: '#BF360C' }}>{l.peso}</Box>}
-        {l.importeDto && <Box component="span" sx={{ color: '#D84315', fontSize: 18, fontWeight: 700 }}>{l.importeDto}</Box>}
-        {l.importePromo && <Box component="span" sx={{ color: '#C62828', fontSize: 18, fontWeight: 700 }}>{l.importePromo}</Box>}
-        {l.notaIva && <Box component="span" sx={{ color: '#616161', fontSize: 12 }}>{l.notaIva}</Box>}
-      </Typography>
-      {l.conDto && <Typography sx={{ fontSize: 16, fontWeight: 700, color: AZUL }}>{l.conDto}</Typography>}
-    </Box>
+    <div className={c.caja} data-testid="caja-precio">
+      {l.precioKilo && <p>{l.precioKilo}</p>}
+      <p>
+        {l.pvpTachado && <span className={c.pvpTachado}>{l.pvpTachado}</span>}
+        <span className={precio}>{l.precio}</span>
+        {l.peso && <span className={c.peso}>{l.peso}</span>}
+        {l.importeDto && <span className={c.importeDto}>{l.importeDto}</span>}
+        {l.importePromo && <span className={c.importePromo}>{l.importePromo}</span>}
+        {l.notaIva && <span className={c.notaIva}>{l.notaIva}</span>}
+      </p>
+      {l.conDto && <p className={c.conDto}>{l.conDto}</p>}
+    </div>
   );
 }
 
@@ -67,24 +61,24 @@ export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: Sesio
     return precios.pedir(a, (p) => setPrecio({ a, p }));
   }, [a, precios, valorar]);
   if (!s.cliente || !precios) {
-    return <WarningAmberIcon titleAccess={TEXTOS.sinCliente} sx={{ color: '#EF6C00' }} />;
+    return <IconoAviso className={c.error} titulo={TEXTOS.sinCliente} />;
   }
   if (!valorar) return null;
   const p = precio && precio.a === a ? precio.p : null;
   if (!p) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <CircularProgress size={14} aria-hidden />
-        <Typography sx={{ fontSize: 14, color: AZUL }}>{TEXTOS.cargandoPrecio}</Typography>
-      </Box>
+      <div className={c.cargando}>
+        <span className={c.giro} aria-hidden />
+        <span>{TEXTOS.cargandoPrecio}</span>
+      </div>
     );
   }
   if (!p.ok) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#E65100' }}>
-        <WarningAmberIcon fontSize="small" aria-hidden />
-        <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{TEXTOS.errorPrecio}</Typography>
-      </Box>
+      <div className={c.error}>
+        <IconoAviso />
+        <span>{TEXTOS.errorPrecio}</span>
+      </div>
     );
   }
   return <Lineas s={s} a={a} neto={p.neto} especial={p.especial} />;

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Articulo } from '../../model/articulo';
-import { ALTO_TILE_LISTA, TileLista, TileRejilla, type EntornoTiles } from './tiles';
+import { ALTO_TILE_LISTA, Tile, type EntornoTiles } from './tiles';
 
 interface Props {
   e: EntornoTiles;
@@ -24,17 +24,17 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos }: Pro
   });
   return (
     <Box ref={caja} data-testid="lista-articulos" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
-      <Box sx={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
+      <div style={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
         {v.getVirtualItems().map((f) => (
-          <Box
+          <div
             key={f.key}
             role="listitem"
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: ALTO_TILE_LISTA, transform: `translateY(${f.start}px)`, px: 1, pt: 1 }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: ALTO_TILE_LISTA, transform: `translateY(${f.start}px)`, padding: '8px 8px 0' }}
           >
-            <TileLista e={e} a={articulos[f.index]} version={e.version} />
-          </Box>
+            <Tile e={e} a={articulos[f.index]} version={e.version} alto={ALTO_TILE_LISTA} rejilla={false} />
+          </div>
         ))}
-      </Box>
+      </div>
     </Box>
   );
 });
@@ -52,23 +52,23 @@ export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, c
   });
   return (
     <Box ref={caja} data-testid="lista-articulos" sx={{ height: alto, overflowY: 'auto', contain: 'strict' }}>
-      <Box sx={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
+      <div style={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
         {v.getVirtualItems().map((f) => {
           const desde = f.index * columnas;
           return (
-            <Box
+            <div
               key={f.index}
-              sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: altoFila, transform: `translateY(${f.start}px)`, display: 'grid', gridTemplateColumns: `repeat(${columnas}, 1fr)` }}
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: altoFila, transform: `translateY(${f.start}px)`, display: 'grid', gridTemplateColumns: `repeat(${columnas}, 1fr)` }}
             >
               {articulos.slice(desde, desde + columnas).map((a) => (
-                <Box key={`${a.idArticulos}:${a.CodTrabajo}`} role="listitem" sx={{ p: '4px' }}>
-                  <TileRejilla e={e} a={a} version={e.version} alto={altoFila} />
-                </Box>
+                <div key={`${a.idArticulos}:${a.CodTrabajo}`} role="listitem" style={{ padding: 4 }}>
+                  <Tile e={e} a={a} version={e.version} alto={altoFila} rejilla />
+                </div>
               ))}
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
     </Box>
   );
 });

@@ -1,17 +1,14 @@
-import { memo, useState } from 'react';
-import { Badge, Box, ButtonBase, Typography } from '@mui/material';
-import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
-import LocalOfferIcon from '@mui/icons-material/LocalOffer';
-import SellIcon from '@mui/icons-material/Sell';
-import ImageNotSupportedOutlinedIcon from '@mui/icons-material/ImageNotSupportedOutlined';
+import { memo, useState, type KeyboardEvent } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { CajaPrecio } from './caja_precio_vista';
 import { fijo } from './formato';
+import { IconoCarrito, IconoDescuento, IconoPromocion, IconoSinImagen } from './iconos';
 import { decimalesContador, marcasOferta, unidadesEnCarrito } from './marcas';
 import type { PreciosTiles } from './precios_tiles';
 import { TEXTOS } from './textos';
+import c from './tiles.module.css';
 
 export const ALTO_TILE_LISTA = 124;
 
@@ -25,100 +22,58 @@ export interface EntornoTiles {
   version: number;
 }
 
-/** The article's picture from the server; a placeholder when it cannot load (tried once). */
-export function ProductImage({ a, tamano }: { a: Articulo; tamano: number | string }) {
+/** The article's picture from the server in a box of fixed size; a placeholder when it cannot load (tried once). */
+export function ProductImage({ a }: { a: Articulo }) {
   const [fallo, setFallo] = useState<Articulo | null>(null);
-  const caja = { width: tamano, height: tamano, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } as const;
   if (fallo === a) {
     return (
-      <Box sx={{ ...caja, color: '#90A4AE' }}>
-        <ImageNotSupportedOutlinedIcon sx={{ fontSize: 48 }} titleAccess="Sin imagen" />
-      </Box>
+      <div className={`${c.imagen} ${c.sinImagen}`}>
+        <IconoSinImagen titulo="Sin imagen" />
+      </div>
     );
   }
   return (
-    <Box sx={caja}>
-      <img
-        src={urlImagenProducto(`${a.CodTrabajo}.jpg`)}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        onError={() => setFallo(a)}
-        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-      />
-    </Box>
+    <div className={c.imagen}>
+      <img src={urlImagenProducto(`${a.CodTrabajo}.jpg`)} alt="" loading="lazy" decoding="async" onError={() => setFallo(a)} />
+    </div>
   );
 }
 
-function LuzStock({ a }: { a: Articulo }) {
-  const hay = a.Stock > 0;
-  return (
-    <Box
-      component="span"
-      role="img"
-      aria-label={hay ? 'Con stock' : 'Sin stock'}
-      sx={{ display: 'inline-block', width: 12, height: 12, borderRadius: '50%', background: hay ? '#43A047' : '#E53935', border: '1px solid #FFFFFF' }}
-    />
-  );
-}
-
-function Insignias({ e, a, rejilla }: { e: EntornoTiles; a: Articulo; rejilla: boolean }) {
-  const c = e.s.cliente;
-  const m = c ? marcasOferta(a, c, e.s) : { descuento: false, promocion: false };
-  const u = unidadesEnCarrito(a, e.s.carrito);
+function Insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; rejilla: boolean; unidades: number }) {
+  const cl = e.s.cliente;
+  const m = cl ? marcasOferta(a, cl, e.s) : null;
   const cif = e.s.empresa?.Cif ?? '';
+  const texto = fijo(unidades, decimalesContador(unidades, cif, rejilla));
+  const ancho = !rejilla && !Number.isInteger(unidades);
   return (
     <>
-      {m.descuento && <LocalOfferIcon titleAccess="Con descuento" sx={{ position: 'absolute', top: 6, right: 6, color: '#D84315' }} />}
-      {m.promocion && <SellIcon titleAccess="En promoción" sx={{ position: 'absolute', top: 6, right: 6, color: '#C62828' }} />}
-      {u.unidades > 0 && (
-        <Box sx={{ position: 'absolute', bottom: 10, right: 14 }} aria-label={`En el carrito: ${fijo(u.unidades, decimalesContador(u.unidades, cif, rejilla))}`}>
-          <Badge
-            badgeContent={fijo(u.unidades, decimalesContador(u.unidades, cif, rejilla))}
-            sx={{ '& .MuiBadge-badge': { background: '#B71C1C', color: '#FFEB3B', fontWeight: 700 } }}
-          >
-            <ShoppingCartIcon sx={{ color: '#37474F' }} />
-          </Badge>
-        </Box>
+      {m?.descuento && <IconoDescuento className={c.insignia} titulo="Con descuento" />}
+      {m?.promocion && <IconoPromocion className={c.insignia} titulo="En promoción" />}
+      {unidades > 0 && (
+        <span className={c.carrito} role="img" aria-label={`En el carrito: ${texto}`}>
+          <IconoCarrito />
+          <span className={`${c.contador} ${ancho ? c.contadorAncho : ''}`} aria-hidden>
+            {texto}
+          </span>
+        </span>
       )}
     </>
   );
 }
 
-function colorTile(e: EntornoTiles, a: Articulo): string {
-  if (unidadesEnCarrito(a, e.s.carrito).enCarrito) return '#FFF9C4';
-  return e.s.empresa?.Cif === 'B00000055' ? '#FFFFFF' : '#CFD8DC';
-}
-
 function Textos({ e, a, lista }: { e: EntornoTiles; a: Articulo; lista: boolean }) {
   return (
-    <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: '2px', pr: 4 }}>
-      <Typography
-        component="h3"
-        sx={{
-          m: 0,
-          fontSize: e.ancho < 320 ? 14 : 16,
-          lineHeight: 1.2,
-          color: '#10204D',
-          fontWeight: lista ? 700 : 500,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {a.Descripcion}
-      </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: '2px', fontSize: 13, color: '#10204D' }}>
+    <div className={c.textos}>
+      <h3 className={`${c.titulo} ${lista ? c.tituloLista : ''} ${e.ancho < 320 ? c.tituloPequeno : ''}`}>{a.Descripcion}</h3>
+      <div className={c.codigo}>
         <span>
           {TEXTOS.codigo}
           <b>{a.CodTrabajo}</b>
         </span>
-        {e.s.empresa?.MostrarStock && <LuzStock a={a} />}
-      </Box>
+        {e.s.empresa?.MostrarStock && <span role="img" aria-label={a.Stock > 0 ? 'Con stock' : 'Sin stock'} className={`${c.luz} ${a.Stock > 0 ? c.verde : c.rojo}`} />}
+      </div>
       <CajaPrecio s={e.s} a={a} precios={e.precios} />
-    </Box>
+    </div>
   );
 }
 
@@ -126,71 +81,37 @@ interface PropsTile {
   e: EntornoTiles;
   a: Articulo;
   version: number;
+  alto: number;
+  rejilla: boolean;
 }
 
-/** A row of the narrow list: 100 × 100 picture, then the texts. */
-export const TileLista = memo(function TileLista({ e, a }: PropsTile) {
-  const color = colorTile(e, a);
-  return (
-    <ButtonBase
-      component="div"
-      role="button"
-      aria-label={a.Descripcion}
-      onClick={() => e.abrir(a)}
-      sx={{
-        position: 'relative',
-        height: ALTO_TILE_LISTA - 8,
-        width: '100%',
-        borderRadius: '4px',
-        boxShadow: 3,
-        background: `linear-gradient(to left, ${color} 20%, ${color} 80%, #FFFFFF 100%)`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        gap: 1,
-        p: 1,
-        overflow: 'hidden',
-      }}
-    >
-      <Box sx={{ border: '1px solid #E0E0E0', background: '#FFFFFF' }}>
-        <ProductImage a={a} tamano={100} />
-      </Box>
-      <Textos e={e} a={a} lista />
-      <Insignias e={e} a={a} rejilla={false} />
-    </ButtonBase>
-  );
-});
+function alTeclear(ev: KeyboardEvent, abrir: () => void): void {
+  if (ev.key === 'Enter' || ev.key === ' ') {
+    ev.preventDefault();
+    abrir();
+  }
+}
 
-/** A tile of the wide grid: the picture in a third of the width, the texts in the rest. */
-export const TileRejilla = memo(function TileRejilla({ e, a, alto }: PropsTile & { alto: number }) {
-  const color = colorTile(e, a);
+/** One tile: in the list a 100 × 100 picture then the texts; in the grid the picture in a third of the width. */
+export const Tile = memo(function Tile({ e, a, alto, rejilla }: PropsTile) {
+  const u = unidadesEnCarrito(a, e.s.carrito);
+  const fondo = u.enCarrito ? c.fondoCarrito : e.s.empresa?.Cif === 'B00000055' ? c.fondoBlanco : c.fondo;
+  const abrir = () => e.abrir(a);
   return (
-    <ButtonBase
-      component="div"
+    <div
       role="button"
+      tabIndex={0}
       aria-label={a.Descripcion}
-      onClick={() => e.abrir(a)}
-      sx={{
-        position: 'relative',
-        height: alto - 8,
-        width: '100%',
-        borderRadius: '4px',
-        boxShadow: 3,
-        background: `linear-gradient(to left, ${color} 20%, ${color} 80%, #FFFFFF 100%)`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      className={`${c.tile} ${fondo}`}
+      style={{ height: alto - 8 }}
+      onClick={abrir}
+      onKeyDown={(ev) => alTeclear(ev, abrir)}
     >
-      <Box sx={{ width: '33%', px: 1, height: '100%', display: 'flex', alignItems: 'center' }}>
-        <ProductImage a={a} tamano="100%" />
-      </Box>
-      <Textos e={e} a={a} lista={false} />
-      <Insignias e={e} a={a} rejilla />
-    </ButtonBase>
+      <div className={rejilla ? c.tercio : c.marco}>
+        <ProductImage a={a} />
+      </div>
+      <Textos e={e} a={a} lista={!rejilla} />
+      <Insignias e={e} a={a} rejilla={rejilla} unidades={u.unidades} />
+    </div>
   );
 });
