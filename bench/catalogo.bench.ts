@@ -112,14 +112,25 @@ async function teclear(page: Page): Promise<number[]> {
   const tiempos: number[] = [];
   for (const letra of PALABRA) {
     await page.evaluate(() => {
-      const w = window as unknown as Ventana & { __t0: number; __t1: number; __obs: MutationObserver };
-      const lista = document.querySelector('[data-testid="lista-articulos"]') as HTMLElement;
+      const w = window as unknown as Ventana & { __t0: number; __t1: number; __obs: MutationObserver[] };
+      const lista = document.querySelector('[data-testid="lista-articulos"] [role="list"]') as HTMLElement;
       w.__t0 = -1;
       w.__t1 = -1;
       document.addEventListener('keydown', (e) => (w.__t0 = e.timeStamp), { once: true, capture: true });
-      w.__obs?.disconnect();
-      w.__obs = new MutationObserver(() => void w.__pintado().then((t) => (w.__t1 = t)));
-      w.__obs.observe(lista, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] });
+      for (const o of w.__obs ?? []) o.disconnect();
+      // The list shows the new result when its rows change or name other articles; a price that
+      // arrives later inside a tile is not the search being painted.
+      const alCambiar = () => {
+        if (w.__t1 === -1) {
+          w.__t1 = -2;
+          void w.__pintado().then((t) => (w.__t1 = t));
+        }
+      };
+      const filas = new MutationObserver(alCambiar);
+      filas.observe(lista, { childList: true, attributes: true, attributeFilter: ['style'] });
+      const nombres = new MutationObserver(alCambiar);
+      nombres.observe(lista, { subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+      w.__obs = [filas, nombres];
     });
     await page.keyboard.press(letra);
     await page.waitForTimeout(400);

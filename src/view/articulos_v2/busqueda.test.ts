@@ -63,3 +63,18 @@ describe('esNumerico', () => {
     expect(esNumerico(t)).toBe(esperado);
   });
 });
+
+describe('SeleccionArticulos', () => {
+  it('reads as the set of its articles, before and after a lookup builds its index', async () => {
+    const { SeleccionArticulos } = await import('./seleccion');
+    const s = new SeleccionArticulos(CATALOGO.slice(0, 3));
+    expect(s.size).toBe(3);
+    expect([...s].map((a) => a.idArticulos)).toEqual([1, 2, 3]);
+    expect(s.has(CATALOGO[1])).toBe(true);
+    expect(s.has(CATALOGO[3])).toBe(false);
+    expect(s.add(CATALOGO[0])).toBe(false);
+    expect(s.add(CATALOGO[3])).toBe(true);
+    expect(s.toArray().map((a) => a.idArticulos)).toEqual([1, 2, 3, 4]);
+    expect(s.filter((a) => a.idArticulos > 2).size).toBe(2);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Articulo } from '../../model/articulo';
-import { ConjuntoOrdenado } from '../../model/conjunto';
+import type { ConjuntoOrdenado } from '../../model/conjunto';
+import { SeleccionArticulos } from './seleccion';
 import { TextosCatalogo } from './busqueda';
 
 // The array behind each set this screen shows, so a set is walked once, not at every render.
@@ -8,35 +9,30 @@ const listas = new WeakMap<ConjuntoOrdenado<Articulo>, readonly Articulo[]>();
 export function listaDe(c: ConjuntoOrdenado<Articulo> | undefined): readonly Articulo[] {
   if (!c) return [];
   let l = listas.get(c);
-  if (!l || l.length !== c.size) {
+  // A set emptied and filled again in place is read again.
+  if (!l || l.length !== c.size || (l.length > 0 && l[0] !== c.values().next().value)) {
     l = Array.from(c);
     listas.set(c, l);
   }
   return l;
 }
 
-/** A set to publish, made from articles already unique, with its array kept. */
+/** A set to publish, made from articles of the catalogue's own set (so already unique), with its array kept. */
 export function conjuntoDe(articulos: readonly Articulo[]): ConjuntoOrdenado<Articulo> {
-  const c = new ConjuntoOrdenado(articulos);
-  listas.set(c, c.size === articulos.length ? articulos : Array.from(c));
+  const c = new SeleccionArticulos(articulos);
+  listas.set(c, articulos);
   return c;
 }
 
-// The lower-case texts of the loaded catalogue, made once per load. The session empties its set
-// in place at logout and a new load may refill the same object, so its size and ends are checked too.
-let textos: { conjunto: ConjuntoOrdenado<Articulo>; primero: Articulo | undefined; ultimo: Articulo | undefined; t: TextosCatalogo } | null = null;
+// The lower-case texts of a loaded catalogue, made once per load and kept only as long as its set.
+const textos = new WeakMap<ConjuntoOrdenado<Articulo>, TextosCatalogo>();
 
 export function textosDe(c: ConjuntoOrdenado<Articulo>): TextosCatalogo {
   const lista = listaDe(c);
-  const primero = lista[0];
-  const ultimo = lista[lista.length - 1];
-  if (!textos || textos.conjunto !== c || textos.t.articulos.length !== lista.length || textos.primero !== primero || textos.ultimo !== ultimo) {
-    textos = { conjunto: c, primero, ultimo, t: new TextosCatalogo(lista) };
+  let t = textos.get(c);
+  if (!t || t.articulos !== lista) {
+    t = new TextosCatalogo(lista);
+    textos.set(c, t);
   }
-  return textos.t;
-}
-
-/** Forgets the texts (logout), so nothing of the last catalogue stays in memory. */
-export function olvidarTextos(): void {
-  textos = null;
+  return t;
 }

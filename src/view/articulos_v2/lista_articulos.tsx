@@ -9,7 +9,8 @@ interface Props {
   articulos: readonly Articulo[];
 }
 
-const clave = (articulos: readonly Articulo[]) => (i: number) => { const a = articulos[i]; return a ? `${a.idArticulos}:${a.CodTrabajo}` : i; };
+// Rows are keyed by position (the virtualiser's default): a new search then fills the rows on
+// screen with other articles instead of building new ones, and no key is made per article.
 
 /** The narrow list: only the rows on screen (and a few beyond) are in the page, each of one fixed height. */
 export const ListaArticulos = memo(function ListaArticulos({ e, articulos }: Props) {
@@ -18,8 +19,7 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos }: Pro
     count: articulos.length,
     getScrollElement: () => caja.current,
     estimateSize: () => ALTO_TILE_LISTA,
-    overscan: 4,
-    getItemKey: clave(articulos),
+    overscan: 2,
     initialRect: { width: e.ancho, height: 700 },
   });
   return (

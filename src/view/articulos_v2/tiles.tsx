@@ -47,8 +47,8 @@ function Insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; 
   const ancho = !rejilla && !Number.isInteger(unidades);
   return (
     <>
-      {m?.descuento && <IconoDescuento className={c.insignia} titulo="Con descuento" />}
-      {m?.promocion && <IconoPromocion className={c.insignia} titulo="En promoción" />}
+      {m?.descuento && <IconoDescuento className={`${c.insignia} ${c.insigniaDto}`} titulo="Con descuento" />}
+      {m?.promocion && <IconoPromocion className={`${c.insignia} ${c.insigniaPromo}`} titulo="En promoción" />}
       {unidades > 0 && (
         <span className={c.carrito} role="img" aria-label={`En el carrito: ${texto}`}>
           <IconoCarrito />
