@@ -33,6 +33,15 @@ test.describe('catálogo en el teléfono', () => {
     await expect(cat.tile('VINAGRE DE VINO 1L')).toBeVisible();
     await expect(cat.tile('VINAGRE DE VINO 1L')).toContainText('VIN-1234');
     await expect(cat.lista.getByRole('listitem')).toHaveCount(1);
+    // An article code opens its card over an empty list; closing it shows everything and empties the field.
+    await cat.campo.fill('84123456');
+    const ficha = page.getByRole('dialog');
+    await expect(ficha.getByRole('heading', { name: 'CERVEZA RUBIA 1/3 RETORNABLE' })).toBeVisible();
+    await expect(cat.lista.getByRole('listitem')).toHaveCount(0);
+    await ficha.getByRole('button', { name: 'CERRAR VENTANA' }).click();
+    await expect(cat.campo).toHaveValue('');
+    await expect(cat.lista.getByRole('listitem').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/catalogo-estrecho-lista.png' });
   });
 
   test('el escáner abre la ficha del EAN leído y avisa al cancelar o con un código desconocido', async ({ page, control: _c }) => {
