@@ -71,6 +71,14 @@ test.describe('catálogo en el teléfono', () => {
     expect(porArticulo).toHaveLength(1);
     // Only the tiles that were on screen asked for their price.
     expect(pedidos.length).toBeLessThan(15);
+    // Opening the tab again asks for none of the prices already known.
+    await page.getByRole('tab', { name: 'NOVEDADES' }).click();
+    await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
+    await expect(cat.lista.getByText(/^€ \d+\.\d{2}$/).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    const despues = (await control.log()).filter((e) => e.path.endsWith('/product_price'));
+    const ids = despues.map((e) => e.query.find(([k]) => k === 'id_prod')?.[1]);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   test('una consulta de precio fallida muestra el error y no un precio', async ({ page, control }) => {

@@ -58,7 +58,7 @@ export class PreciosTiles {
   private enVuelo = 0;
 
   constructor(
-    private readonly idCliente: number,
+    readonly idCliente: number,
     private readonly consulta: Consulta = consultarPrecioTile,
     private readonly maximo = EN_VUELO,
   ) {}
@@ -125,4 +125,16 @@ export class PreciosTiles {
         this.siguiente();
       });
   }
+}
+
+// One queue and its answers per loaded catalogue and client: opening the tab again asks nothing twice.
+const porCatalogo = new WeakMap<object, PreciosTiles>();
+
+export function preciosDe(catalogo: object, idCliente: number): PreciosTiles {
+  let p = porCatalogo.get(catalogo);
+  if (!p || p.idCliente !== idCliente) {
+    p = new PreciosTiles(idCliente);
+    porCatalogo.set(catalogo, p);
+  }
+  return p;
 }

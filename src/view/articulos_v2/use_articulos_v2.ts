@@ -12,7 +12,7 @@ import { buscarArticulos, type FichaEncontrada } from './busqueda';
 import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';
 import { escanearCodigo } from './dialogo_escaner';
 import { decidirEscaneo } from './escaneo';
-import { PreciosTiles } from './precios_tiles';
+import { preciosDe } from './precios_tiles';
 import { TEXTOS, todosLosArticulos } from './textos';
 
 // A notice about what the user just did replaces the hint rather than waiting behind it.
@@ -44,7 +44,8 @@ export function useArticulosV2(s: SesionBloc) {
   const [version, setVersion] = useState(0);
   const campo = useRef<HTMLInputElement>(null);
   const idCliente = s.cliente?.idClientes;
-  const precios = useMemo(() => (idCliente === undefined ? null : new PreciosTiles(idCliente)), [idCliente]);
+  const catalogo = s.articulos;
+  const precios = useMemo(() => (idCliente === undefined ? null : preciosDe(catalogo, idCliente)), [catalogo, idCliente]);
 
   // The banner request runs once per screen, whatever the company; only one layout shows it.
   const [banners, setBanners] = useState<BannerWeb[] | null | undefined>(undefined);
