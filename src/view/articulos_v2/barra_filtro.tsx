@@ -1,0 +1,30 @@
+import { Box, Button, IconButton, Typography } from '@mui/material';
+import DeleteIcon from '@mui/icons-material/Delete';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { useStream } from '../use_stream';
+import { TEXTOS, todosLosArticulos } from './textos';
+
+/** The caption of what is shown and the control that clears every filter. */
+export function BarraFiltro({ s, ancho, alLimpiar }: { s: SesionBloc; ancho: number; alLimpiar: () => void }) {
+  const rotulo = useStream(s.lblFiltroStream) ?? todosLosArticulos(s.articulos.size);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, px: 1, minHeight: 44, width: ancho <= 600 ? '100%' : 'auto', mx: 'auto' }}>
+      <Typography
+        data-testid="rotulo-filtro"
+        noWrap
+        sx={{ fontWeight: 700, color: '#10204D', textAlign: 'center', flex: ancho <= 600 ? 1 : 'none', minWidth: 0 }}
+      >
+        {rotulo}
+      </Typography>
+      {ancho > 800 ? (
+        <Button variant="outlined" startIcon={<DeleteIcon />} onClick={alLimpiar}>
+          {TEXTOS.limpiar}
+        </Button>
+      ) : (
+        <IconButton aria-label={TEXTOS.limpiar} onClick={alLimpiar} sx={{ color: '#10204D' }}>
+          <DeleteIcon />
+        </IconButton>
+      )}
+    </Box>
+  );
+}

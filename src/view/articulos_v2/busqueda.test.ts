@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { ArtiCodigo } from '../../model/arti_codigo';
+import { Articulo } from '../../model/articulo';
+import { FechaHora } from '../../model/fecha_hora';
+import { buscarArticulos, esNumerico, TextosCatalogo, type ResultadoBusqueda } from './busqueda';
+
+function art(id: number, Descripcion: string, CodTrabajo: string, ean = ''): Articulo {
+  const a = new Articulo(id, Descripcion, FechaHora.desdeMs(0), undefined);
+  a.CodTrabajo = CodTrabajo;
+  a.ean = ean;
+  return a;
+}
+
+const CATALOGO = [
+  art(1, 'AGUA MINERAL NATURAL 1,5L', 'AGU001', '8400000000017'),
+  art(2, 'Mineral agua con gas', 'VIN-1234'),
+  art(3, 'CAFÉ MOLIDO', 'CAF12.5'),
+  art(4, 'ZUMO DE NARANJA', 'ZUM01234', '84123456'),
+];
+const textos = new TextosCatalogo(CATALOGO);
+const porId = (id: number) => CATALOGO.find((a) => a.idArticulos === id) ?? null;
+
+function ids(r: ResultadoBusqueda): number[] | string {
+  if (r.tipo === 'lista') return r.articulos.map((a) => a.idArticulos);
+  if (r.tipo === 'fichas') return `fichas ${r.fichas.map((f) => `${f.articulo.idArticulos}/${f.udcj ?? '-'}`).join(',')} lista ${r.articulos.map((a) => a.idArticulos).join(',')}`;
+  return r.tipo;
+}
+
+describe('ArticleSearch', () => {
+  it.each<[string, string, ArtiCodigo[], number[] | string]>([
+    ['two words in any order and case', 'agua mineral', [], [1, 2]],
+    ['two blanks make an empty word, same result', 'agua  mineral', [], [1, 2]],
+    ['a trailing blank finds what the word finds', 'mineral ', [], [1, 2]],
+    ['one word is a substring', 'RANJ', [], [4]],
+    ['no accent folding', 'cafe', [], []],
+    ['accented word matches', 'café', [], [3]],
+    ['a short number searches the work codes', '1234', [], [2, 4]],
+    ['a decimal number searches the work codes', '12.5', [], [3]],
+    ['three words are still searched', 'agua mineral gas', [], [2]],
+    ['four words find nothing', 'a b c d', [], 'demasiados'],
+    ['empty text publishes nothing', '', [], 'vacia'],
+    ['an article code opens its card with its units per box, list empty', '84123456', [new ArtiCodigo('84123456', 1, 24)], 'fichas 1/24 lista '],
+    ['two codes open two cards', '18400000', [new ArtiCodigo('18400000', 1, 6), new ArtiCodigo('18400000', 3, undefined)], 'fichas 1/6,3/- lista '],
+    ['a code of an article not in the catalogue opens nothing, EAN then searched', '84123456', [new ArtiCodigo('84123456', 99, 24)], 'fichas 4/- lista 4'],
+    ['with codes loaded an EAN carried only by the article is still found', '8400000000017', [new ArtiCodigo('84123456', 1, 24)], 'fichas 1/- lista 1'],
+    ['without codes an EAN joins the list and opens the card', '8400000000017', [], 'fichas 1/- lista 1'],
+    ['an unknown long number finds nothing', '99999999', [], 'fichas  lista '],
+  ])('%s: "%s"', (_caso, texto, codigos, esperado) => {
+    expect(ids(buscarArticulos(textos, texto, codigos, porId))).toEqual(esperado);
+  });
+
+  it('keeps the shared article untouched when a code carries other units per box', () => {
+    buscarArticulos(textos, '84123456', [new ArtiCodigo('84123456', 1, 24)], porId);
+    expect(CATALOGO[0].UndCaj).toBe(0);
+  });
+});
+
+describe('esNumerico', () => {
+  it.each([
+    ['0042', true], ['1.5', true], ['-3', true], ['1e3', true], [' 12 ', true], ['.5', true], ['5.', true],
+    ['', false], ['0x1A', false], ['Infinity', false], ['NaN', false], ['12a', false], ['1 2', false], ['+', false],
+  ])('"%s" → %s', (t, esperado) => {
+    expect(esNumerico(t)).toBe(esperado);
+  });
+});
+
+describe('SeleccionArticulos', () => {
+  it('reads as the set of its articles, before and after a lookup builds its index', async () => {
+    const { SeleccionArticulos } = await import('./seleccion');
+    const s = new SeleccionArticulos(CATALOGO.slice(0, 3));
+    expect(s.size).toBe(3);
+    expect([...s].map((a) => a.idArticulos)).toEqual([1, 2, 3]);
+    expect(s.has(CATALOGO[1])).toBe(true);
+    expect(s.has(CATALOGO[3])).toBe(false);
+    expect(s.add(CATALOGO[0])).toBe(false);
+    expect(s.add(CATALOGO[3])).toBe(true);
+    expect(s.toArray().map((a) => a.idArticulos)).toEqual([1, 2, 3, 4]);
+    expect(s.filter((a) => a.idArticulos > 2).size).toBe(2);
+  });
+});

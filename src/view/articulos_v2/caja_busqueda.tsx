@@ -1,0 +1,52 @@
+import type { RefObject } from 'react';
+import { Box, IconButton, InputBase } from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import ClearIcon from '@mui/icons-material/Clear';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import { TEXTOS } from './textos';
+
+interface Props {
+  texto: string;
+  campo: RefObject<HTMLInputElement | null>;
+  alCambiar: (t: string) => void;
+  alBorrar: () => void;
+  alEscanear: () => void;
+  ancha?: boolean;
+}
+
+/** The search field with its clear and camera buttons; the narrow one in the blue box, the wide one rounded and light. */
+export function CajaBusqueda({ texto, campo, alCambiar, alBorrar, alEscanear, ancha = false }: Props) {
+  const color = ancha ? '#10204D' : '#FFFFFF';
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1.5,
+        py: 0.5,
+        borderRadius: ancha ? '24px' : '15px',
+        background: ancha ? '#FFFFFF' : 'linear-gradient(to right, #366AFF, #172B6B)',
+        border: ancha ? '1px solid #B0BEC5' : 'none',
+        color,
+      }}
+    >
+      {ancha && <SearchIcon aria-hidden />}
+      <InputBase
+        inputRef={campo}
+        value={texto}
+        onChange={(ev) => alCambiar(ev.target.value)}
+        placeholder={TEXTOS.pista}
+        autoFocus={ancha}
+        inputProps={{ 'aria-label': TEXTOS.pista, enterKeyHint: 'search', autoComplete: 'off' }}
+        sx={{ flex: 1, color, '& input::placeholder': { color, opacity: 0.85 } }}
+      />
+      <IconButton aria-label={TEXTOS.borrar} onClick={alBorrar} sx={{ color }} size="small">
+        <ClearIcon />
+      </IconButton>
+      <IconButton aria-label={TEXTOS.escanear} onClick={alEscanear} sx={{ color }}>
+        <PhotoCameraIcon />
+      </IconButton>
+    </Box>
+  );
+}

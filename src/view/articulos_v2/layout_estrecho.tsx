@@ -1,0 +1,26 @@
+import { Box, CircularProgress } from '@mui/material';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { BarraFiltro } from './barra_filtro';
+import { CajaBusqueda } from './caja_busqueda';
+import { ListaArticulos } from './lista_articulos';
+import type { EntornoTiles } from './tiles';
+import type { EstadoArticulos } from './use_articulos_v2';
+
+/** Up to 1200 wide: search box, filter bar and the list filling the rest. */
+export function LayoutEstrecho({ s, st, e }: { s: SesionBloc; st: EstadoArticulos; e: EntornoTiles }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }}>
+      <Box sx={{ p: 1 }}>
+        <CajaBusqueda texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={() => st.borrar(false)} alEscanear={() => void st.escanear()} />
+      </Box>
+      <BarraFiltro s={s} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+      {st.hayValor ? (
+        <ListaArticulos e={e} articulos={st.lista} />
+      ) : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+          <CircularProgress size={24} aria-label="Cargando artículos" />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+// The catalogue's texts, in one table.
+export const TEXTOS = {
+  pista: 'Nombre o código a buscar...',
+  buscando: 'BUSCANDO: ',
+  demasiados: 'NO PODEMOS LOCALIZAR MÁS DE 3 TÉRMINOS EN UNA MISMA BÚSQUEDA. SIMPLIFÍCALA PARA CONTINUAR...',
+  cancelar: 'Cancelar',
+  hint: 'Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo',
+  limpiar: 'LIMPIAR FILTROS',
+  seleccione: 'SELECCIONE UNA CLASIFICACIÓN PARA VER SUS ARTÍCULOS',
+  codigo: 'Código: ',
+  cargandoPrecio: 'CARGANDO PRECIO...',
+  errorPrecio: 'ERROR OBTENIENDO PRECIO',
+  clasificaciones: 'CLASIFICACIONES',
+  marcasModelos: 'MARCAS Y MODELOS',
+  cambiarTipo: 'Cambiar tipo de clasificación',
+  marcaSinDesc: 'MARCA SIN DESC.',
+  marca: 'MARCA: ',
+  marcaSinDescripcion: 'MARCA. SIN DESCRIPCIÓN!',
+  modeloSinDesc: 'MODELO SIN DESCRIPCIÓN',
+  modelo: 'MODELO: ',
+  modeloSinDescripcion: 'MOD. SIN DESCRIPCIÓN!',
+  cargandoPromos: 'CARGANDO PROMOCIONES...',
+  sinPromos: 'NO HEMOS ENCONTRADO PROMOCIONES ACTIVAS... NO OLVIDES VISITARNOS FRECUENTEMENTE',
+  abrirEnlace: 'ABRIR ENLACE',
+  comprar: 'COMPRAR',
+  lotes: 'LOTES',
+  sinCamara: 'NO SE HA PODIDO ABRIR LA CÁMARA',
+  escaneando: 'Enfoque el código de barras',
+  borrar: 'Borrar búsqueda',
+  escanear: 'Escanear código de barras',
+  sinCliente: 'Sin cliente: precio no disponible',
+} as const;
+
+export function todosLosArticulos(n: number): string {
+  return `Todos los artículos [${n} de ${n}]`;
+}

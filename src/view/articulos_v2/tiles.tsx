@@ -1,0 +1,117 @@
+import { memo, useState, type KeyboardEvent } from 'react';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { Articulo } from '../../model/articulo';
+import { urlImagenProducto } from '../../remote_dao/estaticos';
+import { CajaPrecio } from './caja_precio_vista';
+import { fijo } from './formato';
+import { IconoCarrito, IconoDescuento, IconoPromocion, IconoSinImagen } from './iconos';
+import { decimalesContador, marcasOferta, unidadesEnCarrito } from './marcas';
+import type { PreciosTiles } from './precios_tiles';
+import { TEXTOS } from './textos';
+import c from './tiles.module.css';
+
+export const ALTO_TILE_LISTA = 124;
+
+/** What every tile of one list shares. */
+export interface EntornoTiles {
+  s: SesionBloc;
+  precios: PreciosTiles | null;
+  ancho: number;
+  abrir: (a: Articulo) => void;
+  /** Changes when the cart may have changed. */
+  version: number;
+}
+
+/** The article's picture from the server in a box of fixed size; a placeholder when it cannot load (tried once). */
+export function ProductImage({ a }: { a: Articulo }) {
+  const [fallo, setFallo] = useState<Articulo | null>(null);
+  if (fallo === a) {
+    return (
+      <div className={`${c.imagen} ${c.sinImagen}`}>
+        <IconoSinImagen titulo="Sin imagen" />
+      </div>
+    );
+  }
+  return (
+    <div className={c.imagen}>
+      <img src={urlImagenProducto(`${a.CodTrabajo}.jpg`)} alt="" loading="lazy" decoding="async" onError={() => setFallo(a)} />
+    </div>
+  );
+}
+
+function Insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; rejilla: boolean; unidades: number }) {
+  const cl = e.s.cliente;
+  const m = cl ? marcasOferta(a, cl, e.s) : null;
+  const cif = e.s.empresa?.Cif ?? '';
+  const texto = fijo(unidades, decimalesContador(unidades, cif, rejilla));
+  const ancho = !rejilla && !Number.isInteger(unidades);
+  return (
+    <>
+      {m?.descuento && <IconoDescuento className={`${c.insignia} ${c.insigniaDto}`} titulo="Con descuento" />}
+      {m?.promocion && <IconoPromocion className={`${c.insignia} ${c.insigniaPromo}`} titulo="En promoción" />}
+      {unidades > 0 && (
+        <span className={c.carrito} role="img" aria-label={`En el carrito: ${texto}`}>
+          <IconoCarrito />
+          <span className={`${c.contador} ${ancho ? c.contadorAncho : ''}`} aria-hidden>
+            {texto}
+          </span>
+        </span>
+      )}
+    </>
+  );
+}
+
+function Textos({ e, a, lista }: { e: EntornoTiles; a: Articulo; lista: boolean }) {
+  return (
+    <div className={c.textos}>
+      <h3 className={`${c.titulo} ${lista ? c.tituloLista : ''} ${e.ancho < 320 ? c.tituloPequeno : ''}`}>{a.Descripcion}</h3>
+      <div className={c.codigo}>
+        <span>
+          {TEXTOS.codigo}
+          <b>{a.CodTrabajo}</b>
+        </span>
+        {e.s.empresa?.MostrarStock && <span role="img" aria-label={a.Stock > 0 ? 'Con stock' : 'Sin stock'} className={`${c.luz} ${a.Stock > 0 ? c.verde : c.rojo}`} />}
+      </div>
+      <CajaPrecio s={e.s} a={a} precios={e.precios} />
+    </div>
+  );
+}
+
+interface PropsTile {
+  e: EntornoTiles;
+  a: Articulo;
+  version: number;
+  alto: number;
+  rejilla: boolean;
+}
+
+function alTeclear(ev: KeyboardEvent, abrir: () => void): void {
+  if (ev.key === 'Enter' || ev.key === ' ') {
+    ev.preventDefault();
+    abrir();
+  }
+}
+
+/** One tile: in the list a 100 × 100 picture then the texts; in the grid the picture in a third of the width. */
+export const Tile = memo(function Tile({ e, a, alto, rejilla }: PropsTile) {
+  const u = unidadesEnCarrito(a, e.s.carrito);
+  const fondo = u.enCarrito ? c.fondoCarrito : e.s.empresa?.Cif === 'B00000055' ? c.fondoBlanco : c.fondo;
+  const abrir = () => e.abrir(a);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={a.Descripcion}
+      className={`${c.tile} ${fondo}`}
+      style={{ height: alto - 8 }}
+      onClick={abrir}
+      onKeyDown={(ev) => alTeclear(ev, abrir)}
+    >
+      <div className={rejilla ? c.tercio : c.marco}>
+        <ProductImage a={a} />
+      </div>
+      <Textos e={e} a={a} lista={!rejilla} />
+      <Insignias e={e} a={a} rejilla={rejilla} unidades={u.unidades} />
+    </div>
+  );
+});

@@ -1,0 +1,210 @@
+import { createElement, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import CategoryIcon from '@mui/icons-material/Category';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { Articulo } from '../../model/articulo';
+import type { BannerWeb } from '../../model/banner_web';
+import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { usePantalla } from '../use_pantalla';
+import { useStream } from '../use_stream';
+import { buscarArticulos, type FichaEncontrada } from './busqueda';
+import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';
+import { escanearCodigo } from './dialogo_escaner';
+import { decidirEscaneo } from './escaneo';
+import { preciosDe } from './precios_tiles';
+import { TEXTOS, todosLosArticulos } from './textos';
+
+// A notice about what the user just did replaces the hint rather than waiting behind it.
+function aviso(contenido: Parameters<typeof mostrarSnack>[0]['contenido']): void {
+  ocultarSnack();
+  mostrarSnack({ duracionMs: 4000, contenido });
+}
+
+function avisoAmarillo(texto: string): void {
+  aviso(createElement('span', { style: { color: '#FFEB3B' } }, texto));
+}
+
+/** A card of its own for an article code's units per box, so the catalogue's article keeps its own. */
+function conUnidadesPorCaja(a: Articulo, udcj: number | undefined): Articulo {
+  if (udcj === undefined || udcj === a.UndCaj) return a;
+  const copia = Object.assign(Object.create(Object.getPrototypeOf(a) as object) as Articulo, a);
+  copia.UndCaj = udcj;
+  return copia;
+}
+
+/** State, streams and actions of the catalogue screen. */
+export function useArticulosV2(s: SesionBloc) {
+  const { ancho, alto } = usePantalla();
+  const publicado = useStream(s.articulosStream);
+  const [texto, setTexto] = useState('');
+  const [filtrado, setFiltrado] = useState(false);
+  const [mostrarBanner, setMostrarBanner] = useState(() => s.empresa?.Cif === 'B00000044');
+  // Bumped when a card wrote a line: the tiles read the cart again.
+  const [version, setVersion] = useState(0);
+  const campo = useRef<HTMLInputElement>(null);
+  const idCliente = s.cliente?.idClientes;
+  const catalogo = s.articulos;
+  const precios = useMemo(() => (idCliente === undefined ? null : preciosDe(catalogo, idCliente)), [catalogo, idCliente]);
+
+  // The banner request runs once per screen, whatever the company; only one layout shows it.
+  const [banners, setBanners] = useState<BannerWeb[] | null | undefined>(undefined);
+  useEffect(() => {
+    let vivo = true;
+    s.marketingController.getBanner1().then(
+      (b) => vivo && setBanners(b ? Array.from(b) : null),
+      () => vivo && setBanners(null),
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [s]);
+
+  const publicarTodo = useCallback(() => s.articulosSink.add(s.articulos), [s]);
+
+  useEffect(() => {
+    const setF = () => setFiltrado(true);
+    const clearF = () => setFiltrado(false);
+    const refrescar = () => setVersion((v) => v + 1);
+    const quitarBanner = () => setMostrarBanner(false);
+    s.setFilteringCallBack = setF;
+    s.clearFilteringCallBack = clearF;
+    s.articulosSetStateCallBack = refrescar;
+    s.clearBanner = quitarBanner;
+    s.articulosSink.add(s.articulos);
+    s.setLblFiltro(todosLosArticulos(s.articulos.size));
+    return () => {
+      // Only the hooks still ours: a new catalogue may have installed its own already.
+      if (s.setFilteringCallBack === setF) s.setFilteringCallBack = null;
+      if (s.clearFilteringCallBack === clearF) s.clearFilteringCallBack = null;
+      if (s.articulosSetStateCallBack === refrescar) s.articulosSetStateCallBack = null;
+      if (s.clearBanner === quitarBanner) s.clearBanner = null;
+    };
+  }, [s]);
+
+  // The hint, once, after the first frame.
+  const anchoInicial = useRef(ancho);
+  useEffect(() => {
+    if (s.ocultarSnacks || anchoInicial.current > 900) return;
+    const t = requestAnimationFrame(() => {
+      ocultarSnack();
+      mostrarSnack({
+        duracionMs: 10_000,
+        icono: createElement(CategoryIcon, { sx: { fontSize: 28, color: '#366AFF' } }),
+        contenido: TEXTOS.hint,
+      });
+    });
+    return () => cancelAnimationFrame(t);
+  }, [s]);
+
+  const trasFicha = useCallback(
+    (escribio: boolean) => {
+      s.articulo = null;
+      if (escribio) {
+        s.addItemCallBack();
+        setVersion((v) => v + 1);
+      }
+    },
+    [s],
+  );
+
+  const abrirDesdeBusqueda = useCallback(
+    (fichas: FichaEncontrada[]) => {
+      for (const f of fichas) {
+        void abrirItemArticulo(s, conUnidadesPorCaja(f.articulo, f.udcj)).then((r) => {
+          trasFicha(r);
+          publicarTodo();
+          setTexto('');
+          campo.current?.focus();
+        });
+      }
+    },
+    [s, trasFicha, publicarTodo],
+  );
+
+  const buscar = useCallback(
+    (nuevo: string) => {
+      setTexto(nuevo);
+      setFiltrado(false);
+      if (nuevo === '') return;
+      s.setLblFiltro(TEXTOS.buscando + nuevo);
+      const r = buscarArticulos(textosDe(s.articulos), nuevo, s.codigos, (id) => s.getArticulo(id));
+      if (r.tipo === 'vacia') return;
+      if (r.tipo === 'demasiados') {
+        aviso(TEXTOS.demasiados);
+        s.articulosSink.add(conjuntoDe([]));
+        return;
+      }
+      s.articulosSink.add(conjuntoDe(r.articulos));
+      if (r.tipo === 'fichas') {
+        abrirDesdeBusqueda(r.fichas);
+        if (r.articulos.length > 0) campo.current?.focus();
+      }
+    },
+    [s, abrirDesdeBusqueda],
+  );
+
+  const borrar = useCallback(
+    (enfocar: boolean) => {
+      setTexto('');
+      publicarTodo();
+      if (enfocar) campo.current?.focus();
+      else campo.current?.blur();
+    },
+    [publicarTodo],
+  );
+
+  const escanear = useCallback(async () => {
+    const codigo = await escanearCodigo();
+    const d = decidirEscaneo(codigo, (c) => s.getArticuloxCodigoBarras(c));
+    if (d.tipo === 'aviso') avisoAmarillo(d.texto);
+    if (d.tipo !== 'abrir') return;
+    campo.current?.blur();
+    if (d.articulo.idArticulos === 0) return;
+    trasFicha(await abrirItemArticulo(s, d.articulo));
+  }, [s, trasFicha]);
+
+  const limpiarFiltros = useCallback(() => {
+    publicarTodo();
+    s.setLblFiltro(todosLosArticulos(s.articulos.size));
+    s.clearFilteringCallBack?.();
+    s.miniaturasSink.add(PANEL_VACIO);
+  }, [s, publicarTodo]);
+
+  const lista = listaDe(publicado);
+  // Typing stays at the keyboard's pace: the list follows in a render that may yield.
+  const listaMostrada = useDeferredValue(lista);
+
+  // The tiles keep one open action while the list changes under them.
+  const listaActual = useRef(listaMostrada);
+  useEffect(() => {
+    listaActual.current = listaMostrada;
+  }, [listaMostrada]);
+  const abrirTile = useCallback(
+    async (a: Articulo) => {
+      trasFicha(await abrirItemArticulo(s, a, { lista: listaActual.current }));
+    },
+    [s, trasFicha],
+  );
+
+  return {
+    ancho,
+    alto,
+    texto,
+    campo,
+    filtrado,
+    mostrarBanner,
+    banners,
+    version,
+    precios,
+    hayValor: publicado !== undefined,
+    lista: listaMostrada,
+    buscar,
+    borrar,
+    escanear,
+    limpiarFiltros,
+    abrirTile,
+  };
+}
+
+export type EstadoArticulos = ReturnType<typeof useArticulosV2>;

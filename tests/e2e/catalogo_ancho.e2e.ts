@@ -1,0 +1,44 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from './support/fixtures';
+import { CatalogoPage } from './pages/catalogo_page';
+
+test.use({ viewport: { width: 1440, height: 900 } });
+
+test.describe('catálogo en pantalla ancha', () => {
+  test('menú lateral que gira, filtros por familia y marca, limpiar y LOTES', async ({ page, control: _c }) => {
+    const cat = new CatalogoPage(page);
+    await cat.abrir();
+    const menu = page.getByRole('navigation', { name: 'Menú de artículos' });
+    await expect(menu.getByRole('heading', { name: 'CLASIFICACIONES' })).toBeVisible();
+    await menu.getByRole('button', { name: 'BEBIDAS', exact: true }).click();
+    await expect(cat.rotulo).toHaveText(/^BEBIDAS \[(\d+) de \1\]$/);
+    await expect(cat.tile('AGUA MINERAL NATURAL 1,5L')).toBeVisible();
+    await menu.getByRole('button', { name: 'Cambiar tipo de clasificación' }).click();
+    await expect(menu.getByRole('heading', { name: 'MARCAS Y MODELOS' })).toBeVisible();
+    await menu.getByRole('button', { name: 'Ver artículos de SIERRA CLARA' }).click();
+    await expect(cat.rotulo).toHaveText('MARCA: SIERRA CLARA');
+    await cat.buscar('agua');
+    await page.getByRole('button', { name: 'LIMPIAR FILTROS' }).click();
+    await expect(cat.rotulo).toHaveText(/^Todos los artículos \[(\d+) de \1\]$/);
+    // The filter bar's clear control leaves the search text.
+    await expect(cat.campo).toHaveValue('agua');
+    await page.screenshot({ path: 'test-results/catalogo-ancho.png' });
+    const axe = await new AxeBuilder({ page }).analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
+    await page.getByRole('button', { name: 'LOTES' }).last().click();
+    await expect(page).toHaveURL(/\/lotes$/);
+  });
+
+  test('B00000044: banners con enlaces web solamente, ocultos al elegir familia', async ({ page, control }) => {
+    await control.reset('cif_B00000044');
+    const cat = new CatalogoPage(page);
+    await cat.abrir();
+    const tira = page.getByRole('list', { name: 'Promociones' });
+    await expect(tira.getByRole('listitem')).not.toHaveCount(0);
+    await expect(tira.getByRole('button', { name: 'ABRIR ENLACE' })).toHaveCount(1);
+    await expect(tira.getByRole('button', { name: 'COMPRAR' })).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/catalogo-ancho-banners.png' });
+    await page.getByRole('navigation', { name: 'Menú de artículos' }).getByRole('button', { name: 'BEBIDAS', exact: true }).click();
+    await expect(tira).toHaveCount(0);
+  });
+});
