@@ -82,10 +82,10 @@ describe('the synchronisation of a switch', () => {
       getArticulosWS: () => new ConjuntoOrdenado([Object.assign(new Articulo(7, 'A', FechaHora.ahora(), ''), { CodTrabajo: 'A7', Stock: 3 })]),
       getArticulosTarifa: () => new Set([7]),
       getArtiCodigos: () => [],
-      getFavoritos: () => (s.favoritos = new ConjuntoOrdenado()),
+      getFavoritos: () => ({ favoritos: new ConjuntoOrdenado(), propuesta: new ConjuntoOrdenado() }),
       getTipoImpuestosWS: () => new Map([[1, 21]]),
       getPedidosWS: () => new ConjuntoOrdenado([Object.assign(new Pedido(60, FechaHora.ahora(), 1101), { Estado: 0 })]),
-      getOfertas: () => true,
+      getOfertas: () => ({ descuentos: new ConjuntoOrdenado(), promociones: new ConjuntoOrdenado() }),
       getExclusivosTotales: () => null,
     };
     return new Proxy({} as FuentesSync, {
