@@ -130,7 +130,8 @@ test.describe('deleting an order', () => {
     await p.ficha().getByRole('button', { name: 'ELIMINAR PEDIDO' }).click();
     await expect(page.getByText('La operación de pago con tarjeta para este pedido fué aceptada.')).toBeVisible();
     await page.getByRole('button', { name: 'ACEPTAR' }).click();
-    expect(await peticiones(control)).toEqual([]);
+    // the card may still be reading its applied offers; nothing may ask for a deletion
+    expect((await peticiones(control)).filter((x) => x.startsWith('DELETE'))).toEqual([]);
     await p.ficha().getByRole('button', { name: 'Volver', exact: true }).click();
     await p.fila(5002).click();
     await control.fault({ endpoint: 'DELETE pedido', kind: 'success_false' });

@@ -45,11 +45,15 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, usar, info) => usar(appUrl(info.parallelIndex)),
   // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
   servidor: async ({}, usar, info) => usar(serverUrl(info.parallelIndex)),
-  control: async ({ servidor }, usar) => {
-    const control = new StandInControl(servidor);
-    await control.reset('demo');
-    await usar(control);
-  },
+  // Automatic: a test that never names the stand-in still starts from a fresh "demo".
+  control: [
+    async ({ servidor }, usar) => {
+      const control = new StandInControl(servidor);
+      await control.reset('demo');
+      await usar(control);
+    },
+    { auto: true },
+  ],
   consola: [
     async ({ page }, usar) => {
       const lineas: string[] = [];
