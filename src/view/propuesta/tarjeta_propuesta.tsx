@@ -40,7 +40,7 @@ export function TarjetaPropuesta({ sesionBloc: s, favorito: f, onSumar, onRestar
       <Box sx={{ px: 1, pb: 1 }}>
         <Typography sx={{ fontSize: 14, lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{f.Descripcion}</Typography>
         <Typography sx={{ fontSize: 13 }}>
-          <Box component="span" sx={{ color: '#E57373' }}>{T.cod}</Box>
+          <Box component="span" sx={{ color: '#D32F2F' }}>{T.cod}</Box>
           <Box component="span" sx={{ fontWeight: 700, color: '#B71C1C' }}>{f.CodTrabajo}</Box>
           {s.empresa?.MostrarStock && <PuntoStock stock={f.Stock} />}
         </Typography>
