@@ -34,8 +34,11 @@ export function TarjetaPropuesta({ sesionBloc: s, favorito: f, onSumar, onRestar
         <ButtonBase onClick={onRestar} aria-label={T.restar(f.Descripcion)} sx={BOTON}>{T.menos}</ButtonBase>
         <IconButton onClick={onQuitar} aria-label={T.quitar(f.Descripcion)} sx={{ ...BOTON, background: '#37474F', '&:hover': { background: '#263238' } }}><DeleteIcon /></IconButton>
       </Box>
-      <ButtonBase onClick={onAbrir} aria-label={f.Descripcion} sx={{ flex: 1, minHeight: 50, overflow: 'hidden', display: 'flex' }}>
+      <ButtonBase onClick={onAbrir} aria-label={f.Descripcion} sx={{ flex: 1, minHeight: 50, overflow: 'hidden', display: 'flex', position: 'relative' }}>
         <ImagenRed nombre={f.CodTrabajo ? `${f.CodTrabajo}.jpg` : null} fallback={IMG.noImage} alt="" ajuste="contain" />
+        {/* Over the picture's corner, so they never hide the proposed units. */}
+        {conDto && <Box component="img" src={promo} alt="" sx={{ position: 'absolute', top: 5, left: 5, width: 36 }} />}
+        {enPromo && <Box component="img" src={IMG.sale} alt="" sx={{ position: 'absolute', top: 5, left: conDto ? 50 : 5, width: 36 }} />}
       </ButtonBase>
       <Box sx={{ px: 1, pb: 1 }}>
         <Typography sx={{ fontSize: 14, lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{f.Descripcion}</Typography>
@@ -45,8 +48,6 @@ export function TarjetaPropuesta({ sesionBloc: s, favorito: f, onSumar, onRestar
           {s.empresa?.MostrarStock && <PuntoStock stock={f.Stock} />}
         </Typography>
       </Box>
-      {conDto && <Box component="img" src={promo} alt="" sx={{ position: 'absolute', top: 5, left: 5, width: 36 }} />}
-      {enPromo && <Box component="img" src={IMG.sale} alt="" sx={{ position: 'absolute', top: 5, left: conDto ? 50 : 5, width: 36 }} />}
     </Card>
   );
 }
