@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box, Button, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, ListItemIcon, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
 import SortIcon from '@mui/icons-material/Sort';
 import SortByAlphaIcon from '@mui/icons-material/SortByAlpha';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
@@ -48,9 +48,8 @@ export default function Favoritos({ sesionBloc: s }: { sesionBloc: SesionBloc })
     <Box data-testid="favoritos" ref={caja.ref} sx={{ background: '#F5F6FA', minHeight: 300, pb: 10 }}>
       <BarraBusqueda texto={f.texto} pista={T.buscar} rotuloLimpiar={T.limpiar} onCambiar={f.cambiar} onLimpiar={f.limpiar} inputRef={f.campo}
         extra={<BotonOrden onElegir={f.setOrden} />} />
-      {f.mostrados === undefined && <CircularProgress size={20} aria-label="Cargando" sx={{ m: 2 }} />}
-      {f.mostrados?.length === 0 && <VacioTab titulo={T.sinConsumos} texto={T.sinConsumosTexto} />}
-      {f.mostrados && f.mostrados.length > 0 && (
+      {f.mostrados.length === 0 && <VacioTab titulo={T.sinConsumos} texto={T.sinConsumosTexto} />}
+      {f.mostrados.length > 0 && (
         <Box role="list" aria-label="Consumos habituales" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnas}, minmax(0, 1fr))` }}>
           {f.mostrados.map((fav) => {
             const c = enCarritoUltima(s.carrito, fav.idArticulos);

@@ -12,9 +12,12 @@ import { pedirFichasSeguridad } from './fichas';
 import { ordenarFavoritos, type OrdenFavoritos } from './orden';
 import { TEXTOS_FAVORITOS } from './textos';
 
+const NINGUNO = new ConjuntoOrdenado<Favorito>();
+
 /** The usual purchases tab: the last published set, in the chosen order, narrowed by the search. */
 export function useFavoritos(s: SesionBloc) {
-  const valor = useStream(s.favoritosStream);
+  // Published by the synchronisation; when its read failed nothing was, and the tab shows none.
+  const valor = useStream(s.favoritosStream) ?? s.favoritos ?? NINGUNO;
   const [orden, setOrden] = useState<OrdenFavoritos>('Alfabético');
   const [texto, setTexto] = useState('');
   const [, setVersion] = useState(0);
@@ -33,7 +36,7 @@ export function useFavoritos(s: SesionBloc) {
     };
   }, [s]);
 
-  const mostrados = useMemo(() => (valor ? ordenarFavoritos(valor, orden) : undefined), [valor, orden]);
+  const mostrados = useMemo(() => ordenarFavoritos(valor, orden), [valor, orden]);
 
   const publicar = (lista: Iterable<Favorito>) => s.favoritosSink.add(new ConjuntoOrdenado(lista));
 
@@ -52,7 +55,7 @@ export function useFavoritos(s: SesionBloc) {
   };
 
   const abrir = async (f: Favorito) => {
-    const escrito = await abrirItemArticulo(s, f, { lista: mostrados ?? [f] });
+    const escrito = await abrirItemArticulo(s, f, { lista: mostrados });
     s.articulo = null;
     if (escrito) {
       s.addItemCallBack();
