@@ -4,6 +4,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { AlertsHelper } from '../../helpers/alerts_helper';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
+import type { ConjuntoOrdenado } from '../../model/conjunto';
 import type { Favorito } from '../../model/favorito';
 import { log } from '../../remote_dao/log';
 import { EscrituraLinea } from '../item_articulo_v2/escritura_linea';
@@ -29,20 +30,33 @@ function informarPendientes(pendientes: readonly Favorito[]): void {
 
 /**
  * The pass of the whole proposal to the cart, after the user confirms it. Returns when it ended
- * (or was not confirmed); `alTerminar` runs only when the screen is still shown.
+ * (or was not confirmed); the refusals are told only while the screen is shown.
  */
 export async function confirmarPropuesta(s: SesionBloc, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean): Promise<void> {
   const propuesta = s.favoritosPropuesta;
   const cliente = s.cliente;
-  if (!propuesta || propuesta.size === 0 || !cliente) return;
+  // One pass per session at a time, also when the tab was left and made again meanwhile:
+  // a second one would write the same entries twice.
+  if (!propuesta || propuesta.size === 0 || !cliente || enCurso.has(s)) return;
+  enCurso.add(s);
+  try {
+    await pasar(s, propuesta, cliente.idClientes, alertas, vibrar, montado);
+  } finally {
+    enCurso.delete(s);
+  }
+}
+
+const enCurso = new WeakSet<SesionBloc>();
+
+async function pasar(s: SesionBloc, propuesta: ConjuntoOrdenado<Favorito>, idCliente: number, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean): Promise<void> {
   if ((await alertas.preguntaConfirmacionPropuesta()) !== true) return;
   const progreso = alertas.alertaConfirmandoPropuesta();
-  const escritor = new EscrituraLinea(s, s.pedidosController);
+  let escritor: EscrituraLinea | null = null;
   const r = await pasarPropuesta(propuesta, {
     precio: (f) => s.getProductPrice(f),
-    escribir: (l) => escritor.escribir(l),
+    escribir: (l) => (escritor ??= new EscrituraLinea(s, s.pedidosController)).escribir(l),
     reset: (id) => {
-      void s.pedidosController.resetPrpuesta(id, cliente.idClientes).then((ok) => log(`reset_propuesta ${id}: ${ok}`));
+      void s.pedidosController.resetPrpuesta(id, idCliente).then((ok) => log(`reset_propuesta ${id}: ${ok}`));
     },
     rehusar: (f, m) => {
       vibrar();

@@ -19,7 +19,6 @@ export function usePropuesta(s: SesionBloc) {
   const [, setVersion] = useState(0);
   const puedeVibrar = useRef(false);
   const montado = useRef(true);
-  const pasando = useRef(false);
   const hecho = useRef(false);
   const redibujar = () => setVersion((v) => v + 1);
 
@@ -51,15 +50,8 @@ export function usePropuesta(s: SesionBloc) {
   };
 
   const pasar = async () => {
-    // A second press while a pass runs would write its entries twice.
-    if (pasando.current) return;
-    pasando.current = true;
-    try {
-      await confirmarPropuesta(s, alertas, zumbar, () => montado.current);
-    } finally {
-      pasando.current = false;
-      if (montado.current) redibujar();
-    }
+    await confirmarPropuesta(s, alertas, zumbar, () => montado.current);
+    if (montado.current) redibujar();
   };
 
   const p = s.favoritosPropuesta;
