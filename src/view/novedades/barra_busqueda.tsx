@@ -24,6 +24,8 @@ export function BarraBusqueda({ texto, pista, conLupa, rotuloLimpiar, onCambiar,
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, background: '#FFFFFF', borderBottom: '1px solid #C5CAE9' }}>
       <TextField
         fullWidth size="small" value={texto} placeholder={pista} onChange={(e) => onCambiar(e.target.value)} autoComplete="off"
+        // The browser's own clear cross would stand beside ours.
+        sx={{ '& input::-webkit-search-cancel-button': { display: 'none' } }}
         inputRef={inputRef}
         slotProps={{
           htmlInput: { 'aria-label': pista, type: 'search' },

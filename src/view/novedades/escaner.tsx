@@ -69,7 +69,7 @@ function DialogoEscaner({ terminar }: { terminar: (codigo: string) => void }) {
 /** Opens the scanner; resolves with the code read, "-1" when cancelled, "" when nothing was read. */
 export async function leerCodigoBarras(): Promise<string> {
   let codigo = '-1';
-  const h = abrirDialogo<boolean>('ESCANER', (cerrar) => <DialogoEscaner terminar={(c) => { codigo = c; cerrar(true); }} />);
+  const h = abrirDialogo<boolean>(TEXTOS.escanear, (cerrar) => <DialogoEscaner terminar={(c) => { codigo = c; cerrar(true); }} />);
   await h.resultado;
   return codigo;
 }
