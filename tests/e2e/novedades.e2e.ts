@@ -62,14 +62,14 @@ test.describe('novelties tab', () => {
     await page.screenshot({ path: 'test-results/novedades-ancho.png', fullPage: true });
     await sinViolacionesGraves(page, '[data-testid="novedades"]');
   });
-});
 
-test('for the trade-fair company the banner leads to the fair and no hint shows', async ({ page, control }) => {
-  await control.reset('cif_B00000077');
-  const n = new NovedadesPage(page);
-  await n.abrir('1001', 'puerto1', 'NOVEDADES');
-  await expect.poll(() => n.nombres()).toEqual(NOVEDADES);
-  await expect(page.getByText('PULSE sobre imágenes para abrir fichas y DESLIZELAS para pasar de artículos')).toHaveCount(0);
-  await n.raiz.getByRole('button', { name: /PASES PARA EL SALÓN DEL VINO Y LA/ }).click();
-  await expect(page).toHaveURL(/\/salon$/);
+  test('for the trade-fair company the banner leads to the fair and no hint shows', async ({ page, control }) => {
+    await control.reset('cif_B00000077');
+    const n = new NovedadesPage(page);
+    await n.abrir('1001', 'puerto1', 'NOVEDADES');
+    await expect.poll(() => n.nombres()).toEqual(NOVEDADES);
+    await expect(page.getByText('PULSE sobre imágenes para abrir fichas y DESLIZELAS para pasar de artículos')).toHaveCount(0);
+    await n.raiz.getByRole('button', { name: /PASES PARA EL SALÓN DEL VINO Y LA/ }).click();
+    await expect(page).toHaveURL(/\/salon$/);
+  });
 });
