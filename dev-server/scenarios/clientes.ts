@@ -115,7 +115,8 @@ function fav(hoy: Date, idArticulos: number, dias: number, Cantidad_propuesta: n
 export function favoritosDemo(hoy: Date): [number, JsonObject[]][] {
   return [
     [1001, [fav(hoy, 1001, 3, 12), fav(hoy, 1007, 10, 6), fav(hoy, 1021, 15, 3), fav(hoy, 1015, 20, 5), fav(hoy, 1026, 40, 0), fav(hoy, 1013, 7, 12), fav(hoy, 1044, 60, 2)]],
-    [1002, [fav(hoy, 1010, 5, 2), fav(hoy, 1016, 12, 24)]],
+    // The proposal's pass: a weight article and one sold in twos proposed at 5.
+    [1002, [fav(hoy, 1010, 5, 2), fav(hoy, 1016, 12, 24), fav(hoy, 1022, 8, 3), fav(hoy, 1015, 30, 5)]],
     [1007, [fav(hoy, 1006, 2, 48)]],
     [1101, [fav(hoy, 1001, 4, 6)]],
   ];

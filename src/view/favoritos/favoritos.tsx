@@ -1,6 +1,70 @@
+import { useState } from 'react';
+import { Box, Button, IconButton, ListItemIcon, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import SortIcon from '@mui/icons-material/Sort';
+import SortByAlphaIcon from '@mui/icons-material/SortByAlpha';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import DownloadIcon from '@mui/icons-material/Download';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { PestanaProvisional } from '../placeholders/pestana_provisional';
+import { enCarritoUltima } from '../item_novedad/en_carrito';
+import { ItemNews } from '../item_novedad/item_news';
+import { BarraBusqueda } from '../novedades/barra_busqueda';
+import { VacioTab } from '../novedades/vacio_novedades';
+import { useAnchoCaja } from '../ofertas_v2/use_ancho_caja';
+import { usePantalla } from '../use_pantalla';
+import { ORDENES } from './orden';
+import { TEXTOS_FAVORITOS as T } from './textos';
+import { useFavoritos } from './use_favoritos';
 
-export default function Favoritos(_props: { sesionBloc: SesionBloc }) {
-  return <PestanaProvisional titulo="CONSUMOS" descripcion="Aquí verá sus compras habituales." />;
+export function columnasFavoritos(ancho: number): number {
+  return ancho > 1200 ? 5 : ancho > 900 ? 4 : ancho > 600 ? 3 : 2;
+}
+
+function BotonOrden({ onElegir }: { onElegir: (o: (typeof ORDENES)[number]) => void }) {
+  const [ancla, setAncla] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <Tooltip title={T.cambiarOrden}>
+        <IconButton aria-label={T.cambiarOrden} onClick={(e) => setAncla(e.currentTarget)} sx={{ color: 'primary.main' }}><SortIcon /></IconButton>
+      </Tooltip>
+      <Menu anchorEl={ancla} open={ancla !== null} onClose={() => setAncla(null)}>
+        {ORDENES.map((o) => (
+          <MenuItem key={o} onClick={() => { setAncla(null); onElegir(o); }}>
+            <ListItemIcon>{o === 'Alfabético' ? <SortByAlphaIcon /> : <CalendarMonthIcon />}</ListItemIcon>
+            {o}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** The usual purchases tab ("CONSUMOS"). */
+export default function Favoritos({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
+  const f = useFavoritos(s);
+  const pantalla = usePantalla();
+  const caja = useAnchoCaja<HTMLDivElement>(pantalla.ancho);
+  const columnas = columnasFavoritos(caja.ancho);
+  return (
+    <Box data-testid="favoritos" ref={caja.ref} sx={{ background: '#F5F6FA', minHeight: 300, pb: 10 }}>
+      <BarraBusqueda texto={f.texto} pista={T.buscar} rotuloLimpiar={T.limpiar} onCambiar={f.cambiar} onLimpiar={f.limpiar} inputRef={f.campo}
+        extra={<BotonOrden onElegir={f.setOrden} />} />
+      {f.mostrados.length === 0 && <VacioTab titulo={T.sinConsumos} texto={T.sinConsumosTexto} />}
+      {f.mostrados.length > 0 && (
+        <Box role="list" aria-label="Consumos habituales" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnas}, minmax(0, 1fr))` }}>
+          {f.mostrados.map((fav) => {
+            const c = enCarritoUltima(s.carrito, fav.idArticulos);
+            return (
+              <Box role="listitem" key={`${fav.CodTrabajo}-${c.unidades}`} sx={{ aspectRatio: '20 / 29', minWidth: 0, p: 0.75 }}>
+                <ItemNews sesionBloc={s} articulo={fav} enCarrito={c.enCarrito} unidadesEnCarrito={c.unidades} variante="usuario" onPulsar={() => void f.abrir(fav)} />
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+      <Button variant="contained" onClick={f.fichas} startIcon={<DownloadIcon />}
+        sx={{ position: 'fixed', left: 16, bottom: 16, zIndex: 5, background: '#10204D', flexDirection: 'row', lineHeight: 1.1, py: 1 }}>
+        <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 13, whiteSpace: 'pre-line', textAlign: 'left' }}>{`${T.fichas1}\n${T.fichas2}`}</Typography>
+      </Button>
+    </Box>
+  );
 }

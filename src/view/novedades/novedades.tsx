@@ -1,6 +1,64 @@
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { PestanaProvisional } from '../placeholders/pestana_provisional';
+import type { Articulo } from '../../model/articulo';
+import { navegar } from '../../platform/navegacion';
+import { enCarritoUltima } from '../item_novedad/en_carrito';
+import { ItemNews } from '../item_novedad/item_news';
+import { useAnchoCaja } from '../ofertas_v2/use_ancho_caja';
+import { usePantalla } from '../use_pantalla';
+import { BarraBusqueda } from './barra_busqueda';
+import promo from './img/promo.png';
+import { marcaDescuento } from './marca_descuento';
+import { TEXTOS } from './textos';
+import { useNovedades } from './use_novedades';
+import { VacioTab } from './vacio_novedades';
 
-export default function Novedades(_props: { sesionBloc: SesionBloc }) {
-  return <PestanaProvisional titulo="NOVEDADES" descripcion="Aquí verá las novedades del catálogo." />;
+function MarcaDto({ s, a }: { s: SesionBloc; a: Articulo }) {
+  const conDto = s.conDto(a);
+  const m = marcaDescuento(conDto, s.cliente?.ExcluirDtoSiPE ?? false, conDto ? s.getDto(a) : null, s.empresa?.DecimalesPrecio ?? 2);
+  if (!m) return null;
+  return (
+    <Box sx={{ position: 'absolute', right: 8, bottom: 68, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.25, pointerEvents: 'none' }}>
+      <Box component="img" src={promo} alt="" sx={{ width: 32, height: 32 }} />
+      <Typography component="span" sx={{ fontSize: 11, px: 0.5, color: '#455A64', background: '#FFF9C4' }}>{m.clase}</Typography>
+      {m.importe && <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: '#B71C1C', background: 'rgba(255,255,255,0.8)' }}>{m.importe}</Typography>}
+    </Box>
+  );
+}
+
+/** The novelties tab: the articles registered lately, newest first. */
+export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
+  const n = useNovedades(s);
+  const pantalla = usePantalla();
+  const caja = useAnchoCaja<HTMLDivElement>(pantalla.ancho);
+  const columnas = Math.max(1, Math.ceil(caja.ancho / 500));
+  const lista = n.mostrados?.toArray();
+  return (
+    <Box data-testid="novedades" ref={caja.ref} sx={{ position: 'relative', background: '#F5F6FA', minHeight: 300 }}>
+      <BarraBusqueda texto={n.texto} pista={caja.ancho > 900 ? TEXTOS.buscarNovedadesLargo : TEXTOS.buscarNovedades} conLupa={caja.ancho > 900}
+        onCambiar={n.cambiar} onLimpiar={n.limpiar} onEscanear={() => void n.escanear()} inputRef={n.campo} />
+      {lista === undefined && <CircularProgress size={20} aria-label="Cargando" sx={{ m: 2 }} />}
+      {lista?.length === 0 && <VacioTab titulo={TEXTOS.sinNovedades} texto={TEXTOS.sinNovedadesTexto} />}
+      {lista && lista.length > 0 && (
+        <Box role="list" aria-label="Novedades" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnas}, minmax(0, 1fr))`, pb: n.salon ? 9 : 0 }}>
+          {lista.map((a) => {
+            const c = enCarritoUltima(s.carrito, a.idArticulos);
+            return (
+              <Box role="listitem" key={`${a.CodTrabajo}-${c.unidades}`} sx={{ aspectRatio: '1', minWidth: 0, p: 0.75, position: 'relative' }}>
+                <ItemNews sesionBloc={s} articulo={a} enCarrito={c.enCarrito} unidadesEnCarrito={c.unidades} variante="novedad" onPulsar={() => void n.abrir(a)} />
+                <MarcaDto s={s} a={a} />
+              </Box>
+            );
+          })}
+        </Box>
+      )}
+      {n.salon && (
+        <ButtonBase onClick={() => navegar('salon')} sx={{ position: 'sticky', bottom: 0, width: '100%', py: 1.5, gap: 1.5, background: 'rgba(16, 32, 77, 0.9)', color: '#FFFFFF' }}>
+          <ConfirmationNumberIcon aria-hidden />
+          <Typography sx={{ color: '#FFFFFF', fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>{`${TEXTOS.salon1}\n${TEXTOS.salon2}`}</Typography>
+        </ButtonBase>
+      )}
+    </Box>
+  );
 }

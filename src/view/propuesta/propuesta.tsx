@@ -1,6 +1,33 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { PestanaProvisional } from '../placeholders/pestana_provisional';
+import { VacioTab } from '../novedades/vacio_novedades';
+import { TarjetaPropuesta } from './tarjeta_propuesta';
+import { TEXTOS_PROPUESTA as T } from './textos';
+import { usePropuesta } from './use_propuesta';
 
-export default function Propuesta(_props: { sesionBloc: SesionBloc }) {
-  return <PestanaProvisional titulo="PROPUESTA" descripcion="Aquí verá su propuesta de pedido." />;
+/** The order proposal tab: the proposed units of the usual purchases, and their pass to the cart. */
+export default function Propuesta({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
+  const p = usePropuesta(s);
+  return (
+    <Box data-testid="propuesta" sx={{ background: '#F5F6FA', minHeight: 300 }}>
+      <ButtonBase onClick={() => void p.pasar()} sx={{ width: '100%', py: 1.5, gap: 1, background: '#8E0000', color: '#FFFFFF' }}>
+        <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: s.pantallaEstrecha ? 16 : 18 }}>{T.pasar}</Typography>
+        <ArrowForwardIcon aria-hidden />
+        <ShoppingCartIcon aria-hidden />
+      </ButtonBase>
+      {p.entradas.length === 0 ? (
+        <VacioTab titulo={T.sinPropuesta} texto={T.sinPropuestaTexto} />
+      ) : (
+        <Box role="list" aria-label="Propuesta de pedido" sx={{ display: 'grid', gridTemplateColumns: `repeat(${p.ancha ? 3 : 2}, minmax(0, 1fr))` }}>
+          {p.entradas.map((f) => (
+            <Box role="listitem" key={`${f.CodTrabajo}-${f.idArticulos}`} sx={{ aspectRatio: p.ancha ? '10 / 11' : '20 / 31', minWidth: 0, p: 0.75 }}>
+              <TarjetaPropuesta sesionBloc={s} favorito={f} onSumar={() => p.sumar(f)} onRestar={() => p.restar(f)} onQuitar={() => p.quitar(f)} onAbrir={() => void p.abrir(f)} />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
 }

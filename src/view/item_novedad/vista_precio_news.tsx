@@ -1,0 +1,73 @@
+import { isValidElement, useSyncExternalStore, type ReactNode } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { Articulo } from '../../model/articulo';
+import { ConsultaPrecio, reglasDeSesion } from '../ofertas_v2/vista_precio';
+import { TEXTOS } from '../novedades/textos';
+import { lineasPrecioNews, type ReglasTarjeta, type VarianteTarjeta } from './precio_news';
+
+const AMBAR = '#FFA000';
+
+export function reglasTarjeta(s: SesionBloc): ReglasTarjeta {
+  return { ...reglasDeSesion(s), dtoLinea: s.cliente?.dtoLinea ?? 0 };
+}
+
+function VistaPrecioNews({ articulo: a, consulta, sesionBloc, variante }: { articulo: Articulo; consulta: ConsultaPrecio; sesionBloc: SesionBloc; variante: VarianteTarjeta }) {
+  const estado = useSyncExternalStore(consulta.suscribir, consulta.leer, consulta.leer);
+  if (estado.fase === 'cargando') {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <CircularProgress size={14} aria-hidden />
+        <Typography sx={{ fontSize: 13 }}>{TEXTOS.cargando}</Typography>
+      </Box>
+    );
+  }
+  if (estado.neto === null) {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#E65100' }}>
+        <WarningAmberIcon sx={{ fontSize: 18 }} aria-hidden />
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#E65100' }}>{TEXTOS.errorPrecio}</Typography>
+      </Box>
+    );
+  }
+  const l = lineasPrecioNews(a, estado.neto, reglasTarjeta(sesionBloc), variante);
+  return (
+    <Box data-testid="precio-news" sx={{ lineHeight: 1.25 }}>
+      {l.kilo && <Typography sx={{ fontSize: 13, color: '#37474F' }}>{l.kilo}</Typography>}
+      <Typography component="p" sx={{ fontSize: 13 }}>
+        <Box component="span" sx={{ fontWeight: 700, fontSize: l.tamano, color: l.especial ? AMBAR : '#172B6B', textDecoration: l.tachado ? 'line-through' : 'none' }}>{l.precio}</Box>
+        {l.peso && <Box component="span" sx={{ color: '#BF360C' }}>{l.peso}</Box>}
+        {l.dto && <Box component="span" sx={{ color: '#BF360C', fontWeight: 700, fontSize: 16 }}>{l.dto}</Box>}
+        {l.promo && <Box component="span" sx={{ color: '#C62828', fontWeight: 700, fontSize: 16 }}>{l.promo}</Box>}
+        {l.nota && <Box component="span" sx={{ color: '#616161', fontSize: 11 }}>{l.nota}</Box>}
+      </Typography>
+      {l.pack && (
+        <Typography sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <InfoOutlinedIcon sx={{ fontSize: 14 }} aria-hidden />{l.pack}
+        </Typography>
+      )}
+      {l.caja && (
+        <Typography sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Inventory2OutlinedIcon sx={{ fontSize: 14 }} aria-hidden />{l.caja}
+        </Typography>
+      )}
+      {l.dtoLinea && <Typography sx={{ fontSize: variante === 'novedad' && !sesionBloc.verIVA ? 16 : 13, fontWeight: 700, color: '#2E7D32' }}>{l.dtoLinea}</Typography>}
+    </Box>
+  );
+}
+
+/**
+ * The article's kept price display: the one a screen already made for this article object, or a
+ * new one (with its price query) kept in the article, so the first screen that shows it decides.
+ */
+export function vistaPrecioNews(s: SesionBloc, a: Articulo, variante: VarianteTarjeta): ReactNode {
+  if (isValidElement(a.vistaPrecio)) return a.vistaPrecio;
+  const vista = s.cliente?.Valorar === 1
+    ? <VistaPrecioNews articulo={a} sesionBloc={s} variante={variante} consulta={new ConsultaPrecio(() => s.getProductPrice(a))} />
+    : <Box component="span" />;
+  if (a.vistaPrecio === undefined || a.vistaPrecio === null) a.vistaPrecio = vista;
+  return vista;
+}

@@ -1,0 +1,31 @@
+import type { Descuento } from '../../model/descuento';
+import { fijo } from '../ofertas_v2/formato';
+
+const CLASES: Record<string, string> = {
+  A: 'ARTÍCULO CON DESCUENTO',
+  F: 'SUBFAMILIA CON DESCUENTO',
+  L: 'FAMILIA CON DESCUENTO',
+  P: 'PROVEEDOR CON DESCUENTO',
+  Z: 'CLASIFICACIÓN CON DTO.',
+  X: 'EN PROMOCIÓN MÚLTIPLE',
+};
+
+export interface MarcaDescuento {
+  clase: string;
+  importe: string | null;
+}
+
+/** The discount mark of a novelty tile; none when the client excludes it or nothing applies. */
+export function marcaDescuento(
+  conDto: boolean,
+  excluirDtoSiPE: boolean,
+  dto: Pick<Descuento, 'Clase' | 'Tipo' | 'Porcentaje_Dto' | 'Importe_Dto'> | null,
+  decimales: number,
+): MarcaDescuento | null {
+  if (excluirDtoSiPE || !conDto) return null;
+  const clase = dto ? (CLASES[dto.Clase] ?? 'CLASE PROMO SIN DEFINIR!') : 'CLASE PROMO SIN DEFINIR!';
+  let importe: string | null = null;
+  if (dto?.Tipo === 0) importe = `-${fijo(dto.Porcentaje_Dto, decimales)}% DE DTO. X UD.`;
+  else if (dto?.Tipo === 1) importe = `-${fijo(dto.Importe_Dto, decimales)} € DE DTO. X UD.`;
+  return { clase, importe };
+}

@@ -1,0 +1,28 @@
+/** Texts of the novelties, usual purchases and proposal tabs, as the users know them. */
+export const TEXTOS = {
+  pistaNovedades: 'PULSE sobre imágenes para abrir fichas y DESLIZELAS para pasar de artículos',
+  buscarNovedadesLargo: 'Nombre o código a buscar en novedades',
+  buscarNovedades: 'Buscar en novedades...',
+  sinNovedades: 'SIN NOVEDADES',
+  sinNovedadesTexto: "No se han encontrado novevades\n\nDiríjase a 'ARTICULOS' para ver el listado de todos los artículos disponibles",
+  descatalogado: 'ARTÍCULO PROMOCIONADO DESCATALOGADO!',
+  masDeTres: 'NO PODEMOS LOCALIZAR MÁS DE 3 TERMINOS EN UNA MISMA BÚSQUEDA. SIMPLIFÍCALA PARA CONTINUAR...',
+  cancelada: 'OPERACIÓN CANCELADA POR USUARIO',
+  noLocalizado: (codigo: string) => `CÓDIGO '${codigo}' NO LOCALIZADO`,
+  salon1: 'PASES PARA EL SALÓN DEL VINO Y LA',
+  salon2: 'GASTRONOMÍA TRELMAR 2024',
+  limpiar: 'Limpiar búsqueda',
+  escanear: 'Escanear código de barras',
+  // Cards
+  desde: 'DESDE EL ',
+  cargando: 'CARGANDO...',
+  errorPrecio: 'ERROR EN PRECIO',
+  codigo: 'Código: ',
+  enCarrito: (u: string) => `${u} en el carrito`,
+  ultimaCompra: (f: string) => `Última compra ${f}`,
+  // Scanner
+  cancelar: 'Cancelar',
+  codigoBarras: 'Código de barras',
+  aceptar: 'ACEPTAR',
+  escaneando: 'Apunte la cámara al código de barras o escríbalo',
+} as const;

@@ -1,0 +1,75 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import SwipeIcon from '@mui/icons-material/Swipe';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { Articulo } from '../../model/articulo';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { useStream } from '../use_stream';
+import { avisoAmarillo, avisoError, pista } from './avisos';
+import { buscarEnLista } from './busqueda';
+import { leerCodigoBarras } from './escaner';
+import { TEXTOS } from './textos';
+
+export const CIF_SALON = 'B00000077';
+
+/** The novelties tab: the session's novelties, narrowed by the search, and the card opened from a tile. */
+export function useNovedades(s: SesionBloc) {
+  useState(() => s.novedadesSink.add(s.getNovedades()));
+  const mostrados = useStream(s.novedadesStream);
+  const [texto, setTexto] = useState('');
+  const [, setVersion] = useState(0);
+  const campo = useRef<HTMLInputElement | null>(null);
+  const hecho = useRef(false);
+
+  useEffect(() => {
+    if (hecho.current) return;
+    hecho.current = true;
+    if (!s.ocultarSnacks && s.empresa?.Cif !== CIF_SALON) pista(TEXTOS.pistaNovedades, createElement(SwipeIcon, { sx: { color: '#FFFFFF' } }));
+    const pendiente = s.idArticuloPendiente;
+    if (pendiente !== null) {
+      // The home screen opens the card and clears the id; here only the message when it is gone.
+      const a = s.getArticulo(pendiente);
+      s.articulo = a;
+      if (!a) avisoError(TEXTOS.descatalogado);
+    }
+  }, [s]);
+
+  const cambiar = (t: string) => {
+    setTexto(t);
+    const r = buscarEnLista(s.novedades?.toArray() ?? [], t);
+    if (r.rechazada) avisoAmarillo(TEXTOS.masDeTres);
+    s.novedadesSink.add(new ConjuntoOrdenado(r.lista));
+  };
+
+  const limpiar = () => {
+    campo.current?.blur();
+    setTexto('');
+    s.novedadesSink.add(s.getNovedades());
+  };
+
+  const abrir = async (a: Articulo) => {
+    const lista = mostrados?.toArray() ?? [a];
+    const escrito = await abrirItemArticulo(s, a, { lista });
+    s.articulo = null;
+    if (escrito) {
+      s.addItemCallBack();
+      if (mostrados) s.novedadesSink.add(new ConjuntoOrdenado(mostrados.toArray()));
+      setVersion((v) => v + 1);
+    }
+  };
+
+  const escanear = async () => {
+    const codigo = await leerCodigoBarras();
+    if (codigo === '') return;
+    const a = s.getArticuloxCodigoBarras(codigo);
+    if (a) {
+      s.articulo = a;
+      campo.current?.blur();
+      if (a.idArticulos !== 0) await abrir(a);
+      return;
+    }
+    avisoAmarillo(codigo === '-1' ? TEXTOS.cancelada : TEXTOS.noLocalizado(codigo));
+  };
+
+  return { mostrados, texto, campo, cambiar, limpiar, abrir, escanear, salon: s.empresa?.Cif === CIF_SALON };
+}

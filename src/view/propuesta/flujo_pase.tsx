@@ -1,0 +1,71 @@
+import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import CheckCircleOutlinedIcon from '@mui/icons-material/CheckCircleOutlined';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { AlertsHelper } from '../../helpers/alerts_helper';
+import { abrirDialogo } from '../../helpers/alerts/dialog_store';
+import type { ConjuntoOrdenado } from '../../model/conjunto';
+import type { Favorito } from '../../model/favorito';
+import { log } from '../../remote_dao/log';
+import { EscrituraLinea } from '../item_articulo_v2/escritura_linea';
+import { avisoAmarillo } from '../novedades/avisos';
+import { fijo } from '../ofertas_v2/formato';
+import { pasarPropuesta } from './pase_propuesta';
+import { TEXTOS_PROPUESTA as T } from './textos';
+
+function informarPendientes(pendientes: readonly Favorito[]): void {
+  abrirDialogo<boolean>(T.noPasadasTitulo, (cerrar) => (
+    <>
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}><WarningAmberIcon sx={{ color: '#E65100' }} aria-hidden />{T.noPasadasTitulo}</DialogTitle>
+      <DialogContent>
+        <Typography>{T.noPasadas(pendientes.length)}</Typography>
+        <Box component="ul" sx={{ my: 1, pl: 3 }}>
+          {pendientes.map((f) => <li key={`${f.CodTrabajo}-${f.idArticulos}`}><Typography>{f.Descripcion}</Typography></li>)}
+        </Box>
+      </DialogContent>
+      <DialogActions><Button variant="contained" onClick={() => cerrar(true)}>{T.aceptar}</Button></DialogActions>
+    </>
+  ));
+}
+
+/**
+ * The pass of the whole proposal to the cart, after the user confirms it. Returns when it ended
+ * (or was not confirmed); the refusals are told only while the screen is shown.
+ */
+export async function confirmarPropuesta(s: SesionBloc, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean): Promise<void> {
+  const propuesta = s.favoritosPropuesta;
+  const cliente = s.cliente;
+  // One pass per session at a time, also when the tab was left and made again meanwhile:
+  // a second one would write the same entries twice.
+  if (!propuesta || propuesta.size === 0 || !cliente || enCurso.has(s)) return;
+  enCurso.add(s);
+  try {
+    await pasar(s, propuesta, cliente.idClientes, alertas, vibrar, montado);
+  } finally {
+    enCurso.delete(s);
+  }
+}
+
+const enCurso = new WeakSet<SesionBloc>();
+
+async function pasar(s: SesionBloc, propuesta: ConjuntoOrdenado<Favorito>, idCliente: number, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean): Promise<void> {
+  if ((await alertas.preguntaConfirmacionPropuesta()) !== true) return;
+  const progreso = alertas.alertaConfirmandoPropuesta();
+  let escritor: EscrituraLinea | null = null;
+  const r = await pasarPropuesta(propuesta, {
+    precio: (f) => s.getProductPrice(f),
+    escribir: (l) => (escritor ??= new EscrituraLinea(s, s.pedidosController)).escribir(l),
+    reset: (id) => {
+      void s.pedidosController.resetPrpuesta(id, idCliente).then((ok) => log(`reset_propuesta ${id}: ${ok}`));
+    },
+    rehusar: (f, m) => {
+      vibrar();
+      if (montado()) avisoAmarillo(T.multiplo(f.Descripcion.toUpperCase(), fijo(m, 0)), 10_000);
+    },
+    carrito: () => s.carrito,
+  });
+  progreso.cerrar();
+  s.addItemCallBack();
+  if (r.pendientes.length > 0) informarPendientes(r.pendientes);
+  else avisoAmarillo(T.exito, 10_000, <CheckCircleOutlinedIcon sx={{ color: '#FFEB3B' }} aria-hidden />);
+}
