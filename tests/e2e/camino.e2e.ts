@@ -18,11 +18,12 @@ test('from the login page to a registered order', async ({ page, control }) => {
     await cat.buscar(busqueda);
     await cat.tile(new RegExp(articulo, 'i')).first().click();
     await expect(ficha.raiz).toBeVisible();
+    await ficha.sumarUnidades(24);
     await ficha.anadir();
     await ficha.cerrar();
   }
-  const escrituras = (await peticiones(control)).filter((p) => /detalle_pedido$/.test(p));
-  expect(escrituras).toHaveLength(2);
+  const escrituras = (await peticiones(control)).filter((p) => / detalle_pedido$/.test(p));
+  expect(escrituras, (await peticiones(control)).join(', ')).toHaveLength(2);
 
   const carrito = new CarritoPage(page);
   await carrito.abrir();
