@@ -53,7 +53,8 @@ describe('multi-article promotion dialog', () => {
     montar({ FmtCaja: 'S', UnidMin: 2, PvpFijo: 2 }, [detalle('V', 1, 0), detalle('V', 2, 0), detalle('R', 3, 0)], {}, true);
     await waitFor(() => expect(screen.getByTestId('cabecera-venta')).toHaveTextContent('POR LA COMPRA DE [0/2] CAJAS'));
     expect(screen.getByText('A 2.0 € x UD.')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Añadir una unidad: ART 1' }));
+    // the rows come in once each article's price is known
+    await userEvent.click(await screen.findByRole('button', { name: 'Añadir una unidad: ART 1' }));
     expect(screen.getByTestId('tira-detalle')).toHaveTextContent('CAJAS: 1 | UNID.: 12');
     await userEvent.click(screen.getByRole('button', { name: 'Añadir una unidad: ART 2' }));
     expect(screen.getByTestId('cabecera-venta')).toHaveTextContent('[1/2]');
