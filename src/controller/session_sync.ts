@@ -13,7 +13,8 @@ import { construirTarifa, exclusivosOcultos, filtrarArticulos, sinOcultos } from
 import { capturarSesion, restaurarSesion } from './session_sync_estado';
 import { cargarControladores } from './sesion/controladores';
 
-export type VarianteSync = 'cliente' | 'automatico' | 'invitado';
+/** 'cambio': a chain head's switch to another associated client from the home screen. */
+export type VarianteSync = 'cliente' | 'automatico' | 'invitado' | 'cambio';
 
 export const CIF_SOLO_CAJAS = 'B00000099';
 

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+
+const MARCA = 'trampaHome';
+
+function conMarca(): boolean {
+  const estado: unknown = window.history.state;
+  return typeof estado === 'object' && estado !== null && MARCA in estado;
+}
+
+/**
+ * The browser's back never leaves the home screen by itself: an extra history entry of the
+ * same address sits on top, and going back from it calls `alVolver` and puts the entry back.
+ */
+export function useAtras(alVolver: () => void): void {
+  const ref = useRef(alVolver);
+  ref.current = alVolver;
+  useEffect(() => {
+    const poner = () => {
+      const estado: unknown = window.history.state;
+      window.history.pushState({ ...(typeof estado === 'object' && estado !== null ? estado : {}), [MARCA]: true }, '', window.location.href);
+    };
+    if (!conMarca()) poner();
+    const alPop = () => {
+      if (conMarca()) return;
+      poner();
+      ref.current();
+    };
+    window.addEventListener('popstate', alPop);
+    return () => window.removeEventListener('popstate', alPop);
+  }, []);
+}
