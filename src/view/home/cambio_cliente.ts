@@ -7,6 +7,7 @@ import { ConjuntoOrdenado } from '../../model/conjunto';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { SessionSync } from '../../controller/session_sync';
 import { capturarSesion, restaurarSesion } from '../../controller/session_sync_estado';
+import { cargarControladores } from '../../controller/sesion/controladores';
 import type { ManejadorDialogo } from '../../helpers/alerts/dialog_store';
 import { cargandoDatosCliente } from '../../helpers/alerts/progress_dialogs';
 import { log } from '../../remote_dao/log';
@@ -39,6 +40,8 @@ export class CambioCliente {
     if (this.enCurso) return null;
     this.enCurso = true;
     const { s } = this;
+    // Loaded with the login page in the app; what the session holds is read through them.
+    await cargarControladores();
     const clienteAntes = s.cliente;
     const cadena = s.clienteCadena;
     const antes = capturarSesion(s);
