@@ -29,9 +29,11 @@ function PestanaActual({ h }: { h: EstadoHome }) {
   if (!p) return null;
   const Pantalla = PANTALLAS[p.clave];
   return (
-    <Suspense fallback={<Cargando />}>
-      <Pantalla key={`${p.clave}-${h.generacion}`} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
-    </Suspense>
+    <Box data-testid="pestana-actual">
+      <Suspense fallback={<Cargando />}>
+        <Pantalla key={`${p.clave}-${h.generacion}`} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
+      </Suspense>
+    </Box>
   );
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 const MARCA = 'trampaHome';
+// The route "home" (the router's table lies above the screens).
+const RUTA_HOME = '/home';
 
 function conMarca(): boolean {
   const estado: unknown = window.history.state;
@@ -21,7 +23,8 @@ export function useAtras(alVolver: () => void): void {
     };
     if (!conMarca()) poner();
     const alPop = () => {
-      if (conMarca()) return;
+      // A move to another address (a link, a test moving inside the app) is not a back from here.
+      if (conMarca() || window.location.pathname !== RUTA_HOME) return;
       poner();
       ref.current();
     };

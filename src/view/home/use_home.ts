@@ -77,7 +77,12 @@ export function useHome(s: SesionBloc) {
     if (!hecho.current) {
       hecho.current = true;
       void recontar();
-      void eventos.trasPrimerPintado().catch((e: unknown) => log('ERROR: ', e instanceof Error ? e.message : String(e)));
+      // After the current task: a back or forward that brought the screen here closes the dialogs
+      // open at that moment, and these must open after it.
+      setTimeout(() => {
+        if (!montadaRef.current) return;
+        void eventos.trasPrimerPintado().catch((e: unknown) => log('ERROR: ', e instanceof Error ? e.message : String(e)));
+      }, 0);
     }
     return () => {
       montadaRef.current = false;
