@@ -10,8 +10,9 @@ export class HomePage {
   /** On the home screen of that client (its name heads the page's session summary). */
   async esperar(cliente: string): Promise<void> {
     await expect(this.page).toHaveURL(/\/home$/);
-    await expect(this.page.getByRole('heading', { name: cliente, exact: true })).toBeAttached();
-    await expect(this.page.getByRole('tablist').first()).toBeVisible();
+    // A dialog shown after the first paint hides the page from the accessibility tree.
+    await expect(this.page.getByRole('heading', { name: cliente, exact: true, includeHidden: true })).toBeAttached();
+    await expect(this.page.getByRole('tablist', { includeHidden: true }).first()).toBeVisible();
   }
 
   resumen(clave: string): Locator {
@@ -50,8 +51,9 @@ export class HomePage {
     return (await this.menu.getByRole('button').allTextContents()).map((t) => t.trim());
   }
 
-  dialogo(nombre: string): Locator {
-    return this.page.getByRole('dialog', { name: nombre });
+  /** The open dialog that shows this text. */
+  dialogo(texto: string): Locator {
+    return this.page.getByRole('dialog').filter({ hasText: texto });
   }
 
   franjaCliente(nombre: string): Locator {
@@ -61,7 +63,7 @@ export class HomePage {
   async cerrarSesion(): Promise<void> {
     const menu = await this.abrirMenu();
     await menu.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
-    await this.page.getByRole('dialog', { name: 'CERRAR SESIÓN' }).getByRole('button', { name: 'CERRAR SESIÓN' }).click();
+    await this.dialogo('¿Está seguro de que quiere CERRAR la sesión?').getByRole('button', { name: 'CERRAR SESIÓN' }).click();
     await expect(this.page).toHaveURL(/\/login$/);
   }
 }
