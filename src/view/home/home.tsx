@@ -11,12 +11,14 @@ import { DialogoLegal } from './dialogo_legal';
 import { launchCorporatedWeb, launchSelvano, webCorporativa } from './enlaces';
 import { ItemsPestanas } from './iconos_pestanas';
 import { MenuPrincipal } from './menu_principal';
-import { CarritoMini, PANTALLAS } from './modulos_pestanas';
+import { CarritoMini, PANTALLAS, precargarPestanas } from './modulos_pestanas';
 import { PieAncho } from './pie_ancho';
 import { resumenSesion } from './resumen_sesion';
 import { SelectorHome } from './selector_home';
 import { useHome, type EstadoHome } from './use_home';
 import { CIF_PROPUESTA } from './pestanas';
+
+precargarPestanas();
 
 const Cargando = () => (
   <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>

@@ -16,3 +16,20 @@ export const PANTALLAS: Record<ClavePestana, PantallaPestana> = {
 };
 
 export const CarritoMini = lazy(() => import('../carrito_mini/carrito_mini'));
+
+/**
+ * Starts loading every tab's chunk. The home chunk itself is fetched while the login page is idle,
+ * so with this the start tab's screen is at hand when the home screen first renders.
+ */
+export function precargarPestanas(): void {
+  const modulos = [
+    () => import('../articulos_v2/articulos_v2'),
+    () => import('../favoritos/favoritos'),
+    () => import('../ofertas_v2/ofertas_v2'),
+    () => import('../novedades/novedades'),
+    () => import('../pedidos_v2/pedidos_v2'),
+    () => import('../propuesta/propuesta'),
+    () => import('../conocenos/conocenos'),
+  ];
+  for (const m of modulos) void m().catch(() => undefined);
+}
