@@ -53,7 +53,7 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
 
     test('a switch that cannot load keeps the previous client and closes the progress dialog', async ({ page, control }) => {
       const home = await comoBarLuna(page);
-      await control.fault({ endpoint: 'GET tipo_impuestos', kind: 'http500' });
+      await control.fault({ endpoint: 'GET tipo_impuestos', kind: 'http500', times: 1 });
       await home.franjaCliente('Bar Luna').click();
       await home.dialogo('HOLA DE NUEVO').getByText('BAR PEPE').click();
       await expect(page.getByText(/NO SE HAN PODIDO CARGAR LOS DATOS DEL CLIENTE SELECCIONADO/)).toBeVisible();
