@@ -1,4 +1,4 @@
-// From the press of "ENTRAR" to the first paint of "home", in the built app in headless Chromium
+// From the press of "ENTRAR" to the first paint of the home screen's start tab with its content, in the built app in headless Chromium
 // against the stand-in with a generated catalogue, compared with a bare script in the same page
 // that fetches the same replies in the same order and parses them. Also: the longest main-thread
 // task during the synchronisation against the parse of the largest reply, whether every status
@@ -55,6 +55,7 @@ const SONDA = `
   w.__largas = [];
   w.__estados = [];
   w.__home = null;
+  w.__marco = null;
   w.__pulsado = null;
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) w.__largas.push({ inicio: e.startTime, duracion: e.duration });
@@ -66,8 +67,12 @@ const SONDA = `
     const el = document.querySelector('[data-testid="texto-estado"]');
     const t = el ? el.textContent : '';
     if (w.__estados[w.__estados.length - 1] !== t) w.__estados.push(t);
-    if (w.__home === null && document.querySelector('[data-testid="home"]')) {
-      // The frame in which "home" first appears has been painted once a message posted from it arrives.
+    if (w.__marco === null && document.querySelector('[data-testid="home"]')) w.__marco = performance.now();
+    const pestana = document.querySelector('[data-testid="pestana-actual"]');
+    // The start tab's own screen, not the spinner shown while its chunk loads.
+    const conContenido = pestana && pestana.firstElementChild && !pestana.querySelector('[aria-label="Cargando"]');
+    if (w.__home === null && conContenido) {
+      // The frame in which the tab's content first appears has been painted once a message posted from it arrives.
       w.__canal = new MessageChannel();
       w.__canal.port1.onmessage = () => { w.__home = performance.now(); };
       w.__canal.port2.postMessage(null);
@@ -81,6 +86,8 @@ const SONDA = `
 
 interface Vuelta {
   app: number;
+  /** ENTRAR → the home screen's frame first in the page (before its tab's content). */
+  marco: number;
   bare: number;
   parseMayor: number;
   tareaMayor: number;
@@ -116,13 +123,16 @@ async function unaVuelta(page: Page, appUrl: string, apiUrl: string, control: St
   await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
   await page.waitForFunction(() => ((window as unknown as { __home: number | null }).__home ?? -1) > 0, null, { timeout: 120_000 });
   const m = await page.evaluate(() => {
-    const w = window as unknown as { __largas: { inicio: number; duracion: number }[]; __estados: string[]; __home: number; __pulsado: number };
+    const w = window as unknown as { __largas: { inicio: number; duracion: number }[]; __estados: string[]; __home: number; __marco: number; __pulsado: number };
     const largas = w.__largas.filter((t) => t.inicio >= w.__pulsado && t.inicio <= w.__home);
-    return { app: w.__home - w.__pulsado, tareaMayor: Math.max(0, ...largas.map((t) => t.duracion)), estados: w.__estados };
+    return { app: w.__home - w.__pulsado, marco: w.__marco - w.__pulsado, tareaMayor: Math.max(0, ...largas.map((t) => t.duracion)), estados: w.__estados };
   });
-  const log = (await control.log()).filter((e) => e.path.startsWith('/apiv2') && e.method !== 'OPTIONS');
+  const todo = (await control.log()).filter((e) => e.path.startsWith('/apiv2') && e.method !== 'OPTIONS');
+  // What the sign-in needed, up to the last read of the synchronisation; the home screen's own
+  // reads (the unread counts) start once it is shown.
+  const log = todo.slice(0, todo.findLastIndex((e) => e.path.endsWith('/modelos')) + 1);
   const bare = await scriptDesnudo(page, apiUrl, log);
-  return { app: m.app, bare: bare.total, parseMayor: bare.parseMayor, tareaMayor: m.tareaMayor, estadosPintados: ESTADOS.every((t) => m.estados.includes(t)) };
+  return { app: m.app, marco: m.marco, bare: bare.total, parseMayor: bare.parseMayor, tareaMayor: m.tareaMayor, estadosPintados: ESTADOS.every((t) => m.estados.includes(t)) };
 }
 
 export async function run(): Promise<void> {
@@ -158,7 +168,8 @@ export async function run(): Promise<void> {
       const tarea = mediana(vueltas.map((v) => v.tareaMayor));
       const pintados = vueltas.filter((v) => v.estadosPintados).length;
       console.log(`${n} artículos, ${VUELTAS} vueltas (medianas):`);
-      console.log(`  ENTRAR → home pintado: ${ms(app)}; script desnudo: ${ms(bare)}; razón ${(app / bare).toFixed(2)} (objetivo ≤ 1.6)`);
+      console.log(`  ENTRAR → pestaña de inicio pintada: ${ms(app)}; script desnudo: ${ms(bare)}; razón ${(app / bare).toFixed(2)} (objetivo ≤ 1.6)`);
+      console.log(`  ENTRAR → marco del home en la página: ${ms(mediana(vueltas.map((v) => v.marco)))}`);
       console.log(`  tarea más larga: ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.5)`);
       console.log(`  textos de estado pintados en ${pintados} de ${VUELTAS} vueltas`);
     }

@@ -15,7 +15,8 @@ import { vaciarCarga } from './session_sync_estado';
 import { TurnoSync } from './session_sync_turno';
 import { cargarControladores } from './sesion/controladores';
 
-export type VarianteSync = 'cliente' | 'automatico' | 'invitado';
+/** 'cambio': a chain head's switch to another associated client from the home screen. */
+export type VarianteSync = 'cliente' | 'automatico' | 'invitado' | 'cambio';
 
 export const CIF_SOLO_CAJAS = 'B00000099';
 

@@ -23,7 +23,7 @@ test.describe('a chain head', () => {
     await control.clearLog();
     await tarjetas.nth(1).click();
     await new HomePage(page).esperar('Bar Luna');
-    await expect(page.getByText('Cadena GRUPO HOSTELERO LEVANTE')).toBeVisible();
+    await expect(new HomePage(page).franjaCliente('Bar Luna')).toBeVisible();
     const pedidos = (await control.log()).find((e) => e.path.endsWith('/pedidos'));
     expect(pedidos?.query).toEqual([['id_cliente', '1102']]);
   });
@@ -36,7 +36,8 @@ test.describe('a chain head', () => {
     await expect(login.estado).toHaveText(/Sincronizando/);
     const home = new HomePage(page);
     await home.esperar('GRUPO HOSTELERO LEVANTE');
-    await expect(page.getByText('Código de cliente 1100')).toBeVisible();
+    await home.abrirMenu();
+    expect((await home.entradasMenu())[0]).toBe('PEDIDOS ASOCIADOS');
   });
 
   test('a selector closed with a tap outside leaves the page idle', async ({ page }) => {

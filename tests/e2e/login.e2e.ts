@@ -19,7 +19,9 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
       await login.entrar('1001', 'puerto1');
       await new HomePage(page).esperar('BAR EL PUERTO');
 
-      expect((await peticiones(control)).filter((p) => p !== 'POST changetoken')).toEqual(ORDEN_CLIENTE);
+      // The home screen's own reads (the unread counts) follow the synchronisation.
+      const delHome = ['POST changetoken', 'GET notificaciones_simples', 'GET notificaciones'];
+      expect((await peticiones(control)).filter((p) => !delHome.includes(p))).toEqual(ORDEN_CLIENTE);
       const pintados = await estadosPintados(page);
       for (const t of ['Estableciendo conexión...', 'Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...',
         'Sincronizando pedidos...', 'Sincronizando ofertas...', 'Sincronizando información...']) {
@@ -29,7 +31,7 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
       expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
       const binding = (await control.log()).find((e) => e.path.endsWith('/changeuuid'));
       expect(binding?.form).toEqual([['id_cliente', '1001'], ['uuid', uuid]]);
-      await expect(new HomePage(page).resumen('carrito')).toHaveText('Nº 5001 (7 líneas)');
+      await expect(new HomePage(page).lineasCarrito()).toHaveText('7');
     });
   });
 }

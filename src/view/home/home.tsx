@@ -1,75 +1,168 @@
-import { AppBar, Box, Button, Card, CardActionArea, CardContent, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
-import LogoutIcon from '@mui/icons-material/Logout';
-import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
-import AccountBoxIcon from '@mui/icons-material/AccountBox';
-import NotificationsIcon from '@mui/icons-material/Notifications';
-import Inventory2Icon from '@mui/icons-material/Inventory2';
-import GroupsIcon from '@mui/icons-material/Groups';
-import type { ReactNode } from 'react';
+// The home screen: the company's tabs, its title bars, drawers and menus, in the phone layout
+// (up to 1200 wide) or the wide one.
+import { Suspense } from 'react';
+import { Box, CircularProgress, Fade, Paper } from '@mui/material';
+import { visuallyHidden } from '@mui/utils';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { AlertsHelper } from '../../helpers/alerts_helper';
-import { navegar } from '../../platform/navegacion';
-import { FUENTE_TITULOS } from '../theme';
+import { CajonFiltros } from '../menus/cajon_filtros';
+import { BarraAncha, BarraTelefono, FranjaCliente } from './barras';
+import { BotonCarrito } from './boton_carrito';
+import { DialogoLegal } from './dialogo_legal';
+import { launchCorporatedWeb, launchSelvano, webCorporativa } from './enlaces';
+import { ItemsPestanas } from './iconos_pestanas';
+import { MenuPrincipal } from './menu_principal';
+import { CarritoMini, PANTALLAS, precargarPestanas } from './modulos_pestanas';
+import { PieAncho } from './pie_ancho';
 import { resumenSesion } from './resumen_sesion';
-import { PestanasProvisionales } from './pestanas_provisionales';
+import { SelectorHome } from './selector_home';
+import { useHome, type EstadoHome } from './use_home';
+import { CIF_PROPUESTA } from './pestanas';
 
-function Acceso({ icono, texto, ruta }: { icono: ReactNode; texto: string; ruta: string }) {
+precargarPestanas();
+
+const Cargando = () => (
+  <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+    <CircularProgress aria-label="Cargando" />
+  </Box>
+);
+
+function PestanaActual({ h }: { h: EstadoHome }) {
+  const p = h.pestanas[h.indice];
+  if (!p) return null;
+  const Pantalla = PANTALLAS[p.clave];
   return (
-    <Card sx={{ flex: '1 1 160px' }}>
-      <CardActionArea onClick={() => navegar(ruta)} sx={{ height: '100%' }}>
-        <CardContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, color: 'primary.main' }}>
-          {icono}
-          <Typography sx={{ fontWeight: 700 }}>{texto}</Typography>
-        </CardContent>
-      </CardActionArea>
-    </Card>
+    <Box data-testid="pestana-actual">
+      <Suspense fallback={<Cargando />}>
+        <Pantalla key={`${p.clave}-${h.generacion}`} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
+      </Suspense>
+    </Box>
   );
 }
 
-/** The home screen: who is logged in, what was loaded for them, and the ways on. */
-export default function Home({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
-  const cerrarSesion = () => void new AlertsHelper(s).cerrarSesionBloc();
-  const cliente = s.cliente;
-  const resumen = resumenSesion(s);
+/** For screen readers: whom the session serves and what was loaded for them. */
+function Resumen({ s }: { s: SesionBloc }) {
   return (
-    <Box sx={{ minHeight: '100vh', background: '#F5F6FA' }} data-testid="home">
-      <AppBar position="sticky" elevation={1}>
-        <Toolbar sx={{ gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h1" noWrap sx={{ fontFamily: FUENTE_TITULOS, fontSize: '17px', fontWeight: 700 }}>{cliente?.Nombre ?? ''}</Typography>
-            <Typography noWrap sx={{ fontSize: '13px' }}>{s.empresa?.Nombre ?? ''}</Typography>
-          </Box>
-          <Tooltip title="CERRAR SESIÓN">
-            <IconButton color="inherit" onClick={cerrarSesion} aria-label="CERRAR SESIÓN">
-              <LogoutIcon />
-            </IconButton>
-          </Tooltip>
-        </Toolbar>
-      </AppBar>
-      <Box sx={{ p: 2, maxWidth: 900, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Card>
-          <CardContent>
-            <Typography sx={{ fontWeight: 700, mb: 1 }}>{s.clienteCadena ? `Cadena ${s.clienteCadena.Nombre}` : `Código de cliente ${cliente?.CodTrabajo ?? ''}`}</Typography>
-            <Box component="dl" sx={{ m: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 2, rowGap: 0.5 }}>
-              {resumen.map((d) => (
-                <Box key={d.etiqueta} sx={{ display: 'contents' }}>
-                  <Typography component="dt" sx={{ color: 'text.secondary' }}>{d.etiqueta}</Typography>
-                  <Typography component="dd" sx={{ m: 0, fontWeight: 700 }} data-testid={`resumen-${d.clave}`}>{d.valor}</Typography>
-                </Box>
-              ))}
-            </Box>
-          </CardContent>
-        </Card>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
-          <Acceso icono={<ShoppingCartIcon />} texto="MI CARRITO" ruta="carrito" />
-          <Acceso icono={<AccountBoxIcon />} texto="MI CUENTA" ruta="micuenta" />
-          <Acceso icono={<NotificationsIcon />} texto="NOTIFICACIONES" ruta="notificaciones" />
-          <Acceso icono={<Inventory2Icon />} texto="LOTES" ruta="lotes" />
-          {cliente?.Nivel === 3 && <Acceso icono={<GroupsIcon />} texto="PEDIDOS ASOCIADOS" ruta="pedidos_asociados" />}
-        </Box>
-        <PestanasProvisionales sesionBloc={s} />
-        <Button variant="outlined" startIcon={<LogoutIcon />} onClick={cerrarSesion} sx={{ alignSelf: 'center' }}>CERRAR SESIÓN</Button>
-      </Box>
+    <Box component="section" aria-label="Resumen de la sesión" sx={visuallyHidden}>
+      <h2>{s.cliente?.Nombre ?? ''}</h2>
+      <dl>
+        {resumenSesion(s).map((d) => (
+          <div key={d.clave}>
+            <dt>{d.etiqueta}</dt>
+            <dd data-testid={`resumen-${d.clave}`}>{d.valor}</dd>
+          </div>
+        ))}
+      </dl>
     </Box>
   );
+}
+
+function Comunes({ h }: { h: EstadoHome }) {
+  const { s, acciones: a } = h;
+  return (
+    <>
+      <MenuPrincipal
+        abierto={h.menuAbierto}
+        lado={h.ancho ? 'right' : 'left'}
+        cerrar={a.cerrarMenu}
+        cliente={s.cliente}
+        cadena={s.clienteCadena}
+        cif={h.cif}
+        onAccion={a.accionMenu}
+      />
+      <DialogoLegal cual={h.legal} cerrar={() => a.legal(null)} sesionBloc={s} ancho={h.anchoPx} />
+      {s.clienteCadena && (
+        <SelectorHome
+          abierto={h.selector}
+          nombreCadena={s.clienteCadena.Nombre}
+          clientes={h.clientes}
+          texto={h.busqueda}
+          onTexto={a.buscar}
+          onElegir={(c) => void a.elegirCliente(c)}
+          cerrar={a.cerrarSelector}
+        />
+      )}
+    </>
+  );
+}
+
+function Telefono({ h }: { h: EstadoHome }) {
+  const { s, acciones: a } = h;
+  const kesto = h.cif === CIF_PROPUESTA;
+  const franja = s.clienteCadena && !kesto && h.contenido !== 'titulo' ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined;
+  return (
+    <Box data-testid="home" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA', pb: '72px' }}>
+      <BarraTelefono
+        titulo={h.pestanas[h.indice]?.titulo ?? ''}
+        contenido={h.contenido}
+        etiquetaFiltros={s.empresa?.TipoMenu === 'familias' ? 'CATEGORIAS' : 'CLASIFICACIONES'}
+        cuentas={h.cuentas}
+        onMenu={a.abrirMenu}
+        onLotes={a.lotes}
+        onFiltros={a.abrirFiltros}
+        onMensajes={a.mensajes}
+        onNotificaciones={a.notificaciones}
+        onCuenta={() => a.cuenta(!s.clienteCadena && !kesto)}
+        franja={franja}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <Resumen s={s} />
+        <PestanaActual h={h} />
+      </Box>
+      <Box sx={{ position: 'fixed', right: 16, bottom: 80, zIndex: 1050 }}>
+        <BotonCarrito lineas={h.lineas} onPulsar={a.pulsarCarrito} />
+      </Box>
+      <Paper component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: '#172B6B' }}>
+        <ItemsPestanas pestanas={h.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
+      </Paper>
+      {h.indice === h.catalogo && (
+        <CajonFiltros abierto={h.filtrosAbiertos} cerrar={a.cerrarFiltros} sesionBloc={s} menuFamilias={h.menu.familias} menuClasificaciones={h.menu.clasificaciones} />
+      )}
+      <Comunes h={h} />
+    </Box>
+  );
+}
+
+function Ancho({ h }: { h: EstadoHome }) {
+  const { s, acciones: a } = h;
+  return (
+    <Box data-testid="home" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}>
+      <BarraAncha
+        ancho={h.anchoPx}
+        items={<ItemsPestanas pestanas={h.pestanas} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} claro />}
+        carrito={<BotonCarrito pequeno lineas={h.lineas} onPulsar={a.pulsarCarrito} onEntrar={a.entrarCarrito} onSalir={a.salirCarrito} />}
+        cuentas={h.cuentas}
+        onMenu={a.abrirMenu}
+        onMensajes={a.mensajes}
+        onNotificaciones={a.notificaciones}
+        selvano={h.cif === CIF_PROPUESTA ? launchSelvano : undefined}
+        asociados={!s.clienteCadena && s.cliente?.Nivel === 3 ? () => a.accionMenu(16) : undefined}
+        franja={s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined}
+      />
+      <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        <Resumen s={s} />
+        <PestanaActual h={h} />
+        <Fade in={h.mini} timeout={500} unmountOnExit>
+          <Paper
+            aria-label="MI CARRITO"
+            role="region"
+            elevation={6}
+            sx={{ position: 'absolute', top: 4, right: 4, width: '40vw', height: '80vh', borderRadius: '4px', opacity: 0.9, overflow: 'auto', zIndex: 10 }}
+            onPointerLeave={a.ocultarMini}
+          >
+            <Suspense fallback={<Cargando />}>
+              <CarritoMini sesionBloc={s} onSalir={a.ocultarMini} />
+            </Suspense>
+          </Paper>
+        </Fade>
+      </Box>
+      <PieAncho empresa={s.empresa} web={webCorporativa()} onLegal={a.legal} onWeb={launchCorporatedWeb} />
+      <Comunes h={h} />
+    </Box>
+  );
+}
+
+/** The route "home". */
+export default function Home({ sesionBloc }: { sesionBloc: SesionBloc }) {
+  const h = useHome(sesionBloc);
+  return h.ancho ? <Ancho h={h} /> : <Telefono h={h} />;
 }

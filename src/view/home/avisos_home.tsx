@@ -1,0 +1,49 @@
+import { Box, Button } from '@mui/material';
+import AppRegistration from '@mui/icons-material/AppRegistration';
+import ErrorIcon from '@mui/icons-material/Error';
+import Sync from '@mui/icons-material/Sync';
+import { abrirDialogo } from '../../helpers/alerts/dialog_store';
+import { BotonDialogo, Botones, Contenido, Hueco, Texto } from '../../helpers/alerts/frame';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { navegar } from '../../platform/navegacion';
+import type { ResultadoCambio } from './cambio_cliente';
+import { TEXTOS_HOME as T } from './textos';
+
+export function avisoSinCarrito(): void {
+  mostrarSnack({ contenido: T.sinCarrito, duracionMs: 4000 });
+}
+
+export function dialogoSinCarrito(): Promise<true | null> {
+  return abrirDialogo<true>(T.sinCarritoDialogo, (cerrar) => (
+    <>
+      <Contenido>
+        <img src="/img/empty_box.svg" alt="" style={{ height: 125 }} />
+        <Hueco alto={30} />
+        <Texto plano>{T.sinCarritoDialogo}</Texto>
+      </Contenido>
+      <Botones>
+        <BotonDialogo etiqueta="ACEPTAR" colores={{ desde: '#366AFF', hasta: '#172B6B', texto: '#FFFFFF' }} onClick={() => cerrar(true)} />
+      </Botones>
+    </>
+  )).resultado;
+}
+
+export function avisoRegistro(): void {
+  ocultarSnack();
+  mostrarSnack({
+    duracionMs: 4000,
+    icono: <AppRegistration />,
+    contenido: (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {T.registrese}
+        <Button size="small" sx={{ color: '#FFEB3B' }} onClick={() => { ocultarSnack(); navegar('registro'); }}>{T.registro}</Button>
+      </Box>
+    ),
+  });
+}
+
+export function avisoCambio(r: ResultadoCambio): void {
+  ocultarSnack();
+  if (r === 'hecho') mostrarSnack({ contenido: T.trasCambio, duracionMs: 4000, icono: <Sync /> });
+  else mostrarSnack({ contenido: r === 'login' ? T.cambioSinVuelta : T.cambioFallido, duracionMs: 6000, icono: <ErrorIcon sx={{ color: '#F44336' }} /> });
+}

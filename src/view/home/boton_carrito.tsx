@@ -1,0 +1,43 @@
+import { Badge, Fab, Tooltip } from '@mui/material';
+import ShoppingCart from '@mui/icons-material/ShoppingCart';
+import { TEXTOS_HOME } from './textos';
+
+interface Props {
+  lineas: number;
+  onPulsar(): void;
+  /** Pointer entered: toggles the mini cart. */
+  onEntrar?(): void;
+  /** Pointer left, with its vertical position on the screen. */
+  onSalir?(y: number): void;
+  pequeno?: boolean;
+}
+
+/** The cart button: its badge always shows the open order's line count, 0 included. */
+export function BotonCarrito({ lineas, onPulsar, onEntrar, onSalir, pequeno }: Props) {
+  return (
+    <Tooltip title={TEXTOS_HOME.irAlCarrito}>
+      <Fab
+        aria-label={`${TEXTOS_HOME.irAlCarrito} (${lineas} líneas)`}
+        onClick={onPulsar}
+        onPointerEnter={(e) => {
+          if (e.pointerType === 'mouse') onEntrar?.();
+        }}
+        onPointerLeave={(e) => {
+          if (e.pointerType === 'mouse') onSalir?.(e.clientY);
+        }}
+        size={pequeno ? 'medium' : 'large'}
+        sx={{ background: '#172B6B', '&:hover': { background: '#10204D' } }}
+      >
+        <Badge
+          badgeContent={lineas}
+          showZero
+          max={9999}
+          data-testid="lineas-carrito"
+          sx={{ '& .MuiBadge-badge': { background: '#D50000', color: '#FFEB3B', fontWeight: 700, p: '5px', top: -4 } }}
+        >
+          <ShoppingCart sx={{ fontSize: pequeno ? 28 : 35, color: '#FFFFFF' }} />
+        </Badge>
+      </Fab>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,57 @@
+// The unread counts of the title bars: both lists are downloaded once per home screen, the
+// counts are made again from the stored read lists each time a list may have been read.
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { NotificacionesDatosController } from '../../controller/notificaciones_datos_controller';
+import { NotificacionesSimplesController } from '../../controller/notificaciones_simples_controller';
+import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
+import { log } from '../../remote_dao/log';
+import { idsNoLeidos } from './no_leidas';
+
+export interface Cuentas {
+  simples: number;
+  datos: number;
+}
+
+export interface FuentesNoLeidas {
+  simples(): Promise<Iterable<{ id: number }> | null>;
+  datos(): Promise<Iterable<{ id: number }> | null>;
+  leidos(clave: 'idLeidos' | 'idDataLeidos'): Promise<string | null>;
+}
+
+export function fuentesDeSesion(s: SesionBloc): FuentesNoLeidas {
+  const simples = new NotificacionesSimplesController();
+  const datos = new NotificacionesDatosController();
+  const prefs = new SharedPrefsHelper();
+  return {
+    simples: () => (s.cliente ? simples.getNotificacionesSimplesMainWS(s.cliente) : Promise.resolve(null)),
+    datos: () => (s.cliente ? datos.getNotificacionesDatosMainWS(s.cliente) : Promise.resolve(null)),
+    leidos: (clave) => prefs.leerString(clave),
+  };
+}
+
+export class NoLeidas {
+  private descarga: Promise<[Iterable<{ id: number }> | null, Iterable<{ id: number }> | null]> | null = null;
+
+  constructor(private readonly f: FuentesNoLeidas) {}
+
+  /** Both counts; a list that could not be read counts 0, and a failed simple step leaves the data count at 0. */
+  async contar(alAvanzar?: (c: Cuentas) => void): Promise<Cuentas> {
+    const cuentas: Cuentas = { simples: 0, datos: 0 };
+    try {
+      this.descarga ??= (async () => {
+        const simples = await this.f.simples();
+        const datos = await this.f.datos();
+        return [simples, datos] as [typeof simples, typeof datos];
+      })();
+      const [simples, datos] = await this.descarga;
+      if (!simples) throw new Error('no se pudieron leer las notificaciones simples');
+      cuentas.simples = idsNoLeidos([...simples].map((n) => n.id), await this.f.leidos('idLeidos')).length;
+      alAvanzar?.({ ...cuentas });
+      if (!datos) throw new Error('no se pudieron leer las notificaciones');
+      cuentas.datos = idsNoLeidos([...datos].map((n) => n.id), await this.f.leidos('idDataLeidos')).length;
+    } catch (e) {
+      log('ERROR: ', e instanceof Error ? e.message : String(e));
+    }
+    return cuentas;
+  }
+}

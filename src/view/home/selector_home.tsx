@@ -1,0 +1,58 @@
+import { Avatar, Box, Card, CardActionArea, CardHeader, Dialog, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import Cancel from '@mui/icons-material/Cancel';
+import Storefront from '@mui/icons-material/Storefront';
+import type { Cliente } from '../../model/cliente';
+
+interface Props {
+  abierto: boolean;
+  nombreCadena: string;
+  clientes: readonly Cliente[];
+  texto: string;
+  onTexto(texto: string): void;
+  onElegir(cliente: Cliente): void;
+  cerrar(): void;
+}
+
+/** The home copy of the chain's client selector: no way to enter as the chain itself. */
+export function SelectorHome({ abierto, nombreCadena, clientes, texto, onTexto, onElegir, cerrar }: Props) {
+  return (
+    <Dialog open={abierto} onClose={cerrar} fullWidth maxWidth="sm" aria-labelledby="titulo-selector-home">
+      <DialogTitle id="titulo-selector-home" sx={{ pb: 1 }}>
+        <Typography component="span" sx={{ display: 'block', fontWeight: 700, textAlign: 'center' }}>{`HOLA DE NUEVO, ${nombreCadena}`}</Typography>
+        <Box sx={{ mt: 1, p: 1, borderRadius: '4px', background: '#1565C0', color: '#fff', display: 'flex', alignItems: 'center', gap: 1, boxShadow: 3 }}>
+          <Storefront />
+          <Typography component="span" sx={{ fontWeight: 700 }}>SELECCIONE CLIENTE</Typography>
+        </Box>
+      </DialogTitle>
+      <DialogContent sx={{ height: '50vh', display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <TextField
+          value={texto}
+          onChange={(e) => onTexto(e.target.value)}
+          placeholder="Nombre o código a buscar..."
+          variant="standard"
+          slotProps={{ htmlInput: { 'aria-label': 'Nombre o código a buscar...' } }}
+        />
+        <Box sx={{ overflowY: 'auto', flex: 1, display: 'flex', flexDirection: 'column', gap: 1, py: 0.5 }}>
+          {clientes.length === 0 ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
+              <Cancel sx={{ fontSize: 48, color: '#90A4AE' }} aria-label="Sin clientes" />
+            </Box>
+          ) : (
+            clientes.map((c) => (
+              <Card key={c.idClientes} elevation={2} sx={{ background: '#ECEFF1', flex: 'none' }}>
+                <CardActionArea onClick={() => onElegir(c)} sx={{ cursor: 'default' }}>
+                  <CardHeader
+                    avatar={<Avatar sx={{ bgcolor: '#172B6B' }}><Storefront /></Avatar>}
+                    title={c.Nombre}
+                    subheader={c.CodTrabajo}
+                    slotProps={{ title: { sx: { fontWeight: 700 } } }}
+                  />
+                </CardActionArea>
+              </Card>
+            ))
+          )}
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,20 @@
+// The home screen's own texts.
+export const TEXTOS_HOME = {
+  irAlCarrito: 'IR AL CARRITO',
+  sinCarrito: 'NO HAY ARTÍCULOS EN EL CARRITO',
+  sinCarritoDialogo: 'No hay artículos en el carrito',
+  descatalogado: 'ARTÍCULO PROMOCIONADO DESCATALOGADO!',
+  noEncontrado: 'ARTÍCULO NO ENCONTRADO',
+  registrese: 'Registrese en el sistema para acceder a su cuenta',
+  registro: '> Registro',
+  selector: 'Selector de Clientes',
+  trasCambio: 'CAMBIE DE PANTALLA PARA RECARGAR ARTÍCULOS EN CARRITO Y PROMOCIONES O DESCUENTOS',
+  cambioFallido: 'NO SE HAN PODIDO CARGAR LOS DATOS DEL CLIENTE SELECCIONADO. SIGUE CON EL CLIENTE ANTERIOR',
+  cambioSinVuelta: 'NO SE HAN PODIDO CARGAR LOS DATOS DEL CLIENTE SELECCIONADO. INICIE SESIÓN DE NUEVO',
+  menu: 'ABRIR MENÚ DE NAVEGACIÓN',
+  lotes: 'LOTES',
+  miCuenta: 'MI CUENTA',
+  comunicaciones: 'COMUNICACIONES',
+  notificacionesSimples: 'NOTIFICACIONES SIMPLES',
+  asociados: 'ASOCIADOS',
+} as const;

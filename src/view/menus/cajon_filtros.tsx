@@ -1,0 +1,107 @@
+// The phone's right-hand filter drawer on the catalogue tab: the family or classification menu,
+// and, where the company has brands, a card that turns to the brand and model list.
+import { useState } from 'react';
+import { Accordion, AccordionDetails, AccordionSummary, Avatar, Box, Button, Divider, Drawer, IconButton, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import Category from '@mui/icons-material/Category';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import type { ClasificacionMenu, SesionBloc } from '../../controller/sesion_bloc';
+import type { Marca } from '../../model/marca';
+import { AZUL_OSCURO, AZUL_PRINCIPAL } from '../theme';
+import { EntryItem, FamEntryItem } from './entradas_menu';
+import { MARCAS_ABIERTAS, modelFilter, tituloMarca, tituloModelo, type FamiliasMenu } from './familias_menu';
+import { mostrarMarca, mostrarModelo } from './filtros_catalogo';
+
+interface Props {
+  abierto: boolean;
+  cerrar(): void;
+  sesionBloc: SesionBloc;
+  menuFamilias: FamiliasMenu[] | null;
+  menuClasificaciones: ClasificacionMenu[] | null;
+}
+
+function Cabecera({ conMarcas, girar }: { conMarcas: boolean; girar(): void }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, background: `linear-gradient(to top left, ${AZUL_PRINCIPAL}, rgba(255,255,255,0.6))` }}>
+      <Avatar sx={{ width: 80, height: 80, bgcolor: 'grey.400' }}>
+        <Box sx={{ width: 70, height: 70, borderRadius: '50%', border: '2px solid', borderColor: AZUL_OSCURO, display: 'grid', placeItems: 'center' }}>
+          <Category sx={{ fontSize: 55, color: AZUL_OSCURO }} />
+        </Box>
+      </Avatar>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
+        <Typography component="h2" noWrap sx={{ fontSize: 18, color: '#455A64', fontWeight: 700 }}>LISTADO DE CLASIFICACIONES</Typography>
+        <Typography noWrap sx={{ fontSize: 14, color: AZUL_PRINCIPAL }}>ELIJA CLASIFICACIÓN</Typography>
+        <Divider />
+        {conMarcas && (
+          <Button size="small" onClick={girar} sx={{ color: '#fff', background: AZUL_OSCURO, fontSize: 12, '&:hover': { background: AZUL_PRINCIPAL } }}>
+            MARCAS Y MODELOS
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function ListaMarcas({ s, cerrar }: { s: SesionBloc; cerrar(): void }) {
+  const abiertas = MARCAS_ABIERTAS.includes(s.empresa?.Cif ?? '');
+  const verMarca = (m: Marca) => {
+    cerrar();
+    mostrarMarca(s, m);
+  };
+  return (
+    <Box>
+      {(s.marcas ?? []).map((m) => (
+        <Accordion key={m.idMarca} defaultExpanded={abiertas} disableGutters>
+          <AccordionSummary expandIcon={<ExpandMore />}>
+            <Typography sx={{ maxWidth: '50vw', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tituloMarca(m)}</Typography>
+            <IconButton
+              size="small"
+              aria-label={`VER ${tituloMarca(m)}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                verMarca(m);
+              }}
+            >
+              <OpenInNew sx={{ fontSize: 22, color: AZUL_PRINCIPAL }} />
+            </IconButton>
+          </AccordionSummary>
+          <AccordionDetails sx={{ p: 0 }}>
+            <List disablePadding>
+              {modelFilter(s.modelos ?? [], m.idMarca).map((mo) => (
+                <ListItemButton
+                  key={mo.idModelo}
+                  onClick={() => {
+                    cerrar();
+                    mostrarModelo(s, mo);
+                  }}
+                >
+                  <ListItemText primary={tituloModelo(mo)} slotProps={{ primary: { noWrap: true } }} />
+                </ListItemButton>
+              ))}
+            </List>
+          </AccordionDetails>
+        </Accordion>
+      ))}
+    </Box>
+  );
+}
+
+export function CajonFiltros({ abierto, cerrar, sesionBloc: s, menuFamilias, menuClasificaciones }: Props) {
+  const [vuelta, setVuelta] = useState(false);
+  const conMarcas = s.marcas != null;
+  const menu = (
+    <List>
+      {menuFamilias
+        ? menuFamilias.map((f) => <FamEntryItem key={f.idFamilias} familia={f} sesionBloc={s} alElegir={cerrar} />)
+        : (menuClasificaciones ?? []).map((n) => <EntryItem key={n.cl} nodo={n} alElegir={cerrar} />)}
+    </List>
+  );
+  return (
+    <Drawer anchor="right" open={abierto} onClose={cerrar} slotProps={{ paper: { sx: { width: 'min(360px, 90vw)' }, 'aria-label': 'FILTROS DEL CATÁLOGO' } as object }}>
+      <Cabecera conMarcas={conMarcas} girar={() => setVuelta((v) => !v)} />
+      <Box sx={{ height: 'calc(100vh - 200px)', overflowY: 'auto' }} data-testid="cuerpo-filtros">
+        {conMarcas && vuelta ? <ListaMarcas s={s} cerrar={cerrar} /> : menu}
+      </Box>
+    </Drawer>
+  );
+}

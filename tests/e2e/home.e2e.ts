@@ -1,0 +1,162 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test, expect, peticiones } from './support/fixtures.ts';
+import { LoginPage } from './pages/login_page.ts';
+import { HomePage } from './pages/home_page.ts';
+
+const TELEFONO = { nombre: 'teléfono', viewport: { width: 390, height: 844 }, ancho: false };
+const ANCHO = { nombre: 'ancho', viewport: { width: 1280, height: 800 }, ancho: true };
+
+async function entrar(page: import('@playwright/test').Page, usuario: string, pass: string, cliente: string): Promise<HomePage> {
+  const login = new LoginPage(page);
+  await login.abrir();
+  await login.entrar(usuario, pass);
+  const home = new HomePage(page);
+  await home.esperar(cliente);
+  return home;
+}
+
+async function sinViolacionesGraves(page: import('@playwright/test').Page): Promise<void> {
+  const r = await new AxeBuilder({ page }).analyze();
+  const graves = r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(" | ")}`)).toEqual([]);
+}
+
+for (const disp of [TELEFONO, ANCHO]) {
+  test.describe(`home (${disp.nombre})`, () => {
+    test.use({ viewport: disp.viewport });
+
+    for (const caso of [
+      { escenario: 'demo', tel: ['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'], extra: [], inicio: 'ARTÍCULOS' },
+      { escenario: 'cif_B00000066', tel: ['NOVEDADES', 'PROPUESTA', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'], extra: [], inicio: 'ARTÍCULOS' },
+      { escenario: 'cif_B00000044', tel: ['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'], extra: ['CONOCENOS'], inicio: 'ARTÍCULOS' },
+      { escenario: 'clasificaciones', tel: ['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'], extra: [], inicio: 'CONSUMOS' },
+    ]) {
+      test(`${caso.escenario}: its tabs and its start tab`, async ({ page, control }) => {
+        await control.reset(caso.escenario);
+        const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+        expect(await home.pestanas()).toEqual(disp.ancho ? [...caso.tel, ...caso.extra] : caso.tel);
+        await expect(home.pestana(caso.inicio)).toHaveAttribute('aria-selected', 'true');
+        // Another tab, then back: the screen shown is the chosen tab's.
+        await home.pestana('PEDIDOS').click();
+        await expect(home.pestana('PEDIDOS')).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByRole('main').getByRole('heading', { name: 'PEDIDOS' })).toBeVisible();
+      });
+    }
+
+    test('the cart button counts the open order and opens the cart; no cart tells so', async ({ page }) => {
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await expect(home.lineasCarrito()).toHaveText('7');
+      await home.carrito.click();
+      await expect(page).toHaveURL(/\/carrito$/);
+    });
+
+    test('without an open order: a snack bar from the button, a dialog from the menu', async ({ page }) => {
+      const home = await entrar(page, '1002', 'albufera2', 'RESTAURANTE LA ALBUFERA');
+      // the client's message comes first
+      await home.dialogo('AVISO').getByRole('button', { name: 'ENTENDIDO' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(home.lineasCarrito()).toHaveText('0');
+      await home.carrito.click();
+      await expect(page.getByText('NO HAY ARTÍCULOS EN EL CARRITO')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+      const menu = await home.abrirMenu();
+      await menu.getByRole('button', { name: 'MI CARRITO' }).click();
+      await expect(home.dialogo('No hay artículos en el carrito')).toBeVisible();
+      await home.dialogo('No hay artículos en el carrito').getByRole('button', { name: 'ACEPTAR' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+
+    test('credit risk, then the message once; back on home, the risk alone', async ({ page }) => {
+      const home = await entrar(page, '1003', 'centro3', 'CAFETERÍA CENTRO');
+      const riesgo = page.getByRole('dialog').filter({ hasText: 'En estos momentos no puede registrar pedidos en la plataforma.' });
+      await expect(riesgo).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await riesgo.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await home.dialogo('AVISO').getByRole('button', { name: 'ENTENDIDO' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await home.carrito.click();
+      await expect(page).toHaveURL(/\/carrito$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(riesgo).toBeVisible();
+      await riesgo.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test("the main menu's entries, and the logout that releases the device", async ({ page, control }) => {
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await home.abrirMenu();
+      expect(await home.entradasMenu()).toEqual([
+        'CUENTA ~ FACTURACIÓN', 'COMUNICADOS', 'NOTIFICACIONES', 'MI CARRITO', 'INFORMACIÓN Y SOPORTE',
+        'TÉRMINOS Y CONDICIONES', 'AVISO LEGAL', 'PROTECCIÓN DE DATOS', 'CERRAR SESIÓN',
+      ]);
+      await home.menu.getByRole('button', { name: 'AVISO LEGAL' }).click();
+      await expect(page.getByRole('dialog').getByRole('heading', { name: 'AVISO LEGAL' })).toBeVisible();
+      await page.getByRole('dialog').getByRole('button', { name: 'CERRAR' }).click();
+      await control.clearLog();
+      await home.cerrarSesion();
+      await expect(page.getByLabel('Código de cliente')).toBeVisible();
+      expect(await peticiones(control)).toContain('POST delete_id_dispositivo');
+    });
+
+    test('back asks before leaving; VOLVER stays', async ({ page }) => {
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await page.goBack();
+      const salir = page.getByRole('dialog').filter({ hasText: '¿Estas seguro de que quieres cerrar la aplicación?' });
+      await expect(salir).toBeVisible();
+      await salir.getByRole('button', { name: 'VOLVER' }).click();
+      await expect(salir).toHaveCount(0);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(home.pestana('ARTÍCULOS')).toBeVisible();
+      // and again: the trap is set once more
+      await page.goBack();
+      await expect(salir).toBeVisible();
+    });
+
+    test('no serious accessibility violation on the home screen', async ({ page }) => {
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await expect(home.lineasCarrito()).toHaveText('7');
+      await sinViolacionesGraves(page);
+      await home.abrirMenu();
+      await sinViolacionesGraves(page);
+    });
+  });
+}
+
+test.describe('home (teléfono) catalogue bar and filters', () => {
+  test.use({ viewport: TELEFONO.viewport });
+
+  test('families in menu order; a family without subfamilies filters and closes the drawer; brands and models', async ({ page }) => {
+    const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    await expect(page.getByRole('button', { name: 'LOTES' })).toBeVisible();
+    await page.getByRole('button', { name: 'CATEGORIAS' }).click();
+    const cuerpo = page.getByTestId('cuerpo-filtros');
+    await expect(page.getByText('LISTADO DE CLASIFICACIONES')).toBeVisible();
+    await expect(cuerpo.getByRole('button').first()).toBeVisible();
+    await cuerpo.getByRole('button', { name: 'CONGELADOS' }).click();
+    await expect(cuerpo).toHaveCount(0);
+    await page.getByRole('button', { name: 'CATEGORIAS' }).click();
+    await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
+    await expect(cuerpo.getByText('MARCA SIN DESC.')).toBeVisible();
+    await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
+    await expect(cuerpo.getByRole('button', { name: 'CONGELADOS' })).toBeVisible();
+    // other tabs have no filter drawer and show the notification bar instead
+    await page.keyboard.press('Escape');
+    await home.pestana('OFERTAS').click();
+    await expect(page.getByRole('button', { name: 'CATEGORIAS' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^COMUNICACIONES/ })).toBeVisible();
+  });
+
+  test('a classification company: the tree in the drawer, a node filters and closes it', async ({ page, control }) => {
+    await control.reset('clasificaciones');
+    const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    await home.pestana('ARTÍCULOS').click();
+    await page.getByRole('button', { name: 'CLASIFICACIONES' }).click();
+    const cuerpo = page.getByTestId('cuerpo-filtros');
+    const primero = cuerpo.getByRole('button').first();
+    await expect(primero).toBeVisible();
+    await primero.click();
+    const hoja = cuerpo.getByRole('button', { name: /»/ }).first();
+    await expect(hoja).toBeVisible();
+  });
+});
