@@ -5,12 +5,14 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 export type Legal = 'TERMS' | 'LEGAL' | 'PROTECTION';
 
 type Contenido = ComponentType<{ sesionBloc: SesionBloc; cerrar(): void }>;
-const contenidos = () => import('../placeholders/contenidos_dialogo');
+const contenidos = () => import('../legal/paginas_legales');
 const LEGALES: Record<Legal, Contenido> = {
   TERMS: lazy(() => contenidos().then((m) => ({ default: m.TerminosYCondiciones }))),
   LEGAL: lazy(() => contenidos().then((m) => ({ default: m.Privacidad }))),
   PROTECTION: lazy(() => contenidos().then((m) => ({ default: m.Proteccion }))),
 };
+
+const NOMBRE: Record<Legal, string> = { TERMS: 'TÉRMINOS Y CONDICIONES', LEGAL: 'AVISO LEGAL', PROTECTION: 'PROTECCIÓN DE DATOS' };
 
 /** The side margin of a legal dialog: none on a narrow screen. */
 export const margenLegal = (ancho: number) => (ancho > 600 ? 120 : 0);
@@ -25,8 +27,7 @@ export function DialogoLegal({ cual, cerrar, sesionBloc, ancho }: { cual: Legal 
       onClose={cerrar}
       maxWidth={false}
       fullWidth
-      aria-label={cual ?? undefined}
-      slotProps={{ paper: { sx: { mx: `${m}px`, my: '32px', width: `calc(100% - ${2 * m}px)` } } }}
+      slotProps={{ paper: { 'aria-label': cual ? NOMBRE[cual] : undefined, sx: { mx: `${m}px`, my: '32px', width: `calc(100% - ${2 * m}px)` } } }}
     >
       <Suspense fallback={<Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}><CircularProgress aria-label="Cargando" /></Box>}>
         {Contenido && <Contenido sesionBloc={sesionBloc} cerrar={cerrar} />}
