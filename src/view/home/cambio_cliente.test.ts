@@ -24,7 +24,7 @@ function fuentes(llamadas: string[], fallo?: keyof FuentesSync): FuentesSync {
     getArticulosWS: async () => new ConjuntoOrdenado([art(1), art(2), art(3)]),
     getArticulosTarifa: async () => new Set([3]),
     getArtiCodigos: async () => [],
-    getFavoritos: async () => new ConjuntoOrdenado(),
+    getFavoritos: async () => ({ favoritos: new ConjuntoOrdenado(), propuesta: new ConjuntoOrdenado() }),
     getFamiliasWS: async () => new ConjuntoOrdenado(),
     getSubfamiliasWS: async () => new ConjuntoOrdenado(),
     getTipoImpuestosWS: async () => new Map([[1, 21]]),
@@ -33,7 +33,7 @@ function fuentes(llamadas: string[], fallo?: keyof FuentesSync): FuentesSync {
       abierto.Estado = 0;
       return new ConjuntoOrdenado([abierto]);
     },
-    getOfertas: async () => true,
+    getOfertas: async () => ({ descuentos: new ConjuntoOrdenado(), promociones: new ConjuntoOrdenado() }),
     getClasificacionesWS: async () => new ConjuntoOrdenado(),
     getExclusivosTotales: async () => new Map(),
     getExclusivos: async () => new Map(),
