@@ -7,7 +7,7 @@ const campo = (form: [string, string][], k: string) => form.find(([n]) => n === 
 test.describe('multi-article promotion', () => {
   test('assembled with its gift, it creates the order first and writes purchases then gifts under one operation', async ({ page, control }) => {
     const o = new OfertasPage(page);
-    await o.abrir('1002', 'albufera2');
+    await o.abrir('1002', 'albufera2', { aviso: true });
     await o.pestana('MÚLTIPLES');
     await o.tarjeta('CERVEZA TOSTADA').click();
     const d = o.promocion();
@@ -34,7 +34,7 @@ test.describe('multi-article promotion', () => {
 
   test('a line refused in the middle leaves no half promotion in the cart and keeps the dialog open', async ({ page, control }) => {
     const o = new OfertasPage(page);
-    await o.abrir('1002', 'albufera2');
+    await o.abrir('1002', 'albufera2', { aviso: true });
     await o.pestana('MÚLTIPLES');
     await o.tarjeta('CAJAS DE AGUA CON REGALO').click();
     const d = o.promocion();

@@ -1,4 +1,5 @@
 import { test, expect, peticiones } from './support/fixtures.ts';
+import { HomePage } from './pages/home_page.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { PedidosPage } from './pages/pedidos_page.ts';
 
@@ -15,7 +16,9 @@ async function entrarComoCadena(p: PedidosPage, consola: string[]): Promise<void
   await login.entrar('1100', 'grupo100');
   await p.page.getByRole('dialog').getByRole('button', { name: 'ENTRAR COMO CADENA' }).click();
   await expect(p.page).toHaveURL(/\/home$/);
-  await p.page.getByText('PEDIDOS ASOCIADOS').click();
+  // The chain head reaches them from the main menu.
+  const menu = await new HomePage(p.page).abrirMenu();
+  await menu.getByRole('button', { name: 'PEDIDOS ASOCIADOS' }).click();
   await expect(p.page).toHaveURL(/\/pedidos_asociados$/);
   await expect(p.page.getByText('PEDIDOS POR ESTADOS')).toBeVisible();
 }
@@ -50,9 +53,10 @@ test.describe("a chain head's associated orders", () => {
     await p.filaItem(6001).getByRole('button', { name: 'GESTIONAR' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.getByRole('heading', { name: 'BAR PEPE' })).toBeVisible();
-    await expect(page.getByText('Cadena GRUPO HOSTELERO LEVANTE')).toBeVisible();
+    // The client strip is there only while a chain head acts for one of its clients.
+    await expect(new HomePage(page).franjaCliente('BAR PEPE')).toBeVisible();
     const log = await control.log();
-    const pasos = log.map((e) => e.path.replace(/^\/apiv2\/?/, '') || '/apiv2');
+    const pasos = log.map((e) => e.path.replace(/^\/apiv2\/?/, '') || '/apiv2').filter((r) => !LECTURAS_HOME.has(r));
     expect(pasos).toEqual(EXPECTED_STEPS);
     const de = (ruta: string) => log.find((e) => e.path === `/apiv2/${ruta}`)?.query;
     expect(de('articulos')).toContainEqual(['user', '1101']);
@@ -81,6 +85,9 @@ test.describe("a chain head's associated orders", () => {
     await expect(page.getByRole('heading', { name: 'GRUPO HOSTELERO LEVANTE' })).toBeVisible();
   });
 });
+
+// What the home screen reads by itself once painted (banners, unread counts, the tiles' prices): not the switch's.
+const LECTURAS_HOME = new Set(['banner1', 'notificaciones_simples', 'notificaciones', 'product_price']);
 
 // One awaited read after the other; "/apiv2" is the incidents read. BAR PEPE has no price list.
 const EXPECTED_STEPS = [

@@ -14,7 +14,7 @@ test.describe('order proposal tab', () => {
 
   test('+1, -1 and remove change the proposal; cancelling the pass changes nothing', async ({ page, control }) => {
     const p = new NovedadesPage(page);
-    await p.abrir('1002', 'albufera2', 'PROPUESTA');
+    await p.abrir('1002', 'albufera2', 'PROPUESTA', { aviso: true });
     await expect.poll(() => p.nombres()).toEqual([ACEITE, TOMATE, CHORIZO, INFUSION]);
     const cantidad = p.tarjeta(ACEITE).getByTestId('cantidad-propuesta');
     await expect(cantidad).toHaveText('2 ud.');
@@ -38,7 +38,7 @@ test.describe('order proposal tab', () => {
 
   test('the pass writes price → line → reset per entry; a failed and a refused entry are reported and kept', async ({ page, control }) => {
     const p = new NovedadesPage(page);
-    await p.abrir('1002', 'albufera2', 'PROPUESTA');
+    await p.abrir('1002', 'albufera2', 'PROPUESTA', { aviso: true });
     await expect.poll(() => p.nombres()).toEqual([ACEITE, TOMATE, CHORIZO, INFUSION]);
     await control.clearLog();
     // The first line the server is asked to write (the oil's) is refused.
@@ -67,7 +67,7 @@ test.describe('order proposal tab', () => {
   test('a clean pass empties the proposal and says so; the wide layout', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     const p = new NovedadesPage(page);
-    await p.abrir('1002', 'albufera2', 'PROPUESTA');
+    await p.abrir('1002', 'albufera2', 'PROPUESTA', { aviso: true });
     await p.raiz.screenshot({ path: 'test-results/propuesta-ancho.png' });
     await p.raiz.getByRole('button', { name: `Quitar ${INFUSION} de la propuesta` }).click();
     await p.raiz.getByRole('button', { name: 'PASAR PROPUESTA AL CARRITO' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../../dev-server/control_client.ts';
 import { test, expect, peticiones } from './support/fixtures.ts';
+import { cerrarAvisoCliente } from './pages/aviso_cliente_page.ts';
 import { SesionPage } from './pages/sesion_page.ts';
 
 test.describe('a logout that forgets the device', () => {
@@ -12,9 +13,8 @@ test.describe('a logout that forgets the device', () => {
     test(`with ${caso}, neither Back nor "/home" logs the customer in again`, async ({ page, control }) => {
       const s = new SesionPage(page);
       await s.entrarComoBar();
-      // a second entry of the app's own history, so that Back stays in the app
-      await s.login.irEnLaApp('/home');
-      await s.home.esperar('BAR EL PUERTO');
+      // The home screen puts an entry of its own on top of the history, so that Back stays in the app.
+      await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThanOrEqual(3);
       await provocar(page, control);
       await s.home.cerrarSesion();
       expect(await s.login.guardado('uuid')).toBeNull();
@@ -122,7 +122,9 @@ test.describe('one session, one client', () => {
   const CLAVES = ['articulos', 'tarifa', 'pedidos', 'carrito', 'ofertas'];
 
   async function figuras(s: SesionPage): Promise<string[]> {
-    // built afresh, so it reads the session as it is now
+    // built afresh, so it reads the session as it is now: the home screen stays mounted while on "/home"
+    await s.login.irEnLaApp('/lotes');
+    await expect(s.home.pestana('ARTÍCULOS')).toHaveCount(0);
     await s.login.irEnLaApp('/home');
     await s.home.esperar('RESTAURANTE LA ALBUFERA');
     return Promise.all(CLAVES.map((c) => s.home.resumen(c).innerText()));
@@ -132,6 +134,7 @@ test.describe('one session, one client', () => {
     const s = new SesionPage(page);
     await s.login.abrir('/login');
     await s.login.entrar('1002', 'albufera2');
+    await cerrarAvisoCliente(page);
     const solo = await figuras(s);
     await s.home.cerrarSesion();
 
@@ -145,6 +148,7 @@ test.describe('one session, one client', () => {
     await expect(page).toHaveURL(/\/login$/);
     await s.login.entrar('1002', 'albufera2');
     await s.home.esperar('RESTAURANTE LA ALBUFERA');
+    await cerrarAvisoCliente(page);
     // the first client's orders have arrived by now
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/apiv2\/pedidos\?id_cliente=1001/.test(e.name)));
     expect(await figuras(s)).toEqual(solo);

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { LogEntry } from '../../../dev-server/control_client.ts';
+import { cerrarAvisoCliente } from './aviso_cliente_page.ts';
 import { LoginPage } from './login_page.ts';
 
 type Pestana = 'NOVEDADES' | 'CONSUMOS' | 'PROPUESTA';
@@ -15,12 +16,13 @@ export class NovedadesPage {
     this.dialogo = page.getByRole('dialog');
   }
 
-  /** Logs in and opens one of the three tabs. */
-  async abrir(usuario: string, pass: string, pestana: Pestana): Promise<void> {
+  /** Logs in and opens one of the three tabs; `aviso` for a client whose message the home shows first. */
+  async abrir(usuario: string, pass: string, pestana: Pestana, { aviso = false } = {}): Promise<void> {
     const login = new LoginPage(this.page);
     await login.abrir();
     await login.entrar(usuario, pass);
     await expect(this.page).toHaveURL(/\/home$/, { timeout: 20_000 });
+    if (aviso) await cerrarAvisoCliente(this.page);
     await this.page.getByRole('tab', { name: pestana }).click();
     this.raiz = this.page.getByTestId(ZONAS[pestana]);
     await expect(this.raiz).toBeVisible();

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { cerrarAvisoCliente } from './aviso_cliente_page.ts';
 import { LoginPage } from './login_page.ts';
 
 /** The offers tab of the home screen and the dialogs it opens. */
@@ -12,11 +13,12 @@ export class OfertasPage {
     this.dialogo = page.getByRole('dialog');
   }
 
-  /** Logs in and opens the "OFERTAS" tab. */
-  async abrir(usuario: string, pass: string): Promise<void> {
+  /** Logs in and opens the "OFERTAS" tab; `aviso` for a client whose message the home shows first. */
+  async abrir(usuario: string, pass: string, { aviso = false } = {}): Promise<void> {
     const login = new LoginPage(this.page);
     await login.abrir();
     await login.entrar(usuario, pass);
+    if (aviso) await cerrarAvisoCliente(this.page);
     await this.page.getByRole('tab', { name: 'OFERTAS' }).click();
     await expect(this.raiz).toBeVisible();
   }
