@@ -1,3 +1,4 @@
+import { FichaArticuloPage } from './pages/tarjeta_page.ts';
 import { expect, peticiones, test } from './support/fixtures.ts';
 import { OfertasPage, sinViolacionesGraves } from './pages/ofertas_page.ts';
 
@@ -68,17 +69,19 @@ test.describe('offers tab', () => {
     await expect(lista).toHaveCount(0);
   });
 
-  // The article card is still the stand-in dialog with only "CERRAR VENTANA"; its ordering controls come with the card.
-  test.fixme("a line added from an offer's article list marks its row", async ({ page, control }) => {
+  test("a line added from an offer's article list marks its row", async ({ page, control }) => {
     const o = new OfertasPage(page);
-    await o.abrir('1002', 'albufera2');
+    await o.abrir('1002', 'albufera2', { aviso: true });
     await o.pestana('PROMOS');
     await o.tarjeta("SUBFAM. '202' EN PROMOCIÓN: CAFÉS E INFUSIONES").click();
     const lista = page.getByRole('dialog', { name: 'LISTADO' });
     const fila = lista.getByRole('button', { name: 'CAFÉ EN GRANO 1KG' });
     await fila.click();
-    await page.getByRole('button', { name: '   AÑADIR   ' }).click();
-    await page.getByRole('button', { name: 'CERRAR VENTANA' }).click();
+    const ficha = new FichaArticuloPage(page);
+    await expect(ficha.raiz).toBeVisible();
+    await ficha.sumarUnidades(1);
+    await ficha.anadir();
+    await ficha.cerrar();
     await expect(lista.getByRole('img', { name: /en el carrito/ })).toBeVisible();
     expect(await peticiones(control)).toContain('POST detalle_pedido');
   });
