@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test, expect, peticiones } from './support/fixtures.ts';
 import { CarritoPage } from './pages/carrito_page.ts';
+import { LoginPage } from './pages/login_page.ts';
 
 test.beforeEach(async ({ control }) => {
   await control.reset('carrito');
@@ -89,8 +90,10 @@ test('checkout with notes: the order, its applied promotions and the mail, in or
   await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
   await page.getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(page).toHaveURL(/\/home/);
-  await expect.poll(() => peticiones(control)).toEqual(['PUT pedido', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'POST sendordermail']);
-  const log = await control.log();
+  // Back home, the home screen reads its banner and unread counts: not part of the checkout.
+  const deLaHome = (p: string) => /^GET (banner|notificaciones)/.test(p);
+  await expect.poll(async () => (await peticiones(control)).filter((p) => !deLaHome(p))).toEqual(['PUT pedido', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'POST sendordermail']);
+  const log = (await control.log()).filter((e) => !deLaHome(`${e.method} ${e.path.replace(/^\/apiv2\//, '')}`));
   const put = Object.fromEntries(log[0].form);
   expect(put).toMatchObject({ id_pedido: '5001', notas: 'Entregar antes de las 10', fecha_entrega: 'sin fecha', total: '96.44', base2: '40.0', base_exenta: '9.0', envio: '1', pedido_app: 'true' });
   expect(Number(put.neto)).toBeCloseTo(84.9, 9);
@@ -100,14 +103,15 @@ test('checkout with notes: the order, its applied promotions and the mail, in or
   expect(await page.evaluate(() => localStorage.getItem('notas_pedido'))).toBe('Entregar antes de las 10');
 });
 
-for (const [nombre, usuario, pass, texto] of [
-  ['credit risk', '1003', 'centro3', 'En estos momentos no puede registrar pedidos en la plataforma.'],
-  ['sales blocked', '1004', 'plaza4', 'En estos momentos no puede registrar pedidos en la plataforma.'],
-  ['the minimum order', '1009', 'esquina9', 'PEIDDO MÍNIMO: 50.0 EUROS. (SIN I.V.A)'],
+// The home greets the first two with its own dialogs (credit risk, the client's message).
+for (const [nombre, usuario, pass, texto, avisos] of [
+  ['credit risk', '1003', 'centro3', 'En estos momentos no puede registrar pedidos en la plataforma.', ['¡ATENCIÓN!', 'AVISO']],
+  ['sales blocked', '1004', 'plaza4', 'En estos momentos no puede registrar pedidos en la plataforma.', ['AVISO']],
+  ['the minimum order', '1009', 'esquina9', 'PEIDDO MÍNIMO: 50.0 EUROS. (SIN I.V.A)', []],
 ] as const) {
   test(`checkout refused for ${nombre}, nothing sent`, async ({ page, control }) => {
     const c = new CarritoPage(page);
-    await c.entrarYAbrir(usuario, pass);
+    await c.entrarYAbrir(usuario, pass, [...avisos]);
     await control.clearLog();
     await c.finalizar();
     await expect(c.dialogo()).toContainText(texto);
@@ -160,7 +164,8 @@ test('"/carrito" without an open cart says so and offers the way home', async ({
   await page.getByRole('navigation', { name: 'Acciones del carrito' }).getByRole('button', { name: 'ELIMINAR' }).click();
   await c.dialogo().getByRole('button', { name: 'ELIMINAR' }).click();
   await expect(page).toHaveURL(/\/home/);
-  await page.getByRole('button', { name: 'MI CARRITO' }).first().click();
+  // The home's cart button only says there is no cart: the route is reached as a link would.
+  await new LoginPage(page).irEnLaApp('/carrito');
   await expect(page.getByRole('heading', { name: 'No hay artículos en el carrito' })).toBeVisible();
   await page.getByRole('button', { name: 'VOLVER AL INICIO' }).click();
   await expect(page).toHaveURL(/\/home/);

@@ -40,7 +40,7 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
 
 test('a lot for a client with no cart creates the order, then the line; a double tap sends one', async ({ page, control }) => {
   const t = new TarjetaPage(page);
-  await t.abrirLotes('1002', 'albufera2');
+  await t.abrirLotes('1002', 'albufera2', ['AVISO']);
   await t.baldosa('LOTE APERITIVO').click();
   await expect(t.unidades).toHaveText('0');
   await control.clearLog();
@@ -63,7 +63,8 @@ test('a failed lots request is reported and can be asked again', async ({ page, 
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
   await control.fault({ endpoint: 'GET lotes', kind: 'http500', times: 1 });
   await t.login.irEnLaApp('/lotes');
-  await expect(page.getByRole('alert')).toContainText('NO SE HAN PODIDO CARGAR LOS LOTES');
+  // The home's hint snack bar is an alert too.
+  await expect(page.getByRole('alert').filter({ hasText: 'NO SE HAN PODIDO CARGAR LOS LOTES' })).toBeVisible();
   await page.getByRole('button', { name: 'REINTENTAR' }).click();
   await expect(t.baldosa('LOTE DESAYUNO')).toBeVisible();
 });
@@ -81,7 +82,7 @@ test('a failed line update keeps what the server holds', async ({ page, control 
 
 test('an order whose creation reply was lost is never left twice on the server for one press', async ({ page, control }) => {
   const t = new TarjetaPage(page);
-  await t.abrirLotes('1002', 'albufera2');
+  await t.abrirLotes('1002', 'albufera2', ['AVISO']);
   await t.baldosa('LOTE APERITIVO').click();
   await t.boton('SUMAR UNIDAD').click();
   await control.clearLog();

@@ -5,6 +5,8 @@ import { entrarY } from './pages/cuenta_page.ts';
 
 test.describe('trade fair', () => {
   test('registers two included passes, shows them as QR cards and deletes one', async ({ page, control }) => {
+    // Hints off: the home's and the fair's hint snack bars would hold the outcome back behind them.
+    await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
     await entrarY(page, '/salon', '1005', 'garcia5');
     await expect(page.getByRole('heading', { name: 'REGISTRO DE PASES' })).toBeVisible();
     await page.getByRole('button', { name: 'ENTRADAS INCLUIDAS' }).click();

@@ -10,6 +10,7 @@ import { ItemNews } from '../item_novedad/item_news';
 import { BarraBusqueda } from '../novedades/barra_busqueda';
 import { VacioTab } from '../novedades/vacio_novedades';
 import { useAnchoCaja } from '../ofertas_v2/use_ancho_caja';
+import { esAncho } from '../home/pestanas';
 import { usePantalla } from '../use_pantalla';
 import { ORDENES } from './orden';
 import { TEXTOS_FAVORITOS as T } from './textos';
@@ -61,8 +62,9 @@ export default function Favoritos({ sesionBloc: s }: { sesionBloc: SesionBloc })
           })}
         </Box>
       )}
+      {/* On the phone the home's tab strip holds the bottom of the screen: the button stands above it, level with the cart button. */}
       <Button variant="contained" onClick={f.fichas} startIcon={<DownloadIcon />}
-        sx={{ position: 'fixed', left: 16, bottom: 16, zIndex: 5, background: '#10204D', flexDirection: 'row', lineHeight: 1.1, py: 1 }}>
+        sx={{ position: 'fixed', left: 16, bottom: esAncho(pantalla.ancho) ? 16 : 80, zIndex: 5, background: '#10204D', flexDirection: 'row', lineHeight: 1.1, py: 1 }}>
         <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 13, whiteSpace: 'pre-line', textAlign: 'left' }}>{`${T.fichas1}\n${T.fichas2}`}</Typography>
       </Button>
     </Box>

@@ -4,20 +4,23 @@ import { LoginPage } from './login_page.ts';
 export class CarritoPage {
   constructor(readonly page: Page) {}
 
-  /** Logs the client in and reaches the cart from the home screen, inside the running app. */
-  async entrarYAbrir(usuario: string, pass: string): Promise<void> {
+  /**
+   * Logs the client in and reaches the cart from the home screen, inside the running app.
+   * `avisos`: the titles of the dialogs the home opens after its first paint for this client
+   * (credit risk, the client's message), in order; each is closed before the cart is asked for.
+   */
+  async entrarYAbrir(usuario: string, pass: string, avisos: string[] = []): Promise<void> {
     const login = new LoginPage(this.page);
     await login.abrir();
     await login.entrar(usuario, pass);
     await expect(this.page).toHaveURL(/\/home/, { timeout: 20_000 });
+    await cerrarAvisosInicio(this.page, avisos);
     await this.abrir();
   }
 
-  /** The home screen's cart button, or the entry of the provisional home. */
+  /** The home screen's cart button (its name carries the line count). */
   async abrir(): Promise<void> {
-    const boton = this.page.getByRole('button', { name: 'IR AL CARRITO' });
-    if (await boton.count()) await boton.first().click();
-    else await this.page.getByRole('button', { name: 'MI CARRITO' }).first().click();
+    await this.page.getByRole('button', { name: /^IR AL CARRITO/ }).click();
     await expect(this.page.getByTestId('carrito')).toBeVisible();
   }
 
@@ -48,5 +51,14 @@ export class CarritoPage {
 
   async finalizar(): Promise<void> {
     await this.page.getByRole('button', { name: 'FINALIZAR COMPRA' }).click();
+  }
+}
+
+/** Closes, in order, the dialogs the home screen opens by itself after its first paint. */
+export async function cerrarAvisosInicio(page: Page, titulos: string[]): Promise<void> {
+  for (const titulo of titulos) {
+    const dialogo = page.getByRole('dialog', { name: titulo });
+    await dialogo.getByRole('button', { name: 'ENTENDIDO' }).click();
+    await expect(dialogo).toBeHidden();
   }
 }

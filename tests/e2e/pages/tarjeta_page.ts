@@ -9,11 +9,21 @@ export class TarjetaPage {
     this.login = new LoginPage(page);
   }
 
-  /** Logs in and opens the lots screen inside the running app. */
-  async abrirLotes(usuario = '1001', pass = 'puerto1'): Promise<void> {
+  /**
+   * Logs in and opens the lots screen inside the running app. The hint snack bars are switched
+   * off: the home's would hold back the card's outcome behind it. `avisos`: the titles of the
+   * dialogs the home opens after its first paint for this client, closed in order first.
+   */
+  async abrirLotes(usuario = '1001', pass = 'puerto1', avisos: string[] = []): Promise<void> {
+    await this.page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
     await this.login.abrir();
     await this.login.entrar(usuario, pass);
     await expect(this.page).toHaveURL(/\/home$/, { timeout: 20_000 });
+    for (const titulo of avisos) {
+      const dialogo = this.page.getByRole('dialog', { name: titulo });
+      await dialogo.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await expect(dialogo).toBeHidden();
+    }
     await this.login.irEnLaApp('/lotes');
     await expect(this.page.getByRole('heading', { name: 'LOTES DE ARTÍCULOS' })).toBeVisible();
   }
