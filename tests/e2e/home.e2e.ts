@@ -77,6 +77,8 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await home.carrito.click();
       await expect(page).toHaveURL(/\/carrito$/);
+      // Left once it is shown: a back before the cart screen is built never left the home screen.
+      await expect(page.getByTestId('carrito')).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
       await expect(riesgo).toBeVisible();
