@@ -36,10 +36,11 @@ for (const disp of [TELEFONO, ANCHO]) {
         const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
         expect(await home.pestanas()).toEqual(disp.ancho ? [...caso.tel, ...caso.extra] : caso.tel);
         await expect(home.pestana(caso.inicio)).toHaveAttribute('aria-selected', 'true');
-        // Another tab, then back: the screen shown is the chosen tab's.
+        // Another tab: the screen shown is the chosen tab's (the orders tab lists the orders).
         await home.pestana('PEDIDOS').click();
         await expect(home.pestana('PEDIDOS')).toHaveAttribute('aria-selected', 'true');
-        await expect(page.getByRole('main').getByRole('heading', { name: 'PEDIDOS' })).toBeVisible();
+        await expect(home.pestana(caso.inicio)).toHaveAttribute('aria-selected', 'false');
+        await expect(page.getByRole('main').getByRole('list', { name: 'Pedidos' })).toBeVisible();
       });
     }
 
@@ -76,6 +77,8 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await home.carrito.click();
       await expect(page).toHaveURL(/\/carrito$/);
+      // Left once it is shown: a back before the cart screen is built never left the home screen.
+      await expect(page.getByTestId('carrito')).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
       await expect(riesgo).toBeVisible();

@@ -10,6 +10,8 @@ import type { ResultadoCambio } from './cambio_cliente';
 import { TEXTOS_HOME as T } from './textos';
 
 export function avisoSinCarrito(): void {
+  // Over the tab's usage hint, which would keep the answer to the tap waiting for ten seconds.
+  ocultarSnack();
   mostrarSnack({ contenido: T.sinCarrito, duracionMs: 4000 });
 }
 

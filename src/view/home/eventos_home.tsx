@@ -93,6 +93,7 @@ export class EventosHome {
       const articulo = s.getArticulo(s.idArticuloPendiente);
       s.idArticuloPendiente = null;
       if (!articulo) {
+        ocultarSnack();
         mostrarSnack({
           contenido: <Box component="span" sx={{ color: '#FFEB3B' }}>{TEXTOS_HOME.noEncontrado}</Box>,
           duracionMs: 4000,

@@ -15,6 +15,7 @@ import { CarritoMini, PANTALLAS, precargarPestanas } from './modulos_pestanas';
 import { PieAncho } from './pie_ancho';
 import { resumenSesion } from './resumen_sesion';
 import { SelectorHome } from './selector_home';
+import { TrasPestana } from './tras_pestana';
 import { useHome, type EstadoHome } from './use_home';
 import { CIF_PROPUESTA } from './pestanas';
 
@@ -28,12 +29,14 @@ const Cargando = () => (
 
 function PestanaActual({ h }: { h: EstadoHome }) {
   const p = h.pestanas[h.indice];
-  if (!p) return null;
+  if (!p) return <TrasPestana key={h.generacion} alMostrar={h.acciones.trasPestana} />;
   const Pantalla = PANTALLAS[p.clave];
+  const clave = `${p.clave}-${h.generacion}`;
   return (
     <Box data-testid="pestana-actual">
       <Suspense fallback={<Cargando />}>
-        <Pantalla key={`${p.clave}-${h.generacion}`} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
+        <Pantalla key={clave} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
+        <TrasPestana key={`tras-${clave}`} alMostrar={h.acciones.trasPestana} />
       </Suspense>
     </Box>
   );

@@ -9,7 +9,7 @@ import { log } from '../../remote_dao/log';
 import { filtrarClientes } from '../login/filtro_clientes';
 import { familyMenuBuild, type FamiliasMenu } from '../menus/familias_menu';
 import { usePantalla } from '../use_pantalla';
-import { CambioCliente } from './cambio_cliente';
+import { CambioCliente, type ResultadoCambio } from './cambio_cliente';
 import type { Legal } from './dialogo_legal';
 import { launchSelvano } from './enlaces';
 import { EventosHome } from './eventos_home';
@@ -106,6 +106,13 @@ export function useHome(s: SesionBloc) {
     })();
   });
 
+  const avisoPendiente = useRef<ResultadoCambio | null>(null);
+  const trasPestana = useCallback(() => {
+    const r = avisoPendiente.current;
+    avisoPendiente.current = null;
+    if (r !== null && montadaRef.current) avisoCambio(r);
+  }, []);
+
   const esInvitado = s.cliente?.Nombre === NOMBRE_INVITADO;
   const catalogo = indiceCatalogo(cif);
 
@@ -177,11 +184,13 @@ export function useHome(s: SesionBloc) {
       }
       if (!montadaRef.current) return;
       if (r === 'hecho') setIndice(INDICE_TRAS_CAMBIO);
-      // Every tab is built again with the data of the client now active.
+      // Every tab is built again with the data of the client now active; the result is told once
+      // the rebuilt tab is shown, or its usage hint would hide it at once.
+      avisoPendiente.current = r;
       setGeneracion((g) => g + 1);
       setLineas(s.carrito?.detalles.length ?? 0);
-      avisoCambio(r);
     },
+    trasPestana,
   };
 
   return {
