@@ -43,7 +43,8 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
       await expect(home.pestana('CONSUMOS')).toHaveAttribute('aria-selected', 'true');
       await expect(home.lineasCarrito()).toHaveText('1');
       // The tabs ask the prices of the articles they show, before and after the switch: not the switch's reads.
-      const hechas = (await peticiones(control)).filter((p) => p !== 'GET tarifas' && p !== 'GET product_price' && !p.startsWith('GET notificaciones'));
+      // the rebuilt tabs read their own prices, banners and counts; only the switch's reads are compared
+      const hechas = (await peticiones(control)).filter((p) => p !== 'GET tarifas' && p !== 'GET product_price' && p !== 'GET banner1' && !p.startsWith('GET notificaciones'));
       expect(hechas).toEqual(LECTURAS_CAMBIO);
       const pedidos = (await control.log()).find((e) => e.path.endsWith('/pedidos'));
       expect(pedidos?.query).toEqual([['id_cliente', '1101']]);
