@@ -42,8 +42,7 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
       await expect(home.franjaCliente('BAR PEPE')).toBeVisible();
       await expect(home.pestana('CONSUMOS')).toHaveAttribute('aria-selected', 'true');
       await expect(home.lineasCarrito()).toHaveText('1');
-      // The tabs ask the prices of the articles they show, before and after the switch: not the switch's reads.
-      // the rebuilt tabs read their own prices, banners and counts; only the switch's reads are compared
+      // The tabs read their own prices, banners and counts, before and after the switch: not the switch's reads.
       const hechas = (await peticiones(control)).filter((p) => p !== 'GET tarifas' && p !== 'GET product_price' && p !== 'GET banner1' && !p.startsWith('GET notificaciones'));
       expect(hechas).toEqual(LECTURAS_CAMBIO);
       const pedidos = (await control.log()).find((e) => e.path.endsWith('/pedidos'));
