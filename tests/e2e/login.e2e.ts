@@ -20,7 +20,8 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
       await new HomePage(page).esperar('BAR EL PUERTO');
 
       // The home screen's own reads (the unread counts) follow the synchronisation.
-      const delHome = ['POST changetoken', 'GET notificaciones_simples', 'GET notificaciones'];
+      // the home's own reads (banners, counts, the start tab's prices) come in whenever it paints
+      const delHome = ['POST changetoken', 'GET notificaciones_simples', 'GET notificaciones', 'GET banner1', 'GET product_price'];
       expect((await peticiones(control)).filter((p) => !delHome.includes(p))).toEqual(ORDEN_CLIENTE);
       const pintados = await estadosPintados(page);
       for (const t of ['Estableciendo conexión...', 'Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...',

@@ -151,7 +151,8 @@ test.describe('repeating an order', () => {
     await control.clearLog();
     await p.ficha().getByRole('button', { name: 'REPETIR PEDIDO' }).click();
     await expect(page.getByText('Finaliza o elimina el carrito actual antes de repetir otro pedido')).toBeVisible();
-    expect(await peticiones(control)).toEqual([]);
+    // the card may still be reading its applied offers: nothing may be written
+    expect((await peticiones(control)).filter((x) => !x.startsWith('GET'))).toEqual([]);
   });
 
   test('without a cart: the new order is created first, then each line is copied into it', async ({ page, control }) => {
@@ -164,7 +165,8 @@ test.describe('repeating an order', () => {
     await p.ficha().getByRole('button', { name: 'REPETIR PEDIDO' }).click();
     await p.dialogo('¿Estás seguro de que quieres REPETIR').getByRole('button', { name: 'REPETIR PEDIDO' }).click();
     await expect(page.getByText('El pedido se ha duplicado correctamente.')).toBeVisible();
-    const log = await control.log();
+    // the card may still be reading its applied offers: only the writes are compared
+    const log = (await control.log()).filter((e) => e.method !== 'GET');
     expect(log.map((e) => `${e.method} ${e.path}`)).toEqual(['POST /apiv2/pedido', 'POST /apiv2/detalle_pedido', 'POST /apiv2/detalle_pedido', 'POST /apiv2/detalle_pedido']);
     const lineas = log.slice(1).map((e) => Object.fromEntries(e.form));
     expect(lineas.map((l) => [l.cod_art, l.id_detalle])).toEqual([['1001', '0'], ['1016', '0'], ['1013', '0']]);
