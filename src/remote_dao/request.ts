@@ -20,6 +20,8 @@ export interface Peticion {
   lineaEstado?: boolean;
   /** Log every reply body that reaches the call. */
   logRespuesta?: boolean;
+  /** Lets the caller give up on the request (a tile that left the screen). */
+  senal?: AbortSignal;
 }
 
 /** A status the HTTP client itself refuses (outside 200–299). */
@@ -147,12 +149,13 @@ export function contarFallosDeRed(): number {
   return fallosDeRed;
 }
 
-async function traer(h: PeticionHttp): Promise<{ r: Response; texto: string }> {
+async function traer(h: PeticionHttp, senal?: AbortSignal): Promise<{ r: Response; texto: string }> {
   try {
-    const r = await fetch(h.url, { method: h.method, headers: h.headers, body: h.body, cache: 'no-store' });
+    const r = await fetch(h.url, { method: h.method, headers: h.headers, body: h.body, cache: 'no-store', signal: senal });
     return { r, texto: await textoDe(r) };
   } catch (e) {
-    fallosDeRed++;
+    // a request the caller gave up on says nothing about the network
+    if (!senal?.aborted) fallosDeRed++;
     throw e;
   }
 }
@@ -165,7 +168,7 @@ export async function recibir(p: Peticion): Promise<Recibida> {
   const h = construir(p);
   if (p.registrar) registrarEnvio(h);
   try {
-    const { r, texto } = await traer(h);
+    const { r, texto } = await traer(h, p.senal);
     if (p.registrar) {
       log(`<-- ${r.status} ${h.url}`);
       logDatos(texto);

@@ -1,6 +1,6 @@
 import type { Articulo } from '../../model/articulo';
 import { leerMensajePrecio, precioNeto } from '../../controller/precios';
-import { construir, decodificar, manejarError } from '../../remote_dao/request';
+import { manejarError, pedir } from '../../remote_dao/request';
 import { comoSobre } from '../../remote_dao/sobre';
 import { textoEntero } from '../../remote_dao/valores';
 
@@ -12,18 +12,18 @@ export type Consulta = (idCliente: number, idArticulo: number, senal: AbortSigna
 /** GET "product_price" for one tile. Reads the reply without writing into the shared article. */
 export const consultarPrecioTile: Consulta = async (idCliente, idArticulo, senal) => {
   try {
-    const h = construir({
-      metodo: 'GET',
-      ruta: 'product_price',
-      campos: [
-        ['id_cli', textoEntero(idCliente)],
-        ['id_prod', textoEntero(idArticulo)],
-      ],
-    });
-    const r = await fetch(h.url, { method: h.method, headers: h.headers, signal: senal });
-    const texto = await r.text();
-    if (r.status !== 200) throw new Error(`Http status error [${r.status}]`);
-    const sobre = comoSobre(decodificar(r.headers.get('content-type'), texto));
+    const sobre = comoSobre(
+      await pedir({
+        metodo: 'GET',
+        ruta: 'product_price',
+        campos: [
+          ['id_cli', textoEntero(idCliente)],
+          ['id_prod', textoEntero(idArticulo)],
+        ],
+        lineaEstado: false,
+        senal,
+      }),
+    );
     if (sobre['success'] !== true) return { ok: false };
     const rp = leerMensajePrecio(sobre['message']);
     return { ok: true, neto: precioNeto(rp), especial: rp.especial };
