@@ -15,8 +15,9 @@ test.describe('automatic login', () => {
     await control.clearLog();
     await page.reload();
     await home.esperar('BAR EL PUERTO');
-    // The catalogue tab asks the prices of the articles it shows, also on the page being left.
-    const hechas = (await peticiones(control)).filter((p) => p !== 'POST changetoken' && p !== 'GET product_price');
+    // The home asks its banners, counts and prices on its own, also on the page being left.
+    const deLaHome = (p: string) => p === 'GET product_price' || p === 'GET banner1' || p.startsWith('GET notificaciones');
+    const hechas = (await peticiones(control)).filter((p) => p !== 'POST changetoken' && !deLaHome(p));
     expect(hechas.slice(0, 6)).toEqual(['GET empresas', 'POST autologin', 'GET empresas', 'GET articulos', 'GET articulos_codigos', 'GET tarifas']);
     expect(hechas.indexOf('GET empresas', 3)).toBe(hechas.indexOf('GET subfamilias') + 1);
     expect(hechas.indexOf('GET articulos_exclusivos')).toBe(hechas.indexOf('GET articulos_exclusivos_totales') + 1);
