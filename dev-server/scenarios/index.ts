@@ -4,16 +4,11 @@ import { pedidoPorId, type Store } from '../store.ts';
 import { demo } from './demo.ts';
 import { anadirGenerados } from './generado.ts';
 import { carritoEjemplo } from './carrito.ts';
+import { CIFS_CON_COMPORTAMIENTO } from '../../src/custom/empresas.ts';
 
 export interface ScenarioOptions {
   articles?: number;
 }
-
-/** Tax ids that switch company-specific behaviour in the app. */
-export const CIFS = [
-  'A00000011', 'B00000022', 'B00000033', 'B00000044', 'B00000055', 'B00000066', 'B00000077',
-  'B00000088', 'B00000099', 'B00000101', 'B00000112', 'B00000123', 'B00000134',
-];
 
 type Variant = (s: Store) => void;
 
@@ -69,7 +64,8 @@ const VARIANTS: Record<string, Variant> = {
   },
 };
 
-for (const cif of CIFS) {
+// One scenario per company the app treats in its own way: only the company's tax id changes.
+for (const cif of CIFS_CON_COMPORTAMIENTO) {
   VARIANTS[`cif_${cif}`] = (s) => {
     s.empresa.Cif = cif;
   };

@@ -14,11 +14,10 @@ import { construirTarifa, exclusivosOcultos, filtrarArticulos, sinOcultos } from
 import { vaciarCarga } from './session_sync_estado';
 import { TurnoSync } from './session_sync_turno';
 import { cargarControladores } from './sesion/controladores';
+import { empresaTiene } from '../custom/empresas';
 
 /** 'cambio': a chain head's switch to another associated client from the home screen. */
 export type VarianteSync = 'cliente' | 'automatico' | 'invitado' | 'cambio';
-
-export const CIF_SOLO_CAJAS = 'B00000099';
 
 export const ESTADOS_SYNC = {
   articulos: 'Sincronizando artículos...',
@@ -271,7 +270,7 @@ export class SessionSync {
     await this.pintado;
     this.t.seguir();
     const soloCajas = async () => {
-      const v = cif === CIF_SOLO_CAJAS ? true : ((await puertos.leerSoloCajas()) ?? false);
+      const v = empresaTiene(cif, 'soloCajas') ? true : ((await puertos.leerSoloCajas()) ?? false);
       this.t.seguir();
       s.soloCajas = v;
     };

@@ -7,6 +7,7 @@ import type { PrecioTile, PreciosTiles } from './precios_tiles';
 import { IconoAviso } from './iconos';
 import { TEXTOS } from './textos';
 import c from './tiles.module.css';
+import { empresaTiene } from '../../custom/empresas';
 
 function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: number; especial: boolean }) {
   const cl = s.cliente;
@@ -23,7 +24,7 @@ function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: nu
     articulo: a,
     cliente: cl,
     decimales: e.DecimalesPrecio,
-    sinNotaIva: e.Cif === 'B00000055',
+    sinNotaIva: empresaTiene(e.Cif, 'sinNotaIva'),
     verIVA: s.verIVA,
     iva,
     neto,

@@ -15,6 +15,7 @@ import { MenuFrontal, MenuMarcas } from './menu_lateral';
 import type { EntornoTiles } from './tiles';
 import { TEXTOS } from './textos';
 import type { EstadoArticulos } from './use_articulos_v2';
+import { empresaTiene } from '../../custom/empresas';
 
 interface Props {
   s: SesionBloc;
@@ -97,7 +98,7 @@ function abrirArticuloPorId(s: SesionBloc, id: number): void {
 
 /** Above 1200: side menu at 20 %, and the search, the filter bar and the grid beside it. */
 export function LayoutAncho({ s, st, e }: Props) {
-  const conBanners = s.empresa?.Cif === 'B00000044';
+  const conBanners = empresaTiene(s.empresa?.Cif, 'bannersCatalogo');
   const lateral = (
     <Box component="nav" aria-label="Menú de artículos" sx={{ width: '20%', flex: 'none', borderRight: '1px solid #CFD8DC', background: '#FFFFFF' }}>
       {conBanners ? (

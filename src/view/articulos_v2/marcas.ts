@@ -2,6 +2,7 @@ import type { Articulo } from '../../model/articulo';
 import type { Pedido } from '../../model/pedido';
 import type { Promocion } from '../../model/promocion';
 import type { Descuento } from '../../model/descuento';
+import { empresaTiene } from '../../custom/empresas';
 
 export interface Cascada {
   conDto(a: Articulo): boolean;
@@ -46,8 +47,8 @@ export function unidadesEnCarrito(a: Articulo, carrito: Pedido | null): EnCarrit
 /** Decimals of the in-cart counter, by layout and company. */
 export function decimalesContador(unidades: number, cif: string, rejilla: boolean): number {
   const fraccion = !Number.isInteger(unidades);
-  if (rejilla) return cif === 'B00000033' || (cif === 'A00000011' && fraccion) ? 2 : 0;
-  return fraccion && (cif === 'B00000033' || cif === 'B00000066' || cif === 'A00000011') ? 2 : 0;
+  if (rejilla) return empresaTiene(cif, 'unidadesDosDecimales') || (fraccion && empresaTiene(cif, 'rejillaConFracciones')) ? 2 : 0;
+  return fraccion && empresaTiene(cif, 'fraccionesDeCaja') ? 2 : 0;
 }
 
 /** The discount and promotion the price box works with (its own conditions, not the badges'). */

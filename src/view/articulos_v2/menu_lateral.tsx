@@ -9,6 +9,7 @@ import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
 import type { Marca } from '../../model/marca';
 import { conjuntoDe } from './catalogo_publicado';
 import { TEXTOS } from './textos';
+import { empresaTiene } from '../../custom/empresas';
 
 function publicar(s: SesionBloc, articulos: Articulo[], rotulo: string): void {
   s.articulosSink.add(conjuntoDe(articulos));
@@ -123,7 +124,7 @@ export function MenuFrontal({ s }: { s: SesionBloc }) {
 }
 
 function TileMarca({ s, m, ancho }: { s: SesionBloc; m: Marca; ancho: number }) {
-  const [abierta, setAbierta] = useState(s.empresa?.Cif === 'B00000112');
+  const [abierta, setAbierta] = useState(empresaTiene(s.empresa?.Cif, 'menuLateralAbierto'));
   const modelos = (s.modelos ?? []).filter((x) => x.idMarca === m.idMarca);
   const titulo = m.descripcion ?? TEXTOS.marcaSinDesc;
   return (

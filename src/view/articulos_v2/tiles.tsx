@@ -9,6 +9,7 @@ import { decimalesContador, marcasOferta, unidadesEnCarrito } from './marcas';
 import type { PreciosTiles } from './precios_tiles';
 import { TEXTOS } from './textos';
 import c from './tiles.module.css';
+import { empresaTiene } from '../../custom/empresas';
 
 export const ALTO_TILE_LISTA = 124;
 
@@ -95,7 +96,7 @@ function alTeclear(ev: KeyboardEvent, abrir: () => void): void {
 /** One tile: in the list a 100 × 100 picture then the texts; in the grid the picture in a third of the width. */
 export const Tile = memo(function Tile({ e, a, alto, rejilla }: PropsTile) {
   const u = unidadesEnCarrito(a, e.s.carrito);
-  const fondo = u.enCarrito ? c.fondoCarrito : e.s.empresa?.Cif === 'B00000055' ? c.fondoBlanco : c.fondo;
+  const fondo = u.enCarrito ? c.fondoCarrito : empresaTiene(e.s.empresa?.Cif, 'fondosBlancos') ? c.fondoBlanco : c.fondo;
   const abrir = () => e.abrir(a);
   return (
     <div

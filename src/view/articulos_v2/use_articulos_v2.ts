@@ -14,6 +14,7 @@ import { escanearCodigo } from './dialogo_escaner';
 import { decidirEscaneo } from './escaneo';
 import { preciosDe } from './precios_tiles';
 import { TEXTOS, todosLosArticulos } from './textos';
+import { empresaTiene } from '../../custom/empresas';
 
 // A notice about what the user just did replaces the hint rather than waiting behind it.
 function aviso(contenido: Parameters<typeof mostrarSnack>[0]['contenido']): void {
@@ -39,7 +40,7 @@ export function useArticulosV2(s: SesionBloc) {
   const publicado = useStream(s.articulosStream);
   const [texto, setTexto] = useState('');
   const [filtrado, setFiltrado] = useState(false);
-  const [mostrarBanner, setMostrarBanner] = useState(() => s.empresa?.Cif === 'B00000044');
+  const [mostrarBanner, setMostrarBanner] = useState(() => empresaTiene(s.empresa?.Cif, 'bannersCatalogo'));
   // Bumped when a card wrote a line: the tiles read the cart again.
   const [version, setVersion] = useState(0);
   const campo = useRef<HTMLInputElement>(null);

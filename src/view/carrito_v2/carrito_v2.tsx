@@ -14,6 +14,7 @@ import { textosLinea } from './textos_linea.ts';
 import { TEXTOS } from './textos.ts';
 import { totalesVacios } from './totales.ts';
 import { useCarritoV2 } from './use_carrito_v2.ts';
+import { empresaTiene } from '../../custom/empresas.ts';
 
 const irAInicio = () => navegar('home');
 
@@ -46,7 +47,7 @@ export default function CarritoV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
     pedido, totales, valorar: s.cliente.Valorar === 1, dtoLinea: s.cliente.dtoLinea, excluirDtoSiPE: s.cliente.ExcluirDtoSiPE,
     empresa: s.empresa, tiposIva: ctx.tiposIva, ancho, alto, lineas, onFinalizar: finalizarCompra, onSeguir: irAInicio,
   };
-  const titulo = s.empresa.Cif === 'B00000055' ? TEXTOS.tituloEspecial : `${TEXTOS.titulo}${pedido.idPedidos}`;
+  const titulo = empresaTiene(s.empresa.Cif, 'titulosSinReferencia') ? TEXTOS.tituloEspecial : `${TEXTOS.titulo}${pedido.idPedidos}`;
   const colorEnviar = control.confirmar || pedido.detalles.length > 0 ? '#10204D' : '#BDBDBD';
   return (
     <Box sx={{ minHeight: '100vh', background: 'linear-gradient(#FFFFFF, #E8EAF6)' }} data-testid="carrito">

@@ -1,4 +1,5 @@
 // Number forms of the cart: a point as decimal separator, no thousands separator.
+import { empresaTiene } from '../../custom/empresas.ts';
 
 /** The stored binary value written with `n` decimals (toFixed rounds the exact value: 2.675 → "2.67"). */
 export function fijo(x: number, n: number): string {
@@ -35,7 +36,7 @@ export function unidadesEstrecho(und: number): string {
 
 /** The wide layout's total units: a whole number, or two decimals for the company that asks for them. */
 export function unidadesAncho(und: number, cif: string): string {
-  return cif === 'B00000033' ? fijo(und, 2) : fijo(und, 0);
+  return empresaTiene(cif, 'unidadesDosDecimales') ? fijo(und, 2) : fijo(und, 0);
 }
 
 /** A VAT rate in a price text: no decimals when whole, else one. */

@@ -17,7 +17,7 @@ import { resumenSesion } from './resumen_sesion';
 import { SelectorHome } from './selector_home';
 import { TrasPestana } from './tras_pestana';
 import { useHome, type EstadoHome } from './use_home';
-import { CIF_PROPUESTA } from './pestanas';
+import { empresaTiene } from '../../custom/empresas';
 
 precargarPestanas();
 
@@ -90,7 +90,7 @@ function Comunes({ h }: { h: EstadoHome }) {
 
 function Telefono({ h }: { h: EstadoHome }) {
   const { s, acciones: a } = h;
-  const kesto = h.cif === CIF_PROPUESTA;
+  const kesto = empresaTiene(h.cif, 'propuesta');
   const franja = s.clienteCadena && !kesto && h.contenido !== 'titulo' ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined;
   return (
     <Box data-testid="home" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA', pb: '72px' }}>
@@ -137,7 +137,7 @@ function Ancho({ h }: { h: EstadoHome }) {
         onMenu={a.abrirMenu}
         onMensajes={a.mensajes}
         onNotificaciones={a.notificaciones}
-        selvano={h.cif === CIF_PROPUESTA ? launchSelvano : undefined}
+        selvano={empresaTiene(h.cif, 'plataformaHermana') ? launchSelvano : undefined}
         asociados={!s.clienteCadena && s.cliente?.Nivel === 3 ? () => a.accionMenu(16) : undefined}
         franja={s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined}
       />

@@ -14,7 +14,7 @@ import Settings from '@mui/icons-material/Settings';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import type { ReactNode } from 'react';
 import type { Cliente } from '../../model/cliente';
-import { CIF_PROPUESTA } from './pestanas';
+import { empresaTiene } from '../../custom/empresas';
 
 export type AccionMenu = 5 | 6 | 7 | 9 | 10 | 12 | 13 | 14 | 15 | 16 | 'info';
 
@@ -32,7 +32,7 @@ export function entradasMenu(cliente: Pick<Cliente, 'Nivel'> | null, cif: string
     { texto: 'COMUNICADOS', accion: 10, divisor: false },
     { texto: 'NOTIFICACIONES', accion: 9, divisor: true },
     { texto: 'MI CARRITO', accion: 5, divisor: true },
-    cif === CIF_PROPUESTA && { texto: 'SELVANO', accion: 15, divisor: true },
+    empresaTiene(cif, 'plataformaHermana') && { texto: 'SELVANO', accion: 15, divisor: true },
     { texto: 'INFORMACIÓN Y SOPORTE', accion: 'info', divisor: true },
     { texto: 'TÉRMINOS Y CONDICIONES', accion: 14, divisor: false },
     { texto: 'AVISO LEGAL', accion: 12, divisor: false },
@@ -47,8 +47,6 @@ const ICONOS: Record<string, ReactNode> = {
   info: <Info />, 14: <Settings />, 12: <Person />, 13: <Lock />, 7: <EmojiFoodBeverage />,
 };
 
-export const CIF_LOGO_DRAWER = 'B00000055';
-
 interface Props {
   abierto: boolean;
   lado: 'left' | 'right';
@@ -60,7 +58,7 @@ interface Props {
 }
 
 export function MenuPrincipal({ abierto, lado, cerrar, cliente, cadena, cif, onAccion }: Props) {
-  const logo = cif === CIF_LOGO_DRAWER ? '/img/logo_empresa_drawer.svg' : '/img/logo_empresa.svg';
+  const logo = empresaTiene(cif, 'logoPropio') ? '/img/logo_empresa_drawer.svg' : '/img/logo_empresa.svg';
   return (
     <Drawer anchor={lado} open={abierto} onClose={cerrar} slotProps={{ paper: { 'aria-label': 'ABRIR MENÚ DE NAVEGACIÓN', sx: { width: 300 } } as object }}>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, background: '#E8EAF6' }}>

@@ -1,5 +1,6 @@
 // Which tabs a company's home screen hosts, where it starts and what each layout offers.
 // Pure rules: the screens themselves are loaded by key (see modulos_pestanas.ts).
+import { empresaTiene } from '../../custom/empresas';
 
 export type ClavePestana = 'NOVEDADES' | 'PROPUESTA' | 'OFERTAS' | 'FAVORITOS' | 'ARTICULOS' | 'PEDIDOS' | 'CONOCENOS';
 
@@ -7,9 +8,6 @@ export interface Pestana {
   clave: ClavePestana;
   titulo: string;
 }
-
-export const CIF_PROPUESTA = 'B00000066';
-export const CIF_CONOCENOS = 'B00000044';
 
 const P = {
   NOVEDADES: { clave: 'NOVEDADES', titulo: 'NOVEDADES' },
@@ -23,14 +21,14 @@ const P = {
 
 /** The tabs of the company, in tab order. */
 export function pestanasEmpresa(cif: string): readonly Pestana[] {
-  if (cif === CIF_PROPUESTA) return [P.NOVEDADES, P.PROPUESTA, P.OFERTAS, P.FAVORITOS, P.ARTICULOS, P.PEDIDOS];
-  if (cif === CIF_CONOCENOS) return [P.NOVEDADES, P.OFERTAS, P.FAVORITOS, P.ARTICULOS, P.PEDIDOS, P.CONOCENOS];
+  if (empresaTiene(cif, 'propuesta')) return [P.NOVEDADES, P.PROPUESTA, P.OFERTAS, P.FAVORITOS, P.ARTICULOS, P.PEDIDOS];
+  if (empresaTiene(cif, 'conocenos')) return [P.NOVEDADES, P.OFERTAS, P.FAVORITOS, P.ARTICULOS, P.PEDIDOS, P.CONOCENOS];
   return [P.NOVEDADES, P.OFERTAS, P.FAVORITOS, P.ARTICULOS, P.PEDIDOS];
 }
 
 /** The index of the catalogue tab, the only one with the filter drawer and the catalogue bar. */
 export function indiceCatalogo(cif: string): number {
-  return cif === CIF_PROPUESTA ? 4 : 3;
+  return empresaTiene(cif, 'propuesta') ? 4 : 3;
 }
 
 /** The index of the tab shown after a chain head's switch of client. */
@@ -42,7 +40,7 @@ export const INDICE_TRAS_CAMBIO = 2;
  * the layout offers starts on the catalogue.
  */
 export function indiceInicial(idCliente: number, cif: string, inicioVacio: number, ofrecidas: number): number {
-  const pedido = idCliente === 0 ? 3 : cif === CIF_PROPUESTA && inicioVacio === 3 ? 4 : inicioVacio;
+  const pedido = idCliente === 0 ? 3 : empresaTiene(cif, 'propuesta') && inicioVacio === 3 ? 4 : inicioVacio;
   if (Number.isInteger(pedido) && pedido >= 0 && pedido < ofrecidas) return pedido;
   return Math.min(indiceCatalogo(cif), ofrecidas - 1);
 }
@@ -64,6 +62,6 @@ export type ContenidoBarra = 'catalogo' | 'notificaciones' | 'titulo';
 /** What the phone bar shows on a tab. */
 export function contenidoBarra(cif: string, indice: number): ContenidoBarra {
   if (indice === indiceCatalogo(cif)) return 'catalogo';
-  const conNotificaciones = cif === CIF_PROPUESTA ? [0, 1, 2, 3, 5] : [0, 1, 2, 4];
+  const conNotificaciones = empresaTiene(cif, 'propuesta') ? [0, 1, 2, 3, 5] : [0, 1, 2, 4];
   return conNotificaciones.includes(indice) ? 'notificaciones' : 'titulo';
 }

@@ -2,6 +2,7 @@ import type { Articulo } from '../../model/articulo';
 import type { Cliente } from '../../model/cliente';
 import type { Promocion } from '../../model/promocion';
 import { dinero, enteroODos, plano, redondear } from './formato';
+import { empresaTiene } from '../../custom/empresas';
 
 export type Color = 'naranjaOscuro' | 'azulOscuro' | 'naranja' | 'rojo' | 'azul' | 'ambar' | 'indigo' | 'gris';
 
@@ -80,7 +81,7 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
     if (dtoVisto && !promoFlag) fila.push({ texto: ` | € ${dinero(importeDto, d)}`, color: 'naranjaOscuro', negrita: true });
     if (promoVisto && !dtoFlag) fila.push({ texto: ` | € ${dinero(importePromo, d)}`, color: 'rojo', negrita: true });
     if (ambos) fila.push({ texto: ` | € ${dinero(ambosBase, d)}`, color: 'naranja', negrita: true });
-    if (e.cif !== 'B00000055') fila.push({ texto: ` *SIN I.V.A. (${plano(tasa)}%)`, color: 'azul' });
+    if (!empresaTiene(e.cif, 'sinNotaIva')) fila.push({ texto: ` *SIN I.V.A. (${plano(tasa)}%)`, color: 'azul' });
     lineas.push({ clave: 'precio', trozos: fila });
     if (a.undMinVenta > 0) {
       lineas.push({ clave: 'pack', icono: 'info', trozos: [{ texto: `Pack ${enteroODos(a.undMinVenta)} ud. | kg.` }] });

@@ -14,6 +14,7 @@ import { dinero, enteroODos, plano } from './formato';
 import { textosDescuento, textosPromocion } from './ofertas';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
+import { empresaTiene } from '../../custom/empresas';
 
 export const AZUL_OSCURO = '#10204D';
 const FONDO_PRIMARIO = '#E8EAF6';
@@ -32,7 +33,7 @@ export function LineaCodigo({ t }: { t: EstadoItemArticulo }) {
       {empresa?.MostrarStock && (a.Stock > 0 ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Box role="img" aria-label="CON STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: '#43A047' }} />
-          {(empresa.Cif === 'B00000101' || empresa.Cif === 'B00000134') && <Typography>{`${plano(a.Stock)} ud.`}</Typography>}
+          {empresaTiene(empresa.Cif, 'stockEnTarjeta') && <Typography>{`${plano(a.Stock)} ud.`}</Typography>}
         </Box>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -64,7 +65,7 @@ function nombreModelo(t: EstadoItemArticulo): string | null {
 
 /** Brand and model lines; a session without the brand or model list leaves its line out. */
 export function MarcaModelo({ t, ancho }: { t: EstadoItemArticulo; ancho: boolean }) {
-  const marca = t.cif === 'B00000112' ? null : nombreMarca(t);
+  const marca = empresaTiene(t.cif, 'sinMarcaEnTarjeta') ? null : nombreMarca(t);
   const verMarca = marca !== null && marca !== 'SIN MARCA' && (ancho || marca !== 'Marca');
   const modelo = nombreModelo(t);
   return (

@@ -1,24 +1,18 @@
 import type { Articulo } from '../../model/articulo';
-
-/** Companies that sell fractions of a box: their units per box are kept exactly. */
-const UDXCAJA_EXACTA = new Set(['B00000033', 'B00000022', 'B00000066', 'A00000011']);
-/** Companies whose weight articles step by their minimum sale. */
-const REGLA_PESO = new Set(['B00000033', 'B00000022', 'B00000066']);
-/** Companies whose unit step is a fractional box. */
-const PASO_FRACCION = new Set(['B00000033', 'B00000066', 'A00000011']);
+import { empresaTiene } from '../../custom/empresas';
 
 export type ArticuloUnidades = Pick<Articulo, 'UndCaj' | 'TipoPeso' | 'peso' | 'undMinVenta'>;
 
 /** Units per box (`_udxcaja`) of an article for a company. */
 export function udxcajaDe(a: ArticuloUnidades, cif: string): number {
-  let u = a.UndCaj > 0 ? (UDXCAJA_EXACTA.has(cif) ? a.UndCaj : Math.floor(a.UndCaj)) : 1;
-  if (REGLA_PESO.has(cif) && (a.TipoPeso === 'G' || a.TipoPeso === 'K') && a.peso !== a.undMinVenta) u = a.undMinVenta;
+  let u = a.UndCaj > 0 ? (empresaTiene(cif, 'udxcajaExacta') ? a.UndCaj : Math.floor(a.UndCaj)) : 1;
+  if (empresaTiene(cif, 'pasoPorVentaMinima') && (a.TipoPeso === 'G' || a.TipoPeso === 'K') && a.peso !== a.undMinVenta) u = a.undMinVenta;
   return u;
 }
 
 /** The size of one unit step. */
 export function pasoUnidad(udxcaja: number, cif: string): number {
-  return PASO_FRACCION.has(cif) && !Number.isInteger(udxcaja) ? udxcaja : 1;
+  return empresaTiene(cif, 'fraccionesDeCaja') && !Number.isInteger(udxcaja) ? udxcaja : 1;
 }
 
 /** The quantities the card holds: units, whole boxes, loose units beside them, units per box. */

@@ -3,6 +3,7 @@
 import type { Articulo } from '../../model/articulo';
 import { fijo, textoDecimal } from '../ofertas_v2/formato';
 import type { ReglasPrecio } from '../ofertas_v2/precio_oferta';
+import { empresaTiene } from '../../custom/empresas';
 
 /** "novedad" shows Pack and box lines; "usuario" writes weights with 2 decimals and no box figures. */
 export type VarianteTarjeta = 'novedad' | 'usuario';
@@ -27,17 +28,15 @@ export interface LineasPrecioNews {
   dtoLinea: string | null;
 }
 
-const EXACTAS = ['B00000033', 'B00000066', 'A00000011'];
-
-/** Units per box of the novelty card: exact for three companies, whole for the rest, 1 when unset. */
+/** Units per box of the novelty card: exact where boxes are sold in fractions, whole elsewhere, 1 when unset. */
 export function cajaNovedad(undCaj: number, cif: string): number {
   if (!(undCaj > 0)) return 1;
-  return EXACTAS.includes(cif) ? undCaj : Math.floor(undCaj);
+  return empresaTiene(cif, 'fraccionesDeCaja') ? undCaj : Math.floor(undCaj);
 }
 
-/** The cart badge: two decimals for B00000033 when the units are not whole. */
+/** The cart badge: two decimals where the company writes them and the units are not whole. */
 export function textoUnidades(u: number, cif: string): string {
-  return cif === 'B00000033' && !Number.isInteger(u) ? fijo(u, 2) : fijo(u, 0);
+  return empresaTiene(cif, 'unidadesDosDecimales') && !Number.isInteger(u) ? fijo(u, 2) : fijo(u, 0);
 }
 
 export function lineasPrecioNews(a: Articulo, neto: number, r: ReglasTarjeta, variante: VarianteTarjeta): LineasPrecioNews {
@@ -80,8 +79,8 @@ export function lineasPrecioNews(a: Articulo, neto: number, r: ReglasTarjeta, va
     peso: pesa ? ` [${fijo(a.peso, decPeso)} kg.]` : null,
     dto: dtoP > 0 ? ` | € ${fijo(dtoP, dec)}` : null,
     promo: promoP > 0 ? ` | € ${fijo(promoP, dec)}` : null,
-    nota: !r.verIVA && r.cif !== 'B00000055' ? ` *SIN IVA (${textoDecimal(tasa)}%)` : null,
-    pack: conPack ? `Pack ${EXACTAS.includes(r.cif) && !Number.isInteger(m) ? fijo(m, 2) : fijo(m, 0)} ud.` : null,
+    nota: !r.verIVA && !empresaTiene(r.cif, 'sinNotaIva') ? ` *SIN IVA (${textoDecimal(tasa)}%)` : null,
+    pack: conPack ? `Pack ${empresaTiene(r.cif, 'fraccionesDeCaja') && !Number.isInteger(m) ? fijo(m, 2) : fijo(m, 0)} ud.` : null,
     caja: conPack ? `Caja a ${fijo(r.verIVA ? conIva(total * caja) : total * caja, dec)} €` : null,
     dtoLinea,
   };

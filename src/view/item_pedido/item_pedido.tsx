@@ -23,8 +23,7 @@ import { AvisoIva, AvisoSinRegistrar, CabeceraFicha, DtoLineaFicha, RegalosFicha
 import { articuloLinea } from './textos_linea';
 import { useAccionesFicha, type Repeticion, type ResultadoFicha } from './use_acciones_ficha';
 import { useItemPedido } from './use_item_pedido';
-
-export const CIF_UNIDADES_2 = 'B00000033';
+import { empresaTiene } from '../../custom/empresas';
 
 export interface PropsItemPedido {
   sesionBloc: SesionBloc;
@@ -73,11 +72,11 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
   const tiposIva = tasasDe(s);
   const calculable = ficha.carga === 'cargando' || !pedido.detalles.some((d) => articuloLinea(d, ficha.buscar).falta);
   const ctx: ContextoLinea | null = cliente
-    ? { cliente, dec: empresa?.DecimalesPrecio ?? 2, verIVA: s.verIVA, pagina, unidades2: empresa?.Cif === CIF_UNIDADES_2, lblTalla: empresa?.LblTalla, tiposIva }
+    ? { cliente, dec: empresa?.DecimalesPrecio ?? 2, verIVA: s.verIVA, pagina, unidades2: empresaTiene(empresa?.Cif, 'unidadesDosDecimales'), lblTalla: empresa?.LblTalla, tiposIva }
     : null;
   const regalos = pedido.Estado !== 0 ? [...(ficha.datos?.regalos.values() ?? [])] : [];
   const iva = avisoCambioIva(pedido.FechaHora);
-  const titulo = empresa?.Cif === 'B00000055' ? 'FICHA PEDIDO' : `FICHA PEDIDO Nº ${pedido.idPedidos}`;
+  const titulo = empresaTiene(empresa?.Cif, 'titulosSinReferencia') ? 'FICHA PEDIDO' : `FICHA PEDIDO Nº ${pedido.idPedidos}`;
   const colorRepetir = acciones.repetirActivo || acciones.ocupado ? '#FF6E40' : '#E0E0E0';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minHeight: 0, background: `linear-gradient(to bottom left, ${Custom.primaryGradient1}, ${Custom.primaryGradient2}, ${Custom.primaryGradient3}, ${Custom.primaryGradient4})` }} data-testid={pagina ? 'ficha-pagina' : 'ficha-panel'}>

@@ -8,6 +8,7 @@ import { IlustracionLogin } from './imagenes';
 import { LineaEstado } from './linea_estado';
 import { PieLogin } from './pie_login';
 import type { VistaLogin } from './vista_login';
+import { empresaTiene } from '../../custom/empresas';
 
 /** Below this the password field's hint no longer fits. */
 const ANCHO_FORMULARIO_MIN = 250;
@@ -29,7 +30,7 @@ function Imagen({ v, conMargen }: { v: VistaLogin; conMargen: boolean }) {
   const W = v.pantalla.ancho;
   // Narrow medium screens give the picture what the form and the links leave.
   const ancho = conMargen ? Math.max(100, Math.min(W * 0.3, W - ANCHO_FORMULARIO_MIN - W * 0.25 - 80)) : W * 0.3;
-  const logo = !conMargen && v.empresa.Cif === 'B00000055';
+  const logo = !conMargen && empresaTiene(v.empresa.Cif, 'logoPropio');
   return (
     <Box onClick={v.entrar} sx={{ width: ancho, mt: conMargen ? '32px' : 0, cursor: 'pointer', flexShrink: 0 }} aria-label="Entrar con la imagen" role="button">
       <Box aria-hidden sx={{ display: 'contents' }}>

@@ -9,6 +9,7 @@ import { LineaEstado } from './linea_estado';
 import { PULSO, animacionPopIn } from './animaciones';
 import { useLinea, type EstadoLinea } from './estado_linea';
 import { VERSION, creditoDesarrollador, esPantallaAlta, esPantallaEstrecha, type VistaLogin } from './vista_login';
+import { empresaTiene } from '../../custom/empresas';
 
 const GIRO = 'rotate(0.785425rad)';
 const ALTO_BARRA = 56;
@@ -59,7 +60,7 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
   const altoPila = Math.max(H - 80, 560);
   const transcurrido = performance.now() - v.inicioMs;
   const popIn = animacionPopIn(transcurrido);
-  const cuadroGrande = v.empresa.Cif === 'B00000055' ? '#FFFFFF' : Custom.primaryGradient3;
+  const cuadroGrande = empresaTiene(v.empresa.Cif, 'fondosBlancos') ? '#FFFFFF' : Custom.primaryGradient3;
 
   // The form's card is taller than the bare fields, so the controls under it sit a little lower.
   const entrar = alta ? { left: W / 2 - 37, top: 690 } : { left: Math.min(155, W - 110), top: 395 };

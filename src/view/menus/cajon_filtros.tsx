@@ -9,8 +9,9 @@ import type { ClasificacionMenu, SesionBloc } from '../../controller/sesion_bloc
 import type { Marca } from '../../model/marca';
 import { AZUL_OSCURO, AZUL_PRINCIPAL } from '../theme';
 import { EntryItem, FamEntryItem } from './entradas_menu';
-import { MARCAS_ABIERTAS, modelFilter, tituloMarca, tituloModelo, type FamiliasMenu } from './familias_menu';
+import { modelFilter, tituloMarca, tituloModelo, type FamiliasMenu } from './familias_menu';
 import { mostrarMarca, mostrarModelo } from './filtros_catalogo';
+import { empresaTiene } from '../../custom/empresas';
 
 interface Props {
   abierto: boolean;
@@ -43,7 +44,7 @@ function Cabecera({ conMarcas, girar }: { conMarcas: boolean; girar(): void }) {
 }
 
 function ListaMarcas({ s, cerrar }: { s: SesionBloc; cerrar(): void }) {
-  const abiertas = MARCAS_ABIERTAS.includes(s.empresa?.Cif ?? '');
+  const abiertas = empresaTiene(s.empresa?.Cif, 'marcasAbiertas');
   const verMarca = (m: Marca) => {
     cerrar();
     mostrarMarca(s, m);

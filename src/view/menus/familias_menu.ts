@@ -62,6 +62,3 @@ export function articulosDe(articulos: Iterable<Articulo>, campo: 'familia' | 's
   };
   return [...articulos].filter((a) => valor(a) === id);
 }
-
-/** Companies whose brand tiles start open. */
-export const MARCAS_ABIERTAS = ['B00000112', 'B00000123'];

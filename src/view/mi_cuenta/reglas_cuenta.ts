@@ -1,5 +1,6 @@
 import type { Documento } from '../../model/documento';
 import type { FechaHora } from '../../model/fecha_hora';
+import { empresaTiene } from '../../custom/empresas';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 
@@ -36,18 +37,13 @@ export function textoQrTienda(c: { CodTrabajo: string; Nif: string; Nombre: stri
   return `${c.CodTrabajo}-${c.Nif}-${c.Nombre}`;
 }
 
-export const CIF_QR = ['B00000088', 'B00000134'];
-export const CIF_PROPUESTA = 'B00000066';
-export const CIF_REPARTO = ['B00000055', 'B00000134'];
-export const CIF_SIN_IVA = 'B00000055';
-
 /** Which optional blocks a company shows. */
 export function seccionesEmpresa(cif: string) {
   return {
-    qr: CIF_QR.includes(cif),
-    propuesta: cif === CIF_PROPUESTA,
-    reparto: CIF_REPARTO.includes(cif),
-    verIva: cif !== CIF_SIN_IVA,
+    qr: empresaTiene(cif, 'qrTienda'),
+    propuesta: empresaTiene(cif, 'propuesta'),
+    reparto: empresaTiene(cif, 'avisosReparto'),
+    verIva: !empresaTiene(cif, 'sinOpcionVerIva'),
   };
 }
 

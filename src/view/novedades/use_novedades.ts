@@ -9,8 +9,7 @@ import { avisoAmarillo, avisoError, pista } from './avisos';
 import { buscarEnLista } from './busqueda';
 import { leerCodigoBarras } from './escaner';
 import { TEXTOS } from './textos';
-
-export const CIF_SALON = 'B00000077';
+import { empresaTiene } from '../../custom/empresas';
 
 /** The novelties tab: the session's novelties, narrowed by the search, and the card opened from a tile. */
 export function useNovedades(s: SesionBloc) {
@@ -24,7 +23,7 @@ export function useNovedades(s: SesionBloc) {
   useEffect(() => {
     if (hecho.current) return;
     hecho.current = true;
-    if (!s.ocultarSnacks && s.empresa?.Cif !== CIF_SALON) pista(TEXTOS.pistaNovedades, createElement(SwipeIcon, { sx: { color: '#FFFFFF' } }));
+    if (!s.ocultarSnacks && !empresaTiene(s.empresa?.Cif, 'salon')) pista(TEXTOS.pistaNovedades, createElement(SwipeIcon, { sx: { color: '#FFFFFF' } }));
     const pendiente = s.idArticuloPendiente;
     if (pendiente !== null) {
       // The home screen opens the card and clears the id; here only the message when it is gone.
@@ -71,5 +70,5 @@ export function useNovedades(s: SesionBloc) {
     avisoAmarillo(codigo === '-1' ? TEXTOS.cancelada : TEXTOS.noLocalizado(codigo));
   };
 
-  return { mostrados, texto, campo, cambiar, limpiar, abrir, escanear, salon: s.empresa?.Cif === CIF_SALON };
+  return { mostrados, texto, campo, cambiar, limpiar, abrir, escanear, salon: empresaTiene(s.empresa?.Cif, 'salon') };
 }

@@ -7,6 +7,7 @@ import { IMG, ImagenRed, PuntoStock } from './imagenes';
 import type { VariantePrecio } from './precio_oferta';
 import { TEXTOS } from './textos';
 import { vistaPrecioDe } from './vista_precio';
+import { empresaTiene } from '../../custom/empresas';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -21,7 +22,7 @@ interface Props {
 /** One article row of the specific prices tab or of an offer's article list. */
 export function FilaArticulo({ sesionBloc: s, articulo: a, unidades, variante, pequena, onPulsar }: Props) {
   const enCarrito = unidades !== null;
-  const tinte = enCarrito ? '#FFF59D' : variante === 'tarifa' && s.empresa?.Cif === 'B00000055' ? '#FFFFFF' : '#CFD8DC';
+  const tinte = enCarrito ? '#FFF59D' : variante === 'tarifa' && empresaTiene(s.empresa?.Cif, 'fondosBlancos') ? '#FFFFFF' : '#CFD8DC';
   return (
     <Card elevation={2} sx={{ height: '100%', position: 'relative', background: `linear-gradient(to left, ${tinte} 20%, #FFFFFF 80%, #FFFFFF 100%)` }}>
       <ButtonBase onClick={onPulsar} aria-label={a.Descripcion} sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5, p: 1, textAlign: 'left' }}>

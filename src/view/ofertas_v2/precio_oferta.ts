@@ -4,6 +4,7 @@ import type { Articulo } from '../../model/articulo';
 import type { Promocion } from '../../model/promocion';
 import { fijo } from './formato';
 import { TEXTOS } from './textos';
+import { empresaTiene } from '../../custom/empresas';
 
 export interface ReglasPrecio {
   verIVA: boolean;
@@ -33,8 +34,6 @@ export interface LineaPrecio {
   nota: string | null;
 }
 
-const SIN_NOTA_IVA = 'B00000055';
-
 export function lineaPrecio(a: Articulo, neto: number, r: ReglasPrecio, variante: VariantePrecio): LineaPrecio {
   const conDto = r.conDto(a);
   const conPromo = r.enPromo(a) && !(conDto && r.excluirPromoSiDto);
@@ -58,6 +57,6 @@ export function lineaPrecio(a: Articulo, neto: number, r: ReglasPrecio, variante
     peso: a.esTipoPeso() ? ` [${fijo(a.peso, variante === 'tarifa' ? d : 2)} kg.]` : null,
     dto: dto > 0 ? ` | € ${fijo(dto, d)}` : null,
     promo: promo > 0 ? ` | € ${fijo(promo, d)}` : null,
-    nota: !r.verIVA && r.cif !== SIN_NOTA_IVA ? TEXTOS.sinIva : null,
+    nota: !r.verIVA && !empresaTiene(r.cif, 'sinNotaIva') ? TEXTOS.sinIva : null,
   };
 }

@@ -1,5 +1,6 @@
 // How an order's status reads in the lists and on the card: label, colour and icon name.
 import type { FechaHora } from '../../model/fecha_hora';
+import { empresaTiene } from '../../custom/empresas';
 
 export type IconoEstado = 'assignment_late' | 'access_alarm' | 'move_to_inbox' | 'local_shipping' | 'check_circle_outline' | 'cancel';
 
@@ -41,11 +42,9 @@ export function estadoFicha(estado: number, enReparto: boolean, pagina: boolean)
   return CARD[estado] ?? { etiqueta: pagina ? 'SIN ESTADO!?' : 'SIN ESTADO', color: '#CFD8DC' };
 }
 
-export const CIF_REF_HEX = 'B00000055';
-
 /** "Pedido Nº 2748", or in the wide list of one company "Pedido Ref.: 0ABC". */
 export function referenciaPedido(id: number, cif: string, ancho: boolean): string {
-  if (ancho && cif === CIF_REF_HEX) return `Pedido Ref.: ${id.toString(16).toUpperCase().padStart(4, '0')}`;
+  if (ancho && empresaTiene(cif, 'referenciaHexadecimal')) return `Pedido Ref.: ${id.toString(16).toUpperCase().padStart(4, '0')}`;
   return `Pedido Nº ${id}`;
 }
 
