@@ -12,7 +12,14 @@ const layers = [
   { dir: 'platform', deny: ['controller', 'helpers', 'view', 'router'] },
   { dir: 'custom', deny: ['view', 'router'] },
   { dir: 'view', deny: ['router'] },
+  { dir: 'router', deny: [] },
 ];
+
+// Test support (fixtures, fake layers, the stand-in's set-up) lives in src/testing, for tests only.
+const sinPruebas = (dir) => ({
+  group: ['**/testing/*', '**/testing'],
+  message: `src/${dir} must not import from src/testing: test support is for tests only.`,
+});
 
 const layerRules = layers.map(({ dir, deny }) => ({
   files: [`src/${dir}/**/*.{ts,tsx}`],
@@ -22,15 +29,39 @@ const layerRules = layers.map(({ dir, deny }) => ({
       'error',
       {
         // Type-only imports may point up the layers (a session can name the push helper's type).
-        patterns: deny.map((d) => ({
-          group: [`**/${d}/*`, `**/${d}`],
-          message: `src/${dir} must not import from src/${d}: layers import one way only.`,
-          allowTypeImports: true,
-        })),
+        patterns: [
+          ...deny.map((d) => ({
+            group: [`**/${d}/*`, `**/${d}`],
+            message: `src/${dir} must not import from src/${d}: layers import one way only.`,
+            allowTypeImports: true,
+          })),
+          sinPruebas(dir),
+        ],
       },
     ],
   },
 }));
+
+const raizSinPruebas = {
+  files: ['src/*.{ts,tsx}'],
+  ignores: ['src/*.test.{ts,tsx}'],
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [sinPruebas('*')] }] },
+};
+
+// What a company does differently is named once, in src/custom/empresas.ts: no other code compares tax ids.
+const sinCifsSueltos = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/custom/empresas.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'Literal[value=/^[A-Z][0-9]{8}$/]',
+        message: 'A company tax id: name the behaviour in src/custom/empresas.ts and ask empresaTiene.',
+      },
+    ],
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage'] },
@@ -47,4 +78,6 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  raizSinPruebas,
+  sinCifsSueltos,
 );

@@ -8,7 +8,7 @@ import type {
   DescuentoCascada,
   PromocionCascada,
 } from '../src/controller/cascada.ts';
-import { CascadaLiteral, mismas, respuestas, type Cascada, type Respuestas } from '../src/controller/sesion/cascada_literal_prueba.ts';
+import { CascadaLiteral, mismas, respuestas, type Cascada, type Respuestas } from '../src/testing/cascada_literal.ts';
 
 /** A small seeded generator, so every run measures the same offers. */
 function aleatorio(semilla: number): () => number {

@@ -17,7 +17,7 @@ import {
   pasoSiguiente,
   pedido,
   promocion,
-} from './sesion/fixtures_prueba.ts';
+} from '../testing/sesion.ts';
 import { SesionBloc } from './sesion_bloc.ts';
 import { cargarControladores } from './sesion/controladores.ts';
 

@@ -10,7 +10,7 @@ import { SesionBloc } from './sesion_bloc';
 import { SessionSync, SincronizacionAbortada, type PuertosSync, type VarianteSync } from './session_sync';
 import type { FuentesSync } from './session_sync_fuentes';
 import { TurnoSync } from './session_sync_turno';
-import { llenarSesion, vistaSesion } from './sesion/fixtures_prueba';
+import { llenarSesion, vistaSesion } from '../testing/sesion';
 import { cargarControladores } from './sesion/controladores';
 
 type Nombre = keyof FuentesSync;

@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Cliente } from '../model/cliente';
 import { ClientesWS } from '../remote_dao/clientes_ws';
-import { conStandIn } from '../remote_dao/pruebas/entorno';
+import { conStandIn } from '../testing/entorno';
 import { conLimite } from '../view/login/pagina_login';
 import { cargarControladores } from './sesion/controladores';
 import { SesionBloc } from './sesion_bloc';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { AlertsHelper, cerrarDialogoSuperior, type SesionAlertas } from './alerts_helper.tsx';
 import { setNavegador, type Navegador } from '../platform/navegacion.ts';
 import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
-import { desmontarHosts, montarHosts, sesionPrueba } from './prueba_hosts.tsx';
+import { desmontarHosts, montarHosts, sesionPrueba } from '../testing/hosts.tsx';
 import { textoReal } from './alerts/formato.ts';
 
 let navegador: Mock<Navegador>;

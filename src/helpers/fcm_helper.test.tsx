@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FCMHelper, type ItemCallBack, type PedidosRefreshKey } from './fcm_helper.tsx';
-import { crearPushFalso, type PushFalso } from '../platform/push_falso.ts';
+import { crearPushFalso, type PushFalso } from '../testing/push_falso.ts';
 import type { MensajePush } from '../platform/push.ts';
 import type { ReproductorSonido } from '../platform/sonido.ts';
 import { enteroPush } from './fcm_payload.ts';
-import { desmontarHosts, montarHosts } from './prueba_hosts.tsx';
+import { desmontarHosts, montarHosts } from '../testing/hosts.tsx';
 
 let push: PushFalso;
 let sonidos: string[];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { mostrarSnack, ocultarSnack } from './snack_helper.tsx';
-import { desmontarHosts, montarHosts } from './prueba_hosts.tsx';
+import { desmontarHosts, montarHosts } from '../testing/hosts.tsx';
 
 beforeEach(() => {
   vi.useFakeTimers();

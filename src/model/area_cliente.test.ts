@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConjuntoOrdenado } from './conjunto.ts';
 import { Documento } from './documento.ts';
 import { Entrada } from './entrada.ts';
-import { filaDocumento, filaNotificacion, LECTORES } from './filas_prueba.ts';
+import { filaDocumento, filaNotificacion, LECTORES } from '../testing/filas.ts';
 import { ErrorLectura } from './lectura.ts';
 import { LocalizacionData } from './localizacion_data.ts';
 import { Notificacion } from './notificacion.ts';

@@ -3,7 +3,7 @@ import { Articulo } from './articulo.ts';
 import { ConjuntoOrdenado } from './conjunto.ts';
 import { Favorito } from './favorito.ts';
 import { FechaHora } from './fecha_hora.ts';
-import { filaArticulo, filaFavorito } from './filas_prueba.ts';
+import { filaArticulo, filaFavorito } from '../testing/filas.ts';
 import { ErrorLectura, type Fila } from './lectura.ts';
 import { Partida } from './partida.ts';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Cliente } from './cliente.ts';
 import { Empresa } from './empresa.ts';
 import { FechaHora } from './fecha_hora.ts';
-import { filaCliente, filaEmpresa } from './filas_prueba.ts';
+import { filaCliente, filaEmpresa } from '../testing/filas.ts';
 import { ErrorLectura, type Fila } from './lectura.ts';
 import { MetodoEnvio } from './metodo_envio.ts';
 

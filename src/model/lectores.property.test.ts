@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { LECTORES } from './filas_prueba.ts';
+import { LECTORES } from '../testing/filas.ts';
 import { ErrorLectura } from './lectura.ts';
 
 /** A reader may give a record or fail with `ErrorLectura`, and nothing else. */

@@ -4,7 +4,7 @@ import { DetalleLote } from './detalle_lote.ts';
 import { DetallePedido } from './detalle_pedido.ts';
 import { textoEstadoPedido } from './estado_pedido.ts';
 import { FechaHora } from './fecha_hora.ts';
-import { filaArticulo, filaDetalleLote, filaDetallePedido, filaLote, filaPedido } from './filas_prueba.ts';
+import { filaArticulo, filaDetalleLote, filaDetallePedido, filaLote, filaPedido } from '../testing/filas.ts';
 import { ErrorLectura, type Fila } from './lectura.ts';
 import { Lote } from './lote.ts';
 import { Pedido } from './pedido.ts';

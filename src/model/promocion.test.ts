@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DescuentoAplicado } from './descuento_aplicado.ts';
 import { Descuento } from './descuento.ts';
 import { FechaHora } from './fecha_hora.ts';
-import { filaDescuento, filaPromocion } from './filas_prueba.ts';
+import { filaDescuento, filaPromocion } from '../testing/filas.ts';
 import { ErrorLectura, type Fila } from './lectura.ts';
 import { PromocionAplicada } from './promocion_aplicada.ts';
 import { PromocionDetalle } from './promocion_detalle.ts';

@@ -17,7 +17,7 @@ import { ClientesWS } from './clientes_ws.ts';
 import { DescuentosWS } from './descuentos_ws.ts';
 import { PedidosWS } from './pedidos_ws.ts';
 import { PromocionesWS } from './promociones_ws.ts';
-import { conStandIn, lineas, SECRETOS, unicaPeticion, vigilarConsola } from './pruebas/entorno.ts';
+import { conStandIn, lineas, SECRETOS, unicaPeticion, vigilarConsola } from '../testing/entorno.ts';
 import { SalonWS, valorEntradaAleatorio } from './salon_ws.ts';
 
 vigilarConsola();

@@ -28,7 +28,7 @@ import { NotificacionesDatosWS } from './notificaciones_datos_ws.ts';
 import { NotificacionesSimplesWS } from './notificaciones_simples_ws.ts';
 import { PedidosWS } from './pedidos_ws.ts';
 import { PromocionesWS } from './promociones_ws.ts';
-import { conStandIn, lineas, puertoCerrado, SECRETOS, vigilarConsola } from './pruebas/entorno.ts';
+import { conStandIn, lineas, puertoCerrado, SECRETOS, vigilarConsola } from '../testing/entorno.ts';
 import { SalonWS } from './salon_ws.ts';
 import { SubfamiliasWS } from './subfamilias_ws.ts';
 import { TarifasWS } from './tarifas_ws.ts';

@@ -25,7 +25,7 @@ import { SalonWS } from './salon_ws.ts';
 import { SubfamiliasWS } from './subfamilias_ws.ts';
 import { TarifasWS } from './tarifas_ws.ts';
 import { TipoImpuestosWS } from './tipo_impuestos_ws.ts';
-import { conStandIn, lineas, SECRETOS, unicaPeticion, vigilarConsola } from './pruebas/entorno.ts';
+import { conStandIn, lineas, SECRETOS, unicaPeticion, vigilarConsola } from '../testing/entorno.ts';
 
 vigilarConsola();
 const ctx = conStandIn();

@@ -6,7 +6,7 @@ import { ArticulosWS } from './articulos_ws.ts';
 import { EmpresasWS } from './empresas_ws.ts';
 import { FavoritosWS } from './favoritos_ws.ts';
 import { PedidosWS } from './pedidos_ws.ts';
-import { conServidorFijo, vigilarConsola } from './pruebas/entorno.ts';
+import { conServidorFijo, vigilarConsola } from '../testing/entorno.ts';
 import { TipoImpuestosWS } from './tipo_impuestos_ws.ts';
 
 vigilarConsola();

@@ -6,7 +6,7 @@ import { ClientesWS } from './clientes_ws.ts';
 import { FamiliasWS } from './familias_ws.ts';
 import { LocalizacionesWS } from './localizaciones_ws.ts';
 import { PedidosWS } from './pedidos_ws.ts';
-import { lineas, olvidarLineas, conServidorFijo, vigilarConsola, type RespuestaFija } from './pruebas/entorno.ts';
+import { lineas, olvidarLineas, conServidorFijo, vigilarConsola, type RespuestaFija } from '../testing/entorno.ts';
 
 vigilarConsola();
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { UPRequestPayment } from '../model/up_request_payment.ts';
 import { setSettingsForTests, settings } from '../settings.ts';
-import { conStandIn, puertoCerrado, SECRETOS, servidorFijo, vigilarConsola } from './pruebas/entorno.ts';
+import { conStandIn, puertoCerrado, SECRETOS, servidorFijo, vigilarConsola } from '../testing/entorno.ts';
 import { UniversalPayWS } from './universal_pay_ws.ts';
 
 vigilarConsola();

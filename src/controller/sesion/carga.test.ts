@@ -2,10 +2,10 @@ import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 import type { Descuento } from '../../model/descuento.ts';
 import { Favorito } from '../../model/favorito.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
-import { filaFavorito } from '../../model/filas_prueba.ts';
+import { filaFavorito } from '../../testing/filas.ts';
 import type { Promocion } from '../../model/promocion.ts';
 import { SesionBloc } from '../sesion_bloc.ts';
-import { articulo, cliente, conjunto, descuento, promocion } from './fixtures_prueba.ts';
+import { articulo, cliente, conjunto, descuento, promocion } from '../../testing/sesion.ts';
 import { cargarControladores } from './controladores.ts';
 
 // The app loads the session's controllers with the login flows; these tests use them directly.

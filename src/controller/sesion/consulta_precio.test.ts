@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../dev-server/json.ts';
-import { conStandIn, lineas, servidorFijo, unicaPeticion, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
+import { conStandIn, lineas, servidorFijo, unicaPeticion, vigilarConsola } from '../../testing/entorno.ts';
 import { setSettingsForTests } from '../../settings.ts';
 import { SesionBloc } from '../sesion_bloc.ts';
 import { LOG_ESTADO_NO_200, LOG_SUCCESS_NO_TRUE } from './consulta_precio.ts';
-import { articulo, cliente } from './fixtures_prueba.ts';
+import { articulo, cliente } from '../../testing/sesion.ts';
 
 vigilarConsola();
 const ctx = conStandIn('demo');

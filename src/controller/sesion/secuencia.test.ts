@@ -2,10 +2,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ConjuntoOrdenado } from '../../model/conjunto.ts';
 import { ClientesWS } from '../../remote_dao/clientes_ws.ts';
-import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
+import { conStandIn, vigilarConsola } from '../../testing/entorno.ts';
 import { PANEL_VACIO } from '../menu_clasificaciones.ts';
 import { SesionBloc } from '../sesion_bloc.ts';
-import { pasoSiguiente, vistaSesion, vistaTrasLogout } from './fixtures_prueba.ts';
+import { pasoSiguiente, vistaSesion, vistaTrasLogout } from '../../testing/sesion.ts';
 import { cargarControladores } from './controladores.ts';
 
 // The app loads the session's controllers with the login flows; these tests use them directly.

@@ -4,10 +4,10 @@ import { SesionBloc } from '../../controller/sesion_bloc.ts';
 import { Cliente } from '../../model/cliente.ts';
 import { ConjuntoOrdenado } from '../../model/conjunto.ts';
 import { Empresa } from '../../model/empresa.ts';
-import { filaCliente, filaEmpresa } from '../../model/filas_prueba.ts';
-import { desmontarHosts, montarHosts } from '../../helpers/prueba_hosts.tsx';
+import { filaCliente, filaEmpresa } from '../../testing/filas.ts';
+import { desmontarHosts, montarHosts } from '../../testing/hosts.tsx';
 import { setNavegador } from '../../platform/navegacion.ts';
-import { ejemplo, HOY, IVA } from '../carrito_v2/pruebas/ejemplo_carrito.ts';
+import { ejemplo, HOY, IVA } from '../../testing/ejemplo_carrito.ts';
 import CarritoMini from './carrito_mini.tsx';
 
 function sesion(cambiosCliente: Record<string, unknown> = {}, minimo = 0): SesionBloc {

@@ -10,7 +10,7 @@ import { DetallePedido } from '../../model/detalle_pedido.ts';
 import { Empresa } from '../../model/empresa.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
 import type { Pedido } from '../../model/pedido.ts';
-import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
+import { conStandIn, vigilarConsola } from '../../testing/entorno.ts';
 import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito.ts';
 import { FlujosCarrito } from './flujos_carrito.ts';
 import { TEXTOS } from './textos.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FechaHora } from '../../model/fecha_hora.ts';
-import { articulo, cliente, contexto, descuento, ejemplo, linea, promocion } from './pruebas/ejemplo_carrito.ts';
+import { articulo, cliente, contexto, descuento, ejemplo, linea, promocion } from '../../testing/ejemplo_carrito.ts';
 import { prepararLineas } from './totales.ts';
 import { textosLinea } from './textos_linea.ts';
 

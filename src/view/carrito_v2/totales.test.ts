@@ -3,7 +3,7 @@ import { FechaHora } from '../../model/fecha_hora.ts';
 import { Lote } from '../../model/lote.ts';
 import { check4Promos } from './aplicadas.ts';
 import { fijo, round2 } from './formato.ts';
-import { articulo, cliente, contexto, descuento, ejemplo, linea, promocion, type Mundo } from './pruebas/ejemplo_carrito.ts';
+import { articulo, cliente, contexto, descuento, ejemplo, linea, promocion, type Mundo } from '../../testing/ejemplo_carrito.ts';
 import { calcularTotales, OPCIONES_MINI, prepararLineas } from './totales.ts';
 
 function totalesDe(m: Mundo, lineas: Parameters<typeof calcularTotales>[0]) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Favorito } from '../../model/favorito';
-import { filaFavorito } from '../../model/filas_prueba';
+import { filaFavorito } from '../../testing/filas';
 import { ordenarFavoritos, type OrdenFavoritos } from './orden';
 
 const fav = (id: number, Descripcion: string, Fecha_ultima_venta: string) =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cargarControladores } from '../../controller/sesion/controladores';
-import { desmontarHosts, montarHosts } from '../../helpers/prueba_hosts';
-import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno';
+import { desmontarHosts, montarHosts } from '../../testing/hosts';
+import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { abrirItemArticulo } from './abrir_item_articulo';
-import { sesionDe } from './pruebas_tarjeta';
+import { sesionDe } from '../../testing/tarjeta';
 
 beforeAll(() => cargarControladores());
 vigilarConsola();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articulo, promocion } from '../../controller/sesion/fixtures_prueba';
+import { articulo, promocion } from '../../testing/sesion';
 import type { Promocion } from '../../model/promocion';
 import { cajaNovedad, lineasPrecioNews, textoUnidades, type ReglasTarjeta, type VarianteTarjeta } from './precio_news';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { SesionBloc } from '../../controller/sesion_bloc';
-import { articulo, cliente, empresa } from '../../controller/sesion/fixtures_prueba';
+import { articulo, cliente, empresa } from '../../testing/sesion';
 import { vistaPrecioDe } from '../ofertas_v2/vista_precio';
 import { vistaPrecioNews } from './vista_precio_news';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { SessionSync, type PuertosSync } from '../../controller/session_sync';
-import { conjunto } from '../../controller/sesion/fixtures_prueba';
+import { conjunto } from '../../testing/sesion';
 import { Cliente } from '../../model/cliente';
-import { filaCliente } from '../../model/filas_prueba';
+import { filaCliente } from '../../testing/filas';
 import { ClientesWS } from '../../remote_dao/clientes_ws';
-import { puertoCerrado } from '../../remote_dao/pruebas/entorno';
+import { puertoCerrado } from '../../testing/entorno';
 import { obtenerPreferencias, usarAlmacenParaPruebas } from '../../platform/preferencias';
 import { resetSettingsForTests, setSettingsForTests } from '../../settings';
 import { clienteInvitado } from './cliente_invitado';

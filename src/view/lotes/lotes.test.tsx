@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cargarControladores } from '../../controller/sesion/controladores';
 import { SesionBloc } from '../../controller/sesion_bloc';
-import { conServidorFijo, vigilarConsola } from '../../remote_dao/pruebas/entorno';
+import { conServidorFijo, vigilarConsola } from '../../testing/entorno';
 import Lotes from './lotes';
 
 beforeAll(() => cargarControladores());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articulo, promocion } from '../../controller/sesion/fixtures_prueba';
+import { articulo, promocion } from '../../testing/sesion';
 import { FechaHora } from '../../model/fecha_hora';
 import { lineaPrecio, type ReglasPrecio } from './precio_oferta';
 

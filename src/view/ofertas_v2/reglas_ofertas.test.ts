@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Familia } from '../../model/familia';
 import { Subfamilia } from '../../model/subfamilia';
-import { articulo } from '../../controller/sesion/fixtures_prueba';
+import { articulo } from '../../testing/sesion';
 import { columnasFilas, columnasOfertas, entradasSubfamilia, filtrarPorSubfamilia, pestanasOfertas, textoEntrada } from './reglas_ofertas';
 
 describe('pestanasOfertas', () => {

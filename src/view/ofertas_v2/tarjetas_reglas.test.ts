@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Familia } from '../../model/familia';
 import { Subfamilia } from '../../model/subfamilia';
-import { articulo, clasificacion, descuento, promocion } from '../../controller/sesion/fixtures_prueba';
+import { articulo, clasificacion, descuento, promocion } from '../../testing/sesion';
 import { FechaHora } from '../../model/fecha_hora';
 import { coincideClasificacion, regalosDePromocion, tarjetaDescuento, tarjetaPromocion, type Catalogo } from './tarjetas_reglas';
 

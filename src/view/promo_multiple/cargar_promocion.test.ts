@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articulo, promocion } from '../../controller/sesion/fixtures_prueba';
+import { articulo, promocion } from '../../testing/sesion';
 import { PromocionDetalle } from '../../model/promocion_detalle';
 import { cargarPromocion } from './cargar_promocion';
 

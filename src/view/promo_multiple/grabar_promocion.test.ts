@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articulo, cliente, pedido, promocion } from '../../controller/sesion/fixtures_prueba';
+import { articulo, cliente, pedido, promocion } from '../../testing/sesion';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Pedido } from '../../model/pedido';
 import { grabarPromocion, type ArticuloElegido, type PuertoPedidos } from './grabar_promocion';

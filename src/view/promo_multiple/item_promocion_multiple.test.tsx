@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SesionBloc } from '../../controller/sesion_bloc';
-import { articulo, cliente, conjunto, empresa, promocion } from '../../controller/sesion/fixtures_prueba';
+import { articulo, cliente, conjunto, empresa, promocion } from '../../testing/sesion';
 import { PromocionDetalle } from '../../model/promocion_detalle';
 import { ItemPromocionMultiple } from './item_promocion_multiple';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articulo } from '../../controller/sesion/fixtures_prueba';
+import { articulo } from '../../testing/sesion';
 import { DetallePedido } from '../../model/detalle_pedido';
 import { camposNuevaLinea } from '../../remote_dao/pedidos_formularios';
 import { lineaPromocion } from './lineas_promocion';

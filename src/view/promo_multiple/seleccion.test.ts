@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articulo } from '../../controller/sesion/fixtures_prueba';
+import { articulo } from '../../testing/sesion';
 import { faltas, LadoSeleccion, reglaRepetidos } from './seleccion';
 
 const [A, B, C, D] = [1, 2, 3, 4].map((id) => articulo({ idArticulos: id, CodTrabajo: `C${id}` }));

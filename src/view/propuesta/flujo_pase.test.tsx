@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SesionBloc } from '../../controller/sesion_bloc';
-import { cliente } from '../../controller/sesion/fixtures_prueba';
+import { cliente } from '../../testing/sesion';
 import { cerrarTodosLosDialogos, dialogosAbiertos } from '../../helpers/alerts/dialog_store';
 import type { AlertsHelper } from '../../helpers/alerts_helper';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { Favorito } from '../../model/favorito';
-import { filaFavorito } from '../../model/filas_prueba';
+import { filaFavorito } from '../../testing/filas';
 import { confirmarPropuesta } from './flujo_pase';
 
 function montar(respuesta: boolean | null) {

@@ -3,7 +3,7 @@ import { Cliente } from '../../model/cliente';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { DetallePedido } from '../../model/detalle_pedido';
 import { Favorito } from '../../model/favorito';
-import { filaFavorito } from '../../model/filas_prueba';
+import { filaFavorito } from '../../testing/filas';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
 import { EscrituraLinea, type ControladorPedidos } from '../item_articulo_v2/escritura_linea';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { DetallePedido } from '../../model/detalle_pedido';
 import { Favorito } from '../../model/favorito';
-import { filaFavorito } from '../../model/filas_prueba';
+import { filaFavorito } from '../../testing/filas';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
 import { esMultiplo, podarPropuesta, quitarDePropuesta, restarUno, sumarUno } from './reglas_propuesta';

@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { Empresa } from '../../model/empresa';
-import { desmontarHosts, montarHosts } from '../../helpers/prueba_hosts';
+import { desmontarHosts, montarHosts } from '../../testing/hosts';
 import Registro from './registro';
 import { RegistroV2 } from './registro_v2';
 import { CAMPOS, FlujoRegistro, validarRegistro, VACIOS, type ValoresRegistro } from './formulario_registro';

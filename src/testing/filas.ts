@@ -2,37 +2,37 @@
  * One complete, valid server row per reader, shared by the model's tests.
  * Each row carries every key its reader names, so a test can drop or spoil one.
  */
-import { Articulo } from './articulo.ts';
-import { BannerWeb } from './banner_web.ts';
-import { Clasificacion } from './clasificacion.ts';
-import { Cliente } from './cliente.ts';
-import { Descuento } from './descuento.ts';
-import { DescuentoAplicado } from './descuento_aplicado.ts';
-import { DetalleLote } from './detalle_lote.ts';
-import { DetallePedido } from './detalle_pedido.ts';
-import { Documento } from './documento.ts';
-import { Empresa } from './empresa.ts';
-import { Entrada } from './entrada.ts';
-import { EntradasExtra } from './entradas_extra.ts';
-import { Familia } from './familia.ts';
-import { Favorito } from './favorito.ts';
-import { Incidencia } from './incidencia.ts';
-import type { Fila } from './lectura.ts';
-import { LocalizacionData } from './localizacion_data.ts';
-import { Lote } from './lote.ts';
-import { Marca } from './marca.ts';
-import { MetodoEnvio } from './metodo_envio.ts';
-import { Mod347 } from './mod347.ts';
-import { Modelo } from './modelo.ts';
-import { Notificacion } from './notificacion.ts';
-import { NotificacionSimple } from './notificacion_simple.ts';
-import { Partida } from './partida.ts';
-import { Pedido } from './pedido.ts';
-import { Promocion } from './promocion.ts';
-import { PromocionAplicada } from './promocion_aplicada.ts';
-import { PromocionDetalle } from './promocion_detalle.ts';
-import { Subfamilia } from './subfamilia.ts';
-import { UPPaymentRequestResponde } from './up_payment_request_responde.ts';
+import { Articulo } from '../model/articulo.ts';
+import { BannerWeb } from '../model/banner_web.ts';
+import { Clasificacion } from '../model/clasificacion.ts';
+import { Cliente } from '../model/cliente.ts';
+import { Descuento } from '../model/descuento.ts';
+import { DescuentoAplicado } from '../model/descuento_aplicado.ts';
+import { DetalleLote } from '../model/detalle_lote.ts';
+import { DetallePedido } from '../model/detalle_pedido.ts';
+import { Documento } from '../model/documento.ts';
+import { Empresa } from '../model/empresa.ts';
+import { Entrada } from '../model/entrada.ts';
+import { EntradasExtra } from '../model/entradas_extra.ts';
+import { Familia } from '../model/familia.ts';
+import { Favorito } from '../model/favorito.ts';
+import { Incidencia } from '../model/incidencia.ts';
+import type { Fila } from '../model/lectura.ts';
+import { LocalizacionData } from '../model/localizacion_data.ts';
+import { Lote } from '../model/lote.ts';
+import { Marca } from '../model/marca.ts';
+import { MetodoEnvio } from '../model/metodo_envio.ts';
+import { Mod347 } from '../model/mod347.ts';
+import { Modelo } from '../model/modelo.ts';
+import { Notificacion } from '../model/notificacion.ts';
+import { NotificacionSimple } from '../model/notificacion_simple.ts';
+import { Partida } from '../model/partida.ts';
+import { Pedido } from '../model/pedido.ts';
+import { Promocion } from '../model/promocion.ts';
+import { PromocionAplicada } from '../model/promocion_aplicada.ts';
+import { PromocionDetalle } from '../model/promocion_detalle.ts';
+import { Subfamilia } from '../model/subfamilia.ts';
+import { UPPaymentRequestResponde } from '../model/up_payment_request_responde.ts';
 
 export const filaArticulo = (): Fila => ({
   idArticulos: 101,

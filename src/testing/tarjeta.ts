@@ -1,7 +1,7 @@
 // Test support: a session loaded from the stand-in as a login would leave it.
-import { cartPick } from '../../controller/cart_pick';
-import { SesionBloc } from '../../controller/sesion_bloc';
-import { ClientesWS } from '../../remote_dao/clientes_ws';
+import { cartPick } from '../controller/cart_pick';
+import { SesionBloc } from '../controller/sesion_bloc';
+import { ClientesWS } from '../remote_dao/clientes_ws';
 
 export async function sesionDe(user: string, pass: string): Promise<SesionBloc> {
   const s = new SesionBloc();
