@@ -26,4 +26,15 @@ run('npx', ['vite', '--port', APP_PORT, '--strictPort', '--host', '127.0.0.1'], 
   VITE_API_BASE: process.env.VITE_API_BASE ?? `http://127.0.0.1:${SERVER_PORT}`,
   VITE_API_KEY: process.env.VITE_API_KEY ?? STAND_IN_KEY,
 });
-setTimeout(() => console.log(`\n  Abra la app en ${appOrigin}/  (servidor de pruebas en http://127.0.0.1:${SERVER_PORT})\n`), 1500);
+// The stand-in's accounts (dev-server/README.md lists them all), printed with the address.
+const stand = `http://127.0.0.1:${SERVER_PORT}`;
+const cuentas = [
+  `Abra la app en ${appOrigin}/  (servidor de pruebas en ${stand}, escenario "demo")`,
+  '',
+  'Cliente:          usuario 1001, contraseña puerto1 (BAR EL PUERTO, con carrito abierto)',
+  'Jefe de cadena:   usuario 1100, contraseña grupo100 (GRUPO HOSTELERO LEVANTE y sus cuatro clientes)',
+  'Invitado:         pase al escenario "invitado" y pulse ENTRAR con los campos vacíos:',
+  `                  curl -X POST ${stand}/_control/reset -H 'Content-Type: application/json' -d '{"scenario":"invitado"}'`,
+  `Escenarios:       curl ${stand}/_control/scenarios  (el mismo reset con otro nombre cambia de escenario)`,
+];
+setTimeout(() => console.log(`\n  ${cuentas.join('\n  ')}\n`), 1500);
