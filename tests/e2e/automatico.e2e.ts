@@ -1,4 +1,5 @@
 import { test, expect, peticiones } from './support/fixtures.ts';
+import { peticionesPropias } from './support/lecturas.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { HomePage } from './pages/home_page.ts';
 
@@ -15,9 +16,8 @@ test.describe('automatic login', () => {
     await control.clearLog();
     await page.reload();
     await home.esperar('BAR EL PUERTO');
-    // The home asks its banners, counts and prices on its own, also on the page being left.
-    const deLaHome = (p: string) => p === 'GET product_price' || p === 'GET banner1' || p.startsWith('GET notificaciones');
-    const hechas = (await peticiones(control)).filter((p) => p !== 'POST changetoken' && !deLaHome(p));
+    // The home's own reads come in also on the page being left.
+    const hechas = await peticionesPropias(control, 'POST changetoken');
     expect(hechas.slice(0, 6)).toEqual(['GET empresas', 'POST autologin', 'GET empresas', 'GET articulos', 'GET articulos_codigos', 'GET tarifas']);
     expect(hechas.indexOf('GET empresas', 3)).toBe(hechas.indexOf('GET subfamilias') + 1);
     expect(hechas.indexOf('GET articulos_exclusivos')).toBe(hechas.indexOf('GET articulos_exclusivos_totales') + 1);

@@ -1,16 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, expect, peticiones } from './support/fixtures.ts';
+import { entradasPropias, peticionesPropias } from './support/lecturas.ts';
 import { CarritoPage } from './pages/carrito_page.ts';
 import { LoginPage } from './pages/login_page.ts';
+import { sinViolaciones } from './support/axe.ts';
 
 test.beforeEach(async ({ control }) => {
   await control.reset('carrito');
 });
-
-async function sinViolacionesGraves(page: import('@playwright/test').Page): Promise<void> {
-  const r = await new AxeBuilder({ page }).analyze();
-  expect(r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(" | ")}`)).toEqual([]);
-}
 
 test('phone: the worked example cart with its totals, newest line first', async ({ page }) => {
   const c = new CarritoPage(page);
@@ -30,7 +26,7 @@ test('phone: the worked example cart with its totals, newest line first', async 
   await expect(c.linea('AGUA MINERAL')).toContainText('IMPORTE PROMOCIONADO: 10.20 €');
   await expect(c.linea('LOTE: LOTE DESAYUNO')).toContainText('2 x 15.00 = 30.00 €');
   await page.screenshot({ path: 'test-results/carrito-390.png', fullPage: true });
-  await sinViolacionesGraves(page);
+  await sinViolaciones(page);
 });
 
 test('wide: the two-column layout with its own labels', async ({ page }) => {
@@ -42,7 +38,7 @@ test('wide: the two-column layout with its own labels', async ({ page }) => {
   await expect(page.getByText('26 UD.')).toBeVisible();
   await expect(page.getByText('19.0 cajas')).toBeVisible();
   await page.screenshot({ path: 'test-results/carrito-1280.png' });
-  await sinViolacionesGraves(page);
+  await sinViolaciones(page);
 });
 
 test('deleting a line and then a multi-article operation gives new totals', async ({ page, control }) => {
@@ -90,10 +86,9 @@ test('checkout with notes: the order, its applied promotions and the mail, in or
   await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
   await page.getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(page).toHaveURL(/\/home/);
-  // Back home, the home screen reads its banner and unread counts: not part of the checkout.
-  const deLaHome = (p: string) => /^GET (banner|notificaciones)/.test(p);
-  await expect.poll(async () => (await peticiones(control)).filter((p) => !deLaHome(p))).toEqual(['PUT pedido', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'POST sendordermail']);
-  const log = (await control.log()).filter((e) => !deLaHome(`${e.method} ${e.path.replace(/^\/apiv2\//, '')}`));
+  // Back home, the home screen's own reads are not part of the checkout.
+  await expect.poll(() => peticionesPropias(control)).toEqual(['PUT pedido', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'POST sendordermail']);
+  const log = await entradasPropias(control);
   const put = Object.fromEntries(log[0].form);
   expect(put).toMatchObject({ id_pedido: '5001', notas: 'Entregar antes de las 10', fecha_entrega: 'sin fecha', total: '96.44', base2: '40.0', base_exenta: '9.0', envio: '1', pedido_app: 'true' });
   expect(Number(put.neto)).toBeCloseTo(84.9, 9);
@@ -154,7 +149,7 @@ test('closing the article card opened from a line reads the order again', async 
   await c.linea('AGUA MINERAL').getByText('AGUA MINERAL NATURAL 1,5L').click();
   await c.dialogo().getByRole('button', { name: 'CERRAR VENTANA' }).click();
   // the card asks its price when it opens; closing it re-reads the order
-  await expect.poll(async () => (await peticiones(control)).filter((x) => x !== 'GET product_price')).toEqual(['GET pedido']);
+  await expect.poll(() => peticionesPropias(control)).toEqual(['GET pedido']);
   await expect(c.fila('TOTAL:')).toContainText('96.44 €');
 });
 

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, peticiones, test } from './support/fixtures';
 import { CatalogoPage, DETECTOR_FALSO } from './pages/catalogo_page';
+import { sinViolaciones } from './support/axe';
 
 test.describe('catálogo en el teléfono', () => {
   test('busca por palabras en cualquier orden y avisa con más de tres', async ({ page, control: _c }) => {
@@ -21,8 +21,7 @@ test.describe('catálogo en el teléfono', () => {
     await expect(cat.campo).toHaveValue('');
     await expect(cat.rotulo).toHaveText('BUSCANDO: uno dos tres cuatro');
     await expect(cat.lista.getByRole('listitem').first()).toBeVisible();
-    const axe = await new AxeBuilder({ page }).analyze();
-    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    await sinViolaciones(page);
     await page.screenshot({ path: 'test-results/catalogo-estrecho.png' });
   });
 

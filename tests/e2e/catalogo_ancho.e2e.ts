@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './support/fixtures';
 import { CatalogoPage } from './pages/catalogo_page';
+import { sinViolaciones } from './support/axe';
 
 test.use({ viewport: { width: 1440, height: 900 } });
 
@@ -23,8 +23,7 @@ test.describe('catálogo en pantalla ancha', () => {
     // The filter bar's clear control leaves the search text.
     await expect(cat.campo).toHaveValue('agua');
     await page.screenshot({ path: 'test-results/catalogo-ancho.png' });
-    const axe = await new AxeBuilder({ page }).analyze();
-    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
+    await sinViolaciones(page);
     await page.getByRole('button', { name: 'LOTES' }).last().click();
     await expect(page).toHaveURL(/\/lotes$/);
   });

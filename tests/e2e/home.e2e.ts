@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, expect, peticiones } from './support/fixtures.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { HomePage } from './pages/home_page.ts';
+import { sinViolaciones } from './support/axe.ts';
 
 const TELEFONO = { nombre: 'teléfono', viewport: { width: 390, height: 844 }, ancho: false };
 const ANCHO = { nombre: 'ancho', viewport: { width: 1280, height: 800 }, ancho: true };
@@ -13,12 +13,6 @@ async function entrar(page: import('@playwright/test').Page, usuario: string, pa
   const home = new HomePage(page);
   await home.esperar(cliente);
   return home;
-}
-
-async function sinViolacionesGraves(page: import('@playwright/test').Page): Promise<void> {
-  const r = await new AxeBuilder({ page }).analyze();
-  const graves = r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(" | ")}`)).toEqual([]);
 }
 
 for (const disp of [TELEFONO, ANCHO]) {
@@ -119,9 +113,9 @@ for (const disp of [TELEFONO, ANCHO]) {
     test('no serious accessibility violation on the home screen', async ({ page }) => {
       const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
       await expect(home.lineasCarrito()).toHaveText('7');
-      await sinViolacionesGraves(page);
+      await sinViolaciones(page);
       await home.abrirMenu();
-      await sinViolacionesGraves(page);
+      await sinViolaciones(page);
     });
   });
 }

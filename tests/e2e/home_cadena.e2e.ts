@@ -1,4 +1,5 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
+import { test, expect } from './support/fixtures.ts';
+import { peticionesPropias } from './support/lecturas.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { HomePage } from './pages/home_page.ts';
 
@@ -42,8 +43,8 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
       await expect(home.franjaCliente('BAR PEPE')).toBeVisible();
       await expect(home.pestana('CONSUMOS')).toHaveAttribute('aria-selected', 'true');
       await expect(home.lineasCarrito()).toHaveText('1');
-      // The tabs read their own prices, banners and counts, before and after the switch: not the switch's reads.
-      const hechas = (await peticiones(control)).filter((p) => p !== 'GET tarifas' && p !== 'GET product_price' && p !== 'GET banner1' && !p.startsWith('GET notificaciones'));
+      // The tabs' own reads (and their price lists) come before and after the switch: not the switch's reads.
+      const hechas = await peticionesPropias(control, 'GET tarifas');
       expect(hechas).toEqual(LECTURAS_CAMBIO);
       const pedidos = (await control.log()).find((e) => e.path.endsWith('/pedidos'));
       expect(pedidos?.query).toEqual([['id_cliente', '1101']]);

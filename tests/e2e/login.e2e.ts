@@ -1,4 +1,5 @@
 import { test, expect, peticiones, estadosPintados } from './support/fixtures.ts';
+import { peticionesPropias } from './support/lecturas.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { HomePage } from './pages/home_page.ts';
 
@@ -19,10 +20,8 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
       await login.entrar('1001', 'puerto1');
       await new HomePage(page).esperar('BAR EL PUERTO');
 
-      // The home screen's own reads (the unread counts) follow the synchronisation.
-      // the home's own reads (banners, counts, the start tab's prices) come in whenever it paints
-      const delHome = ['POST changetoken', 'GET notificaciones_simples', 'GET notificaciones', 'GET banner1', 'GET product_price'];
-      expect((await peticiones(control)).filter((p) => !delHome.includes(p))).toEqual(ORDEN_CLIENTE);
+      // The home's own reads come in whenever it paints; the push token is sent beside the synchronisation.
+      expect(await peticionesPropias(control, 'POST changetoken')).toEqual(ORDEN_CLIENTE);
       const pintados = await estadosPintados(page);
       for (const t of ['Estableciendo conexión...', 'Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...',
         'Sincronizando pedidos...', 'Sincronizando ofertas...', 'Sincronizando información...']) {

@@ -1,11 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, expect, peticiones } from './support/fixtures.ts';
 import { TarjetaPage } from './pages/tarjeta_page.ts';
-
-async function sinViolacionesGraves(page: import('@playwright/test').Page) {
-  const r = await new AxeBuilder({ page }).analyze();
-  expect(r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
-}
+import { sinViolaciones } from './support/axe.ts';
 
 for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 } }, { nombre: 'ancho', viewport: { width: 1280, height: 800 } }]) {
   test.describe(`lots (${ancho.nombre})`, () => {
@@ -16,12 +11,12 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
       await t.abrirLotes();
       await expect(t.baldosa('LOTE DESAYUNO')).toContainText('12.0 €');
       await expect(t.baldosa('LOTE APERITIVO')).toContainText('12.5 €');
-      await sinViolacionesGraves(page);
+      await sinViolaciones(page);
       await page.screenshot({ path: `test-results/lotes-${ancho.nombre}.png` });
       await t.baldosa('LOTE DESAYUNO').click();
       await expect(t.unidades).toHaveText('2');
       await expect(t.ficha).toContainText('12.0 €');
-      await sinViolacionesGraves(page);
+      await sinViolaciones(page);
       await page.screenshot({ path: `test-results/ficha-lote-${ancho.nombre}.png` });
       await control.clearLog();
       await t.boton('SUMAR UNIDAD').click();

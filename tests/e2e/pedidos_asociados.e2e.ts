@@ -1,4 +1,5 @@
 import { test, expect, peticiones } from './support/fixtures.ts';
+import { entradasPropias } from './support/lecturas.ts';
 import { HomePage } from './pages/home_page.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { PedidosPage } from './pages/pedidos_page.ts';
@@ -55,8 +56,8 @@ test.describe("a chain head's associated orders", () => {
     await expect(page.getByRole('heading', { name: 'BAR PEPE' })).toBeVisible();
     // The client strip is there only while a chain head acts for one of its clients.
     await expect(new HomePage(page).franjaCliente('BAR PEPE')).toBeVisible();
-    const log = await control.log();
-    const pasos = log.map((e) => e.path.replace(/^\/apiv2\/?/, '') || '/apiv2').filter((r) => !LECTURAS_HOME.has(r));
+    const log = await entradasPropias(control);
+    const pasos = log.map((e) => e.path.replace(/^\/apiv2\/?/, '') || '/apiv2');
     expect(pasos).toEqual(EXPECTED_STEPS);
     const de = (ruta: string) => log.find((e) => e.path === `/apiv2/${ruta}`)?.query;
     expect(de('articulos')).toContainEqual(['user', '1101']);
@@ -85,9 +86,6 @@ test.describe("a chain head's associated orders", () => {
     await expect(page.getByRole('heading', { name: 'GRUPO HOSTELERO LEVANTE' })).toBeVisible();
   });
 });
-
-// What the home screen reads by itself once painted (banners, unread counts, the tiles' prices): not the switch's.
-const LECTURAS_HOME = new Set(['banner1', 'notificaciones_simples', 'notificaciones', 'product_price']);
 
 // One awaited read after the other; "/apiv2" is the incidents read. BAR PEPE has no price list.
 const EXPECTED_STEPS = [

@@ -1,6 +1,7 @@
 import { test, expect, peticiones } from './support/fixtures.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { HomePage } from './pages/home_page.ts';
+import { sinViolaciones } from './support/axe.ts';
 
 test.describe('the phone access request', () => {
   test('opens over the login page, which keeps the typed code and does not read the company again', async ({ page, control }) => {
@@ -73,9 +74,7 @@ test.describe('the login page as it looks', () => {
       await login.abrir('/login');
       // The phone "ENTRAR" springs in over its first 2 s.
       await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
-      const { AxeBuilder } = await import('@axe-core/playwright');
-      const r = await new AxeBuilder({ page }).analyze();
-      expect(r.violations.map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      await sinViolaciones(page, { todas: true });
       const solicitar = await page.getByRole('button', { name: 'SOLICITAR ACCESO' }).boundingBox();
       expect(solicitar && solicitar.y + solicitar.height).toBeLessThanOrEqual(alto);
       const cabe = await login.pass.evaluate((el) => {

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, expect } from './support/fixtures.ts';
 import { SesionPage } from './pages/sesion_page.ts';
+import { sinViolaciones } from './support/axe.ts';
 
 for (const [nombre, viewport] of [['telefono', { width: 390, height: 844 }], ['ancho', { width: 1400, height: 900 }]] as const) {
   test(`the reload notice and the connection dialog read well (${nombre})`, async ({ page }, info) => {
@@ -12,8 +12,7 @@ for (const [nombre, viewport] of [['telefono', { width: 390, height: 844 }], ['a
     await s.login.entrar('1001', 'puerto1');
     await expect(s.dialogoConexion()).toBeVisible();
     await page.screenshot({ path: info.outputPath(`conexion-${nombre}.png`) });
-    const enDialogo = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-    expect(enDialogo.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await sinViolaciones(page, { dentro: '[role="dialog"]' });
 
     await page.unrouteAll();
     await page.route('**/assets/flujos_login*.js', (r) => r.abort('internetdisconnected'));
@@ -21,7 +20,6 @@ for (const [nombre, viewport] of [['telefono', { width: 390, height: 844 }], ['a
     await s.login.entrar('1001', 'puerto1');
     await expect(page.getByRole('alert')).toBeVisible();
     await page.screenshot({ path: info.outputPath(`recarga-${nombre}.png`) });
-    const aviso = await new AxeBuilder({ page }).analyze();
-    expect(aviso.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await sinViolaciones(page);
   });
 }

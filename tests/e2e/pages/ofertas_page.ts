@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { cerrarAvisoCliente } from './aviso_cliente_page.ts';
 import { LoginPage } from './login_page.ts';
+import { sinViolaciones } from '../support/axe.ts';
 
 /** The offers tab of the home screen and the dialogs it opens. */
 export class OfertasPage {
@@ -53,7 +53,5 @@ export class OfertasPage {
 
 /** No serious or critical accessibility fault inside the zone (the offers screen by default). */
 export async function sinViolacionesGraves(page: Page, zona = '[data-testid="ofertas"]'): Promise<void> {
-  const r = await new AxeBuilder({ page }).include(zona).analyze();
-  const graves = r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  await sinViolaciones(page, { dentro: zona });
 }

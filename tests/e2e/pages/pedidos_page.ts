@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { LoginPage } from './login_page.ts';
+import { sinViolaciones } from '../support/axe.ts';
 
 /** The orders tab, the order card, the tracking map and the associated orders. */
 export class PedidosPage {
@@ -57,8 +57,6 @@ export class PedidosPage {
   }
 
   async sinFallosGraves(): Promise<void> {
-    const r = await new AxeBuilder({ page: this.page }).exclude('.leaflet-tile-pane').analyze();
-    const graves = r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(graves.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`)).toEqual([]);
+    await sinViolaciones(this.page, { fuera: '.leaflet-tile-pane' });
   }
 }

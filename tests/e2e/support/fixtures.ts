@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { StandInControl } from '../../../dev-server/control_client.ts';
 import { STAND_IN_API_KEY } from '../../../src/settings.ts';
+import { comoPeticion } from './lecturas.ts';
 import { appUrl, serverUrl } from './puertos.ts';
 
 /** Every password of the stand-in's accounts that a test may type. */
@@ -84,5 +85,5 @@ export { expect };
 
 /** The requests of the stand-in's log as "METHOD path", in order. */
 export async function peticiones(control: StandInControl): Promise<string[]> {
-  return (await control.log()).map((e) => `${e.method} ${e.path.replace(/^\/apiv2\/?/, '') || '/apiv2'}`);
+  return (await control.log()).map(comoPeticion);
 }
