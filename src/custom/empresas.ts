@@ -58,10 +58,5 @@ export function empresaTiene(cif: string | null | undefined, comportamiento: Com
   return cif != null && (COMPORTAMIENTOS[comportamiento] as readonly string[]).includes(cif);
 }
 
-/** The behaviours of the company of this tax id, in table order. */
-export function comportamientosDe(cif: string): Comportamiento[] {
-  return (Object.keys(COMPORTAMIENTOS) as Comportamiento[]).filter((c) => empresaTiene(cif, c));
-}
-
 /** Every tax id that switches some behaviour, sorted. */
 export const CIFS_CON_COMPORTAMIENTO: readonly string[] = [...new Set(Object.values(COMPORTAMIENTOS).flat())].sort();
