@@ -1,4 +1,5 @@
 import { memo, useState, type KeyboardEvent } from 'react';
+import type { PreciosCliente } from '../../controller/precios_cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
@@ -6,7 +7,6 @@ import { CajaPrecio } from './caja_precio_vista';
 import { fijo } from './formato';
 import { IconoCarrito, IconoDescuento, IconoPromocion, IconoSinImagen } from './iconos';
 import { decimalesContador, marcasOferta, unidadesEnCarrito } from './marcas';
-import type { PreciosTiles } from './precios_tiles';
 import { TEXTOS } from './textos';
 import c from './tiles.module.css';
 
@@ -15,7 +15,7 @@ export const ALTO_TILE_LISTA = 124;
 /** What every tile of one list shares. */
 export interface EntornoTiles {
   s: SesionBloc;
-  precios: PreciosTiles | null;
+  precios: PreciosCliente | null;
   ancho: number;
   abrir: (a: Articulo) => void;
   /** Changes when the cart may have changed. */

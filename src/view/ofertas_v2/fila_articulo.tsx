@@ -6,7 +6,7 @@ import { fijo } from './formato';
 import { IMG, ImagenRed, PuntoStock } from './imagenes';
 import type { VariantePrecio } from './precio_oferta';
 import { TEXTOS } from './textos';
-import { vistaPrecioDe } from './vista_precio';
+import { VistaPrecioCliente } from '../precio_cliente/vista_precio_cliente';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -37,7 +37,7 @@ export function FilaArticulo({ sesionBloc: s, articulo: a, unidades, variante, p
             <Box component="span" sx={{ fontWeight: 700, color: '#283593' }}>{a.CodTrabajo}</Box>
             {s.empresa?.MostrarStock && <PuntoStock stock={a.Stock} />}
           </Typography>
-          {vistaPrecioDe(s, a, variante)}
+          <VistaPrecioCliente s={s} a={a} propia={{ de: 'ofertas', variante }} />
         </Box>
       </ButtonBase>
       {variante === 'listado' && <Box component="img" src={IMG.sale} alt="" sx={{ position: 'absolute', top: 6, right: 6, width: 28 }} />}
