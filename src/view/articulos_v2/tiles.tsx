@@ -4,7 +4,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { CajaPrecio } from './caja_precio_vista';
-import { fijo } from './formato';
+import { fijoMitad } from '../../helpers/formato';
 import { IconoCarrito, IconoDescuento, IconoPromocion, IconoSinImagen } from './iconos';
 import { decimalesContador, marcasOferta, unidadesEnCarrito } from './marcas';
 import { TEXTOS } from './textos';
@@ -43,7 +43,7 @@ function Insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; 
   const cl = e.s.cliente;
   const m = cl ? marcasOferta(a, cl, e.s) : null;
   const cif = e.s.empresa?.Cif ?? '';
-  const texto = fijo(unidades, decimalesContador(unidades, cif, rejilla));
+  const texto = fijoMitad(unidades, decimalesContador(unidades, cif, rejilla));
   const ancho = !rejilla && !Number.isInteger(unidades);
   return (
     <>

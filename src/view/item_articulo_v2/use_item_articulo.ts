@@ -9,7 +9,7 @@ import { AlertsHelper } from '../../helpers/alerts_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
 import type { PrecioCliente } from '../../controller/precios_cliente';
 import { EscrituraLinea } from './escritura_linea';
-import { redondear } from './formato';
+import { redondearMitad } from '../../helpers/formato';
 import { lineaArticulo, lineasDelArticulo } from './linea_pedido';
 import { buscarOfertas, listaRegalos, type Ofertas, type Regalo } from './ofertas';
 import { TEXTOS, textoMultiploPeso } from './textos';
@@ -117,7 +117,7 @@ export function useItemArticulo({ sesionBloc: s, articulo: a, undCaj, lineaPromo
     if (valorar === 0) return a.pvpCliente;
     if (precio.estado !== 'ok') return null;
     if (promoAlcanzada && promocion && promocion.PvpFijo > 0) return promocion.PvpFijo;
-    return redondear(precio.p.neto, decimales);
+    return redondearMitad(precio.p.neto, decimales);
   };
 
   const vibrar = () => vibrador.vibratex500();

@@ -4,7 +4,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import type { Favorito } from '../../model/favorito';
-import { fechaCorta } from '../ofertas_v2/formato';
+import { fechaCorta } from '../../helpers/formato';
 import { IMG, ImagenRed, PuntoStock } from '../ofertas_v2/imagenes';
 import { TEXTOS } from '../novedades/textos';
 import { textoUnidades, type VarianteTarjeta } from './precio_news';
