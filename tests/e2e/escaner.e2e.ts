@@ -61,6 +61,7 @@ test.describe('the barcode scanner', () => {
     await entrar(page, 'NOVEDADES');
     await page.getByRole('button', { name: 'Escanear código de barras' }).click();
     await expect(page.getByRole('dialog').getByText('NO SE HA PODIDO ABRIR LA CÁMARA')).toBeVisible();
+    await page.screenshot({ path: 'test-results/escaner-sin-camara.png' });
     await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.getByText('OPERACIÓN CANCELADA POR USUARIO')).toBeVisible();
   });
