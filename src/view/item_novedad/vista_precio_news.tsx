@@ -1,10 +1,11 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { reglasDeSesion } from '../ofertas_v2/vista_precio';
+import { CargandoPrecio } from '../precio_cliente/cargando_precio';
 import { usePrecioCliente } from '../precio_cliente/use_precio_cliente';
 import { TEXTOS } from '../novedades/textos';
 import { lineasPrecioNews, type ReglasTarjeta, type VarianteTarjeta } from './precio_news';
@@ -18,14 +19,7 @@ export function reglasTarjeta(s: SesionBloc): ReglasTarjeta {
 /** The novelty and usual-purchase cards' price lines of an article. */
 export function VistaPrecioNews({ articulo: a, sesionBloc, variante }: { articulo: Articulo; sesionBloc: SesionBloc; variante: VarianteTarjeta }) {
   const r = usePrecioCliente(sesionBloc, a.idArticulos);
-  if (!r) {
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <CircularProgress size={14} aria-hidden />
-        <Typography sx={{ fontSize: 13 }}>{TEXTOS.cargando}</Typography>
-      </Box>
-    );
-  }
+  if (!r) return <CargandoPrecio texto={TEXTOS.cargando} />;
   if (!r.ok) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#E65100' }}>

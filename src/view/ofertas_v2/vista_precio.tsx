@@ -1,6 +1,7 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
+import { CargandoPrecio } from '../precio_cliente/cargando_precio';
 import { usePrecioCliente } from '../precio_cliente/use_precio_cliente';
 import { lineaPrecio, type ReglasPrecio, type VariantePrecio } from './precio_oferta';
 import { TEXTOS } from './textos';
@@ -34,14 +35,7 @@ const AMBAR = '#FFA000';
 /** The offer screens' price line of an article. */
 export function VistaPrecioOfertas({ articulo, sesionBloc, variante }: { articulo: Articulo; sesionBloc: SesionBloc; variante: VariantePrecio }) {
   const r = usePrecioCliente(sesionBloc, articulo.idArticulos);
-  if (!r) {
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <CircularProgress size={14} aria-hidden />
-        <Typography sx={{ fontSize: 13 }}>{TEXTOS.cargandoPrecio}</Typography>
-      </Box>
-    );
-  }
+  if (!r) return <CargandoPrecio texto={TEXTOS.cargandoPrecio} />;
   if (!r.ok) return <Typography sx={{ fontSize: 13, color: '#C62828', fontWeight: 700 }}>{TEXTOS.errorPrecio}</Typography>;
   const l = lineaPrecio(articulo, r.precio.neto, reglasDeSesion(sesionBloc), variante);
   const azul = variante === 'listado' && sesionBloc.verIVA ? '#10204D' : '#172B6B';
