@@ -1,5 +1,6 @@
 // The Content-Security-Policy the app runs under, for `vite preview`, the end-to-end servers and
 // the benchmark; the production server sends the same header (see the README).
+import { HOSTS_IFRAME } from '../src/view/safe_html/hosts_iframe.ts';
 
 function origen(url: string): string | null {
   try {
@@ -22,6 +23,8 @@ export interface OrigenesCsp {
 /**
  * The policy for the given servers. Pictures may come from any https host (catalogue pictures and
  * map tiles are not all on one); an http server (the stand-in on loopback) is named as well.
+ * The scanner's fallback reader compiles WebAssembly ('wasm-unsafe-eval', which allows no eval of
+ * script text), and descriptions may embed the allow-listed players over https.
  */
 export function politicaCsp({ apiBase, mapTileUrl = '', pasarelaTokenUrl = '' }: OrigenesCsp): string {
   const api = origen(apiBase);
@@ -29,10 +32,12 @@ export function politicaCsp({ apiBase, mapTileUrl = '', pasarelaTokenUrl = '' }:
   const imagenesHttp = [...new Set([api, origen(mapTileUrl)].filter((o): o is string => o !== null && o.startsWith('http:')))];
   return [
     "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
     ['connect-src', "'self'", ...conectar].join(' '),
     ['img-src', "'self'", 'https:', 'data:', ...imagenesHttp].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",
+    ['frame-src', ...HOSTS_IFRAME.map((h) => `https://${h}`)].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
     "frame-ancestors 'none'",

@@ -12,6 +12,7 @@ import type { Subfamilia } from '../model/subfamilia.ts';
 import { log } from '../remote_dao/log.ts';
 import { comparadorNivel, IndiceDescuentos, IndicePromociones, type BusquedaClasificaciones } from './cascada.ts';
 import { Memo, SIN_CLASIFICACIONES } from './indices.ts';
+import { preciosDeCarga, type PreciosCliente } from './precios_cliente.ts';
 import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu } from './menu_clasificaciones.ts';
 import { BusquedasSesion } from './sesion/busquedas.ts';
 import { CamposSesion, sinAsignar } from './sesion/campos.ts';
@@ -138,17 +139,25 @@ export class SesionBloc extends CamposSesion {
 
   // ---- pricing ----
 
+  /**
+   * The client's prices of the loaded catalogue, the one place every screen asks for a client
+   * price (once per article per load); null without a client.
+   */
+  get precios(): PreciosCliente | null {
+    return this.cliente ? preciosDeCarga(this.articulos, this.cliente.idClientes) : null;
+  }
+
   /** The client's net unit price of the article from the server, or null when the query failed. */
   async getProductPrice(articulo: Articulo): Promise<number | null> {
-    if (!this.cliente) {
+    const precios = this.precios;
+    if (!precios) {
       log('ERROR: consulta de precio sin cliente activo');
       return null;
     }
-    const idCliente = this.cliente.idClientes;
     const tiposIva = this._tiposIva ?? undefined;
     // Asked only by screens after a login; the login page paints without it.
     const { consultarPrecio } = await import('./sesion/consulta_precio.ts');
-    return consultarPrecio(articulo, idCliente, tiposIva);
+    return consultarPrecio(articulo, precios, tiposIva);
   }
 
   getDto(articulo: Articulo): Descuento | null {

@@ -5,7 +5,7 @@ import { AlertsHelper, cerrarDialogoSuperior, type SesionAlertas } from './alert
 import { setNavegador, type Navegador } from '../platform/navegacion.ts';
 import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
 import { desmontarHosts, montarHosts, sesionPrueba } from '../testing/hosts.tsx';
-import { textoReal } from './alerts/formato.ts';
+import { real } from './formato.ts';
 
 let navegador: Mock<Navegador>;
 let sesion: SesionAlertas;
@@ -117,7 +117,7 @@ describe('AlertsHelper dialogs', () => {
     [0, '0.0'],
     [1e21, '1e+21'],
   ])('writes the minimum amount %s as %s', (valor, texto) => {
-    expect(textoReal(valor)).toBe(texto);
+    expect(real(valor)).toBe(texto);
   });
 });
 

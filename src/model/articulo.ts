@@ -58,8 +58,6 @@ export class Articulo implements ConIgualdad {
   esPrecioValido: boolean | undefined;
   tieneDtoPEsp: number | undefined;
   idPromo: number | undefined;
-  /** The price box a list built for this article, so a rebuild does not ask for the price again. */
-  vistaPrecio: unknown;
 
   /** An article the server did not send (an order line, lot line or gift missing from the catalogue). */
   constructor(idArticulos: number, Descripcion: string, FechaAlta: FechaHora, Clasificacion: string | undefined) {
@@ -100,7 +98,6 @@ export class Articulo implements ConIgualdad {
     this.esPrecioValido = undefined;
     this.tieneDtoPEsp = undefined;
     this.idPromo = undefined;
-    this.vistaPrecio = undefined;
   }
 
   /** A placeholder for an article that an order, lot or promotion names and the catalogue lacks. */

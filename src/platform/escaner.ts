@@ -21,6 +21,7 @@ export function usarDetector(fabrica: (() => Detector) | null): void {
   fabricaPrueba = fabrica;
 }
 
+/** The detector; rejects when neither the browser's nor the fallback reader can be had. */
 export async function crearDetector(): Promise<Detector> {
   if (fabricaPrueba) return fabricaPrueba();
   const nativo = (globalThis as { BarcodeDetector?: ConstructorDetector }).BarcodeDetector;
@@ -29,8 +30,11 @@ export async function crearDetector(): Promise<Detector> {
     import('barcode-detector/ponyfill'),
     import('zxing-wasm/reader/zxing_reader.wasm?url'),
   ]);
-  prepareZXingModule({
+  // The reader is compiled here, not at the first frame: a reader that cannot load (a blocked or
+  // missing .wasm) fails the scan at once instead of failing every frame unseen.
+  await prepareZXingModule({
     overrides: { locateFile: (ruta: string, prefijo: string) => (ruta.endsWith('.wasm') ? wasm : prefijo + ruta) },
+    fireImmediately: true,
   });
   return new BarcodeDetector({ formats: FORMATOS as never[] }) as unknown as Detector;
 }

@@ -148,8 +148,8 @@ test('closing the article card opened from a line reads the order again', async 
   await control.clearLog();
   await c.linea('AGUA MINERAL').getByText('AGUA MINERAL NATURAL 1,5L').click();
   await c.dialogo().getByRole('button', { name: 'CERRAR VENTANA' }).click();
-  // the card asks its price when it opens; closing it re-reads the order
-  await expect.poll(() => peticionesPropias(control)).toEqual(['GET pedido']);
+  // the home's tab already priced the article: the card asks nothing; closing it re-reads the order
+  await expect.poll(async () => peticiones(control)).toEqual(['GET pedido']);
   await expect(c.fila('TOTAL:')).toContainText('96.44 €');
 });
 

@@ -1,5 +1,6 @@
 import { expect, peticiones, test } from './support/fixtures.ts';
 import { NovedadesPage } from './pages/novedades_page.ts';
+import { DETECTOR_FALSO } from './pages/catalogo_page.ts';
 import { FichaArticuloPage } from './pages/tarjeta_page.ts';
 import { sinViolacionesGraves } from './pages/ofertas_page.ts';
 
@@ -37,19 +38,19 @@ test.describe('novelties tab', () => {
   });
 
   test('a scanned code opens its article; an unknown one and a cancelled scan say so', async ({ page }) => {
+    await page.addInitScript(DETECTOR_FALSO);
     const n = new NovedadesPage(page);
     await n.abrir('1001', 'puerto1', 'NOVEDADES');
-    const escaner = n.raiz.getByRole('button', { name: 'Escanear código de barras' });
-    await escaner.click();
-    await page.getByRole('dialog').getByLabel('Código de barras').fill('999');
-    await page.getByRole('dialog').getByRole('button', { name: 'ACEPTAR' }).click();
+    const escanear = async (codigo: string | null) => {
+      await page.evaluate((c) => ((window as unknown as { __codigoEscaneado: string | null }).__codigoEscaneado = c), codigo);
+      await n.raiz.getByRole('button', { name: 'Escanear código de barras' }).click();
+    };
+    await escanear('999');
     await expect(page.getByText("CÓDIGO '999' NO LOCALIZADO")).toBeVisible();
-    await escaner.click();
+    await escanear(null);
     await page.getByRole('dialog').getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.getByText('OPERACIÓN CANCELADA POR USUARIO')).toBeVisible();
-    await escaner.click();
-    await page.getByRole('dialog').getByLabel('Código de barras').fill('8400000000017');
-    await page.getByRole('dialog').getByRole('button', { name: 'ACEPTAR' }).click();
+    await escanear('8400000000017');
     const ficha = new FichaArticuloPage(page);
     await expect(ficha.raiz.getByRole('heading', { name: 'AGUA MINERAL NATURAL 1,5L' })).toBeVisible();
   });

@@ -23,10 +23,12 @@ describe('the Content-Security-Policy', () => {
     const csp = politicaCsp({ apiBase: 'http://127.0.0.1:8787/', pasarelaTokenUrl: 'https://pagos.example/client2/token-pro', mapTileUrl: 'http://127.0.0.1:8787/tiles/{z}/{x}/{y}.png' });
     expect(csp.split('; ')).toEqual([
       "default-src 'self'",
+      "script-src 'self' 'wasm-unsafe-eval'",
       "connect-src 'self' http://127.0.0.1:8787 https://pagos.example",
       "img-src 'self' https: data: http://127.0.0.1:8787",
       "style-src 'self' 'unsafe-inline'",
       "font-src 'self'",
+      'frame-src https://www.youtube.com https://youtube.com https://www.youtube-nocookie.com https://player.vimeo.com',
       "object-src 'none'",
       "base-uri 'none'",
       "frame-ancestors 'none'",
@@ -35,7 +37,7 @@ describe('the Content-Security-Policy', () => {
 
   it('is the documented policy for an https server', () => {
     expect(politicaCsp({ apiBase: 'https://api.example.es' })).toBe(
-      "default-src 'self'; connect-src 'self' https://api.example.es; img-src 'self' https: data:; style-src 'self' 'unsafe-inline'; font-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
+      "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; connect-src 'self' https://api.example.es; img-src 'self' https: data:; style-src 'self' 'unsafe-inline'; font-src 'self'; frame-src https://www.youtube.com https://youtube.com https://www.youtube-nocookie.com https://player.vimeo.com; object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
     );
   });
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../dev-server/json.ts';
 import { conStandIn, lineas, servidorFijo, unicaPeticion, vigilarConsola } from '../../testing/entorno.ts';
 import { setSettingsForTests } from '../../settings.ts';
+import { ConjuntoOrdenado } from '../../model/conjunto.ts';
 import { SesionBloc } from '../sesion_bloc.ts';
 import { LOG_ESTADO_NO_200, LOG_SUCCESS_NO_TRUE } from './consulta_precio.ts';
 import { articulo, cliente } from '../../testing/sesion.ts';
@@ -83,6 +84,19 @@ describe('a failed query leaves the price unknown', () => {
       setSettingsForTests({ apiBase: ctx.standIn.url });
       await fijo.close();
     }
+  });
+
+  it('an article the load already priced is asked once, whichever screen asks; a new load asks again', async () => {
+    fija({ Price: 10, Dto: 5, partidas: [{ idArticulos: 1001, Talla: 'M', Color: 'AZUL', Stock: 3 }] });
+    await ctx.control.clearLog();
+    const tile = await s.precios!.obtener(1001);
+    expect(tile.ok && [tile.precio.neto, tile.precio.partidas?.map((p) => p.talla)]).toEqual([9.5, ['M']]);
+    expect(await s.getProductPrice(nuevo())).toBe(9.5);
+    expect(await s.getProductPrice(nuevo())).toBe(9.5);
+    await unicaPeticion(ctx);
+    s.articulos = new ConjuntoOrdenado([nuevo()]);
+    expect(await s.getProductPrice(nuevo())).toBe(9.5);
+    expect(await ctx.control.log()).toHaveLength(2);
   });
 
   it('without an active client there is no query', async () => {

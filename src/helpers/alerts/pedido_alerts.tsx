@@ -1,7 +1,7 @@
 import { telefonoSoporteEspaciado } from '../../settings.ts';
 import { abrirAviso, FilaTelefono } from './avisos.tsx';
 import { AZUL_OSCURO, Texto } from './frame.tsx';
-import { textoReal } from './formato.ts';
+import { real } from '../formato.ts';
 import type { SesionAlertas } from './sesion_alertas.ts';
 
 // The company values are read when the dialog is built, so a notice shows the record the session
@@ -34,7 +34,7 @@ export function alertaPedidoMinimo(empresa: () => Empresa): Promise<true | null>
     cuerpo: () => (
       <>
         <Texto negrita color={AZUL_OSCURO}>
-          {`PEIDDO MÍNIMO: ${textoReal(empresa()?.PedidoMinimo ?? 0)} EUROS. (SIN I.V.A)\n`}
+          {`PEIDDO MÍNIMO: ${real(empresa()?.PedidoMinimo ?? 0)} EUROS. (SIN I.V.A)\n`}
         </Texto>
         <Texto>Deberá igualar o superar el importe mínimo requerido para poder registrar el pedido</Texto>
       </>

@@ -2,7 +2,7 @@ import type { Articulo } from '../../model/articulo';
 import type { Descuento } from '../../model/descuento';
 import type { Promocion } from '../../model/promocion';
 import { importeConDescuento, importeConPromocion, menosPorcentaje } from '../../controller/precios';
-import { decimal, fijo } from './formato';
+import { fijoMitad, real } from '../../helpers/formato';
 
 export interface ClientePrecio {
   ExcluirPromoSiDto: boolean;
@@ -62,16 +62,16 @@ export function lineasCaja(e: EntradaCaja): LineasCaja {
   const v = e.verIVA ? conIva : (x: number) => x;
   const base = v(cliente);
   return {
-    precioKilo: peso ? `PRECIO KILO: ${fijo(v(cliente), 2)} €/kg.` : null,
-    pvpTachado: P && e.promo!.Tipo === 4 ? `€ ${fijo(v(a.pvp), dec)} | ` : null,
-    precio: `€ ${fijo(peso ? base * a.peso : base, dec)}`,
+    precioKilo: peso ? `PRECIO KILO: ${fijoMitad(v(cliente), 2)} €/kg.` : null,
+    pvpTachado: P && e.promo!.Tipo === 4 ? `€ ${fijoMitad(v(a.pvp), dec)} | ` : null,
+    precio: `€ ${fijoMitad(peso ? base * a.peso : base, dec)}`,
     tachado,
     grande: !pequeno,
     especial: e.especial,
-    peso: peso ? ` [${fijo(a.peso, 2)} kg.]` : null,
-    importeDto: D && importeDto > 0 ? ` | € ${fijo(v(importeDto), dec)}` : null,
-    importePromo: P && importePromo > 0 ? ` | € ${fijo(v(importePromo), dec)}` : null,
-    notaIva: e.verIVA || e.sinNotaIva ? null : ` *SIN IVA (${e.iva === undefined ? '?' : decimal(e.iva)}%)`,
-    conDto: lineaDto ? `CON DTO. [-${decimal(c.dtoLinea)}%]: ${fijo(menosPorcentaje(base, c.dtoLinea), dec)} €` : null,
+    peso: peso ? ` [${fijoMitad(a.peso, 2)} kg.]` : null,
+    importeDto: D && importeDto > 0 ? ` | € ${fijoMitad(v(importeDto), dec)}` : null,
+    importePromo: P && importePromo > 0 ? ` | € ${fijoMitad(v(importePromo), dec)}` : null,
+    notaIva: e.verIVA || e.sinNotaIva ? null : ` *SIN IVA (${e.iva === undefined ? '?' : real(e.iva)}%)`,
+    conDto: lineaDto ? `CON DTO. [-${real(c.dtoLinea)}%]: ${fijoMitad(menosPorcentaje(base, c.dtoLinea), dec)} €` : null,
   };
 }

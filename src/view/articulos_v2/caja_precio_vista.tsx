@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import type { Articulo } from '../../model/articulo';
+import type { PreciosCliente, ResultadoPrecio } from '../../controller/precios_cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { lineasCaja } from './caja_precio';
 import { ofertasCaja } from './marcas';
-import type { PrecioTile, PreciosTiles } from './precios_tiles';
 import { IconoAviso } from './iconos';
 import { TEXTOS } from './textos';
 import c from './tiles.module.css';
@@ -49,32 +49,9 @@ function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: nu
   );
 }
 
-/** The tile's client price, asked for while the tile is on screen and kept per article. */
-export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: SesionBloc; a: Articulo; precios: PreciosTiles | null }) {
-  const [precio, setPrecio] = useState<{ a: Articulo; p: PrecioTile } | null>(() => {
-    const p = precios?.conocido(a);
-    return p ? { a, p } : null;
-  });
-  const valorar = s.cliente?.Valorar === 1;
-  useEffect(() => {
-    if (!precios || !valorar) return;
-    // The answer is tagged with its article: a tile reused for another article never shows it.
-    return precios.pedir(a, (p) => setPrecio({ a, p }));
-  }, [a, precios, valorar]);
-  if (!s.cliente || !precios) {
-    return <IconoAviso className={c.error} titulo={TEXTOS.sinCliente} />;
-  }
-  if (!valorar) return null;
-  const p = precio && precio.a === a ? precio.p : null;
-  if (!p) {
-    return (
-      <div className={c.cargando}>
-        <span className={c.giro} aria-hidden />
-        <span>{TEXTOS.cargandoPrecio}</span>
-      </div>
-    );
-  }
-  if (!p.ok) {
+/** The catalogue's price lines for a known client price, or the error line. */
+export function LineasCatalogo({ s, a, r }: { s: SesionBloc; a: Articulo; r: ResultadoPrecio }) {
+  if (!r.ok) {
     return (
       <div className={c.error}>
         <IconoAviso />
@@ -82,5 +59,39 @@ export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: Sesio
       </div>
     );
   }
-  return <Lineas s={s} a={a} neto={p.neto} especial={p.especial} />;
+  return <Lineas s={s} a={a} neto={r.precio.neto} especial={r.precio.especial} />;
+}
+
+export function CargandoCatalogo() {
+  return (
+    <div className={c.cargando}>
+      <span className={c.giro} aria-hidden />
+      <span>{TEXTOS.cargandoPrecio}</span>
+    </div>
+  );
+}
+
+/** The tile's client price, asked for while the tile is on screen; the load keeps it per article. */
+export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: SesionBloc; a: Articulo; precios: PreciosCliente | null }) {
+  const [precio, setPrecio] = useState<{ a: Articulo; r: ResultadoPrecio } | null>(() => {
+    const p = precios?.conocido(a.idArticulos);
+    return p ? { a, r: { ok: true, precio: p } } : null;
+  });
+  const valorar = s.cliente?.Valorar === 1;
+  useEffect(() => {
+    if (!precios || !valorar) return;
+    precios.presentacion(a.idArticulos, PRESENTACION_CATALOGO);
+    // The answer is tagged with its article: a tile reused for another article never shows it.
+    return precios.pedir(a.idArticulos, (r) => setPrecio({ a, r }));
+  }, [a, precios, valorar]);
+  if (!s.cliente || !precios) {
+    return <IconoAviso className={c.error} titulo={TEXTOS.sinCliente} />;
+  }
+  if (!valorar) return null;
+  const r = precio && precio.a === a ? precio.r : null;
+  if (!r) return <CargandoCatalogo />;
+  return <LineasCatalogo s={s} a={a} r={r} />;
 });
+
+/** The name the catalogue's box goes by among the price displays of a load. */
+export const PRESENTACION_CATALOGO = 'catalogo';

@@ -7,17 +7,22 @@ import { TEXTOS } from './textos';
 
 function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
   const video = useRef<HTMLVideoElement>(null);
-  const [fallo, setFallo] = useState(false);
+  const [fallo, setFallo] = useState<string | null>(null);
   // The host builds the content again on each of its renders: the scan must not restart then.
   const leer = useRef(alLeer);
   leer.current = alLeer;
   useEffect(() => {
     const control = new AbortController();
     let flujo: MediaStream | null = null;
+    // The camera and the reader fail for different reasons; the user is told which.
+    const conAviso = <T,>(p: Promise<T>, texto: string) =>
+      p.catch((e: unknown) => {
+        if (!control.signal.aborted) setFallo((f) => f ?? texto);
+        throw e;
+      });
     void (async () => {
       try {
-        const [f, detector] = await Promise.all([abrirCamara(), crearDetector()]);
-        flujo = f;
+        const [f, detector] = await Promise.all([conAviso(abrirCamara().then((c) => (flujo = c)), TEXTOS.sinCamara), conAviso(crearDetector(), TEXTOS.sinLector)]);
         if (control.signal.aborted) return cerrarCamara(f);
         const v = video.current;
         if (!v) return;
@@ -26,7 +31,8 @@ function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
         const codigo = await esperarCodigo(v, detector, control.signal);
         if (codigo !== null) leer.current(codigo);
       } catch {
-        if (!control.signal.aborted) setFallo(true);
+        // Already told; a camera that opened while the reader failed is not left on.
+        cerrarCamara(flujo);
       }
     })();
     return () => {
@@ -40,7 +46,7 @@ function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
         <video ref={video} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         <Box sx={{ position: 'absolute', left: '8%', right: '8%', top: '50%', height: '2px', background: '#ff6666' }} />
       </Box>
-      <Typography sx={{ color: '#FFFFFF' }}>{fallo ? TEXTOS.sinCamara : TEXTOS.escaneando}</Typography>
+      <Typography sx={{ color: '#FFFFFF' }}>{fallo ?? TEXTOS.escaneando}</Typography>
       <Button variant="contained" color="error" onClick={() => alLeer(CANCELADO)}>{TEXTOS.cancelar}</Button>
     </Box>
   );

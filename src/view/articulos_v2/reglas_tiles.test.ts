@@ -6,7 +6,6 @@ import { Promocion } from '../../model/promocion';
 import { lineasCaja, type EntradaCaja } from './caja_precio';
 import { decidirEscaneo } from './escaneo';
 import { decimalesContador } from './marcas';
-import { PreciosTiles, type PrecioTile } from './precios_tiles';
 
 function art(over: Partial<Articulo> = {}): Articulo {
   const a = new Articulo(7, 'ART', FechaHora.desdeMs(0), undefined);
@@ -66,55 +65,5 @@ describe('InCartUnits counter decimals', () => {
     [2.5, 'B00000066', false, 2], [2.5, 'B11111111', false, 0], [3, 'B00000033', true, 2], [3, 'A00000011', true, 0], [2.5, 'A00000011', true, 2], [2.5, 'B00000066', true, 0],
   ])('%s units, %s, grid %s → %s', (u, cif, rejilla, d) => {
     expect(decimalesContador(u, cif, rejilla)).toBe(d);
-  });
-});
-
-describe('PreciosTiles', () => {
-  function consultaManual() {
-    const abiertas: { id: number; senal: AbortSignal; responder: (p: PrecioTile) => void }[] = [];
-    const consulta = (_c: number, id: number, senal: AbortSignal) => new Promise<PrecioTile>((responder) => abiertas.push({ id, senal, responder }));
-    return { abiertas, consulta };
-  }
-  const espera = () => new Promise((r) => setTimeout(r, 0));
-  const arts = Array.from({ length: 10 }, (_, i) => art({ idArticulos: i + 1 }));
-
-  it('keeps at most five in flight, once per article, and keeps the answer', async () => {
-    const { abiertas, consulta } = consultaManual();
-    const p = new PreciosTiles(1001, consulta, 5);
-    const vistos: string[] = [];
-    for (const a of arts) p.pedir(a, (r) => vistos.push(`${a.idArticulos}:${r.ok}`));
-    p.pedir(arts[0], () => vistos.push('otra ficha del 1'));
-    await espera();
-    expect(abiertas).toHaveLength(5);
-    abiertas[0].responder({ ok: true, neto: 1, especial: false });
-    await espera();
-    expect(abiertas).toHaveLength(6);
-    const id = abiertas[0].id;
-    expect(p.conocido(arts[id - 1])).toEqual({ ok: true, neto: 1, especial: false });
-    // A tile shown again gets the kept answer without a new query.
-    p.pedir(arts[id - 1], (r) => vistos.push(`otra vez ${r.ok}`));
-    expect(abiertas).toHaveLength(6);
-    expect(vistos).toContain('otra vez true');
-  });
-
-  it('drops a query whose tile left the screen and never hands its answer to anyone', async () => {
-    const { abiertas, consulta } = consultaManual();
-    const p = new PreciosTiles(1001, consulta, 1);
-    const vistos: number[] = [];
-    const dejar = p.pedir(arts[0], () => vistos.push(1));
-    await espera();
-    const dejarEnCola = p.pedir(arts[1], () => vistos.push(2));
-    p.pedir(arts[2], () => vistos.push(3));
-    dejar();
-    dejarEnCola();
-    expect(abiertas[0].senal.aborted).toBe(true);
-    abiertas[0].responder({ ok: true, neto: 5, especial: false });
-    await espera();
-    expect(p.conocido(arts[0])).toBeUndefined();
-    // The queued query of the tile that left never starts; the one still wanted does.
-    expect(abiertas.map((x) => x.id)).toEqual([1, 3]);
-    abiertas[1].responder({ ok: false });
-    await espera();
-    expect(vistos).toEqual([3]);
   });
 });

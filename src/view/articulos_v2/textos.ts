@@ -25,6 +25,7 @@ export const TEXTOS = {
   comprar: 'COMPRAR',
   lotes: 'LOTES',
   sinCamara: 'NO SE HA PODIDO ABRIR LA CÁMARA',
+  sinLector: 'NO SE HA PODIDO CARGAR EL LECTOR DE CÓDIGOS DE BARRAS',
   escaneando: 'Enfoque el código de barras',
   borrar: 'Borrar búsqueda',
   escanear: 'Escanear código de barras',

@@ -1,12 +1,12 @@
 import { memo, useState, type KeyboardEvent } from 'react';
+import type { PreciosCliente } from '../../controller/precios_cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { CajaPrecio } from './caja_precio_vista';
-import { fijo } from './formato';
+import { fijoMitad } from '../../helpers/formato';
 import { IconoCarrito, IconoDescuento, IconoPromocion, IconoSinImagen } from './iconos';
 import { decimalesContador, marcasOferta, unidadesEnCarrito } from './marcas';
-import type { PreciosTiles } from './precios_tiles';
 import { TEXTOS } from './textos';
 import c from './tiles.module.css';
 import { empresaTiene } from '../../custom/empresas';
@@ -16,7 +16,7 @@ export const ALTO_TILE_LISTA = 124;
 /** What every tile of one list shares. */
 export interface EntornoTiles {
   s: SesionBloc;
-  precios: PreciosTiles | null;
+  precios: PreciosCliente | null;
   ancho: number;
   abrir: (a: Articulo) => void;
   /** Changes when the cart may have changed. */
@@ -44,7 +44,7 @@ function Insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; 
   const cl = e.s.cliente;
   const m = cl ? marcasOferta(a, cl, e.s) : null;
   const cif = e.s.empresa?.Cif ?? '';
-  const texto = fijo(unidades, decimalesContador(unidades, cif, rejilla));
+  const texto = fijoMitad(unidades, decimalesContador(unidades, cif, rejilla));
   const ancho = !rejilla && !Number.isInteger(unidades);
   return (
     <>

@@ -12,7 +12,6 @@ import { buscarArticulos, type FichaEncontrada } from './busqueda';
 import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';
 import { escanearCodigo } from './dialogo_escaner';
 import { decidirEscaneo } from './escaneo';
-import { preciosDe } from './precios_tiles';
 import { TEXTOS, todosLosArticulos } from './textos';
 import { empresaTiene } from '../../custom/empresas';
 
@@ -46,7 +45,8 @@ export function useArticulosV2(s: SesionBloc) {
   const campo = useRef<HTMLInputElement>(null);
   const idCliente = s.cliente?.idClientes;
   const catalogo = s.articulos;
-  const precios = useMemo(() => (idCliente === undefined ? null : preciosDe(catalogo, idCliente)), [catalogo, idCliente]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the prices belong to the load and the client
+  const precios = useMemo(() => s.precios, [s, catalogo, idCliente]);
 
   // The banner request runs once per screen, whatever the company; only one layout shows it.
   const [banners, setBanners] = useState<BannerWeb[] | null | undefined>(undefined);

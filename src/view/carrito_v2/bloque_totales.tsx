@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { CartTotals } from './totales.ts';
-import { fijo, real, round2 } from './formato.ts';
+import { fijoExacto, real, round2 } from '../../helpers/formato.ts';
 
 export type FormaTotales = 'estrecho' | 'ancho' | 'mini';
 
@@ -19,23 +19,23 @@ interface Fila {
 export function filasTotales(t: CartTotals, tiposIva: ReadonlyMap<number, number>, decimales: number, forma: FormaTotales): Fila[] {
   const decBase = forma === 'mini' ? 2 : decimales;
   const etiqueta = forma === 'ancho' ? 'BASE T. ' : 'BASES T. ';
-  const exento: Fila[] = t.bases[0] > 0 ? [{ etiqueta: 'EXENTO:', base: `${fijo(t.bases[0], decBase)} €` }] : [];
+  const exento: Fila[] = t.bases[0] > 0 ? [{ etiqueta: 'EXENTO:', base: `${fijoExacto(t.bases[0], decBase)} €` }] : [];
   const tipo = (n: number): Fila[] =>
     t.bases[n] > 0
       ? [{
           etiqueta: `${etiqueta}${n}:`,
-          base: `${fijo(t.bases[n], decBase)} €`,
+          base: `${fijoExacto(t.bases[n], decBase)} €`,
           iva: `${n <= 2 ? 'IVA ' : 'IVA  '}${real(tiposIva.get(n) ?? 0)}%:`,
-          importe: `${fijo(t.tipos[n], 2)} €`,
+          importe: `${fijoExacto(t.tipos[n], 2)} €`,
         }]
       : [];
   const tipos = (desde: number, hasta: number) => Array.from({ length: hasta - desde + 1 }, (_, i) => tipo(desde + i)).flat();
   const cuerpo =
     forma === 'estrecho' ? [...exento, ...tipos(1, 10)] : forma === 'ancho' ? [...tipos(1, 10), ...exento] : [...tipos(1, 3), ...exento, ...tipos(4, 10)];
   return [
-    { etiqueta: 'TOTAL NETO:', importe: `${fijo(t.neto, 2)} €` },
+    { etiqueta: 'TOTAL NETO:', importe: `${fijoExacto(t.neto, 2)} €` },
     ...cuerpo,
-    { etiqueta: 'TOTAL:', importe: `${fijo(round2(round2(t.neto) + round2(t.totalTipos)), 2)} €`, negrita: true },
+    { etiqueta: 'TOTAL:', importe: `${fijoExacto(round2(round2(t.neto) + round2(t.totalTipos)), 2)} €`, negrita: true },
   ];
 }
 

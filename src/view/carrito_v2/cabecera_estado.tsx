@@ -5,7 +5,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { Pedido } from '../../model/pedido.ts';
 import { Custom } from '../../custom/custom.ts';
-import { fechaDdMmYyyy, fijo, horaHhMm, real } from './formato.ts';
+import { fechaCorta, fijoExacto, horaHhMm, real } from '../../helpers/formato.ts';
 
 const ESTADOS: Record<number, [string, string]> = {
   0: ['FINALIZAR PEDIDO', '#EEEEEE'],
@@ -39,11 +39,11 @@ export function CabeceraEstado(props: { pedido: Pedido; total: number | null; an
         <Typography sx={{ fontSize: 22, fontWeight: 700, color: '#172B6B' }}>{texto}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, color: '#10204D' }}>
           <CalendarMonth fontSize="small" />
-          <span>{fechaDdMmYyyy(f)}</span>
+          <span>{fechaCorta(f)}</span>
           <AccessTime fontSize="small" />
           <span>{horaHhMm(f)}</span>
         </Box>
-        {total !== null && <Typography sx={{ fontSize: 22, fontWeight: 700, color: '#10204D' }} data-testid="total-cabecera">{`€ ${fijo(total, 2)}`}</Typography>}
+        {total !== null && <Typography sx={{ fontSize: 22, fontWeight: 700, color: '#10204D' }} data-testid="total-cabecera">{`€ ${fijoExacto(total, 2)}`}</Typography>}
       </Card>
       <Box role="img" aria-label={`${pedido.detalles.length} líneas en el carrito`} sx={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: 70, height: 70, borderRadius: '50%', background: color, display: 'grid', placeItems: 'center', boxShadow: 2 }}>
         <Badge badgeContent={pedido.detalles.length} showZero sx={{ '& .MuiBadge-badge': { color: '#FFEB3B', fontWeight: 700, background: ancho ? '#BF360C' : '#B71C1C' } }}>

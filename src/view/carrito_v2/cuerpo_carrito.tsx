@@ -13,7 +13,8 @@ import type { Empresa } from '../../model/empresa.ts';
 import { Custom } from '../../custom/custom.ts';
 import { BloqueTotales } from './bloque_totales.tsx';
 import { BannerDtoLinea, CabeceraEstado } from './cabecera_estado.tsx';
-import { fechaDdMmYyyy, real, unidadesAncho, unidadesEstrecho } from './formato.ts';
+import { fechaCorta, real } from '../../helpers/formato.ts';
+import { unidadesAncho, unidadesEstrecho } from './unidades_texto.ts';
 import type { CartTotals } from './totales.ts';
 import { TEXTOS } from './textos.ts';
 
@@ -106,7 +107,7 @@ export function CuerpoAncho(p: PropsCuerpo) {
         <Sangrado />
         <Typography sx={{ display: 'flex', gap: 1, fontSize: 12, color: '#10204D' }}><Info fontSize="small" />{TEXTOS.notaAncha}</Typography>
         <Typography sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 13, mt: 1, pb: '64px' }}>
-          <CalendarMonth fontSize="small" />{TEXTOS.ultimaSincro}<b>{fechaDdMmYyyy(p.empresa.FechaSincro.toDate())}</b>
+          <CalendarMonth fontSize="small" />{TEXTOS.ultimaSincro}<b>{fechaCorta(p.empresa.FechaSincro.toDate())}</b>
         </Typography>
       </Box>
     </Box>

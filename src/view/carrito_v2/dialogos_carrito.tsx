@@ -6,7 +6,7 @@ import DeleteForever from '@mui/icons-material/DeleteForever';
 import ErrorIcon from '@mui/icons-material/Error';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store.ts';
 import { AZUL, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto } from '../../helpers/alerts/frame.tsx';
-import { fijo } from './formato.ts';
+import { fijoExacto } from '../../helpers/formato.ts';
 import { TEXTOS } from './textos.ts';
 
 export const MAX_NOTAS = 250;
@@ -69,7 +69,7 @@ export async function dialogoConfirmarPedido(total: number | null, notas: { text
         <Texto tamano={20} negrita>CONFIRMACIÓN DE PEDIDO</Texto>
         {total !== null && (
           <Box sx={{ border: '1px solid #1565C0', borderRadius: 1, px: 2, py: 1, my: 1, color: '#1565C0', fontSize: 22 }}>
-            TOTAL: <b>{fijo(total, 2)}</b> €UROS
+            TOTAL: <b>{fijoExacto(total, 2)}</b> €UROS
           </Box>
         )}
         <Separador />

@@ -3,7 +3,8 @@ import { Articulo } from '../../model/articulo.ts';
 import type { DetallePedido } from '../../model/detalle_pedido.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
 import type { Promocion } from '../../model/promocion.ts';
-import { fijo, real, tasaIva, unidadesLinea } from './formato.ts';
+import { fijoExacto, real } from '../../helpers/formato.ts';
+import { tasaIva, unidadesLinea } from './unidades_texto.ts';
 import { importeDescuento, importePromocion, ofertasLinea, type ContextoCarrito } from './reglas_linea.ts';
 import { esLineaLote } from './totales.ts';
 
@@ -47,17 +48,17 @@ function textosPromo(p: Promocion, l: DetallePedido, art: Articulo, dec: number)
   const veces = p.UnidMin > 0 ? Math.floor(l.Und / p.UnidMin) : 0;
   switch (p.Tipo) {
     case 0:
-      return [`-${fijo(p.DtoPorc, dec)}% DE DTO X UD.`, `-${fijo(importePromocion(p, l), dec)} €`];
+      return [`-${fijoExacto(p.DtoPorc, dec)}% DE DTO X UD.`, `-${fijoExacto(importePromocion(p, l), dec)} €`];
     case 1:
-      return [`-${fijo(p.DtoImp, dec)}€ DE DTO X UD.`, `-${fijo(importePromocion(p, l), dec)} €`];
+      return [`-${fijoExacto(p.DtoImp, dec)}€ DE DTO X UD.`, `-${fijoExacto(importePromocion(p, l), dec)} €`];
     case 2:
-      return [`+ARTS: ${p.LstArtReg} X CADA ${fijo(p.UnidMin, 0)} UD.`, `+${p.LstUndReg} UD. X ${veces}`];
+      return [`+ARTS: ${p.LstArtReg} X CADA ${fijoExacto(p.UnidMin, 0)} UD.`, `+${p.LstUndReg} UD. X ${veces}`];
     case 3:
-      return [`+${p.UnidReg} UD. POR CADA ${fijo(p.UnidMin, 0)} UD.`, `+${fijo(veces * p.UnidReg, 0)} UD.`];
+      return [`+${p.UnidReg} UD. POR CADA ${fijoExacto(p.UnidMin, 0)} UD.`, `+${fijoExacto(veces * p.UnidReg, 0)} UD.`];
     case 4: {
-      const t1 = `PRECIO A ${fijo(p.PvpFijo, dec)} € X UD./KG.`;
-      if (art.esTipoPeso()) return [t1, `x ${fijo(art.peso, dec)} KG. = ${fijo(p.PvpFijo * art.peso, dec)} €`];
-      return [t1, `${fijo(p.PvpFijo, dec)}€ x ${fijo(l.Und, 0)}UD. = ${fijo(l.Und * p.PvpFijo, dec)} €`];
+      const t1 = `PRECIO A ${fijoExacto(p.PvpFijo, dec)} € X UD./KG.`;
+      if (art.esTipoPeso()) return [t1, `x ${fijoExacto(art.peso, dec)} KG. = ${fijoExacto(p.PvpFijo * art.peso, dec)} €`];
+      return [t1, `${fijoExacto(p.PvpFijo, dec)}€ x ${fijoExacto(l.Und, 0)}UD. = ${fijoExacto(l.Und * p.PvpFijo, dec)} €`];
     }
     default:
       return ['', 'PROMOCION'];
@@ -91,14 +92,14 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
   let textoPeso: string | null = null;
   if (cli.Valorar === 1) {
     const a = peso && promo?.Tipo === 4 ? promo.PvpFijo * art.peso : l.Precio_Total / l.Und;
-    precio = `${und} x ${fijo(a, dec)} = ${fijo(l.Precio_Total, dec)} €`;
+    precio = `${und} x ${fijoExacto(a, dec)} = ${fijoExacto(l.Precio_Total, dec)} €`;
     const r = ctx.tiposIva.get(esLote ? 0 : art.TipoImpuesto);
     if (esLote && !mini) iva = ' *SIN IVA';
-    else iva = r === undefined ? ' *SIN IVA' : ` *SIN IVA (${mini ? fijo(r, 0) : tasaIva(r)}%) `;
-    if (peso) textoPeso = `[${fijo(art.peso, dec)} kg.]`;
+    else iva = r === undefined ? ' *SIN IVA' : ` *SIN IVA (${mini ? fijoExacto(r, 0) : tasaIva(r)}%) `;
+    if (peso) textoPeso = `[${fijoExacto(art.peso, dec)} kg.]`;
   } else {
     precio = `${und} ${peso ? 'Kilos.' : 'Unidades.'}${mini ? ' ' : ''}`;
-    if (peso) textoPeso = ` [${fijo(art.peso, dec)} kg.]`;
+    if (peso) textoPeso = ` [${fijoExacto(art.peso, dec)} kg.]`;
   }
 
   // Discount row.
@@ -106,9 +107,9 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
   const dtoEnPlazo = dto ? dto.Desde.sumarSegundos(-SEGUNDOS_DIA).isBefore(ahora) && ahora.isBefore(dto.Hasta.sumarSegundos(SEGUNDOS_DIA)) : false;
   const filaDto = dto
     ? {
-        texto: dto.Tipo === 1 ? `-${fijo(dto.Importe_Dto, dec)}€ DE DTO. X UD.` : dto.Tipo === 0 ? `-${fijo(dto.Porcentaje_Dto, dec)}% DE DTO. X UD.` : '',
+        texto: dto.Tipo === 1 ? `-${fijoExacto(dto.Importe_Dto, dec)}€ DE DTO. X UD.` : dto.Tipo === 0 ? `-${fijoExacto(dto.Porcentaje_Dto, dec)}% DE DTO. X UD.` : '',
         enPlazo: dtoEnPlazo,
-        importe: dtoEnPlazo ? `-${fijo(importeDto, dec)} €` : null,
+        importe: dtoEnPlazo ? `-${fijoExacto(importeDto, dec)} €` : null,
       }
     : null;
   const dtoFuera = dto ? dto.Hasta.isBefore(ahora) || dto.Desde.isAfter(ahora) : false;
@@ -145,7 +146,7 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
       if (pct > 0 && !dto && (!promo || promo.PvpFijo === 0)) concedido = true;
       else if (pct > 0) nota = 'SIN DTO. EN LINEA X PROMO O DTO.';
     }
-    if (concedido) nota = `DTO. [${real(pct)}%]: -${fijo(rebajaLinea, dec)} = ${fijo(l.Precio_Total - rebajaLinea, 2)} €`;
+    if (concedido) nota = `DTO. [${real(pct)}%]: -${fijoExacto(rebajaLinea, dec)} = ${fijoExacto(l.Precio_Total - rebajaLinea, 2)} €`;
   } else if (conOfertas) {
     if (art.ExcluirDtoCom) nota = null;
     else if (o?.precioFijo) nota = pct > 0 ? 'SIN DTO. EN LINEA POR PROMO PRECIO FIJO' : null;
@@ -154,7 +155,7 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
       else if (pct > 0) nota = 'SIN DTO. EN LINEA POR DTO. COM.';
     } else if (cli.ExcluirDtoSiPE && esp) nota = pct > 0 ? 'SIN DTO. EN LINEA POR PRECIO ESPECIAL' : null;
     else if (pct > 0) concedido = true;
-    if (concedido) nota = `DTO. [${real(pct)}%]: -${fijo(rebajaLinea, dec)} €`;
+    if (concedido) nota = `DTO. [${real(pct)}%]: -${fijoExacto(rebajaLinea, dec)} €`;
   }
 
   // Promoted amount.
@@ -163,10 +164,10 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
   const rebajaPromo = promo && o && !o.excluida ? rebajaPromocion(promo, l, art) : 0;
   if (!mini) {
     if (((cli.Valorar === 1 && promo01) || dto) && !dtoFuera && !promoFuera) {
-      promocionado = fijo(l.Precio_Total - importeDto - rebajaPromo - (concedido ? rebajaLinea : 0), dec);
+      promocionado = fijoExacto(l.Precio_Total - importeDto - rebajaPromo - (concedido ? rebajaLinea : 0), dec);
     }
   } else if (cli.Valorar === 1 && (dto || promo01)) {
-    promocionado = fijo(l.Precio_Total - importeDto - rebajaPromo, dec);
+    promocionado = fijoExacto(l.Precio_Total - importeDto - rebajaPromo, dec);
   }
 
   const talla = l.Talla !== undefined && l.Talla !== '' && l.Talla !== '0' ? `${(ctx.lblTalla ?? '').toUpperCase()}: ${l.Talla}` : null;

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { FechaHora } from '../../model/fecha_hora.ts';
 import { Lote } from '../../model/lote.ts';
 import { check4Promos } from './aplicadas.ts';
-import { fijo, round2 } from './formato.ts';
+import { fijoExacto, round2 } from '../../helpers/formato.ts';
 import { articulo, cliente, contexto, descuento, ejemplo, linea, promocion, type Mundo } from '../../testing/ejemplo_carrito.ts';
 import { calcularTotales, OPCIONES_MINI, prepararLineas } from './totales.ts';
 
 function totalesDe(m: Mundo, lineas: Parameters<typeof calcularTotales>[0]) {
   const t = calcularTotales(lineas, contexto(m));
-  return { neto: fijo(t.neto, 2), iva: fijo(round2(t.totalTipos), 2), total: fijo(t.total, 2) };
+  return { neto: fijoExacto(t.neto, 2), iva: fijoExacto(round2(t.totalTipos), 2), total: fijoExacto(t.total, 2) };
 }
 
 describe('the worked example cart', () => {
@@ -17,15 +17,15 @@ describe('the worked example cart', () => {
     prepararLineas(pedido, ctx);
     expect(pedido.detalles[1].Precio_Total).toBe(30); // weight article at its fixed price × weight
     const t = calcularTotales(pedido.detalles, ctx);
-    expect([t.neto, t.bases[0], t.bases[1], round2(t.tipos[1]), t.bases[2], t.tipos[2], t.total].map((x) => fijo(x, 2))).toEqual(
+    expect([t.neto, t.bases[0], t.bases[1], round2(t.tipos[1]), t.bases[2], t.tipos[2], t.total].map((x) => fijoExacto(x, 2))).toEqual(
       ['84.90', '9.00', '35.90', '7.54', '40.00', '4.00', '96.44'],
     );
     expect([t.unidades, t.cajas, t.pedidoValido]).toEqual([26, 19, true]);
     const sin9001 = calcularTotales(pedido.detalles.filter((l) => l.idPedido_Det !== 9001), ctx);
-    expect([sin9001.neto, sin9001.tipos[1], sin9001.total].map((x) => fijo(x, 2))).toEqual(['74.70', '5.40', '84.10']);
+    expect([sin9001.neto, sin9001.tipos[1], sin9001.total].map((x) => fijoExacto(x, 2))).toEqual(['74.70', '5.40', '84.10']);
     expect(sin9001.unidades).toBe(20);
     const sinOp = calcularTotales(pedido.detalles.filter((l) => l.idOperacionMultiple !== 1), ctx);
-    expect([sinOp.neto, sinOp.tipos[1], sinOp.total].map((x) => fijo(x, 2))).toEqual(['79.20', '6.34', '89.54']);
+    expect([sinOp.neto, sinOp.tipos[1], sinOp.total].map((x) => fijoExacto(x, 2))).toEqual(['79.20', '6.34', '89.54']);
     expect([sinOp.unidades, sinOp.cajas]).toEqual([22, 15]);
   });
 
@@ -41,7 +41,7 @@ describe('the worked example cart', () => {
     prepararLineas(pedido, ctx);
     const con = [...pedido.detalles, linea({ idPedido_Det: 9007, Articulos_idArticulos: 1999, Und: 1, Precio_Total: 5 })];
     const t = calcularTotales(con, ctx);
-    expect([t.pedidoValido, fijo(t.total, 2)]).toEqual([false, '96.44']);
+    expect([t.pedidoValido, fijoExacto(t.total, 2)]).toEqual([false, '96.44']);
     expect(calcularTotales(pedido.detalles, ctx).pedidoValido).toBe(true);
   });
 });
@@ -114,12 +114,12 @@ describe('lot lines, boxes and rounding', () => {
     const a = linea({ idPedido_Det: 2, Articulos_idArticulos: 25, Und: 25, Precio_Total: 25 });
     const ctx = contexto({ articulos: ARTS, tiposIva: iva });
     const t = calcularTotales([l, a], ctx);
-    expect([t.bases[1], t.tipos[1], t.bases[2], t.tipos[2], t.bases[5], t.unidades, t.cajas].map((x) => fijo(x, 2))).toEqual(
+    expect([t.bases[1], t.tipos[1], t.bases[2], t.tipos[2], t.bases[5], t.unidades, t.cajas].map((x) => fijoExacto(x, 2))).toEqual(
       ['45.00', '4.50', '10.00', '2.10', '8.00', '26.00', '2.00'],
     );
     expect(calcularTotales([a, l], ctx).neto).toBeCloseTo(t.neto, 10);
     const mini = calcularTotales([l], ctx, OPCIONES_MINI);
-    expect([mini.bases[1], mini.tipos[1], mini.bases[5], mini.neto, mini.unidades].map((x) => fijo(x, 2))).toEqual(['20.00', '2.00', '0.00', '30.00', '0.00']);
+    expect([mini.bases[1], mini.tipos[1], mini.bases[5], mini.neto, mini.unidades].map((x) => fijoExacto(x, 2))).toEqual(['20.00', '2.00', '0.00', '30.00', '0.00']);
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('lot lines, boxes and rounding', () => {
   it('the total adds the rounded net and the rounded VAT', () => {
     const ctx = contexto({ articulos: [articulo(1, { TipoImpuesto: 1 })], tiposIva: new Map([[1, 20.032]]), decimales: 3 });
     const t = calcularTotales([linea({ idPedido_Det: 1, Articulos_idArticulos: 1, Und: 1, Precio_Total: 10.004 })], ctx);
-    expect(fijo(t.total, 2)).toBe('12.00');
-    expect(fijo(t.neto + t.totalTipos, 2)).toBe('12.01');
+    expect(fijoExacto(t.total, 2)).toBe('12.00');
+    expect(fijoExacto(t.neto + t.totalTipos, 2)).toBe('12.01');
   });
 });

@@ -2,7 +2,7 @@
 import type { DetallePedido } from '../../model/detalle_pedido.ts';
 import type { Lote } from '../../model/lote.ts';
 import type { Pedido } from '../../model/pedido.ts';
-import { redondear, round2 } from './formato.ts';
+import { redondearExacto, round2 } from '../../helpers/formato.ts';
 import { ofertasLinea, type ContextoCarrito } from './reglas_linea.ts';
 
 export interface CartTotals {
@@ -60,7 +60,7 @@ export function prepararLineas(pedido: Pedido, ctx: ContextoCarrito, redondeo = 
     const art = l.Articulos_idArticulos !== 0 ? ctx.getArticulo(l.Articulos_idArticulos) : null;
     const promo = art && !ctx.cliente.ExcluirPromoSiDto ? ctx.getPromo(art) : null;
     if (art && art.esTipoPeso() && promo?.Tipo === 4) l.Precio_Total = promo.PvpFijo * art.peso * l.Und;
-    if (redondeo) l.Precio_Total = redondear(l.Precio_Total, ctx.decimales);
+    if (redondeo) l.Precio_Total = redondearExacto(l.Precio_Total, ctx.decimales);
   }
 }
 

@@ -5,7 +5,7 @@ import { ConjuntoOrdenado } from '../../model/conjunto';
 import type { Favorito } from '../../model/favorito';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { avisoAmarillo, pista } from '../novedades/avisos';
-import { buscarEnLista } from '../novedades/busqueda';
+import { buscarEnLista } from '../articulos_v2/busqueda_lista';
 import { TEXTOS } from '../novedades/textos';
 import { useStream } from '../use_stream';
 import { pedirFichasSeguridad } from './fichas';

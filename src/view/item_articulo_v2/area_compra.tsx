@@ -8,7 +8,7 @@ import RemoveShoppingCart from '@mui/icons-material/RemoveShoppingCart';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Badge, Box, Button, CircularProgress, Divider, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { navegar } from '../../platform/navegacion';
-import { enteroODos, plano } from './formato';
+import { enteroODos, real } from '../../helpers/formato';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
 
@@ -95,7 +95,7 @@ export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; anch
         <Box sx={{ textAlign: 'center' }}>
           <Typography sx={{ color: '#C62828', display: 'flex', justifyContent: 'center', gap: 1 }}><Cancel />{TEXTOS.bloqueadas}</Typography>
           <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{TEXTOS.soloEliminar}</Typography>
-          <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{`TIENES ${plano(c.unidades)} UD. EN PROMOCIÓN MÚLTIPLE`}</Typography>
+          <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{`TIENES ${real(c.unidades)} UD. EN PROMOCIÓN MÚLTIPLE`}</Typography>
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: 1 }}>

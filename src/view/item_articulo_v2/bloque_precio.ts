@@ -1,7 +1,7 @@
 import type { Articulo } from '../../model/articulo';
 import type { Cliente } from '../../model/cliente';
 import type { Promocion } from '../../model/promocion';
-import { dinero, enteroODos, plano, redondear } from './formato';
+import { enteroODos, fijoMitad, real, redondearMitad } from '../../helpers/formato';
 import { empresaTiene } from '../../custom/empresas';
 
 export type Color = 'naranjaOscuro' | 'azulOscuro' | 'naranja' | 'rojo' | 'azul' | 'ambar' | 'indigo' | 'gris';
@@ -56,7 +56,7 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
   const a = e.articulo;
   const peso = a.esTipoPeso();
   const fijo = e.promocion && e.promocion.PvpFijo > 0 ? e.promocion.PvpFijo : null;
-  const pc = fijo ?? redondear(e.neto, d);
+  const pc = fijo ?? redondearMitad(e.neto, d);
   const precioTotal = fijo !== null && !e.promoExcluida ? fijo : e.neto;
   const saltarDto = e.especial && e.cliente.ExcluirDtoSiPE;
   const dtoFlag = !saltarDto && e.conDto;
@@ -71,30 +71,30 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
   const lineaDto = !a.ExcluirDtoCom && dtoLinea > 0 && !dtoFlag && !promoFlag;
   const tipo4 = e.promocion?.Tipo === 4;
   const lineas: LineaPrecio[] = [];
-  const pct = plano(dtoLinea);
+  const pct = real(dtoLinea);
 
   if (!e.verIVA) {
-    if (peso) lineas.push({ clave: 'peso', trozos: [{ texto: `ARTÍCULO DE PESO: ${dinero(pc, d)}€/Kg x ${plano(a.peso)}kg`, color: 'naranjaOscuro' }] });
+    if (peso) lineas.push({ clave: 'peso', trozos: [{ texto: `ARTÍCULO DE PESO: ${fijoMitad(pc, d)}€/Kg x ${real(a.peso)}kg`, color: 'naranjaOscuro' }] });
     const fila: Trozo[] = [];
-    if (tipo4) fila.push({ texto: `€ ${dinero(a.pvp, d)} | `, color: 'azul', negrita: true, tachado: true });
-    fila.push({ texto: `€ ${dinero(peso ? pc * a.peso : pc, d)}`, color: 'azulOscuro', negrita: true, tachado: dtoVisto || promoVisto || lineaDto });
-    if (dtoVisto && !promoFlag) fila.push({ texto: ` | € ${dinero(importeDto, d)}`, color: 'naranjaOscuro', negrita: true });
-    if (promoVisto && !dtoFlag) fila.push({ texto: ` | € ${dinero(importePromo, d)}`, color: 'rojo', negrita: true });
-    if (ambos) fila.push({ texto: ` | € ${dinero(ambosBase, d)}`, color: 'naranja', negrita: true });
-    if (!empresaTiene(e.cif, 'sinNotaIva')) fila.push({ texto: ` *SIN I.V.A. (${plano(tasa)}%)`, color: 'azul' });
+    if (tipo4) fila.push({ texto: `€ ${fijoMitad(a.pvp, d)} | `, color: 'azul', negrita: true, tachado: true });
+    fila.push({ texto: `€ ${fijoMitad(peso ? pc * a.peso : pc, d)}`, color: 'azulOscuro', negrita: true, tachado: dtoVisto || promoVisto || lineaDto });
+    if (dtoVisto && !promoFlag) fila.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: 'naranjaOscuro', negrita: true });
+    if (promoVisto && !dtoFlag) fila.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: 'rojo', negrita: true });
+    if (ambos) fila.push({ texto: ` | € ${fijoMitad(ambosBase, d)}`, color: 'naranja', negrita: true });
+    if (!empresaTiene(e.cif, 'sinNotaIva')) fila.push({ texto: ` *SIN I.V.A. (${real(tasa)}%)`, color: 'azul' });
     lineas.push({ clave: 'precio', trozos: fila });
     if (a.undMinVenta > 0) {
       lineas.push({ clave: 'pack', icono: 'info', trozos: [{ texto: `Pack ${enteroODos(a.undMinVenta)} ud. | kg.` }] });
-      lineas.push({ clave: 'caja', icono: 'caja', trozos: [{ texto: `Caja a ${dinero(precioTotal * e.udxcaja, d)} €` }] });
+      lineas.push({ clave: 'caja', icono: 'caja', trozos: [{ texto: `Caja a ${fijoMitad(precioTotal * e.udxcaja, d)} €` }] });
     }
     if (lineaDto) {
       const n = precioTotal - (precioTotal / 100) * dtoLinea;
       const m = precioTotal * e.udxcaja - ((precioTotal * e.udxcaja) / 100) * dtoLinea;
       if (a.undMinVenta > 0) {
-        lineas.push({ clave: 'ud_dto', trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${dinero(n, d)} €`, color: 'indigo' }] });
-        lineas.push({ clave: 'caja_dto', trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${dinero(m, d)} €`, color: 'indigo' }] });
+        lineas.push({ clave: 'ud_dto', trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${fijoMitad(n, d)} €`, color: 'indigo' }] });
+        lineas.push({ clave: 'caja_dto', trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${fijoMitad(m, d)} €`, color: 'indigo' }] });
       } else {
-        lineas.push({ clave: 'dto_linea', trozos: [{ texto: `CON DTO. [-${pct}%]:`, color: 'indigo', negrita: true }, { texto: ` ${dinero(n, d)} €`, negrita: true }] });
+        lineas.push({ clave: 'dto_linea', trozos: [{ texto: `CON DTO. [-${pct}%]:`, color: 'indigo', negrita: true }, { texto: ` ${fijoMitad(n, d)} €`, negrita: true }] });
       }
     }
     return { precioCliente: pc, lineas };
@@ -104,39 +104,39 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
   if (dtoFlag) importeDto = iva(importeDto, tasa);
   if (promoFlag) importePromo = iva(importePromo, tasa);
   const casoEspecial = saltarDto;
-  if (peso) lineas.push({ clave: 'peso', trozos: [{ texto: `ARTÍCULO DE PESO: ${dinero(iva(pc, tasa), d)}€/Kg x ${plano(a.peso)}kg (IVA inc.)`, color: 'naranjaOscuro' }] });
+  if (peso) lineas.push({ clave: 'peso', trozos: [{ texto: `ARTÍCULO DE PESO: ${fijoMitad(iva(pc, tasa), d)}€/Kg x ${real(a.peso)}kg (IVA inc.)`, color: 'naranjaOscuro' }] });
   const fila: Trozo[] = [];
-  if (tipo4) fila.push({ texto: `€ ${dinero(iva(a.pvp, tasa), d)} | `, color: 'azul', negrita: true, tachado: true });
+  if (tipo4) fila.push({ texto: `€ ${fijoMitad(iva(a.pvp, tasa), d)} | `, color: 'azul', negrita: true, tachado: true });
   if (!peso) {
-    fila.push({ texto: `€ ${dinero(totalIva, d)}`, color: casoEspecial ? 'ambar' : 'azulOscuro', negrita: true, tachado: lineaDto || (!casoEspecial && (dtoVisto || promoVisto)) });
-    if (!casoEspecial && dtoVisto && !promoFlag) fila.push({ texto: ` | € ${dinero(importeDto, d)}`, color: 'naranjaOscuro', negrita: true });
-    if (!casoEspecial && promoVisto && !dtoFlag) fila.push({ texto: ` | € ${dinero(importePromo, d)}`, color: e.especial ? 'ambar' : 'rojo', negrita: true });
-    if (ambos) fila.push({ texto: ` | € ${dinero(iva(ambosBase, tasa), d)}`, color: 'naranja', negrita: true });
-    fila.push({ texto: `(${plano(tasa)}% I.V.A. INLCUIDO)` });
+    fila.push({ texto: `€ ${fijoMitad(totalIva, d)}`, color: casoEspecial ? 'ambar' : 'azulOscuro', negrita: true, tachado: lineaDto || (!casoEspecial && (dtoVisto || promoVisto)) });
+    if (!casoEspecial && dtoVisto && !promoFlag) fila.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: 'naranjaOscuro', negrita: true });
+    if (!casoEspecial && promoVisto && !dtoFlag) fila.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: e.especial ? 'ambar' : 'rojo', negrita: true });
+    if (ambos) fila.push({ texto: ` | € ${fijoMitad(iva(ambosBase, tasa), d)}`, color: 'naranja', negrita: true });
+    fila.push({ texto: `(${real(tasa)}% I.V.A. INLCUIDO)` });
   }
   if (fila.length > 0) lineas.push({ clave: 'precio', trozos: fila });
   if (peso) {
-    const total: Trozo[] = [{ texto: `TOTAL: ${dinero(totalIva * a.peso, d)} €`, color: 'azulOscuro', negrita: true, tachado: dtoVisto || promoVisto }];
-    if (dtoVisto && !promoFlag) total.push({ texto: ` | € ${dinero(importeDto, d)}`, color: 'naranjaOscuro' });
-    if (promoVisto && !dtoFlag) total.push({ texto: ` | € ${dinero(importePromo, d)}`, color: 'rojo' });
-    if (ambos) total.push({ texto: ` | € ${dinero(iva(ambosBase, tasa), d)}`, color: 'naranja' });
-    total.push({ texto: `(${plano(tasa)}% I.V.A. INCLUIDO)`, color: 'gris', pequeno: true });
+    const total: Trozo[] = [{ texto: `TOTAL: ${fijoMitad(totalIva * a.peso, d)} €`, color: 'azulOscuro', negrita: true, tachado: dtoVisto || promoVisto }];
+    if (dtoVisto && !promoFlag) total.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: 'naranjaOscuro' });
+    if (promoVisto && !dtoFlag) total.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: 'rojo' });
+    if (ambos) total.push({ texto: ` | € ${fijoMitad(iva(ambosBase, tasa), d)}`, color: 'naranja' });
+    total.push({ texto: `(${real(tasa)}% I.V.A. INCLUIDO)`, color: 'gris', pequeno: true });
     lineas.push({ clave: 'total', trozos: total });
   }
   if (a.undMinVenta > 0) {
     // A weight article's box is priced on the same base as every other box: price × units per box.
     const b = precioTotal * e.udxcaja;
-    lineas.push({ clave: 'pack', icono: 'info', trozos: [{ texto: `Pack ${plano(a.undMinVenta)} ud.` }] });
-    lineas.push({ clave: 'caja', icono: 'caja', trozos: [{ texto: `Caja a ${dinero(iva(b, tasa), d)} €` }] });
+    lineas.push({ clave: 'pack', icono: 'info', trozos: [{ texto: `Pack ${real(a.undMinVenta)} ud.` }] });
+    lineas.push({ clave: 'caja', icono: 'caja', trozos: [{ texto: `Caja a ${fijoMitad(iva(b, tasa), d)} €` }] });
   }
   if (lineaDto) {
     const n = pc - (pc / 100) * dtoLinea;
     const m = pc * e.udxcaja - ((pc * e.udxcaja) / 100) * dtoLinea;
     if (a.undMinVenta > 0) {
-      lineas.push({ clave: 'ud_dto', trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${dinero(iva(n, tasa), d)} €`, color: 'indigo' }] });
-      lineas.push({ clave: 'caja_dto', trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${dinero(iva(m, tasa), d)} €`, color: 'indigo' }] });
+      lineas.push({ clave: 'ud_dto', trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${fijoMitad(iva(n, tasa), d)} €`, color: 'indigo' }] });
+      lineas.push({ clave: 'caja_dto', trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${fijoMitad(iva(m, tasa), d)} €`, color: 'indigo' }] });
     } else {
-      lineas.push({ clave: 'dto_linea', trozos: [{ texto: `CON DTO. [-${pct}%]: `, color: 'indigo' }, { texto: `${dinero(iva(n, tasa), d)} €`, negrita: true }] });
+      lineas.push({ clave: 'dto_linea', trozos: [{ texto: `CON DTO. [-${pct}%]: `, color: 'indigo' }, { texto: `${fijoMitad(iva(n, tasa), d)} €`, negrita: true }] });
     }
   }
   return { precioCliente: pc, lineas };

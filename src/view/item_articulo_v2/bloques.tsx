@@ -10,7 +10,7 @@ import { abrirUrl } from '../../remote_dao/abrir_url';
 import { urlFichaTecnica, urlImagenProducto } from '../../remote_dao/estaticos';
 import { SafeHtml } from '../safe_html/safe_html';
 import { alFallar, SIN_IMAGEN } from './imagen_articulo';
-import { dinero, enteroODos, plano } from './formato';
+import { enteroODos, fijoMitad, real } from '../../helpers/formato';
 import { textosDescuento, textosPromocion } from './ofertas';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
@@ -33,7 +33,7 @@ export function LineaCodigo({ t }: { t: EstadoItemArticulo }) {
       {empresa?.MostrarStock && (a.Stock > 0 ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Box role="img" aria-label="CON STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: '#43A047' }} />
-          {empresaTiene(empresa.Cif, 'stockEnTarjeta') && <Typography>{`${plano(a.Stock)} ud.`}</Typography>}
+          {empresaTiene(empresa.Cif, 'stockEnTarjeta') && <Typography>{`${real(a.Stock)} ud.`}</Typography>}
         </Box>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -112,7 +112,7 @@ export function BloquePromocion({ t, precio, ancho }: { t: EstadoItemArticulo; p
         <InfoOutlined fontSize="small" />{`${Math.trunc(p.UnidMin)}${TEXTOS.minimo}`}
         {t.promoAlcanzada ? <CheckCircle fontSize="small" aria-label="MÍNIMO ALCANZADO" sx={{ color: '#2E7D32' }} /> : <Cancel fontSize="small" aria-label="MÍNIMO NO ALCANZADO" sx={{ color: '#9E9E9E' }} />}
       </Typography>
-      {!ancho && p.Tipo === 4 && <Typography>{`${TEXTOS.precioOriginal}${dinero(t.a.pvp, t.decimales)} €`}</Typography>}
+      {!ancho && p.Tipo === 4 && <Typography>{`${TEXTOS.precioOriginal}${fijoMitad(t.a.pvp, t.decimales)} €`}</Typography>}
       {t.regalos.length > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>
           {t.regalos.map((r) => (

@@ -1,10 +1,10 @@
 import { DetallePedido } from '../../model/detalle_pedido';
 import type { Lote } from '../../model/lote';
 import type { Pedido } from '../../model/pedido';
-import { redondear } from './formato';
+import { redondearMitad } from '../../helpers/formato';
 
 // Products of prices lose a last binary digit (3 × 1.24); the server gets the decimal a person would write.
-const limpio = (x: number) => redondear(x, 10);
+const limpio = (x: number) => redondearMitad(x, 10);
 
 /** A line outside any multi-article operation: its number absent or below 1 (prefill and match alike). */
 export function esLineaPlana(l: Pick<DetallePedido, 'idOperacionMultiple'>): boolean {

@@ -4,7 +4,7 @@ import type { Cliente } from '../../model/cliente';
 import type { Descuento } from '../../model/descuento';
 import type { Promocion } from '../../model/promocion';
 import { importeConDescuento, importeConPromocion } from '../../controller/precios';
-import { dinero, fechaCorta } from './formato';
+import { fechaDeTexto, fijoMitad } from '../../helpers/formato';
 
 /** What the card's offer search reads of the session. */
 export interface FuenteOfertas {
@@ -126,11 +126,11 @@ export interface TextosDescuento {
 
 export function textosDescuento(d: Descuento, precio: number, decimales: number): TextosDescuento {
   let importe: string | null = null;
-  if (d.Tipo === 0) importe = `-${dinero(d.Porcentaje_Dto, decimales)}% DE DTO. X UD.`;
-  else if (d.Tipo === 1) importe = `-${dinero(d.Importe_Dto, decimales)} € DE DTO. X UD.`;
+  if (d.Tipo === 0) importe = `-${fijoMitad(d.Porcentaje_Dto, decimales)}% DE DTO. X UD.`;
+  else if (d.Tipo === 1) importe = `-${fijoMitad(d.Importe_Dto, decimales)} € DE DTO. X UD.`;
   return {
     clase: CLASE_DTO[d.Clase] ?? 'CLASE PROMO SIN DEFINIR!',
-    periodo: `DEL ${fechaCorta(d.Desde.toString())} AL ${fechaCorta(d.Hasta.toString())}`,
+    periodo: `DEL ${fechaDeTexto(d.Desde.toString())} AL ${fechaDeTexto(d.Hasta.toString())}`,
     importe,
     importeDto: d.Tipo === 0 || d.Tipo === 1 ? importeConDescuento(precio, d) : null,
   };
@@ -145,14 +145,14 @@ export interface TextosPromocion {
 
 export function textosPromocion(p: Promocion, precio: number, decimales: number, regalos: Regalo[]): TextosPromocion {
   let importe: string | null = null;
-  if (p.Tipo === 0) importe = `-${dinero(p.DtoPorc, decimales)}% DE DTO.`;
-  else if (p.Tipo === 1) importe = `-${dinero(p.DtoImp, decimales)} € DE DTO.`;
+  if (p.Tipo === 0) importe = `-${fijoMitad(p.DtoPorc, decimales)}% DE DTO.`;
+  else if (p.Tipo === 1) importe = `-${fijoMitad(p.DtoImp, decimales)} € DE DTO.`;
   else if (p.Tipo === 2) importe = `+(${regalos.map((r) => r.articulo.Descripcion).join(', ')})`;
   else if (p.Tipo === 3) importe = `POR CADA ${Math.trunc(p.UnidMin)} UD. RECIBE ${Math.trunc(p.UnidReg)}+ DE REGALO.`;
-  else if (p.Tipo === 4) importe = `PRECIO A ${dinero(p.PvpFijo, decimales)} € (sin iva x ud./kg)`;
+  else if (p.Tipo === 4) importe = `PRECIO A ${fijoMitad(p.PvpFijo, decimales)} € (sin iva x ud./kg)`;
   return {
     clase: CLASE_PROMO[p.clase] ?? null,
-    periodo: `DEL ${fechaCorta(p.desde.toString())} AL ${fechaCorta(p.hasta.toString())}`,
+    periodo: `DEL ${fechaDeTexto(p.desde.toString())} AL ${fechaDeTexto(p.hasta.toString())}`,
     importe,
     importePromo: p.Tipo === 0 || p.Tipo === 1 ? importeConPromocion(precio, p) : null,
   };

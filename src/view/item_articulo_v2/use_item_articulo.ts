@@ -7,9 +7,9 @@ import { Incidencia } from '../../model/incidencia';
 import type { Partida } from '../../model/partida';
 import { AlertsHelper } from '../../helpers/alerts_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
-import { consultarPrecioTarjeta, type PrecioTarjeta } from './consulta_precio_tarjeta';
+import type { PrecioCliente } from '../../controller/precios_cliente';
 import { EscrituraLinea } from './escritura_linea';
-import { redondear } from './formato';
+import { redondearMitad } from '../../helpers/formato';
 import { lineaArticulo, lineasDelArticulo } from './linea_pedido';
 import { buscarOfertas, listaRegalos, type Ofertas, type Regalo } from './ofertas';
 import { TEXTOS, textoMultiploPeso } from './textos';
@@ -17,7 +17,7 @@ import { avisarError, avisarEscritura, avisoBreve } from './avisos';
 import { borrarDetalleGO } from './borrar_linea';
 import * as U from './unit_step';
 
-export type EstadoPrecio = { estado: 'cargando' } | { estado: 'ok'; p: PrecioTarjeta } | { estado: 'error' } | { estado: 'sin_consulta' };
+export type EstadoPrecio = { estado: 'cargando' } | { estado: 'ok'; p: PrecioCliente } | { estado: 'error' } | { estado: 'sin_consulta' };
 
 export interface PropsItemArticulo {
   sesionBloc: SesionBloc;
@@ -72,10 +72,14 @@ export function useItemArticulo({ sesionBloc: s, articulo: a, undCaj, lineaPromo
 
   useEffect(() => {
     vivo.current = true;
-    if (valorar === 0 || !s.cliente) return () => void (vivo.current = false);
+    const precios = s.precios;
+    if (valorar === 0 || !s.cliente || !precios) return () => void (vivo.current = false);
+    // The card asks the load's prices: an article a list already priced is not asked again.
+    const control = new AbortController();
     void (async () => {
-      const p = await consultarPrecioTarjeta(s.cliente!.idClientes, a.idArticulos);
+      const r = await precios.obtener(a.idArticulos, control.signal);
       if (!vivo.current) return;
+      const p = r.ok ? r.precio : null;
       setPrecio(p ? { estado: 'ok', p } : { estado: 'error' });
       if (p?.partidas) setTallas(p.partidas);
       const o = buscarOfertas(a, p?.especial ?? false, s.cliente!, fuenteOfertas(s));
@@ -87,7 +91,10 @@ export function useItemArticulo({ sesionBloc: s, articulo: a, undCaj, lineaPromo
       if (multiple) setUdsPromoMultiple(multiple.Und);
       prefill(plana);
     })();
-    return () => void (vivo.current = false);
+    return () => {
+      vivo.current = false;
+      control.abort();
+    };
     // The card reads its article and the session once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,7 +117,7 @@ export function useItemArticulo({ sesionBloc: s, articulo: a, undCaj, lineaPromo
     if (valorar === 0) return a.pvpCliente;
     if (precio.estado !== 'ok') return null;
     if (promoAlcanzada && promocion && promocion.PvpFijo > 0) return promocion.PvpFijo;
-    return redondear(precio.p.neto, decimales);
+    return redondearMitad(precio.p.neto, decimales);
   };
 
   const vibrar = () => vibrador.vibratex500();

@@ -4,7 +4,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import Remove from '@mui/icons-material/KeyboardArrowDown';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Accordion, AccordionDetails, AccordionSummary, Badge, Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
-import { textoReal } from '../../helpers/alerts/formato';
+import { real } from '../../helpers/formato';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { abrirImagen, ImagenProducto, urlFotoArticulo } from '../item_articulo_v2/imagen_articulo';
 import { usePantalla } from '../use_pantalla';
@@ -24,7 +24,7 @@ export const urlFotoLote = (id: number) => urlImagenProducto(`lot${id}.jpg`);
 function Precio({ t }: { t: EstadoItemLote }) {
   return (
     <Box sx={{ bgcolor: 'rgba(255,255,255,0.8)', px: 1, display: 'inline-flex', alignItems: 'baseline' }}>
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 22, color: '#10204D', whiteSpace: 'pre' }}>{` ${textoReal(t.lote.totalLote)} € `}</Typography>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 22, color: '#10204D', whiteSpace: 'pre' }}>{` ${real(t.lote.totalLote)} € `}</Typography>
       <Typography component="span" sx={{ whiteSpace: 'pre', color: '#10204D' }}>{TEXTOS_LOTE.ivaInc}</Typography>
     </Box>
   );
@@ -41,7 +41,7 @@ function Contenido({ t, alto, abierto }: { t: EstadoItemLote; alto: number; abie
               <Box sx={{ width: 64, flexShrink: 0 }}><ImagenProducto src={urlFotoArticulo(d.articulo.CodTrabajo)} alt="" alto={64} /></Box>
               <Typography sx={{ flex: 1, fontSize: 14 }}>{d.articulo.Descripcion}</Typography>
               <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: '#E8EAF6', display: 'grid', placeItems: 'center', textAlign: 'center', fontSize: 12 }}>
-                <span><b>{`x${textoReal(d.unidades)}`}</b><br />unidades</span>
+                <span><b>{`x${real(d.unidades)}`}</b><br />unidades</span>
               </Box>
             </Box>
           ))}

@@ -4,11 +4,11 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import type { Favorito } from '../../model/favorito';
-import { fechaCorta } from '../ofertas_v2/formato';
+import { fechaCorta } from '../../helpers/formato';
 import { IMG, ImagenRed, PuntoStock } from '../ofertas_v2/imagenes';
 import { TEXTOS } from '../novedades/textos';
 import { textoUnidades, type VarianteTarjeta } from './precio_news';
-import { vistaPrecioNews } from './vista_precio_news';
+import { VistaPrecioCliente } from '../precio_cliente/vista_precio_cliente';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -42,7 +42,7 @@ export function ItemNews({ sesionBloc: s, articulo: a, enCarrito, unidadesEnCarr
           <Box component="span" sx={{ fontWeight: 700, color: '#283593' }}>{a.CodTrabajo}</Box>
           {s.empresa?.MostrarStock && <PuntoStock stock={a.Stock} />}
         </Typography>
-        <Box sx={{ minHeight: 24 }}>{vistaPrecioNews(s, a, variante)}</Box>
+        <Box sx={{ minHeight: 24 }}><VistaPrecioCliente s={s} a={a} propia={{ de: 'news', variante }} /></Box>
       </ButtonBase>
       <Box sx={{ position: 'absolute', top: 8, left: 8, px: 1, py: 0.25, borderRadius: 1, background: 'rgba(198, 40, 40, 0.8)', color: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 0.5, pointerEvents: 'none' }}>
         {usuario && <CalendarMonthIcon sx={{ fontSize: 14 }} aria-label={TEXTOS.ultimaCompra(fecha)} />}

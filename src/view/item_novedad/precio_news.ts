@@ -1,7 +1,7 @@
 // The price box of the novelty and usual-purchase cards, worked out from the net price the
 // server gave. Fixed promotion prices and VAT figures stay here: nothing goes into the article.
 import type { Articulo } from '../../model/articulo';
-import { fijo, textoDecimal } from '../ofertas_v2/formato';
+import { fijoMitad, real } from '../../helpers/formato';
 import type { ReglasPrecio } from '../ofertas_v2/precio_oferta';
 import { empresaTiene } from '../../custom/empresas';
 
@@ -36,7 +36,7 @@ export function cajaNovedad(undCaj: number, cif: string): number {
 
 /** The cart badge: two decimals where the company writes them and the units are not whole. */
 export function textoUnidades(u: number, cif: string): string {
-  return empresaTiene(cif, 'unidadesDosDecimales') && !Number.isInteger(u) ? fijo(u, 2) : fijo(u, 0);
+  return empresaTiene(cif, 'unidadesDosDecimales') && !Number.isInteger(u) ? fijoMitad(u, 2) : fijoMitad(u, 0);
 }
 
 export function lineasPrecioNews(a: Articulo, neto: number, r: ReglasTarjeta, variante: VarianteTarjeta): LineasPrecioNews {
@@ -68,20 +68,20 @@ export function lineasPrecioNews(a: Articulo, neto: number, r: ReglasTarjeta, va
     const base = (x: number) => (conPack ? x * caja : x);
     const menos = (p: number) => p - (p * d) / 100;
     const valor = r.verIVA ? conIva(menos(base(variante === 'novedad' ? pvp : total))) : menos(base(total));
-    dtoLinea = `DTO. [-${textoDecimal(d)}%]: ${fijo(valor, dec)} €`;
+    dtoLinea = `DTO. [-${real(d)}%]: ${fijoMitad(valor, dec)} €`;
   }
   return {
-    kilo: pesa ? `PRECIO KILO: ${fijo(r.verIVA ? conIva(pvp) : pvp, decPeso)} €/kg.` : null,
-    precio: `€ ${fijo(precio, dec)}`,
+    kilo: pesa ? `PRECIO KILO: ${fijoMitad(r.verIVA ? conIva(pvp) : pvp, decPeso)} €/kg.` : null,
+    precio: `€ ${fijoMitad(precio, dec)}`,
     especial,
     tachado: d > 0 || dtoP > 0 || promoP > 0,
     tamano: variante === 'novedad' && !r.verIVA && d > 0 ? 16 : 18,
-    peso: pesa ? ` [${fijo(a.peso, decPeso)} kg.]` : null,
-    dto: dtoP > 0 ? ` | € ${fijo(dtoP, dec)}` : null,
-    promo: promoP > 0 ? ` | € ${fijo(promoP, dec)}` : null,
-    nota: !r.verIVA && !empresaTiene(r.cif, 'sinNotaIva') ? ` *SIN IVA (${textoDecimal(tasa)}%)` : null,
-    pack: conPack ? `Pack ${empresaTiene(r.cif, 'fraccionesDeCaja') && !Number.isInteger(m) ? fijo(m, 2) : fijo(m, 0)} ud.` : null,
-    caja: conPack ? `Caja a ${fijo(r.verIVA ? conIva(total * caja) : total * caja, dec)} €` : null,
+    peso: pesa ? ` [${fijoMitad(a.peso, decPeso)} kg.]` : null,
+    dto: dtoP > 0 ? ` | € ${fijoMitad(dtoP, dec)}` : null,
+    promo: promoP > 0 ? ` | € ${fijoMitad(promoP, dec)}` : null,
+    nota: !r.verIVA && !empresaTiene(r.cif, 'sinNotaIva') ? ` *SIN IVA (${real(tasa)}%)` : null,
+    pack: conPack ? `Pack ${empresaTiene(r.cif, 'fraccionesDeCaja') && !Number.isInteger(m) ? fijoMitad(m, 2) : fijoMitad(m, 0)} ud.` : null,
+    caja: conPack ? `Caja a ${fijoMitad(r.verIVA ? conIva(total * caja) : total * caja, dec)} €` : null,
     dtoLinea,
   };
 }

@@ -1,11 +1,12 @@
-import { isValidElement, useSyncExternalStore, type ReactNode } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
-import { ConsultaPrecio, reglasDeSesion } from '../ofertas_v2/vista_precio';
+import { reglasDeSesion } from '../ofertas_v2/vista_precio';
+import { CargandoPrecio } from '../precio_cliente/cargando_precio';
+import { usePrecioCliente } from '../precio_cliente/use_precio_cliente';
 import { TEXTOS } from '../novedades/textos';
 import { lineasPrecioNews, type ReglasTarjeta, type VarianteTarjeta } from './precio_news';
 
@@ -15,17 +16,11 @@ export function reglasTarjeta(s: SesionBloc): ReglasTarjeta {
   return { ...reglasDeSesion(s), dtoLinea: s.cliente?.dtoLinea ?? 0 };
 }
 
-function VistaPrecioNews({ articulo: a, consulta, sesionBloc, variante }: { articulo: Articulo; consulta: ConsultaPrecio; sesionBloc: SesionBloc; variante: VarianteTarjeta }) {
-  const estado = useSyncExternalStore(consulta.suscribir, consulta.leer, consulta.leer);
-  if (estado.fase === 'cargando') {
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <CircularProgress size={14} aria-hidden />
-        <Typography sx={{ fontSize: 13 }}>{TEXTOS.cargando}</Typography>
-      </Box>
-    );
-  }
-  if (estado.neto === null) {
+/** The novelty and usual-purchase cards' price lines of an article. */
+export function VistaPrecioNews({ articulo: a, sesionBloc, variante }: { articulo: Articulo; sesionBloc: SesionBloc; variante: VarianteTarjeta }) {
+  const r = usePrecioCliente(sesionBloc, a.idArticulos);
+  if (!r) return <CargandoPrecio texto={TEXTOS.cargando} />;
+  if (!r.ok) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#E65100' }}>
         <WarningAmberIcon sx={{ fontSize: 18 }} aria-hidden />
@@ -33,7 +28,7 @@ function VistaPrecioNews({ articulo: a, consulta, sesionBloc, variante }: { arti
       </Box>
     );
   }
-  const l = lineasPrecioNews(a, estado.neto, reglasTarjeta(sesionBloc), variante);
+  const l = lineasPrecioNews(a, r.precio.neto, reglasTarjeta(sesionBloc), variante);
   return (
     <Box data-testid="precio-news" sx={{ lineHeight: 1.25 }}>
       {l.kilo && <Typography sx={{ fontSize: 13, color: '#37474F' }}>{l.kilo}</Typography>}
@@ -57,17 +52,4 @@ function VistaPrecioNews({ articulo: a, consulta, sesionBloc, variante }: { arti
       {l.dtoLinea && <Typography sx={{ fontSize: variante === 'novedad' && !sesionBloc.verIVA ? 16 : 13, fontWeight: 700, color: '#2E7D32' }}>{l.dtoLinea}</Typography>}
     </Box>
   );
-}
-
-/**
- * The article's kept price display: the one a screen already made for this article object, or a
- * new one (with its price query) kept in the article, so the first screen that shows it decides.
- */
-export function vistaPrecioNews(s: SesionBloc, a: Articulo, variante: VarianteTarjeta): ReactNode {
-  if (isValidElement(a.vistaPrecio)) return a.vistaPrecio;
-  const vista = s.cliente?.Valorar === 1
-    ? <VistaPrecioNews articulo={a} sesionBloc={s} variante={variante} consulta={new ConsultaPrecio(() => s.getProductPrice(a))} />
-    : <Box component="span" />;
-  if (a.vistaPrecio === undefined || a.vistaPrecio === null) a.vistaPrecio = vista;
-  return vista;
 }

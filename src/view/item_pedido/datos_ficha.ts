@@ -5,7 +5,7 @@ import type { DetallePedido } from '../../model/detalle_pedido';
 import type { FechaHora } from '../../model/fecha_hora';
 import type { Pedido } from '../../model/pedido';
 import type { PromocionAplicada } from '../../model/promocion_aplicada';
-import { r2 } from '../pedidos_v2/estado_pedido';
+import { round2 as r2 } from '../../helpers/formato';
 
 export interface ArticuloFicha {
   id: number;

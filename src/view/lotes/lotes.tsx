@@ -6,7 +6,7 @@ import { Badge, Box, Button, Card, CardActionArea, CircularProgress, IconButton,
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Lote } from '../../model/lote';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { textoReal } from '../../helpers/alerts/formato';
+import { real } from '../../helpers/formato';
 import { navegar } from '../../platform/navegacion';
 import { ImagenProducto } from '../item_articulo_v2/imagen_articulo';
 import { urlFotoLote } from '../item_lote/item_lote';
@@ -33,7 +33,7 @@ function Baldosa({ s, lote, abrir }: { s: SesionBloc; lote: Lote; abrir: () => v
         <Typography sx={{ background: 'linear-gradient(90deg, #172B6B, #3F51B5)', color: '#FFFFFF', fontSize: 18, fontWeight: 700, textAlign: 'center', px: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {lote.descripcion}
         </Typography>
-        <Typography sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(255,255,255,0.85)', color: '#10204D', fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{` ${textoReal(lote.totalLote)} € `}</Typography>
+        <Typography sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(255,255,255,0.85)', color: '#10204D', fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{` ${real(lote.totalLote)} € `}</Typography>
         {uds > 0 && (
           <Box sx={{ position: 'absolute', right: 12, bottom: 60 }} aria-label={`${uds} EN EL CARRITO`} role="img">
             <Badge badgeContent={uds} sx={{ '& .MuiBadge-badge': { bgcolor: '#D32F2F', color: '#FFEB3B' } }}><ShoppingCart sx={{ color: '#FFC107' }} /></Badge>

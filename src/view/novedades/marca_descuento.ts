@@ -1,5 +1,5 @@
 import type { Descuento } from '../../model/descuento';
-import { fijo } from '../ofertas_v2/formato';
+import { fijoMitad } from '../../helpers/formato';
 
 const CLASES: Record<string, string> = {
   A: 'ARTÍCULO CON DESCUENTO',
@@ -25,7 +25,7 @@ export function marcaDescuento(
   if (excluirDtoSiPE || !conDto) return null;
   const clase = dto ? (CLASES[dto.Clase] ?? 'CLASE PROMO SIN DEFINIR!') : 'CLASE PROMO SIN DEFINIR!';
   let importe: string | null = null;
-  if (dto?.Tipo === 0) importe = `-${fijo(dto.Porcentaje_Dto, decimales)}% DE DTO. X UD.`;
-  else if (dto?.Tipo === 1) importe = `-${fijo(dto.Importe_Dto, decimales)} € DE DTO. X UD.`;
+  if (dto?.Tipo === 0) importe = `-${fijoMitad(dto.Porcentaje_Dto, decimales)}% DE DTO. X UD.`;
+  else if (dto?.Tipo === 1) importe = `-${fijoMitad(dto.Importe_Dto, decimales)} € DE DTO. X UD.`;
   return { clase, importe };
 }

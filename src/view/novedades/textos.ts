@@ -7,8 +7,6 @@ export const TEXTOS = {
   sinNovedadesTexto: "No se han encontrado novevades\n\nDiríjase a 'ARTICULOS' para ver el listado de todos los artículos disponibles",
   descatalogado: 'ARTÍCULO PROMOCIONADO DESCATALOGADO!',
   masDeTres: 'NO PODEMOS LOCALIZAR MÁS DE 3 TERMINOS EN UNA MISMA BÚSQUEDA. SIMPLIFÍCALA PARA CONTINUAR...',
-  cancelada: 'OPERACIÓN CANCELADA POR USUARIO',
-  noLocalizado: (codigo: string) => `CÓDIGO '${codigo}' NO LOCALIZADO`,
   salon1: 'PASES PARA EL SALÓN DEL VINO Y LA',
   salon2: 'GASTRONOMÍA TRELMAR 2024',
   limpiar: 'Limpiar búsqueda',
@@ -20,9 +18,4 @@ export const TEXTOS = {
   codigo: 'Código: ',
   enCarrito: (u: string) => `${u} en el carrito`,
   ultimaCompra: (f: string) => `Última compra ${f}`,
-  // Scanner
-  cancelar: 'Cancelar',
-  codigoBarras: 'Código de barras',
-  aceptar: 'ACEPTAR',
-  escaneando: 'Apunte la cámara al código de barras o escríbalo',
 } as const;

@@ -3,11 +3,12 @@ import SwipeIcon from '@mui/icons-material/Swipe';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { ConjuntoOrdenado } from '../../model/conjunto';
+import { escanearCodigo } from '../articulos_v2/dialogo_escaner';
+import { decidirEscaneo } from '../articulos_v2/escaneo';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { useStream } from '../use_stream';
 import { avisoAmarillo, avisoError, pista } from './avisos';
-import { buscarEnLista } from './busqueda';
-import { leerCodigoBarras } from './escaner';
+import { buscarEnLista } from '../articulos_v2/busqueda_lista';
 import { TEXTOS } from './textos';
 import { empresaTiene } from '../../custom/empresas';
 
@@ -58,16 +59,12 @@ export function useNovedades(s: SesionBloc) {
   };
 
   const escanear = async () => {
-    const codigo = await leerCodigoBarras();
-    if (codigo === '') return;
-    const a = s.getArticuloxCodigoBarras(codigo);
-    if (a) {
-      s.articulo = a;
-      campo.current?.blur();
-      if (a.idArticulos !== 0) await abrir(a);
-      return;
-    }
-    avisoAmarillo(codigo === '-1' ? TEXTOS.cancelada : TEXTOS.noLocalizado(codigo));
+    const d = decidirEscaneo(await escanearCodigo(), (c) => s.getArticuloxCodigoBarras(c));
+    if (d.tipo === 'aviso') avisoAmarillo(d.texto);
+    if (d.tipo !== 'abrir') return;
+    s.articulo = d.articulo;
+    campo.current?.blur();
+    if (d.articulo.idArticulos !== 0) await abrir(d.articulo);
   };
 
   return { mostrados, texto, campo, cambiar, limpiar, abrir, escanear, salon: empresaTiene(s.empresa?.Cif, 'salon') };

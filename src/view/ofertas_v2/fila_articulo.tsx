@@ -2,11 +2,11 @@ import { Badge, Box, ButtonBase, Card, Typography } from '@mui/material';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
-import { fijo } from './formato';
+import { fijoMitad } from '../../helpers/formato';
 import { IMG, ImagenRed, PuntoStock } from './imagenes';
 import type { VariantePrecio } from './precio_oferta';
 import { TEXTOS } from './textos';
-import { vistaPrecioDe } from './vista_precio';
+import { VistaPrecioCliente } from '../precio_cliente/vista_precio_cliente';
 import { empresaTiene } from '../../custom/empresas';
 
 interface Props {
@@ -38,13 +38,13 @@ export function FilaArticulo({ sesionBloc: s, articulo: a, unidades, variante, p
             <Box component="span" sx={{ fontWeight: 700, color: '#283593' }}>{a.CodTrabajo}</Box>
             {s.empresa?.MostrarStock && <PuntoStock stock={a.Stock} />}
           </Typography>
-          {vistaPrecioDe(s, a, variante)}
+          <VistaPrecioCliente s={s} a={a} propia={{ de: 'ofertas', variante }} />
         </Box>
       </ButtonBase>
       {variante === 'listado' && <Box component="img" src={IMG.sale} alt="" sx={{ position: 'absolute', top: 6, right: 6, width: 28 }} />}
       {unidades !== null && unidades > 0 && (
-        <Box sx={{ position: 'absolute', right: 12, bottom: 8 }} aria-label={`${fijo(unidades, 0)} en el carrito`} role="img">
-          <Badge badgeContent={fijo(unidades, 0)} color="error">
+        <Box sx={{ position: 'absolute', right: 12, bottom: 8 }} aria-label={`${fijoMitad(unidades, 0)} en el carrito`} role="img">
+          <Badge badgeContent={fijoMitad(unidades, 0)} color="error">
             <ShoppingCartIcon sx={{ color: '#172B6B' }} />
           </Badge>
         </Box>

@@ -7,7 +7,7 @@ import type { Promocion } from '../../model/promocion';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
 import { abrirPromocionMultiple } from '../promo_multiple/abrir_promocion_multiple';
-import { periodo } from './formato';
+import { periodo } from '../../helpers/formato';
 import { IMG, ImagenRed } from './imagenes';
 import { columnasOfertas } from './reglas_ofertas';
 import { TEXTOS } from './textos';

@@ -2,7 +2,7 @@
 // server gave. Nothing is written into the article: the shown values stay local.
 import type { Articulo } from '../../model/articulo';
 import type { Promocion } from '../../model/promocion';
-import { fijo } from './formato';
+import { fijoMitad } from '../../helpers/formato';
 import { TEXTOS } from './textos';
 import { empresaTiene } from '../../custom/empresas';
 
@@ -51,12 +51,12 @@ export function lineaPrecio(a: Articulo, neto: number, r: ReglasPrecio, variante
   }
   const d = r.decimales;
   return {
-    precio: `€ ${fijo(precio, d)}`,
+    precio: `€ ${fijoMitad(precio, d)}`,
     especial,
     tachado: dto > 0 || promo > 0,
-    peso: a.esTipoPeso() ? ` [${fijo(a.peso, variante === 'tarifa' ? d : 2)} kg.]` : null,
-    dto: dto > 0 ? ` | € ${fijo(dto, d)}` : null,
-    promo: promo > 0 ? ` | € ${fijo(promo, d)}` : null,
+    peso: a.esTipoPeso() ? ` [${fijoMitad(a.peso, variante === 'tarifa' ? d : 2)} kg.]` : null,
+    dto: dto > 0 ? ` | € ${fijoMitad(dto, d)}` : null,
+    promo: promo > 0 ? ` | € ${fijoMitad(promo, d)}` : null,
     nota: !r.verIVA && !empresaTiene(r.cif, 'sinNotaIva') ? TEXTOS.sinIva : null,
   };
 }

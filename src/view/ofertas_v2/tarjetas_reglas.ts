@@ -4,7 +4,7 @@ import type { Clasificacion } from '../../model/clasificacion';
 import type { Descuento } from '../../model/descuento';
 import { FechaHora } from '../../model/fecha_hora';
 import type { Promocion } from '../../model/promocion';
-import { fijo, periodo } from './formato';
+import { fijoMitad, periodo } from '../../helpers/formato';
 import type { Agrupaciones } from './reglas_ofertas';
 import { TEXTOS } from './textos';
 
@@ -129,16 +129,16 @@ export function tarjetaPromocion(p: Promocion, cat: Catalogo, decimales: number)
   const regalos = p.Tipo === 2 ? regalosDePromocion(p, (id) => cat.getArticulo(id)) : [];
   const importe = importePromocion(p, regalos, decimales);
   const imagen = imagenClasificacion(clasificacion) ?? (articulo ? imagenConArticulo(articulo) : { tipo: 'producto', nombre: `pr_${p.id}.jpg` } as Imagen);
-  return { etiqueta, nombre, periodo: fechas(p.desde, p.hasta), importe, minimo: `${fijo(p.UnidMin, 0)} UD. MÍNIMO`, regalos, imagen, destino };
+  return { etiqueta, nombre, periodo: fechas(p.desde, p.hasta), importe, minimo: `${fijoMitad(p.UnidMin, 0)} UD. MÍNIMO`, regalos, imagen, destino };
 }
 
 function importePromocion(p: Promocion, regalos: Regalo[], dec: number): string {
   switch (p.Tipo) {
-    case 0: return `-${fijo(p.DtoPorc, dec)}% DE DTO.`;
-    case 1: return `-${fijo(p.DtoImp, dec)} € DE DTO.`;
+    case 0: return `-${fijoMitad(p.DtoPorc, dec)}% DE DTO.`;
+    case 1: return `-${fijoMitad(p.DtoImp, dec)} € DE DTO.`;
     case 2: return `+(${regalos.map((r) => r.articulo.Descripcion).join(', ')})`;
-    case 3: return `POR CADA ${fijo(p.UnidMin, 0)} UD. RECIBE ${p.UnidReg}+ DE REGALO`;
-    case 4: return `PRECIO A ${fijo(p.PvpFijo, dec)} € X UD.`;
+    case 3: return `POR CADA ${fijoMitad(p.UnidMin, 0)} UD. RECIBE ${p.UnidReg}+ DE REGALO`;
+    case 4: return `PRECIO A ${fijoMitad(p.PvpFijo, dec)} € X UD.`;
     default: return '';
   }
 }
@@ -184,6 +184,6 @@ export function tarjetaDescuento(d: Descuento, cat: Catalogo, decimales: number)
       break;
     }
   }
-  const importe = d.Tipo === 0 ? `-${fijo(d.Porcentaje_Dto, decimales)}% DE DTO. X UD.` : d.Tipo === 1 ? `-${fijo(d.Importe_Dto, decimales)} € DE DTO. X UD.` : '';
+  const importe = d.Tipo === 0 ? `-${fijoMitad(d.Porcentaje_Dto, decimales)}% DE DTO. X UD.` : d.Tipo === 1 ? `-${fijoMitad(d.Importe_Dto, decimales)} € DE DTO. X UD.` : '';
   return { etiqueta, nombre, periodo: fechas(d.Desde, d.Hasta), importe, minimo: null, regalos: [], imagen, destino };
 }

@@ -1,36 +1,10 @@
-import { isValidElement, useSyncExternalStore, type ReactNode } from 'react';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
+import { CargandoPrecio } from '../precio_cliente/cargando_precio';
+import { usePrecioCliente } from '../precio_cliente/use_precio_cliente';
 import { lineaPrecio, type ReglasPrecio, type VariantePrecio } from './precio_oferta';
 import { TEXTOS } from './textos';
-
-type Estado = { fase: 'cargando' } | { fase: 'listo'; neto: number | null };
-
-/** One price query, started when first shown and kept with the article's display. */
-export class ConsultaPrecio {
-  private estado: Estado = { fase: 'cargando' };
-  private iniciada = false;
-  private readonly oyentes = new Set<() => void>();
-
-  constructor(private readonly consultar: () => Promise<number | null>) {}
-
-  readonly suscribir = (fn: () => void): (() => void) => {
-    this.oyentes.add(fn);
-    if (!this.iniciada) {
-      this.iniciada = true;
-      void this.consultar()
-        .catch(() => null)
-        .then((neto) => {
-          this.estado = { fase: 'listo', neto };
-          for (const o of [...this.oyentes]) o();
-        });
-    }
-    return () => this.oyentes.delete(fn);
-  };
-
-  readonly leer = (): Estado => this.estado;
-}
 
 export function reglasDeSesion(s: SesionBloc): ReglasPrecio {
   const c = s.cliente;
@@ -58,18 +32,12 @@ export function reglasDeSesion(s: SesionBloc): ReglasPrecio {
 
 const AMBAR = '#FFA000';
 
-function VistaPrecioOfertas({ articulo, consulta, sesionBloc, variante }: { articulo: Articulo; consulta: ConsultaPrecio; sesionBloc: SesionBloc; variante: VariantePrecio }) {
-  const estado = useSyncExternalStore(consulta.suscribir, consulta.leer, consulta.leer);
-  if (estado.fase === 'cargando') {
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <CircularProgress size={14} aria-hidden />
-        <Typography sx={{ fontSize: 13 }}>{TEXTOS.cargandoPrecio}</Typography>
-      </Box>
-    );
-  }
-  if (estado.neto === null) return <Typography sx={{ fontSize: 13, color: '#C62828', fontWeight: 700 }}>{TEXTOS.errorPrecio}</Typography>;
-  const l = lineaPrecio(articulo, estado.neto, reglasDeSesion(sesionBloc), variante);
+/** The offer screens' price line of an article. */
+export function VistaPrecioOfertas({ articulo, sesionBloc, variante }: { articulo: Articulo; sesionBloc: SesionBloc; variante: VariantePrecio }) {
+  const r = usePrecioCliente(sesionBloc, articulo.idArticulos);
+  if (!r) return <CargandoPrecio texto={TEXTOS.cargandoPrecio} />;
+  if (!r.ok) return <Typography sx={{ fontSize: 13, color: '#C62828', fontWeight: 700 }}>{TEXTOS.errorPrecio}</Typography>;
+  const l = lineaPrecio(articulo, r.precio.neto, reglasDeSesion(sesionBloc), variante);
   const azul = variante === 'listado' && sesionBloc.verIVA ? '#10204D' : '#172B6B';
   return (
     <Typography component="p" noWrap data-testid="precio-oferta" sx={{ fontSize: variante === 'listado' ? 18 : 16, lineHeight: 1.3 }}>
@@ -80,17 +48,4 @@ function VistaPrecioOfertas({ articulo, consulta, sesionBloc, variante }: { arti
       {l.nota && <Box component="span" sx={{ color: '#616161', fontSize: 12 }}>{l.nota}</Box>}
     </Typography>
   );
-}
-
-/**
- * The article's kept price display: the one any list already made for this article object, or a
- * new one (with its price query) kept in the article so that no later list asks again.
- */
-export function vistaPrecioDe(s: SesionBloc, a: Articulo, variante: VariantePrecio): ReactNode {
-  if (isValidElement(a.vistaPrecio)) return a.vistaPrecio;
-  const vista = s.cliente?.Valorar === 1
-    ? <VistaPrecioOfertas articulo={a} sesionBloc={s} variante={variante} consulta={new ConsultaPrecio(() => s.getProductPrice(a))} />
-    : <Box component="span" />;
-  if (a.vistaPrecio === undefined || a.vistaPrecio === null) a.vistaPrecio = vista;
-  return vista;
 }

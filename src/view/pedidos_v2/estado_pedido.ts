@@ -1,6 +1,7 @@
 // How an order's status reads in the lists and on the card: label, colour and icon name.
 import type { FechaHora } from '../../model/fecha_hora';
 import { empresaTiene } from '../../custom/empresas';
+import { fijoExacto } from '../../helpers/formato';
 
 export type IconoEstado = 'assignment_late' | 'access_alarm' | 'move_to_inbox' | 'local_shipping' | 'check_circle_outline' | 'cancel';
 
@@ -75,20 +76,10 @@ export function fechaEntrega(f: FechaHora): string {
   return `${fechaFicha(f)} a las ${h}:${dos(d.getMinutes())}`;
 }
 
-/** A fixed number of decimals, rounded from the stored value. */
-export function fijo(n: number, decimales: number): string {
-  return n.toFixed(decimales);
-}
-
-/** Rounds as writing with two decimals does. */
-export function r2(n: number): number {
-  return Number(n.toFixed(2));
-}
-
 /** The list's price cell: the stored total, or the lines' sum with a warning for an order built here. */
 export function precioFila(total: number | undefined, sumaLineas: () => number): { texto: string; sinIva: boolean } {
-  if (total === undefined) return { texto: `€ ${fijo(sumaLineas(), 2)}`, sinIva: true };
-  return { texto: `€ ${fijo(total, 2)}`, sinIva: false };
+  if (total === undefined) return { texto: `€ ${fijoExacto(sumaLineas(), 2)}`, sinIva: true };
+  return { texto: `€ ${fijoExacto(total, 2)}`, sinIva: false };
 }
 
 /** The listed orders: every one but the open cart, largest id first. */

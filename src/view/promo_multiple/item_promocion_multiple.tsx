@@ -3,7 +3,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningIcon from '@mui/icons-material/Warning';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Promocion } from '../../model/promocion';
-import { textoDecimal } from '../ofertas_v2/formato';
+import { real } from '../../helpers/formato';
 import { INDIGO_50 } from '../theme';
 import { usePantalla } from '../use_pantalla';
 import type { FilaPromocion } from './cargar_promocion';
@@ -71,12 +71,12 @@ export function ItemPromocionMultiple({ sesionBloc: s, promocion: p, cerrar }: P
         <Typography sx={{ fontWeight: 700, textAlign: 'center' }} data-testid="cabecera-venta">
           {TEXTOS_PROMO.porLaCompra}<Contador elegidas={m.lados.V.seleccionadas} necesarias={m.lados.V.necesarias} />{p.FmtCaja ? TEXTOS_PROMO.cajas : TEXTOS_PROMO.unidades}
         </Typography>
-        {pvpVenta > 0 && <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{textoPrecioUd(textoDecimal(pvpVenta))}</Typography>}
+        {pvpVenta > 0 && <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{textoPrecioUd(real(pvpVenta))}</Typography>}
         {lista(m.filas?.venta, TEXTOS_PROMO.ventaVacia, 'Artículos de compra')}
         <Typography sx={{ fontWeight: 700, textAlign: 'center' }} data-testid="cabecera-regalo">
           {pvpRegalo > 0 ? TEXTOS_PROMO.seleccionePago : TEXTOS_PROMO.seleccioneRegalo}<Contador elegidas={m.lados.R.seleccionadas} necesarias={m.lados.R.necesarias} />
         </Typography>
-        {pvpRegalo > 0 && <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{textoPrecioUd(textoDecimal(pvpRegalo))}</Typography>}
+        {pvpRegalo > 0 && <Typography sx={{ textAlign: 'center', fontSize: 13 }}>{textoPrecioUd(real(pvpRegalo))}</Typography>}
         {lista(m.filas?.regalo, TEXTOS_PROMO.regaloVacio, 'Artículos de regalo')}
       </Box>
       <Divider />

@@ -9,7 +9,7 @@ import type { Favorito } from '../../model/favorito';
 import { log } from '../../remote_dao/log';
 import { EscrituraLinea } from '../item_articulo_v2/escritura_linea';
 import { avisoAmarillo } from '../novedades/avisos';
-import { fijo } from '../ofertas_v2/formato';
+import { fijoMitad } from '../../helpers/formato';
 import { pasarPropuesta } from './pase_propuesta';
 import { TEXTOS_PROPUESTA as T } from './textos';
 
@@ -60,7 +60,7 @@ async function pasar(s: SesionBloc, propuesta: ConjuntoOrdenado<Favorito>, idCli
     },
     rehusar: (f, m) => {
       vibrar();
-      if (montado()) avisoAmarillo(T.multiplo(f.Descripcion.toUpperCase(), fijo(m, 0)), 10_000);
+      if (montado()) avisoAmarillo(T.multiplo(f.Descripcion.toUpperCase(), fijoMitad(m, 0)), 10_000);
     },
     carrito: () => s.carrito,
   });

@@ -1,13 +1,14 @@
 import DOMPurify from 'dompurify';
 
-/** Hosts whose https players may be embedded in a description. */
-export const HOSTS_IFRAME = new Set(['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com']);
+import { HOSTS_IFRAME } from './hosts_iframe';
+
+const PERMITIDOS = new Set(HOSTS_IFRAME);
 
 function iframePermitido(src: string | null): boolean {
   if (!src) return false;
   try {
     const u = new URL(src);
-    return u.protocol === 'https:' && HOSTS_IFRAME.has(u.hostname);
+    return u.protocol === 'https:' && PERMITIDOS.has(u.hostname);
   } catch {
     return false;
   }

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { enteroODos, fechaCorta, fechaDeTexto, fijoExacto, fijoMitad, real, redondearExacto, redondearMitad } from './formato.ts';
+
+describe('number texts: each rule on the same values', () => {
+  it.each([
+    // value, decimals, exact (the cart), half away from zero (tiles, card, offers)
+    [1.005, 2, '1.00', '1.01'], // stored just below 1.005
+    [2.675, 2, '2.67', '2.68'], // stored just below 2.675
+    [0.125, 2, '0.13', '0.13'], // an exact tie: both away from zero
+    [-1.005, 2, '-1.00', '-1.01'],
+    [-0, 2, '0.00', '0.00'],
+    [-0.001, 2, '-0.00', '0.00'], // exact keeps the sign of what it rounds
+    [2.5, 0, '3', '3'],
+    [1.236, 3, '1.236', '1.236'],
+    [1e-7, 2, '0.00', '0.00'], // a value whose text is in exponent form
+    [1e21, 2, '1e+21', '1e+21'], // past 1e21 there is no fraction to round
+  ])('%s with %i decimals', (x, n, exacto, mitad) => {
+    expect([fijoExacto(x, n), fijoMitad(x, n)]).toEqual([exacto, mitad]);
+    expect([redondearExacto(x, n), redondearMitad(x, n)]).toEqual([Number(exacto), Number(mitad)]);
+  });
+
+  it.each([
+    [60, '60.0'],
+    [72.5, '72.5'],
+    [99.95, '99.95'],
+    [-0, '0.0'],
+    [-3, '-3.0'],
+    [1e21, '1e+21'],
+  ])('plain %s → %s', (x, t) => expect(real(x)).toBe(t));
+
+  it.each([[6, '6'], [2.5, '2.50'], [0, '0']])('whole or two %s → %s', (x, t) => expect(enteroODos(x)).toBe(t));
+
+  it('dates: the local day, and the day of a "yyyy-MM-dd" text', () => {
+    expect(fechaCorta(new Date(2023, 5, 1, 0, 30))).toBe('01-06-2023');
+    expect([fechaDeTexto('2024-03-09 10:00:00'), fechaDeTexto('sin fecha')]).toEqual(['09-03-2024', 'sin fecha']);
+  });
+});

@@ -1,0 +1,27 @@
+import { CatalogoPage } from './pages/catalogo_page.ts';
+import { pasosPorArticulo } from './pages/novedades_page.ts';
+import { OfertasPage } from './pages/ofertas_page.ts';
+import { expect, test } from './support/fixtures.ts';
+
+test('an article the catalogue priced is not asked again by the novelties or the specific prices, and shows the same box there', async ({ page, control }) => {
+  const cat = new CatalogoPage(page);
+  await cat.abrir();
+  await expect(cat.tile('AGUA MINERAL 0,5L PACK 24').getByTestId('caja-precio')).toBeVisible();
+  await expect(cat.tile('VINO TINTO CRIANZA D.O. JUMILLA 75CL').getByTestId('caja-precio')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'NOVEDADES' }).click();
+  const novedades = page.getByTestId('novedades');
+  const pack = novedades.getByRole('listitem').filter({ has: page.getByRole('button', { name: 'AGUA MINERAL 0,5L PACK 24', exact: true }) });
+  await expect(pack.getByTestId('caja-precio')).toBeVisible();
+  // A novelty the catalogue did not show keeps the novelties' own box.
+  await expect(novedades.getByTestId('precio-news').first()).toBeVisible();
+
+  // The novelties' hint lies over the tab bar for a while; the tab is pressed through it.
+  await page.getByRole('tab', { name: 'OFERTAS' }).dispatchEvent('click');
+  const o = new OfertasPage(page);
+  await expect(o.tarjeta('VINO TINTO CRIANZA D.O. JUMILLA 75CL').getByTestId('caja-precio')).toContainText('€ 6.90');
+  await expect(o.tarjeta('AGUA MINERAL NATURAL 1,5L')).toContainText('€ 0.45');
+
+  const precios = Object.entries(pasosPorArticulo(await control.log())).filter(([, pasos]) => pasos.filter((p) => p === 'precio').length > 1);
+  expect(precios, 'articles whose price was asked more than once').toEqual([]);
+});
