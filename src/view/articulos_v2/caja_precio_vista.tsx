@@ -48,6 +48,9 @@ function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: nu
   );
 }
 
+/** How long a tile stays on screen before it asks for its price. */
+const ESPERA_PRECIO_MS = 150;
+
 /** The tile's client price, asked for while the tile is on screen and kept per article. */
 export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: SesionBloc; a: Articulo; precios: PreciosTiles | null }) {
   const [precio, setPrecio] = useState<{ a: Articulo; p: PrecioTile } | null>(() => {
@@ -58,7 +61,16 @@ export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: Sesio
   useEffect(() => {
     if (!precios || !valorar) return;
     // The answer is tagged with its article: a tile reused for another article never shows it.
-    return precios.pedir(a, (p) => setPrecio({ a, p }));
+    const oyente = (p: PrecioTile) => setPrecio({ a, p });
+    if (precios.conocido(a)) return precios.pedir(a, oyente);
+    // Only a tile that stays asks: the lists of the letters typed before the last one, or the
+    // rows flung past, would each start queries that are aborted a moment later.
+    let dejar: (() => void) | null = null;
+    const t = setTimeout(() => (dejar = precios.pedir(a, oyente)), ESPERA_PRECIO_MS);
+    return () => {
+      clearTimeout(t);
+      dejar?.();
+    };
   }, [a, precios, valorar]);
   if (!s.cliente || !precios) {
     return <IconoAviso className={c.error} titulo={TEXTOS.sinCliente} />;
