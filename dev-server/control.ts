@@ -24,10 +24,15 @@ function reset(body: unknown, state: StandInState): ControlReply {
   if (typeof scenario !== 'string' || !scenarioNames().includes(scenario)) {
     return { status: 400, body: { error: `escenario desconocido: ${String(scenario)}`, scenarios: scenarioNames() } };
   }
-  if (b.articles !== undefined && (typeof b.articles !== 'number' || !Number.isInteger(b.articles) || b.articles < 0)) {
-    return { status: 400, body: { error: 'articles debe ser un entero' } };
+  for (const k of ['articles', 'orders', 'notifications'] as const) {
+    const v = b[k];
+    if (v !== undefined && (typeof v !== 'number' || !Number.isInteger(v) || v < 0)) return { status: 400, body: { error: `${k} debe ser un entero` } };
   }
-  state.store = buildScenario(scenario, { articles: b.articles as number | undefined });
+  state.store = buildScenario(scenario, {
+    articles: b.articles as number | undefined,
+    orders: b.orders as number | undefined,
+    notifications: b.notifications as number | undefined,
+  });
   state.log.length = 0;
   state.faults.clear();
   return { status: 200, body: { ok: true, scenario } };

@@ -21,6 +21,9 @@ export interface StandInOptions {
   origin?: string | string[];
   /** Size of a generated catalogue that replaces the hand-made one. */
   articles?: number;
+  /** Generated orders and notifications added to the scenario's (see `ScenarioOptions`). */
+  orders?: number;
+  notifications?: number;
   apiKey?: string;
   quiet?: boolean;
 }
@@ -175,7 +178,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: StandInS
 export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const origins = opts.origin === undefined ? [] : Array.isArray(opts.origin) ? opts.origin : [opts.origin];
   const state: StandInState = {
-    store: buildScenario(opts.scenario ?? 'demo', { articles: opts.articles }),
+    store: buildScenario(opts.scenario ?? 'demo', { articles: opts.articles, orders: opts.orders, notifications: opts.notifications }),
     log: [],
     faults: new FaultTable(),
     apiKey: opts.apiKey ?? DEFAULT_API_KEY,

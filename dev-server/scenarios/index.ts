@@ -3,11 +3,16 @@ import { medianoche, dia } from '../dates.ts';
 import { pedidoPorId, type Store } from '../store.ts';
 import { demo } from './demo.ts';
 import { anadirGenerados } from './generado.ts';
+import { anadirNotificaciones, anadirPedidos } from './listas.ts';
 import { carritoEjemplo } from './carrito.ts';
 import { CIFS_CON_COMPORTAMIENTO } from '../../src/custom/empresas.ts';
 
 export interface ScenarioOptions {
   articles?: number;
+  /** Generated registered orders of client 1001. */
+  orders?: number;
+  /** Generated notifications per tab (general, and client 1001's own), of each kind. */
+  notifications?: number;
 }
 
 type Variant = (s: Store) => void;
@@ -81,5 +86,7 @@ export function buildScenario(name: string, opts: ScenarioOptions = {}): Store {
   const store = demo(name, medianoche(new Date()));
   variant(store);
   if (opts.articles) anadirGenerados(store, opts.articles);
+  if (opts.orders) anadirPedidos(store, opts.orders);
+  if (opts.notifications) anadirNotificaciones(store, opts.notifications);
   return store;
 }

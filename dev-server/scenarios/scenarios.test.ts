@@ -77,3 +77,27 @@ describe('generated catalogue', () => {
     expect(s.articulos.find((a) => a.idArticulos === 1001)?.Descripcion).toBe('AGUA MINERAL NATURAL 1,5L');
   });
 });
+
+describe('generated orders and notifications', () => {
+  it('adds registered orders of client 1001 with ids and lines of their own, and notifications to both tabs', () => {
+    const base = buildScenario('demo');
+    const s = buildScenario('demo', { orders: 30, notifications: 4 });
+    const ids = s.pedidos.map((p) => p.idPedidos);
+    expect(new Set(ids).size).toBe(ids.length);
+    const nuevos = s.pedidos.slice(base.pedidos.length);
+    expect(nuevos).toHaveLength(30);
+    const lineas = nuevos.flatMap((p) => (p.detalle_pedido as JsonObject[]).map((l) => [p.idPedidos, l.Pedido_Cab_idPedidos, l.idPedido_Det]));
+    for (const [pedido, cabecera] of lineas) expect(cabecera).toBe(pedido);
+    expect(new Set(lineas.map((l) => l[2])).size).toBe(lineas.length);
+    for (const p of nuevos) {
+      expect(p.Clientes_idClientes).toBe(1001);
+      expect(p.Estado).not.toBe(0);
+      for (const [k, kind] of REQUIRED.pedidos) expect(CHECK[kind](p[k]), `${String(p.idPedidos)}.${k}`).toBe(true);
+    }
+    for (const lista of [s.notificaciones, s.notificacionesSimples]) {
+      const extra = lista.length - (lista === s.notificaciones ? base.notificaciones : base.notificacionesSimples).length;
+      expect(extra).toBe(8);
+      expect(lista.slice(-8).map((a) => a.idCliente)).toEqual([0, 0, 0, 0, 1001, 1001, 1001, 1001]);
+    }
+  });
+});

@@ -1,11 +1,12 @@
+import { memo } from 'react';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { useStream } from '../use_stream';
 import { TEXTOS, todosLosArticulos } from './textos';
 
-/** The caption of what is shown and the control that clears every filter. */
-export function BarraFiltro({ s, ancho, alLimpiar }: { s: SesionBloc; ancho: number; alLimpiar: () => void }) {
+/** The caption of what is shown and the control that clears every filter; it renders only when one of them changes. */
+export const BarraFiltro = memo(function BarraFiltro({ s, ancho, alLimpiar }: { s: SesionBloc; ancho: number; alLimpiar: () => void }) {
   const rotulo = useStream(s.lblFiltroStream) ?? todosLosArticulos(s.articulos.size);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, px: 1, minHeight: 44, width: ancho <= 600 ? '100%' : 'auto', mx: 'auto' }}>
@@ -27,4 +28,4 @@ export function BarraFiltro({ s, ancho, alLimpiar }: { s: SesionBloc; ancho: num
       )}
     </Box>
   );
-}
+});

@@ -78,3 +78,19 @@ describe('SeleccionArticulos', () => {
     expect(s.filter((a) => a.idArticulos > 2).size).toBe(2);
   });
 });
+
+describe('textosDe', () => {
+  it('builds a loaded set’s texts once, and again only when the set is refilled in place', async () => {
+    const { ConjuntoOrdenado } = await import('../../model/conjunto');
+    const { textosDe } = await import('./catalogo_publicado');
+    const c = new ConjuntoOrdenado(CATALOGO);
+    const primeros = textosDe(c);
+    expect(textosDe(c)).toBe(primeros);
+    c.clear();
+    c.add(CATALOGO[3]);
+    const otros = textosDe(c);
+    expect(otros).not.toBe(primeros);
+    expect(otros.minusculas).toEqual(['zumo de naranja']);
+    expect(textosDe(c)).toBe(otros);
+  });
+});

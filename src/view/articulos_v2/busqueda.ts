@@ -34,7 +34,8 @@ export class TextosCatalogo {
   readonly minusculas: readonly string[];
 
   constructor(articulos: Iterable<Articulo>) {
-    const lista = Array.from(articulos);
+    // An array is kept as given, so whoever caches these texts can tell its own list by identity.
+    const lista: readonly Articulo[] = Array.isArray(articulos) ? (articulos as readonly Articulo[]) : Array.from(articulos);
     this.articulos = lista;
     const m = new Array<string>(lista.length);
     // Repeated descriptions share one lower-case text.

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Box, IconButton, InputBase } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import ClearIcon from '@mui/icons-material/Clear';
@@ -14,23 +14,34 @@ interface Props {
   ancha?: boolean;
 }
 
-/** The search field with its clear and camera buttons; the narrow one in the blue box, the wide one rounded and light. */
-export function CajaBusqueda({ texto, campo, alCambiar, alBorrar, alEscanear, ancha = false }: Props) {
+function estilos(ancha: boolean) {
   const color = ancha ? '#10204D' : '#FFFFFF';
+  return {
+    caja: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: 0.5,
+      px: 1.5,
+      py: 0.5,
+      borderRadius: ancha ? '24px' : '15px',
+      background: ancha ? '#FFFFFF' : 'linear-gradient(to right, #366AFF, #172B6B)',
+      border: ancha ? '1px solid #B0BEC5' : 'none',
+      color,
+    },
+    campo: { flex: 1, color, '& input::placeholder': { color, opacity: 0.85 } },
+    boton: { color },
+  };
+}
+
+// Made once: the box renders at every keystroke, its styles need not be built again.
+const ESTILOS = { ancha: estilos(true), estrecha: estilos(false) };
+const PROPS_CAMPO = { 'aria-label': TEXTOS.pista, enterKeyHint: 'search', autoComplete: 'off' } as const;
+
+/** The search field with its clear and camera buttons; the narrow one in the blue box, the wide one rounded and light. */
+export const CajaBusqueda = memo(function CajaBusqueda({ texto, campo, alCambiar, alBorrar, alEscanear, ancha = false }: Props) {
+  const e = ancha ? ESTILOS.ancha : ESTILOS.estrecha;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 0.5,
-        px: 1.5,
-        py: 0.5,
-        borderRadius: ancha ? '24px' : '15px',
-        background: ancha ? '#FFFFFF' : 'linear-gradient(to right, #366AFF, #172B6B)',
-        border: ancha ? '1px solid #B0BEC5' : 'none',
-        color,
-      }}
-    >
+    <Box sx={e.caja}>
       {ancha && <SearchIcon aria-hidden />}
       <InputBase
         inputRef={campo}
@@ -38,15 +49,15 @@ export function CajaBusqueda({ texto, campo, alCambiar, alBorrar, alEscanear, an
         onChange={(ev) => alCambiar(ev.target.value)}
         placeholder={TEXTOS.pista}
         autoFocus={ancha}
-        inputProps={{ 'aria-label': TEXTOS.pista, enterKeyHint: 'search', autoComplete: 'off' }}
-        sx={{ flex: 1, color, '& input::placeholder': { color, opacity: 0.85 } }}
+        inputProps={PROPS_CAMPO}
+        sx={e.campo}
       />
-      <IconButton aria-label={TEXTOS.borrar} onClick={alBorrar} sx={{ color }} size="small">
+      <IconButton aria-label={TEXTOS.borrar} onClick={alBorrar} sx={e.boton} size="small">
         <ClearIcon />
       </IconButton>
-      <IconButton aria-label={TEXTOS.escanear} onClick={alEscanear} sx={{ color }}>
+      <IconButton aria-label={TEXTOS.escanear} onClick={alEscanear} sx={e.boton}>
         <PhotoCameraIcon />
       </IconButton>
     </Box>
   );
-}
+});

@@ -71,6 +71,9 @@ export function CargandoCatalogo() {
   );
 }
 
+/** How long a tile stays on screen before it asks for its price. */
+const ESPERA_PRECIO_MS = 150;
+
 /** The tile's client price, asked for while the tile is on screen; the load keeps it per article. */
 export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: SesionBloc; a: Articulo; precios: PreciosCliente | null }) {
   const [precio, setPrecio] = useState<{ a: Articulo; r: ResultadoPrecio } | null>(() => {
@@ -82,7 +85,16 @@ export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: Sesio
     if (!precios || !valorar) return;
     precios.presentacion(a.idArticulos, PRESENTACION_CATALOGO);
     // The answer is tagged with its article: a tile reused for another article never shows it.
-    return precios.pedir(a.idArticulos, (r) => setPrecio({ a, r }));
+    const oyente = (r: ResultadoPrecio) => setPrecio({ a, r });
+    if (precios.conocido(a.idArticulos)) return precios.pedir(a.idArticulos, oyente);
+    // Only a tile that stays asks: the lists of the letters typed before the last one, or the
+    // rows flung past, would each start queries that are aborted a moment later.
+    let dejar: (() => void) | null = null;
+    const t = setTimeout(() => (dejar = precios.pedir(a.idArticulos, oyente)), ESPERA_PRECIO_MS);
+    return () => {
+      clearTimeout(t);
+      dejar?.();
+    };
   }, [a, precios, valorar]);
   if (!s.cliente || !precios) {
     return <IconoAviso className={c.error} titulo={TEXTOS.sinCliente} />;

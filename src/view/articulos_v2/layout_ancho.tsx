@@ -89,7 +89,7 @@ function BotonLotes() {
 }
 
 function Busqueda({ st }: { st: EstadoArticulos }) {
-  return <CajaBusqueda ancha texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={() => st.borrar(true)} alEscanear={() => void st.escanear()} />;
+  return <CajaBusqueda ancha texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={st.borrarYEnfocar} alEscanear={st.alEscanear} />;
 }
 
 function abrirArticuloPorId(s: SesionBloc, id: number): void {

@@ -11,7 +11,7 @@ export function LayoutEstrecho({ s, st, e }: { s: SesionBloc; st: EstadoArticulo
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }}>
       <Box sx={{ p: 1 }}>
-        <CajaBusqueda texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={() => st.borrar(false)} alEscanear={() => void st.escanear()} />
+        <CajaBusqueda texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={st.borrarSinFoco} alEscanear={st.alEscanear} />
       </Box>
       <BarraFiltro s={s} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
       {st.hayValor ? (

@@ -1,13 +1,13 @@
-import { createElement, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import CategoryIcon from '@mui/icons-material/Category';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
+import type { ConjuntoOrdenado } from '../../model/conjunto';
 import type { BannerWeb } from '../../model/banner_web';
 import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { usePantalla } from '../use_pantalla';
-import { useStream } from '../use_stream';
 import { buscarArticulos, type FichaEncontrada } from './busqueda';
 import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';
 import { escanearCodigo } from './dialogo_escaner';
@@ -36,7 +36,15 @@ function conUnidadesPorCaja(a: Articulo, udcj: number | undefined): Articulo {
 /** State, streams and actions of the catalogue screen. */
 export function useArticulosV2(s: SesionBloc) {
   const { ancho, alto } = usePantalla();
-  const publicado = useStream(s.articulosStream);
+  // The shown set follows the stream; a search also sets it in the keystroke's own update, so the
+  // list is painted with the text in one render, and the stream's later delivery of that same set
+  // changes nothing.
+  const [publicado, setPublicado] = useState<ConjuntoOrdenado<Articulo> | undefined>(() => s.articulosStream.ultimo);
+  useEffect(() => {
+    const leer = () => setPublicado(s.articulosStream.ultimo);
+    leer();
+    return s.articulosStream.observar(leer);
+  }, [s]);
   const [texto, setTexto] = useState('');
   const [filtrado, setFiltrado] = useState(false);
   const [mostrarBanner, setMostrarBanner] = useState(() => empresaTiene(s.empresa?.Cif, 'bannersCatalogo'));
@@ -131,12 +139,13 @@ export function useArticulosV2(s: SesionBloc) {
       s.setLblFiltro(TEXTOS.buscando + nuevo);
       const r = buscarArticulos(textosDe(s.articulos), nuevo, s.codigos, (id) => s.getArticulo(id));
       if (r.tipo === 'vacia') return;
+      const conjunto = conjuntoDe(r.tipo === 'demasiados' ? [] : r.articulos);
+      setPublicado(conjunto);
+      s.articulosSink.add(conjunto);
       if (r.tipo === 'demasiados') {
         aviso(TEXTOS.demasiados);
-        s.articulosSink.add(conjuntoDe([]));
         return;
       }
-      s.articulosSink.add(conjuntoDe(r.articulos));
       if (r.tipo === 'fichas') {
         abrirDesdeBusqueda(r.fichas);
         if (r.articulos.length > 0) campo.current?.focus();
@@ -154,6 +163,8 @@ export function useArticulosV2(s: SesionBloc) {
     },
     [publicarTodo],
   );
+  const borrarYEnfocar = useCallback(() => borrar(true), [borrar]);
+  const borrarSinFoco = useCallback(() => borrar(false), [borrar]);
 
   const escanear = useCallback(async () => {
     const codigo = await escanearCodigo();
@@ -164,6 +175,7 @@ export function useArticulosV2(s: SesionBloc) {
     if (d.articulo.idArticulos === 0) return;
     trasFicha(await abrirItemArticulo(s, d.articulo));
   }, [s, trasFicha]);
+  const alEscanear = useCallback(() => void escanear(), [escanear]);
 
   const limpiarFiltros = useCallback(() => {
     publicarTodo();
@@ -173,14 +185,12 @@ export function useArticulosV2(s: SesionBloc) {
   }, [s, publicarTodo]);
 
   const lista = listaDe(publicado);
-  // Typing stays at the keyboard's pace: the list follows in a render that may yield.
-  const listaMostrada = useDeferredValue(lista);
 
   // The tiles keep one open action while the list changes under them.
-  const listaActual = useRef(listaMostrada);
+  const listaActual = useRef(lista);
   useEffect(() => {
-    listaActual.current = listaMostrada;
-  }, [listaMostrada]);
+    listaActual.current = lista;
+  }, [lista]);
   const abrirTile = useCallback(
     async (a: Articulo) => {
       trasFicha(await abrirItemArticulo(s, a, { lista: listaActual.current }));
@@ -199,10 +209,13 @@ export function useArticulosV2(s: SesionBloc) {
     version,
     precios,
     hayValor: publicado !== undefined,
-    lista: listaMostrada,
+    lista,
     buscar,
     borrar,
+    borrarYEnfocar,
+    borrarSinFoco,
     escanear,
+    alEscanear,
     limpiarFiltros,
     abrirTile,
   };

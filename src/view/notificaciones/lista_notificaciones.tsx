@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Box, Card, CardActionArea, CircularProgress, Divider, Typography } from '@mui/material';
 import NotificationsOffIcon from '@mui/icons-material/NotificationsOff';
+import { useFilasVirtuales } from '../filas_virtuales';
 import type { Carga } from './use_notificaciones';
 
 export interface TextosLista {
@@ -21,7 +22,11 @@ interface Props<T> {
   anchoTexto: string;
 }
 
-export function ListaNotificaciones<T>({ carga, textos, leida, titulo, mensaje, imagen, tocar, anchoTexto }: Props<T>) {
+/** A row's height before it is measured. */
+const ALTO_FILA = 86;
+
+export function ListaNotificaciones<T>(props: Props<T>) {
+  const { carga, textos } = props;
   if (carga === 'cargando') {
     return <Box sx={{ p: 3, display: 'flex', gap: 1, alignItems: 'center', justifyContent: 'center' }}><CircularProgress size={18} aria-hidden />{textos.cargando}</Box>;
   }
@@ -34,12 +39,21 @@ export function ListaNotificaciones<T>({ carga, textos, leida, titulo, mensaje, 
       </Box>
     );
   }
+  return <Filas {...props} lista={carga} />;
+}
+
+/** The rows: only those on screen (and a few beyond) are in the page; the page scrolls. */
+function Filas<T>({ lista, leida, titulo, mensaje, imagen, tocar, anchoTexto }: Props<T> & { lista: readonly T[] }) {
+  const ul = useRef<HTMLUListElement | null>(null);
+  const v = useFilasVirtuales({ cuantas: lista.length, alto: ALTO_FILA, lista: ul });
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 1 }}>
-      {carga.map((n, i) => {
+    <Box component="ul" ref={ul} sx={{ listStyle: 'none', m: 0, px: 1, py: 0 }} style={{ paddingTop: 8 + v.arriba, paddingBottom: 8 + v.abajo }}>
+      {v.filas.map(({ index: i }) => {
+        const n = lista[i] as T;
         const l = leida(n);
         return (
-          <Box component="li" key={i}>
+          // A block of its own, so the card's margins are measured with the row.
+          <Box component="li" key={i} ref={v.medir} data-index={i} sx={{ display: 'flow-root' }}>
             <Card sx={{ borderRadius: '12px', my: 0.5 }}>
               <CardActionArea onClick={() => tocar(i)} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1.5, p: 1 }} data-leida={l ? 'si' : 'no'}>
                 {imagen(n)}

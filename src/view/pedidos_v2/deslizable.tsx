@@ -1,5 +1,5 @@
 // A row that slides sideways to reveal its actions, and a list that refreshes when pulled down.
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 
 interface PropsDeslizable {
@@ -72,8 +72,9 @@ export function FilaDeslizable({ children, izquierda, derecha, fraccion = 0.3 }:
 }
 
 /** Pulling the list down from its top runs `refrescar`. */
-export function TirarParaRefrescar({ children, refrescar, alto }: { children: ReactNode; refrescar: () => Promise<void>; alto?: string }) {
-  const caja = useRef<HTMLDivElement | null>(null);
+export function TirarParaRefrescar({ children, refrescar, alto, refCaja }: { children: ReactNode; refrescar: () => Promise<void>; alto?: string; refCaja?: RefObject<HTMLDivElement | null> }) {
+  const propia = useRef<HTMLDivElement | null>(null);
+  const caja = refCaja ?? propia;
   const inicio = useRef<number | null>(null);
   const [tirado, setTirado] = useState(0);
   const [cargando, setCargando] = useState(false);

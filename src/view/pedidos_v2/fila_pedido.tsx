@@ -12,6 +12,9 @@ import { FilaDeslizable } from './deslizable';
 import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido, tonoLegible } from './estado_pedido';
 import { IconoEstadoPedido } from './icono_estado';
 
+/** The space under each row. */
+export const SEPARACION_FILAS = 2;
+
 export interface PropsFila {
   pedido: Pedido;
   cif: string;
@@ -24,6 +27,9 @@ export interface PropsFila {
   nombreCliente?: string;
   /** Revealed by dragging the row to the right. */
   accionDerecha?: ReactNode;
+  /** In a virtual list: the row's position and the ref that measures it. */
+  indice?: number;
+  medir?: (el: Element | null) => void;
 }
 
 export function BotonAccion({ texto, icono, color, onClick }: { texto: string; icono: ReactNode; color: string; onClick: () => void }) {
@@ -35,7 +41,7 @@ export function BotonAccion({ texto, icono, color, onClick }: { texto: string; i
   );
 }
 
-export function FilaPedido({ pedido: p, cif, ancho, valorar, seleccionado, onAbrir, onLocalizar, nombreCliente, accionDerecha }: PropsFila) {
+export function FilaPedido({ pedido: p, cif, ancho, valorar, seleccionado, onAbrir, onLocalizar, nombreCliente, accionDerecha, indice, medir }: PropsFila) {
   const est = orderStatus(p.Estado, p.EnReparto);
   const asociado = nombreCliente !== undefined;
   const fondo = p.EnReparto ? '#C8E6C9' : ancho && !asociado ? '#F5F5F5' : '#FFFFFF';
@@ -47,7 +53,7 @@ export function FilaPedido({ pedido: p, cif, ancho, valorar, seleccionado, onAbr
   const izquierda = asociado ? accionDerecha : localizar;
   const derecha = asociado ? localizar : undefined;
   return (
-    <Box component="li" sx={{ listStyle: 'none', mb: '2px' }}>
+    <Box component="li" ref={medir} data-index={indice} sx={{ listStyle: 'none', mb: `${SEPARACION_FILAS}px` }}>
       <FilaDeslizable izquierda={izquierda} derecha={derecha} fraccion={asociado && izquierda ? 0.4 : 0.3}>
         <ButtonBase onClick={onAbrir} aria-current={seleccionado ? 'true' : undefined} sx={{ width: '100%', display: 'flex', alignItems: 'stretch', textAlign: 'left', background: fondo, outline: seleccionado ? '2px solid #172B6B' : 'none', outlineOffset: -2 }}>
           <Box sx={{ width: 4, background: est.color }} />

@@ -1,18 +1,19 @@
 // The orders tab: the client's registered orders, newest first; the card opens as a page on narrow
 // screens and in the right half on wide ones.
-import { useState } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import Inventory2 from '@mui/icons-material/Inventory2';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { navegar } from '../../platform/navegacion';
 import { Custom } from '../../custom/custom';
+import { useFilasVirtuales } from '../filas_virtuales';
 import { usePantalla } from '../use_pantalla';
 import { ItemPedido } from '../item_pedido/item_pedido';
 import { showDeletedOrder, showRepeatedOrder } from '../item_pedido/dialogos_pedido';
 import type { Repeticion, ResultadoFicha } from '../item_pedido/use_acciones_ficha';
 import { TirarParaRefrescar } from './deslizable';
-import { FilaPedido } from './fila_pedido';
+import { FilaPedido, SEPARACION_FILAS } from './fila_pedido';
 import { usePedidosV2 } from './use_pedidos_v2';
 
 export const ANCHO_PANEL = 900;
@@ -23,6 +24,23 @@ export function SinPedidos({ texto }: { texto: string }) {
       <Inventory2 sx={{ fontSize: 100, color: '#90A4AE' }} aria-hidden />
       <Typography sx={{ color: '#546E7A', fontWeight: 700 }}>SIN PEDIDOS</Typography>
       <Typography sx={{ color: '#546E7A' }}>{texto}</Typography>
+    </Box>
+  );
+}
+
+/** A row's height before it is measured: one with its total line. */
+const ALTO_FILA = 92;
+
+/** The orders as a list of which only the rows on screen (and a few beyond) are in the page. */
+function ListaPedidos({ filas, caja, children }: { filas: readonly Pedido[]; caja?: RefObject<HTMLDivElement | null>; children: (p: Pedido, indice: number, medir: (el: Element | null) => void) => ReactNode }) {
+  const ul = useRef<HTMLUListElement | null>(null);
+  const v = useFilasVirtuales({ cuantas: filas.length, alto: ALTO_FILA, separacion: SEPARACION_FILAS, lista: ul, caja });
+  return (
+    <Box component="ul" ref={ul} sx={{ p: 0, m: 0 }} style={{ paddingTop: v.arriba, paddingBottom: v.abajo }} aria-label="Pedidos">
+      {v.filas.map((f) => {
+        const p = filas[f.index];
+        return p ? children(p, f.index, v.medir) : null;
+      })}
     </Box>
   );
 }
@@ -45,6 +63,7 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const { filas, seleccionado, enPanel, refrescar, reconstruir, elegir } = usePedidosV2(s);
   const { ancho, alto } = usePantalla();
   const [pagina, setPagina] = useState<Pedido | null>(null);
+  const caja = useRef<HTMLDivElement | null>(null);
   const wide = ancho > ANCHO_PANEL;
   const cif = s.empresa?.Cif ?? '';
   const valorar = s.cliente?.Valorar === 1;
@@ -73,12 +92,12 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
     }
   };
   const lista = (
-    <TirarParaRefrescar refrescar={refrescar} alto={wide ? `${Math.max(400, alto - 200)}px` : undefined}>
-      <Box component="ul" sx={{ p: 0, m: 0 }} aria-label="Pedidos">
-        {filas.map((p) => (
-          <FilaPedido key={p.idPedidos} pedido={p} cif={cif} ancho={wide} valorar={valorar} seleccionado={wide && seleccionado?.idPedidos === p.idPedidos} onAbrir={() => abrir(p)} onLocalizar={() => localizar(p)} />
-        ))}
-      </Box>
+    <TirarParaRefrescar refrescar={refrescar} alto={wide ? `${Math.max(400, alto - 200)}px` : undefined} refCaja={caja}>
+      <ListaPedidos filas={filas} caja={wide ? caja : undefined}>
+        {(p, i, medir) => (
+          <FilaPedido key={p.idPedidos} indice={i} medir={medir} pedido={p} cif={cif} ancho={wide} valorar={valorar} seleccionado={wide && seleccionado?.idPedidos === p.idPedidos} onAbrir={() => abrir(p)} onLocalizar={() => localizar(p)} />
+        )}
+      </ListaPedidos>
     </TirarParaRefrescar>
   );
   return (

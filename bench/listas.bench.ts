@@ -1,0 +1,179 @@
+// The long lists in the built app, in headless Chromium against the stand-in:
+// P12 the orders tab with 10,000 orders and each notification list with 3,000 a tab: the most live DOM
+//     elements while scrolling to the end (goal ≤ 800), the retained JS heap against the same screen
+//     with 100 (goal ≤ 1.2×), and the longest main-thread task from the tap that opens it until it is
+//     shown and idle (goal ≤ 200 ms).
+// Figures only: nothing here fails on time. BENCH_LISTAS=pequeno runs the small sizes only.
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { build, preview } from 'vite';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { startStandIn } from '../dev-server/server.ts';
+import { StandInControl } from '../dev-server/control_client.ts';
+import { STAND_IN_API_KEY } from '../src/settings.ts';
+import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium.ts';
+import { mb, ms } from './medidas.ts';
+
+const RAIZ = new URL('..', import.meta.url).pathname;
+const SALIDA = join(tmpdir(), 'pedidos-bench-listas');
+const PEQUENO = process.env.BENCH_LISTAS === 'pequeno';
+const BASE = 100;
+const PEDIDOS = PEQUENO ? 200 : 10_000;
+const AVISOS = PEQUENO ? 200 : 3_000;
+
+function puertoLibre(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const a = s.address();
+      s.close(() => (typeof a === 'object' && a ? resolve(a.port) : reject(new Error('sin puerto'))));
+    });
+  });
+}
+
+// Installed before the app runs: every main-thread task of 50 ms or more.
+const SONDA = `
+(() => {
+  const w = window;
+  w.__name = (f) => f;
+  w.__tareas = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) w.__tareas.push({ t: e.startTime, d: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();
+`;
+
+type Ventana = Window & { __tareas: { t: number; d: number }[]; __desde: number };
+
+interface Medida {
+  dom: number;
+  heap: number;
+  /** The heap before the list is opened (the session's data already read). */
+  antes: number;
+  tarea: number;
+}
+
+async function heap(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const u = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return u.usedSize;
+}
+
+async function entrar(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+  await page.goto(`${appUrl}/login`);
+  await page.getByLabel('Código de cliente').fill('1001');
+  await page.getByLabel('Contraseña de acceso').fill('puerto1');
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+  await page.waitForURL(/\/home$/, { timeout: 180_000 });
+}
+
+/** From now on the page's long tasks count. */
+async function marcar(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as unknown as Ventana).__desde = performance.now()));
+}
+
+/** Waits for two quiet seconds; the longest task since the mark. */
+async function tareaMasLarga(page: Page): Promise<number> {
+  await page.waitForTimeout(2000);
+  return page.evaluate(() => {
+    const w = window as unknown as Ventana;
+    return Math.max(0, ...w.__tareas.filter((x) => x.t + x.d >= w.__desde).map((x) => x.d));
+  });
+}
+
+/** Scrolls `caja` (or the page) to the end a screen at a time; the most live DOM elements seen. */
+async function recorrer(page: Page, selectorCaja: string | null): Promise<number> {
+  return page.evaluate(async (sel) => {
+    const caja = sel ? (document.querySelector(sel) as HTMLElement) : document.scrollingElement!;
+    const alto = sel ? caja.clientHeight : window.innerHeight;
+    let max = document.getElementsByTagName('*').length;
+    for (let i = 0; i < 100_000 && caja.scrollTop + alto < caja.scrollHeight - 1; i++) {
+      caja.scrollTop += alto * 5;
+      await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      max = Math.max(max, document.getElementsByTagName('*').length);
+    }
+    return max;
+  }, selectorCaja);
+}
+
+async function medirPedidos(navegador: Browser, control: StandInControl, appUrl: string, n: number): Promise<Medida> {
+  await control.reset('demo', undefined, { orders: n });
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await contexto.newPage();
+    await page.addInitScript(SONDA);
+    const cdp = await contexto.newCDPSession(page);
+    await entrar(page, appUrl);
+    // The first opening loads the tab's code; the figure is the opening after that.
+    await page.getByRole('tab', { name: 'PEDIDOS' }).click();
+    await page.getByRole('list', { name: 'Pedidos' }).getByRole('listitem').first().waitFor({ timeout: 60_000 });
+    await page.getByRole('tab', { name: 'NOVEDADES' }).click();
+    await page.waitForTimeout(500);
+    const antes = await heap(cdp);
+    await marcar(page);
+    await page.getByRole('tab', { name: 'PEDIDOS' }).click();
+    await page.getByRole('list', { name: 'Pedidos' }).getByRole('listitem').first().waitFor({ timeout: 60_000 });
+    const tarea = await tareaMasLarga(page);
+    const dom = await recorrer(page, null);
+    return { dom, heap: await heap(cdp), antes, tarea };
+  } finally {
+    await contexto.close();
+  }
+}
+
+async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: string, n: number, ruta: string): Promise<Medida> {
+  await control.reset('demo', undefined, { notifications: n });
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await contexto.newPage();
+    await page.addInitScript(SONDA);
+    const cdp = await contexto.newCDPSession(page);
+    await entrar(page, appUrl);
+    await page.waitForTimeout(1000);
+    const antes = await heap(cdp);
+    await marcar(page);
+    await page.evaluate((r) => {
+      history.pushState({}, '', r);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, ruta);
+    await page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first().waitFor({ timeout: 60_000 });
+    const tarea = await tareaMasLarga(page);
+    const dom = await recorrer(page, null);
+    return { dom, heap: await heap(cdp), antes, tarea };
+  } finally {
+    await contexto.close();
+  }
+}
+
+function imprimir(que: string, base: Medida, grande: Medida, n: number): void {
+  console.log(`  P12 ${que} con ${n.toLocaleString('es-ES')}:`);
+  console.log(`    elementos DOM vivos (máx. al recorrer hasta el final): ${grande.dom} (objetivo ≤ 800; con ${BASE}: ${base.dom})`);
+  console.log(`    heap: ${mb(grande.heap)} frente a ${mb(base.heap)} con ${BASE}; razón ${(grande.heap / base.heap).toFixed(2)} (objetivo ≤ 1.2)`);
+  console.log(`    de ello, antes de abrir la lista (los datos ya leídos): ${mb(grande.antes)} frente a ${mb(base.antes)}; lo que añade la lista: ${mb(grande.heap - grande.antes)} frente a ${mb(base.heap - base.antes)}`);
+  console.log(`    tarea más larga al abrir: ${ms(grande.tarea)} (objetivo ≤ 200 ms; con ${BASE}: ${ms(base.tarea)}; 0 = ninguna ≥ 50 ms)`);
+}
+
+export async function run(): Promise<void> {
+  const puertoApi = await puertoLibre();
+  const apiUrl = `http://127.0.0.1:${puertoApi}`;
+  process.env.VITE_API_BASE = apiUrl;
+  process.env.VITE_API_KEY = STAND_IN_API_KEY;
+  await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: SALIDA, emptyOutDir: true } });
+  const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
+  const vista = await preview({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: SALIDA } });
+  const appUrl = vista.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  const control = new StandInControl(apiUrl);
+  try {
+    imprimir('pedidos', await medirPedidos(navegador, control, appUrl, BASE), await medirPedidos(navegador, control, appUrl, PEDIDOS), PEDIDOS);
+    for (const [que, ruta] of [['comunicaciones', '/notificaciones'], ['notificaciones', '/notificaciones_simples']]) {
+      imprimir(`${que} (por pestaña)`, await medirAvisos(navegador, control, appUrl, BASE, ruta), await medirAvisos(navegador, control, appUrl, AVISOS, ruta), AVISOS);
+    }
+  } finally {
+    await navegador.close();
+    await new Promise<void>((ok) => vista.httpServer.close(() => ok()));
+    await servidor.close();
+  }
+}

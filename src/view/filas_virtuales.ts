@@ -1,0 +1,51 @@
+// Long lists keep in the page only the rows on screen and a few beyond. The rows stay in the list's
+// own flow between a padding above and one below that stand for the rows left out, so a list of
+// <li> keeps its structure and each row its own height (measured once it is shown).
+import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useVirtualizer, useWindowVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+
+export interface FilasVirtuales {
+  filas: VirtualItem[];
+  /** The list's padding above and below the rows shown. */
+  arriba: number;
+  abajo: number;
+  /** Ref of each row element, which carries `data-index={fila.index}`. */
+  medir: (el: Element | null) => void;
+}
+
+interface Opciones {
+  cuantas: number;
+  /** Height a row is taken to have until it is measured. */
+  alto: number;
+  /** Space between rows (the rows' bottom margin). */
+  separacion?: number;
+  /** The list element, whose offset in the scrolling box is taken once per length. */
+  lista: RefObject<HTMLElement | null>;
+  /** The box that scrolls; none: the page. */
+  caja?: RefObject<HTMLElement | null>;
+}
+
+export function useFilasVirtuales({ cuantas, alto, separacion = 0, lista, caja }: Opciones): FilasVirtuales {
+  const enCaja = caja !== undefined;
+  const [margen, setMargen] = useState(0);
+  useLayoutEffect(() => {
+    const l = lista.current;
+    if (!l) return;
+    const c = caja?.current;
+    const arriba = l.getBoundingClientRect().top;
+    setMargen(Math.max(0, Math.round(c ? arriba - c.getBoundingClientRect().top + c.scrollTop : arriba + window.scrollY)));
+  }, [lista, caja, cuantas]);
+  const comun = { count: cuantas, estimateSize: () => alto, overscan: 4, gap: separacion, scrollMargin: margen };
+  const enPagina = useWindowVirtualizer({ ...comun, enabled: !enCaja });
+  const enElemento = useVirtualizer({ ...comun, getScrollElement: () => caja?.current ?? null, enabled: enCaja });
+  const v = enCaja ? enElemento : enPagina;
+  const filas = v.getVirtualItems();
+  const primera = filas[0];
+  const ultima = filas[filas.length - 1];
+  return {
+    filas,
+    arriba: primera ? primera.start - margen : 0,
+    abajo: ultima ? Math.max(0, v.getTotalSize() - (ultima.end - margen)) : 0,
+    medir: v.measureElement,
+  };
+}

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures.ts';
+import { PedidosPage } from './pages/pedidos_page.ts';
+import { entrarY } from './pages/cuenta_page.ts';
+
+const elementos = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+// 10,000 generated orders (ids 20000–29999, newest first, above the client's own 5008–5002), and
+// 3,000 notifications in each tab of each kind.
+test.describe('long lists keep only the rows on screen', () => {
+  for (const [caso, viewport, hastaElFinal] of [
+    ['phone: the page scrolls', { width: 390, height: 844 }, (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))],
+    ['wide: the list scrolls beside the card', { width: 1400, height: 900 }, (page: Page) => page.getByTestId('lista-refrescable').evaluate((e) => e.scrollTo(0, e.scrollHeight))],
+  ] as const) {
+    test(`10,000 orders, ${caso}`, async ({ page, control }) => {
+      await page.setViewportSize(viewport);
+      await control.reset('demo', undefined, { orders: 10_000 });
+      const p = new PedidosPage(page);
+      await p.entrar();
+      await p.abrirPestana();
+      await expect(p.fila(29999)).toBeVisible();
+      await expect(p.filaItem(29998)).toContainText('RECEPCIONADO');
+      expect(await elementos(page)).toBeLessThanOrEqual(800);
+      // The last rows are reached, the list holding no more than before.
+      await expect(async () => {
+        await hastaElFinal(page);
+        await expect(p.fila(5002)).toBeInViewport({ timeout: 500 });
+      }).toPass();
+      await expect(p.filaItem(5002)).toContainText('€ 124.94');
+      expect(await elementos(page)).toBeLessThanOrEqual(800);
+      await p.fila(5002).click();
+      await expect(p.ficha(viewport.width < 900).getByRole('heading', { name: 'FICHA PEDIDO Nº 5002' })).toBeVisible();
+    });
+  }
+
+  for (const [ruta, titulo] of [['/notificaciones', 'COMUNICACIONES'], ['/notificaciones_simples', 'NOTIFICACIONES']]) {
+    test(`3,000 notifications a tab: ${titulo}`, async ({ page, control }) => {
+      await control.reset('demo', undefined, { notifications: 3_000 });
+      await entrarY(page, ruta);
+      await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+      const generales = page.getByRole('tabpanel', { name: 'GENERALES' });
+      await expect(generales.getByText('AVISO 1', { exact: true })).toBeVisible();
+      expect(await elementos(page)).toBeLessThanOrEqual(800);
+      await expect(async () => {
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+        await expect(generales.getByText('AVISO 3000', { exact: true })).toBeInViewport({ timeout: 500 });
+      }).toPass();
+      expect(await elementos(page)).toBeLessThanOrEqual(800);
+      // A tap still opens the pager at that notification.
+      await generales.getByText('AVISO 3000', { exact: true }).click();
+      await expect(page.getByRole('dialog').locator('.swiper-slide-active')).toContainText('AVISO 3000');
+    });
+  }
+});
