@@ -4,7 +4,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import type { BannerWeb } from '../../model/banner_web';
 import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
-import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { mostrarPista, mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { usePantalla } from '../use_pantalla';
 import { useStream } from '../use_stream';
@@ -87,8 +87,7 @@ export function useArticulosV2(s: SesionBloc) {
   useEffect(() => {
     if (s.ocultarSnacks || anchoInicial.current > 900) return;
     const t = requestAnimationFrame(() => {
-      ocultarSnack();
-      mostrarSnack({
+      mostrarPista({
         duracionMs: 10_000,
         icono: createElement(CategoryIcon, { sx: { fontSize: 28, color: '#366AFF' } }),
         contenido: TEXTOS.hint,

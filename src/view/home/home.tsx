@@ -18,6 +18,7 @@ import { SelectorHome } from './selector_home';
 import { TrasPestana } from './tras_pestana';
 import { useHome, type EstadoHome } from './use_home';
 import { CIF_PROPUESTA } from './pestanas';
+import { barraInferior } from '../../helpers/snack_helper';
 
 precargarPestanas();
 
@@ -114,7 +115,7 @@ function Telefono({ h }: { h: EstadoHome }) {
       <Box sx={{ position: 'fixed', right: 16, bottom: 80, zIndex: 1050 }}>
         <BotonCarrito lineas={h.lineas} onPulsar={a.pulsarCarrito} />
       </Box>
-      <Paper component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: '#172B6B' }}>
+      <Paper ref={barraInferior} component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: '#172B6B' }}>
         <ItemsPestanas pestanas={h.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
       </Paper>
       {h.indice === h.catalogo && (

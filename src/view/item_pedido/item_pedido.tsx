@@ -23,6 +23,7 @@ import { AvisoIva, AvisoSinRegistrar, CabeceraFicha, DtoLineaFicha, RegalosFicha
 import { articuloLinea } from './textos_linea';
 import { useAccionesFicha, type Repeticion, type ResultadoFicha } from './use_acciones_ficha';
 import { useItemPedido } from './use_item_pedido';
+import { barraInferior } from '../../helpers/snack_helper';
 
 export const CIF_UNIDADES_2 = 'B00000033';
 
@@ -122,7 +123,7 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
         {pagina && <BloqueEntrega pedido={pedido} />}
         <Box sx={{ height: pagina ? 40 : 32 }} />
       </Box>
-      <Box component="footer" sx={{ position: 'relative', height: 60, flex: 'none', background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
+      <Box ref={barraInferior} component="footer" sx={{ position: 'relative', height: 60, flex: 'none', background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
         <Box component="button" type="button" disabled={!acciones.repetirActivo} onClick={() => void acciones.repetir()} sx={{ border: 0, background: 'transparent', display: 'flex', alignItems: 'center', gap: 0.5, color: colorRepetir, fontWeight: 700, fontSize: 14, cursor: acciones.repetirActivo ? 'pointer' : 'default', fontFamily: 'inherit' }}>
           <Repeat />{acciones.etiquetaRepetir}
         </Box>

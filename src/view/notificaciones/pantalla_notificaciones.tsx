@@ -6,7 +6,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as InstanciaSwiper } from 'swiper';
 import 'swiper/css';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { mostrarPista } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { usePantalla } from '../use_pantalla';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
@@ -40,8 +40,7 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
 
   useEffect(() => {
     if (sesionBloc.ocultarSnacks) return;
-    ocultarSnack();
-    mostrarSnack({ contenido: config.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ fontSize: 24, color: '#366AFF' }} /> });
+    mostrarPista({ contenido: config.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ fontSize: 24, color: '#366AFF' }} /> });
   }, [sesionBloc, config]);
 
   const tocar = (p: Pestana, i: number) => {

@@ -11,7 +11,7 @@ import DownloadIcon from '@mui/icons-material/Download';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
-import { mostrarSnack } from '../../helpers/snack_helper';
+import { mostrarPista } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
 import { RegisterForm, RegisterFormX1 } from './formularios_pase';
@@ -97,7 +97,7 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const { dias, entradas, recargar, paraDocumento } = useSalon(s);
   const cliente = s.cliente;
   useEffect(() => {
-    if (!s.ocultarSnacks) mostrarSnack({ contenido: <span style={{ fontFamily: FUENTE_TITULOS }}>PULSE sobre las tarjetas desplegables para acceder a la información</span>, duracionMs: 10_000, icono: <TouchAppIcon /> });
+    if (!s.ocultarSnacks) mostrarPista({ contenido: <span style={{ fontFamily: FUENTE_TITULOS }}>PULSE sobre las tarjetas desplegables para acceder a la información</span>, duracionMs: 10_000, icono: <TouchAppIcon /> }, { esperar: true });
   }, [s]);
   const props = { s, entradas, dias, recargar: () => void recargar() };
   return (
