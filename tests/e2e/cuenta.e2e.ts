@@ -90,13 +90,17 @@ test.describe('notification lists', () => {
   test('a general text notification dismissed with a tap outside stays unread; CERRAR reads it', async ({ page }) => {
     await entrarY(page, '/notificaciones_simples');
     await expect(page.getByRole('heading', { name: 'NOTIFICACIONES' })).toBeVisible();
-    const fila = page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first();
-    await fila.click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toBeHidden();
-    await expect(fila).toHaveAttribute('data-leida', 'no');
-    expect(await page.evaluate(() => localStorage.getItem('idLeidos'))).toBeNull();
+    const filas = page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]');
+    // the second row too: the pager opening at a later row is no swipe
+    for (const fila of [filas.nth(1), filas.first()]) {
+      await fila.click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await expect(fila).toHaveAttribute('data-leida', 'no');
+      expect(await page.evaluate(() => localStorage.getItem('idLeidos'))).toBeNull();
+    }
+    const fila = filas.first();
     await fila.click();
     await page.getByRole('dialog').locator('.swiper-slide-active').getByRole('button', { name: 'CERRAR' }).click();
     await expect(fila).toHaveAttribute('data-leida', 'si');
