@@ -8,7 +8,7 @@ import { CajonFiltros } from '../menus/cajon_filtros';
 import { BarraAncha, BarraTelefono, FranjaCliente } from './barras';
 import { BotonCarrito } from './boton_carrito';
 import { DialogoLegal } from './dialogo_legal';
-import { launchCorporatedWeb, launchSelvano, webCorporativa } from './enlaces';
+import { launchCorporatedWeb, launchSelvano, webCorporativa, webSelvano } from './enlaces';
 import { ItemsPestanas } from './iconos_pestanas';
 import { MenuPrincipal } from './menu_principal';
 import { CarritoMini, PANTALLAS, precargarPestanas } from './modulos_pestanas';
@@ -138,7 +138,7 @@ function Ancho({ h }: { h: EstadoHome }) {
         onMenu={a.abrirMenu}
         onMensajes={a.mensajes}
         onNotificaciones={a.notificaciones}
-        selvano={h.cif === CIF_PROPUESTA ? launchSelvano : undefined}
+        selvano={h.cif === CIF_PROPUESTA && webSelvano() !== '' ? launchSelvano : undefined}
         asociados={!s.clienteCadena && s.cliente?.Nivel === 3 ? () => a.accionMenu(16) : undefined}
         franja={s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined}
       />

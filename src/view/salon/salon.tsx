@@ -9,6 +9,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import SettingsIcon from '@mui/icons-material/Settings';
 import DownloadIcon from '@mui/icons-material/Download';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
+import WineBarIcon from '@mui/icons-material/WineBar';
+import RestaurantIcon from '@mui/icons-material/Restaurant';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
 import { mostrarPista } from '../../helpers/snack_helper';
@@ -110,7 +112,11 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ maxWidth: 1200, mx: 'auto', px: 1, pb: 3 }}>
-        <Box sx={{ height: 150, background: 'linear-gradient(135deg, #366AFF, #172B6B)', mx: -1 }} aria-hidden />
+        <Box sx={{ height: 150, background: 'linear-gradient(135deg, #366AFF, #172B6B)', mx: -1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3, color: 'rgba(255, 255, 255, 0.85)' }} aria-hidden>
+          <WineBarIcon sx={{ fontSize: 72 }} />
+          <RestaurantIcon sx={{ fontSize: 64 }} />
+          <ConfirmationNumberIcon sx={{ fontSize: 64 }} />
+        </Box>
         <Card sx={{ my: 1, p: 2, background: 'linear-gradient(180deg, #366AFF, #172B6B)', color: '#FFFFFF', textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700, fontSize: '14px' }}>
           {'XX SALÓN DEL VINO Y LA GASTRONOMÍA\nTRELMAR - EDICIÓN 2024'}
         </Card>
