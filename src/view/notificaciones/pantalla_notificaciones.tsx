@@ -75,7 +75,7 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { background: '#FFFFFF' } } }}
-          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.78)', fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: '#FFFFFF' } }}
+          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.85)', opacity: 1, fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: '#FFFFFF' } }}
         >
           {PESTANAS.map((t) => <Tab key={t.p} label={t.texto} />)}
         </Tabs>
