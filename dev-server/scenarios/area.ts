@@ -127,7 +127,7 @@ function pase(id: number, cliente: number, titular: string, tipo: string, valor:
 
 export function entradasDemo(hoy: Date): JsonObject[] {
   return [
-    pase(701, 1001, 'JUAN PÉREZ', 'X1-DIA4', '3197403551', hoy),
+    pase(701, 1001, 'JUAN PÉREZ', 'X1-DIA4', '1197403551', hoy),
     pase(702, 1002, 'ANA RUIZ', 'X1-DIA6', '2084419922', hoy),
     pase(703, 1002, 'ANA RUIZ', 'X1-DIA7', '1402296873', hoy),
     pase(704, 1010, 'LUIS MARTÍNEZ', 'EXCLUSIVA-X1-DIA6', '922113377', hoy),

@@ -58,9 +58,10 @@ const VARIANTS: Record<string, Variant> = {
       ],
     });
   },
-  // 5000 passes for day 6 are taken: the fair shows that day sold out.
+  // Day 6 filled to exactly its 5000 seats, counting the seed's own day-6 passes: the fair shows it sold out.
   salon_lleno: (s) => {
-    for (let i = 0; i < 5000; i++) {
+    const yaDelDia6 = s.entradas.filter((e) => String(e['tipo_entrada']).endsWith('6')).length;
+    for (let i = 0; i < 5000 - yaDelDia6; i++) {
       s.entradas.push({
         id: 100000 + i, id_cliente: 1, titular_entrada: `ASISTENTE ${i + 1}`, tipo_entrada: i % 2 ? 'X1-DIA6' : 'X2-DIA6',
         valor_entrada: String(1000000 + i), fecha_registro: dia(s.hoy, -20), fecha_validacion: null,

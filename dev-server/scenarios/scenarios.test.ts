@@ -58,6 +58,20 @@ describe.each(scenarioNames())('scenario %s', (name) => {
     }
     for (const c of s.clasificaciones) expect((c.arbol as string).length).toBeGreaterThanOrEqual(6 * ((c.nivel as number) + 1));
   });
+
+  it('keeps every pass value in the signed 32-bit range the app draws its own from', () => {
+    const fuera = s.entradas.map((e) => Number(e['valor_entrada'])).filter((v) => !Number.isInteger(v) || v < 1 || v > 2_147_483_647);
+    expect(fuera).toEqual([]);
+  });
+});
+
+describe('the sold-out fair', () => {
+  it('fills day 6 to exactly its 5000 seats, the seed\'s own passes counted, and leaves day 7 alone', () => {
+    const dia = (s: ReturnType<typeof buildScenario>, d: string) => s.entradas.filter((e) => String(e['tipo_entrada']).endsWith(d)).length;
+    const lleno = buildScenario('salon_lleno');
+    expect(dia(lleno, '6')).toBe(5000);
+    expect(dia(lleno, '7')).toBe(dia(buildScenario('demo'), '7'));
+  });
 });
 
 describe('generated catalogue', () => {

@@ -37,6 +37,10 @@ export class ClientsController {
     return SalonWS.deletePass(entrada);
   }
 
+  static eliminarPase(entrada: Entrada) {
+    return SalonWS.eliminarPase(entrada);
+  }
+
   getClientesCadena(idCadena: number) {
     return ClientesWS.getClientesCadena(idCadena);
   }

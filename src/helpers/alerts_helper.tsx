@@ -40,6 +40,7 @@ export class AlertsHelper {
   preguntaConfirmacionDeleteClient = () => confirmaciones.preguntaConfirmacionDeleteClient();
   confirmacionRepetirPedido = () => confirmaciones.confirmacionRepetirPedido();
   preguntaConfirmacionPropuesta = () => confirmaciones.preguntaConfirmacionPropuesta();
+  preguntaConfirmacionDeletePase = (titular: string) => confirmaciones.preguntaConfirmacionDeletePase(titular);
   alertaConfirmandoPropuesta = () => confirmaciones.alertaConfirmandoPropuesta();
 
   // Logout, exit and information

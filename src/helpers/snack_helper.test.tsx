@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { mostrarSnack, ocultarSnack } from './snack_helper.tsx';
+import { mostrarPista, mostrarSnack, ocultarSnack } from './snack_helper.tsx';
 import { desmontarHosts, montarHosts } from '../testing/hosts.tsx';
 
 beforeEach(() => {
@@ -30,4 +30,49 @@ describe('snack bars', () => {
     act(() => void vi.advanceTimersByTime(200));
     expect(screen.getByRole('alert').textContent).toBe('TERCERO');
   });
+
+  const texto = () => screen.queryByRole('alert')?.textContent ?? null;
+
+  it('a result or an error replaces a hint at once, on screen or queued, and is not hidden by a later hint', () => {
+    act(() => {
+      mostrarPista({ contenido: 'PISTA', duracionMs: 10_000 });
+      mostrarPista({ contenido: 'PISTA EN COLA', duracionMs: 10_000 }, { esperar: true });
+      mostrarSnack({ contenido: 'ERROR', duracionMs: 5_000 });
+    });
+    expect(texto()).toBe('ERROR');
+
+    // the next screen's hint waits behind the error instead of hiding it
+    act(() => mostrarPista({ contenido: 'OTRA PISTA', duracionMs: 10_000 }));
+    expect(texto()).toBe('ERROR');
+    act(() => void vi.advanceTimersByTime(5_100));
+    expect(texto()).toBe('OTRA PISTA');
+  });
+
+  it('a hint replaces the hint on screen, or with esperar queues behind it', () => {
+    act(() => {
+      mostrarPista({ contenido: 'PRIMERA', duracionMs: 10_000 });
+      mostrarPista({ contenido: 'SEGUNDA', duracionMs: 10_000 });
+    });
+    expect(texto()).toBe('SEGUNDA');
+    act(() => mostrarPista({ contenido: 'TERCERA', duracionMs: 10_000 }, { esperar: true }));
+    expect(texto()).toBe('SEGUNDA');
+    act(() => ocultarSnack());
+    expect(texto()).toBe('TERCERA');
+  });
+
+  it('a hint queued by a screen the user has left is dropped; a queued result still shows', () => {
+    act(() => {
+      mostrarPista({ contenido: 'PISTA', duracionMs: 10_000 });
+      mostrarPista({ contenido: 'PISTA DE ESTA PANTALLA', duracionMs: 10_000 }, { esperar: true });
+    });
+    window.history.pushState({}, '', '/otra');
+    try {
+      act(() => mostrarPista({ contenido: 'PISTA DE LA OTRA', duracionMs: 10_000 }, { esperar: true }));
+      act(() => ocultarSnack());
+      expect(texto()).toBe('PISTA DE LA OTRA');
+    } finally {
+      window.history.pushState({}, '', '/');
+    }
+  });
 });
+

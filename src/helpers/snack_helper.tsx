@@ -9,20 +9,39 @@ export interface Snack {
 
 interface SnackEnCola extends Snack {
   id: number;
+  /** A screen's hint carries the path of the screen that showed it; results and errors carry none. */
+  pista?: string;
 }
 
-// Snack bars queue: a new one shows when the one on screen has gone, as the toolkit's do.
+// Snack bars queue: a new one shows when the one on screen has gone, as the toolkit's do. Two rules
+// on top: a result or an error never waits behind a screen's hint, and a hint never outlives its screen.
 let cola: readonly SnackEnCola[] = [];
 let siguienteId = 1;
 const oyentes = new Set<() => void>();
 
+function pantallaActual(): string {
+  return window.location.pathname;
+}
+
 function publicar(nueva: readonly SnackEnCola[]): void {
-  cola = nueva;
+  // A hint waiting in the queue is dropped once the user has left the screen that queued it.
+  const aqui = pantallaActual();
+  cola = nueva.filter((s, i) => i === 0 && s === cola[0] ? true : s.pista === undefined || s.pista === aqui);
   for (const fn of [...oyentes]) fn();
 }
 
+/** A result or an error: it replaces any hint at once, on screen or queued, and waits only behind other results. */
 export function mostrarSnack(snack: Snack): void {
-  publicar([...cola, { ...snack, id: siguienteId++ }]);
+  publicar([...cola.filter((s) => s.pista === undefined), { ...snack, id: siguienteId++ }]);
+}
+
+/**
+ * A screen's hint. It replaces a hint on screen (or, with `esperar`, queues behind it), but never hides a
+ * result or an error: it waits behind them, and is dropped if the user leaves the screen meanwhile.
+ */
+export function mostrarPista(snack: Snack, { esperar = false }: { esperar?: boolean } = {}): void {
+  const resto = esperar ? cola : cola.filter((s) => s.pista === undefined);
+  publicar([...resto, { ...snack, id: siguienteId++, pista: pantallaActual() }]);
 }
 
 /** Hides the snack bar on screen; the next queued one, if any, shows. */
@@ -42,9 +61,54 @@ function suscribir(fn: () => void): () => void {
   };
 }
 
+// The screens' fixed bottom bars (the tab bar, the cart's actions, the order page's footer): a snack bar
+// stands above the highest of them, as a snack bar does above a bottom navigation, and never takes its taps.
+const barras = new Set<HTMLElement>();
+const oyentesBarras = new Set<() => void>();
+
+function avisarBarras(): void {
+  for (const fn of [...oyentesBarras]) fn();
+}
+
+/** Ref for a screen's fixed bottom bar; snack bars keep above it (and above what sticks out of it, like a button) while it is mounted. */
+export function barraInferior(el: HTMLElement | null): (() => void) | undefined {
+  if (!el) return undefined;
+  barras.add(el);
+  avisarBarras();
+  return () => {
+    barras.delete(el);
+    avisarBarras();
+  };
+}
+
+function margenInferior(): number {
+  let margen = 0;
+  for (const b of barras) {
+    const cajas = [b, ...Array.from(b.children)].map((e) => e.getBoundingClientRect()).filter((r) => r.height > 0);
+    if (cajas.length === 0) continue;
+    margen = Math.max(margen, window.innerHeight - Math.min(...cajas.map((r) => r.top)));
+  }
+  return Math.max(0, Math.round(margen));
+}
+
+function suscribirBarras(fn: () => void): () => void {
+  oyentesBarras.add(fn);
+  window.addEventListener('resize', fn);
+  return () => {
+    oyentesBarras.delete(fn);
+    window.removeEventListener('resize', fn);
+  };
+}
+
+/** How much of the screen's foot the fixed bottom bars take, for content that must stay in view above them. */
+export function useAlturaBarrasInferiores(): number {
+  return useSyncExternalStore(suscribirBarras, margenInferior, () => 0);
+}
+
 /** Shows the snack bars of `mostrarSnack`; mount once, inside the theme provider. */
 export function SnackHost() {
   const actual = useSyncExternalStore(suscribir, () => cola, () => cola)[0];
+  const margen = useAlturaBarrasInferiores();
   if (!actual) return null;
   const cerrarEste = () => {
     if (cola[0]?.id === actual.id) ocultarSnack();
@@ -58,6 +122,7 @@ export function SnackHost() {
         if (motivo !== 'clickaway') cerrarEste();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={margen > 0 ? { bottom: { xs: margen + 8, sm: margen + 8 } } : undefined}
     >
       <SnackbarContent
         sx={{ justifyContent: 'center', maxWidth: 'calc(100vw - 16px)', '& .MuiSnackbarContent-message': { width: '100%', minWidth: 0 } }}

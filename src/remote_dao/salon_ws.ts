@@ -123,13 +123,28 @@ export class SalonWS {
   static deletePass(entrada: Entrada): Promise<boolean> {
     const falta = sinRellenar({ id: entrada.id });
     if (falta) return rechazarSinEnviar(falta);
-    const p: Peticion = {
-      metodo: 'DELETE',
-      ruta: 'salon_register',
-      campos: [['id_entrada', textoEntero(entrada.id)]],
-      lineaEstado: false,
-      logRespuesta: true,
-    };
-    return escribir(p);
+    return escribir(SalonWS.peticionBorrado(entrada));
+  }
+
+  /**
+   * The same deletion, telling a refusal of the server (a pass already validated) from a request
+   * that failed on its way (no network, an error reply), which the user may try again.
+   */
+  static async eliminarPase(entrada: Entrada): Promise<'eliminada' | 'rechazada' | 'fallo'> {
+    const falta = sinRellenar({ id: entrada.id });
+    if (falta) {
+      manejarError(falta);
+      return 'fallo';
+    }
+    try {
+      return (await responder(SalonWS.peticionBorrado(entrada))).exito ? 'eliminada' : 'rechazada';
+    } catch (e) {
+      manejarError(e);
+      return 'fallo';
+    }
+  }
+
+  private static peticionBorrado(entrada: Entrada): Peticion {
+    return { metodo: 'DELETE', ruta: 'salon_register', campos: [['id_entrada', textoEntero(entrada.id)]], lineaEstado: false, logRespuesta: true };
   }
 }

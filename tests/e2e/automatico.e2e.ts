@@ -29,7 +29,11 @@ test.describe('automatic login', () => {
   test('/carrito without a stored device id shows the plain login page and asks nothing', async ({ page, control }) => {
     const login = new LoginPage(page);
     await page.goto('/carrito');
-    await expect(login.estado).toHaveText('Credenciales incorrectas');
+    // nothing was typed, so nothing is called wrong
+    await expect(login.usuario).toBeVisible();
+    await expect(login.estado).toHaveText('');
+    await page.waitForTimeout(300);
+    await expect(login.estado).toHaveText('');
     expect(await peticiones(control)).toEqual(['GET empresas']);
   });
 

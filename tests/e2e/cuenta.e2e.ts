@@ -29,6 +29,29 @@ test.describe('customer area', () => {
     expect(guardado).toEqual({ verIVA: 'true', soloCajas: 'true' });
   });
 
+  test('a server switch the server refuses turns back and says so; an accepted one is shown on the next visit', async ({ page, control }) => {
+    await control.reset('cif_B00000134');
+    const login = await entrarY(page, '/micuenta', '1008', 'sanjuan8');
+    const app = page.getByRole('switch', { name: 'NOTIFICAR REPARTO EN LA APP' });
+    const email = page.getByRole('switch', { name: 'NOTIFICAR REPARTO X EMAIL' });
+    await expect(app).toBeVisible();
+    await expect(app).not.toBeChecked();
+    await control.fault({ endpoint: 'POST envio_propuesta', kind: 'success_false' });
+    await app.click();
+    await expect(page.getByText('NO SE HA PODIDO GUARDAR EL CAMBIO. INTÉNTELO DE NUEVO MÁS TARDE.')).toBeVisible();
+    await expect(page.getByText('Envio Notificaciones de Repartos Activada')).toHaveCount(0);
+    await expect(app).not.toBeChecked();
+    await control.clearFaults();
+    const antes = await email.isChecked();
+    await email.click();
+    await expect(email).toBeChecked({ checked: !antes });
+    await expect.poll(async () => (await peticiones(control)).filter((p) => p === 'POST envio_propuesta_email')).toHaveLength(1);
+    await login.irEnLaApp('/home');
+    await login.irEnLaApp('/micuenta');
+    await expect(email).toBeChecked({ checked: !antes });
+    await expect(app).not.toBeChecked();
+  });
+
   test('changes the password after the server accepts the current one', async ({ page, control }) => {
     await entrarY(page, '/micuenta');
     await page.getByRole('button', { name: 'CAMBIAR CONTRASEÑA' }).first().click();
@@ -56,6 +79,18 @@ test.describe('customer area', () => {
       await page.getByRole('dialog').getByRole('textbox', { name: 'CONTRASEÑA ACTUAL' }).fill(pass);
       await page.getByRole('dialog').getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
     };
+    // a deletion that fails stays told over the home and its hint
+    await control.fault({ endpoint: 'POST delete', kind: 'http500', times: 1 });
+    await eliminar('puerto1');
+    await expect(page).toHaveURL(/\/home$/);
+    const error = page.getByText(/^ERROR ELIMINADO CUENTA\. CONTACTE CON SOPORTE TÉCNICO/);
+    await expect(error).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(error).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await entrarY(page, '/micuenta');
+    await page.getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
+    await control.clearLog();
     await eliminar('mala');
     await expect(page.getByText('CONTRASEÑA INCORRECTA')).toBeVisible();
     expect(await peticiones(control)).not.toContain('POST delete');
@@ -90,13 +125,17 @@ test.describe('notification lists', () => {
   test('a general text notification dismissed with a tap outside stays unread; CERRAR reads it', async ({ page }) => {
     await entrarY(page, '/notificaciones_simples');
     await expect(page.getByRole('heading', { name: 'NOTIFICACIONES' })).toBeVisible();
-    const fila = page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first();
-    await fila.click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toBeHidden();
-    await expect(fila).toHaveAttribute('data-leida', 'no');
-    expect(await page.evaluate(() => localStorage.getItem('idLeidos'))).toBeNull();
+    const filas = page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]');
+    // the second row too: the pager opening at a later row is no swipe
+    for (const fila of [filas.nth(1), filas.first()]) {
+      await fila.click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await expect(fila).toHaveAttribute('data-leida', 'no');
+      expect(await page.evaluate(() => localStorage.getItem('idLeidos'))).toBeNull();
+    }
+    const fila = filas.first();
     await fila.click();
     await page.getByRole('dialog').locator('.swiper-slide-active').getByRole('button', { name: 'CERRAR' }).click();
     await expect(fila).toHaveAttribute('data-leida', 'si');

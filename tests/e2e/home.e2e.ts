@@ -120,6 +120,39 @@ for (const disp of [TELEFONO, ANCHO]) {
   });
 }
 
+test.describe('home (teléfono) hints and Back', () => {
+  test.use({ viewport: TELEFONO.viewport });
+
+  test('a hint stands above the tab bar and never takes its taps', async ({ page }) => {
+    const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    const pista = page.getByRole('alert').filter({ hasText: 'Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo' });
+    await expect(pista).toBeVisible();
+    const barra = (await page.getByRole('navigation', { name: 'Pestañas' }).boundingBox())!;
+    expect((await pista.boundingBox())!.y + (await pista.boundingBox())!.height).toBeLessThanOrEqual(barra.y);
+    // tapped while the hint is up: the tab answers at once, not once the hint has gone
+    await home.pestana('PEDIDOS').click({ timeout: 2000 });
+    await expect(home.pestana('PEDIDOS')).toHaveAttribute('aria-selected', 'true');
+    await home.pestana('OFERTAS').click({ timeout: 2000 });
+    await expect(home.pestana('OFERTAS')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('Back from an open article card closes the card and asks nothing', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+    await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    await page.getByRole('list', { name: 'Artículos' }).getByRole('button', { name: /CERVEZA RUBIA 1\/3 RETORNABLE/ }).first().click();
+    const ficha = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'CERVEZA RUBIA 1/3 RETORNABLE' }) });
+    await expect(ficha).toBeVisible();
+    await page.goBack();
+    await expect(ficha).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    // the home's own Back is still there
+    await page.goBack();
+    await expect(page.getByRole('dialog').filter({ hasText: '¿Estas seguro de que quieres cerrar la aplicación?' })).toBeVisible();
+  });
+});
+
 test.describe('home (teléfono) catalogue bar and filters', () => {
   test.use({ viewport: TELEFONO.viewport });
 

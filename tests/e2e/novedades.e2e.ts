@@ -70,7 +70,13 @@ test.describe('novelties tab', () => {
     await n.abrir('1001', 'puerto1', 'NOVEDADES');
     await expect.poll(() => n.nombres()).toEqual(NOVEDADES);
     await expect(page.getByText('PULSE sobre imágenes para abrir fichas y DESLIZELAS para pasar de artículos')).toHaveCount(0);
-    await n.raiz.getByRole('button', { name: /PASES PARA EL SALÓN DEL VINO Y LA/ }).click();
+    const banner = n.raiz.getByRole('button', { name: /PASES PARA EL SALÓN DEL VINO Y LA/ });
+    // at the foot of the phone's screen without any scrolling, above the tab bar, not under it
+    await expect(banner).toBeInViewport({ ratio: 1 });
+    const caja = (await banner.boundingBox())!;
+    const barra = (await page.getByRole('navigation', { name: 'Pestañas' }).boundingBox())!;
+    expect(caja.y + caja.height).toBeLessThanOrEqual(barra.y + 1);
+    await banner.click();
     await expect(page).toHaveURL(/\/salon$/);
   });
 });

@@ -38,6 +38,28 @@ test.describe('access requests', () => {
     await expect(page.getByRole('checkbox')).toBeChecked();
   });
 
+  test('on the phone the form over the login page shows its back arrow, and Back closes it keeping what was typed', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.abrir('/login');
+    await login.usuario.fill('1001');
+    await page.getByText('SOLICITAR ACCESO').click();
+    const formulario = page.getByRole('dialog', { name: 'FORMULARIO DE ACCESO' });
+    await expect(formulario.getByRole('heading', { name: 'FORMULARIO DE ACCESO' })).toBeVisible();
+    // the arrow is drawn in a colour of its own, not in the bar's blue
+    const flecha = formulario.getByRole('banner').getByRole('button').first();
+    const [color, fondo] = await flecha.evaluate((b) => [getComputedStyle(b).color, getComputedStyle(b.closest('header')!).backgroundColor]);
+    expect(color).not.toBe(fondo);
+    expect(color).toBe('rgb(255, 255, 255)');
+    await page.goBack();
+    await expect(formulario).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(login.usuario).toHaveValue('1001');
+    // and once more, closed by its own arrow this time: no extra step is left in the history
+    await page.getByText('SOLICITAR ACCESO').click();
+    await formulario.getByRole('banner').getByRole('button').first().click();
+    await expect(formulario).toHaveCount(0);
+  });
+
   test('the wide login page asks three consents in a dialog and sends the offers one', async ({ page, control }) => {
     await page.setViewportSize({ width: 1400, height: 900 });
     const login = new LoginPage(page);

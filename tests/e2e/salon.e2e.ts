@@ -18,6 +18,11 @@ test.describe('trade fair', () => {
     await form.getByRole('radiogroup').first().getByLabel('Martes día 5 de Noviembre').check();
     await form.getByLabel('Nombre y apellidos primer titular').fill('Ana Ruiz');
     await form.getByLabel('Nombre y apellidos segundo titular').fill('Luis Gil');
+    // a second holder needs a day of their own: none is made up for them
+    await form.getByRole('button', { name: 'REGISTRAR ENTRADA/S' }).click();
+    await expect(form.getByText('Seleccione un día', { exact: true })).toBeVisible();
+    expect(await peticiones(control)).not.toContain('POST salon_register');
+    await form.getByRole('radiogroup').nth(1).getByLabel('Lunes día 4 de Noviembre').check();
     await form.getByRole('button', { name: 'REGISTRAR ENTRADA/S' }).click();
     await expect(page.getByText('REGISTRO REALIZADO CON ÉXITO')).toBeVisible();
     const registros = (await control.log()).filter((e) => e.path.endsWith('salon_register'));
@@ -27,10 +32,30 @@ test.describe('trade fair', () => {
     await expect(tarjetas).toHaveCount(2);
     await expect(tarjetas.first()).toContainText('ENTRADA Nº 1 - MARTES DÍA 5');
     await expect(tarjetas.first()).toContainText('ANA RUIZ');
-    await tarjetas.nth(1).getByRole('button', { name: 'ELIMINAR ESTA ENTRADA' }).click();
+    // a deletion asks first; a second tap while it is asked or sent starts nothing
+    await control.fault({ endpoint: 'DELETE salon_register', kind: 'slow', ms: 800 });
+    await tarjetas.nth(1).getByRole('button', { name: 'ELIMINAR ESTA ENTRADA' }).dblclick();
+    await page.getByRole('dialog').getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(tarjetas).toHaveCount(1);
+    expect((await peticiones(control)).filter((p) => p === 'DELETE salon_register')).toHaveLength(1);
     await expect(page.getByRole('form', { name: 'ENTRADA N.2 INCLUIDA' })).toBeVisible();
     expect(await peticiones(control)).toContain('DELETE salon_register');
+  });
+
+  test('a pass deletion that fails on its way says so, keeps the pass, and a cancelled one sends nothing', async ({ page, control }) => {
+    await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+    await entrarY(page, '/salon');
+    await page.getByRole('button', { name: 'ENTRADAS INCLUIDAS' }).click();
+    const tarjeta = page.getByTestId('tarjeta-entrada').first();
+    await tarjeta.getByRole('button', { name: 'ELIMINAR ESTA ENTRADA' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'CANCELAR' }).click();
+    expect(await peticiones(control)).not.toContain('DELETE salon_register');
+    await control.fault({ endpoint: 'DELETE salon_register', kind: 'http500' });
+    await tarjeta.getByRole('button', { name: 'ELIMINAR ESTA ENTRADA' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('NO SE HA PODIDO ELIMINAR LA ENTRADA. COMPRUEBE SU CONEXIÓN E INTÉNTELO DE NUEVO.')).toBeVisible();
+    await expect(page.getByText('ENTRADA YA VALIDADA. NO SE PUEDE ELIMINAR.')).toHaveCount(0);
+    await expect(tarjeta).toBeVisible();
   });
 
   test('downloads every pass of the client as a PDF, one page a pass', async ({ page }, info) => {

@@ -27,7 +27,8 @@ test.describe('a logout that forgets the device', () => {
       await s.esperarLoginVacio();
       await page.goto('/home');
       await s.esperarLoginVacio();
-      await expect(s.login.estado).toHaveText('Credenciales incorrectas');
+      // the device id went with the logout: the page opens plain, with nothing called wrong
+      await expect(s.login.estado).toHaveText('');
       expect(await peticiones(control)).not.toContain('POST autologin');
     });
   }

@@ -68,6 +68,9 @@ export const preguntaConfirmacionDeleteClient = () =>
     '¿Estás seguro de que quieres eliminar definitivamente tu cuenta del sistema y dejar de poder operar en la plataforma de pedidos online?',
   );
 
+export const preguntaConfirmacionDeletePase = (titular: string) =>
+  confirmar(`¿Estás seguro de que quieres eliminar la entrada de ${titular}? Su código QR dejará de ser válido.`);
+
 export const preguntaConfirmacionPropuesta = () =>
   confirmar('¿Estás seguro de que quieres pasar los productos y cantidades propuestas al carrito actual?');
 

@@ -93,7 +93,19 @@ export function cerrarTodosLosDialogos(): void {
 // A dialog goes away with the page it was shown over, also when the browser's back or forward
 // leaves that page: its buttons must not act on a page no longer shown.
 alNavegar(() => cerrarTodosLosDialogos());
-if (typeof window !== 'undefined') window.addEventListener('popstate', () => cerrarTodosLosDialogos());
+// A back that closed a dialog did only that: the page beneath does not also take it as its own back.
+const atrasQueCerraron = new WeakSet<Event>();
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', (e) => {
+    if (entradas.length > 0) atrasQueCerraron.add(e);
+    cerrarTodosLosDialogos();
+  });
+}
+
+/** Whether this back of the browser closed an open dialog (its listeners run before any screen's). */
+export function atrasCerroDialogo(e: Event): boolean {
+  return atrasQueCerraron.has(e);
+}
 
 function suscribir(fn: () => void): () => void {
   oyentes.add(fn);

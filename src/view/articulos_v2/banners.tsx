@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import LinkIcon from '@mui/icons-material/Link';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
@@ -5,6 +6,9 @@ import type { BannerWeb } from '../../model/banner_web';
 import { log } from '../../remote_dao/log';
 import { urlImagenNotificacion } from '../../remote_dao/estaticos';
 import { TEXTOS } from './textos';
+
+// The picture shown where a banner's own cannot be loaded, instead of the browser's broken-image icon.
+const SIN_IMAGEN = '/img/noimage.svg';
 
 /** Only web addresses are opened, in a context that cannot reach back into the app. */
 export function enlaceWeb(enlace: string): URL | null {
@@ -26,10 +30,11 @@ export function abrirEnlace(enlace: string): void {
 }
 
 function Banner({ b, alComprar }: { b: BannerWeb; alComprar: (id: number) => void }) {
+  const [fallo, setFallo] = useState(false);
   return (
     <Box role="listitem" sx={{ width: 500, flex: 'none', px: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ height: 305, display: 'flex', justifyContent: 'center', background: '#FFFFFF' }}>
-        <img src={urlImagenNotificacion(b.img)} alt={b.descripcion ?? 'Promoción'} loading="lazy" decoding="async" style={{ maxHeight: 305, maxWidth: '100%', objectFit: 'contain' }} />
+        <img src={fallo || !b.img ? SIN_IMAGEN : urlImagenNotificacion(b.img)} onError={() => setFallo(true)} alt={b.descripcion ?? 'Promoción'} loading="lazy" decoding="async" style={{ maxHeight: 305, maxWidth: '100%', objectFit: 'contain' }} />
       </Box>
       {b.descripcion && <Typography sx={{ textAlign: 'justify', fontSize: 14 }}>{b.descripcion}</Typography>}
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>

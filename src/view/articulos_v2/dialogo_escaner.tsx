@@ -47,7 +47,7 @@ function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
         <Box sx={{ position: 'absolute', left: '8%', right: '8%', top: '50%', height: '2px', background: '#ff6666' }} />
       </Box>
       <Typography sx={{ color: '#FFFFFF' }}>{fallo ?? TEXTOS.escaneando}</Typography>
-      <Button variant="contained" color="error" onClick={() => alLeer(CANCELADO)}>{TEXTOS.cancelar}</Button>
+      <Button variant="contained" color="error" onClick={() => alLeer(CANCELADO)} sx={{ textTransform: 'none' }}>{TEXTOS.cancelar}</Button>
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import type { Articulo } from '../../model/articulo';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
 import type { BannerWeb } from '../../model/banner_web';
 import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
-import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { mostrarPista, mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { usePantalla } from '../use_pantalla';
 import { buscarArticulos, type FichaEncontrada } from './busqueda';
@@ -96,8 +96,7 @@ export function useArticulosV2(s: SesionBloc) {
   useEffect(() => {
     if (s.ocultarSnacks || anchoInicial.current > 900) return;
     const t = requestAnimationFrame(() => {
-      ocultarSnack();
-      mostrarSnack({
+      mostrarPista({
         duracionMs: 10_000,
         icono: createElement(CategoryIcon, { sx: { fontSize: 28, color: '#366AFF' } }),
         contenido: TEXTOS.hint,

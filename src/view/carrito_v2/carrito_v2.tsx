@@ -15,6 +15,7 @@ import { TEXTOS } from './textos.ts';
 import { totalesVacios } from './totales.ts';
 import { useCarritoV2 } from './use_carrito_v2.ts';
 import { empresaTiene } from '../../custom/empresas.ts';
+import { barraInferior } from '../../helpers/snack_helper.tsx';
 
 const irAInicio = () => navegar('home');
 
@@ -58,7 +59,7 @@ export default function CarritoV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ pb: '70px' }}>{ancho > 600 ? <CuerpoAncho {...props} /> : <CuerpoEstrecho {...props} />}</Box>
-      <Box component="nav" aria-label="Acciones del carrito" sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 65, background: Custom.primaryGradient3, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, boxShadow: '0 -1px 4px rgba(0,0,0,0.2)', zIndex: 2 }}>
+      <Box ref={barraInferior} component="nav" aria-label="Acciones del carrito" sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 65, background: Custom.primaryGradient3, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, boxShadow: '0 -1px 4px rgba(0,0,0,0.2)', zIndex: 2 }}>
         <ButtonBase onClick={borrarCarrito} sx={{ gap: 0.5, color: '#D50000', fontWeight: 700, fontSize: 16, p: 1 }}>
           <DeleteIcon />{TEXTOS.eliminar}
         </ButtonBase>

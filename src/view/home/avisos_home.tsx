@@ -38,7 +38,7 @@ export function avisoRegistro(): void {
     contenido: (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {T.registrese}
-        <Button size="small" sx={{ color: '#FFEB3B' }} onClick={() => { ocultarSnack(); navegar('registro'); }}>{T.registro}</Button>
+        <Button size="small" sx={{ color: '#FFEB3B', textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }} onClick={() => { ocultarSnack(); navegar('registro'); }}>{T.registro}</Button>
       </Box>
     ),
   });

@@ -8,7 +8,7 @@ import { CajonFiltros } from '../menus/cajon_filtros';
 import { BarraAncha, BarraTelefono, FranjaCliente } from './barras';
 import { BotonCarrito } from './boton_carrito';
 import { DialogoLegal } from './dialogo_legal';
-import { launchCorporatedWeb, launchSelvano, webCorporativa } from './enlaces';
+import { launchCorporatedWeb, launchSelvano, webCorporativa, webSelvano } from './enlaces';
 import { ItemsPestanas } from './iconos_pestanas';
 import { MenuPrincipal } from './menu_principal';
 import { CarritoMini, PANTALLAS, precargarPestanas } from './modulos_pestanas';
@@ -18,6 +18,7 @@ import { SelectorHome } from './selector_home';
 import { TrasPestana } from './tras_pestana';
 import { useHome, type EstadoHome } from './use_home';
 import { empresaTiene } from '../../custom/empresas';
+import { barraInferior } from '../../helpers/snack_helper';
 
 precargarPestanas();
 
@@ -114,7 +115,7 @@ function Telefono({ h }: { h: EstadoHome }) {
       <Box sx={{ position: 'fixed', right: 16, bottom: 80, zIndex: 1050 }}>
         <BotonCarrito lineas={h.lineas} onPulsar={a.pulsarCarrito} />
       </Box>
-      <Paper component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: '#172B6B' }}>
+      <Paper ref={barraInferior} component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: '#172B6B' }}>
         <ItemsPestanas pestanas={h.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
       </Paper>
       {h.indice === h.catalogo && (
@@ -137,7 +138,7 @@ function Ancho({ h }: { h: EstadoHome }) {
         onMenu={a.abrirMenu}
         onMensajes={a.mensajes}
         onNotificaciones={a.notificaciones}
-        selvano={empresaTiene(h.cif, 'plataformaHermana') ? launchSelvano : undefined}
+        selvano={empresaTiene(h.cif, 'plataformaHermana') && webSelvano() !== '' ? launchSelvano : undefined}
         asociados={!s.clienteCadena && s.cliente?.Nivel === 3 ? () => a.accionMenu(16) : undefined}
         franja={s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined}
       />

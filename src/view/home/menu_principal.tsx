@@ -15,6 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import type { ReactNode } from 'react';
 import type { Cliente } from '../../model/cliente';
 import { empresaTiene } from '../../custom/empresas';
+import { webSelvano } from './enlaces';
 
 export type AccionMenu = 5 | 6 | 7 | 9 | 10 | 12 | 13 | 14 | 15 | 16 | 'info';
 
@@ -24,15 +25,15 @@ export interface EntradaMenu {
   divisor: boolean;
 }
 
-/** The entries for the active client and company, in order. */
-export function entradasMenu(cliente: Pick<Cliente, 'Nivel'> | null, cif: string): EntradaMenu[] {
+/** The entries for the active client and company, in order; the sister platform only where its host is set. */
+export function entradasMenu(cliente: Pick<Cliente, 'Nivel'> | null, cif: string, conSelvano = webSelvano() !== ''): EntradaMenu[] {
   const e: (EntradaMenu | false)[] = [
     cliente?.Nivel === 3 && { texto: 'PEDIDOS ASOCIADOS', accion: 16, divisor: true },
     { texto: 'CUENTA ~ FACTURACIÓN', accion: 6, divisor: true },
     { texto: 'COMUNICADOS', accion: 10, divisor: false },
     { texto: 'NOTIFICACIONES', accion: 9, divisor: true },
     { texto: 'MI CARRITO', accion: 5, divisor: true },
-    empresaTiene(cif, 'plataformaHermana') && { texto: 'SELVANO', accion: 15, divisor: true },
+    conSelvano && empresaTiene(cif, 'plataformaHermana') && { texto: 'SELVANO', accion: 15, divisor: true },
     { texto: 'INFORMACIÓN Y SOPORTE', accion: 'info', divisor: true },
     { texto: 'TÉRMINOS Y CONDICIONES', accion: 14, divisor: false },
     { texto: 'AVISO LEGAL', accion: 12, divisor: false },

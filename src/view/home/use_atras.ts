@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { atrasCerroDialogo } from '../../helpers/alerts/dialog_store';
 
 const MARCA = 'trampaHome';
 // The route "home" (the router's table lies above the screens).
@@ -22,11 +23,12 @@ export function useAtras(alVolver: () => void): void {
       window.history.pushState({ ...(typeof estado === 'object' && estado !== null ? estado : {}), [MARCA]: true }, '', window.location.href);
     };
     if (!conMarca()) poner();
-    const alPop = () => {
+    const alPop = (e: PopStateEvent) => {
       // A move to another address (a link, a test moving inside the app) is not a back from here.
       if (conMarca() || window.location.pathname !== RUTA_HOME) return;
       poner();
-      ref.current();
+      // A back that closed an article card or a promotion is not a back from home.
+      if (!atrasCerroDialogo(e)) ref.current();
     };
     window.addEventListener('popstate', alPop);
     return () => window.removeEventListener('popstate', alPop);

@@ -71,7 +71,7 @@ export function MarcaModelo({ t, ancho }: { t: EstadoItemArticulo; ancho: boolea
   return (
     <>
       {verMarca && <Typography>{`MARCA..: ${marca}`}</Typography>}
-      {modelo !== null && modelo !== 'SIN MODELO' && <Typography>{ancho ? `MODELO.: ${modelo}` : `MODELO..:  ${modelo}`}</Typography>}
+      {modelo !== null && modelo !== 'SIN MODELO' && <Typography sx={{ whiteSpace: 'pre-wrap' }}>{ancho ? `MODELO.: ${modelo}` : `MODELO..:  ${modelo}`}</Typography>}
     </>
   );
 }

@@ -24,6 +24,7 @@ import { articuloLinea } from './textos_linea';
 import { useAccionesFicha, type Repeticion, type ResultadoFicha } from './use_acciones_ficha';
 import { useItemPedido } from './use_item_pedido';
 import { empresaTiene } from '../../custom/empresas';
+import { barraInferior } from '../../helpers/snack_helper';
 
 export interface PropsItemPedido {
   sesionBloc: SesionBloc;
@@ -121,7 +122,7 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
         {pagina && <BloqueEntrega pedido={pedido} />}
         <Box sx={{ height: pagina ? 40 : 32 }} />
       </Box>
-      <Box component="footer" sx={{ position: 'relative', height: 60, flex: 'none', background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
+      <Box ref={barraInferior} component="footer" sx={{ position: 'relative', height: 60, flex: 'none', background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
         <Box component="button" type="button" disabled={!acciones.repetirActivo} onClick={() => void acciones.repetir()} sx={{ border: 0, background: 'transparent', display: 'flex', alignItems: 'center', gap: 0.5, color: colorRepetir, fontWeight: 700, fontSize: 14, cursor: acciones.repetirActivo ? 'pointer' : 'default', fontFamily: 'inherit' }}>
           <Repeat />{acciones.etiquetaRepetir}
         </Box>

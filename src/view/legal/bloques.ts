@@ -30,3 +30,13 @@ export function datosEmpresa(e: { Nombre: string; Cif: string; Direccion: string
 }
 
 export const seccion = (titulo: string, ...parrafos: string[]): BloqueLegal => ({ tipo: 'seccion', titulo, parrafos });
+
+// A sentence that closes on a name ending in its own full stop ("S.L.") keeps only that one; an
+// ellipsis stays as written.
+const PUNTO_DOBLE = /(?<=[^.]\.)\.(?!\.)/g;
+
+/** The blocks with every doubled full stop after a name made single. */
+export function unSoloPunto(bloques: BloqueLegal[]): BloqueLegal[] {
+  const limpiar = (t: string) => t.replace(PUNTO_DOBLE, '');
+  return bloques.map((b) => ({ ...b, parrafos: b.parrafos.map(limpiar), ...(b.vinetas ? { vinetas: b.vinetas.map(limpiar) } : {}) }));
+}

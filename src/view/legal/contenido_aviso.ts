@@ -1,4 +1,4 @@
-import { seccion, type BloqueLegal, type DatosEmpresaLegal } from './bloques';
+import { seccion, type BloqueLegal, type DatosEmpresaLegal, unSoloPunto } from './bloques';
 
 export const TITULO_AVISO = 'AVISO LEGAL APP';
 export const SUBTITULO_AVISO = 'Recogida de datos en página web/app (LSSICE + LOPD)';
@@ -8,7 +8,7 @@ const pregunta = (titulo: string, parrafo: string): BloqueLegal => ({ tipo: 'pre
 /** The legal notice, with the company's fields put in. */
 export function avisoLegal({ nombre, cif, direccion, telefono, email }: DatosEmpresaLegal): BloqueLegal[] {
   const NOMBRE = nombre.toUpperCase();
-  return [
+  return unSoloPunto([
     seccion('1. DATOS IDENTIFICATIVOS',
       'De acuerdo con el Reglamento General de Protección de Datos (UE) 2016/679 y la Ley Orgánica 3/2018, le informamos de que sus datos se tratan para prestarle el servicio o el producto contratado y para informarle de productos, ofertas y servicios. Se conservarán mientras dure la relación comercial, hasta que pida su supresión, durante un año desde la última confirmación de su interés o durante el tiempo que exija la ley. No se toman decisiones automatizadas ni se comunican datos a terceros salvo por obligación legal; la base del tratamiento es su consentimiento o el contrato. Puede ejercer sus derechos de acceso, rectificación, supresión, limitación, oposición, portabilidad y retirada del consentimiento escribiendo a ' +
       `${email}, y presentar una reclamación ante la autoridad de control. Datos identificativos del responsable: ${[NOMBRE, cif, direccion, telefono].join(', ')}`),
@@ -42,5 +42,5 @@ export function avisoLegal({ nombre, cif, direccion, telefono, email }: DatosEmp
       `${nombre} puede modificar estas condiciones en cualquier momento; estarán vigentes mientras estén publicadas.`),
     seccion('12. LEGISLACIÓN APLICABLE Y JURISDICCIÓN',
       `La relación entre ${nombre} y el usuario se rige por la ley española, y las controversias se someten a la autoridad competente.`),
-  ];
+  ]);
 }

@@ -1,11 +1,11 @@
-import { seccion, type BloqueLegal, type DatosEmpresaLegal } from './bloques';
+import { seccion, type BloqueLegal, type DatosEmpresaLegal, unSoloPunto } from './bloques';
 
 export const TITULO_TERMINOS = 'TERMINOS Y CONDICIONES DE USO';
 
 /** The terms of use: one block per section, with the company's name and e-mail put in. */
 export function terminosDeUso({ nombre, email }: DatosEmpresaLegal): BloqueLegal[] {
   const NOMBRE = nombre.toUpperCase();
-  return [
+  return unSoloPunto([
     seccion(`Bienvenido a ${NOMBRE}`,
       `${NOMBRE} y las sociedades de su grupo ofrecen sus servicios a través de su sitio web, de los dispositivos que lo permiten, de sus aplicaciones móviles y del software asociado. La sociedad que presta estos servicios lo hace conforme a las presentes condiciones, bajo el nombre comercial de ${NOMBRE}.`),
     { tipo: 'parte', titulo: 'Condiciones de Uso', parrafos: [
@@ -65,5 +65,5 @@ export function terminosDeUso({ nombre, email }: DatosEmpresaLegal): BloqueLegal
       `2. Utilización de servicios de terceros: cuando utilice el software de ${nombre} puede servirse de servicios de otras empresas, como el acceso a datos móviles, que tienen sus propias condiciones y tarifas.`,
       `3. Prohibición de realizar actos de ingeniería inversa: no puede copiar, modificar, descompilar ni realizar actos de ingeniería inversa sobre el software de ${nombre}, ni crear obras derivadas de él.`,
       `4. Actualizaciones de software: ${nombre} puede publicar actualizaciones del software en cualquier momento, que pasarán a formar parte de él.`),
-  ];
+  ]);
 }

@@ -1,11 +1,11 @@
-import { seccion, type BloqueLegal, type DatosEmpresaLegal } from './bloques';
+import { seccion, type BloqueLegal, type DatosEmpresaLegal, unSoloPunto } from './bloques';
 
 const sub = (titulo: string, ...parrafos: string[]): BloqueLegal => ({ tipo: 'subtitulo', titulo, parrafos });
 
 /** The sale conditions that follow the terms of use on the same page. */
 export function condicionesDeVenta({ nombre, email }: DatosEmpresaLegal): BloqueLegal[] {
   const NOMBRE = nombre.toUpperCase();
-  return [
+  return unSoloPunto([
     { tipo: 'parte', titulo: 'Condiciones de venta', parrafos: [
       `Estas condiciones se aplican a la venta de productos por parte de ${nombre}.`,
       `Le rogamos que las lea antes de realizar un pedido: al realizarlo acepta quedar vinculado por las condiciones de venta de ${NOMBRE}.`,
@@ -66,5 +66,5 @@ export function condicionesDeVenta({ nombre, email }: DatosEmpresaLegal): Bloque
       'El pago puede hacerse con tarjeta, por transferencia o por domiciliación bancaria a un máximo de 45 días desde la fecha de factura, sujeto a la aprobación de la aseguradora de crédito.'),
     seccion('13. Nuestros datos',
       `${nombre}. Encontrará el domicilio postal y los datos de inscripción registral en sus documentos comerciales. Atención al cliente: ${email}.`),
-  ];
+  ]);
 }

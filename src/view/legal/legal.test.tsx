@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { Empresa } from '../../model/empresa';
-import { datosEmpresa } from './bloques';
+import { datosEmpresa, unSoloPunto } from './bloques';
 import { avisoLegal } from './contenido_aviso';
 import { lineaIdentificacion } from './contenido_proteccion';
 import { terminosDeUso } from './contenido_terminos';
@@ -44,6 +44,14 @@ describe('the legal texts put the company in', () => {
 
   it('ends the legal notice\'s first section with the controller in capitals, tax id, address and telephone', () => {
     expect(avisoLegal(NORTE)[0]!.parrafos[0]).toMatch(/Datos identificativos del responsable: DISTRIBUCIONES NORTE, B11111111, Calle Mayor 1, 900 000 000$/);
+  });
+
+  it('a sentence ending on a name with its own full stop has one stop, not two; an ellipsis stays', () => {
+    const sl = datosEmpresa(empresa({ Nombre: 'Distribuciones del Sureste, S.L.' }));
+    const textos = [terminosDeUso(sl), condicionesDeVenta(sl), avisoLegal(sl)].flat().flatMap((b) => [...b.parrafos, ...(b.vinetas ?? [])]).join('\n');
+    expect(textos).toContain('DISTRIBUCIONES DEL SURESTE, S.L.');
+    expect(textos).not.toMatch(/S\.L\.\.(?!\.)/);
+    expect(unSoloPunto([{ tipo: 'linea', parrafos: ['Espere... S.L.. Fin.'] }])[0]!.parrafos).toEqual(['Espere... S.L. Fin.']);
   });
 
   it('keeps the headings whatever the company', () => {

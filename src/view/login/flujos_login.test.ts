@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { desmontarHosts, montarHosts } from '../../testing/hosts';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { SessionSync, type PuertosSync } from '../../controller/session_sync';
 import { conjunto } from '../../testing/sesion';
@@ -113,8 +115,25 @@ describe('FlujosLogin', () => {
     const p = pagina(s);
     await new FlujosLogin(p, servicios({}, llamadas)).autoLogin();
     expect(llamadas).toEqual([]);
-    expect(p.textos.at(-1)).toBe('Credenciales incorrectas');
+    // nothing was typed, so nothing is called wrong
+    expect(p.textos.at(-1)).toBe('');
+    expect(p.dialogosAbiertos).not.toContain('sacudida');
+    expect(p.cargando()).toBe(false);
     expect(s.resultadoPago).toBeNull();
+  });
+
+  it('a second ENTRAR while a login runs starts nothing and says the first one is on its way', async () => {
+    montarHosts();
+    try {
+      const llamadas: string[] = [];
+      const p = pagina(s, '1002', 'albufera2');
+      p.estado('Estableciendo conexión...', true);
+      await act(() => new FlujosLogin(p, servicios({}, llamadas)).login());
+      expect(llamadas).toEqual([]);
+      expect(screen.getByRole('alert').textContent).toBe('ESPERE: SE ESTÁ INICIANDO LA SESIÓN ANTERIOR...');
+    } finally {
+      desmontarHosts();
+    }
   });
 });
 

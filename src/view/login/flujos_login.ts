@@ -9,6 +9,7 @@ import { PedidoAbiertoIlegible } from '../../controller/carga_pedidos';
 import { log, registrarSecreto } from '../../remote_dao/log';
 import { contarFallosDeRed } from '../../remote_dao/request';
 import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
+import { mostrarSnack } from '../../helpers/snack_helper';
 import { guardarCredencial, olvidarCredencial } from '../../platform/credenciales';
 import { clienteInvitado } from './cliente_invitado';
 import { liquidarPago, leerIdsDocumentos } from './pago_retorno';
@@ -45,10 +46,16 @@ export class FlujosLogin {
 
   // ---- customer login ----
 
-  /** ENTRAR. A press while a login runs is ignored, so two logins never share one session. */
+  /**
+   * ENTRAR. A press while a login runs starts nothing, so two logins never share one session; the
+   * user is told the first one is still on its way instead of the press going unanswered.
+   */
   async login(): Promise<void> {
     const { p } = this;
-    if (p.cargando()) return;
+    if (p.cargando()) {
+      mostrarSnack({ contenido: TEXTOS.enCurso, duracionMs: 4000 });
+      return;
+    }
     p.quitarFoco();
     p.estado(TEXTOS.conectando, true);
     p.pulso(true);
@@ -254,6 +261,12 @@ export class FlujosLogin {
       await liquidarPago({ s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: p.pedidoPagado, upOperation, ids, cliente });
       turno.seguir();
       if (!cliente) {
+        // A device that never logged in has typed nothing: its login page opens plain.
+        if (!this.uidstring) {
+          p.pulso(false);
+          p.estado('', false);
+          return;
+        }
         await p.sacudir();
         p.estado(TEXTOS.incorrectas, false);
         return;

@@ -85,6 +85,7 @@ export const TEXTOS = {
   invitado: 'Entrando como invitado...',
   cadena: 'Sincronizando datos...',
   incorrectas: 'Credenciales incorrectas',
+  enCurso: 'ESPERE: SE ESTÁ INICIANDO LA SESIÓN ANTERIOR...',
   tiempo: 'ERROR DE CONEXIÓN. INTÉNTALO MÁS TARDE',
   pedidoIlegible: 'NO SE PUDO LEER TU PEDIDO EN CURSO. INTÉNTALO MÁS TARDE',
   recuperadoOk: 'Formulario procesado correctamente',

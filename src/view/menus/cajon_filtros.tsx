@@ -1,14 +1,12 @@
 // The phone's right-hand filter drawer on the catalogue tab: the family or classification menu,
 // and, where the company has brands, a card that turns to the brand and model list.
 import { useState } from 'react';
-import { Accordion, AccordionDetails, AccordionSummary, Avatar, Box, Button, Divider, Drawer, IconButton, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Avatar, Box, Button, Divider, Drawer, List, Typography } from '@mui/material';
 import Category from '@mui/icons-material/Category';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import OpenInNew from '@mui/icons-material/OpenInNew';
 import type { ClasificacionMenu, SesionBloc } from '../../controller/sesion_bloc';
 import type { Marca } from '../../model/marca';
 import { AZUL_OSCURO, AZUL_PRINCIPAL } from '../theme';
-import { EntryItem, FamEntryItem } from './entradas_menu';
+import { EntradaPlegable, EntryItem, FamEntryItem, Fila } from './entradas_menu';
 import { modelFilter, tituloMarca, tituloModelo, type FamiliasMenu } from './familias_menu';
 import { mostrarMarca, mostrarModelo } from './filtros_catalogo';
 import { empresaTiene } from '../../custom/empresas';
@@ -50,40 +48,22 @@ function ListaMarcas({ s, cerrar }: { s: SesionBloc; cerrar(): void }) {
     mostrarMarca(s, m);
   };
   return (
-    <Box>
+    <List>
       {(s.marcas ?? []).map((m) => (
-        <Accordion key={m.idMarca} defaultExpanded={abiertas} disableGutters>
-          <AccordionSummary expandIcon={<ExpandMore />}>
-            <Typography sx={{ maxWidth: '50vw', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tituloMarca(m)}</Typography>
-            <IconButton
-              size="small"
-              aria-label={`VER ${tituloMarca(m)}`}
-              onClick={(e) => {
-                e.stopPropagation();
-                verMarca(m);
+        <EntradaPlegable key={m.idMarca} titulo={tituloMarca(m)} anchoMax="50vw" abrir={() => verMarca(m)} abiertaInicial={abiertas}>
+          {modelFilter(s.modelos ?? [], m.idMarca).map((mo) => (
+            <Fila
+              key={mo.idModelo}
+              texto={tituloModelo(mo)}
+              onClick={() => {
+                cerrar();
+                mostrarModelo(s, mo);
               }}
-            >
-              <OpenInNew sx={{ fontSize: 22, color: AZUL_PRINCIPAL }} />
-            </IconButton>
-          </AccordionSummary>
-          <AccordionDetails sx={{ p: 0 }}>
-            <List disablePadding>
-              {modelFilter(s.modelos ?? [], m.idMarca).map((mo) => (
-                <ListItemButton
-                  key={mo.idModelo}
-                  onClick={() => {
-                    cerrar();
-                    mostrarModelo(s, mo);
-                  }}
-                >
-                  <ListItemText primary={tituloModelo(mo)} slotProps={{ primary: { noWrap: true } }} />
-                </ListItemButton>
-              ))}
-            </List>
-          </AccordionDetails>
-        </Accordion>
+            />
+          ))}
+        </EntradaPlegable>
       ))}
-    </Box>
+    </List>
   );
 }
 

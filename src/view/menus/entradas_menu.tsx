@@ -2,7 +2,7 @@
 // and the classification tree to any depth. A tap publishes the choice; `alElegir` then closes
 // the drawer where the entry sits in one (none in the wide catalogue).
 import { useState } from 'react';
-import { Box, Collapse, IconButton, List, ListItemButton, ListItemText } from '@mui/material';
+import { Box, Collapse, IconButton, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import OpenInNew from '@mui/icons-material/OpenInNew';
@@ -17,34 +17,46 @@ interface Plegable {
   titulo: string;
   anchoMax: string;
   abrir(): void;
+  abiertaInicial?: boolean;
   children: React.ReactNode;
 }
 
-/** A title row with an open icon that shows the entry, and a chevron that folds its children. */
-function EntradaPlegable({ titulo, anchoMax, abrir, children }: Plegable) {
-  const [abierta, setAbierta] = useState(false);
+/**
+ * A title row with an open icon that shows the entry, and a chevron that folds its children. The
+ * open icon sits beside the title's button, never inside it, and every row is a list item.
+ */
+export function EntradaPlegable({ titulo, anchoMax, abrir, abiertaInicial = false, children }: Plegable) {
+  const [abierta, setAbierta] = useState(abiertaInicial);
+  const alternar = () => setAbierta((a) => !a);
   return (
-    <>
-      <ListItemButton onClick={() => setAbierta((a) => !a)} aria-expanded={abierta}>
-        <ListItemText primary={titulo} slotProps={{ primary: { sx: { ...TEXTO, maxWidth: anchoMax } } }} sx={{ flex: '0 1 auto' }} />
-        <Box sx={{ width: 15 }} />
-        <IconButton
-          size="small"
-          aria-label={`VER ${titulo.trim()}`}
-          onClick={(e) => {
-            e.stopPropagation();
-            abrir();
-          }}
-        >
+    <ListItem disablePadding sx={{ flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <ListItemButton onClick={alternar} aria-expanded={abierta} sx={{ flex: '0 1 auto', pr: '15px', minWidth: 0 }}>
+          <ListItemText primary={titulo} slotProps={{ primary: { sx: { ...TEXTO, maxWidth: anchoMax } } }} />
+        </ListItemButton>
+        <IconButton size="small" aria-label={`VER ${titulo.trim()}`} onClick={abrir}>
           <OpenInNew sx={{ fontSize: 22, color: AZUL_PRINCIPAL }} />
         </IconButton>
-        <Box sx={{ flex: 1 }} />
-        {abierta ? <ExpandLess /> : <ExpandMore />}
-      </ListItemButton>
+        {/* the rest of the row folds too, as the title does; the keyboard has the title's button */}
+        <Box onClick={alternar} aria-hidden sx={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', pr: 2, cursor: 'pointer' }}>
+          {abierta ? <ExpandLess /> : <ExpandMore />}
+        </Box>
+      </Box>
       <Collapse in={abierta} unmountOnExit>
         <List disablePadding>{children}</List>
       </Collapse>
-    </>
+    </ListItem>
+  );
+}
+
+/** A row that does one thing when tapped, as a list item. */
+export function Fila({ texto, onClick }: { texto: string; onClick(): void }) {
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={onClick}>
+        <ListItemText primary={texto} slotProps={{ primary: { sx: TEXTO } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -60,24 +72,19 @@ export function FamEntryItem({ familia, sesionBloc: s, alElegir }: PropsFamilia)
     alElegir?.();
   };
   if (familia.subfamilias.length === 0) {
-    return (
-      <ListItemButton onClick={verFamilia}>
-        <ListItemText primary={familia.Descripcion} slotProps={{ primary: { sx: TEXTO } }} />
-      </ListItemButton>
-    );
+    return <Fila texto={familia.Descripcion} onClick={verFamilia} />;
   }
   return (
     <EntradaPlegable titulo={familia.Descripcion} anchoMax="50vw" abrir={verFamilia}>
       {familia.subfamilias.map((sub) => (
-        <ListItemButton
+        <Fila
           key={sub.idSubfamilias}
+          texto={`    ${sub.Descripcion}`}
           onClick={() => {
             mostrarSubfamilia(s, sub);
             alElegir?.();
           }}
-        >
-          <ListItemText primary={`    ${sub.Descripcion}`} slotProps={{ primary: { sx: TEXTO } }} />
-        </ListItemButton>
+        />
       ))}
     </EntradaPlegable>
   );
@@ -94,11 +101,7 @@ export function EntryItem({ nodo, alElegir }: PropsClasificacion) {
     alElegir?.();
   };
   if (nodo.children.length === 0) {
-    return (
-      <ListItemButton onClick={elegir}>
-        <ListItemText primary={nodo.titulo} slotProps={{ primary: { sx: TEXTO } }} />
-      </ListItemButton>
-    );
+    return <Fila texto={nodo.titulo} onClick={elegir} />;
   }
   return (
     <EntradaPlegable titulo={nodo.titulo} anchoMax="47.5vw" abrir={elegir}>

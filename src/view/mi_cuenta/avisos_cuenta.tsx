@@ -16,4 +16,5 @@ function aviso(etiqueta: string, icono: React.ReactNode, lineas: readonly string
 }
 
 export const showChangedPass = () => aviso('CONTRASEÑA MODIFICADA', <CheckCircleOutlinedIcon sx={{ fontSize: 56, color: '#2E7D32' }} aria-hidden />, T.cambiada);
+export const showPassNoCambiada = () => aviso('CONTRASEÑA NO MODIFICADA', <WarningAmberIcon sx={{ fontSize: 56, color: '#D32F2F' }} aria-hidden />, T.rechazada);
 export const showNoEqualPass = () => aviso('CONTRASEÑAS DISTINTAS', <WarningAmberIcon sx={{ fontSize: 56, color: '#F9A825' }} aria-hidden />, T.distintas);

@@ -24,9 +24,9 @@ describe('password change', () => {
     expect(cambiarPassFn).toHaveBeenCalledTimes(cambios);
   });
 
-  it('a refused change is not a success', async () => {
+  it('a change the server refuses is neither a success nor a failed check: it has its own result to be told', async () => {
     const { f } = flujos('buena', false);
-    expect((await cambiarPass(f, { actual: 'buena', nueva: '12345678', repetida: '12345678' })).resultado).toBe(0);
+    expect(await cambiarPass(f, { actual: 'buena', nueva: '12345678', repetida: '12345678' })).toEqual({ resultado: 2, errores: {} });
   });
 });
 

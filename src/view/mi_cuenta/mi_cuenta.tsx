@@ -8,11 +8,11 @@ import EmailIcon from '@mui/icons-material/Email';
 import EuroIcon from '@mui/icons-material/Euro';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { mostrarPista, mostrarSnack } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { usePantalla } from '../use_pantalla';
 import { AZUL_OSCURO, AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
-import { showChangedPass, showNoEqualPass } from './avisos_cuenta';
+import { showChangedPass, showNoEqualPass, showPassNoCambiada } from './avisos_cuenta';
 import { ContrasenaCard, EliminarCard } from './contrasena_card';
 import { DocumentosCard } from './documentos_card';
 import { eliminarCuenta } from './eliminar_cuenta';
@@ -38,15 +38,14 @@ export default function MiCuenta({ sesionBloc: s }: { sesionBloc: SesionBloc }) 
   const anio = useMemo(() => new Date().getFullYear() - 1, []);
   const datos = useDatosCuenta(flujos, anio);
   const opciones = useOpciones(s, flujos);
-  const pass = useContrasena(flujos, { cambiada: showChangedPass, distintas: showNoEqualPass });
+  const pass = useContrasena(flujos, { cambiada: showChangedPass, distintas: showNoEqualPass, rechazada: showPassNoCambiada });
   const { ancho } = usePantalla();
   const cliente = s.cliente;
   const secciones = seccionesEmpresa(s.empresa?.Cif ?? '');
 
   useEffect(() => {
     if (s.ocultarSnacks) return;
-    ocultarSnack();
-    mostrarSnack({ contenido: T.hint, duracionMs: 10_000, icono: <TouchAppIcon /> });
+    mostrarPista({ contenido: T.hint, duracionMs: 10_000, icono: <TouchAppIcon /> });
   }, [s]);
 
   const descargar = (d: Documento) => {

@@ -11,7 +11,7 @@ export type Interruptor = 'propuesta' | 'repartoApp' | 'repartoEmail';
 
 /**
  * The options take effect in the session at once and are kept for the next runs; the server
- * switches keep their new position whatever the reply, as the row's snack bar says.
+ * switches keep their new position only when the server accepted it.
  */
 export function useOpciones(s: SesionBloc, flujos: FlujosCuenta) {
   const prefs = useMemo(() => new SharedPrefsHelper(), []);
@@ -28,12 +28,23 @@ export function useOpciones(s: SesionBloc, flujos: FlujosCuenta) {
     mostrarSnack({ contenido, duracionMs });
   };
 
+  // The switch moves at once; a refusal turns it back and says so, an acceptance is kept in the
+  // session's client so the page shows it the next time it opens.
   const interruptor = async (cual: Interruptor, v: boolean) => {
-    if (cual === 'repartoEmail') setRecibeEmail(v);
-    else setRecibe(v);
+    const poner = cual === 'repartoEmail' ? setRecibeEmail : setRecibe;
+    poner(v);
     vibrador.vibratex500();
-    if (cual === 'repartoEmail') await flujos.setEnvioPropuestaxEmail(v);
-    else await flujos.setEnvioPropuesta(v);
+    const cliente = s.cliente;
+    const hecho = cual === 'repartoEmail' ? await flujos.setEnvioPropuestaxEmail(v) : await flujos.setEnvioPropuesta(v);
+    if (!hecho) {
+      poner(!v);
+      snack(T.falloInterruptor, 5000);
+      return;
+    }
+    if (cliente && s.cliente === cliente) {
+      if (cual === 'repartoEmail') cliente.EnvioPropuestaxEmail = v;
+      else cliente.EnvioPropuesta = v;
+    }
     snack(T.snacks[cual][v ? 0 : 1]);
   };
 

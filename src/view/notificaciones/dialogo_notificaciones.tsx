@@ -15,6 +15,9 @@ interface Props<T> {
 /** The notifications of a tab in a looping pager that opens at the tapped row. */
 function Paginas<T>({ lista, inicio, pagina, alEvento, cerrar }: Props<T> & { cerrar(): void }) {
   const ultima = useRef<number | null>(null);
+  // The pager reports an index change while it starts at a row other than the first; only a change
+  // after it has started is the user's swipe.
+  const iniciado = useRef(false);
   const mostrar = (i: number, deslizado: boolean) => {
     if (ultima.current === i) return;
     ultima.current = i;
@@ -27,8 +30,13 @@ function Paginas<T>({ lista, inicio, pagina, alEvento, cerrar }: Props<T> & { ce
     <Swiper
       loop={lista.length > 1}
       initialSlide={inicio}
-      onSwiper={(sw) => mostrar(sw.realIndex, false)}
-      onRealIndexChange={(sw) => mostrar(sw.realIndex, true)}
+      onSwiper={(sw) => {
+        iniciado.current = true;
+        mostrar(sw.realIndex, false);
+      }}
+      onRealIndexChange={(sw) => {
+        if (iniciado.current) mostrar(sw.realIndex, true);
+      }}
       style={{ width: '100%' }}
     >
       {lista.map((n, i) => (

@@ -6,7 +6,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as InstanciaSwiper } from 'swiper';
 import 'swiper/css';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { mostrarPista } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { usePantalla } from '../use_pantalla';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
@@ -40,8 +40,7 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
 
   useEffect(() => {
     if (sesionBloc.ocultarSnacks) return;
-    ocultarSnack();
-    mostrarSnack({ contenido: config.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ fontSize: 24, color: '#366AFF' }} /> });
+    mostrarPista({ contenido: config.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ fontSize: 24, color: '#366AFF' }} /> });
   }, [sesionBloc, config]);
 
   const tocar = (p: Pestana, i: number) => {
@@ -76,7 +75,7 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { background: '#FFFFFF' } } }}
-          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.78)', fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: '#FFFFFF' } }}
+          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.85)', opacity: 1, fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: '#FFFFFF' } }}
         >
           {PESTANAS.map((t) => <Tab key={t.p} label={t.texto} />)}
         </Tabs>

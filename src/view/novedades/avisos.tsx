@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import ErrorIcon from '@mui/icons-material/Error';
-import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { mostrarPista, mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 
 /** A centred answer to the user in yellow, replacing whatever snack bar is on screen. */
 export function avisoAmarillo(texto: string, duracionMs = 4000, icono?: ReactNode): void {
@@ -16,6 +16,5 @@ export function avisoError(texto: string, duracionMs = 5000): void {
 
 /** The screen's hint after its first layout, unless the user hid hints. */
 export function pista(texto: string, icono: ReactNode): void {
-  ocultarSnack();
-  mostrarSnack({ contenido: texto, duracionMs: 10_000, icono });
+  mostrarPista({ contenido: texto, duracionMs: 10_000, icono });
 }

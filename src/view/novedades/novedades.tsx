@@ -2,6 +2,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
+import { useAlturaBarrasInferiores } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { enCarritoUltima } from '../item_novedad/en_carrito';
 import { ItemNews } from '../item_novedad/item_news';
@@ -34,6 +35,8 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const caja = useAnchoCaja<HTMLDivElement>(pantalla.ancho);
   const columnas = Math.max(1, Math.ceil(caja.ancho / 500));
   const lista = n.mostrados?.toArray();
+  // The banner keeps to the foot of the screen above the phone's tab bar, not under it.
+  const pie = useAlturaBarrasInferiores();
   return (
     <Box data-testid="novedades" ref={caja.ref} sx={{ position: 'relative', background: '#F5F6FA', minHeight: 300 }}>
       <BarraBusqueda texto={n.texto} pista={caja.ancho > 900 ? TEXTOS.buscarNovedadesLargo : TEXTOS.buscarNovedades} conLupa={caja.ancho > 900}
@@ -54,7 +57,7 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
         </Box>
       )}
       {n.salon && (
-        <ButtonBase onClick={() => navegar('salon')} sx={{ position: 'sticky', bottom: 0, width: '100%', py: 1.5, gap: 1.5, background: 'rgba(16, 32, 77, 0.9)', color: '#FFFFFF' }}>
+        <ButtonBase onClick={() => navegar('salon')} sx={{ position: 'sticky', bottom: pie, zIndex: 1, width: '100%', py: 1.5, gap: 1.5, background: 'rgba(16, 32, 77, 0.9)', color: '#FFFFFF' }}>
           <ConfirmationNumberIcon aria-hidden />
           <Typography sx={{ color: '#FFFFFF', fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>{`${TEXTOS.salon1}\n${TEXTOS.salon2}`}</Typography>
         </ButtonBase>

@@ -7,7 +7,7 @@ import WorkIcon from '@mui/icons-material/Work';
 import StarIcon from '@mui/icons-material/Star';
 import SwipeIcon from '@mui/icons-material/Swipe';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { mostrarPista } from '../../helpers/snack_helper';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { abrirListados } from '../listados/abrir_listados';
 import { PaginaOfertas } from './pagina_ofertas';
@@ -41,8 +41,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
     // Once per opening of the screen, also when an effect runs twice in development.
     if (s.ocultarSnacks || pista.current) return;
     pista.current = true;
-    ocultarSnack();
-    mostrarSnack({ contenido: TEXTOS.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ color: '#FFFFFF' }} /> });
+    mostrarPista({ contenido: TEXTOS.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ color: '#FFFFFF' }} /> });
   }, [s]);
 
   const abrir = async (d: Destino) => {

@@ -9,7 +9,7 @@ import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { mostrarSnack } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { useStream } from '../use_stream';
-import { mostrarHints } from '../pedidos_v2/hints';
+import { HINT_REPARTO_ASOCIADOS, mostrarHints } from '../pedidos_v2/hints';
 import { ordenarPedidos } from '../pedidos_v2/estado_pedido';
 import { useRefreshKey } from '../pedidos_v2/use_pedidos_v2';
 import { CambioClienteFlujo } from './cambio_cliente';
@@ -73,7 +73,7 @@ export function usePedidosAsociados(s: SesionBloc) {
   }, [s, cabeza]);
   useRefreshKey(s, () => void refrescar());
 
-  useEffect(() => mostrarHints(s, ordenarPedidos(s.pedidos), HINT_GESTIONAR, true), [s]);
+  useEffect(() => mostrarHints(s, ordenarPedidos(s.pedidos), HINT_GESTIONAR, true, HINT_REPARTO_ASOCIADOS), [s]);
 
   const enPanel = useStream(s.pedidosAsociadosStream) ?? null;
   const elegir = (p: Pedido) => {

@@ -3,18 +3,19 @@ import Swipe from '@mui/icons-material/Swipe';
 import SwipeRight from '@mui/icons-material/SwipeRight';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { mostrarSnack, vaciarSnacks } from '../../helpers/snack_helper';
+import { mostrarPista } from '../../helpers/snack_helper';
 
 const DIEZ_S = 10_000;
 export const HINT_REPARTO = "Deslize a izquierda pedidos 'EN REPARTO' para localizar la posición del repartidor";
+/** The associated-orders screen writes the same hint with its own spelling. */
+export const HINT_REPARTO_ASOCIADOS = "Deslice a izquierda pedidos 'EN REPARTO' para localizar la posición del repartidor";
 
 /** The screen's hints after its first layout; the second only when a listed order is in delivery. */
-export function mostrarHints(s: SesionBloc, filas: readonly Pedido[], primero: string, deslizarDerecha = false): () => void {
+export function mostrarHints(s: SesionBloc, filas: readonly Pedido[], primero: string, deslizarDerecha = false, reparto = HINT_REPARTO): () => void {
   if (s.ocultarSnacks) return () => {};
   const t = setTimeout(() => {
-    vaciarSnacks();
-    mostrarSnack({ duracionMs: DIEZ_S, contenido: primero, icono: deslizarDerecha ? <SwipeRight /> : <LocalShipping /> });
-    if (filas.some((p) => p.EnReparto)) mostrarSnack({ duracionMs: DIEZ_S, contenido: HINT_REPARTO, icono: <Swipe /> });
+    mostrarPista({ duracionMs: DIEZ_S, contenido: primero, icono: deslizarDerecha ? <SwipeRight /> : <LocalShipping /> });
+    if (filas.some((p) => p.EnReparto)) mostrarPista({ duracionMs: DIEZ_S, contenido: reparto, icono: <Swipe /> }, { esperar: true });
   }, 0);
   return () => clearTimeout(t);
 }

@@ -50,7 +50,7 @@ export default function Registro({ sesionBloc, onCerrar, enviar }: Props) {
   const e = useEmpresa(sesionBloc);
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: `linear-gradient(160deg, #FFFFFF 0%, ${Custom.botonDesactivado} 100%)` }}>
-      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL }}>
+      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: '#FFFFFF' }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={TEXTOS.volver} onClick={onCerrar ?? volver}>
             <ArrowBackIcon />

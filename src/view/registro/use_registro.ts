@@ -1,11 +1,15 @@
-import { useMemo, useRef, useState } from 'react';
+import { createElement, useMemo, useRef, useState } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { mostrarSnack } from '../../helpers/snack_helper';
 import { abrirLegalCargando, type CualLegal } from '../legal/legal_links';
 import { dialogoError, dialogoExito } from './dialogos_registro';
 import { FlujoRegistro, VACIOS, validarRegistro, type ClaveCampo, type EnvioRegistro, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
 import { TEXTOS } from './textos_registro';
+
+// The consent warning is drawn in light orange, its icon too.
+const NARANJA_CLARO = '#FFCC80';
 
 export interface Consentimientos {
   legal: boolean;
@@ -39,7 +43,11 @@ export function useRegistro(sesionBloc: SesionBloc, variante: 'pagina' | 'dialog
     if (!consentido) {
       if (variante === 'pagina') {
         vibrador?.vibratex500();
-        mostrarSnack({ duracionMs: 4000, contenido: TEXTOS.sinConsentimiento });
+        mostrarSnack({
+          duracionMs: 4000,
+          icono: createElement(WarningAmberIcon, { sx: { color: NARANJA_CLARO }, 'aria-hidden': true }),
+          contenido: createElement('span', { style: { color: NARANJA_CLARO, textAlign: 'justify', display: 'block' } }, TEXTOS.sinConsentimiento),
+        });
       } else {
         setMensaje(TEXTOS.sinConsentimientoV2);
       }

@@ -127,13 +127,18 @@ export function RegisterForm({ sesionBloc, tipo, dia1Activo, dia2Activo }: Props
   const [dia2, setDia2] = useState<string | null>(null);
   const [t1, setT1] = useState('');
   const [t2, setT2] = useState('');
-  const [errores, setErrores] = useState<{ dia?: string; t1?: string }>({});
+  const [errores, setErrores] = useState<{ dia?: string; t1?: string; dia2?: string }>({});
   const { enviando, enviar } = useEnvio();
   const pulsar = () => void enviar(async () => {
-    const e = { dia: dia1 ? undefined : 'Seleccione un día', t1: t1 === '' ? 'Complete este campo' : undefined };
+    const e = {
+      dia: dia1 ? undefined : 'Seleccione un día',
+      t1: t1 === '' ? 'Complete este campo' : undefined,
+      dia2: t2 !== '' && !dia2 ? 'Seleccione un día' : undefined,
+    };
     setErrores(e);
-    if (e.dia || e.t1) return;
-    await registrar(sesionBloc, pasesDosTitulares(t1, dia1!, t2, dia2), ['RETURN VALUE FIRST PASS: ', 'RETURN VALUE REGISTER SECOND PASS: ']);
+    const pases = dia1 ? pasesDosTitulares(t1, dia1, t2, dia2) : null;
+    if (e.dia || e.t1 || !pases) return;
+    await registrar(sesionBloc, pases, ['RETURN VALUE FIRST PASS: ', 'RETURN VALUE REGISTER SECOND PASS: ']);
   });
   return (
     <Box component="form" noValidate onSubmit={(ev) => ev.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, width: '100%' }} aria-label={ENCABEZADOS[tipo]}>
@@ -141,7 +146,7 @@ export function RegisterForm({ sesionBloc, tipo, dia1Activo, dia2Activo }: Props
       <Dias etiqueta="Seleccione un día para el pase Nº 1" opciones={opciones} valor={dia1} elegir={setDia1} error={errores.dia} />
       <Titular pista="Nombre y apellidos primer titular" valor={t1} cambiar={setT1} error={errores.t1} />
       <Divider />
-      <Dias etiqueta="Seleccione un día para el pase Nº 2" opciones={opciones} valor={dia2} elegir={setDia2} />
+      <Dias etiqueta="Seleccione un día para el pase Nº 2" opciones={opciones} valor={dia2} elegir={setDia2} error={errores.dia2} />
       <Titular pista="Nombre y apellidos segundo titular" valor={t2} cambiar={setT2} />
       <Divider />
       <BotonRegistrar enviando={enviando} texto="REGISTRAR ENTRADA/S" onClick={pulsar} />

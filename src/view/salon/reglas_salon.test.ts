@@ -36,6 +36,7 @@ describe('trade fair', () => {
 
   it.each([
     ['one holder', 'ANA', 'DIA5', '', null, [{ titular: 'ANA', tipo: 'X1-DIA5' }]],
-    ['second without a day takes DIA4', 'ANA', 'DIA5', 'LUIS', null, [{ titular: 'ANA', tipo: 'X1-DIA5' }, { titular: 'LUIS', tipo: 'X2-DIA4' }]],
+    ['second holder with a day', 'ANA', 'DIA5', 'LUIS', 'DIA4', [{ titular: 'ANA', tipo: 'X1-DIA5' }, { titular: 'LUIS', tipo: 'X2-DIA4' }]],
+    ['second holder without a day: nothing to send, no day made up', 'ANA', 'DIA5', 'LUIS', null, null],
   ] as const)('two-holder form: %s', (_c, t1, d1, t2, d2, pases) => expect(pasesDosTitulares(t1, d1, t2, d2)).toEqual(pases));
 });

@@ -98,9 +98,14 @@ export function textoValor(codTrabajo: string, titular: string, tipo: string): s
   return `${codTrabajo}-${titular}-${tipo}`;
 }
 
-/** The two passes the two-holder form sends: the second only with a holder, "DIA4" when no day was chosen. */
-export function pasesDosTitulares(t1: string, dia1: string, t2: string, dia2: string | null): { titular: string; tipo: string }[] {
+/**
+ * The two passes the two-holder form sends: the second only with a holder. A second holder with no
+ * day chosen gives none (null): a pass must never be registered for a day the form did not offer.
+ */
+export function pasesDosTitulares(t1: string, dia1: string, t2: string, dia2: string | null): { titular: string; tipo: string }[] | null {
   const pases = [{ titular: t1, tipo: `X1-${dia1}` }];
-  if (t2 !== '') pases.push({ titular: t2, tipo: `X2-${dia2 ?? 'DIA4'}` });
+  if (t2 === '') return pases;
+  if (dia2 === null) return null;
+  pases.push({ titular: t2, tipo: `X2-${dia2}` });
   return pases;
 }

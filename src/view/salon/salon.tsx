@@ -9,9 +9,11 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import SettingsIcon from '@mui/icons-material/Settings';
 import DownloadIcon from '@mui/icons-material/Download';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
+import WineBarIcon from '@mui/icons-material/WineBar';
+import RestaurantIcon from '@mui/icons-material/Restaurant';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
-import { mostrarSnack } from '../../helpers/snack_helper';
+import { mostrarPista } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
 import { RegisterForm, RegisterFormX1 } from './formularios_pase';
@@ -97,7 +99,7 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const { dias, entradas, recargar, paraDocumento } = useSalon(s);
   const cliente = s.cliente;
   useEffect(() => {
-    if (!s.ocultarSnacks) mostrarSnack({ contenido: <span style={{ fontFamily: FUENTE_TITULOS }}>PULSE sobre las tarjetas desplegables para acceder a la información</span>, duracionMs: 10_000, icono: <TouchAppIcon /> });
+    if (!s.ocultarSnacks) mostrarPista({ contenido: <span style={{ fontFamily: FUENTE_TITULOS }}>PULSE sobre las tarjetas desplegables para acceder a la información</span>, duracionMs: 10_000, icono: <TouchAppIcon /> }, { esperar: true });
   }, [s]);
   const props = { s, entradas, dias, recargar: () => void recargar() };
   return (
@@ -110,7 +112,11 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ maxWidth: 1200, mx: 'auto', px: 1, pb: 3 }}>
-        <Box sx={{ height: 150, background: 'linear-gradient(135deg, #366AFF, #172B6B)', mx: -1 }} aria-hidden />
+        <Box sx={{ height: 150, background: 'linear-gradient(135deg, #366AFF, #172B6B)', mx: -1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3, color: 'rgba(255, 255, 255, 0.85)' }} aria-hidden>
+          <WineBarIcon sx={{ fontSize: 72 }} />
+          <RestaurantIcon sx={{ fontSize: 64 }} />
+          <ConfirmationNumberIcon sx={{ fontSize: 64 }} />
+        </Box>
         <Card sx={{ my: 1, p: 2, background: 'linear-gradient(180deg, #366AFF, #172B6B)', color: '#FFFFFF', textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700, fontSize: '14px' }}>
           {'XX SALÓN DEL VINO Y LA GASTRONOMÍA\nTRELMAR - EDICIÓN 2024'}
         </Card>

@@ -1,24 +1,43 @@
+import { useRef, useState } from 'react';
 import { Box, Button, Card, Typography } from '@mui/material';
 import EventIcon from '@mui/icons-material/Event';
 import PersonIcon from '@mui/icons-material/Person';
 import DeleteIcon from '@mui/icons-material/Delete';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import WarningIcon from '@mui/icons-material/Warning';
+import ErrorIcon from '@mui/icons-material/Error';
 import { ClientsController } from '../../controller/clients_controller';
 import { Custom } from '../../custom/custom';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { preguntaConfirmacionDeletePase } from '../../helpers/alerts/confirmaciones';
 import type { Entrada } from '../../model/entrada';
 import { QrPase } from './qr_pase';
 import { colorQrPantalla } from './reglas_salon';
 
+const FALLO_BORRADO = 'NO SE HA PODIDO ELIMINAR LA ENTRADA. COMPRUEBE SU CONEXIÓN E INTÉNTELO DE NUEVO.';
+
 /** One registered pass: its QR, its label and holder, and the way to delete it while unused. */
 export function TarjetaEntrada({ entrada, etiqueta, recargar }: { entrada: Entrada; etiqueta: string; recargar(): void }) {
+  // One deletion at a time: a second tap while the question or the request is open does nothing.
+  const enCurso = useRef(false);
+  const [borrando, setBorrando] = useState(false);
   const eliminar = async () => {
-    const ok = await ClientsController.deletePass(entrada).catch(() => false);
-    if (ok) recargar();
-    else {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setBorrando(true);
+    try {
+      if ((await preguntaConfirmacionDeletePase(entrada.titularEntrada.toUpperCase())) !== true) return;
+      const r = await ClientsController.eliminarPase(entrada);
+      if (r === 'eliminada') {
+        recargar();
+        return;
+      }
       ocultarSnack();
-      mostrarSnack({ contenido: 'ENTRADA YA VALIDADA. NO SE PUEDE ELIMINAR.', duracionMs: 4000, icono: <WarningIcon sx={{ color: '#FDD835' }} /> });
+      if (r === 'rechazada') mostrarSnack({ contenido: 'ENTRADA YA VALIDADA. NO SE PUEDE ELIMINAR.', duracionMs: 4000, icono: <WarningIcon sx={{ color: '#FDD835' }} /> });
+      else mostrarSnack({ contenido: FALLO_BORRADO, duracionMs: 5000, icono: <ErrorIcon sx={{ color: '#EF5350' }} /> });
+    } finally {
+      enCurso.current = false;
+      setBorrando(false);
     }
   };
   return (
@@ -27,7 +46,7 @@ export function TarjetaEntrada({ entrada, etiqueta, recargar }: { entrada: Entra
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#10204D' }}><EventIcon /><Typography sx={{ fontSize: '18px' }}>{etiqueta}</Typography></Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}><PersonIcon /><Typography sx={{ fontSize: '18px', overflowWrap: 'anywhere' }}>{entrada.titularEntrada.toUpperCase()}</Typography></Box>
       {entrada.fechaEntrada === undefined ? (
-        <Button variant="contained" startIcon={<DeleteIcon />} onClick={() => void eliminar()} sx={{ background: Custom.primaryGradient1, color: '#10204D' }}>ELIMINAR ESTA ENTRADA</Button>
+        <Button variant="contained" startIcon={<DeleteIcon />} disabled={borrando} onClick={() => void eliminar()} sx={{ background: Custom.primaryGradient1, color: '#10204D' }}>ELIMINAR ESTA ENTRADA</Button>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}><CheckCircleIcon sx={{ color: '#2E7D32' }} /><Typography>PASE VALIDADO. DISFRUTE DEL EVENTO :)_</Typography></Box>
       )}

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { entradasMenu } from './menu_principal';
+import { CIF_PROPUESTA } from './pestanas';
+
+describe('main menu entries', () => {
+  it.each([
+    ['the proposal company with the host set', CIF_PROPUESTA, true, true],
+    ['the proposal company with no host: nothing to open, so not offered', CIF_PROPUESTA, false, false],
+    ['another company, host set', 'B00000044', true, false],
+  ])('SELVANO for %s', (_c, cif, conHost, ofrecido) => {
+    expect(entradasMenu(null, cif, conHost).some((e) => e.texto === 'SELVANO')).toBe(ofrecido);
+  });
+});
