@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { test, expect, peticiones } from './support/fixtures.ts';
 import { entrarY } from './pages/cuenta_page.ts';
+import { textosPdf } from './support/pdf.ts';
 
 test.describe('trade fair', () => {
   test('registers two included passes, shows them as QR cards and deletes one', async ({ page, control }) => {
@@ -42,11 +42,17 @@ test.describe('trade fair', () => {
     const ruta = info.outputPath('pases.pdf');
     await d.saveAs(ruta);
     expect(readFileSync(ruta).subarray(0, 5).toString()).toBe('%PDF-');
-    const paginas = execFileSync('pdfinfo', [ruta]).toString().match(/Pages:\s+(\d+)/)?.[1];
-    const texto = execFileSync('pdftotext', [ruta, '-']).toString();
-    expect(texto).toContain('PASE PARA EL SALÓN DEL VINO Y LA GASTRONOMÍA TRELMAR');
-    expect(texto).toContain('90909 - CLUB NÁUTICO');
-    expect(Number(paginas)).toBe((texto.match(/ - /g) ?? []).length - (texto.match(/90909 - /g) ?? []).length);
+    const paginas = await textosPdf(ruta);
+    // Client 1010 holds two passes in the stand-in: one page each, under the same header.
+    expect(paginas).toHaveLength(2);
+    for (const p of paginas) {
+      expect(p).toContain('90909 - CLUB NÁUTICO');
+      expect(p).toContain('PASE PARA EL SALÓN DEL VINO Y LA GASTRONOMÍA TRELMAR');
+    }
+    expect(paginas.map((p) => p.match(/(\S+-DIA\d) - ([A-ZÁÉÍÓÚÑ ]+?)$/)?.slice(1).join(' - ')).sort()).toEqual([
+      'EXCLUSIVA-X1-DIA6 - LUIS MARTÍNEZ',
+      'X2-DIA6 - CARMEN SOTO',
+    ]);
   });
 
   test('the exclusive client sees its exclusive passes; a validated one cannot be deleted', async ({ page }) => {
