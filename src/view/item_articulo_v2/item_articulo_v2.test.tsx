@@ -26,7 +26,9 @@ async function abrir(s: SesionBloc, id: number) {
   await act(async () => {
     resultado = abrirItemArticulo(s, a);
   });
-  await screen.findByTestId('bloque-precio').catch(() => undefined);
+  // The card's own price read has settled (shown or failed), however long it takes: only then are
+  // the requests that follow the test's own.
+  await waitFor(() => expect(within(ficha()).queryByLabelText('Cargando precio')).toBeNull(), { timeout: 10_000 });
   await ctx.control.clearLog();
   return a;
 }
