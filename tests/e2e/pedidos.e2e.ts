@@ -19,7 +19,6 @@ test.describe('the orders tab', () => {
     await expect(p.filaItem(5003)).toContainText('AUT-0001');
     await expect(p.filaItem(5004)).not.toContainText('AUT-');
     await expect(page.getByText('Listado de tus últimos pedidos realizados')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('lista_390.png'), fullPage: true });
     await p.sinFallosGraves();
   });
 
@@ -41,7 +40,6 @@ test.describe('the orders tab', () => {
     await expect(f.getByText('ARTÍCULOS EXTRA')).toBeVisible();
     await expect(f.getByTestId('total-ficha')).toHaveText('124.94 €');
     expect((await peticiones(control)).filter((r) => r.includes('aplicad'))).toEqual(['GET promociones_aplicadas', 'GET descuentos_aplicados']);
-    await page.screenshot({ path: test.info().outputPath('ficha_390.png') });
     await p.sinFallosGraves();
     await f.getByRole('button', { name: 'VER PEDIDOS' }).click();
     await expect(f).toHaveCount(0);
@@ -88,7 +86,6 @@ test.describe('the orders tab', () => {
     await expect(panel.getByText('IMPORTE NETO:')).toBeVisible();
     await expect(panel.getByText('NOTAS:')).toHaveCount(0);
     await expect(panel.getByRole('list', { name: 'Líneas del pedido' }).getByRole('listitem')).toHaveCount(3);
-    await page.screenshot({ path: test.info().outputPath('ficha_1280.png') });
     await p.sinFallosGraves();
   });
 
