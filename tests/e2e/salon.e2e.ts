@@ -29,8 +29,29 @@ test.describe('trade fair', () => {
     await expect(tarjetas.first()).toContainText('ANA RUIZ');
     await tarjetas.nth(1).getByRole('button', { name: 'ELIMINAR ESTA ENTRADA' }).click();
     await expect(tarjetas).toHaveCount(1);
-    await expect(page.getByRole('form', { name: 'ENTRADA N.2 INCLUIDA' })).toBeVisible();
+    const segunda = page.getByRole('form', { name: 'ENTRADA N.2 INCLUIDA' });
+    await expect(segunda).toBeVisible();
     expect(await peticiones(control)).toContain('DELETE salon_register');
+    // The one-holder form checks its holder too: a day alone sends nothing.
+    await control.clearLog();
+    await segunda.getByRole('radio').first().check();
+    await segunda.getByRole('button', { name: 'REGISTRAR ENTRADA' }).click();
+    await expect(segunda.getByText('Campo obligatorio')).toBeVisible();
+    expect(await peticiones(control)).not.toContain('POST salon_register');
+  });
+
+  test('two holders of which the server refuses one: the failure is told, not a success', async ({ page, control }) => {
+    await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+    await entrarY(page, '/salon', '1005', 'garcia5');
+    await page.getByRole('button', { name: 'ENTRADAS INCLUIDAS' }).click();
+    const form = page.getByRole('form', { name: 'REGISTRO DE PASES INCLUIDOS' });
+    await form.getByRole('radiogroup').first().getByLabel('Martes día 5 de Noviembre').check();
+    await form.getByLabel('Nombre y apellidos primer titular').fill('Ana Ruiz');
+    await form.getByLabel('Nombre y apellidos segundo titular').fill('Luis Gil');
+    await control.fault({ endpoint: 'POST salon_register', kind: 'success_false', times: 1 });
+    await form.getByRole('button', { name: 'REGISTRAR ENTRADA/S' }).click();
+    await expect(page.getByText('NO SE HA PODIDO REGISTRAR LA ENTRADA. INTÉNTELO DE NUEVO MÁS TARDE')).toBeVisible();
+    await expect(page.getByText('REGISTRO REALIZADO CON ÉXITO')).toHaveCount(0);
   });
 
   test('downloads every pass of the client as a PDF, one page a pass', async ({ page }, info) => {
