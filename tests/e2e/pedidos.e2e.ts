@@ -118,6 +118,24 @@ test.describe('deleting an order', () => {
     await expect(p.fila(5003)).toBeVisible();
   });
 
+  test('wide: a deletion the server refuses in the pane is told as an incident and the order stays listed', async ({ page, control }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const p = new PedidosPage(page);
+    await p.entrar();
+    await p.abrirPestana();
+    const panel = p.ficha(false);
+    await p.fila(5002).click();
+    await expect(panel.getByRole('heading', { name: 'FICHA PEDIDO Nº 5002' })).toBeVisible();
+    await control.fault({ endpoint: 'DELETE pedido', kind: 'success_false' });
+    await panel.getByRole('button', { name: 'ELIMINAR', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'ELIMINAR', exact: true }).click();
+    await expect(page.getByText(/HUBO UNA INCIDENCIA ELIMINANDO EL PEDIDO/)).toBeVisible();
+    await expect(page.getByText('El pedido ha sido eliminado con éxito del sistema')).toHaveCount(0);
+    expect(await peticiones(control)).toContain('DELETE pedido');
+    await expect(p.fila(5002)).toBeVisible();
+    await expect(panel.getByRole('heading', { name: 'FICHA PEDIDO Nº 5002' })).toBeVisible();
+  });
+
   test('a card-paid order is not sent for deletion; a refusal keeps it with a warning', async ({ page, control }) => {
     const p = new PedidosPage(page);
     await p.entrar();
