@@ -10,6 +10,7 @@ import { DetallePedido } from '../../model/detalle_pedido.ts';
 import { Empresa } from '../../model/empresa.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
 import type { Pedido } from '../../model/pedido.ts';
+import { Promocion } from '../../model/promocion.ts';
 import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
 import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito.ts';
 import { FlujosCarrito } from './flujos_carrito.ts';
@@ -239,5 +240,20 @@ describe('refused cart writes', () => {
     expect(ids(c.pedido)).not.toContain(quitada);
     expect(s.carrito).toBe(c.pedido);
     expect(avisos.map((a) => a.texto)).toEqual([TEXTOS.error001]);
+  });
+
+  it.each([
+    ['is not stored: the registration says how many', true],
+    ['is stored: nothing more is said', false],
+  ])('a registered order whose applied promotion %s', async (_c, falla) => {
+    const { c, s, avisos } = await abrir();
+    const dia = 86_400_000;
+    const promo = Object.assign(new Promocion(), { id: 31, CodArti: 1001, clase: 'A', Tipo: 0, DtoPorc: 10, UnidMin: 1,
+      desde: FechaHora.desdeMs(Date.now() - 10 * dia), hasta: FechaHora.desdeMs(Date.now() + 10 * dia) });
+    s.getPromo = (a) => (a.idArticulos === 1001 ? promo : null);
+    if (falla) await ctx.control.fault({ endpoint: 'POST promociones_aplicadas', kind: 'http500', times: 1 });
+    expect(await c.registrar(async () => {})).toBe('registrado');
+    expect((await ctx.control.log()).some((e) => e.method === 'POST' && e.path.endsWith('promociones_aplicadas'))).toBe(true);
+    expect(avisos.some((a) => a.texto === TEXTOS.ofertasFallidas(1))).toBe(falla);
   });
 });
