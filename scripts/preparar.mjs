@@ -1,5 +1,8 @@
 // Set-up before the tests (and `npm start`): the dependencies the lockfile names, and a Chromium
 // for the end-to-end tests. Built-ins only: it runs before anything is installed.
+// Besides Node, the suite runs two outside programs: npm (to install) and Chromium (the end-to-end
+// tests, driven by Playwright). Both are checked here before the first test; anything else the
+// tests read (PDF files, for one) goes through npm packages, not system tools.
 //   node scripts/preparar.mjs               dependencies and Chromium
 //   node scripts/preparar.mjs --sin-navegador   dependencies only
 import { spawnSync } from 'node:child_process';
@@ -80,6 +83,10 @@ if (conNavegador && !chromium()) {
 }
 
 if (!dependenciasAlDia()) {
+  if (!enPath('npm')) {
+    console.error('Falta npm para instalar las dependencias: viene con Node (https://nodejs.org) o con el paquete "npm" de Debian (sudo apt-get install npm).');
+    process.exit(1);
+  }
   console.log('Instalando dependencias (node_modules falta o no coincide con package-lock.json)…');
   let ok = existsSync('package-lock.json') && ejecutar('npm', ['ci', '--no-audit', '--no-fund']);
   if (!ok) {

@@ -1,5 +1,5 @@
 // What each writing call sends, field by field and in order, and what it returns.
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ClientsController } from '../controller/clients_controller.ts';
 import { Cliente } from '../model/cliente.ts';
 import { ConjuntoOrdenado } from '../model/conjunto.ts';
@@ -235,20 +235,25 @@ describe('trade-fair passes', () => {
 });
 
 describe('invoice address', () => {
+  // One spy per test, restored after it: a spy left from an earlier test would carry its calls over.
+  let abrir: MockInstance<typeof window.open>;
+  beforeEach(() => {
+    abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
+  });
+  afterEach(() => abrir.mockRestore());
+
   it('is built on https with every value encoded', () => {
     expect(String(urlFactura('tk&302 b', '23_06', 'facturas.example.es', 302)))
       .toBe('https://facturas.example.es/getdoc?token=tk%26302%20b&ruta=23_06&codFac=302');
   });
 
   it.each(['', 'evil.example/x?', 'user@evil.example', 'javascript:alert(1)'])('refuses the host %j and opens nothing', (host) => {
-    const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
     AreaClienteWS.downloadFile('tk', '23_06', host, 1);
     expect(abrir).not.toHaveBeenCalled();
     expect(lineas().at(-1)).toBe('Exception Ha ocurrido un error... No puedo obtener el fichero :|');
   });
 
   it('opens it without access back to the app', () => {
-    const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
     AreaClienteWS.downloadFile('tk303', '24_01', 'facturas.example.es', 303);
     expect(abrir).toHaveBeenCalledWith('https://facturas.example.es/getdoc?token=tk303&ruta=24_01&codFac=303', '_blank', 'noopener,noreferrer');
   });

@@ -57,14 +57,11 @@ test.describe('login page layouts', () => {
     ['medio', 800, 1000, 'RECUPERAR CONTRASEÑA'],
     ['ancho', 1400, 900, '[Vers. 3.2.145]'],
   ] as const) {
-    test(`${nombre} (${width}×${height})`, async ({ page }, info) => {
+    test(`${nombre} (${width}×${height})`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       const login = new LoginPage(page);
       await login.abrir('/login');
       await expect(page.getByText(marca)).toBeVisible();
-      // the entrance animations have run their course (the endless ones never do)
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState === 'finished'));
-      await page.screenshot({ path: info.outputPath(`login-${nombre}.png`) });
     });
   }
 

@@ -40,7 +40,7 @@ test.describe('a chain head', () => {
     expect((await home.entradasMenu())[0]).toBe('PEDIDOS ASOCIADOS');
   });
 
-  test('a selector closed with a tap outside leaves the page idle', async ({ page }) => {
+  test('a selector closed with Escape leaves the page idle', async ({ page }) => {
     const login = new LoginPage(page);
     await login.abrir();
     await login.entrar('1100', 'grupo100');

@@ -18,6 +18,8 @@ test('phone: the worked example cart with its totals, newest line first', async 
   await expect(c.fila('BASES T. 1:')).toContainText(['35.90 €', 'IVA 21.0%:', '7.54 €'].join(''));
   await expect(c.fila('BASES T. 2:')).toContainText('40.00 €IVA 10.0%:4.00 €');
   await expect(c.fila('TOTAL:')).toContainText('96.44 €');
+  // On the phone the exempt base comes first, before the tax types.
+  await expect(page.getByRole('table', { name: 'Totales del pedido' }).getByRole('rowheader')).toHaveText(['TOTAL NETO:', 'EXENTO:', 'BASES T. 1:', 'BASES T. 2:', 'TOTAL:']);
   await expect(page.getByText('UNIDADES: 26')).toBeVisible();
   await expect(page.getByText('CAJAS: 19')).toBeVisible();
   await expect(page.getByText('DTO. EN LINEA: 5.0%')).toBeVisible();
@@ -25,7 +27,6 @@ test('phone: the worked example cart with its totals, newest line first', async 
   await expect(c.linea('AGUA MINERAL')).toContainText('6 x 2.00 = 12.00 €');
   await expect(c.linea('AGUA MINERAL')).toContainText('IMPORTE PROMOCIONADO: 10.20 €');
   await expect(c.linea('LOTE: LOTE DESAYUNO')).toContainText('2 x 15.00 = 30.00 €');
-  await page.screenshot({ path: 'test-results/carrito-390.png', fullPage: true });
   await sinViolaciones(page);
 });
 
@@ -37,7 +38,6 @@ test('wide: the two-column layout with its own labels', async ({ page }) => {
   await expect(c.fila('BASE T. 1:')).toContainText('35.90 €');
   await expect(page.getByText('26 UD.')).toBeVisible();
   await expect(page.getByText('19.0 cajas')).toBeVisible();
-  await page.screenshot({ path: 'test-results/carrito-1280.png' });
   await sinViolaciones(page);
 });
 
@@ -129,7 +129,7 @@ test('a refused registration says so, keeps the cart and lets the user try again
   await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
 });
 
-test('a reply lost after the registration is settled by reading the order, never by sending it again', async ({ page, control }) => {
+test('a reply lost after the registration is settled by reading the order (the app\'s single send is checked by the cart property; the browser may resend once)', async ({ page, control }) => {
   const c = new CarritoPage(page);
   await c.entrarYAbrir('1001', 'puerto1');
   await control.clearLog();

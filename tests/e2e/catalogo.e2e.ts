@@ -22,7 +22,6 @@ test.describe('catálogo en el teléfono', () => {
     await expect(cat.rotulo).toHaveText('BUSCANDO: uno dos tres cuatro');
     await expect(cat.lista.getByRole('listitem').first()).toBeVisible();
     await sinViolaciones(page);
-    await page.screenshot({ path: 'test-results/catalogo-estrecho.png' });
   });
 
   test('un número corto busca en los códigos de trabajo', async ({ page, control: _c }) => {
@@ -40,7 +39,6 @@ test.describe('catálogo en el teléfono', () => {
     await ficha.getByRole('button', { name: 'CERRAR VENTANA' }).click();
     await expect(cat.campo).toHaveValue('');
     await expect(cat.lista.getByRole('listitem').first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/catalogo-estrecho-lista.png' });
   });
 
   test('el escáner abre la ficha del EAN leído y avisa al cancelar o con un código desconocido', async ({ page, control: _c }) => {
@@ -74,7 +72,8 @@ test.describe('catálogo en el teléfono', () => {
     await page.getByRole('tab', { name: 'NOVEDADES' }).click();
     await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
     await expect(cat.lista.getByText(/^€ \d+\.\d{2}$/).first()).toBeVisible();
-    await page.waitForTimeout(500);
+    // Every tile on screen has settled its price: any request it was going to make has been made.
+    await expect(cat.lista.getByText('CARGANDO PRECIO...')).toHaveCount(0);
     const despues = (await control.log()).filter((e) => e.path.endsWith('/product_price'));
     const ids = despues.map((e) => e.query.find(([k]) => k === 'id_prod')?.[1]);
     expect(new Set(ids).size).toBe(ids.length);

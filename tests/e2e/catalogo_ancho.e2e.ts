@@ -22,7 +22,6 @@ test.describe('catálogo en pantalla ancha', () => {
     await expect(cat.rotulo).toHaveText(/^Todos los artículos \[(\d+) de \1\]$/);
     // The filter bar's clear control leaves the search text.
     await expect(cat.campo).toHaveValue('agua');
-    await page.screenshot({ path: 'test-results/catalogo-ancho.png' });
     await sinViolaciones(page);
     await page.getByRole('button', { name: 'LOTES' }).last().click();
     await expect(page).toHaveURL(/\/lotes$/);
@@ -36,7 +35,6 @@ test.describe('catálogo en pantalla ancha', () => {
     await expect(tira.getByRole('listitem')).not.toHaveCount(0);
     await expect(tira.getByRole('button', { name: 'ABRIR ENLACE' })).toHaveCount(1);
     await expect(tira.getByRole('button', { name: 'COMPRAR' })).toHaveCount(2);
-    await page.screenshot({ path: 'test-results/catalogo-ancho-banners.png' });
     await page.getByRole('navigation', { name: 'Menú de artículos' }).getByRole('button', { name: 'BEBIDAS', exact: true }).click();
     await expect(tira).toHaveCount(0);
   });

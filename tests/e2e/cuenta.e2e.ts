@@ -1,5 +1,6 @@
 import { test, expect, peticiones } from './support/fixtures.ts';
 import { aperturas, entrarY, REGISTRAR_APERTURAS } from './pages/cuenta_page.ts';
+import { LoginPage } from './pages/login_page.ts';
 
 test.describe('customer area', () => {
   test('shows who is logged in, the documents and last year\'s figures, and opens an invoice at the safe address', async ({ page, control }) => {
@@ -12,9 +13,9 @@ test.describe('customer area', () => {
     const tabla = page.getByRole('table', { name: 'Documentos de facturación' });
     await expect(tabla.getByText('AUTH123')).toBeVisible();
     await expect(tabla.getByText('€ 12.50').first()).toBeVisible();
-    await tabla.getByRole('button', { name: /^Descargar factura/ }).first().click();
-    const [url] = await aperturas(page);
-    expect(url).toMatch(/^https:\/\/facturas\.dasureste\.example\/getdoc\?token=[^&]+&ruta=\d\d_\d\d&codFac=\d+$/);
+    // Document 302: its own token (encoded), its own period and its own id.
+    await tabla.getByRole('button', { name: 'Descargar factura FRA-2023/000188' }).click();
+    expect(await aperturas(page)).toEqual(['https://facturas.dasureste.example/getdoc?token=tk%26302%20b&ruta=23_06&codFac=302']);
     await page.getByRole('button', { name: 'INFORMACIÓN MOD. 347' }).click();
     await expect(page.getByText(/^TOTAL FACTURACIÓN\.: .+EUR$/)).toBeVisible();
     expect(await peticiones(control)).toContain('GET mod347');
@@ -71,7 +72,14 @@ test.describe('customer area', () => {
 
   test('deletes the account after the password, then logs out and forgets the device', async ({ page, control }) => {
     test.setTimeout(60_000);
-    await entrarY(page, '/micuenta');
+    // Logged in with RECORDARME: the device holds the credentials the deletion must forget.
+    const login = new LoginPage(page);
+    await login.abrir('/login');
+    await login.recordarme.check();
+    await login.entrar('1001', 'puerto1');
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await login.guardado('user')).toBe('1001');
+    await login.irEnLaApp('/micuenta');
     await page.getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
     const eliminar = async (pass: string) => {
       await page.getByRole('button', { name: 'ELIMINAR MI CUENTA' }).click();
@@ -97,8 +105,23 @@ test.describe('customer area', () => {
     await eliminar('puerto1');
     await expect(page.getByText('CUENTA ELIMINADA CORRECTAMENTE DEL SISTEMA. ¡HASTA PRONTO!')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
-    expect(await page.evaluate(() => localStorage.getItem('uuid'))).toBeNull();
+    expect(await page.evaluate(() => [localStorage.getItem('uuid'), localStorage.getItem('user'), localStorage.getItem('pass')])).toEqual([null, null, null]);
     expect(await peticiones(control)).toContain('POST delete');
+  });
+
+  test('a refused deletion gives the support message, and the device still logs out and forgets the client', async ({ page, control }) => {
+    test.setTimeout(60_000);
+    await entrarY(page, '/micuenta');
+    await control.fault({ endpoint: 'POST delete', kind: 'success_false', times: 1 });
+    await page.getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
+    await page.getByRole('button', { name: 'ELIMINAR MI CUENTA' }).click();
+    await page.getByRole('dialog').getByRole('button').filter({ hasText: /CONFIRMAR/ }).click();
+    await page.getByRole('dialog').getByRole('textbox', { name: 'CONTRASEÑA ACTUAL' }).fill('puerto1');
+    await page.getByRole('dialog').getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
+    await expect(page.getByText(/^ERROR ELIMINADO CUENTA\. CONTACTE CON SOPORTE TÉCNICO EN EL /)).toBeVisible();
+    await expect(page.getByText('CUENTA ELIMINADA CORRECTAMENTE DEL SISTEMA. ¡HASTA PRONTO!')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    expect(await page.evaluate(() => [localStorage.getItem('uuid'), localStorage.getItem('user'), localStorage.getItem('pass')])).toEqual([null, null, null]);
   });
 });
 
@@ -122,7 +145,7 @@ test.describe('notification lists', () => {
     await expect(page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first()).toHaveAttribute('data-leida', 'si');
   });
 
-  test('a general text notification dismissed with a tap outside stays unread; CERRAR reads it', async ({ page }) => {
+  test('a general text notification dismissed with Escape stays unread; CERRAR reads it', async ({ page }) => {
     await entrarY(page, '/notificaciones_simples');
     await expect(page.getByRole('heading', { name: 'NOTIFICACIONES' })).toBeVisible();
     const filas = page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]');

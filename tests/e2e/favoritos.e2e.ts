@@ -20,7 +20,6 @@ test.describe('usual purchases tab', () => {
     await expect(f.tarjeta('AGUA MINERAL NATURAL 1,5L').getByRole('img', { name: '6 en el carrito' })).toBeVisible();
     await expect(f.tarjeta('JAMÓN SERRANO PIEZA')).toContainText('[7.50 kg.]');
     await sinViolacionesGraves(page, '[data-testid="favoritos"]');
-    await f.raiz.screenshot({ path: 'test-results/favoritos-telefono.png' });
 
     await f.raiz.getByRole('button', { name: 'Cambiar orden' }).click();
     await page.getByRole('menuitem', { name: 'Fecha última compra' }).click();
@@ -71,6 +70,5 @@ test.describe('usual purchases tab', () => {
     const f = new NovedadesPage(page);
     await f.abrir('1001', 'puerto1', 'CONSUMOS');
     await expect.poll(() => f.nombres()).toEqual(ALFABETICO);
-    await f.raiz.screenshot({ path: 'test-results/favoritos-ancho.png' });
   });
 });

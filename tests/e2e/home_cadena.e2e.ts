@@ -55,6 +55,10 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
 
     test('a switch that cannot load keeps the previous client and closes the progress dialog', async ({ page, control }) => {
       const home = await comoBarLuna(page);
+      // The tab shown before the switch stays: a switch that loaded nothing moves to no other tab.
+      const seleccionada = page.getByRole('tab', { selected: true });
+      const antes = await seleccionada.allTextContents();
+      expect(antes).not.toContain('CONSUMOS');
       await control.fault({ endpoint: 'GET tipo_impuestos', kind: 'http500', times: 1 });
       await home.franjaCliente('Bar Luna').click();
       await home.dialogo('HOLA DE NUEVO').getByText('BAR PEPE').click();
@@ -62,6 +66,7 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(home.franjaCliente('Bar Luna')).toBeVisible();
       await expect(page).toHaveURL(/\/home$/);
+      await expect(seleccionada).toHaveText(antes);
       // still loaded: another screen and back needs no new login
       await home.carrito.click();
       await expect(page).toHaveURL(/\/carrito$/);

@@ -12,12 +12,10 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
       await expect(t.baldosa('LOTE DESAYUNO')).toContainText('12.0 €');
       await expect(t.baldosa('LOTE APERITIVO')).toContainText('12.5 €');
       await sinViolaciones(page);
-      await page.screenshot({ path: `test-results/lotes-${ancho.nombre}.png` });
       await t.baldosa('LOTE DESAYUNO').click();
       await expect(t.unidades).toHaveText('2');
       await expect(t.ficha).toContainText('12.0 €');
       await sinViolaciones(page);
-      await page.screenshot({ path: `test-results/ficha-lote-${ancho.nombre}.png` });
       await control.clearLog();
       await t.boton('SUMAR UNIDAD').click();
       await t.boton('SUMAR UNIDAD').click();

@@ -14,7 +14,6 @@ test.describe('novelties tab', () => {
     await expect(n.tarjeta('zumo de melocotón 1L')).toContainText('DESDE EL ');
     await expect(n.tarjeta('zumo de melocotón 1L')).toContainText('€ 1.25');
     await sinViolacionesGraves(page, '[data-testid="novedades"]');
-    await n.raiz.screenshot({ path: 'test-results/novedades-telefono.png' });
 
     await n.buscar('003');
     await expect.poll(() => n.nombres()).toEqual(['AGUA MINERAL 0,5L PACK 24']);
@@ -60,7 +59,6 @@ test.describe('novelties tab', () => {
     const n = new NovedadesPage(page);
     await n.abrir('1001', 'puerto1', 'NOVEDADES');
     await expect.poll(() => n.nombres()).toEqual(NOVEDADES);
-    await page.screenshot({ path: 'test-results/novedades-ancho.png', fullPage: true });
     await sinViolacionesGraves(page, '[data-testid="novedades"]');
   });
 

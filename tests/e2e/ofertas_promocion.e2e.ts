@@ -28,8 +28,9 @@ test.describe('multi-article promotion', () => {
     const [v, r] = escrituras.slice(1).map((e) => e.form);
     expect([campo(v, 'tipo_operacion_multiple'), campo(v, 'unidades'), campo(v, 'id_promo')]).toEqual(['V', '2.0', '39']);
     expect([campo(r, 'tipo_operacion_multiple'), campo(r, 'unidades'), campo(r, 'precio_ud'), campo(r, 'precio_total')]).toEqual(['R', '1.0', '0.0', '0.0']);
-    expect(campo(v, 'id_operacion_multiple')).toBe(campo(r, 'id_operacion_multiple'));
-    expect(campo(v, 'id_pedido')).toBe(campo(r, 'id_pedido'));
+    // Both lines under the session's first operation number, in the order just created.
+    expect([campo(v, 'id_operacion_multiple'), campo(r, 'id_operacion_multiple')]).toEqual(['1', '1']);
+    expect([campo(v, 'id_pedido'), campo(r, 'id_pedido')]).toEqual(['80001', '80001']);
   });
 
   test('a line refused in the middle leaves no half promotion in the cart and keeps the dialog open', async ({ page, control }) => {

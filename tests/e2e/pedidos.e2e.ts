@@ -19,7 +19,6 @@ test.describe('the orders tab', () => {
     await expect(p.filaItem(5003)).toContainText('AUT-0001');
     await expect(p.filaItem(5004)).not.toContainText('AUT-');
     await expect(page.getByText('Listado de tus últimos pedidos realizados')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('lista_390.png'), fullPage: true });
     await p.sinFallosGraves();
   });
 
@@ -41,7 +40,6 @@ test.describe('the orders tab', () => {
     await expect(f.getByText('ARTÍCULOS EXTRA')).toBeVisible();
     await expect(f.getByTestId('total-ficha')).toHaveText('124.94 €');
     expect((await peticiones(control)).filter((r) => r.includes('aplicad'))).toEqual(['GET promociones_aplicadas', 'GET descuentos_aplicados']);
-    await page.screenshot({ path: test.info().outputPath('ficha_390.png') });
     await p.sinFallosGraves();
     await f.getByRole('button', { name: 'VER PEDIDOS' }).click();
     await expect(f).toHaveCount(0);
@@ -88,7 +86,6 @@ test.describe('the orders tab', () => {
     await expect(panel.getByText('IMPORTE NETO:')).toBeVisible();
     await expect(panel.getByText('NOTAS:')).toHaveCount(0);
     await expect(panel.getByRole('list', { name: 'Líneas del pedido' }).getByRole('listitem')).toHaveCount(3);
-    await page.screenshot({ path: test.info().outputPath('ficha_1280.png') });
     await p.sinFallosGraves();
   });
 
@@ -119,6 +116,24 @@ test.describe('deleting an order', () => {
     await page.getByRole('button', { name: 'ACEPTAR' }).click();
     await expect(p.fila(5002)).toHaveCount(0);
     await expect(p.fila(5003)).toBeVisible();
+  });
+
+  test('wide: a deletion the server refuses in the pane is told as an incident and the order stays listed', async ({ page, control }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const p = new PedidosPage(page);
+    await p.entrar();
+    await p.abrirPestana();
+    const panel = p.ficha(false);
+    await p.fila(5002).click();
+    await expect(panel.getByRole('heading', { name: 'FICHA PEDIDO Nº 5002' })).toBeVisible();
+    await control.fault({ endpoint: 'DELETE pedido', kind: 'success_false' });
+    await panel.getByRole('button', { name: 'ELIMINAR', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'ELIMINAR', exact: true }).click();
+    await expect(page.getByText(/HUBO UNA INCIDENCIA ELIMINANDO EL PEDIDO/)).toBeVisible();
+    await expect(page.getByText('El pedido ha sido eliminado con éxito del sistema')).toHaveCount(0);
+    expect(await peticiones(control)).toContain('DELETE pedido');
+    await expect(p.fila(5002)).toBeVisible();
+    await expect(panel.getByRole('heading', { name: 'FICHA PEDIDO Nº 5002' })).toBeVisible();
   });
 
   test('a card-paid order is not sent for deletion; a refusal keeps it with a warning', async ({ page, control }) => {

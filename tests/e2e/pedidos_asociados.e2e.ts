@@ -41,7 +41,6 @@ test.describe("a chain head's associated orders", () => {
     await grupo(p, 'PEDIDOS ENVIADOS').click();
     await expect(p.filaItem(6004)).toContainText('EN REPARTO');
     await expect(p.fila(6005)).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('asociados_390.png') });
     await p.sinFallosGraves();
   });
 

@@ -16,6 +16,12 @@ test.describe('delivery tracking', () => {
   test('the lorry follows the driver, one request at a time, and the poll stops on leaving', async ({ page, context, control, consola }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(DISPOSITIVO);
+    // The page's clock runs as usual until the end, where it is moved on past two polls.
+    await page.clock.install();
+    const pedidas: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/lastlocation')) pedidas.push(r.url());
+    });
     const p = new PedidosPage(page);
     await abrirRecorrido(p);
     const mapa = page.getByTestId('mapa');
@@ -26,12 +32,15 @@ test.describe('delivery tracking', () => {
     await expect(mapa).toHaveAttribute('data-zoom', '15');
     await expect(camion).toHaveAttribute('data-lat', '37.986', { timeout: 8000 });
     await expect(mapa.locator('[data-marcador]')).toHaveCount(1);
-    await page.screenshot({ path: test.info().outputPath('mapa_390.png') });
     await p.sinFallosGraves();
     await page.getByRole('button', { name: 'Volver al inicio' }).click();
     await expect(page).toHaveURL(/\/home$/);
     const antes = (await peticiones(control)).filter((r) => r === 'GET lastlocation').length;
-    await page.waitForTimeout(6000);
+    const pedidasAntes = pedidas.length;
+    await page.clock.runFor(11_000);
+    // A request of the page's own after the polls' turn: the poll's would have gone out before it.
+    await page.evaluate(() => fetch('/').then(() => 0));
+    expect(pedidas).toHaveLength(pedidasAntes);
     expect((await peticiones(control)).filter((r) => r === 'GET lastlocation').length).toBe(antes);
     const ubicaciones = (await control.log()).filter((e) => e.path.endsWith('lastlocation'));
     expect(new Set(ubicaciones.map((e) => JSON.stringify(e.query)))).toEqual(new Set([JSON.stringify([['id_empleado', '77']])]));

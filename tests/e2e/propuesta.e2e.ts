@@ -25,7 +25,6 @@ test.describe('order proposal tab', () => {
     await p.raiz.getByRole('button', { name: `Quitar ${TOMATE} de la propuesta` }).click();
     await expect.poll(() => p.nombres()).toEqual([ACEITE, CHORIZO, INFUSION]);
     await sinViolacionesGraves(page, '[data-testid="propuesta"]');
-    await p.raiz.screenshot({ path: 'test-results/propuesta-telefono.png' });
 
     await control.clearLog();
     await p.raiz.getByRole('button', { name: 'PASAR PROPUESTA AL CARRITO' }).click();
@@ -68,7 +67,6 @@ test.describe('order proposal tab', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     const p = new NovedadesPage(page);
     await p.abrir('1002', 'albufera2', 'PROPUESTA', { aviso: true });
-    await p.raiz.screenshot({ path: 'test-results/propuesta-ancho.png' });
     await p.raiz.getByRole('button', { name: `Quitar ${INFUSION} de la propuesta` }).click();
     await p.raiz.getByRole('button', { name: 'PASAR PROPUESTA AL CARRITO' }).click();
     await p.dialogo.getByRole('button', { name: 'CONFIRMAR' }).click();

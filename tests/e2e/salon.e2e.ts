@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { test, expect, peticiones } from './support/fixtures.ts';
 import { entrarY } from './pages/cuenta_page.ts';
+import { textosPdf } from './support/pdf.ts';
 
 test.describe('trade fair', () => {
   test('registers two included passes, shows them as QR cards and deletes one', async ({ page, control }) => {
@@ -38,8 +38,29 @@ test.describe('trade fair', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(tarjetas).toHaveCount(1);
     expect((await peticiones(control)).filter((p) => p === 'DELETE salon_register')).toHaveLength(1);
-    await expect(page.getByRole('form', { name: 'ENTRADA N.2 INCLUIDA' })).toBeVisible();
+    const segunda = page.getByRole('form', { name: 'ENTRADA N.2 INCLUIDA' });
+    await expect(segunda).toBeVisible();
     expect(await peticiones(control)).toContain('DELETE salon_register');
+    // The one-holder form checks its holder too: a day alone sends nothing.
+    await control.clearLog();
+    await segunda.getByRole('radio').first().check();
+    await segunda.getByRole('button', { name: 'REGISTRAR ENTRADA' }).click();
+    await expect(segunda.getByText('Campo obligatorio')).toBeVisible();
+    expect(await peticiones(control)).not.toContain('POST salon_register');
+  });
+
+  test('two holders of which the server refuses one: the failure is told, not a success', async ({ page, control }) => {
+    await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+    await entrarY(page, '/salon', '1005', 'garcia5');
+    await page.getByRole('button', { name: 'ENTRADAS INCLUIDAS' }).click();
+    const form = page.getByRole('form', { name: 'REGISTRO DE PASES INCLUIDOS' });
+    await form.getByRole('radiogroup').first().getByLabel('Martes día 5 de Noviembre').check();
+    await form.getByLabel('Nombre y apellidos primer titular').fill('Ana Ruiz');
+    await form.getByLabel('Nombre y apellidos segundo titular').fill('Luis Gil');
+    await control.fault({ endpoint: 'POST salon_register', kind: 'success_false', times: 1 });
+    await form.getByRole('button', { name: 'REGISTRAR ENTRADA/S' }).click();
+    await expect(page.getByText('NO SE HA PODIDO REGISTRAR LA ENTRADA. INTÉNTELO DE NUEVO MÁS TARDE')).toBeVisible();
+    await expect(page.getByText('REGISTRO REALIZADO CON ÉXITO')).toHaveCount(0);
   });
 
   test('a pass deletion that fails on its way says so, keeps the pass, and a cancelled one sends nothing', async ({ page, control }) => {
@@ -67,11 +88,17 @@ test.describe('trade fair', () => {
     const ruta = info.outputPath('pases.pdf');
     await d.saveAs(ruta);
     expect(readFileSync(ruta).subarray(0, 5).toString()).toBe('%PDF-');
-    const paginas = execFileSync('pdfinfo', [ruta]).toString().match(/Pages:\s+(\d+)/)?.[1];
-    const texto = execFileSync('pdftotext', [ruta, '-']).toString();
-    expect(texto).toContain('PASE PARA EL SALÓN DEL VINO Y LA GASTRONOMÍA TRELMAR');
-    expect(texto).toContain('90909 - CLUB NÁUTICO');
-    expect(Number(paginas)).toBe((texto.match(/ - /g) ?? []).length - (texto.match(/90909 - /g) ?? []).length);
+    const paginas = await textosPdf(ruta);
+    // Client 1010 holds two passes in the stand-in: one page each, under the same header.
+    expect(paginas).toHaveLength(2);
+    for (const p of paginas) {
+      expect(p).toContain('90909 - CLUB NÁUTICO');
+      expect(p).toContain('PASE PARA EL SALÓN DEL VINO Y LA GASTRONOMÍA TRELMAR');
+    }
+    expect(paginas.map((p) => p.match(/(\S+-DIA\d) - ([A-ZÁÉÍÓÚÑ ]+?)$/)?.slice(1).join(' - ')).sort()).toEqual([
+      'EXCLUSIVA-X1-DIA6 - LUIS MARTÍNEZ',
+      'X2-DIA6 - CARMEN SOTO',
+    ]);
   });
 
   test('the exclusive client sees its exclusive passes; a validated one cannot be deleted', async ({ page }) => {

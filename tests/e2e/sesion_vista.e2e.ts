@@ -3,7 +3,7 @@ import { SesionPage } from './pages/sesion_page.ts';
 import { sinViolaciones } from './support/axe.ts';
 
 for (const [nombre, viewport] of [['telefono', { width: 390, height: 844 }], ['ancho', { width: 1400, height: 900 }]] as const) {
-  test(`the reload notice and the connection dialog read well (${nombre})`, async ({ page }, info) => {
+  test(`the reload notice and the connection dialog have no serious accessibility faults (${nombre})`, async ({ page }) => {
     await page.setViewportSize(viewport);
     const s = new SesionPage(page);
     await s.login.abrir('/login');
@@ -11,7 +11,6 @@ for (const [nombre, viewport] of [['telefono', { width: 390, height: 844 }], ['a
     await page.route('**/apiv2/login', (r) => r.abort('internetdisconnected'));
     await s.login.entrar('1001', 'puerto1');
     await expect(s.dialogoConexion()).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`conexion-${nombre}.png`) });
     await sinViolaciones(page, { dentro: '[role="dialog"]' });
 
     await page.unrouteAll();
@@ -19,7 +18,6 @@ for (const [nombre, viewport] of [['telefono', { width: 390, height: 844 }], ['a
     await page.goto('/login');
     await s.login.entrar('1001', 'puerto1');
     await expect(page.getByRole('alert')).toBeVisible();
-    await page.screenshot({ path: info.outputPath(`recarga-${nombre}.png`) });
     await sinViolaciones(page);
   });
 }

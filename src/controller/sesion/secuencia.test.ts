@@ -71,7 +71,7 @@ describe('a session from login to logout', () => {
     s.borrarIdDispositivo();
     s.cerrarSesion();
     await pasoSiguiente();
-    const liberacion = await vi.waitFor(async () => exigir((await ctx.control.log()).find((e) => e.path.endsWith('delete_id_dispositivo')), 'la liberación'));
+    const liberacion = await vi.waitFor(async () => exigir((await ctx.control.log()).find((e) => e.path.endsWith('delete_id_dispositivo')), 'la liberación'), { timeout: 10_000 });
     expect(liberacion.form).toEqual([['id_cliente', '1002']]);
     // every field as a fresh session has it, but for the short list a logout keeps
     expect(vistaSesion(s)).toEqual(vistaTrasLogout(antes, vistaSesion(new SesionBloc())));

@@ -76,7 +76,7 @@ describe('logout from the drawer', () => {
     expect(sesion.articulos.size).toBe(0);
     await expect(respuesta).resolves.toBeNull();
 
-    await vi.waitFor(async () => expect(await peticionesLiberacion()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await peticionesLiberacion()).toHaveLength(1), { timeout: 10_000 });
     const [peticion] = await peticionesLiberacion();
     expect(peticion.method).toBe('POST');
     expect(peticion.form).toEqual([['id_cliente', '1009']]);

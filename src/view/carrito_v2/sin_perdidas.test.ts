@@ -10,6 +10,7 @@ import { DetallePedido } from '../../model/detalle_pedido.ts';
 import { Empresa } from '../../model/empresa.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
 import type { Pedido } from '../../model/pedido.ts';
+import { Promocion } from '../../model/promocion.ts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno.ts';
 import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito.ts';
 import { FlujosCarrito } from './flujos_carrito.ts';
@@ -67,13 +68,19 @@ interface Cifras {
   fallosAplicados: number;
   registrados: number;
   avisosError: number;
+  // Each notice against what the server holds or the fault that hit, per step.
+  borradoOkQueSigue: number;
+  borradoFallidoQueNoEsta: number;
+  avisoMailSinFallo: number;
+  fallosMailSinAviso: number;
 }
 
 describe('nothing lost under faults', () => {
   it('100 seeded schedules of adds, removals and checkouts keep the screen and the server agreed', async () => {
     const { control } = ctx;
     const pedidos = new PedidosController();
-    const cifras: Cifras = { mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0, releidasConAviso: 0, fallosAplicados: 0, registrados: 0, avisosError: 0 };
+    const cifras: Cifras = { mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0, releidasConAviso: 0, fallosAplicados: 0, registrados: 0, avisosError: 0,
+      borradoOkQueSigue: 0, borradoFallidoQueNoEsta: 0, avisoMailSinFallo: 0, fallosMailSinAviso: 0 };
     for (let n = 0; n < 100; n++) {
       const r = azar(1000 + n);
       await control.reset('carrito');
@@ -81,7 +88,13 @@ describe('nothing lost under faults', () => {
       const s = sesion(carrito);
       const avisos: Aviso[] = [];
       const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
-      const c = new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui);
+      const flujos = new FlujosCarrito(pedidos, new AreaClienteController());
+      // The order mail goes out after the registration without being awaited: keep its promise so
+      // the checks wait for it to settle rather than for a fixed time.
+      let correo: Promise<boolean> = Promise.resolve(true);
+      const enviarMail = flujos.enviarMail.bind(flujos);
+      flujos.enviarMail = (id) => (correo = enviarMail(id));
+      const c = new ControlCarrito(s, flujos, ui);
       let registrado = false;
       let confirmaciones = 0;
       let visto = { mostradas: false, faltan: false, sesion: false };
@@ -103,11 +116,13 @@ describe('nothing lost under faults', () => {
       };
       for (let paso = 0; paso < 6 && !registrado; paso++) {
         const accion = r() < 0.4 ? 'anadir' : r() < 0.75 ? 'borrar' : 'registrar';
+        let fallo: { endpoint: string; kind: (typeof FALLOS)[number] } | null = null;
         if (r() < 0.6) {
-          const endpoint = ESCRITURAS[Math.floor(r() * ESCRITURAS.length)];
-          await control.fault({ endpoint, kind: FALLOS[Math.floor(r() * FALLOS.length)], ms: 40, times: 1 });
+          fallo = { endpoint: ESCRITURAS[Math.floor(r() * ESCRITURAS.length)], kind: FALLOS[Math.floor(r() * FALLOS.length)] };
+          await control.fault({ ...fallo, ms: 40, times: 1 });
           cifras.fallosAplicados++;
         }
+        const desde = avisos.length;
         if (accion === 'anadir') {
           // What the article card writes; the cart then reads the order again, as when the card closes.
           await pedidos.insertaDetallePedido(new DetallePedido({
@@ -117,18 +132,31 @@ describe('nothing lost under faults', () => {
           await c.recargar();
         } else if (accion === 'borrar' && c.pedido && c.pedido.detalles.length > 0) {
           const l = c.pedido.detalles[Math.floor(r() * c.pedido.detalles.length)];
-          await c.borrarLinea(l, (l.idOperacionMultiple ?? 0) >= 1);
+          const todaLaOperacion = (l.idOperacionMultiple ?? 0) >= 1;
+          const ids = new Set(c.pedido.detalles.filter((d) => d === l || (todaLaOperacion && d.idOperacionMultiple === l.idOperacionMultiple)).map((d) => d.idPedido_Det));
+          await c.borrarLinea(l, todaLaOperacion);
+          const sigue = (await pedidos.getPedido(5001))!.detalles.some((d) => ids.has(d.idPedido_Det));
+          const ok = avisos.slice(desde).some((a) => a.tipo === 'ok');
+          if (ok && sigue) cifras.borradoOkQueSigue++;
+          if (!ok && !sigue) cifras.borradoFallidoQueNoEsta++;
         } else if (accion === 'registrar' && c.pedido) {
           c.pedido.NotasPedido = `notas ${n}`;
           confirmaciones++;
           const [a, b] = await Promise.all([c.registrar(async () => {}), c.registrar(async () => {})]);
           if (b !== 'nada') cifras.segundaPulsacionEnvio++;
           registrado = a === 'registrado';
+          if (registrado) {
+            await correo;
+            const mailFallido = fallo?.endpoint === 'POST sendordermail' && fallo.kind !== 'slow';
+            const avisoMail = avisos.slice(desde).some((x) => x.texto === TEXTOS.errorMail);
+            if (avisoMail && !mailFallido) cifras.avisoMailSinFallo++;
+            if (mailFallido && !avisoMail) cifras.fallosMailSinAviso++;
+          }
         }
         await control.clearFaults();
         await comparar(paso === 5 || registrado);
       }
-      await new Promise((res) => setTimeout(res, 60));
+      await correo;
       const servidor = (await pedidos.getPedido(5001))!;
       const log = await control.log();
       const puts = log.filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido')).length;
@@ -141,7 +169,8 @@ describe('nothing lost under faults', () => {
       cifras.avisosError += avisos.filter((a) => a.tipo === 'error').length;
     }
     process.stdout.write(`CIFRAS SIN PERDIDAS ${JSON.stringify(cifras)}\n`);
-    expect(cifras).toMatchObject({ mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0 });
+    expect(cifras).toMatchObject({ mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0,
+      borradoOkQueSigue: 0, borradoFallidoQueNoEsta: 0, avisoMailSinFallo: 0, fallosMailSinAviso: 0 });
   }, 120_000);
 });
 
@@ -174,5 +203,57 @@ describe('an accepted card payment', () => {
     expect(await c.registrarPagado(async () => 'Portal 3')).toBe('registrado');
     expect(s.resultadoPago).toBeNull();
     expect(await notasEnviadas()).toEqual(['Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!', 'Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+  });
+});
+
+describe('refused cart writes', () => {
+  async function abrir() {
+    const pedidos = new PedidosController();
+    const s = sesion((await pedidos.getPedido(5001))!);
+    const avisos: Aviso[] = [];
+    const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
+    return { pedidos, s, avisos, c: new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui) };
+  }
+  const ids = (p: Pedido | null) => (p?.detalles ?? []).map((l) => l.idPedido_Det).sort();
+
+  it('a refused cart deletion keeps the cart in the session and says so', async () => {
+    const { c, s, avisos } = await abrir();
+    const carrito = s.carrito;
+    await ctx.control.fault({ endpoint: 'DELETE pedido', kind: 'success_false', times: 1 });
+    expect(await c.borrarCarrito()).toBe(false);
+    expect(s.carrito).toBe(carrito);
+    expect(c.pedido).toBe(carrito);
+    expect(s.pedidos!.has(carrito!)).toBe(true);
+    expect(avisos).toEqual([{ tipo: 'error', texto: TEXTOS.errorCarrito }]);
+  });
+
+  it('a refused registration shows the order as the server holds it, not as the screen had it', async () => {
+    const { c, s, pedidos, avisos } = await abrir();
+    // Another device removes a line meanwhile: the screen still lists it.
+    const quitada = c.pedido!.detalles[0].idPedido_Det;
+    expect(await pedidos.borraDetallePedido(quitada)).toBe(true);
+    await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'success_false', times: 1 });
+    expect(await c.registrar(async () => {})).toBe('fallido');
+    const servidor = (await pedidos.getPedido(5001))!;
+    expect(servidor.Estado).toBe(0);
+    expect(ids(c.pedido)).toEqual(ids(servidor));
+    expect(ids(c.pedido)).not.toContain(quitada);
+    expect(s.carrito).toBe(c.pedido);
+    expect(avisos.map((a) => a.texto)).toEqual([TEXTOS.error001]);
+  });
+
+  it.each([
+    ['is not stored: the registration says how many', true],
+    ['is stored: nothing more is said', false],
+  ])('a registered order whose applied promotion %s', async (_c, falla) => {
+    const { c, s, avisos } = await abrir();
+    const dia = 86_400_000;
+    const promo = Object.assign(new Promocion(), { id: 31, CodArti: 1001, clase: 'A', Tipo: 0, DtoPorc: 10, UnidMin: 1,
+      desde: FechaHora.desdeMs(Date.now() - 10 * dia), hasta: FechaHora.desdeMs(Date.now() + 10 * dia) });
+    s.getPromo = (a) => (a.idArticulos === 1001 ? promo : null);
+    if (falla) await ctx.control.fault({ endpoint: 'POST promociones_aplicadas', kind: 'http500', times: 1 });
+    expect(await c.registrar(async () => {})).toBe('registrado');
+    expect((await ctx.control.log()).some((e) => e.method === 'POST' && e.path.endsWith('promociones_aplicadas'))).toBe(true);
+    expect(avisos.some((a) => a.texto === TEXTOS.ofertasFallidas(1))).toBe(falla);
   });
 });

@@ -3,8 +3,10 @@ import { FechaHora } from '../../model/fecha_hora.ts';
 import { Lote } from '../../model/lote.ts';
 import { check4Promos } from './aplicadas.ts';
 import { fijoExacto, round2 } from '../../helpers/formato.ts';
-import { articulo, cliente, contexto, descuento, ejemplo, linea, promocion, type Mundo } from '../../testing/ejemplo_carrito.ts';
-import { calcularTotales, OPCIONES_MINI, prepararLineas } from './totales.ts';
+import { Pedido } from '../../model/pedido.ts';
+import { camposRegistrarPedido } from '../../remote_dao/pedidos_formularios.ts';
+import { articulo, cliente, contexto, descuento, ejemplo, IVA, linea, promocion, type Mundo } from '../../testing/ejemplo_carrito.ts';
+import { calcularTotales, copiarAlPedido, OPCIONES_MINI, prepararLineas } from './totales.ts';
 
 function totalesDe(m: Mundo, lineas: Parameters<typeof calcularTotales>[0]) {
   const t = calcularTotales(lineas, contexto(m));
@@ -139,5 +141,36 @@ describe('lot lines, boxes and rounding', () => {
     const t = calcularTotales([linea({ idPedido_Det: 1, Articulos_idArticulos: 1, Und: 1, Precio_Total: 10.004 })], ctx);
     expect(fijoExacto(t.total, 2)).toBe('12.00');
     expect(fijoExacto(t.neto + t.totalTipos, 2)).toBe('12.01');
+  });
+});
+
+describe('the figures the registration sends', () => {
+  it('carries every base, VAT amount and total of a cart with an exempt, a type-1 and a type-10 line', () => {
+    const ctx = contexto({
+      articulos: [articulo(1, { TipoImpuesto: 0 }), articulo(2, { TipoImpuesto: 1 }), articulo(3, { TipoImpuesto: 10 })],
+      tiposIva: new Map([...IVA, [10, 7]]),
+    });
+    const pedido = new Pedido(5001, FechaHora.local(2026, 5, 15, 9, 5), 101);
+    pedido.NotasPedido = 'Portal 3';
+    pedido.detalles = [
+      linea({ idPedido_Det: 1, Articulos_idArticulos: 1, Und: 10, Precio_Ud: 1, Precio_Total: 10 }),
+      linea({ idPedido_Det: 2, Articulos_idArticulos: 2, Und: 6, Precio_Ud: 2, Precio_Total: 12 }),
+      linea({ idPedido_Det: 3, Articulos_idArticulos: 3, Und: 4, Precio_Ud: 5, Precio_Total: 20 }),
+    ];
+    copiarAlPedido(pedido, calcularTotales(pedido.detalles, ctx));
+    const cero = (n: number) => Array.from({ length: n }, () => '0.0');
+    expect(Object.fromEntries(camposRegistrarPedido(pedido))).toEqual({
+      id_pedido: '5001',
+      notas: 'Portal 3',
+      fecha_entrega: 'sin fecha',
+      neto: '42.0',
+      ...Object.fromEntries(['12.0', ...cero(8), '20.0'].map((v, i) => [`base${i + 1}`, v])),
+      base_exenta: '10.0',
+      ...Object.fromEntries(['2.52', ...cero(8), '1.4000000000000001'].map((v, i) => [`tipos${i + 1}`, v])),
+      totalTipos: '3.92',
+      total: '45.92',
+      envio: 'null',
+      pedido_app: 'true',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { entradasMenu } from './menu_principal';
-import { CIF_PROPUESTA } from './pestanas';
+const CIF_PROPUESTA = 'B00000066';
 
 describe('main menu entries', () => {
   it.each([

@@ -4,6 +4,7 @@ import { cargarControladores } from '../../controller/sesion/controladores';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { desmontarHosts, montarHosts } from '../../testing/hosts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
+import { PedidosController } from '../../controller/pedidos_controller';
 import { abrirItemArticulo } from './abrir_item_articulo';
 import { sesionDe } from '../../testing/tarjeta';
 
@@ -26,7 +27,9 @@ async function abrir(s: SesionBloc, id: number) {
   await act(async () => {
     resultado = abrirItemArticulo(s, a);
   });
-  await screen.findByTestId('bloque-precio').catch(() => undefined);
+  // The card's own price read has settled (shown or failed), however long it takes: only then are
+  // the requests that follow the test's own.
+  await waitFor(() => expect(within(ficha()).queryByLabelText('Cargando precio')).toBeNull(), { timeout: 10_000 });
   await ctx.control.clearLog();
   return a;
 }
@@ -127,6 +130,28 @@ describe('article card', () => {
     expect(await peticiones()).toEqual(['DELETE detalle_pedido']);
     expect(s.carrito!.detalles.some((l) => l.idPedido_Det === 9001)).toBe(false);
     expect(unidades()).toHaveTextContent('0');
+  });
+
+  it.each([
+    ['an insert into the open cart', 1030, 'POST detalle_pedido', ['SUMAR UNIDAD', /AÑADIR/], '!! ERROR INSERTANDO ARTÍCULO', null],
+    ['an update', 1001, 'PUT detalle_pedido', ['SUMAR UNIDAD', 'SUMAR UNIDAD', /AÑADIR/], '!! ERROR ACTUALIZANDO DETALLE', '6'],
+    ['a deletion', 1001, 'DELETE detalle_pedido', ['ELIMINAR DEL CARRITO', 'ELIMINAR ARTÍCULO'], 'ERROR ELIMINANDO ARTÍCULO!!', '6'],
+  ] as const)('%s the server refuses: its message, and the cart and card as the server holds them', async (_c, id, escritura, pulsar, aviso, enTarjeta) => {
+    const s = await sesion('1001', 'puerto1');
+    await abrir(s, id);
+    // Meanwhile another device removed a line: only a read of the order shows it gone.
+    const pedidos = new PedidosController();
+    expect(await pedidos.borraDetallePedido(9002)).toBe(true);
+    await ctx.control.clearLog();
+    await ctx.control.fault({ endpoint: escritura, kind: 'success_false', times: 1 });
+    for (const b of pulsar) fireEvent.click(typeof b === 'string' && b === 'ELIMINAR ARTÍCULO' ? await screen.findByRole('button', { name: b }) : boton(b));
+    expect(await screen.findByText(aviso)).toBeInTheDocument();
+    await waitFor(async () => expect(await peticiones()).toEqual([escritura, 'GET pedido']));
+    const servidor = (await pedidos.getPedido(5001))!;
+    await waitFor(() => expect(s.carrito!.detalles.map((l) => l.idPedido_Det)).toEqual(servidor.detalles.map((l) => l.idPedido_Det)));
+    expect(s.carrito!.detalles.find((l) => l.idPedido_Det === 9001)?.Und).toBe(6);
+    if (enTarjeta) expect(unidades()).toHaveTextContent(enTarjeta);
+    expect(screen.queryByText('ARTÍCULO ELIMINADO CORRECTAMENTE')).toBeNull();
   });
 
   it('a hostile description with an iframe runs nothing and embeds nothing foreign', async () => {

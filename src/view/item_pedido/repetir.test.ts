@@ -53,6 +53,15 @@ describe('repeat copies', () => {
     expect(new RepetirPedidoFlujo(sesion(c), { creaPedido: async () => 1, insertaDetallePedido: async () => 1 }).comprobar(pasado(...lineas), 2)).toBe(motivo);
   });
 
+  it('repeating itself refuses while a cart is open: nothing is created, the cart stays', async () => {
+    const abierto = new Pedido(5001, FechaHora.ahora(), 1001);
+    const s = sesion({ carrito: abierto });
+    let llamadas = 0;
+    const servidor = { creaPedido: async () => ++llamadas, insertaDetallePedido: async () => ++llamadas };
+    expect(await new RepetirPedidoFlujo(s, servidor).repetir(pasado(linea(1, 1001)))).toEqual({ ok: false, motivo: 'carrito' });
+    expect([s.carrito, llamadas]).toEqual([abierto, 0]);
+  });
+
   it('lot lines do not count as discontinued', () => {
     const lote = linea(1, 0, { Lote_idLote: 7 });
     expect(new RepetirPedidoFlujo(sesion(), { creaPedido: async () => 1, insertaDetallePedido: async () => 1 }).comprobar(pasado(lote), 2)).toBeNull();

@@ -44,6 +44,8 @@ describe('notification read marks', () => {
     ['text, general: a tap does nothing', 'idLeidos', 'generales', 'tocar', null, false],
     ['text, personal: a tap marks on screen only', 'idLeidos', 'personalizadas', 'tocar', null, true],
     ['text, general: CERRAR marks and notes', 'idLeidos', 'generales', 'cerrar', '7', true],
+    ['data, general: a swipe marks and notes', 'idDataLeidos', 'generales', 'deslizar', '7', true],
+    ['data, personal: a swipe marks and notes', 'idDataLeidos', 'personalizadas', 'deslizar', '9', true],
   ] as const)('%s', async (_c, clave, pestana, evento, guardado, marcada) => {
     const s = new SesionBloc();
     const f = fuente(clave);
@@ -51,7 +53,11 @@ describe('notification read marks', () => {
     await waitFor(() => expect(result.current.listas[pestana]).not.toBe('cargando'));
     const id = pestana === 'generales' ? 7 : 9;
     act(() => result.current.evento(pestana, evento, { id }));
-    await waitFor(() => expect(almacen.get(clave) ?? null).toBe(guardado));
+    // A noting event on another id after it: once that one is stored, the event under test has had
+    // its chance to write, so "nothing stored" is checked after the fact, not before it.
+    act(() => result.current.evento(pestana, 'cerrar', { id: 12 }));
+    await waitFor(() => expect(almacen.get(clave)?.split(',')).toContain('12'));
+    expect(almacen.get(clave)).toBe(guardado === null ? '12' : `${guardado},12`);
     expect(result.current.leidas[pestana].has(id)).toBe(marcada);
   });
 });

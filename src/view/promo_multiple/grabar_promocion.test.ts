@@ -4,9 +4,13 @@ import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Pedido } from '../../model/pedido';
 import { grabarPromocion, type ArticuloElegido, type PuertoPedidos } from './grabar_promocion';
 
-/** A server that numbers what it takes and refuses the line writes listed in `rechazar` (1-based). */
-function servidor(o: { idPedido?: number; rechazar?: number[]; noBorra?: boolean } = {}) {
+/**
+ * A server that numbers what it takes and refuses the line writes listed in `rechazar` (1-based),
+ * answering `rechazo` for them.
+ */
+function servidor(o: { idPedido?: number; rechazar?: number[]; rechazo?: number; noBorra?: boolean } = {}) {
   const pasos: string[] = [];
+  const unidades: number[] = [];
   let n = 0;
   const puerto: PuertoPedidos = {
     creaPedido: async () => {
@@ -15,15 +19,16 @@ function servidor(o: { idPedido?: number; rechazar?: number[]; noBorra?: boolean
     },
     insertaDetallePedido: async (d: DetallePedido) => {
       n++;
+      unidades.push(d.Und);
       pasos.push(`POST ${d.tipoOperacionMultiple}${d.Articulos_idArticulos} op${d.idOperacionMultiple} pedido${d.Pedido_Cab_idPedidos}`);
-      return o.rechazar?.includes(n) ? -1 : 90000 + n;
+      return o.rechazar?.includes(n) ? (o.rechazo ?? -1) : 90000 + n;
     },
     borraDetallePedido: async (id) => {
       pasos.push(`DELETE ${id}`);
       return !o.noBorra;
     },
   };
-  return { puerto, pasos };
+  return { puerto, pasos, unidades };
 }
 
 function sesion(carrito: Pedido | null = null) {
@@ -51,6 +56,15 @@ describe('writing a multi-article promotion', () => {
     expect([s.contadorOpMultiple, avisos()]).toEqual([4, 3]);
   });
 
+  it('writes each line for the number of promotions taken', async () => {
+    const { puerto, unidades } = servidor();
+    const { s } = sesion(pedido({ idPedidos: 5001, Estado: 0 }));
+    expect(await grabarPromocion(s, puerto, promocion({ id: 31 }), elegidos, 3)).toEqual({ ok: true, lineas: 3 });
+    // V1 once, V2 twice, the gift R1 once: each times three.
+    expect(unidades).toEqual([3, 6, 3]);
+    expect(s.carrito?.detalles.map((d) => d.Und)).toEqual([3, 6, 3]);
+  });
+
   it('writes into the open cart without creating an order', async () => {
     const { puerto, pasos } = servidor();
     const { s } = sesion(pedido({ idPedidos: 5001, Estado: 0 }));
@@ -58,8 +72,8 @@ describe('writing a multi-article promotion', () => {
     expect(pasos).toEqual(['POST V1 op3 pedido5001']);
   });
 
-  it('takes back the lines already written when one is refused, and adds none to the cart', async () => {
-    const { puerto, pasos } = servidor({ rechazar: [3] });
+  it.each([-1, 0])('takes back the lines already written when one is answered %i, and adds none to the cart', async (rechazo) => {
+    const { puerto, pasos } = servidor({ rechazar: [3], rechazo });
     const { s, avisos } = sesion();
     const r = await grabarPromocion(s, puerto, promocion({ id: 31 }), elegidos, 1);
     expect(r).toEqual({ ok: false, motivo: 'lineas', sinBorrar: 0 });
