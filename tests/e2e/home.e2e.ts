@@ -67,7 +67,7 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(page).toHaveURL(/\/home$/);
     });
 
-    test('credit risk, then the message once; back on home, the risk alone', async ({ page }) => {
+    test('credit risk, then the message, once per login: back on home, neither again', async ({ page }) => {
       const home = await entrar(page, '1003', 'centro3', 'CAFETERÍA CENTRO');
       const riesgo = page.getByRole('dialog').filter({ hasText: 'En estos momentos no puede registrar pedidos en la plataforma.' });
       await expect(riesgo).toBeVisible();
@@ -80,10 +80,45 @@ for (const disp of [TELEFONO, ANCHO]) {
       // Left once it is shown: a back before the cart screen is built never left the home screen.
       await expect(page.getByTestId('carrito')).toBeVisible();
       await page.goBack();
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(riesgo).toBeVisible();
-      await riesgo.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await home.esperar('CAFETERÍA CENTRO');
+      await expect(home.pestana('ARTÍCULOS')).toBeVisible();
+      await page.waitForTimeout(500);
       await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('a page opened over home and left again finds the tab, the search and the scroll as they were', async ({ page, control }) => {
+      // This company starts on CONSUMOS: a home built afresh would not be on the catalogue.
+      await control.reset('clasificaciones');
+      // Hints off: on the phone they lie over the tab bar.
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await expect(home.pestana('CONSUMOS')).toHaveAttribute('aria-selected', 'true');
+      await home.pestana('ARTÍCULOS').click();
+      const campo = page.getByRole('textbox', { name: 'Nombre o código a buscar...' });
+      await campo.pressSequentially('de');
+      const rotulo = page.getByTestId('rotulo-filtro');
+      await expect(rotulo).toHaveText('BUSCANDO: de');
+      const lista = page.getByTestId('lista-articulos');
+      // The virtual list's height stands for the number of articles found.
+      const alto = await lista.evaluate((l) => l.scrollHeight);
+      await lista.evaluate((l) => l.scrollTo(0, 150));
+      await expect.poll(() => lista.evaluate((l) => l.scrollTop)).toBe(150);
+      if (disp.ancho) await page.getByRole('button', { name: /^COMUNICACIONES/ }).first().click();
+      else await page.getByRole('button', { name: 'LOTES' }).click();
+      await expect(page).toHaveURL(disp.ancho ? /\/notificaciones$/ : /\/lotes$/);
+      await page.goBack();
+      await home.esperar('BAR EL PUERTO');
+      await expect(home.pestana('ARTÍCULOS')).toHaveAttribute('aria-selected', 'true');
+      await expect(campo).toHaveValue('de');
+      await expect(rotulo).toHaveText('BUSCANDO: de');
+      await expect.poll(() => lista.evaluate((l) => l.scrollHeight)).toBe(alto);
+      await expect.poll(() => lista.evaluate((l) => l.scrollTop)).toBe(150);
+      // Another tab and back starts the catalogue afresh, as before.
+      await home.pestana('PEDIDOS').click();
+      await expect(page.getByRole('main').getByRole('list', { name: 'Pedidos' })).toBeVisible();
+      await home.pestana('ARTÍCULOS').click();
+      await expect(campo).toHaveValue('');
+      await expect(rotulo).toHaveText(/^Todos los artículos/);
     });
 
     test("the main menu's entries, and the logout that releases the device", async ({ page, control }) => {
