@@ -5,6 +5,7 @@ import { Box, CircularProgress, Fade, Paper } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { CajonFiltros } from '../menus/cajon_filtros';
+import { salidaDelPanel } from '../carrito_mini/salida';
 import { BarraAncha, BarraTelefono, FranjaCliente } from './barras';
 import { BotonCarrito } from './boton_carrito';
 import { DialogoLegal } from './dialogo_legal';
@@ -150,7 +151,9 @@ function Ancho({ h }: { h: EstadoHome }) {
             role="region"
             elevation={6}
             sx={{ position: 'absolute', top: 4, right: 4, width: '40vw', height: '80vh', borderRadius: '4px', opacity: 0.9, overflow: 'auto', zIndex: 10 }}
-            onPointerLeave={a.ocultarMini}
+            onPointerLeave={(e) => {
+              if (salidaDelPanel(e)) a.ocultarMini();
+            }}
           >
             <Suspense fallback={<Cargando />}>
               <CarritoMini sesionBloc={s} onSalir={a.ocultarMini} />

@@ -149,8 +149,9 @@ export function useHome(s: SesionBloc) {
     entrarCarrito: () => {
       if (s.carrito && s.carrito.detalles.length > 0) setMini((m) => !m);
     },
-    salirCarrito: (y: number) => {
-      if (y < 60) setMini(false);
+    // Left downward (or sideways) the panel stays, so the pointer can reach it; upward it closes.
+    salirCarrito: (haciaArriba: boolean) => {
+      if (haciaArriba) setMini(false);
     },
     ocultarMini: () => {
       if (montadaRef.current) setMini(false);
