@@ -2,6 +2,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { Carrusel } from './carrusel';
+import { MARCO_FICHA } from './marco_ficha';
 
 export interface OpcionesItemArticulo {
   /** The list the article was picked from: the card then pages through it (one card per article). */
@@ -27,7 +28,7 @@ export async function abrirItemArticulo(sesionBloc: SesionBloc, articulo: Articu
     'FICHA_ARTICULO',
     (cerrar) => <Carrusel s={sesionBloc} lista={paginas} undCaj={opciones.undCaj} inicio={lista[inicio] === articulo ? inicio : 0} cerrar={() => cerrar(modificado)} alModificar={() => (modificado = true)} />,
     'libre',
-    'amplio',
+    MARCO_FICHA,
   );
   await h.resultado;
   sesionBloc.articulo = null;
