@@ -130,6 +130,10 @@ for (const disp of [TELEFONO, ANCHO]) {
       ]);
       await home.menu.getByRole('button', { name: 'AVISO LEGAL' }).click();
       await expect(page.getByRole('dialog').getByRole('heading', { name: 'AVISO LEGAL' })).toBeVisible();
+      // No side margin on a phone; 120 a side on a wide screen.
+      const legal = (await page.getByRole('dialog', { name: 'AVISO LEGAL' }).boundingBox())!;
+      expect(Math.round(legal.x)).toBe(disp.ancho ? 120 : 0);
+      expect(Math.round(disp.viewport.width - legal.x - legal.width)).toBe(disp.ancho ? 120 : 0);
       await page.getByRole('dialog').getByRole('button', { name: 'CERRAR' }).click();
       await control.clearLog();
       await home.cerrarSesion();
