@@ -205,3 +205,23 @@ for (const caso of [
     });
   });
 }
+
+test('at the narrowest wide widths the totals fit their card, every amount with its "€"', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+  await page.setViewportSize({ width: 601, height: 900 });
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  const tabla = page.getByRole('table', { name: 'Totales del pedido' });
+  for (const ancho of [601, 640, 680]) {
+    await page.setViewportSize({ width: ancho, height: 900 });
+    await expect(c.fila('TOTAL NETO:')).toContainText('84.90 €');
+    const desborde = await tabla.evaluate((t) => {
+      const tarjeta = t.parentElement!.getBoundingClientRect();
+      const celdas = [...t.querySelectorAll('td, th')].map((el) => el.getBoundingClientRect().right);
+      return Math.max(...celdas) - tarjeta.right;
+    });
+    expect(desborde, `at ${ancho}`).toBeLessThanOrEqual(0);
+  }
+  await page.setViewportSize({ width: 601, height: 900 });
+  await page.screenshot({ path: 'test-results/carrito-601.png' });
+});
