@@ -155,6 +155,29 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(salir).toBeVisible();
     });
 
+    test('one scroll per screen: the page never scrolls beside the list, and nothing ends under the bars', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await home.pestana('ARTÍCULOS').click();
+      const lista = page.getByTestId('lista-articulos');
+      await expect(lista.getByRole('listitem').first()).toBeVisible();
+      const alto = disp.viewport.height;
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(alto);
+      if (disp.ancho) {
+        const pie = (await page.locator('footer').boundingBox())!;
+        expect(Math.round(pie.y + pie.height)).toBe(alto);
+      } else {
+        // The end of the list lies above the tab bar.
+        await lista.evaluate((l) => l.scrollTo(0, l.scrollHeight));
+        const barra = (await page.getByRole('navigation', { name: 'Pestañas' }).boundingBox())!;
+        const fin = (await lista.boundingBox())!;
+        expect(fin.y + fin.height).toBeLessThanOrEqual(barra.y + 1);
+      }
+      await home.pestana('NOVEDADES').click();
+      await expect(page.getByTestId('pestana-actual')).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(alto);
+    });
+
     test('no serious accessibility violation on the home screen', async ({ page }) => {
       const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
       await expect(home.lineasCarrito()).toHaveText('7');

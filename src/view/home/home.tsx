@@ -28,13 +28,16 @@ const Cargando = () => (
   </Box>
 );
 
+// The tab's own scroll; a tab that fills it (the catalogue) takes its height.
+const CUERPO = { flex: 1, minHeight: 0, overflowY: 'auto', '--alto-pestana': '100%' } as const;
+
 function PestanaActual({ h }: { h: EstadoHome }) {
   const p = h.pestanas[h.indice];
   if (!p) return <TrasPestana key={h.generacion} alMostrar={h.acciones.trasPestana} />;
   const Pantalla = PANTALLAS[p.clave];
   const clave = `${p.clave}-${h.generacion}`;
   return (
-    <Box data-testid="pestana-actual">
+    <Box data-testid="pestana-actual" sx={{ height: '100%' }}>
       <Suspense fallback={<Cargando />}>
         <Pantalla key={clave} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
         <TrasPestana key={`tras-${clave}`} alMostrar={h.acciones.trasPestana} />
@@ -94,7 +97,8 @@ function Telefono({ h }: { h: EstadoHome }) {
   const kesto = h.cif === CIF_PROPUESTA;
   const franja = s.clienteCadena && !kesto && h.contenido !== 'titulo' ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined;
   return (
-    <Box data-testid="home" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA', pb: '72px' }}>
+    // One scroll: the page is the screen's height and the tab scrolls inside it, above the tab bar.
+    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#F5F6FA', pb: '72px', boxSizing: 'border-box' }}>
       <BarraTelefono
         titulo={h.pestanas[h.indice]?.titulo ?? ''}
         contenido={h.contenido}
@@ -108,7 +112,7 @@ function Telefono({ h }: { h: EstadoHome }) {
         onCuenta={() => a.cuenta(!s.clienteCadena && !kesto)}
         franja={franja}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      <Box component="main" data-testid="cuerpo-home" sx={CUERPO}>
         <Resumen s={s} />
         <PestanaActual h={h} />
       </Box>
@@ -129,7 +133,8 @@ function Telefono({ h }: { h: EstadoHome }) {
 function Ancho({ h }: { h: EstadoHome }) {
   const { s, acciones: a } = h;
   return (
-    <Box data-testid="home" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}>
+    // One scroll, and the footer at the foot of the screen.
+    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}>
       <BarraAncha
         ancho={h.anchoPx}
         items={<ItemsPestanas pestanas={h.pestanas} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} claro />}
@@ -142,7 +147,7 @@ function Ancho({ h }: { h: EstadoHome }) {
         asociados={!s.clienteCadena && s.cliente?.Nivel === 3 ? () => a.accionMenu(16) : undefined}
         franja={s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined}
       />
-      <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <Box component="main" data-testid="cuerpo-home" sx={{ ...CUERPO, position: 'relative' }}>
         <Resumen s={s} />
         <PestanaActual h={h} />
         <Fade in={h.mini} timeout={500} unmountOnExit>
