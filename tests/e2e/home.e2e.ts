@@ -199,7 +199,7 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     await expect(page.getByText('LISTADO DE CLASIFICACIONES')).toBeVisible();
     await expect(cuerpo.getByRole('button').first()).toBeVisible();
     await cuerpo.getByRole('button', { name: 'CONGELADOS' }).click();
-    await expect(cuerpo).toHaveCount(0);
+    await expect(cuerpo).toBeHidden();
     await page.getByRole('button', { name: 'CATEGORIAS' }).click();
     await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
     await expect(cuerpo.getByText('MARCA SIN DESC.')).toBeVisible();
@@ -210,6 +210,27 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     await home.pestana('OFERTAS').click();
     await expect(page.getByRole('button', { name: 'CATEGORIAS' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^COMUNICACIONES/ })).toBeVisible();
+  });
+
+  test('a swipe in from the right edge opens the drawer; a tap on the card away from its controls turns it', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+    await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    await expect(page.getByRole('button', { name: 'CATEGORIAS' })).toBeVisible();
+    const cuerpo = page.getByTestId('cuerpo-filtros');
+    await expect(cuerpo).toBeHidden();
+    const cdp = await page.context().newCDPSession(page);
+    const toque = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+    await toque('touchStart', 388);
+    for (let x = 380; x >= 180; x -= 20) await toque('touchMove', x);
+    await toque('touchEnd', 180);
+    await expect(cuerpo.getByRole('button', { name: 'CONGELADOS' })).toBeVisible();
+    // Below the last entry the card is empty: a tap there turns it to the brands, and back.
+    const caja = (await cuerpo.boundingBox())!;
+    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height - 10);
+    await expect(cuerpo.getByText('MARCA SIN DESC.')).toBeVisible();
+    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height - 10);
+    await expect(cuerpo.getByRole('button', { name: 'CONGELADOS' })).toBeVisible();
   });
 
   test('a classification company: the tree in the drawer, a node filters and closes it', async ({ page, control }) => {

@@ -123,7 +123,7 @@ function Telefono({ h }: { h: EstadoHome }) {
         <ItemsPestanas pestanas={h.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
       </Paper>
       {h.indice === h.catalogo && (
-        <CajonFiltros abierto={h.filtrosAbiertos} cerrar={a.cerrarFiltros} sesionBloc={s} menuFamilias={h.menu.familias} menuClasificaciones={h.menu.clasificaciones} />
+        <CajonFiltros abierto={h.filtrosAbiertos} abrir={a.abrirFiltros} cerrar={a.cerrarFiltros} sesionBloc={s} menuFamilias={h.menu.familias} menuClasificaciones={h.menu.clasificaciones} />
       )}
       <Comunes h={h} />
     </Box>
