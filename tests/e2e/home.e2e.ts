@@ -219,7 +219,7 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     const cuerpo = page.getByTestId('cuerpo-filtros');
     await expect(cuerpo).toBeHidden();
     const cdp = await page.context().newCDPSession(page);
-    const toque = (type: string, x: number) =>
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
     await toque('touchStart', 388);
     for (let x = 380; x >= 180; x -= 20) await toque('touchMove', x);
