@@ -161,7 +161,7 @@ function Ancho({ h }: { h: EstadoHome }) {
             }}
           >
             <Suspense fallback={<Cargando />}>
-              <CarritoMini sesionBloc={s} onSalir={a.ocultarMini} />
+              <CarritoMini key={h.generacion} sesionBloc={s} onSalir={a.ocultarMini} />
             </Suspense>
           </Paper>
         </Fade>

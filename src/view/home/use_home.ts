@@ -200,6 +200,8 @@ export function useHome(s: SesionBloc) {
     buscar: setBusqueda,
     elegirCliente: async (c: Cliente) => {
       setSelector(false);
+      // The mini cart shows the open order of the client it was opened for: not across a switch.
+      setMini(false);
       const r = await cambio.cambiar(c);
       if (r === null) return;
       if (r === 'login') {
