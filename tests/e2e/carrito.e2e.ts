@@ -165,3 +165,58 @@ test('"/carrito" without an open cart says so and offers the way home', async ({
   await page.getByRole('button', { name: 'VOLVER AL INICIO' }).click();
   await expect(page).toHaveURL(/\/home/);
 });
+
+for (const caso of [
+  { nombre: 'the cart, phone', viewport: { width: 390, height: 844 }, mini: false },
+  { nombre: 'the mini cart, wide', viewport: { width: 1400, height: 900 }, mini: true },
+]) {
+  test.describe(caso.nombre, () => {
+    test.use({ viewport: caso.viewport });
+
+    test('a lot line opens its lot card, and closing it reads the order again', async ({ page, control }) => {
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const c = new CarritoPage(page);
+      if (caso.mini) {
+        const login = new LoginPage(page);
+        await login.abrir();
+        await login.entrar('1001', 'puerto1');
+        await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+        await page.getByRole('button', { name: /^IR AL CARRITO/ }).hover();
+      } else {
+        await c.entrarYAbrir('1001', 'puerto1');
+      }
+      const lineas = caso.mini ? page.getByTestId('linea-mini') : page.getByTestId('linea-carrito');
+      const lote = lineas.filter({ hasText: 'LOTE DESAYUNO' });
+      await control.clearLog();
+      await lote.getByText(/LOTE DESAYUNO/).first().click();
+      const ficha = page.getByRole('dialog', { name: 'FICHA LOTE' });
+      await expect(ficha.getByTestId('ficha-lote')).toBeVisible();
+      await expect(ficha.getByRole('heading', { name: /LOTE DESAYUNO/ })).toBeVisible();
+      await ficha.getByRole('button', { name: 'CERRAR' }).first().click();
+      await expect(ficha).toHaveCount(0);
+      // The cart reads the order again whatever the card did; the panel only after a write.
+      const lecturas = (await peticiones(control)).filter((p) => p === 'GET pedido');
+      expect(lecturas).toHaveLength(caso.mini ? 0 : 1);
+    });
+  });
+}
+
+test('at the narrowest wide widths the totals fit their card, every amount with its "€"', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+  await page.setViewportSize({ width: 601, height: 900 });
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  const tabla = page.getByRole('table', { name: 'Totales del pedido' });
+  for (const ancho of [601, 640, 680]) {
+    await page.setViewportSize({ width: ancho, height: 900 });
+    await expect(c.fila('TOTAL NETO:')).toContainText('84.90 €');
+    const desborde = await tabla.evaluate((t) => {
+      const tarjeta = t.parentElement!.getBoundingClientRect();
+      const celdas = [...t.querySelectorAll('td, th')].map((el) => el.getBoundingClientRect().right);
+      return Math.max(...celdas) - tarjeta.right;
+    });
+    expect(desborde, `at ${ancho}`).toBeLessThanOrEqual(0);
+  }
+  await page.setViewportSize({ width: 601, height: 900 });
+  await page.screenshot({ path: 'test-results/carrito-601.png' });
+});

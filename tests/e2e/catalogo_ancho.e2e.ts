@@ -39,3 +39,26 @@ test.describe('catálogo en pantalla ancha', () => {
     await expect(tira).toHaveCount(0);
   });
 });
+
+test.describe('the article card frame', () => {
+  for (const caso of [
+    { viewport: { width: 1400, height: 900 }, lado: 120 },
+    { viewport: { width: 600, height: 900 }, lado: 8 },
+  ]) {
+    test(`at ${caso.viewport.width} wide: ${caso.lado} px a side, 32 above, and opaque over the list`, async ({ page, control: _c }) => {
+      await page.setViewportSize(caso.viewport);
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const cat = new CatalogoPage(page);
+      await cat.abrir();
+      await cat.tile('AGUA MINERAL NATURAL 1,5L').first().click();
+      const ficha = page.getByTestId('ficha-articulo').first();
+      await expect(ficha).toBeVisible();
+      const papel = page.getByRole('dialog', { name: 'FICHA_ARTICULO' });
+      const caja = (await papel.boundingBox())!;
+      expect(Math.round(caja.x)).toBe(caso.lado);
+      expect(Math.round(caso.viewport.width - caja.x - caja.width)).toBe(caso.lado);
+      expect(Math.round(caja.y)).toBeGreaterThanOrEqual(32);
+      await expect(ficha).toHaveCSS('opacity', '1');
+    });
+  }
+});

@@ -61,7 +61,7 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(page).toHaveURL(/\/home$/);
     });
 
-    test('credit risk, then the message once; back on home, the risk alone', async ({ page }) => {
+    test('credit risk, then the message, once per login: back on home, neither again', async ({ page }) => {
       const home = await entrar(page, '1003', 'centro3', 'CAFETERÍA CENTRO');
       const riesgo = page.getByRole('dialog').filter({ hasText: 'En estos momentos no puede registrar pedidos en la plataforma.' });
       await expect(riesgo).toBeVisible();
@@ -74,10 +74,45 @@ for (const disp of [TELEFONO, ANCHO]) {
       // Left once it is shown: a back before the cart screen is built never left the home screen.
       await expect(page.getByTestId('carrito')).toBeVisible();
       await page.goBack();
-      await expect(page).toHaveURL(/\/home$/);
-      await expect(riesgo).toBeVisible();
-      await riesgo.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await home.esperar('CAFETERÍA CENTRO');
+      await expect(home.pestana('ARTÍCULOS')).toBeVisible();
+      await page.waitForTimeout(500);
       await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+
+    test('a page opened over home and left again finds the tab, the search and the scroll as they were', async ({ page, control }) => {
+      // This company starts on CONSUMOS: a home built afresh would not be on the catalogue.
+      await control.reset('clasificaciones');
+      // Hints off: on the phone they lie over the tab bar.
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await expect(home.pestana('CONSUMOS')).toHaveAttribute('aria-selected', 'true');
+      await home.pestana('ARTÍCULOS').click();
+      const campo = page.getByRole('textbox', { name: 'Nombre o código a buscar...' });
+      await campo.pressSequentially('de');
+      const rotulo = page.getByTestId('rotulo-filtro');
+      await expect(rotulo).toHaveText('BUSCANDO: de');
+      const lista = page.getByTestId('lista-articulos');
+      // The virtual list's height stands for the number of articles found.
+      const alto = await lista.evaluate((l) => l.scrollHeight);
+      await lista.evaluate((l) => l.scrollTo(0, 150));
+      await expect.poll(() => lista.evaluate((l) => l.scrollTop)).toBe(150);
+      if (disp.ancho) await page.getByRole('button', { name: /^COMUNICACIONES/ }).first().click();
+      else await page.getByRole('button', { name: 'LOTES' }).click();
+      await expect(page).toHaveURL(disp.ancho ? /\/notificaciones$/ : /\/lotes$/);
+      await page.goBack();
+      await home.esperar('BAR EL PUERTO');
+      await expect(home.pestana('ARTÍCULOS')).toHaveAttribute('aria-selected', 'true');
+      await expect(campo).toHaveValue('de');
+      await expect(rotulo).toHaveText('BUSCANDO: de');
+      await expect.poll(() => lista.evaluate((l) => l.scrollHeight)).toBe(alto);
+      await expect.poll(() => lista.evaluate((l) => l.scrollTop)).toBe(150);
+      // Another tab and back starts the catalogue afresh, as before.
+      await home.pestana('PEDIDOS').click();
+      await expect(page.getByRole('main').getByRole('list', { name: 'Pedidos' })).toBeVisible();
+      await home.pestana('ARTÍCULOS').click();
+      await expect(campo).toHaveValue('');
+      await expect(rotulo).toHaveText(/^Todos los artículos/);
     });
 
     test("the main menu's entries, and the logout that releases the device", async ({ page, control }) => {
@@ -89,6 +124,10 @@ for (const disp of [TELEFONO, ANCHO]) {
       ]);
       await home.menu.getByRole('button', { name: 'AVISO LEGAL' }).click();
       await expect(page.getByRole('dialog').getByRole('heading', { name: 'AVISO LEGAL' })).toBeVisible();
+      // No side margin on a phone; 120 a side on a wide screen.
+      const legal = (await page.getByRole('dialog', { name: 'AVISO LEGAL' }).boundingBox())!;
+      expect(Math.round(legal.x)).toBe(disp.ancho ? 120 : 0);
+      expect(Math.round(disp.viewport.width - legal.x - legal.width)).toBe(disp.ancho ? 120 : 0);
       await page.getByRole('dialog').getByRole('button', { name: 'CERRAR' }).click();
       await control.clearLog();
       await home.cerrarSesion();
@@ -108,6 +147,29 @@ for (const disp of [TELEFONO, ANCHO]) {
       // and again: the trap is set once more
       await page.goBack();
       await expect(salir).toBeVisible();
+    });
+
+    test('one scroll per screen: the page never scrolls beside the list, and nothing ends under the bars', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await home.pestana('ARTÍCULOS').click();
+      const lista = page.getByTestId('lista-articulos');
+      await expect(lista.getByRole('listitem').first()).toBeVisible();
+      const alto = disp.viewport.height;
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(alto);
+      if (disp.ancho) {
+        const pie = (await page.locator('footer').boundingBox())!;
+        expect(Math.round(pie.y + pie.height)).toBe(alto);
+      } else {
+        // The end of the list lies above the tab bar.
+        await lista.evaluate((l) => l.scrollTo(0, l.scrollHeight));
+        const barra = (await page.getByRole('navigation', { name: 'Pestañas' }).boundingBox())!;
+        const fin = (await lista.boundingBox())!;
+        expect(fin.y + fin.height).toBeLessThanOrEqual(barra.y + 1);
+      }
+      await home.pestana('NOVEDADES').click();
+      await expect(page.getByTestId('pestana-actual')).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(alto);
     });
 
     test('no serious accessibility violation on the home screen', async ({ page }) => {
@@ -164,7 +226,7 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     await expect(page.getByText('LISTADO DE CLASIFICACIONES')).toBeVisible();
     await expect(cuerpo.getByRole('button').first()).toBeVisible();
     await cuerpo.getByRole('button', { name: 'CONGELADOS' }).click();
-    await expect(cuerpo).toHaveCount(0);
+    await expect(cuerpo).toBeHidden();
     await page.getByRole('button', { name: 'CATEGORIAS' }).click();
     await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
     await expect(cuerpo.getByText('MARCA SIN DESC.')).toBeVisible();
@@ -175,6 +237,27 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     await home.pestana('OFERTAS').click();
     await expect(page.getByRole('button', { name: 'CATEGORIAS' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^COMUNICACIONES/ })).toBeVisible();
+  });
+
+  test('a swipe in from the right edge opens the drawer; a tap on the card away from its controls turns it', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+    await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    await expect(page.getByRole('button', { name: 'CATEGORIAS' })).toBeVisible();
+    const cuerpo = page.getByTestId('cuerpo-filtros');
+    await expect(cuerpo).toBeHidden();
+    const cdp = await page.context().newCDPSession(page);
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+    await toque('touchStart', 388);
+    for (let x = 380; x >= 180; x -= 20) await toque('touchMove', x);
+    await toque('touchEnd', 180);
+    await expect(cuerpo.getByRole('button', { name: 'CONGELADOS' })).toBeVisible();
+    // Below the last entry the card is empty: a tap there turns it to the brands, and back.
+    const caja = (await cuerpo.boundingBox())!;
+    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height - 10);
+    await expect(cuerpo.getByText('MARCA SIN DESC.')).toBeVisible();
+    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height - 10);
+    await expect(cuerpo.getByRole('button', { name: 'CONGELADOS' })).toBeVisible();
   });
 
   test('a classification company: the tree in the drawer, a node filters and closes it', async ({ page, control }) => {

@@ -83,3 +83,30 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
     });
   });
 }
+
+test.describe('a chain head with a mouse (ancho)', () => {
+  test.use({ viewport: { width: 1400, height: 900 } });
+
+  test('a mini cart left open is closed by a client switch, never showing the previous client\'s order', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+    const home = await comoBarLuna(page);
+    await home.franjaCliente('Bar Luna').click();
+    await home.dialogo('HOLA DE NUEVO').getByText('BAR PEPE').click();
+    await expect(home.franjaCliente('BAR PEPE')).toBeVisible();
+    await expect(home.lineasCarrito()).toHaveText('1');
+    // Open the panel, then leave the button downward and across to the strip, outside the panel.
+    const boton = (await home.carrito.boundingBox())!;
+    await page.mouse.move(boton.x + boton.width / 2, boton.y + boton.height / 2);
+    const panel = page.getByRole('region', { name: 'Mini carrito' });
+    await expect(panel).toBeVisible();
+    const franja = (await home.franjaCliente('BAR PEPE').boundingBox())!;
+    await page.mouse.move(boton.x + boton.width / 2, boton.y + boton.height + 2, { steps: 3 });
+    await page.mouse.move(franja.x + franja.width / 2, franja.y + franja.height / 2, { steps: 10 });
+    await expect(panel).toBeVisible();
+    await page.mouse.click(franja.x + franja.width / 2, franja.y + franja.height / 2);
+    await home.dialogo('HOLA DE NUEVO').getByText('Bar Luna').click();
+    await expect(home.franjaCliente('Bar Luna')).toBeVisible();
+    await expect(home.lineasCarrito()).toHaveText('0');
+    await expect(panel).toHaveCount(0);
+  });
+});

@@ -33,7 +33,12 @@ test.describe('novelties tab', () => {
     await ficha.anadir();
     await ficha.cerrar();
     expect(await peticiones(control)).toContain('POST detalle_pedido');
-    await expect(n.tarjeta('zumo de melocotón 1L').getByRole('img', { name: /en el carrito$/ })).toBeVisible();
+    const insignia = n.tarjeta('zumo de melocotón 1L').getByRole('img', { name: /en el carrito$/ });
+    await expect(insignia).toBeVisible();
+    // A press on the cart badge opens nothing.
+    await insignia.click();
+    await page.waitForTimeout(300);
+    await expect(ficha.raiz).toHaveCount(0);
   });
 
   test('a scanned code opens its article; an unknown one and a cancelled scan say so', async ({ page }) => {

@@ -32,6 +32,10 @@ test.describe('delivery tracking', () => {
     await expect(mapa).toHaveAttribute('data-zoom', '15');
     await expect(camion).toHaveAttribute('data-lat', '37.986', { timeout: 8000 });
     await expect(mapa.locator('[data-marcador]')).toHaveCount(1);
+    // The centring button brings the device's own position to the middle.
+    await expect(mapa).not.toHaveAttribute('data-centro', '37.990,-1.130');
+    await page.getByRole('button', { name: 'Centrar el mapa en mi posición' }).click();
+    await expect(mapa).toHaveAttribute('data-centro', '37.990,-1.130');
     await p.sinFallosGraves();
     await page.getByRole('button', { name: 'Volver al inicio' }).click();
     await expect(page).toHaveURL(/\/home$/);

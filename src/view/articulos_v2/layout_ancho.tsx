@@ -76,7 +76,7 @@ function Articulos({ st, e, alto }: { st: EstadoArticulos; e: EntornoTiles; alto
   const anchoArea = st.ancho * 0.8 - 32;
   const altoFila = Math.max(120, Math.round(((anchoArea / 3) * st.alto) / (1.6 * st.ancho)));
   if (!st.hayValor) return <CircularProgress size={24} aria-label="Cargando artículos" sx={{ m: 2 }} />;
-  return <RejillaArticulos e={e} articulos={st.lista} columnas={3} altoFila={altoFila} alto={alto} />;
+  return <RejillaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} columnas={3} altoFila={altoFila} alto={alto} />;
 }
 
 function BotonLotes() {

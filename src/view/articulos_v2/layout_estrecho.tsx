@@ -15,7 +15,7 @@ export function LayoutEstrecho({ s, st, e }: { s: SesionBloc; st: EstadoArticulo
       </Box>
       <BarraFiltro s={s} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
       {st.hayValor ? (
-        <ListaArticulos e={e} articulos={st.lista} />
+        <ListaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
           <CircularProgress size={24} aria-label="Cargando artículos" />

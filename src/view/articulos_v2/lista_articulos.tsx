@@ -1,19 +1,35 @@
-import { memo, useRef } from 'react';
+import { memo, useLayoutEffect, useRef, type RefObject, type UIEvent } from 'react';
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Articulo } from '../../model/articulo';
 import { ALTO_TILE_LISTA, Tile, type EntornoTiles } from './tiles';
 
+/** Where the list starts scrolled, and who is told as it scrolls (the kept place of the home screen). */
+export interface Desplazamiento {
+  inicial: number;
+  alDesplazar: (y: number) => void;
+}
+
 interface Props {
   e: EntornoTiles;
   articulos: readonly Articulo[];
+  desplazamiento?: Desplazamiento;
+}
+
+/** Puts the list back where it was left, once, before the first paint. */
+function useDesplazamiento(caja: RefObject<HTMLDivElement | null>, d: Desplazamiento | undefined) {
+  const inicial = useRef(d?.inicial ?? 0);
+  useLayoutEffect(() => {
+    if (caja.current && inicial.current > 0) caja.current.scrollTop = inicial.current;
+  }, [caja]);
+  return d ? (ev: UIEvent<HTMLDivElement>) => d.alDesplazar(ev.currentTarget.scrollTop) : undefined;
 }
 
 // Rows are keyed by position (the virtualiser's default): a new search then fills the rows on
 // screen with other articles instead of building new ones, and no key is made per article.
 
 /** The narrow list: only the rows on screen (and a few beyond) are in the page, each of one fixed height. */
-export const ListaArticulos = memo(function ListaArticulos({ e, articulos }: Props) {
+export const ListaArticulos = memo(function ListaArticulos({ e, articulos, desplazamiento }: Props) {
   const caja = useRef<HTMLDivElement>(null);
   const v = useVirtualizer({
     count: articulos.length,
@@ -21,9 +37,11 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos }: Pro
     estimateSize: () => ALTO_TILE_LISTA,
     overscan: 2,
     initialRect: { width: e.ancho, height: 700 },
+    initialOffset: desplazamiento?.inicial ?? 0,
   });
+  const onScroll = useDesplazamiento(caja, desplazamiento);
   return (
-    <Box ref={caja} data-testid="lista-articulos" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
+    <Box ref={caja} onScroll={onScroll} data-testid="lista-articulos" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
       <div style={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
         {v.getVirtualItems().map((f) => (
           <div
@@ -40,7 +58,7 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos }: Pro
 });
 
 /** The wide grid: rows of `columnas` tiles, each row of one height that the screen's size sets. */
-export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, columnas, altoFila, alto }: Props & { columnas: number; altoFila: number; alto: number | string }) {
+export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, columnas, altoFila, alto, desplazamiento }: Props & { columnas: number; altoFila: number; alto: number | string }) {
   const caja = useRef<HTMLDivElement>(null);
   const filas = Math.ceil(articulos.length / columnas);
   const v = useVirtualizer({
@@ -49,9 +67,11 @@ export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, c
     estimateSize: () => altoFila,
     overscan: 2,
     initialRect: { width: e.ancho, height: 700 },
+    initialOffset: desplazamiento?.inicial ?? 0,
   });
+  const onScroll = useDesplazamiento(caja, desplazamiento);
   return (
-    <Box ref={caja} data-testid="lista-articulos" sx={{ height: alto, overflowY: 'auto', contain: 'strict' }}>
+    <Box ref={caja} onScroll={onScroll} data-testid="lista-articulos" sx={{ height: alto, overflowY: 'auto', contain: 'strict' }}>
       <div style={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
         {v.getVirtualItems().map((f) => {
           const desde = f.index * columnas;

@@ -8,10 +8,12 @@ import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
 import { mostrarPista, mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { usePantalla } from '../use_pantalla';
+import { guardarLugarHome, lugarCatalogo } from '../lugar_home';
 import { buscarArticulos, type FichaEncontrada } from './busqueda';
 import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';
 import { escanearCodigo } from './dialogo_escaner';
 import { decidirEscaneo } from './escaneo';
+import type { Desplazamiento } from './lista_articulos';
 import { TEXTOS, todosLosArticulos } from './textos';
 import { empresaTiene } from '../../custom/empresas';
 
@@ -45,9 +47,19 @@ export function useArticulosV2(s: SesionBloc) {
     leer();
     return s.articulosStream.observar(leer);
   }, [s]);
-  const [texto, setTexto] = useState('');
-  const [filtrado, setFiltrado] = useState(false);
-  const [mostrarBanner, setMostrarBanner] = useState(() => empresaTiene(s.empresa?.Cif, 'bannersCatalogo'));
+  // Back from a page opened over home, the catalogue is as the user left it.
+  const [{ visita, lugar }] = useState(() => lugarCatalogo(s));
+  const [texto, setTexto] = useState(lugar?.texto ?? '');
+  const [filtrado, setFiltrado] = useState(lugar?.filtrado ?? false);
+  const [mostrarBanner, setMostrarBanner] = useState(() => lugar?.mostrarBanner ?? empresaTiene(s.empresa?.Cif, 'bannersCatalogo'));
+  const actual = useRef({ texto, filtrado, mostrarBanner, scroll: lugar?.scroll ?? 0 });
+  actual.current.texto = texto;
+  actual.current.filtrado = filtrado;
+  actual.current.mostrarBanner = mostrarBanner;
+  const desplazamiento = useMemo<Desplazamiento>(
+    () => ({ inicial: actual.current.scroll, alDesplazar: (y) => void (actual.current.scroll = y) }),
+    [],
+  );
   // Bumped when a card wrote a line: the tiles read the cart again.
   const [version, setVersion] = useState(0);
   const campo = useRef<HTMLInputElement>(null);
@@ -80,16 +92,20 @@ export function useArticulosV2(s: SesionBloc) {
     s.clearFilteringCallBack = clearF;
     s.articulosSetStateCallBack = refrescar;
     s.clearBanner = quitarBanner;
-    s.articulosSink.add(s.articulos);
-    s.setLblFiltro(todosLosArticulos(s.articulos.size));
+    s.articulosSink.add(lugar?.articulos ?? s.articulos);
+    s.setLblFiltro(lugar?.rotulo ?? todosLosArticulos(s.articulos.size));
+    const quedar = actual.current;
     return () => {
+      guardarLugarHome(s, {
+        catalogo: { ...quedar, visita, articulos: s.articulosStream.ultimo, rotulo: s.lblFiltroStream.ultimo },
+      });
       // Only the hooks still ours: a new catalogue may have installed its own already.
       if (s.setFilteringCallBack === setF) s.setFilteringCallBack = null;
       if (s.clearFilteringCallBack === clearF) s.clearFilteringCallBack = null;
       if (s.articulosSetStateCallBack === refrescar) s.articulosSetStateCallBack = null;
       if (s.clearBanner === quitarBanner) s.clearBanner = null;
     };
-  }, [s]);
+  }, [s, lugar, visita]);
 
   // The hint, once, after the first frame.
   const anchoInicial = useRef(ancho);
@@ -208,6 +224,7 @@ export function useArticulosV2(s: SesionBloc) {
     version,
     precios,
     hayValor: publicado !== undefined,
+    desplazamiento,
     lista,
     buscar,
     borrar,

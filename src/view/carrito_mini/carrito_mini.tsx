@@ -5,6 +5,7 @@ import { Custom } from '../../custom/custom.ts';
 import { BloqueTotales } from '../carrito_v2/bloque_totales.tsx';
 import { BannerDtoLinea } from '../carrito_v2/cabecera_estado.tsx';
 import { textosLinea } from '../carrito_v2/textos_linea.ts';
+import { salidaDelPanel } from './salida.ts';
 import { TarjetaLineaMini } from './tarjeta_linea_mini.tsx';
 import { contextoSesion, useCarritoMini } from './use_carrito_mini.ts';
 
@@ -16,7 +17,9 @@ export default function CarritoMini({ sesionBloc: s, onSalir }: { sesionBloc: Se
   const gradiente = `linear-gradient(to bottom, ${Custom.primaryGradient1}, ${Custom.primaryGradient2}, ${Custom.primaryGradient3}, ${Custom.primaryGradient4})`;
   return (
     <Box
-      onMouseLeave={onSalir}
+      onMouseLeave={(e) => {
+        if (salidaDelPanel(e)) onSalir();
+      }}
       role="region"
       aria-label="Mini carrito"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: gradiente, borderRadius: '4px', cursor: 'pointer', p: 1, boxSizing: 'border-box' }}

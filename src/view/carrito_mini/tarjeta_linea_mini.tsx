@@ -1,13 +1,21 @@
-import { Box, Card, Typography } from '@mui/material';
+import { Box, Card, IconButton, Typography } from '@mui/material';
+import DeleteIcon from '@mui/icons-material/Delete';
 import { Deslizable, FilasOfertas, Imagen, PrecioLinea } from '../carrito_v2/linea_carrito.tsx';
 import type { TextosLinea } from '../carrito_v2/textos_linea.ts';
 
-/** One line of the mini cart: a tap opens its card, a slide uncovers "ELIMINAR". */
+/**
+ * One line of the mini cart: a tap opens its card, a slide (touch or mouse) uncovers "ELIMINAR",
+ * and a delete control shows while the pointer is over the line or the keyboard is on it.
+ */
 export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; onBorrar: () => void }) {
   const { t, onAbrir, onBorrar } = props;
   return (
     <Deslizable onEliminar={onBorrar} ancho={100}>
-      <Box sx={{ display: 'flex', gap: '5px', p: 1, background: '#FFFFFF', cursor: 'pointer' }} onClick={onAbrir} data-testid="linea-mini">
+      <Box
+        sx={{ position: 'relative', display: 'flex', gap: '5px', p: 1, background: '#FFFFFF', cursor: 'pointer', '&:hover .borrar-mini, &:focus-within .borrar-mini': { opacity: 1 } }}
+        onClick={onAbrir}
+        data-testid="linea-mini"
+      >
         <Card sx={{ flexShrink: 0, borderRadius: '15px', height: 70 }}>
           <Imagen t={t} alto={70} />
         </Card>
@@ -19,6 +27,17 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
           <FilasOfertas t={t} mini />
           <Typography sx={{ fontSize: 13 }}>{`CAJAS: ${t.cajas}`}</Typography>
         </Box>
+        <IconButton
+          className="borrar-mini"
+          aria-label={`Eliminar ${t.descripcion} del carrito`}
+          onClick={(e) => {
+            e.stopPropagation();
+            onBorrar();
+          }}
+          sx={{ position: 'absolute', right: 4, top: 4, color: '#D50000', background: 'rgba(255,255,255,0.9)', opacity: 0, transition: 'opacity 150ms', '&:hover': { background: '#FFFFFF' } }}
+        >
+          <DeleteIcon />
+        </IconButton>
       </Box>
     </Deslizable>
   );

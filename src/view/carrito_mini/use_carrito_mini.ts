@@ -6,6 +6,7 @@ import type { Pedido } from '../../model/pedido.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
 import { navegar } from '../../platform/navegacion.ts';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo.tsx';
+import { abrirFichaLote } from '../item_lote/abrir_ficha_lote.tsx';
 import { mostrarAviso } from '../carrito_v2/avisos.tsx';
 import { comprobarPedido } from '../carrito_v2/comprobaciones.ts';
 import { FlujosCarrito } from '../carrito_v2/flujos_carrito.ts';
@@ -76,8 +77,9 @@ export function useCarritoMini(s: SesionBloc) {
 
   const abrirLinea = async (linea: DetallePedido) => {
     const { articulo, esLote, descatalogado } = articuloDeLinea(linea, contextoSesion(s));
-    if (esLote || descatalogado || !pedido) return;
-    const escribio = await abrirItemArticulo(s, articulo);
+    if (descatalogado || !pedido) return;
+    const escribio = esLote ? await abrirFichaLote(s, linea) : await abrirItemArticulo(s, articulo);
+    if (escribio === null) return;
     s.articulo = null;
     if (escribio) {
       const p = await f().releer(pedido.idPedidos);

@@ -41,16 +41,18 @@ export function filasTotales(t: CartTotals, tiposIva: ReadonlyMap<number, number
 
 export function BloqueTotales(props: { totales: CartTotals; tiposIva: ReadonlyMap<number, number>; decimales: number; forma: FormaTotales }) {
   const filas = filasTotales(props.totales, props.tiposIva, props.decimales, props.forma);
-  const celda = { py: '3px', px: '6px', fontSize: 14, color: '#10204D', whiteSpace: 'pre' } as const;
+  // Labels may wrap (their blanks kept) so that the amounts always fit whole, with their "€".
+  const celda = { py: '3px', px: '6px', fontSize: 14, color: '#10204D', whiteSpace: 'pre-wrap' } as const;
+  const importe = { ...celda, textAlign: 'right', whiteSpace: 'nowrap' } as const;
   return (
     <Box component="table" aria-label="Totales del pedido" sx={{ width: '100%', borderCollapse: 'collapse' }}>
       <tbody>
         {filas.map((f) => (
           <Box component="tr" key={f.etiqueta} sx={{ fontWeight: f.negrita ? 700 : 400 }}>
             <Box component="th" scope="row" sx={{ ...celda, textAlign: 'left', fontWeight: 700 }}>{f.etiqueta}</Box>
-            <Box component="td" sx={{ ...celda, textAlign: 'right' }}>{f.base ?? ''}</Box>
+            <Box component="td" sx={importe}>{f.base ?? ''}</Box>
             <Box component="td" sx={{ ...celda, textAlign: 'right' }}>{f.iva ?? ''}</Box>
-            <Box component="td" sx={{ ...celda, textAlign: 'right', fontWeight: f.negrita ? 700 : 400 }}>{f.importe ?? ''}</Box>
+            <Box component="td" sx={{ ...importe, fontWeight: f.negrita ? 700 : 400 }}>{f.importe ?? ''}</Box>
           </Box>
         ))}
       </tbody>

@@ -10,10 +10,19 @@ import type { TextosLinea } from './textos_linea.ts';
 
 const AZUL = '#10204D';
 
-/** A row that slides from its leading edge to uncover one red "ELIMINAR" action. */
+/** How far a press may move and still be a tap (opens the line) rather than a slide. */
+const TOLERANCIA_TAP = 6;
+
+/**
+ * A row that slides from its leading edge to uncover one red "ELIMINAR" action, by touch or with
+ * a mouse: the pointer is held by the row while it slides, a picture is not dragged away, and the
+ * click that ends a slide does not open the line.
+ */
 export function Deslizable({ children, onEliminar, ancho = 110 }: { children: ReactNode; onEliminar: () => void; ancho?: number }) {
   const [dx, setDx] = useState(0);
   const inicio = useRef<number | null>(null);
+  const desde = useRef(0);
+  const deslizo = useRef(false);
   const abierto = dx >= ancho;
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden' }}>
@@ -30,16 +39,39 @@ export function Deslizable({ children, onEliminar, ancho = 110 }: { children: Re
         ELIMINAR
       </ButtonBase>}
       <Box
-        onPointerDown={(e) => (inicio.current = e.clientX - dx)}
+        data-testid="deslizable"
+        onPointerDown={(e) => {
+          if (e.button !== 0) return;
+          inicio.current = e.clientX - dx;
+          desde.current = e.clientX;
+          deslizo.current = false;
+        }}
         onPointerMove={(e) => {
           if (inicio.current === null || e.buttons === 0) return;
-          setDx(Math.max(0, Math.min(ancho, e.clientX - inicio.current)));
+          if (!deslizo.current && Math.abs(e.clientX - desde.current) > TOLERANCIA_TAP) {
+            deslizo.current = true;
+            // The row keeps the pointer while it slides, also over the edge of the row.
+            if (e.currentTarget.setPointerCapture) e.currentTarget.setPointerCapture(e.pointerId);
+          }
+          if (deslizo.current) setDx(Math.max(0, Math.min(ancho, e.clientX - inicio.current)));
         }}
         onPointerUp={() => {
           inicio.current = null;
           setDx((d) => (d > ancho / 2 ? ancho : 0));
         }}
-        sx={{ transform: `translateX(${dx}px)`, transition: inicio.current === null ? 'transform 150ms' : 'none', background: 'inherit', touchAction: 'pan-y' }}
+        onPointerCancel={() => {
+          inicio.current = null;
+          deslizo.current = false;
+          setDx((d) => (d > ancho / 2 ? ancho : 0));
+        }}
+        onClickCapture={(e) => {
+          if (!deslizo.current) return;
+          deslizo.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }}
+        onDragStart={(e) => e.preventDefault()}
+        sx={{ transform: `translateX(${dx}px)`, transition: inicio.current === null ? 'transform 150ms' : 'none', background: 'inherit', touchAction: 'pan-y', userSelect: 'none' }}
       >
         {children}
       </Box>
@@ -94,7 +126,7 @@ export function Imagen({ t, alto }: { t: TextosLinea; alto: number }) {
       {fallo || t.descatalogado || (!t.esLote && t.codigo === '') ? (
         <ImageNotSupported sx={{ fontSize: 40, color: 'grey.400' }} />
       ) : (
-        <Box component="img" src={src} alt="" onError={() => setFallo(true)} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+        <Box component="img" src={src} alt="" draggable={false} onError={() => setFallo(true)} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
       )}
     </Box>
   );

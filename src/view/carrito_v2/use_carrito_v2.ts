@@ -11,6 +11,7 @@ import { ControlCarrito, type UiCarrito } from './control_carrito.ts';
 import { dialogoBorrarCarrito, dialogoConfirmarPedido, dialogoError, dialogoMensajeCliente } from './dialogos_carrito.tsx';
 import { FlujosCarrito } from './flujos_carrito.ts';
 import { mostrarAviso } from './avisos.tsx';
+import { abrirFichaLote } from '../item_lote/abrir_ficha_lote.tsx';
 import { articuloDeLinea } from './textos_linea.ts';
 import { TEXTOS } from './textos.ts';
 
@@ -114,7 +115,14 @@ export function useCarritoV2(s: SesionBloc) {
 
   const abrirLinea = async (linea: DetallePedido) => {
     const { articulo, esLote, descatalogado } = articuloDeLinea(linea, control.ctx());
-    if (esLote || descatalogado) return;
+    if (esLote) {
+      if ((await abrirFichaLote(s, linea)) === null) return;
+      s.articulo = null;
+      s.lote = null;
+      await control.recargar();
+      return;
+    }
+    if (descatalogado) return;
     const ctx = control.ctx();
     const lista = [...(control.pedido?.detalles ?? [])].reverse().flatMap((l) => {
       const a = ctx.getArticulo(l.Articulos_idArticulos);

@@ -6,7 +6,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import DownloadIcon from '@mui/icons-material/Download';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { enCarritoUltima } from '../item_novedad/en_carrito';
-import { ItemNews } from '../item_novedad/item_news';
+import { ItemUser } from '../item_novedad/item_news';
 import { BarraBusqueda } from '../novedades/barra_busqueda';
 import { VacioTab } from '../novedades/vacio_novedades';
 import { useAnchoCaja } from '../ofertas_v2/use_ancho_caja';
@@ -56,7 +56,7 @@ export default function Favoritos({ sesionBloc: s }: { sesionBloc: SesionBloc })
             const c = enCarritoUltima(s.carrito, fav.idArticulos);
             return (
               <Box role="listitem" key={`${fav.CodTrabajo}-${c.unidades}`} sx={{ aspectRatio: '20 / 29', minWidth: 0, p: 0.75 }}>
-                <ItemNews sesionBloc={s} articulo={fav} enCarrito={c.enCarrito} unidadesEnCarrito={c.unidades} variante="usuario" onPulsar={() => void f.abrir(fav)} />
+                <ItemUser sesionBloc={s} articulo={fav} enCarrito={c.enCarrito} unidadesEnCarrito={c.unidades} onPulsar={() => void f.abrir(fav)} />
               </Box>
             );
           })}

@@ -4,6 +4,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import type { Favorito } from '../../model/favorito';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { MARCO_CONSUMOS } from '../item_articulo_v2/marco_ficha';
 import { avisoAmarillo, pista } from '../novedades/avisos';
 import { buscarEnLista } from '../articulos_v2/busqueda_lista';
 import { TEXTOS } from '../novedades/textos';
@@ -55,7 +56,7 @@ export function useFavoritos(s: SesionBloc) {
   };
 
   const abrir = async (f: Favorito) => {
-    const escrito = await abrirItemArticulo(s, f, { lista: mostrados });
+    const escrito = await abrirItemArticulo(s, f, { lista: mostrados, flechas: 'nunca', editable: true, marco: MARCO_CONSUMOS });
     s.articulo = null;
     if (escrito) {
       s.addItemCallBack();

@@ -7,8 +7,8 @@ interface Props {
   onPulsar(): void;
   /** Pointer entered: toggles the mini cart. */
   onEntrar?(): void;
-  /** Pointer left, with its vertical position on the screen. */
-  onSalir?(y: number): void;
+  /** Pointer left: whether it left upward, over the button's own top edge. */
+  onSalir?(haciaArriba: boolean): void;
   pequeno?: boolean;
 }
 
@@ -23,7 +23,7 @@ export function BotonCarrito({ lineas, onPulsar, onEntrar, onSalir, pequeno }: P
           if (e.pointerType === 'mouse') onEntrar?.();
         }}
         onPointerLeave={(e) => {
-          if (e.pointerType === 'mouse') onSalir?.(e.clientY);
+          if (e.pointerType === 'mouse') onSalir?.(e.clientY <= e.currentTarget.getBoundingClientRect().top);
         }}
         size={pequeno ? 'medium' : 'large'}
         sx={{ background: '#172B6B', '&:hover': { background: '#10204D' } }}

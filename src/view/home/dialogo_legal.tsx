@@ -27,7 +27,7 @@ export function DialogoLegal({ cual, cerrar, sesionBloc, ancho }: { cual: Legal 
       onClose={cerrar}
       maxWidth={false}
       fullWidth
-      slotProps={{ paper: { 'aria-label': cual ? NOMBRE[cual] : undefined, sx: { mx: `${m}px`, my: '32px', width: `calc(100% - ${2 * m}px)` } } }}
+      slotProps={{ paper: { 'aria-label': cual ? NOMBRE[cual] : undefined, sx: { mx: `${m}px`, my: '32px', width: `calc(100% - ${2 * m}px)`, maxWidth: 'none' } } }}
     >
       <Suspense fallback={<Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}><CircularProgress aria-label="Cargando" /></Box>}>
         {Contenido && <Contenido sesionBloc={sesionBloc} cerrar={cerrar} />}

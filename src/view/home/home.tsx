@@ -5,6 +5,7 @@ import { Box, CircularProgress, Fade, Paper } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { CajonFiltros } from '../menus/cajon_filtros';
+import { salidaDelPanel } from '../carrito_mini/salida';
 import { BarraAncha, BarraTelefono, FranjaCliente } from './barras';
 import { BotonCarrito } from './boton_carrito';
 import { DialogoLegal } from './dialogo_legal';
@@ -28,13 +29,16 @@ const Cargando = () => (
   </Box>
 );
 
+// The tab's own scroll; a tab that fills it (the catalogue) takes its height.
+const CUERPO = { flex: 1, minHeight: 0, overflowY: 'auto', '--alto-pestana': '100%' } as const;
+
 function PestanaActual({ h }: { h: EstadoHome }) {
   const p = h.pestanas[h.indice];
   if (!p) return <TrasPestana key={h.generacion} alMostrar={h.acciones.trasPestana} />;
   const Pantalla = PANTALLAS[p.clave];
   const clave = `${p.clave}-${h.generacion}`;
   return (
-    <Box data-testid="pestana-actual">
+    <Box data-testid="pestana-actual" sx={{ height: '100%' }}>
       <Suspense fallback={<Cargando />}>
         <Pantalla key={clave} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
         <TrasPestana key={`tras-${clave}`} alMostrar={h.acciones.trasPestana} />
@@ -94,7 +98,8 @@ function Telefono({ h }: { h: EstadoHome }) {
   const kesto = empresaTiene(h.cif, 'propuesta');
   const franja = s.clienteCadena && !kesto && h.contenido !== 'titulo' ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined;
   return (
-    <Box data-testid="home" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA', pb: '72px' }}>
+    // One scroll: the page is the screen's height and the tab scrolls inside it, above the tab bar.
+    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#F5F6FA', pb: '72px', boxSizing: 'border-box' }}>
       <BarraTelefono
         titulo={h.pestanas[h.indice]?.titulo ?? ''}
         contenido={h.contenido}
@@ -108,7 +113,7 @@ function Telefono({ h }: { h: EstadoHome }) {
         onCuenta={() => a.cuenta(!s.clienteCadena && !kesto)}
         franja={franja}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      <Box component="main" data-testid="cuerpo-home" sx={CUERPO}>
         <Resumen s={s} />
         <PestanaActual h={h} />
       </Box>
@@ -119,7 +124,7 @@ function Telefono({ h }: { h: EstadoHome }) {
         <ItemsPestanas pestanas={h.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
       </Paper>
       {h.indice === h.catalogo && (
-        <CajonFiltros abierto={h.filtrosAbiertos} cerrar={a.cerrarFiltros} sesionBloc={s} menuFamilias={h.menu.familias} menuClasificaciones={h.menu.clasificaciones} />
+        <CajonFiltros abierto={h.filtrosAbiertos} abrir={a.abrirFiltros} cerrar={a.cerrarFiltros} sesionBloc={s} menuFamilias={h.menu.familias} menuClasificaciones={h.menu.clasificaciones} />
       )}
       <Comunes h={h} />
     </Box>
@@ -129,7 +134,8 @@ function Telefono({ h }: { h: EstadoHome }) {
 function Ancho({ h }: { h: EstadoHome }) {
   const { s, acciones: a } = h;
   return (
-    <Box data-testid="home" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}>
+    // One scroll, and the footer at the foot of the screen.
+    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}>
       <BarraAncha
         ancho={h.anchoPx}
         items={<ItemsPestanas pestanas={h.pestanas} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} claro />}
@@ -142,7 +148,7 @@ function Ancho({ h }: { h: EstadoHome }) {
         asociados={!s.clienteCadena && s.cliente?.Nivel === 3 ? () => a.accionMenu(16) : undefined}
         franja={s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined}
       />
-      <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <Box component="main" data-testid="cuerpo-home" sx={{ ...CUERPO, position: 'relative' }}>
         <Resumen s={s} />
         <PestanaActual h={h} />
         <Fade in={h.mini} timeout={500} unmountOnExit>
@@ -151,10 +157,12 @@ function Ancho({ h }: { h: EstadoHome }) {
             role="region"
             elevation={6}
             sx={{ position: 'absolute', top: 4, right: 4, width: '40vw', height: '80vh', borderRadius: '4px', opacity: 0.9, overflow: 'auto', zIndex: 10 }}
-            onPointerLeave={a.ocultarMini}
+            onPointerLeave={(e) => {
+              if (salidaDelPanel(e)) a.ocultarMini();
+            }}
           >
             <Suspense fallback={<Cargando />}>
-              <CarritoMini sesionBloc={s} onSalir={a.ocultarMini} />
+              <CarritoMini key={h.generacion} sesionBloc={s} onSalir={a.ocultarMini} />
             </Suspense>
           </Paper>
         </Fade>

@@ -6,6 +6,7 @@ import type { Cliente } from '../../model/cliente';
 import { AlertsHelper } from '../../helpers/alerts_helper';
 import { navegar } from '../../platform/navegacion';
 import { log } from '../../remote_dao/log';
+import { guardarLugarHome, lugarHome, otraVisita } from '../lugar_home';
 import { filtrarClientes } from '../login/filtro_clientes';
 import { familyMenuBuild, type FamiliasMenu } from '../menus/familias_menu';
 import { usePantalla } from '../use_pantalla';
@@ -37,7 +38,13 @@ export function useHome(s: SesionBloc) {
   const ancho = esAncho(pantalla.ancho);
   const cif = s.empresa?.Cif ?? '';
   const pestanas = useMemo(() => pestanasEmpresa(cif), [cif]);
-  const [indice, setIndice] = useState(() => indiceInicial(s.cliente?.idClientes ?? 0, cif, s.empresa?.InicioVacio ?? 3, pestanas.length));
+  // Back from a page opened over home: the tab the user left, and the first-paint steps already done.
+  const [lugar] = useState(() => lugarHome(s));
+  const [indice, setIndice] = useState(() => {
+    const kept = lugar?.indice;
+    if (kept != null && kept < pestanas.length) return kept;
+    return indiceInicial(s.cliente?.idClientes ?? 0, cif, s.empresa?.InicioVacio ?? 3, pestanas.length);
+  });
   const [generacion, setGeneracion] = useState(0);
   const [lineas, setLineas] = useState(() => s.carrito?.detalles.length ?? 0);
   const [cuentas, setCuentas] = useState<Cuentas>({ simples: 0, datos: 0 });
@@ -68,19 +75,34 @@ export function useHome(s: SesionBloc) {
     if (montadaRef.current) setCuentas(c);
   }, [noLeidas]);
 
-  const hecho = useRef(false);
+  const hecho = useRef(lugar?.primerPintado ?? false);
+  const contado = useRef(false);
+  const indiceActual = useRef(indice);
+  indiceActual.current = indice;
+  useEffect(
+    () => () => {
+      guardarLugarHome(s, { indice: indiceActual.current, primerPintado: hecho.current });
+    },
+    [s],
+  );
+
   useEffect(() => {
     montadaRef.current = true;
     s.addItemCallBack = contarCarrito;
     if (s.tieneFcmHelper) s.fcmHelper.itemCallBack = (id) => void eventos.abrirArticuloPorId(id);
     // Once per home screen, also when a development double mount runs effects twice.
-    if (!hecho.current) {
-      hecho.current = true;
+    if (!contado.current) {
+      contado.current = true;
       void recontar();
+    }
+    // Once per loaded session: a return from a page opened over home does not run them again.
+    if (!hecho.current) {
       // After the current task: a back or forward that brought the screen here closes the dialogs
       // open at that moment, and these must open after it.
       setTimeout(() => {
-        if (!montadaRef.current) return;
+        if (!montadaRef.current || hecho.current) return;
+        hecho.current = true;
+        guardarLugarHome(s, { primerPintado: true });
         void eventos.trasPrimerPintado().catch((e: unknown) => log('ERROR: ', e instanceof Error ? e.message : String(e)));
       }, 0);
     }
@@ -118,6 +140,8 @@ export function useHome(s: SesionBloc) {
 
   const acciones = {
     elegir: (i: number) => {
+      // The catalogue's kept place is for a return to home; another tab starts it afresh.
+      otraVisita(s);
       setIndice(i);
       setFiltrosAbiertos(false);
     },
@@ -125,8 +149,9 @@ export function useHome(s: SesionBloc) {
     entrarCarrito: () => {
       if (s.carrito && s.carrito.detalles.length > 0) setMini((m) => !m);
     },
-    salirCarrito: (y: number) => {
-      if (y < 60) setMini(false);
+    // Left downward (or sideways) the panel stays, so the pointer can reach it; upward it closes.
+    salirCarrito: (haciaArriba: boolean) => {
+      if (haciaArriba) setMini(false);
     },
     ocultarMini: () => {
       if (montadaRef.current) setMini(false);
@@ -175,6 +200,8 @@ export function useHome(s: SesionBloc) {
     buscar: setBusqueda,
     elegirCliente: async (c: Cliente) => {
       setSelector(false);
+      // The mini cart shows the open order of the client it was opened for: not across a switch.
+      setMini(false);
       const r = await cambio.cambiar(c);
       if (r === null) return;
       if (r === 'login') {
@@ -183,6 +210,7 @@ export function useHome(s: SesionBloc) {
         return;
       }
       if (!montadaRef.current) return;
+      otraVisita(s);
       if (r === 'hecho') setIndice(INDICE_TRAS_CAMBIO);
       // Every tab is built again with the data of the client now active; the result is told once
       // the rebuilt tab is shown, or its usage hint would hide it at once.

@@ -1,7 +1,9 @@
+import type { SxProps, Theme } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { Carrusel } from './carrusel';
+import { Carrusel, type Flechas } from './carrusel';
+import { MARCO_FICHA } from './marco_ficha';
 
 export interface OpcionesItemArticulo {
   /** The list the article was picked from: the card then pages through it (one card per article). */
@@ -11,6 +13,17 @@ export interface OpcionesItemArticulo {
    * catalogue's article keeps its own.
    */
   undCaj?: number;
+  /** Where the previous and next arrows show: always (the default), only wider than 1200, or never. */
+  flechas?: Flechas;
+  /** The dialog's key; "FICHA_ARTICULO" by default. */
+  clave?: string;
+  /**
+   * Every page editable and without the multi-article banner; by default a page whose article's
+   * last cart line belongs to a multi-article promotion is read-only and says so.
+   */
+  editable?: boolean;
+  /** The dialog's frame, when not the card's own. */
+  marco?: SxProps<Theme>;
 }
 
 /**
@@ -24,10 +37,21 @@ export async function abrirItemArticulo(sesionBloc: SesionBloc, articulo: Articu
   let modificado = false;
   sesionBloc.articulo = articulo;
   const h = abrirDialogo<boolean>(
-    'FICHA_ARTICULO',
-    (cerrar) => <Carrusel s={sesionBloc} lista={paginas} undCaj={opciones.undCaj} inicio={lista[inicio] === articulo ? inicio : 0} cerrar={() => cerrar(modificado)} alModificar={() => (modificado = true)} />,
+    opciones.clave ?? 'FICHA_ARTICULO',
+    (cerrar) => (
+      <Carrusel
+        s={sesionBloc}
+        lista={paginas}
+        undCaj={opciones.undCaj}
+        inicio={lista[inicio] === articulo ? inicio : 0}
+        flechas={opciones.flechas ?? 'siempre'}
+        editable={opciones.editable ?? false}
+        cerrar={() => cerrar(modificado)}
+        alModificar={() => (modificado = true)}
+      />
+    ),
     'libre',
-    'amplio',
+    opciones.marco ?? MARCO_FICHA,
   );
   await h.resultado;
   sesionBloc.articulo = null;

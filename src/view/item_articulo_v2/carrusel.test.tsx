@@ -40,4 +40,36 @@ describe('card carousel', () => {
     expect(await r).toBe(false);
     expect(s.articulo).toBeNull();
   });
+
+  it.each([
+    ['siempre', 800, true],
+    ['ancho', 1200, false],
+    ['ancho', 1201, true],
+    ['nunca', 1400, false],
+  ] as const)('arrows "%s" at %i wide: shown %s', async (flechas, ancho, con) => {
+    Object.defineProperty(window, 'innerWidth', { value: ancho, configurable: true });
+    const s = await sesionDe('1001', 'puerto1');
+    const lista = [1001, 1007, 1016].map((id) => s.getArticulo(id)!);
+    let r!: Promise<boolean>;
+    await act(async () => {
+      r = abrirItemArticulo(s, lista[0], { lista, flechas });
+    });
+    expect(screen.queryAllByRole('button', { name: /^ARTÍCULO (ANTERIOR|SIGUIENTE)$/ })).toHaveLength(con ? 2 : 0);
+    fireEvent.click(within(screen.getByTestId('ficha-articulo')).getByRole('button', { name: 'CERRAR VENTANA' }));
+    await r;
+  });
+
+  it('an editable carousel under its own key never makes a page read-only', async () => {
+    const s = await sesionDe('1001', 'puerto1');
+    const lista = [1001, 1007, 1016].map((id) => s.getArticulo(id)!);
+    let r!: Promise<boolean>;
+    await act(async () => {
+      r = abrirItemArticulo(s, lista[1], { lista, editable: true, clave: 'ITEM ARTICULO' });
+    });
+    expect(screen.getByRole('dialog', { name: 'ITEM ARTICULO' })).toBeInTheDocument();
+    expect(within(screen.getByTestId('ficha-articulo')).getAllByRole('heading')[0]).toHaveTextContent('VINO TINTO CRIANZA');
+    expect(screen.queryByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('ficha-articulo')).getByRole('button', { name: 'CERRAR VENTANA' }));
+    await r;
+  });
 });

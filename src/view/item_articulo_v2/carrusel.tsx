@@ -7,6 +7,7 @@ import type { Swiper as SwiperClase } from 'swiper/types';
 import 'swiper/css';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
+import { usePantalla } from '../use_pantalla';
 import { ImagenProducto, urlFotoArticulo } from './imagen_articulo';
 import { ItemArticuloV2 } from './item_articulo_v2';
 import { lineasDelArticulo } from './linea_pedido';
@@ -29,11 +30,17 @@ function Vistazo({ a }: { a: Articulo }) {
   );
 }
 
+/** Where the carousel's previous and next arrows show. */
+export type Flechas = 'siempre' | 'ancho' | 'nunca';
+
 interface PropsCarrusel {
   s: SesionBloc;
   lista: readonly Articulo[];
   inicio: number;
   undCaj?: number;
+  flechas?: Flechas;
+  /** Every page editable and without the multi-article banner. */
+  editable?: boolean;
   cerrar: () => void;
   alModificar: () => void;
 }
@@ -42,8 +49,10 @@ interface PropsCarrusel {
  * The cards of a list, one page per article, looping from the last to the first. Only the page
  * shown holds a live card; its neighbours are glimpses, so paging never starts their queries.
  */
-export function Carrusel({ s, lista, inicio, undCaj, cerrar, alModificar }: PropsCarrusel) {
+export function Carrusel({ s, lista, inicio, undCaj, flechas = 'siempre', editable = false, cerrar, alModificar }: PropsCarrusel) {
   const [i, setI] = useState(inicio);
+  const { ancho } = usePantalla();
+  const conFlechas = flechas === 'siempre' || (flechas === 'ancho' && ancho > 1200);
   const swiper = useRef<SwiperClase | null>(null);
   const n = lista.length;
   const actual = lista[i];
@@ -58,8 +67,8 @@ export function Carrusel({ s, lista, inicio, undCaj, cerrar, alModificar }: Prop
       sesionBloc={s}
       articulo={actual}
       undCaj={actual === lista[inicio] ? undCaj : undefined}
-      lineaPromoMultiple={lineaPromoMultipleDe(s, actual)}
-      mostrarUdsPromoMultiple={lineaPromoMultipleDe(s, actual)}
+      lineaPromoMultiple={!editable && lineaPromoMultipleDe(s, actual)}
+      mostrarUdsPromoMultiple={!editable && lineaPromoMultipleDe(s, actual)}
       alModificar={alModificar}
       cerrar={cerrar}
     />
@@ -80,8 +89,12 @@ export function Carrusel({ s, lista, inicio, undCaj, cerrar, alModificar }: Prop
         <SwiperSlide>{tarjeta}</SwiperSlide>
         <SwiperSlide><Vistazo a={lista[modulo(i + 1, n)]} /></SwiperSlide>
       </Swiper>
-      <IconButton aria-label="ARTÍCULO ANTERIOR" onClick={() => ir(-1)} sx={{ position: 'absolute', left: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronLeft /></IconButton>
-      <IconButton aria-label="ARTÍCULO SIGUIENTE" onClick={() => ir(1)} sx={{ position: 'absolute', right: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronRight /></IconButton>
+      {conFlechas && (
+        <>
+          <IconButton aria-label="ARTÍCULO ANTERIOR" onClick={() => ir(-1)} sx={{ position: 'absolute', left: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronLeft /></IconButton>
+          <IconButton aria-label="ARTÍCULO SIGUIENTE" onClick={() => ir(1)} sx={{ position: 'absolute', right: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronRight /></IconButton>
+        </>
+      )}
     </Box>
   );
 }

@@ -52,7 +52,7 @@ export function ItemArticuloV2({ cerrar, ...props }: PropsTarjeta) {
   );
   const cerrarVentana = <Button startIcon={<Close />} onClick={cerrar} sx={{ color: '#616161', alignSelf: 'center' }}>{TEXTOS.cerrarVentana}</Button>;
   return (
-    <Card data-testid="ficha-articulo" sx={{ position: 'relative', opacity: 0.97, overflowY: 'auto', maxHeight: '100%', p: 1.5 }}>
+    <Card data-testid="ficha-articulo" sx={{ position: 'relative', overflowY: 'auto', maxHeight: '100%', p: 1.5 }}>
       <IconButton aria-label="CERRAR" onClick={cerrar} sx={{ position: 'absolute', top: 5, right: 5, zIndex: 2 }}><Close sx={{ fontSize: 32 }} /></IconButton>
       {ancho ? (
         <Box sx={{ display: 'flex', gap: 2 }}>

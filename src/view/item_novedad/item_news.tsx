@@ -48,9 +48,10 @@ export function ItemNews({ sesionBloc: s, articulo: a, enCarrito, unidadesEnCarr
         {usuario && <CalendarMonthIcon sx={{ fontSize: 14 }} aria-label={TEXTOS.ultimaCompra(fecha)} />}
         <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: '#FFFFFF' }}>{usuario ? fecha : `${TEXTOS.desde}${fecha}`}</Typography>
       </Box>
+      {/* The cart badge takes its own taps: a press on it opens nothing. */}
       {unidadesEnCarrito > 0 && (
         <Box role="img" aria-label={TEXTOS.enCarrito(textoUnidades(unidadesEnCarrito, cif))}
-          sx={{ position: 'absolute', top: 8, right: 8, width: 40, height: 40, borderRadius: '50%', background: '#10204D', display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          sx={{ position: 'absolute', top: 8, right: 8, width: 40, height: 40, borderRadius: '50%', background: '#10204D', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Badge badgeContent={textoUnidades(unidadesEnCarrito, cif)} color="error" max={100000}>
             <ShoppingCartIcon sx={{ color: '#FFFFFF', fontSize: 22 }} />
           </Badge>
@@ -58,4 +59,9 @@ export function ItemNews({ sesionBloc: s, articulo: a, enCarrito, unidadesEnCarr
       )}
     </Card>
   );
+}
+
+/** A usual purchase: the novelty card in its "usuario" form. */
+export function ItemUser(props: Omit<Props, 'variante'>) {
+  return <ItemNews {...props} variante="usuario" />;
 }

@@ -1,7 +1,7 @@
 // The phone's right-hand filter drawer on the catalogue tab: the family or classification menu,
 // and, where the company has brands, a card that turns to the brand and model list.
 import { useState } from 'react';
-import { Avatar, Box, Button, Divider, Drawer, List, Typography } from '@mui/material';
+import { Avatar, Box, Button, Divider, List, SwipeableDrawer, Typography } from '@mui/material';
 import Category from '@mui/icons-material/Category';
 import type { ClasificacionMenu, SesionBloc } from '../../controller/sesion_bloc';
 import type { Marca } from '../../model/marca';
@@ -13,6 +13,8 @@ import { empresaTiene } from '../../custom/empresas';
 
 interface Props {
   abierto: boolean;
+  /** A swipe in from the screen's right edge. */
+  abrir(): void;
   cerrar(): void;
   sesionBloc: SesionBloc;
   menuFamilias: FamiliasMenu[] | null;
@@ -67,7 +69,10 @@ function ListaMarcas({ s, cerrar }: { s: SesionBloc; cerrar(): void }) {
   );
 }
 
-export function CajonFiltros({ abierto, cerrar, sesionBloc: s, menuFamilias, menuClasificaciones }: Props) {
+// What on the card is a control of its own; a tap anywhere else turns the card.
+const CONTROLES = 'button, a, input, [role="button"]';
+
+export function CajonFiltros({ abierto, abrir, cerrar, sesionBloc: s, menuFamilias, menuClasificaciones }: Props) {
   const [vuelta, setVuelta] = useState(false);
   const conMarcas = s.marcas != null;
   const menu = (
@@ -78,11 +83,24 @@ export function CajonFiltros({ abierto, cerrar, sesionBloc: s, menuFamilias, men
     </List>
   );
   return (
-    <Drawer anchor="right" open={abierto} onClose={cerrar} slotProps={{ paper: { sx: { width: 'min(360px, 90vw)' }, 'aria-label': 'FILTROS DEL CATÁLOGO' } as object }}>
+    <SwipeableDrawer
+      anchor="right"
+      open={abierto}
+      onOpen={abrir}
+      onClose={cerrar}
+      disableBackdropTransition
+      slotProps={{ paper: { sx: { width: 'min(360px, 90vw)' }, 'aria-label': 'FILTROS DEL CATÁLOGO' } as object }}
+    >
       <Cabecera conMarcas={conMarcas} girar={() => setVuelta((v) => !v)} />
-      <Box sx={{ height: 'calc(100vh - 200px)', overflowY: 'auto' }} data-testid="cuerpo-filtros">
+      <Box
+        sx={{ height: 'calc(100vh - 200px)', overflowY: 'auto' }}
+        data-testid="cuerpo-filtros"
+        onClick={(e) => {
+          if (conMarcas && !(e.target as Element).closest(CONTROLES)) setVuelta((v) => !v);
+        }}
+      >
         {conMarcas && vuelta ? <ListaMarcas s={s} cerrar={cerrar} /> : menu}
       </Box>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

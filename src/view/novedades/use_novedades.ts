@@ -49,7 +49,7 @@ export function useNovedades(s: SesionBloc) {
 
   const abrir = async (a: Articulo) => {
     const lista = mostrados?.toArray() ?? [a];
-    const escrito = await abrirItemArticulo(s, a, { lista });
+    const escrito = await abrirItemArticulo(s, a, { lista, flechas: 'ancho' });
     s.articulo = null;
     if (escrito) {
       s.addItemCallBack();

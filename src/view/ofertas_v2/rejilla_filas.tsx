@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { MARCO_FICHA, marcoListado } from '../item_articulo_v2/marco_ficha';
 import { usePantalla } from '../use_pantalla';
 import { unidadesPrimeraLinea } from './en_carrito';
 import { FilaArticulo } from './fila_articulo';
@@ -17,7 +18,9 @@ export function RejillaFilas({ sesionBloc: s, articulos, variante, ancho }: { se
   const pantalla = usePantalla();
   const [, setVersion] = useState(0);
   const pulsar = async (a: Articulo) => {
-    const escrito = await abrirItemArticulo(s, a, { lista: articulos });
+    // No arrows, never read-only, a key of its own; the frame of the tariff or of the list.
+    const marco = variante === 'listado' ? marcoListado(pantalla.ancho > pantalla.alto) : MARCO_FICHA;
+    const escrito = await abrirItemArticulo(s, a, { lista: articulos, flechas: 'nunca', clave: 'ITEM ARTICULO', editable: true, marco });
     s.articulo = null;
     if (escrito) {
       s.addItemCallBack();

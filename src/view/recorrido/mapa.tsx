@@ -1,6 +1,8 @@
 // A Leaflet map with at most a few markers. The map is made once; markers move in place, and the
 // camera moves only when asked to (a new `vuelo`).
 import { useEffect, useRef } from 'react';
+import { Box, IconButton } from '@mui/material';
+import MyLocation from '@mui/icons-material/MyLocation';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { settings } from '../../settings';
@@ -50,13 +52,15 @@ export function Mapa({ centro, zoom, marcadores, vuelo, alto, etiqueta, propia }
     const m = L.map(caja.current, { center: centro, zoom, zoomControl: true, attributionControl: false });
     L.tileLayer(settings().mapTileUrl, { maxZoom: 19 }).addTo(m);
     mapa.current = m;
-    // The camera's zoom, readable by the tests and by assistive tools.
+    // The camera's zoom and centre, readable by the tests and by assistive tools.
     const caja_ = caja.current;
     const anotar = () => {
       caja_.dataset.zoom = String(m.getZoom());
+      const c = m.getCenter();
+      caja_.dataset.centro = `${c.lat.toFixed(3)},${c.lng.toFixed(3)}`;
     };
     anotar();
-    m.on('zoomend', anotar);
+    m.on('zoomend moveend', anotar);
     const marcas = capas.current;
     return () => {
       m.remove();
@@ -106,5 +110,23 @@ export function Mapa({ centro, zoom, marcadores, vuelo, alto, etiqueta, propia }
     if (vuelo && mapa.current) mapa.current.flyTo([vuelo.lat, vuelo.lon], vuelo.zoom, { duration: 0.8 });
   }, [vuelo]);
 
-  return <div ref={caja} role="region" aria-label={etiqueta} data-testid="mapa" style={{ width: '100%', height: alto }} />;
+  // The device's own position, with the button that centres the map on it.
+  const centrarEnMi = () => {
+    const m = mapa.current;
+    if (m && propia) m.flyTo(propia, Math.max(m.getZoom(), 15), { duration: 0.8 });
+  };
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: alto }}>
+      <div ref={caja} role="region" aria-label={etiqueta} data-testid="mapa" style={{ width: '100%', height: '100%' }} />
+      {propia && (
+        <IconButton
+          aria-label="Centrar el mapa en mi posición"
+          onClick={centrarEnMi}
+          sx={{ position: 'absolute', top: 10, right: 10, zIndex: 1000, background: '#FFFFFF', color: '#1E88E5', boxShadow: 2, '&:hover': { background: '#F5F5F5' } }}
+        >
+          <MyLocation />
+        </IconButton>
+      )}
+    </Box>
+  );
 }

@@ -1,0 +1,69 @@
+// Where the user was on the home screen, kept while a page opened over it (lots, notifications,
+// the customer area, the cart, the order page…) is shown: the route rebuilds the home screen on
+// the way back, and it starts from this place instead of the start tab. The place belongs to one
+// loaded session: a login, a client switch or a logout moves `generacionSync` on, and a place of
+// an earlier one is never read.
+import type { SesionBloc } from '../controller/sesion_bloc';
+import type { Articulo } from '../model/articulo';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+
+/** The catalogue as it was left: search text, the filter shown (articles and caption) and the list's scroll. */
+export interface LugarCatalogo {
+  /** The visit of the catalogue tab it was left in (see `otraVisita`). */
+  visita: number;
+  texto: string;
+  filtrado: boolean;
+  mostrarBanner: boolean;
+  articulos: ConjuntoOrdenado<Articulo> | undefined;
+  rotulo: string | undefined;
+  scroll: number;
+}
+
+export interface LugarHome {
+  /** The selected tab; null until the home screen has been left once. */
+  indice: number | null;
+  /** The steps after the first paint (pending article, payment, credit risk, message) have run. */
+  primerPintado: boolean;
+  catalogo: LugarCatalogo | null;
+  /** The current visit of a tab: a tab chosen or rebuilt is a new visit. */
+  visita: number;
+}
+
+interface Guardado extends LugarHome {
+  s: SesionBloc;
+  generacion: number;
+}
+
+let guardado: Guardado | null = null;
+// Never repeats, so a place left in an earlier visit (or session) can never pass for the current one.
+let visitas = 0;
+
+function vigente(s: SesionBloc): Guardado | null {
+  return guardado && guardado.s === s && guardado.generacion === s.generacionSync ? guardado : null;
+}
+
+/** The kept place of this session, or null when the home screen starts afresh. */
+export function lugarHome(s: SesionBloc): Readonly<LugarHome> | null {
+  return vigente(s);
+}
+
+/** Writes part of the place, first forgetting a place of an earlier session. */
+export function guardarLugarHome(s: SesionBloc, cambios: Partial<Omit<LugarHome, 'visita'>>): LugarHome {
+  const actual = vigente(s) ?? { s, generacion: s.generacionSync, indice: null, primerPintado: false, catalogo: null, visita: ++visitas };
+  guardado = { ...actual, ...cambios, s, generacion: s.generacionSync };
+  return guardado;
+}
+
+/**
+ * Another tab was chosen, or the tabs were rebuilt for another client: what the tab left
+ * behind is not brought back; only a return to home finds the visit it left.
+ */
+export function otraVisita(s: SesionBloc): void {
+  guardado = { ...guardarLugarHome(s, {}), s, generacion: s.generacionSync, visita: ++visitas, catalogo: null };
+}
+
+/** The catalogue's kept place when the home screen is back in the visit it was left in. */
+export function lugarCatalogo(s: SesionBloc): { visita: number; lugar: LugarCatalogo | null } {
+  const g = guardarLugarHome(s, {});
+  return { visita: g.visita, lugar: g.catalogo && g.catalogo.visita === g.visita ? g.catalogo : null };
+}
