@@ -7,7 +7,7 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
 import type { Favorito } from '../../model/favorito';
 import { log } from '../../remote_dao/log';
-import { EscrituraLinea } from '../item_articulo_v2/escritura_linea';
+import { EscrituraLinea } from '../../controller/carrito/escritura_linea';
 import { avisoAmarillo } from '../novedades/avisos';
 import { fijo } from '../ofertas_v2/formato';
 import { pasarPropuesta } from './pase_propuesta';

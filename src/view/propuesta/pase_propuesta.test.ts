@@ -6,7 +6,7 @@ import { Favorito } from '../../model/favorito';
 import { filaFavorito } from '../../model/filas_prueba';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
-import { EscrituraLinea, type ControladorPedidos } from '../item_articulo_v2/escritura_linea';
+import { EscrituraLinea, type ControladorPedidos } from '../../controller/carrito/escritura_linea';
 import { pasarPropuesta } from './pase_propuesta';
 
 const fav = (id: number, cantidad: number, extra: Record<string, unknown> = {}) =>
@@ -29,7 +29,7 @@ function montar(m: Montaje = {}) {
   const pasos: string[] = [];
   const escritas: DetallePedido[] = [];
   const s = {
-    carrito: m.carrito ?? null, pedidos: new ConjuntoOrdenado<Pedido>(), pedidosRefreshKey: null, addItemCallBack: vi.fn(),
+    carrito: m.carrito ?? null, pedidos: new ConjuntoOrdenado<Pedido>(), pedidosRefreshKey: null, addItemCallBack: vi.fn(), generacionSync: 0,
     cliente: Object.assign(Object.create(Cliente.prototype) as Cliente, { idClientes: 1002, CodComercial: '07' }),
   };
   let siguiente = 900;
@@ -45,7 +45,7 @@ function montar(m: Montaje = {}) {
       escritas.push(d);
       return m.actualizar ? m.actualizar(d) : true;
     },
-    getPedidosWS: async () => null,
+    getPedidosCarga: async () => null,
     getPedido: async () => null,
   } as unknown as ControladorPedidos;
   const escritor = new EscrituraLinea(s, pc);

@@ -2,7 +2,7 @@ import type { ConjuntoOrdenado } from '../../model/conjunto';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Favorito } from '../../model/favorito';
 import type { Pedido } from '../../model/pedido';
-import type { ResultadoEscritura } from '../item_articulo_v2/escritura_linea';
+import type { ResultadoEscritura } from '../../controller/carrito/escritura_linea';
 import { lineaAActualizar, lineaArticulo } from '../item_articulo_v2/linea_pedido';
 import { esMultiplo } from './reglas_propuesta';
 
