@@ -46,9 +46,10 @@ export class TurnoEscritura {
   /** Requests given up on at the time limit that may still write on the server. */
   readonly pendientes: Promise<unknown>[] = [];
 
-  constructor(private readonly s: SesionEscritura, readonly limiteMs: number) {
-    this.generacion = s.generacionSync;
-    this.cliente = s.cliente;
+  /** `desde`: an operation of many writes (the proposal pass) keeps the turn it started in. */
+  constructor(private readonly s: SesionEscritura, readonly limiteMs: number, desde?: TurnoEscritura) {
+    this.generacion = desde ? desde.generacion : s.generacionSync;
+    this.cliente = desde ? desde.cliente : s.cliente;
     this.fin = Date.now() + limiteMs;
   }
 
@@ -84,8 +85,10 @@ export class EscrituraLinea {
     return new TurnoEscritura(this.s, this.limiteMs);
   }
 
-  async escribir(nueva: DetallePedido): Promise<ResultadoEscritura> {
-    const t = this.turno();
+  /** Writes one line; `desde`, the turn of the larger operation it is part of. */
+  async escribir(nueva: DetallePedido, desde?: TurnoEscritura): Promise<ResultadoEscritura> {
+    const t = new TurnoEscritura(this.s, this.limiteMs, desde);
+    if (!t.vigente()) return SUPERADA;
     const cliente = t.cliente;
     if (!cliente) return { ok: false, linea: null, error: 'crear' };
     let carrito = this.s.carrito;

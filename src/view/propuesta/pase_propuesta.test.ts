@@ -49,10 +49,12 @@ function montar(m: Montaje = {}) {
     getPedido: async () => null,
   } as unknown as ControladorPedidos;
   const escritor = new EscrituraLinea(s, pc);
+  const turno = escritor.turno();
   const rehusadas: string[] = [];
   const puerto = {
     precio: async (f: Favorito) => (pasos.push(`precio ${f.idArticulos}`), m.precios && f.idArticulos in m.precios ? m.precios[f.idArticulos] : 10),
-    escribir: (d: DetallePedido) => escritor.escribir(d),
+    escribir: (d: DetallePedido) => escritor.escribir(d, turno),
+    vigente: () => turno.vigente(),
     reset: (id: number) => void pasos.push(`reset ${id}`),
     rehusar: (f: Favorito, mult: number) => void rehusadas.push(`${f.Descripcion} de ${mult} en ${mult}`),
     carrito: () => s.carrito,
@@ -105,5 +107,25 @@ describe('passing the proposal to the cart', () => {
     await pasarPropuesta(propuesta, m.puerto);
     expect(m.pasos).toEqual(['precio 2', 'pedido', 'linea 2', 'reset 2']);
     expect(ids(propuesta)).toEqual([]);
+  });
+
+  it('a client switch while an entry is out stops the pass: nothing of it reaches the next client, no reset', async () => {
+    const m = montar();
+    const precio = m.puerto.precio;
+    m.puerto.precio = async (f) => {
+      const p = await precio(f);
+      if (f.idArticulos === 2) {
+        // The strip switch: a new turn, the next client's cart.
+        m.s.generacionSync++;
+        m.s.carrito = new Pedido(60, FechaHora.ahora(), 1003);
+      }
+      return p;
+    };
+    const propuesta = new ConjuntoOrdenado([fav(1, 3), fav(2, 2), fav(3, 4)]);
+    await pasarPropuesta(propuesta, m.puerto);
+    expect(m.pasos).toEqual(['precio 1', 'pedido', 'linea 1', 'reset 1', 'precio 2']);
+    expect(m.s.carrito?.idPedidos).toBe(60);
+    expect(m.s.carrito?.detalles).toEqual([]);
+    expect(ids(propuesta)).toEqual([2, 3]);
   });
 });
