@@ -175,6 +175,8 @@ export function useHome(s: SesionBloc) {
     buscar: setBusqueda,
     elegirCliente: async (c: Cliente) => {
       setSelector(false);
+      // The wide mini cart shows the previous client's order: it goes before the switch starts.
+      setMini(false);
       const r = await cambio.cambiar(c);
       if (r === null) return;
       if (r === 'login') {
