@@ -76,7 +76,7 @@ const SUPERADA: ResultadoEscritura = { ok: false, linea: null, error: null, supe
 export class EscrituraLinea {
   private readonly limiteMs: number;
 
-  constructor(private readonly s: SesionEscritura, private readonly pc: ControladorPedidos, opciones: OpcionesEscritura = {}) {
+  constructor(readonly s: SesionEscritura, readonly pc: ControladorPedidos, opciones: OpcionesEscritura = {}) {
     this.limiteMs = opciones.limiteMs ?? LIMITE_ESCRITURA_MS;
   }
 
@@ -250,7 +250,8 @@ export class EscrituraLinea {
     this.avisar();
   }
 
-  private async quitarCopias(t: TurnoEscritura, leido: Pedido, antes: ReadonlySet<number>, escritas: { linea: DetallePedido; id: number }[]): Promise<void> {
+  /** Deletes the lines the browser wrote twice in this operation, and drops them from `leido`. */
+  async quitarCopias(t: TurnoEscritura, leido: Pedido, antes: ReadonlySet<number>, escritas: { linea: DetallePedido; id: number }[]): Promise<void> {
     for (const copia of copiasDe(leido.detalles, antes, escritas)) {
       log(`Línea ${copia.idPedido_Det} duplicada por un reenvío del navegador: se borra`);
       const borrada = await t.leer(this.pc.borraDetallePedido(copia.idPedido_Det));
@@ -264,7 +265,7 @@ export class EscrituraLinea {
     else carrito.detalles.push(nueva);
   }
 
-  private adoptar(pedido: Pedido): void {
+  adoptar(pedido: Pedido): void {
     this.s.carrito = pedido;
     if (this.s.pedidos && !this.s.pedidos.has(pedido)) this.s.pedidos.add(pedido);
   }
@@ -281,7 +282,7 @@ export class EscrituraLinea {
    * stamped with the very same moment as ours (the moment is part of the request): it goes.
    * Returns our order as the server holds it.
    */
-  private async sinDuplicados(t: TurnoEscritura, id: number): Promise<Pedido | null> {
+  async sinDuplicados(t: TurnoEscritura, id: number): Promise<Pedido | null> {
     if (!t.cliente) return null;
     const pedidos = await t.leer(this.pc.getPedidosCarga(t.cliente.idClientes));
     const nuestro = pedidos ? [...pedidos].find((p) => p.idPedidos === id) ?? null : null;

@@ -17,6 +17,8 @@ export function lineaAActualizar(carrito: Pedido | null, nueva: DetallePedido): 
 }
 
 const opDe = (l: DetallePedido) => (esLineaPlana(l) ? 0 : l.idOperacionMultiple);
+// The server answers "0" for a line written without a size.
+const tallaDe = (l: DetallePedido) => (l.Talla === undefined || l.Talla === '' ? '0' : l.Talla);
 
 /** The same line written again: article or lot, operation, kind, quantities, price and size. */
 export function mismaLinea(a: DetallePedido, b: DetallePedido): boolean {
@@ -28,7 +30,7 @@ export function mismaLinea(a: DetallePedido, b: DetallePedido): boolean {
     a.Und === b.Und &&
     a.Cajas === b.Cajas &&
     a.Precio_Ud === b.Precio_Ud &&
-    (a.Talla ?? '') === (b.Talla ?? '')
+    tallaDe(a) === tallaDe(b)
   );
 }
 
