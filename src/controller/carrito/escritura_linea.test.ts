@@ -58,7 +58,9 @@ describe('order creation', () => {
   it('a creation without an answer adopts the open order the server made, and deletes nothing else', async () => {
     const s = sesion();
     const borraPedido = vi.fn(async () => true);
-    const pc = controlador({ creaPedido: async () => 0, getPedidosCarga: async () => new ConjuntoOrdenado([pedido(79, FechaHora.local(2026, 1, 2)), pedido(80)]), borraPedido });
+    // Read before the creation (no open order yet), and after it (the one the lost reply made).
+    const lecturas = [new ConjuntoOrdenado<Pedido>(), new ConjuntoOrdenado([pedido(79, FechaHora.local(2026, 1, 2)), pedido(80)])];
+    const pc = controlador({ creaPedido: async () => 0, getPedidosCarga: async () => lecturas.shift() ?? null, borraPedido });
     const r = await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2));
     expect(r).toMatchObject({ ok: false, error: 'crear' });
     expect(s.carrito?.idPedidos).toBe(80);

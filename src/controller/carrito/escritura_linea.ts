@@ -75,6 +75,8 @@ const SUPERADA: ResultadoEscritura = { ok: false, linea: null, error: null, supe
 
 export class EscrituraLinea {
   private readonly limiteMs: number;
+  /** Writes of this writer given up on at the time limit that have not settled yet. */
+  private pendiente: Promise<unknown> | null = null;
 
   constructor(readonly s: SesionEscritura, readonly pc: ControladorPedidos, opciones: OpcionesEscritura = {}) {
     this.limiteMs = opciones.limiteMs ?? LIMITE_ESCRITURA_MS;
@@ -99,6 +101,20 @@ export class EscrituraLinea {
     try {
       if (!carrito) {
         creado = true;
+        // An order an earlier creation made under a lost or late reply is the cart: never a second one.
+        if (this.pendiente) {
+          const zanjada = await conLimite(this.pendiente, this.limiteMs).then(() => true, () => false);
+          // Still on its way: a second order is never made while the first may yet land.
+          if (!zanjada) return { ok: false, linea: null, error: 'tiempo' };
+        }
+        const previo = await this.abiertoDelCliente(t);
+        if (!t.vigente()) return SUPERADA;
+        if (previo) {
+          this.adoptar(previo);
+          carrito = previo;
+        }
+      }
+      if (!carrito) {
         const id = await t.esperar(this.pc.creaPedido(cliente.idClientes, cliente.CodComercial));
         if (id < 1) error = 'crear';
         else {
@@ -207,7 +223,9 @@ export class EscrituraLinea {
   async releer(t: TurnoEscritura, carrito: Pedido | null, creacion: boolean): Promise<Pedido | null | undefined> {
     const leido = await this.leerAbierto(t, carrito, creacion);
     if (t.pendientes.length > 0) {
-      void Promise.all(t.pendientes).then(async () => {
+      const pendiente = (this.pendiente = Promise.all(t.pendientes));
+      void pendiente.then(async () => {
+        if (this.pendiente === pendiente) this.pendiente = null;
         const tarde = await this.leerAbierto(new TurnoEscritura(this.s, this.limiteMs), this.s.carrito, false);
         if (t.vigente() && tarde !== undefined) this.tomar(tarde);
       });
@@ -217,8 +235,15 @@ export class EscrituraLinea {
 
   private async leerAbierto(t: TurnoEscritura, carrito: Pedido | null, creacion: boolean): Promise<Pedido | null | undefined> {
     if (carrito) {
-      const p = await t.leer(this.pc.getPedido(carrito.idPedidos));
-      if (p && p.Estado === 0) return p;
+      // Tried twice: a read lost on the way is no reason to leave the screen and the server apart.
+      const p = (await t.leer(this.pc.getPedido(carrito.idPedidos))) ?? (await t.leer(this.pc.getPedido(carrito.idPedidos)));
+      // After an order creation the client's orders are read too, for the copies a re-send made.
+      if (p && p.Estado === 0 && !creacion) return p;
+      if (p && p.Estado === 0 && t.cliente) {
+        const pedidos = await t.leer(this.pc.getPedidosCarga(t.cliente.idClientes));
+        if (pedidos) await this.borrarCopias(t, pedidos, p);
+        return p;
+      }
     }
     if (!t.cliente) return undefined;
     const pedidos = await t.leer(this.pc.getPedidosCarga(t.cliente.idClientes));
@@ -234,6 +259,13 @@ export class EscrituraLinea {
       }
     }
     return abierto;
+  }
+
+  /** The client's open order on the server, when it can be read and there is one. */
+  async abiertoDelCliente(t: TurnoEscritura): Promise<Pedido | null> {
+    if (!t.cliente) return null;
+    const pedidos = await t.leer(this.pc.getPedidosCarga(t.cliente.idClientes));
+    return pedidos ? cartPick(pedidos, null, 0).carrito : null;
   }
 
   /** The open order read back becomes the session's cart; the same order keeps its object. */
@@ -254,9 +286,17 @@ export class EscrituraLinea {
   async quitarCopias(t: TurnoEscritura, leido: Pedido, antes: ReadonlySet<number>, escritas: { linea: DetallePedido; id: number }[]): Promise<void> {
     for (const copia of copiasDe(leido.detalles, antes, escritas)) {
       log(`Línea ${copia.idPedido_Det} duplicada por un reenvío del navegador: se borra`);
-      const borrada = await t.leer(this.pc.borraDetallePedido(copia.idPedido_Det));
+      const borrada = (await t.leer(this.pc.borraDetallePedido(copia.idPedido_Det))) || (await this.sigueSin(t, leido, copia));
       if (borrada) leido.detalles = leido.detalles.filter((l) => l !== copia);
     }
+  }
+
+  /** A removal whose reply was lost: the order read again says whether the line is gone. */
+  private async sigueSin(t: TurnoEscritura, leido: Pedido, linea: DetallePedido): Promise<boolean> {
+    const p = await t.leer(this.pc.getPedido(leido.idPedidos));
+    if (!p) return false;
+    if (!p.detalles.some((l) => l.idPedido_Det === linea.idPedido_Det)) return true;
+    return (await t.leer(this.pc.borraDetallePedido(linea.idPedido_Det))) === true;
   }
 
   private ponerLinea(carrito: Pedido, nueva: DetallePedido): void {

@@ -6,7 +6,7 @@ import { Pedido } from '../../model/pedido';
 import { log } from '../../remote_dao/log';
 import { TiempoAgotado } from './limite';
 import { mismaLinea } from './lineas';
-import type { EscrituraLinea } from './escritura_linea';
+import { TurnoEscritura, type EscrituraLinea } from './escritura_linea';
 
 export interface OpcionesLineas {
   /** Written whole or not at all: on any failure every line of the operation is deleted again. */
@@ -106,6 +106,8 @@ export async function grabarLineas(
     leido = await e.releer(t, carrito, false);
     if (!t.vigente()) return { estado: 'superada' };
     if (leido !== undefined) e.tomar(leido);
+    // A line given up on at the time limit may still land: once it does, it goes too.
+    if (t.pendientes.length > 0) void Promise.all(t.pendientes).then(() => deshacerTarde(e, t, carrito, antes, idOperacion));
     const quedan = leido === undefined ? aBorrar.length : (leido?.detalles ?? []).filter((l) => !antes.has(l.idPedido_Det) && l.idOperacionMultiple === idOperacion).length;
     return { estado: 'deshecha', sinBorrar: quedan };
   }
@@ -113,4 +115,14 @@ export async function grabarLineas(
   else for (const x of escritas) if (x.id >= 1) carrito.detalles.push(x.linea);
   const n = leido === undefined ? escritas.filter((x) => x.id >= 1).length : propias(leido).length;
   return { estado: 'escritas', carrito: e.s.carrito, escritas: n, fallidas: lineas.length - n, idOperacion };
+}
+
+async function deshacerTarde(e: EscrituraLinea, t: TurnoEscritura, carrito: Pedido, antes: ReadonlySet<number>, idOperacion: number): Promise<void> {
+  const tarde = new TurnoEscritura(e.s, t.limiteMs, t);
+  const leido = await tarde.leer(e.pc.getPedido(carrito.idPedidos));
+  if (!leido || !t.vigente()) return;
+  const sobran = leido.detalles.filter((l) => !antes.has(l.idPedido_Det) && l.idOperacionMultiple === idOperacion);
+  for (const l of sobran) await tarde.leer(e.pc.borraDetallePedido(l.idPedido_Det));
+  const final = await e.releer(tarde, carrito, false);
+  if (final !== undefined && t.vigente()) e.tomar(final);
 }

@@ -61,7 +61,7 @@ describe('article card', () => {
     fireEvent.click(boton(/AÑADIR/));
     fireEvent.click(boton(/AÑADIR|REGISTRANDO/));
     await waitFor(() => expect(within(ficha()).getByRole('button', { name: /AÑADIR/ })).toHaveAttribute('aria-busy', 'false'));
-    expect(await peticiones()).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido']);
+    expect(await peticiones()).toEqual(['GET pedidos', 'POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido', 'GET pedidos']);
     expect(s.carrito?.detalles.map((l) => l.Articulos_idArticulos)).toEqual([1003]);
     expect([...(s.pedidos ?? [])]).toContain(s.carrito);
   });
@@ -101,7 +101,7 @@ describe('article card', () => {
     expect(await screen.findByText('ERROR CREANDO PEDIDO. NOTIFIQUE AL SOPORTE TÉCNICO')).toBeInTheDocument();
     await waitFor(() => expect(s.carrito).not.toBeNull());
     fireEvent.click(boton(/AÑADIR/));
-    await waitFor(async () => expect(await peticiones()).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido']));
+    await waitFor(async () => expect(await peticiones()).toEqual(['GET pedidos', 'POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido']));
     expect(await campo('POST', 'id_pedido')).toBe(String(s.carrito!.idPedidos));
   });
 

@@ -1,5 +1,5 @@
 // Repeating an order: a new open order on the server, then the old lines copied into it one by one.
-import { EscrituraLinea, type ControladorPedidos, type SesionEscritura } from '../../controller/carrito/escritura_linea';
+import { EscrituraLinea, type ControladorPedidos, type OpcionesEscritura, type SesionEscritura } from '../../controller/carrito/escritura_linea';
 import { grabarLineas } from '../../controller/carrito/escritura_lineas';
 import { DetallePedido } from '../../model/detalle_pedido';
 import type { Pedido } from '../../model/pedido';
@@ -30,6 +30,7 @@ export class RepetirPedidoFlujo {
   constructor(
     private readonly s: SesionRepeticion,
     private readonly servidor: ServidorRepeticion,
+    private readonly opciones?: OpcionesEscritura,
   ) {}
 
   /** Checks that come before the question. */
@@ -49,7 +50,7 @@ export class RepetirPedidoFlujo {
     const { s } = this;
     if (s.carrito) return { ok: false, motivo: 'carrito' };
     if (!s.cliente) return { ok: false, motivo: 'sin_cliente' };
-    const r = await grabarLineas(new EscrituraLinea(s, this.servidor), (id) => p.detalles.map((l) => copiarLinea(l, id)), 1, { todoONada: false });
+    const r = await grabarLineas(new EscrituraLinea(s, this.servidor, this.opciones), (id) => p.detalles.map((l) => copiarLinea(l, id)), 1, { todoONada: false });
     if (r.estado === 'superada') return { ok: false, motivo: 'superada' };
     if (r.estado !== 'escritas' || !r.carrito) {
       log('error creando el pedido de la repetición');

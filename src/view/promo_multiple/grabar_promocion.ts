@@ -1,6 +1,6 @@
 // Writes a multi-article promotion into the open cart: whole, or not at all.
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { EscrituraLinea, type ControladorPedidos, type SesionEscritura } from '../../controller/carrito/escritura_linea';
+import { EscrituraLinea, type ControladorPedidos, type OpcionesEscritura, type SesionEscritura } from '../../controller/carrito/escritura_linea';
 import { grabarLineas } from '../../controller/carrito/escritura_lineas';
 import { DetallePedido } from '../../model/detalle_pedido';
 import type { Promocion } from '../../model/promocion';
@@ -34,7 +34,9 @@ type Sesion = SesionEscritura & Pick<SesionBloc, 'contadorOpMultiple'>;
  * cart, and, when any write fails, deletes every line of this operation the server holds, also
  * those whose reply was lost. The session's cart is the order as the server holds it.
  */
-export async function grabarPromocion(s: Sesion, puerto: PuertoPedidos, promo: Promocion, elegidos: readonly ArticuloElegido[], cantidad: number): Promise<ResultadoGrabacion> {
+export async function grabarPromocion(
+  s: Sesion, puerto: PuertoPedidos, promo: Promocion, elegidos: readonly ArticuloElegido[], cantidad: number, opciones?: OpcionesEscritura,
+): Promise<ResultadoGrabacion> {
   if (!s.cliente) throw new Error('grabarPromocion sin cliente activo');
   const orden = [...elegidos.filter((e) => e.rol === 'V'), ...elegidos.filter((e) => e.rol === 'R')];
   log('<-----VENTA----->');
@@ -47,7 +49,7 @@ export async function grabarPromocion(s: Sesion, puerto: PuertoPedidos, promo: P
       log(`${e.rol} ${e.articulo.CodTrabajo} unidades ${e.unidades} x ${cantidad} a ${linea.Precio_Ud}`);
       return linea;
     });
-  const r = await grabarLineas(new EscrituraLinea(s, puerto), construir, s.contadorOpMultiple, { todoONada: true });
+  const r = await grabarLineas(new EscrituraLinea(s, puerto, opciones), construir, s.contadorOpMultiple, { todoONada: true });
   if (r.estado === 'superada') return { ok: false, motivo: 'superada' };
   if (r.estado === 'sin_pedido') return { ok: false, motivo: 'pedido' };
   if (r.idOperacion !== undefined) s.contadorOpMultiple = r.idOperacion + 1;
