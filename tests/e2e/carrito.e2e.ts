@@ -92,8 +92,9 @@ test('checkout with notes: the order, its applied promotions and the mail, in or
   await expect(page).toHaveURL(/\/home/);
   // Back home, the home screen reads its banner and unread counts: not part of the checkout.
   const deLaHome = (p: string) => /^GET (banner|notificaciones)/.test(p);
-  await expect.poll(async () => (await peticiones(control)).filter((p) => !deLaHome(p))).toEqual(['PUT pedido', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'POST sendordermail']);
-  const log = (await control.log()).filter((e) => !deLaHome(`${e.method} ${e.path.replace(/^\/apiv2\//, '')}`));
+  // The order read first (still open?), the registration, the applied promotions read back, then posted.
+  await expect.poll(async () => (await peticiones(control)).filter((p) => !deLaHome(p))).toEqual(['GET pedido', 'PUT pedido', 'GET promociones_aplicadas', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'POST sendordermail']);
+  const log = (await control.log()).filter((e) => e.method !== 'GET');
   const put = Object.fromEntries(log[0].form);
   expect(put).toMatchObject({ id_pedido: '5001', notas: 'Entregar antes de las 10', fecha_entrega: 'sin fecha', total: '96.44', base2: '40.0', base_exenta: '9.0', envio: '1', pedido_app: 'true' });
   expect(Number(put.neto)).toBeCloseTo(84.9, 9);
