@@ -11,23 +11,13 @@ import { Empresa } from '../../model/empresa.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
 import { Pedido } from '../../model/pedido.ts';
 import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
+import { azar } from './pruebas/azar.ts';
 import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito.ts';
 import { FlujosCarrito } from './flujos_carrito.ts';
 import { TEXTOS } from './textos.ts';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');
-
-function azar(semilla: number): () => number {
-  let a = semilla >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const FALLOS = ['http500', 'drop_after_write', 'slow', 'nojson'] as const;
 const ESCRITURAS = ['POST detalle_pedido', 'DELETE detalle_pedido', 'PUT pedido', 'POST promociones_aplicadas', 'POST sendordermail'];

@@ -14,6 +14,7 @@ import { Favorito } from '../../model/favorito.ts';
 import { filaFavorito } from '../../model/filas_prueba.ts';
 import type { Pedido } from '../../model/pedido.ts';
 import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno.ts';
+import { azar } from './pruebas/azar.ts';
 import type { FaultKind } from '../../../dev-server/faults.ts';
 import { RepetirPedidoFlujo } from '../item_pedido/repetir.ts';
 import { grabarPromocion } from '../promo_multiple/grabar_promocion.ts';
@@ -34,17 +35,6 @@ const ENDPOINTS: Record<string, string> = {
   borraDetallePedido: 'DELETE detalle_pedido', borraPedido: 'DELETE pedido', registrarPedido: 'PUT pedido',
   getPedido: 'GET pedido', getPedidosCarga: 'GET pedidos', resetPrpuesta: 'POST reset_propuesta', sendOrderMail: 'POST sendordermail',
 };
-
-function azar(semilla: number): () => number {
-  let a = semilla >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The schedule of one run: which request of the operation fails (counted from 0), and how. */
 let plan = { en: -1, kind: 'http500' as FaultKind, llamadas: 0 };

@@ -4,26 +4,17 @@ import { describe, expect, it } from 'vitest';
 import { PedidosController } from '../../controller/pedidos_controller';
 import { cliente } from '../../controller/sesion/fixtures_prueba';
 import { ConjuntoOrdenado } from '../../model/conjunto';
-import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Pedido } from '../../model/pedido';
 import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno';
+import { falloEnLinea } from '../carrito_v2/pruebas/fallo_en_linea';
 import type { FaultKind } from '../../../dev-server/faults';
-import { RepetirPedidoFlujo, type ServidorRepeticion, type SesionRepeticion } from './repetir';
+import { RepetirPedidoFlujo, type SesionRepeticion } from './repetir';
 
 vigilarConsola();
 const ctx = conStandIn('pedidos_sin_carrito');
 const pc = new PedidosController();
 
-/** The real calls; the stand-in is told to fail the `n`-th line write just before it goes. */
-function servidor(fallo?: { n: number; kind: FaultKind }): ServidorRepeticion {
-  let n = 0;
-  return Object.assign(Object.create(pc) as PedidosController, {
-    insertaDetallePedido: async (d: DetallePedido) => {
-      if (++n === fallo?.n) await ctx.control.fault({ endpoint: 'POST detalle_pedido', kind: fallo.kind, times: 1 });
-      return pc.insertaDetallePedido(d);
-    },
-  });
-}
+const servidor = (fallo?: Parameters<typeof falloEnLinea>[1]) => falloEnLinea(ctx.control, fallo);
 
 const sesion = (): SesionRepeticion => ({
   carrito: null, cliente: cliente({ idClientes: 1001, CodComercial: '07' }), getArticulo: () => ({}),

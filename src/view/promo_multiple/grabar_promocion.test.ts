@@ -4,26 +4,17 @@ import { describe, expect, it } from 'vitest';
 import { PedidosController } from '../../controller/pedidos_controller';
 import { articulo, cliente, promocion } from '../../controller/sesion/fixtures_prueba';
 import { ConjuntoOrdenado } from '../../model/conjunto';
-import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Pedido } from '../../model/pedido';
 import { conStandIn, vigilarConsola } from '../../remote_dao/pruebas/entorno';
+import { falloEnLinea } from '../carrito_v2/pruebas/fallo_en_linea';
 import type { FaultKind } from '../../../dev-server/faults';
-import { grabarPromocion, type ArticuloElegido, type PuertoPedidos } from './grabar_promocion';
+import { grabarPromocion, type ArticuloElegido } from './grabar_promocion';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');
 const pc = new PedidosController();
 
-/** The real calls; the stand-in is told to fail the `n`-th line write (1-based) just before it goes. */
-function puerto(fallo?: { n: number; kind: FaultKind }): PuertoPedidos {
-  let n = 0;
-  return Object.assign(Object.create(pc) as PedidosController, {
-    insertaDetallePedido: async (d: DetallePedido) => {
-      if (++n === fallo?.n) await ctx.control.fault({ endpoint: 'POST detalle_pedido', kind: fallo.kind, times: 1 });
-      return pc.insertaDetallePedido(d);
-    },
-  });
-}
+const puerto = (fallo?: Parameters<typeof falloEnLinea>[1]) => falloEnLinea(ctx.control, fallo);
 
 function sesion(idCliente: number, carrito: Pedido | null = null) {
   return {
