@@ -8,6 +8,9 @@ export const FAULT_KINDS = [
   'message_false',
   'slow',
   'drop_after_write',
+  // The write applied twice and the second reply sent: what a browser's own re-send of a POST
+  // whose reused connection closed before any reply leaves on the server.
+  'resent',
   'status204',
   'cacheable',
 ] as const;

@@ -112,6 +112,10 @@ async function applyFault(fault: FaultRule, res: ServerResponse, cors: Record<st
       run();
       res.socket?.destroy();
       return true;
+    case 'resent':
+      run();
+      sendReply(res, cors, run());
+      return true;
   }
 }
 

@@ -60,6 +60,15 @@ export class PedidosController {
     return PedidosWS.resetPropuesta(idArticulo, idCliente);
   }
 
+  /** The order's applied promotions as the server holds them; null when they could not be read. */
+  getPromocionesAplicadas(idPedido: number) {
+    return PromocionesWS.getPromocionesAplicadas(idPedido);
+  }
+
+  getDescuentosAplicados(idPedido: number) {
+    return DescuentosWS.getDescuentosAplicados(idPedido);
+  }
+
   /** `{ ok, fallidos }`: ok only when every record was stored. */
   insertarPromocionesAplicadas(aplicadas: Iterable<PromocionAplicada>) {
     return PromocionesWS.insertPromocionesAplicadas(aplicadas);

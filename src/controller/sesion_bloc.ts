@@ -318,6 +318,8 @@ export class SesionBloc extends CamposSesion {
 
   /** What a chain head's switch to another client clears before the new synchronisation. */
   iniciarCambioCliente(): void {
+    // Whatever the previous client still has in flight belongs to a turn that has passed.
+    this.generacionSync++;
     this.dataLoaded = false;
     this.descuentos = null;
     this.promociones = null;

@@ -172,7 +172,8 @@ export class SessionSync {
       const ids = await this.leer(f.getArticulosTarifa(cliente.CodPrecios));
       if (ids && ids.size > 0) s.articulosTarifa = construirTarifa(ids, s.articulos);
     }
-    if (variante === 'cliente') s.codigos = await this.leer(f.getArtiCodigos());
+    // A chain head's switch reads them again too: box codes and scanned EANs must find the new client's articles.
+    if (variante === 'cliente' || variante === 'cambio') s.codigos = await this.leer(f.getArtiCodigos());
 
     // 4 usual purchases
     const favs = await this.conEstado(ESTADOS_SYNC.consumos, () => f.getFavoritos(id));

@@ -3,9 +3,9 @@ import { peticionesPropias } from './support/lecturas.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { HomePage } from './pages/home_page.ts';
 
-// What a switch of client reads, in order: the synchronisation without the article codes.
+// What a switch of client reads, in order: the synchronisation, the article codes read again.
 const LECTURAS_CAMBIO = [
-  'GET articulos', 'GET favoritos', 'GET favoritos', 'GET familias', 'GET subfamilias', 'GET tipo_impuestos', 'GET pedidos',
+  'GET articulos', 'GET articulos_codigos', 'GET favoritos', 'GET favoritos', 'GET familias', 'GET subfamilias', 'GET tipo_impuestos', 'GET pedidos',
   'GET descuentos', 'GET promociones', 'GET articulos_exclusivos_totales', 'GET /apiv2', 'GET marcas', 'GET modelos',
 ];
 
@@ -25,7 +25,7 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
   test.describe(`a chain head on the home screen (${disp.nombre})`, () => {
     test.use({ viewport: disp.viewport });
 
-    test('switches client from the strip: the new client read again without the codes, its cart, the third tab', async ({ page, control }) => {
+    test('switches client from the strip: the new client read again with its codes, its cart, the third tab', async ({ page, control }) => {
       const home = await comoBarLuna(page);
       await expect(home.lineasCarrito()).toHaveText('0');
       await control.clearLog();

@@ -22,7 +22,8 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
       await t.boton('SUMAR UNIDAD').click();
       await t.boton('AÑADIR AL CARRITO').click();
       await expect(t.boton('AÑADIR AL CARRITO')).toBeEnabled();
-      await expect.poll(() => peticiones(control)).toEqual(['PUT detalle_pedido']);
+      // The write, then the order read back.
+      await expect.poll(() => peticiones(control)).toEqual(['PUT detalle_pedido', 'GET pedido']);
       const put = (await control.log())[0].form;
       expect(put).toEqual(expect.arrayContaining([['id_detalle', '9003'], ['cod_lot', '7'], ['cod_art', '0'], ['unidades', '5.0']]));
       await t.boton('CERRAR VENTANA').click();
@@ -44,7 +45,8 @@ test('a lot for a client with no cart creates the order, then the line; a double
   await t.boton('AÑADIR AL CARRITO').dblclick();
   await expect(t.ficha.getByText('REGISTRADO... ESPERE')).toBeVisible();
   await expect(t.boton('AÑADIR AL CARRITO')).toBeVisible();
-  expect(await peticiones(control)).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido']);
+  // An open order looked for first, the order made and checked for copies, the line, the read-back.
+  expect(await peticiones(control)).toEqual(['GET pedidos', 'POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido', 'GET pedidos']);
   await t.boton('CERRAR VENTANA').click();
   await expect(t.baldosa('LOTE APERITIVO').getByRole('img', { name: '1 EN EL CARRITO' })).toBeVisible();
 });

@@ -5,6 +5,7 @@ import type { DetallePedido } from '../../model/detalle_pedido.ts';
 import type { Pedido } from '../../model/pedido.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
 import { navegar } from '../../platform/navegacion.ts';
+import { log } from '../../remote_dao/log.ts';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo.tsx';
 import { abrirFichaLote } from '../item_lote/abrir_ficha_lote.tsx';
 import { mostrarAviso } from '../carrito_v2/avisos.tsx';
@@ -29,6 +30,13 @@ export function contextoSesion(s: SesionBloc): ContextoCarrito {
   };
 }
 
+/** False once the session changed client or was logged out after this moment. */
+function turno(s: SesionBloc): () => boolean {
+  const generacion = s.generacionSync;
+  const cliente = s.cliente;
+  return () => s.generacionSync === generacion && s.cliente === cliente;
+}
+
 /** The mini cart's own order and totals; it never registers anything. */
 export function useCarritoMini(s: SesionBloc) {
   const [pedido, setPedido] = useState<Pedido | null>(() => s.carrito);
@@ -48,9 +56,25 @@ export function useCarritoMini(s: SesionBloc) {
     if (vivo.current) setTotales(t);
   };
 
+  /** The order read back becomes the panel's and the session's, while the session is still the client's. */
+  const tomar = (p: Pedido) => {
+    s.carrito = p;
+    if (vivo.current) setPedido(p);
+    calcular(p);
+    s.addItemCallBack();
+  };
+
   useEffect(() => {
     vivo.current = true;
-    if (pedido) calcular(pedido);
+    if (pedido) {
+      calcular(pedido);
+      // The session's copy may be behind the server: the panel shows the order as the server holds it.
+      const vigente = turno(s);
+      void (async () => {
+        const p = await f().releer(pedido.idPedidos);
+        if (p && p.Estado === 0 && vigente() && s.carrito?.idPedidos === p.idPedidos) tomar(p);
+      })().catch((e: unknown) => log(`ERROR: ${e instanceof Error ? e.message : String(e)}`));
+    }
     return () => {
       vivo.current = false;
     };
@@ -82,11 +106,9 @@ export function useCarritoMini(s: SesionBloc) {
     if (escribio === null) return;
     s.articulo = null;
     if (escribio) {
+      const vigente = turno(s);
       const p = await f().releer(pedido.idPedidos);
-      if (!p) return;
-      if (vivo.current) setPedido(p);
-      calcular(p);
-      s.addItemCallBack();
+      if (p && vigente()) tomar(p);
     }
     s.articulosCallBack?.();
   };
@@ -99,6 +121,7 @@ export function useCarritoMini(s: SesionBloc) {
       const { articulo } = articuloDeLinea(linea, contextoSesion(s));
       if ((await alerts.preguntaConfirmacionDeleteMultiDetalle(articulo.Descripcion)) !== true) return;
     }
+    const vigente = turno(s);
     const dlg = alerts.enviandoDatos();
     let r;
     try {
@@ -106,12 +129,9 @@ export function useCarritoMini(s: SesionBloc) {
     } finally {
       dlg.cerrar();
     }
-    if (r.pedido) {
-      s.carrito = r.pedido;
-      if (vivo.current) setPedido(r.pedido);
-      calcular(r.pedido);
-      s.addItemCallBack();
-    }
+    // A switch or a logout meanwhile: the next client's session is not this removal's.
+    if (!vigente()) return;
+    if (r.pedido) tomar(r.pedido);
     const [bien, mal] = multiple ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
     mostrarAviso(r.ok ? { tipo: 'ok', texto: bien } : { tipo: 'error', texto: mal });
     if (r.confirmadoAlReleer) mostrarAviso({ tipo: 'aviso', texto: TEXTOS.releido });

@@ -14,7 +14,7 @@ import { TEXTOS } from './textos.ts';
 export type SesionCarrito = Pick<
   SesionBloc,
   | 'empresa' | 'cliente' | 'carrito' | 'pedidos' | 'tiposIva' | 'contadorOpMultiple' | 'resultadoPago'
-  | 'pedidosRefreshKey' | 'addItemCallBack' | 'getArticulo' | 'getDto' | 'getPromo'
+  | 'pedidosRefreshKey' | 'addItemCallBack' | 'getArticulo' | 'getDto' | 'getPromo' | 'generacionSync'
 >;
 
 export type TipoAviso = 'ok' | 'error' | 'aviso';
@@ -90,6 +90,32 @@ export class ControlCarrito {
     return this.pedido ? checkPedido(this.pedido.detalles, this.ctx()) : true;
   }
 
+  private borrando = false;
+
+  /**
+   * The login turn an operation starts in: false once the session changed client or was logged
+   * out, and then nothing that operation brings back goes into the session or onto the screen.
+   */
+  private turno(): () => boolean {
+    const { s } = this;
+    const generacion = s.generacionSync;
+    const cliente = s.cliente;
+    return () => s.generacionSync === generacion && s.cliente === cliente;
+  }
+
+  /** The cart is no longer open on the server: the session and the screen let it go. */
+  private soltar(p: Pedido, ahora: Pedido | null): void {
+    if (this.s.carrito === p) this.s.carrito = null;
+    if (this.s.pedidos) {
+      this.s.pedidos.delete(p);
+      if (ahora) this.s.pedidos.add(ahora);
+    }
+    this.s.contadorOpMultiple = 1;
+    this.pedido = null;
+    this.s.addItemCallBack();
+    this.ui.cambio();
+  }
+
   /** The order read from the server becomes the screen's and the session's cart. */
   private tomar(p: Pedido): void {
     this.fijarEnvio(p);
@@ -102,15 +128,20 @@ export class ControlCarrito {
 
   /** After an article or lot card closed: the order as the server holds it now. */
   async recargar(): Promise<boolean> {
-    if (!this.pedido) return false;
-    const p = await this.flujos.releer(this.pedido.idPedidos);
-    if (p) this.tomar(p);
+    const actual = this.pedido;
+    if (!actual) return false;
+    const vigente = this.turno();
+    const p = await this.flujos.releer(actual.idPedidos);
+    if (!vigente() || this.pedido !== actual) return false;
+    if (p && p.Estado !== 0) this.soltar(actual, p);
+    else if (p) this.tomar(p);
     return p !== null;
   }
 
   async borrarLinea(linea: DetallePedido, todaLaOperacion: boolean): Promise<boolean> {
     const p = this.pedido;
     if (!p) return false;
+    const vigente = this.turno();
     const dlg = this.ui.progreso('ENVIANDO');
     let r: ResultadoBorrado;
     try {
@@ -118,6 +149,7 @@ export class ControlCarrito {
     } finally {
       dlg.cerrar();
     }
+    if (!vigente()) return false;
     if (r.pedido) this.tomar(r.pedido);
     const [bien, mal] = todaLaOperacion ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
     this.ui.aviso(r.ok ? { tipo: 'ok', texto: bien } : { tipo: 'error', texto: mal });
@@ -126,18 +158,35 @@ export class ControlCarrito {
     return r.ok;
   }
 
+  /**
+   * Deletes the whole cart, one request at a time, then reads the client's open order: a deletion
+   * whose reply was lost is a deletion, and a cart the server still holds stays.
+   */
   async borrarCarrito(): Promise<boolean> {
     const p = this.pedido;
-    if (!p) return false;
-    const ok = await this.flujos.borrarPedido(p);
-    if (!ok) {
+    const cli = this.s.cliente;
+    if (!p || !cli || this.borrando) return false;
+    this.borrando = true;
+    const vigente = this.turno();
+    const dlg = this.ui.progreso('ENVIANDO');
+    let ok: boolean;
+    let abierto: Pedido | null | undefined;
+    try {
+      ok = await this.flujos.borrarPedido(p);
+      abierto = await this.flujos.pedidoAbierto(cli.idClientes);
+    } finally {
+      dlg.cerrar();
+      this.borrando = false;
+    }
+    if (!vigente()) return false;
+    const borrado = abierto === undefined ? ok : abierto?.idPedidos !== p.idPedidos;
+    if (!borrado) {
+      if (abierto) this.tomar(abierto);
       this.ui.aviso({ tipo: 'error', texto: TEXTOS.errorCarrito });
       return false;
     }
-    this.s.carrito = null;
-    if (this.s.pedidos) this.s.pedidos.delete(p);
-    this.s.contadorOpMultiple = 1;
-    this.pedido = null;
+    this.soltar(p, null);
+    if (abierto) this.tomar(abierto);
     this.ui.aviso({ tipo: 'ok', texto: TEXTOS.carritoEliminado });
     return true;
   }
@@ -175,6 +224,7 @@ export class ControlCarrito {
   async registrar(guardarNotas: (notas: string) => Promise<void>, conProgreso = true): Promise<ResultadoEnvio> {
     const p = this.pedido;
     if (!p || p.detalles.length === 0 || this.confirmar) return 'nada';
+    const vigente = this.turno();
     const dlg = conProgreso ? this.ui.progreso('PROCESANDO') : null;
     this.marcarEnviando();
     try {
@@ -182,7 +232,17 @@ export class ControlCarrito {
       // The totals and the applied offers are those of the lines as they are now.
       this.recalcular();
       const r = await this.flujos.grabarPedido(p, check4Promos(p.idPedidos, p.detalles, this.ctx()));
-      if (r.estado === 'en_curso') return 'nada';
+      if (!vigente()) return 'nada';
+      if (r.estado === 'en_curso') {
+        this.desmarcarEnviando();
+        return 'nada';
+      }
+      if (r.estado === 'cerrado') {
+        this.soltar(p, r.pedido);
+        this.ui.aviso({ tipo: 'error', texto: TEXTOS.carritoCerrado });
+        this.desmarcarEnviando();
+        return 'fallido';
+      }
       if (r.estado !== 'registrado') {
         if (r.estado === 'rechazado') {
           if (r.pedido) this.tomar(r.pedido);

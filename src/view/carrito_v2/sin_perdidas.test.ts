@@ -9,26 +9,16 @@ import { ConjuntoOrdenado } from '../../model/conjunto.ts';
 import { DetallePedido } from '../../model/detalle_pedido.ts';
 import { Empresa } from '../../model/empresa.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
-import type { Pedido } from '../../model/pedido.ts';
+import { Pedido } from '../../model/pedido.ts';
 import { Promocion } from '../../model/promocion.ts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno.ts';
+import { azar } from '../../testing/azar.ts';
 import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito.ts';
 import { FlujosCarrito } from './flujos_carrito.ts';
 import { TEXTOS } from './textos.ts';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');
-
-function azar(semilla: number): () => number {
-  let a = semilla >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const FALLOS = ['http500', 'drop_after_write', 'slow', 'nojson'] as const;
 const ESCRITURAS = ['POST detalle_pedido', 'DELETE detalle_pedido', 'PUT pedido', 'POST promociones_aplicadas', 'POST sendordermail'];
@@ -42,6 +32,7 @@ function sesion(carrito: Pedido): SesionCarrito {
     cliente: { Valorar: 1, dtoLinea: 5, RiesgoExcedido: false, BloquearVentas: false, ExcluirPromoSiDto: false, ExcluirDtoSiPE: false,
       ExcluirPromosEnDtoSiPE: false, ExcluirPromosEnRegaloSiPE: false, ExcluirDtoLineaSiDto: false } as SesionCarrito['cliente'],
     carrito,
+    generacionSync: 0,
     pedidos: new ConjuntoOrdenado<Pedido>([carrito]),
     tiposIva: new Map([[0, 0], [1, 21], [2, 10]]),
     contadorOpMultiple: 3,
@@ -255,5 +246,52 @@ describe('refused cart writes', () => {
     expect(await c.registrar(async () => {})).toBe('registrado');
     expect((await ctx.control.log()).some((e) => e.method === 'POST' && e.path.endsWith('promociones_aplicadas'))).toBe(true);
     expect(avisos.some((a) => a.texto === TEXTOS.ofertasFallidas(1))).toBe(falla);
+  });
+});
+
+describe('a cart that is no longer open', () => {
+  async function preparar() {
+    const pedidos = new PedidosController();
+    const s = sesion((await pedidos.getPedido(5001))!);
+    (s.cliente as { idClientes: number }).idClientes = 1001;
+    const avisos: Aviso[] = [];
+    const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
+    return { s, avisos, pedidos, c: new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui) };
+  }
+  const cuenta = async (metodo: string, ruta: string) => (await ctx.control.log()).filter((e) => e.method === metodo && e.path.endsWith(ruta)).length;
+
+  // Another tab of the same account, or the first confirmation of this one that landed late.
+  it.each([
+    ['registered elsewhere', async (p: PedidosController) => void (await p.registrarPedido((await p.getPedido(5001))!))],
+    ['deleted elsewhere', async (p: PedidosController) => void (await p.borraPedido(5001))],
+  ])('a confirmation from a stale cart %s says so, posts nothing and lets the cart go', async (_, antes) => {
+    const { c, s, avisos, pedidos } = await preparar();
+    await antes(pedidos);
+    await ctx.control.clearLog();
+    expect(await c.registrar(async () => {})).toBe('fallido');
+    expect([await cuenta('PUT', '/pedido'), await cuenta('POST', '/sendordermail'), await cuenta('POST', '/promociones_aplicadas')]).toEqual([0, 0, 0]);
+    expect(avisos.map((a) => a.texto)).toContain(TEXTOS.carritoCerrado);
+    expect([s.carrito, c.pedido]).toEqual([null, null]);
+  });
+
+  it.each([['drop_after_write'], ['truncated']] as const)('a whole-cart deletion whose reply was lost (%s) is read back as the deletion it was', async (kind) => {
+    const { c, s, avisos } = await preparar();
+    await ctx.control.fault({ endpoint: 'DELETE pedido', kind, times: 1 });
+    expect(await c.borrarCarrito()).toBe(true);
+    expect(s.carrito).toBeNull();
+    expect(avisos.map((a) => a.texto)).toEqual([TEXTOS.carritoEliminado]);
+  });
+
+  it('a removal whose reply lands after a client switch changes nothing of the next client', async () => {
+    const { c, s } = await preparar();
+    const otro = new Pedido(6002, FechaHora.local(2026), 1102);
+    await ctx.control.fault({ endpoint: 'DELETE detalle_pedido', kind: 'slow', ms: 150, times: 1 });
+    const borrado = c.borrarLinea(c.pedido!.detalles[0], false);
+    // The strip switch, while the removal is out.
+    s.generacionSync = (s.generacionSync ?? 0) + 1;
+    s.carrito = otro;
+    await borrado;
+    expect(s.carrito).toBe(otro);
+    expect(otro.detalles).toEqual([]);
   });
 });

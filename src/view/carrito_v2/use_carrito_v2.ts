@@ -60,6 +60,12 @@ export function useCarritoV2(s: SesionBloc) {
           if (pago === true) setSinCarritoTrasPago(true);
           return;
         }
+        // The session's copy may be behind the server (a write whose reply was lost): the screen shows the server's.
+        await control.recargar();
+        if (!control.pedido) {
+          if (pago === true) setSinCarritoTrasPago(true);
+          return;
+        }
         if (s.empresa?.AvisoPedidos) await alerts.alertaAvisoPedidos();
         control.recalcular();
         control.totalesListos = true;

@@ -17,13 +17,15 @@ const cliente = (id: number, precios: number): Cliente =>
 
 const puertos: PuertosSync = { estado: async () => {}, pararPulso: () => {}, credenciales: () => {}, navegar: () => {}, leerSoloCajas: async () => null };
 
+const CODIGOS = [{ idArticulo: 3, Codigo: '8410001000037' }];
+
 /** A server for the new client; `fallo` names the read that brings nothing. */
 function fuentes(llamadas: string[], fallo?: keyof FuentesSync): FuentesSync {
   const r: Record<keyof FuentesSync, () => Promise<unknown>> = {
     getEmpresaWS: async () => new Empresa(),
     getArticulosWS: async () => new ConjuntoOrdenado([art(1), art(2), art(3)]),
     getArticulosTarifa: async () => new Set([3]),
-    getArtiCodigos: async () => [],
+    getArtiCodigos: async () => CODIGOS,
     getFavoritos: async () => ({ favoritos: new ConjuntoOrdenado(), propuesta: new ConjuntoOrdenado() }),
     getFamiliasWS: async () => new ConjuntoOrdenado(),
     getSubfamiliasWS: async () => new ConjuntoOrdenado(),
@@ -72,12 +74,13 @@ function cambio(s: SesionBloc, llamadas: string[], fallo?: keyof FuentesSync) {
 }
 
 describe('a chain head switching client', () => {
-  it("loads the new client without the article codes, with only its own tariff, and closes the dialog", async () => {
+  it("loads the new client with the article codes read again, with only its own tariff, and closes the dialog", async () => {
     const { s } = sesionCadena();
     const llamadas: string[] = [];
     const { c, cerrados } = cambio(s, llamadas);
     expect(await c.cambiar(cliente(2, 3))).toBe('hecho');
-    expect(llamadas).not.toContain('getArtiCodigos');
+    // Box codes and scanned EANs look articles up in them.
+    expect(s.codigos).toBe(CODIGOS);
     expect([...s.articulosTarifa].map((a) => a.idArticulos)).toEqual([3]);
     expect(s.carrito?.idPedidos).toBe(80);
     expect(s.cliente?.idClientes).toBe(2);

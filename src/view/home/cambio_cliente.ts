@@ -1,5 +1,5 @@
 // A chain head's switch to another associated client from the home screen: the client's load
-// runs again (without the article codes) behind a progress dialog. Whatever happens the dialog
+// runs again (the article codes read afresh too) behind a progress dialog. Whatever happens the dialog
 // closes; a load that stops puts the previous client back whole, or, when there is none to put
 // back, ends the session so the user logs in again.
 import type { Cliente } from '../../model/cliente';

@@ -4,7 +4,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { Box } from '@mui/material';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { manejarError } from '../../remote_dao/request';
-import type { ErrorEscritura } from './escritura_linea';
+import type { ErrorEscritura } from '../../controller/carrito/escritura_linea';
 import { TEXTOS } from './textos';
 
 const AMARILLO = '#FFEB3B';
@@ -27,6 +27,10 @@ export function avisarEscritura(r: ErrorEscritura | 'borrado' | 'borrar' | null,
     case 'actualizar':
     case 'insertar':
       mostrarSnack({ contenido: amarillo(r === 'actualizar' ? TEXTOS.errorActualizar : TEXTOS.errorInsertar), duracionMs: 10000 });
+      return;
+    case 'tiempo':
+      vibrar();
+      mostrarSnack({ contenido: amarillo(TEXTOS.sinRespuesta), duracionMs: 10000, icono: <WarningAmber sx={{ color: AMARILLO }} /> });
       return;
     case 'borrado':
       ocultarSnack();

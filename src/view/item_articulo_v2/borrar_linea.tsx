@@ -3,7 +3,7 @@ import { PedidosController } from '../../controller/pedidos_controller';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import { AlertsHelper } from '../../helpers/alerts_helper';
 import { avisarEscritura, avisarGrupo } from './avisos';
-import { EscrituraLinea } from './escritura_linea';
+import { EscrituraLinea } from '../../controller/carrito/escritura_linea';
 import { esLineaPlana } from './linea_pedido';
 import { TEXTOS } from './textos';
 

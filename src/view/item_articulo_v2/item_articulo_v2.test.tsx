@@ -64,7 +64,7 @@ describe('article card', () => {
     fireEvent.click(boton(/AÑADIR/));
     fireEvent.click(boton(/AÑADIR|REGISTRANDO/));
     await waitFor(() => expect(within(ficha()).getByRole('button', { name: /AÑADIR/ })).toHaveAttribute('aria-busy', 'false'));
-    expect(await peticiones()).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido']);
+    expect(await peticiones()).toEqual(['GET pedidos', 'POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido', 'GET pedidos']);
     expect(s.carrito?.detalles.map((l) => l.Articulos_idArticulos)).toEqual([1003]);
     expect([...(s.pedidos ?? [])]).toContain(s.carrito);
   });
@@ -104,19 +104,19 @@ describe('article card', () => {
     expect(await screen.findByText('ERROR CREANDO PEDIDO. NOTIFIQUE AL SOPORTE TÉCNICO')).toBeInTheDocument();
     await waitFor(() => expect(s.carrito).not.toBeNull());
     fireEvent.click(boton(/AÑADIR/));
-    await waitFor(async () => expect(await peticiones()).toEqual(['POST pedido', 'GET pedidos', 'POST detalle_pedido']));
+    await waitFor(async () => expect(await peticiones()).toEqual(['GET pedidos', 'POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido']));
     expect(await campo('POST', 'id_pedido')).toBe(String(s.carrito!.idPedidos));
   });
 
-  it('an update whose reply was lost shows the line the server holds', async () => {
+  it('an update whose reply was lost is read back: the server holds it, so it is no failure', async () => {
     const s = await sesion('1001', 'puerto1');
     await abrir(s, 1001);
     await ctx.control.fault({ endpoint: 'PUT detalle_pedido', kind: 'drop_after_write', times: 1 });
     fireEvent.click(boton('SUMAR UNIDAD'));
     fireEvent.click(boton('SUMAR UNIDAD'));
     fireEvent.click(boton(/AÑADIR/));
-    expect(await screen.findByText('!! ERROR ACTUALIZANDO DETALLE')).toBeInTheDocument();
     await waitFor(async () => expect(await peticiones()).toEqual(['PUT detalle_pedido', 'GET pedido']));
+    expect(screen.queryByText('!! ERROR ACTUALIZANDO DETALLE')).toBeNull();
     await waitFor(() => expect(s.carrito!.detalles.find((l) => l.idPedido_Det === 9001)?.Und).toBe(8));
     expect(unidades()).toHaveTextContent('8');
   });
@@ -127,7 +127,7 @@ describe('article card', () => {
     fireEvent.click(boton('ELIMINAR DEL CARRITO'));
     fireEvent.click(await screen.findByRole('button', { name: 'ELIMINAR ARTÍCULO' }));
     expect(await screen.findByText('ARTÍCULO ELIMINADO CORRECTAMENTE')).toBeInTheDocument();
-    expect(await peticiones()).toEqual(['DELETE detalle_pedido']);
+    expect(await peticiones()).toEqual(['DELETE detalle_pedido', 'GET pedido']);
     expect(s.carrito!.detalles.some((l) => l.idPedido_Det === 9001)).toBe(false);
     expect(unidades()).toHaveTextContent('0');
   });

@@ -2,14 +2,12 @@ import { DetallePedido } from '../../model/detalle_pedido';
 import type { Lote } from '../../model/lote';
 import type { Pedido } from '../../model/pedido';
 import { redondearMitad } from '../../helpers/formato';
+import { esLineaPlana } from '../../controller/carrito/lineas';
+
+export { esLineaPlana, lineaAActualizar } from '../../controller/carrito/lineas';
 
 // Products of prices lose a last binary digit (3 × 1.24); the server gets the decimal a person would write.
 const limpio = (x: number) => redondearMitad(x, 10);
-
-/** A line outside any multi-article operation: its number absent or below 1 (prefill and match alike). */
-export function esLineaPlana(l: Pick<DetallePedido, 'idOperacionMultiple'>): boolean {
-  return l.idOperacionMultiple === undefined || l.idOperacionMultiple < 1;
-}
 
 /** The article's last plain line and last multi-article line in the open order. */
 export function lineasDelArticulo(carrito: Pedido | null, idArticulo: number): { plana: DetallePedido | null; multiple: DetallePedido | null } {
@@ -21,16 +19,6 @@ export function lineasDelArticulo(carrito: Pedido | null, idArticulo: number): {
     else multiple = l;
   }
   return { plana, multiple };
-}
-
-/** The line a write updates: the first plain line of the article; none means a new line. */
-export function lineaAActualizar(carrito: Pedido | null, nueva: DetallePedido): DetallePedido | null {
-  if (nueva.Lote_idLote !== undefined && nueva.Articulos_idArticulos === 0) {
-    let ultima: DetallePedido | null = null;
-    for (const l of carrito?.detalles ?? []) if (l.Articulos_idArticulos === 0 && l.Lote_idLote === nueva.Lote_idLote) ultima = l;
-    return ultima;
-  }
-  return carrito?.detalles.find((l) => l.Articulos_idArticulos === nueva.Articulos_idArticulos && esLineaPlana(l)) ?? null;
 }
 
 export interface DatosLineaArticulo {

@@ -8,6 +8,8 @@ export const TEXTOS = {
   eliminado: 'ARTÍCULO ELIMINADO CORRECTAMENTE',
   errorEliminar: 'ERROR ELIMINANDO ARTÍCULO!!',
   descatalogado: 'DESCATALOGADO',
+  // Our own, where the distributor's texts say nothing.
+  sinRespuesta: 'EL SERVIDOR NO RESPONDIÓ A TIEMPO: SE HA VUELTO A LEER EL CARRITO Y SE MUESTRA TAL COMO ESTÁ GUARDADO.',
   cargandoPrecio: 'CARGANDO PRECIO... ESPERE...',
   errorPrecio: '¡INCIDENCIA OBTENIENDO PRECIO!',
   seleccione: 'Seleccione ',

@@ -3,7 +3,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { PedidosController } from '../../controller/pedidos_controller';
 import type { Lote } from '../../model/lote';
 import { avisarEscritura } from '../item_articulo_v2/avisos';
-import { EscrituraLinea } from '../item_articulo_v2/escritura_linea';
+import { EscrituraLinea } from '../../controller/carrito/escritura_linea';
 import { lineaLote } from '../item_articulo_v2/linea_pedido';
 
 /** Units of the lot in the open order: the first line of the lot, truncated to whole units. */

@@ -1,7 +1,8 @@
 // Repeating an order: a new open order on the server, then the old lines copied into it one by one.
+import { EscrituraLinea, type ControladorPedidos, type OpcionesEscritura, type SesionEscritura } from '../../controller/carrito/escritura_linea';
+import { grabarLineas } from '../../controller/carrito/escritura_lineas';
 import { DetallePedido } from '../../model/detalle_pedido';
-import { FechaHora } from '../../model/fecha_hora';
-import { Pedido } from '../../model/pedido';
+import type { Pedido } from '../../model/pedido';
 import { log } from '../../remote_dao/log';
 
 /** A copy of a past line for the new order. Sent with line id 0: the past line's id is not the new line's. */
@@ -9,18 +10,12 @@ export function copiarLinea(l: DetallePedido, idPedido: number): DetallePedido {
   return new DetallePedido({ ...l, idPedido_Det: 0, Pedido_Cab_idPedidos: idPedido, lote: l.lote });
 }
 
-export interface ServidorRepeticion {
-  creaPedido(idCliente: number, codComercial: string): Promise<number>;
-  insertaDetallePedido(d: DetallePedido): Promise<number>;
-}
+/** The server calls the cart writer makes. */
+export type ServidorRepeticion = ControladorPedidos;
 
-export interface SesionRepeticion {
-  carrito: Pedido | null;
-  cliente: { idClientes: number; CodComercial: string } | null;
-  getArticulo(id: number): unknown;
-}
+export type SesionRepeticion = SesionEscritura & { getArticulo(id: number): unknown };
 
-export type MotivoRechazo = 'descatalogados' | 'carrito' | 'pendiente' | 'sin_cliente' | 'no_creado';
+export type MotivoRechazo = 'descatalogados' | 'carrito' | 'pendiente' | 'sin_cliente' | 'no_creado' | 'superada';
 
 export type ResultadoRepeticion =
   | { ok: true; carrito: Pedido; copiadas: number; fallidas: number }
@@ -35,6 +30,7 @@ export class RepetirPedidoFlujo {
   constructor(
     private readonly s: SesionRepeticion,
     private readonly servidor: ServidorRepeticion,
+    private readonly opciones?: OpcionesEscritura,
   ) {}
 
   /** Checks that come before the question. */
@@ -46,32 +42,22 @@ export class RepetirPedidoFlujo {
   }
 
   /**
-   * Creates the new order first; the session's cart is the new order as soon as the server gave
-   * it an id, and grows only with the lines the server stored.
+   * Creates the new order first, then copies the lines through the cart writer: the session's cart
+   * is the new order as the server holds it afterwards, and the count of copied lines is the
+   * server's, also when a reply was lost or cut.
    */
   async repetir(p: Pedido, alCopiar?: () => void): Promise<ResultadoRepeticion> {
     const { s } = this;
     if (s.carrito) return { ok: false, motivo: 'carrito' };
-    const cliente = s.cliente;
-    if (!cliente) return { ok: false, motivo: 'sin_cliente' };
-    const id = await this.servidor.creaPedido(cliente.idClientes, cliente.CodComercial);
-    if (id < 1) return { ok: false, motivo: 'no_creado' };
-    const carrito = new Pedido(id, FechaHora.ahora(), cliente.idClientes);
-    s.carrito = carrito;
-    let fallidas = 0;
-    for (const linea of p.detalles) {
-      const copia = copiarLinea(linea, id);
-      const idLinea = await this.servidor.insertaDetallePedido(copia);
-      if (idLinea < 1) {
-        fallidas++;
-        log('error insertando detallePedido');
-        continue;
-      }
-      copia.idPedido_Det = idLinea;
-      carrito.detalles.push(copia);
-      alCopiar?.();
+    if (!s.cliente) return { ok: false, motivo: 'sin_cliente' };
+    const r = await grabarLineas(new EscrituraLinea(s, this.servidor, this.opciones), (id) => p.detalles.map((l) => copiarLinea(l, id)), 1, { todoONada: false });
+    if (r.estado === 'superada') return { ok: false, motivo: 'superada' };
+    if (r.estado !== 'escritas' || !r.carrito) {
+      log('error creando el pedido de la repetición');
+      return { ok: false, motivo: 'no_creado' };
     }
-    s.carrito = carrito;
-    return { ok: true, carrito, copiadas: carrito.detalles.length, fallidas };
+    for (let i = 0; i < r.escritas; i++) alCopiar?.();
+    if (r.fallidas > 0) log(`error insertando detallePedido: ${r.fallidas}`);
+    return { ok: true, carrito: r.carrito, copiadas: r.escritas, fallidas: r.fallidas };
   }
 }

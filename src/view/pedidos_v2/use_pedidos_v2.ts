@@ -58,9 +58,11 @@ export function usePedidosV2(s: SesionBloc) {
     const cliente = s.cliente;
     if (!cliente) return;
     const n = ++ultimaPeticion.current;
+    const turno = s.generacionSync;
     const pedidos = await s.pedidosController.getPedidosWS(cliente.idClientes);
-    // A failed refresh changes nothing; a superseded one is dropped.
-    if (!pedidos || n !== ultimaPeticion.current) return;
+    // A failed refresh changes nothing; a superseded one is dropped, and so is one whose client
+    // is no longer the session's (a switch or a logout while it was out).
+    if (!pedidos || n !== ultimaPeticion.current || turno !== s.generacionSync || s.cliente !== cliente) return;
     s.pedidos = pedidos;
     reconstruir();
   }, [s, reconstruir]);

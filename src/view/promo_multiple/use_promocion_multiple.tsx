@@ -111,12 +111,14 @@ export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: 
     }
     if (!vivo.current) return;
     setGrabando(false);
+    // The session changed client meanwhile: nothing of this promotion is the next client's.
+    if (r?.motivo === 'superada') return;
     if (r === null) {
       setMensaje(TEXTOS_PROMO.errorGeneral);
     } else if (r.motivo === 'pedido') {
       ocultarSnack();
       mostrarSnack({ contenido: TEXTOS_PROMO.errorPedido, duracionMs: 4000, icono: <WarningIcon sx={{ color: '#FF5252' }} /> });
-    } else {
+    } else if (r.motivo === 'lineas') {
       setMensaje(r.sinBorrar > 0 ? errorLineasSinBorrar(r.sinBorrar) : TEXTOS_PROMO.errorLineas);
     }
   };

@@ -7,7 +7,8 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
 import type { Favorito } from '../../model/favorito';
 import { log } from '../../remote_dao/log';
-import { EscrituraLinea } from '../item_articulo_v2/escritura_linea';
+import { EscrituraLinea, TurnoEscritura } from '../../controller/carrito/escritura_linea';
+import { conLimite, LIMITE_ESCRITURA_MS } from '../../controller/carrito/limite';
 import { avisoAmarillo } from '../novedades/avisos';
 import { fijoMitad } from '../../helpers/formato';
 import { pasarPropuesta } from './pase_propuesta';
@@ -50,21 +51,29 @@ const enCurso = new WeakSet<SesionBloc>();
 
 async function pasar(s: SesionBloc, propuesta: ConjuntoOrdenado<Favorito>, idCliente: number, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean): Promise<void> {
   if ((await alertas.preguntaConfirmacionPropuesta()) !== true) return;
-  const progreso = alertas.alertaConfirmandoPropuesta();
+  // The pass belongs to the client it started for: a switch or a logout stops it.
+  const turno = new TurnoEscritura(s, LIMITE_ESCRITURA_MS);
   let escritor: EscrituraLinea | null = null;
-  const r = await pasarPropuesta(propuesta, {
-    precio: (f) => s.getProductPrice(f),
-    escribir: (l) => (escritor ??= new EscrituraLinea(s, s.pedidosController)).escribir(l),
-    reset: (id) => {
-      void s.pedidosController.resetPrpuesta(id, idCliente).then((ok) => log(`reset_propuesta ${id}: ${ok}`));
-    },
-    rehusar: (f, m) => {
-      vibrar();
-      if (montado()) avisoAmarillo(T.multiplo(f.Descripcion.toUpperCase(), fijoMitad(m, 0)), 10_000);
-    },
-    carrito: () => s.carrito,
-  });
-  progreso.cerrar();
+  const progreso = alertas.alertaConfirmandoPropuesta();
+  let r;
+  try {
+    r = await pasarPropuesta(propuesta, {
+      precio: (f) => conLimite(s.getProductPrice(f), LIMITE_ESCRITURA_MS).catch(() => null),
+      escribir: (l) => (escritor ??= new EscrituraLinea(s, s.pedidosController)).escribir(l, turno),
+      vigente: () => turno.vigente(),
+      reset: (id) => {
+        void s.pedidosController.resetPrpuesta(id, idCliente).then((ok) => log(`reset_propuesta ${id}: ${ok}`));
+      },
+      rehusar: (f, m) => {
+        vibrar();
+        if (montado()) avisoAmarillo(T.multiplo(f.Descripcion.toUpperCase(), fijoMitad(m, 0)), 10_000);
+      },
+      carrito: () => s.carrito,
+    });
+  } finally {
+    progreso.cerrar();
+  }
+  if (!turno.vigente()) return;
   s.addItemCallBack();
   if (r.pendientes.length > 0) informarPendientes(r.pendientes);
   else avisoAmarillo(T.exito, 10_000, <CheckCircleOutlinedIcon sx={{ color: '#FFEB3B' }} aria-hidden />);

@@ -6,7 +6,7 @@ import { Favorito } from '../../model/favorito';
 import { filaFavorito } from '../../testing/filas';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
-import { EscrituraLinea, type ControladorPedidos } from '../item_articulo_v2/escritura_linea';
+import { EscrituraLinea, type ControladorPedidos } from '../../controller/carrito/escritura_linea';
 import { pasarPropuesta } from './pase_propuesta';
 
 const fav = (id: number, cantidad: number, extra: Record<string, unknown> = {}) =>
@@ -29,7 +29,7 @@ function montar(m: Montaje = {}) {
   const pasos: string[] = [];
   const escritas: DetallePedido[] = [];
   const s = {
-    carrito: m.carrito ?? null, pedidos: new ConjuntoOrdenado<Pedido>(), pedidosRefreshKey: null, addItemCallBack: vi.fn(),
+    carrito: m.carrito ?? null, pedidos: new ConjuntoOrdenado<Pedido>(), pedidosRefreshKey: null, addItemCallBack: vi.fn(), generacionSync: 0,
     cliente: Object.assign(Object.create(Cliente.prototype) as Cliente, { idClientes: 1002, CodComercial: '07' }),
   };
   let siguiente = 900;
@@ -45,14 +45,16 @@ function montar(m: Montaje = {}) {
       escritas.push(d);
       return m.actualizar ? m.actualizar(d) : true;
     },
-    getPedidosWS: async () => null,
+    getPedidosCarga: async () => null,
     getPedido: async () => null,
   } as unknown as ControladorPedidos;
   const escritor = new EscrituraLinea(s, pc);
+  const turno = escritor.turno();
   const rehusadas: string[] = [];
   const puerto = {
     precio: async (f: Favorito) => (pasos.push(`precio ${f.idArticulos}`), m.precios && f.idArticulos in m.precios ? m.precios[f.idArticulos] : 10),
-    escribir: (d: DetallePedido) => escritor.escribir(d),
+    escribir: (d: DetallePedido) => escritor.escribir(d, turno),
+    vigente: () => turno.vigente(),
     reset: (id: number) => void pasos.push(`reset ${id}`),
     rehusar: (f: Favorito, mult: number) => void rehusadas.push(`${f.Descripcion} de ${mult} en ${mult}`),
     carrito: () => s.carrito,
@@ -105,5 +107,25 @@ describe('passing the proposal to the cart', () => {
     await pasarPropuesta(propuesta, m.puerto);
     expect(m.pasos).toEqual(['precio 2', 'pedido', 'linea 2', 'reset 2']);
     expect(ids(propuesta)).toEqual([]);
+  });
+
+  it('a client switch while an entry is out stops the pass: nothing of it reaches the next client, no reset', async () => {
+    const m = montar();
+    const precio = m.puerto.precio;
+    m.puerto.precio = async (f) => {
+      const p = await precio(f);
+      if (f.idArticulos === 2) {
+        // The strip switch: a new turn, the next client's cart.
+        m.s.generacionSync++;
+        m.s.carrito = new Pedido(60, FechaHora.ahora(), 1003);
+      }
+      return p;
+    };
+    const propuesta = new ConjuntoOrdenado([fav(1, 3), fav(2, 2), fav(3, 4)]);
+    await pasarPropuesta(propuesta, m.puerto);
+    expect(m.pasos).toEqual(['precio 1', 'pedido', 'linea 1', 'reset 1', 'precio 2']);
+    expect(m.s.carrito?.idPedidos).toBe(60);
+    expect(m.s.carrito?.detalles).toEqual([]);
+    expect(ids(propuesta)).toEqual([2, 3]);
   });
 });

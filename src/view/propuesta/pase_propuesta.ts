@@ -2,7 +2,7 @@ import type { ConjuntoOrdenado } from '../../model/conjunto';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Favorito } from '../../model/favorito';
 import type { Pedido } from '../../model/pedido';
-import type { ResultadoEscritura } from '../item_articulo_v2/escritura_linea';
+import type { ResultadoEscritura } from '../../controller/carrito/escritura_linea';
 import { lineaAActualizar, lineaArticulo } from '../item_articulo_v2/linea_pedido';
 import { esMultiplo } from './reglas_propuesta';
 
@@ -16,6 +16,8 @@ export interface PuertoPase {
   /** The entry cannot be sold in that quantity: tell the user. */
   rehusar(f: Favorito, multiplo: number): void;
   carrito(): Pedido | null;
+  /** False once the session changed client or was logged out: the pass stops there. */
+  vigente?(): boolean;
 }
 
 export interface ResultadoPase {
@@ -43,7 +45,9 @@ export function lineaDeEntrada(f: Favorito, neto: number, carrito: Pedido | null
  */
 export async function pasarPropuesta(propuesta: ConjuntoOrdenado<Favorito>, p: PuertoPase): Promise<ResultadoPase> {
   const r: ResultadoPase = { escritas: 0, pendientes: [] };
+  const vigente = () => p.vigente?.() ?? true;
   for (const f of propuesta.toArray()) {
+    if (!vigente()) break;
     if (!(f.cantidadPropuesta > 0)) {
       propuesta.delete(f);
       continue;
@@ -58,7 +62,9 @@ export async function pasarPropuesta(propuesta: ConjuntoOrdenado<Favorito>, p: P
       r.pendientes.push(f);
       continue;
     }
+    if (!vigente()) break;
     const escrito = await p.escribir(lineaDeEntrada(f, neto, p.carrito()));
+    if (escrito.superada) break;
     if (!escrito.ok) {
       r.pendientes.push(f);
       continue;

@@ -22,6 +22,8 @@ export class CarritoPage {
   async abrir(): Promise<void> {
     await this.page.getByRole('button', { name: /^IR AL CARRITO/ }).click();
     await expect(this.page.getByTestId('carrito')).toBeVisible();
+    // The cart reads its order when it opens; the totals (or the company's notice) follow that read.
+    await expect(this.page.getByRole('table', { name: 'Totales del pedido' }).or(this.page.getByRole('dialog')).first()).toBeVisible();
   }
 
   titulo(): Locator {
