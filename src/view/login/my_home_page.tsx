@@ -87,7 +87,7 @@ export function MyHomePage(props: PropsMyHomePage) {
 
   return (
     <>
-      <LayoutLogin tipo={layout} v={v} />
+      <LayoutLogin tipo={layout} v={v} alMostrarse={props.alMostrarFormulario} />
       {registro && (
         <Suspense fallback={null}>
           <RegistroEncima sesionBloc={s} cerrar={cerrarRegistro} />
