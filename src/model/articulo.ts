@@ -50,7 +50,8 @@ export class Articulo implements ConIgualdad {
   _totalIva: number;
   Marca: number | undefined;
   Modelo: number | undefined;
-  _clasificaciones: string[];
+  /** Read-only: articles of one classification may share this list. */
+  _clasificaciones: readonly string[];
   DTO: number | undefined;
   ExcluirDtoCom: boolean;
   private partidasLeidas: ConjuntoOrdenado<Partida> | undefined;
