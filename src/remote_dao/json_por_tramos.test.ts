@@ -49,14 +49,15 @@ describe('reading a large envelope a slice of rows at a time', () => {
     await expect(parsearPorTramos(t, 1)).rejects.toEqual(esperado);
   });
 
-  it('lets a timer run before the last slice is read', async () => {
+  it('waits for the event loop between slices, not only for pending promises', async () => {
     const t = JSON.stringify({ success: true, message: Array.from({ length: 200 }, (_, i) => ({ i, d: 'x'.repeat(50) })) });
     let terminado = false;
-    let corrioAntes = false;
-    setTimeout(() => (corrioAntes = !terminado), 0);
-    const leido = await parsearPorTramos(t, 500);
-    terminado = true;
-    expect((leido as { message: unknown[] }).message).toHaveLength(200);
-    expect(corrioAntes).toBe(true);
+    const p = parsearPorTramos(t, 500).then((v) => {
+      terminado = true;
+      return v;
+    });
+    for (let i = 0; i < 100; i++) await Promise.resolve();
+    expect(terminado).toBe(false);
+    expect(((await p) as { message: unknown[] }).message).toHaveLength(200);
   });
 });
