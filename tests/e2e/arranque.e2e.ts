@@ -37,7 +37,7 @@ test.describe('start-up', () => {
     await expect(new LoginPage(page).estado).toHaveText('');
   });
 
-  test('the splash is the largest paint, and the home screen\'s code is fetched only once the form is shown', async ({ page }) => {
+  test('the splash is the largest paint, and the home screen\'s and the login flows\' code is fetched only once the form is shown', async ({ page }) => {
     const js: string[] = [];
     page.on('request', (r) => js.push(new URL(r.url()).pathname));
     let soltar = () => {};
@@ -51,7 +51,7 @@ test.describe('start-up', () => {
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('splash')).toBeVisible();
     const splash = await page.getByTestId('splash').boundingBox();
-    expect(js.filter((p) => /\/assets\/(home|articulos_v2|novedades)-/.test(p))).toEqual([]);
+    expect(js.filter((p) => /\/assets\/(home|articulos_v2|novedades|flujos_login|dialogos_pagina)-/.test(p))).toEqual([]);
     soltar();
     await expect(page.getByLabel('Código de cliente')).toBeVisible();
     await expect.poll(() => js.some((p) => /\/assets\/home-/.test(p))).toBe(true);

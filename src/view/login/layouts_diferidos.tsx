@@ -42,12 +42,12 @@ export function precargarLayout(ancho: number): void {
  * chunk already fetched, its first render goes through Suspense: React then renders the form as a
  * retry, in slices that leave the main thread free between them, rather than in one long task.
  */
-export function LayoutLogin({ tipo, v, alMostrarse }: { tipo: TipoLayout; v: VistaLogin; alMostrarse?: () => void }) {
+export function LayoutLogin({ tipo, v, alMostrarse }: { tipo: TipoLayout; v: VistaLogin; alMostrarse: () => void }) {
   const Perezoso = PEREZOSOS[tipo];
   return (
     <Suspense fallback={<Splash />}>
       <Perezoso v={v} />
-      {alMostrarse && <CuandoOcioso hacer={alMostrarse} />}
+      <CuandoOcioso hacer={alMostrarse} />
     </Suspense>
   );
 }
