@@ -53,11 +53,13 @@ export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: 
 }
 
 /**
- * Installed before the app runs: long tasks, and the start of every script that ran in a long
- * animation frame. `__tareaMayor(desde, hasta)` is the longest task in that span in which the
- * page's own code ran. Under the test driver the browser's network inspector decodes each large
- * reply body in a task of its own, which a user's browser never runs; it holds no script, so it
- * is left out. Kept as text: the page must get it exactly as written.
+ * Installed before the app runs: long tasks, and the scripts that ran in long animation frames.
+ * `__tareaMayor(desde, hasta)` is, over the long tasks in that span, the longest time the page's
+ * own code ran in one task (its scripts, the layout they forced included). Under the test driver the
+ * browser's network inspector decodes each large reply body for its own buffer, a user's
+ * browser never does, and that work lands in the task that hands the body's last piece to the
+ * page: it is not the page's code, so it is left out. Kept as text: the page must get it
+ * exactly as written.
  */
 export const SONDA_TAREAS = `
 (() => {
@@ -68,12 +70,13 @@ export const SONDA_TAREAS = `
     for (const e of l.getEntries()) w.__largas.push({ inicio: e.startTime, duracion: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) for (const s of e.scripts) w.__guiones.push(s.startTime);
+    for (const e of l.getEntries()) for (const s of e.scripts) w.__guiones.push({ inicio: s.startTime, duracion: s.duration });
   }).observe({ type: 'long-animation-frame', buffered: true });
   w.__tareaMayor = (desde, hasta) => Math.max(0, ...w.__largas
     .filter((t) => t.inicio >= desde && t.inicio <= hasta)
-    .filter((t) => w.__guiones.some((g) => g >= t.inicio - 1 && g <= t.inicio + t.duracion))
-    .map((t) => t.duracion));
+    .map((t) => Math.min(t.duracion, w.__guiones
+      .filter((g) => g.inicio >= t.inicio - 1 && g.inicio <= t.inicio + t.duracion)
+      .reduce((n, g) => n + g.duracion, 0))));
 })();
 `;
 
