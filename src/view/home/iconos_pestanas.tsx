@@ -8,6 +8,7 @@ import LocalShipping from '@mui/icons-material/LocalShipping';
 import Store from '@mui/icons-material/Store';
 import { Tab, Tabs } from '@mui/material';
 import type { ClavePestana, Pestana } from './pestanas';
+import { AZUL_GRIS_200, AZUL_GRIS_700, AZUL_PRINCIPAL, BLANCO } from '../paleta';
 
 export const ICONOS: Record<ClavePestana, ReactElement> = {
   NOVEDADES: <NewReleases />,
@@ -40,9 +41,9 @@ export function ItemsPestanas({ pestanas, indice, onElegir, estrecha, claro }: P
       sx={{
         flex: 1,
         minHeight: 56,
-        '& .MuiTab-root': { minHeight: 56, minWidth: 0, px: 0.5, fontWeight: 700, fontSize: grande - 1, color: claro ? '#455A64' : '#B0BEC5' },
-        '& .MuiTab-root.Mui-selected': { fontSize: grande, color: claro ? '#172B6B' : '#FFFFFF' },
-        '& .MuiTabs-indicator': { background: claro ? '#172B6B' : '#FFFFFF', ...(claro ? {} : { top: 0 }) },
+        '& .MuiTab-root': { minHeight: 56, minWidth: 0, px: 0.5, fontWeight: 700, fontSize: grande - 1, color: claro ? AZUL_GRIS_700 : AZUL_GRIS_200 },
+        '& .MuiTab-root.Mui-selected': { fontSize: grande, color: claro ? AZUL_PRINCIPAL : BLANCO },
+        '& .MuiTabs-indicator': { background: claro ? AZUL_PRINCIPAL : BLANCO, ...(claro ? {} : { top: 0 }) },
       }}
     >
       {pestanas.map((p) => (
