@@ -49,16 +49,30 @@ const raizSinPruebas = {
 };
 
 // What a company does differently is named once, in src/custom/empresas.ts: no other code compares tax ids.
+const cifSuelto = {
+  selector: 'Literal[value=/^[A-Z][0-9]{8}$/]',
+  message: 'A company tax id: name the behaviour in src/custom/empresas.ts and ask empresaTiene.',
+};
 const sinCifsSueltos = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/custom/empresas.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+  rules: { 'no-restricted-syntax': ['error', cifSuelto] },
+};
+
+// Views paint only with the palette's colours (src/view/paleta.ts, which the theme is built from). An error
+// number such as "ERROR #001" is a text, not a colour.
+const colorSuelto = 'Use a colour of src/view/paleta.ts (or the theme), not a hex colour of its own.';
+const HEX = '/#[0-9a-fA-F]{3,8}\\b/';
+const sinColoresSueltos = {
+  files: ['src/view/**/*.{ts,tsx}'],
+  ignores: ['src/view/paleta.ts', 'src/view/**/*.test.{ts,tsx}'],
   rules: {
+    // The tax-id rule is repeated here: a later setting of a rule replaces the earlier one for these files.
     'no-restricted-syntax': [
       'error',
-      {
-        selector: 'Literal[value=/^[A-Z][0-9]{8}$/]',
-        message: 'A company tax id: name the behaviour in src/custom/empresas.ts and ask empresaTiene.',
-      },
+      cifSuelto,
+      { selector: `Literal[value=${HEX}]:not([value=/ERROR #[0-9]{3}\\b/])`, message: colorSuelto },
+      { selector: `TemplateElement[value.raw=${HEX}]`, message: colorSuelto },
     ],
   },
 };
@@ -80,4 +94,5 @@ export default tseslint.config(
   ...layerRules,
   raizSinPruebas,
   sinCifsSueltos,
+  sinColoresSueltos,
 );

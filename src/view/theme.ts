@@ -1,13 +1,11 @@
 import { createTheme } from '@mui/material/styles';
+import { AZUL_GRIS, AZUL_MUESTRA, AZUL_PRINCIPAL, BLANCO, INDIGO, INDIGO_50 } from './paleta';
 
 export const FUENTE_TITULOS = '"Nova Square", "Saira Semi Condensed", sans-serif';
 export const FUENTE_TEXTO = '"Saira Semi Condensed", "Roboto", sans-serif';
 
-export const AZUL_PRINCIPAL = '#172B6B';
-export const AZUL_OSCURO = '#10204D';
-export const INDIGO_50 = '#E8EAF6';
-export const INDIGO = '#3F51B5';
-export const AZUL_GRIS = '#607D8B';
+// The theme's own colours, which many screens import from here.
+export { AZUL_GRIS, AZUL_OSCURO, AZUL_PRINCIPAL, INDIGO, INDIGO_50 } from './paleta';
 
 /**
  * The app's texts keep their designed size whatever the user's font-size setting: the root size is
@@ -19,9 +17,9 @@ export const theme = temaDe();
 export function temaDe(custom?: { customColor: { primary: string } }) {
   return createTheme({
     palette: {
-      primary: { main: AZUL_PRINCIPAL, dark: custom?.customColor.primary ?? '#162B6A' },
-      secondary: { main: '#162B6A' },
-      background: { default: '#FFFFFF' },
+      primary: { main: AZUL_PRINCIPAL, dark: custom?.customColor.primary ?? AZUL_MUESTRA },
+      secondary: { main: AZUL_MUESTRA },
+      background: { default: BLANCO },
     },
     typography: { fontFamily: FUENTE_TEXTO, htmlFontSize: 16, fontSize: 14 },
     components: {

@@ -6,6 +6,7 @@ import type { BannerWeb } from '../../model/banner_web';
 import { log } from '../../remote_dao/log';
 import { urlImagenNotificacion } from '../../remote_dao/estaticos';
 import { TEXTOS } from './textos';
+import { BLANCO } from '../paleta';
 
 // The picture shown where a banner's own cannot be loaded, instead of the browser's broken-image icon.
 const SIN_IMAGEN = '/img/noimage.svg';
@@ -33,7 +34,7 @@ function Banner({ b, alComprar }: { b: BannerWeb; alComprar: (id: number) => voi
   const [fallo, setFallo] = useState(false);
   return (
     <Box role="listitem" sx={{ width: 500, flex: 'none', px: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ height: 305, display: 'flex', justifyContent: 'center', background: '#FFFFFF' }}>
+      <Box sx={{ height: 305, display: 'flex', justifyContent: 'center', background: BLANCO }}>
         <img src={fallo || !b.img ? SIN_IMAGEN : urlImagenNotificacion(b.img)} onError={() => setFallo(true)} alt={b.descripcion ?? 'Promoción'} loading="lazy" decoding="async" style={{ maxHeight: 305, maxWidth: '100%', objectFit: 'contain' }} />
       </Box>
       {b.descripcion && <Typography sx={{ textAlign: 'justify', fontSize: 14 }}>{b.descripcion}</Typography>}

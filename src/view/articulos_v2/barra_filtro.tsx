@@ -4,6 +4,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { useStream } from '../use_stream';
 import { TEXTOS, todosLosArticulos } from './textos';
+import { AZUL_OSCURO } from '../paleta';
 
 /** The caption of what is shown and the control that clears every filter; it renders only when one of them changes. */
 export const BarraFiltro = memo(function BarraFiltro({ s, ancho, alLimpiar }: { s: SesionBloc; ancho: number; alLimpiar: () => void }) {
@@ -13,7 +14,7 @@ export const BarraFiltro = memo(function BarraFiltro({ s, ancho, alLimpiar }: { 
       <Typography
         data-testid="rotulo-filtro"
         noWrap
-        sx={{ fontWeight: 700, color: '#10204D', textAlign: 'center', flex: ancho <= 600 ? 1 : 'none', minWidth: 0 }}
+        sx={{ fontWeight: 700, color: AZUL_OSCURO, textAlign: 'center', flex: ancho <= 600 ? 1 : 'none', minWidth: 0 }}
       >
         {rotulo}
       </Typography>
@@ -22,7 +23,7 @@ export const BarraFiltro = memo(function BarraFiltro({ s, ancho, alLimpiar }: { 
           {TEXTOS.limpiar}
         </Button>
       ) : (
-        <IconButton aria-label={TEXTOS.limpiar} onClick={alLimpiar} sx={{ color: '#10204D' }}>
+        <IconButton aria-label={TEXTOS.limpiar} onClick={alLimpiar} sx={{ color: AZUL_OSCURO }}>
           <DeleteIcon />
         </IconButton>
       )}

@@ -4,6 +4,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import ClearIcon from '@mui/icons-material/Clear';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { TEXTOS } from './textos';
+import { AZUL_GRIS_200, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO } from '../paleta';
 
 interface Props {
   texto: string;
@@ -15,7 +16,7 @@ interface Props {
 }
 
 function estilos(ancha: boolean) {
-  const color = ancha ? '#10204D' : '#FFFFFF';
+  const color = ancha ? AZUL_OSCURO : BLANCO;
   return {
     caja: {
       display: 'flex',
@@ -24,8 +25,8 @@ function estilos(ancha: boolean) {
       px: 1.5,
       py: 0.5,
       borderRadius: ancha ? '24px' : '15px',
-      background: ancha ? '#FFFFFF' : 'linear-gradient(to right, #366AFF, #172B6B)',
-      border: ancha ? '1px solid #B0BEC5' : 'none',
+      background: ancha ? BLANCO : `linear-gradient(to right, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`,
+      border: ancha ? `1px solid ${AZUL_GRIS_200}` : 'none',
       color,
     },
     campo: { flex: 1, color, '& input::placeholder': { color, opacity: 0.85 } },

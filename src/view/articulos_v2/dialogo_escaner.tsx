@@ -4,6 +4,7 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { abrirCamara, cerrarCamara, crearDetector, esperarCodigo } from '../../platform/escaner';
 import { CANCELADO } from './escaneo';
 import { TEXTOS } from './textos';
+import { BLANCO, CASI_NEGRO, NEGRO, ROJO_MIRA } from '../paleta';
 
 function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
   const video = useRef<HTMLVideoElement>(null);
@@ -41,12 +42,12 @@ function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
     };
   }, []);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2, background: '#000' }}>
-      <Box sx={{ position: 'relative', width: 'min(80vw, 480px)', aspectRatio: '4 / 3', background: '#111' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 2, background: NEGRO }}>
+      <Box sx={{ position: 'relative', width: 'min(80vw, 480px)', aspectRatio: '4 / 3', background: CASI_NEGRO }}>
         <video ref={video} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        <Box sx={{ position: 'absolute', left: '8%', right: '8%', top: '50%', height: '2px', background: '#ff6666' }} />
+        <Box sx={{ position: 'absolute', left: '8%', right: '8%', top: '50%', height: '2px', background: ROJO_MIRA }} />
       </Box>
-      <Typography sx={{ color: '#FFFFFF' }}>{fallo ?? TEXTOS.escaneando}</Typography>
+      <Typography sx={{ color: BLANCO }}>{fallo ?? TEXTOS.escaneando}</Typography>
       <Button variant="contained" color="error" onClick={() => alLeer(CANCELADO)} sx={{ textTransform: 'none' }}>{TEXTOS.cancelar}</Button>
     </Box>
   );

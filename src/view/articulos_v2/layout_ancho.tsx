@@ -16,6 +16,7 @@ import type { EntornoTiles } from './tiles';
 import { TEXTOS } from './textos';
 import type { EstadoArticulos } from './use_articulos_v2';
 import { empresaTiene } from '../../custom/empresas';
+import { AZUL_GRIS_100, AZUL_GRIS_600, AZUL_OSCURO, BLANCO, FONDO_PANTALLA } from '../paleta';
 
 interface Props {
   s: SesionBloc;
@@ -26,8 +27,8 @@ interface Props {
 function Cabecera({ texto, ancho, alGirar }: { texto: string; ancho: number; alGirar?: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 48 }}>
-      <CategoryIcon sx={{ color: '#10204D' }} aria-hidden />
-      <Typography component="h2" noWrap sx={{ fontWeight: 700, color: '#10204D', maxWidth: ancho * 0.175 - 40, flex: 1 }}>
+      <CategoryIcon sx={{ color: AZUL_OSCURO }} aria-hidden />
+      <Typography component="h2" noWrap sx={{ fontWeight: 700, color: AZUL_OSCURO, maxWidth: ancho * 0.175 - 40, flex: 1 }}>
         {texto}
       </Typography>
       {alGirar && (
@@ -68,7 +69,7 @@ function MenuGiratorio({ s, ancho, alto }: { s: SesionBloc; ancho: number; alto:
 
 function Miniaturas({ s, ancho }: { s: SesionBloc; ancho: number }) {
   const panel = useStream(s.miniaturasStream);
-  if (!panel) return <Typography sx={{ textAlign: 'center', width: ancho * 0.8, py: 1, color: '#546E7A' }}>{TEXTOS.seleccione}</Typography>;
+  if (!panel) return <Typography sx={{ textAlign: 'center', width: ancho * 0.8, py: 1, color: AZUL_GRIS_600 }}>{TEXTOS.seleccione}</Typography>;
   return <PanelMiniaturasVista panel={panel} />;
 }
 
@@ -100,7 +101,7 @@ function abrirArticuloPorId(s: SesionBloc, id: number): void {
 export function LayoutAncho({ s, st, e }: Props) {
   const conBanners = empresaTiene(s.empresa?.Cif, 'bannersCatalogo');
   const lateral = (
-    <Box component="nav" aria-label="Menú de artículos" sx={{ width: '20%', flex: 'none', borderRight: '1px solid #CFD8DC', background: '#FFFFFF' }}>
+    <Box component="nav" aria-label="Menú de artículos" sx={{ width: '20%', flex: 'none', borderRight: `1px solid ${AZUL_GRIS_100}`, background: BLANCO }}>
       {conBanners ? (
         <>
           <Cabecera texto={TEXTOS.clasificaciones} ancho={st.ancho} />
@@ -120,7 +121,7 @@ export function LayoutAncho({ s, st, e }: Props) {
         <Box sx={{ flex: 1, minWidth: 0, overflowY: 'scroll', p: 2 }}>
           <Busqueda st={st} />
           {st.mostrarBanner && <TiraBanners banners={st.banners} alComprar={(id) => abrirArticuloPorId(s, id)} />}
-          <Box key="LBL_SELECCIÓN" sx={{ position: 'sticky', top: 0, zIndex: 2, height: 50, mt: 2, mb: 1, display: 'flex', alignItems: 'center', background: '#F5F6FA' }}>
+          <Box key="LBL_SELECCIÓN" sx={{ position: 'sticky', top: 0, zIndex: 2, height: 50, mt: 2, mb: 1, display: 'flex', alignItems: 'center', background: FONDO_PANTALLA }}>
             <BarraFiltro s={s} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
           </Box>
           <Box sx={{ height: st.alto, display: 'flex', flexDirection: 'column' }}>

@@ -5,11 +5,12 @@ import { CajaBusqueda } from './caja_busqueda';
 import { ListaArticulos } from './lista_articulos';
 import type { EntornoTiles } from './tiles';
 import type { EstadoArticulos } from './use_articulos_v2';
+import { FONDO_PANTALLA } from '../paleta';
 
 /** Up to 1200 wide: search box, filter bar and the list filling the rest. */
 export function LayoutEstrecho({ s, st, e }: { s: SesionBloc; st: EstadoArticulos; e: EntornoTiles }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F6FA' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: FONDO_PANTALLA }}>
       <Box sx={{ p: 1 }}>
         <CajaBusqueda texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={st.borrarSinFoco} alEscanear={st.alEscanear} />
       </Box>

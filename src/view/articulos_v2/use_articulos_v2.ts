@@ -16,6 +16,7 @@ import { decidirEscaneo } from './escaneo';
 import type { Desplazamiento } from './lista_articulos';
 import { TEXTOS, todosLosArticulos } from './textos';
 import { empresaTiene } from '../../custom/empresas';
+import { AMARILLO_500, AZUL_VIVO } from '../paleta';
 
 // A notice about what the user just did replaces the hint rather than waiting behind it.
 function aviso(contenido: Parameters<typeof mostrarSnack>[0]['contenido']): void {
@@ -24,7 +25,7 @@ function aviso(contenido: Parameters<typeof mostrarSnack>[0]['contenido']): void
 }
 
 function avisoAmarillo(texto: string): void {
-  aviso(createElement('span', { style: { color: '#FFEB3B' } }, texto));
+  aviso(createElement('span', { style: { color: AMARILLO_500 } }, texto));
 }
 
 /** A card of its own for an article code's units per box, so the catalogue's article keeps its own. */
@@ -114,7 +115,7 @@ export function useArticulosV2(s: SesionBloc) {
     const t = requestAnimationFrame(() => {
       mostrarPista({
         duracionMs: 10_000,
-        icono: createElement(CategoryIcon, { sx: { fontSize: 28, color: '#366AFF' } }),
+        icono: createElement(CategoryIcon, { sx: { fontSize: 28, color: AZUL_VIVO } }),
         contenido: TEXTOS.hint,
       });
     });

@@ -8,6 +8,7 @@ import { textosLinea } from '../carrito_v2/textos_linea.ts';
 import { salidaDelPanel } from './salida.ts';
 import { TarjetaLineaMini } from './tarjeta_linea_mini.tsx';
 import { contextoSesion, useCarritoMini } from './use_carrito_mini.ts';
+import { AZUL_OSCURO, BLANCO } from '../paleta';
 
 /** The wide home screen's cart panel; `onSalir` closes it. */
 export default function CarritoMini({ sesionBloc: s, onSalir }: { sesionBloc: SesionBloc; onSalir: () => void }) {
@@ -35,11 +36,11 @@ export default function CarritoMini({ sesionBloc: s, onSalir }: { sesionBloc: Se
         ))}
       </Box>
       <Divider />
-      <Card sx={{ background: '#fff', my: 1 }}>
+      <Card sx={{ background: BLANCO, my: 1 }}>
         <BloqueTotales totales={totales} tiposIva={ctx.tiposIva} decimales={s.empresa.DecimalesPrecio} forma="mini" />
       </Card>
       <Divider sx={{ mx: '30px' }} />
-      <Button variant="contained" startIcon={<CheckCircle />} onClick={finalizarCompra} sx={{ alignSelf: 'center', mt: 1, borderRadius: '30px', background: '#10204D', color: '#fff', px: 4 }}>
+      <Button variant="contained" startIcon={<CheckCircle />} onClick={finalizarCompra} sx={{ alignSelf: 'center', mt: 1, borderRadius: '30px', background: AZUL_OSCURO, color: BLANCO, px: 4 }}>
         FINALIZAR COMPRA
       </Button>
     </Box>

@@ -2,6 +2,7 @@ import { Box, Card, IconButton, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { Deslizable, FilasOfertas, Imagen, PrecioLinea } from '../carrito_v2/linea_carrito.tsx';
 import type { TextosLinea } from '../carrito_v2/textos_linea.ts';
+import { AZUL_OSCURO, BLANCO, ROJO_A700 } from '../paleta';
 
 /**
  * One line of the mini cart: a tap opens its card, a slide (touch or mouse) uncovers "ELIMINAR",
@@ -12,7 +13,7 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
   return (
     <Deslizable onEliminar={onBorrar} ancho={100}>
       <Box
-        sx={{ position: 'relative', display: 'flex', gap: '5px', p: 1, background: '#FFFFFF', cursor: 'pointer', '&:hover .borrar-mini, &:focus-within .borrar-mini': { opacity: 1 } }}
+        sx={{ position: 'relative', display: 'flex', gap: '5px', p: 1, background: BLANCO, cursor: 'pointer', '&:hover .borrar-mini, &:focus-within .borrar-mini': { opacity: 1 } }}
         onClick={onAbrir}
         data-testid="linea-mini"
       >
@@ -20,7 +21,7 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
           <Imagen t={t} alto={70} />
         </Card>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color: t.roja ? '#D50000' : '#10204D', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, color: t.roja ? ROJO_A700 : AZUL_OSCURO, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {t.descripcion}
           </Typography>
           <PrecioLinea t={t} />
@@ -34,7 +35,7 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
             e.stopPropagation();
             onBorrar();
           }}
-          sx={{ position: 'absolute', right: 4, top: 4, color: '#D50000', background: 'rgba(255,255,255,0.9)', opacity: 0, transition: 'opacity 150ms', '&:hover': { background: '#FFFFFF' } }}
+          sx={{ position: 'absolute', right: 4, top: 4, color: ROJO_A700, background: 'rgba(255,255,255,0.9)', opacity: 0, transition: 'opacity 150ms', '&:hover': { background: BLANCO } }}
         >
           <DeleteIcon />
         </IconButton>

@@ -4,11 +4,12 @@ import ErrorIcon from '@mui/icons-material/Error';
 import Warning from '@mui/icons-material/Warning';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper.tsx';
 import type { Aviso } from './control_carrito.ts';
+import { AMARILLO_500, AZUL_VIVO, BLANCO, ROJO_A200 } from '../paleta';
 
 const ICONOS = {
-  ok: <CheckCircle sx={{ color: '#366AFF' }} />,
-  error: <ErrorIcon sx={{ color: '#FF5252' }} />,
-  aviso: <Warning sx={{ color: '#FFEB3B' }} />,
+  ok: <CheckCircle sx={{ color: AZUL_VIVO }} />,
+  error: <ErrorIcon sx={{ color: ROJO_A200 }} />,
+  aviso: <Warning sx={{ color: AMARILLO_500 }} />,
 };
 
 /** The cart's snack bars: results for 5 seconds, warnings for longer since they ask the user to act. */
@@ -17,6 +18,6 @@ export function mostrarAviso(a: Aviso): void {
   mostrarSnack({
     icono: ICONOS[a.tipo],
     duracionMs: a.tipo === 'aviso' ? 8000 : a.texto.includes('ERROR #') ? 4000 : 5000,
-    contenido: <Box component="span" sx={{ color: '#FFFFFF', fontWeight: 700 }}>{a.texto}</Box>,
+    contenido: <Box component="span" sx={{ color: BLANCO, fontWeight: 700 }}>{a.texto}</Box>,
   });
 }

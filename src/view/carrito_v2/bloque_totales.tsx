@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { CartTotals } from './totales.ts';
 import { fijoExacto, real, round2 } from '../../helpers/formato.ts';
+import { AZUL_OSCURO } from '../paleta';
 
 export type FormaTotales = 'estrecho' | 'ancho' | 'mini';
 
@@ -42,7 +43,7 @@ export function filasTotales(t: CartTotals, tiposIva: ReadonlyMap<number, number
 export function BloqueTotales(props: { totales: CartTotals; tiposIva: ReadonlyMap<number, number>; decimales: number; forma: FormaTotales }) {
   const filas = filasTotales(props.totales, props.tiposIva, props.decimales, props.forma);
   // Labels may wrap (their blanks kept) so that the amounts always fit whole, with their "€".
-  const celda = { py: '3px', px: '6px', fontSize: 14, color: '#10204D', whiteSpace: 'pre-wrap' } as const;
+  const celda = { py: '3px', px: '6px', fontSize: 14, color: AZUL_OSCURO, whiteSpace: 'pre-wrap' } as const;
   const importe = { ...celda, textAlign: 'right', whiteSpace: 'nowrap' } as const;
   return (
     <Box component="table" aria-label="Totales del pedido" sx={{ width: '100%', borderCollapse: 'collapse' }}>

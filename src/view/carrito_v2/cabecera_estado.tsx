@@ -6,19 +6,20 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { Pedido } from '../../model/pedido.ts';
 import { Custom } from '../../custom/custom.ts';
 import { fechaCorta, fijoExacto, horaHhMm, real } from '../../helpers/formato.ts';
+import { AMARILLO_500, AZUL_CLARO_200, AZUL_CLARO_50, AZUL_GRIS_300, AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, GRIS_200, GRIS_500, LIMA_200, NARANJA_A200, NARANJA_OSCURO_900, ROJO_100, ROJO_900, VERDE_200 } from '../paleta';
 
 const ESTADOS: Record<number, [string, string]> = {
-  0: ['FINALIZAR PEDIDO', '#EEEEEE'],
-  1: ['REGISTRADO', '#81D4FA'],
-  2: ['RECEPCIONADO', '#FFAB40'],
-  3: ['ENVIADO', '#E6EE9C'],
-  4: ['COMPLETADO', '#A5D6A7'],
-  5: ['ANULADO', '#90A4AE'],
+  0: ['FINALIZAR PEDIDO', GRIS_200],
+  1: ['REGISTRADO', AZUL_CLARO_200],
+  2: ['RECEPCIONADO', NARANJA_A200],
+  3: ['ENVIADO', LIMA_200],
+  4: ['COMPLETADO', VERDE_200],
+  5: ['ANULADO', AZUL_GRIS_300],
 };
 
 /** The cart's own names and shades of an order status. */
 export function estadoCarrito(estado: number): [string, string] {
-  return ESTADOS[estado] ?? ['SIN ESTADO', '#9E9E9E'];
+  return ESTADOS[estado] ?? ['SIN ESTADO', GRIS_500];
 }
 
 export function CabeceraEstado(props: { pedido: Pedido; total: number | null; ancho: boolean; anchoPantalla: number }) {
@@ -33,21 +34,21 @@ export function CabeceraEstado(props: { pedido: Pedido; total: number | null; an
           pt: '30px',
           pb: 1,
           textAlign: 'center',
-          background: ancho ? `linear-gradient(${color}, #E1F5FE)` : `linear-gradient(#FFFFFF, ${Custom.primaryGradient3})`,
+          background: ancho ? `linear-gradient(${color}, ${AZUL_CLARO_50})` : `linear-gradient(${BLANCO}, ${Custom.primaryGradient3})`,
         }}
       >
-        <Typography sx={{ fontSize: 22, fontWeight: 700, color: '#172B6B' }}>{texto}</Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, color: '#10204D' }}>
+        <Typography sx={{ fontSize: 22, fontWeight: 700, color: AZUL_PRINCIPAL }}>{texto}</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, color: AZUL_OSCURO }}>
           <CalendarMonth fontSize="small" />
           <span>{fechaCorta(f)}</span>
           <AccessTime fontSize="small" />
           <span>{horaHhMm(f)}</span>
         </Box>
-        {total !== null && <Typography sx={{ fontSize: 22, fontWeight: 700, color: '#10204D' }} data-testid="total-cabecera">{`€ ${fijoExacto(total, 2)}`}</Typography>}
+        {total !== null && <Typography sx={{ fontSize: 22, fontWeight: 700, color: AZUL_OSCURO }} data-testid="total-cabecera">{`€ ${fijoExacto(total, 2)}`}</Typography>}
       </Card>
       <Box role="img" aria-label={`${pedido.detalles.length} líneas en el carrito`} sx={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: 70, height: 70, borderRadius: '50%', background: color, display: 'grid', placeItems: 'center', boxShadow: 2 }}>
-        <Badge badgeContent={pedido.detalles.length} showZero sx={{ '& .MuiBadge-badge': { color: '#FFEB3B', fontWeight: 700, background: ancho ? '#BF360C' : '#B71C1C' } }}>
-          <ShoppingCart sx={{ fontSize: 35, color: ancho ? '#FFFFFF' : '#10204D' }} />
+        <Badge badgeContent={pedido.detalles.length} showZero sx={{ '& .MuiBadge-badge': { color: AMARILLO_500, fontWeight: 700, background: ancho ? NARANJA_OSCURO_900 : ROJO_900 } }}>
+          <ShoppingCart sx={{ fontSize: 35, color: ancho ? BLANCO : AZUL_OSCURO }} />
         </Badge>
       </Box>
     </Box>
@@ -58,7 +59,7 @@ export function BannerDtoLinea({ dtoLinea, excluirSiPE, mini }: { dtoLinea: numb
   if (!(dtoLinea > 0)) return null;
   const cola = excluirSiPE ? (mini ? ' - SI NO ES PREC. ESPECIAL!' : ' SI NO PRECIO ESP.!') : '';
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, border: '1px solid #455A64', borderRadius: 1, p: 0.5, my: 1, background: mini ? '#FFCDD2' : 'transparent' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, border: `1px solid ${AZUL_GRIS_700}`, borderRadius: 1, p: 0.5, my: 1, background: mini ? ROJO_100 : 'transparent' }}>
       <InfoOutlined fontSize="small" />
       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`DTO. EN LINEA: ${real(dtoLinea)}%${cola}`}</Typography>
     </Box>

@@ -17,6 +17,7 @@ import { fechaCorta, real } from '../../helpers/formato.ts';
 import { unidadesAncho, unidadesEstrecho } from './unidades_texto.ts';
 import type { CartTotals } from './totales.ts';
 import { TEXTOS } from './textos.ts';
+import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO } from '../paleta';
 
 export interface PropsCuerpo {
   pedido: Pedido;
@@ -34,11 +35,11 @@ export interface PropsCuerpo {
 }
 
 function Botones({ onFinalizar, onSeguir }: Pick<PropsCuerpo, 'onFinalizar' | 'onSeguir'>) {
-  const sx = { borderRadius: '30px', color: '#fff', fontSize: 20, py: 1, px: 3, width: '100%', maxWidth: 420 } as const;
+  const sx = { borderRadius: '30px', color: BLANCO, fontSize: 20, py: 1, px: 3, width: '100%', maxWidth: 420 } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, my: 1 }}>
-      <Button variant="contained" startIcon={<CheckCircle />} onClick={onFinalizar} sx={{ ...sx, background: '#172B6B' }}>{TEXTOS.finalizarCompra}</Button>
-      <Button variant="contained" startIcon={<ShoppingCart />} onClick={onSeguir} sx={{ ...sx, background: '#546E7A' }}>{TEXTOS.seguirComprando}</Button>
+      <Button variant="contained" startIcon={<CheckCircle />} onClick={onFinalizar} sx={{ ...sx, background: AZUL_PRINCIPAL }}>{TEXTOS.finalizarCompra}</Button>
+      <Button variant="contained" startIcon={<ShoppingCart />} onClick={onSeguir} sx={{ ...sx, background: AZUL_GRIS_600 }}>{TEXTOS.seguirComprando}</Button>
     </Box>
   );
 }
@@ -56,7 +57,7 @@ export function CuerpoEstrecho(p: PropsCuerpo) {
       <Divider />
       {p.valorar && (
         <>
-          <Card sx={{ my: 1, background: '#fff' }}>
+          <Card sx={{ my: 1, background: BLANCO }}>
             <BloqueTotales totales={p.totales} tiposIva={p.tiposIva} decimales={p.empresa.DecimalesPrecio} forma="estrecho" />
           </Card>
           <Divider />
@@ -69,7 +70,7 @@ export function CuerpoEstrecho(p: PropsCuerpo) {
       <Sangrado />
       <Botones onFinalizar={p.onFinalizar} onSeguir={p.onSeguir} />
       <Sangrado />
-      <Typography sx={{ fontSize: 12, color: '#10204D', textAlign: 'center', pb: '90px' }}>{TEXTOS.notaNormal}</Typography>
+      <Typography sx={{ fontSize: 12, color: AZUL_OSCURO, textAlign: 'center', pb: '90px' }}>{TEXTOS.notaNormal}</Typography>
     </Box>
   );
 }
@@ -80,7 +81,7 @@ export function CuerpoAncho(p: PropsCuerpo) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', maxWidth: 1200, mx: 'auto', height: alto, p: 1 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <Typography component="h2" sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 20, fontWeight: 700, color: '#172B6B' }}>
+        <Typography component="h2" sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 20, fontWeight: 700, color: AZUL_PRINCIPAL }}>
           <ShoppingCart />{TEXTOS.articulosEnCarrito}
         </Typography>
         <Divider />
@@ -105,7 +106,7 @@ export function CuerpoAncho(p: PropsCuerpo) {
         <Sangrado />
         <Botones onFinalizar={p.onFinalizar} onSeguir={p.onSeguir} />
         <Sangrado />
-        <Typography sx={{ display: 'flex', gap: 1, fontSize: 12, color: '#10204D' }}><Info fontSize="small" />{TEXTOS.notaAncha}</Typography>
+        <Typography sx={{ display: 'flex', gap: 1, fontSize: 12, color: AZUL_OSCURO }}><Info fontSize="small" />{TEXTOS.notaAncha}</Typography>
         <Typography sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 13, mt: 1, pb: '64px' }}>
           <CalendarMonth fontSize="small" />{TEXTOS.ultimaSincro}<b>{fechaCorta(p.empresa.FechaSincro.toDate())}</b>
         </Typography>

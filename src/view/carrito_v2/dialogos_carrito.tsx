@@ -8,6 +8,7 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store.ts';
 import { AZUL, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto } from '../../helpers/alerts/frame.tsx';
 import { fijoExacto } from '../../helpers/formato.ts';
 import { TEXTOS } from './textos.ts';
+import { AZUL_800, AZUL_OSCURO, AZUL_VIVO, BLANCO, INDIGO, ROJO_A700 } from '../paleta';
 
 export const MAX_NOTAS = 250;
 
@@ -19,7 +20,7 @@ export function dialogoMensajeCliente(mensaje: string): Promise<true | null> {
       <>
         <Contenido>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Info sx={{ color: '#3F51B5' }} />
+            <Info sx={{ color: INDIGO }} />
             <Texto negrita tamano={20}>AVISO</Texto>
           </Box>
           <Hueco alto={8} />
@@ -68,7 +69,7 @@ export async function dialogoConfirmarPedido(total: number | null, notas: { text
         <Separador />
         <Texto tamano={20} negrita>CONFIRMACIÓN DE PEDIDO</Texto>
         {total !== null && (
-          <Box sx={{ border: '1px solid #1565C0', borderRadius: 1, px: 2, py: 1, my: 1, color: '#1565C0', fontSize: 22 }}>
+          <Box sx={{ border: `1px solid ${AZUL_800}`, borderRadius: 1, px: 2, py: 1, my: 1, color: AZUL_800, fontSize: 22 }}>
             TOTAL: <b>{fijoExacto(total, 2)}</b> €UROS
           </Box>
         )}
@@ -91,13 +92,13 @@ export function dialogoBorrarCarrito(borrar: () => Promise<boolean>): Promise<tr
   return abrirDialogo<true>('ELIMINAR CARRITO', (cerrar) => (
     <>
       <Contenido>
-        <DeleteForever sx={{ fontSize: 64, color: '#D50000' }} />
+        <DeleteForever sx={{ fontSize: 64, color: ROJO_A700 }} />
         <Texto tamano={18}>{TEXTOS.preguntaBorrarCarrito}</Texto>
       </Contenido>
       <Botones>
         <BotonDialogo
           etiqueta="ELIMINAR"
-          colores={{ desde: '#10204D', hasta: '#366AFF', texto: '#FFFFFF' }}
+          colores={{ desde: AZUL_OSCURO, hasta: AZUL_VIVO, texto: BLANCO }}
           onClick={() => void borrar().then((ok) => ok && cerrar(true))}
         />
       </Botones>
@@ -110,7 +111,7 @@ export function dialogoError(): Promise<true | null> {
   return abrirDialogo<true>('ERROR', (cerrar) => (
     <>
       <Contenido>
-        <ErrorIcon sx={{ fontSize: 48, color: '#D50000' }} />
+        <ErrorIcon sx={{ fontSize: 48, color: ROJO_A700 }} />
         <Texto>NO SE PUDO COMPLETAR LA OPERACIÓN. INTÉNTELO DE NUEVO.</Texto>
       </Contenido>
       <Botones>

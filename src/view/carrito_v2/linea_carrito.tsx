@@ -7,8 +7,9 @@ import Cancel from '@mui/icons-material/Cancel';
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { urlImagenProducto } from '../../remote_dao/estaticos.ts';
 import type { TextosLinea } from './textos_linea.ts';
+import { AZUL_ELECTRICO, AZUL_OSCURO, BLANCO, INDIGO, INDIGO_600, NARANJA_OSCURO_900, ROJO_800, ROJO_900, ROJO_A700, VERDE_800 } from '../paleta';
 
-const AZUL = '#10204D';
+const AZUL = AZUL_OSCURO;
 
 /** How far a press may move and still be a tap (opens the line) rather than a slide. */
 const TOLERANCIA_TAP = 6;
@@ -33,7 +34,7 @@ export function Deslizable({ children, onEliminar, ancho = 110 }: { children: Re
         }}
         tabIndex={abierto ? 0 : -1}
         aria-hidden={!abierto}
-        sx={{ position: 'absolute', inset: 0, width: ancho, background: '#D50000', color: '#fff', flexDirection: 'column', fontWeight: 700 }}
+        sx={{ position: 'absolute', inset: 0, width: ancho, background: ROJO_A700, color: BLANCO, flexDirection: 'column', fontWeight: 700 }}
       >
         <DeleteIcon />
         ELIMINAR
@@ -82,24 +83,24 @@ export function Deslizable({ children, onEliminar, ancho = 110 }: { children: Re
 export function FilasOfertas({ t, mini }: { t: TextosLinea; mini?: boolean }) {
   return (
     <>
-      {t.nota && <Typography sx={{ fontSize: 12, color: mini ? '#B71C1C' : AZUL }}>{t.nota}</Typography>}
+      {t.nota && <Typography sx={{ fontSize: 12, color: mini ? ROJO_900 : AZUL }}>{t.nota}</Typography>}
       {t.dto && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontSize: 13, color: '#BF360C' }}>{t.dto.texto}</Typography>
+          <Typography sx={{ fontSize: 13, color: NARANJA_OSCURO_900 }}>{t.dto.texto}</Typography>
           {t.dto.enPlazo ? <CheckCircle sx={{ fontSize: 18, color: 'green' }} /> : <Cancel sx={{ fontSize: 18, color: 'grey.600' }} />}
-          {t.dto.importe && <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#2E7D32' }}>{t.dto.importe}</Typography>}
+          {t.dto.importe && <Typography sx={{ fontSize: 13, fontWeight: 700, color: VERDE_800 }}>{t.dto.importe}</Typography>}
         </Box>
       )}
       {t.promo && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 13, color: '#C62828' }}>{t.promo.texto1}</Typography>
+          <Typography noWrap sx={{ fontSize: 13, color: ROJO_800 }}>{t.promo.texto1}</Typography>
           {t.promo.aplica ? <CheckCircle sx={{ fontSize: 18, color: 'green' }} /> : <Cancel sx={{ fontSize: 18, color: 'grey.600' }} />}
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: t.promo.aplica ? '#2E7D32' : 'grey.700' }}>{t.promo.texto2}</Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: t.promo.aplica ? VERDE_800 : 'grey.700' }}>{t.promo.texto2}</Typography>
         </Box>
       )}
       {t.promocionado && (
         <Typography sx={{ fontSize: 13 }}>
-          <Box component="span" sx={{ fontWeight: 700, color: '#3F51B5' }}>IMPORTE PROMOCIONADO: </Box>
+          <Box component="span" sx={{ fontWeight: 700, color: INDIGO }}>IMPORTE PROMOCIONADO: </Box>
           <Box component="span" sx={{ fontWeight: 700, color: AZUL, fontSize: 15 }}>{`${t.promocionado} €`}</Box>
         </Typography>
       )}
@@ -112,8 +113,8 @@ export function PrecioLinea({ t }: { t: TextosLinea }) {
   return (
     <Typography component="div" sx={{ fontSize: 15, color: AZUL }}>
       {t.precio}
-      {t.iva && <Box component="span" sx={{ fontSize: 11, color: '#3949AB' }}>{t.iva}</Box>}
-      {t.peso && <Box component="span" sx={{ color: '#BF360C' }}>{t.peso}</Box>}
+      {t.iva && <Box component="span" sx={{ fontSize: 11, color: INDIGO_600 }}>{t.iva}</Box>}
+      {t.peso && <Box component="span" sx={{ color: NARANJA_OSCURO_900 }}>{t.peso}</Box>}
     </Typography>
   );
 }
@@ -122,7 +123,7 @@ export function Imagen({ t, alto }: { t: TextosLinea; alto: number }) {
   const [fallo, setFallo] = useState(false);
   const src = t.esLote ? urlImagenProducto(`lot${t.articulo.idArticulos}.jpg`) : urlImagenProducto(`${t.codigo}.jpg`);
   return (
-    <Box sx={{ width: 100, height: alto, borderRadius: '15px', background: '#fff', overflow: 'hidden', flexShrink: 0, display: 'grid', placeItems: 'center' }}>
+    <Box sx={{ width: 100, height: alto, borderRadius: '15px', background: BLANCO, overflow: 'hidden', flexShrink: 0, display: 'grid', placeItems: 'center' }}>
       {fallo || t.descatalogado || (!t.esLote && t.codigo === '') ? (
         <ImageNotSupported sx={{ fontSize: 40, color: 'grey.400' }} />
       ) : (
@@ -137,21 +138,21 @@ export function LineaCarrito(props: { t: TextosLinea; onAbrir: () => void; onBor
   const { t, onAbrir, onBorrar } = props;
   return (
     <Deslizable onEliminar={onBorrar}>
-      <Box sx={{ display: 'flex', gap: 1, p: 1, background: '#FFFFFF' }} data-testid="linea-carrito">
+      <Box sx={{ display: 'flex', gap: 1, p: 1, background: BLANCO }} data-testid="linea-carrito">
         <Card sx={{ position: 'relative', flexShrink: 0, borderRadius: '15px', height: 80 }}>
           <Imagen t={t} alto={80} />
-          <IconButton aria-label={`Eliminar ${t.descripcion} del carrito`} onClick={onBorrar} sx={{ position: 'absolute', right: 0, bottom: 0, width: 40, height: 40, color: '#D50000', opacity: 0.8 }}>
+          <IconButton aria-label={`Eliminar ${t.descripcion} del carrito`} onClick={onBorrar} sx={{ position: 'absolute', right: 0, bottom: 0, width: 40, height: 40, color: ROJO_A700, opacity: 0.8 }}>
             <DeleteIcon />
           </IconButton>
           {t.operacion && (
-            <Box sx={{ position: 'absolute', left: 4, bottom: 4, display: 'flex', alignItems: 'center', color: t.operacion.impar ? '#0028FF' : AZUL, textShadow: '0 0 2px #fff' }}>
+            <Box sx={{ position: 'absolute', left: 4, bottom: 4, display: 'flex', alignItems: 'center', color: t.operacion.impar ? AZUL_ELECTRICO : AZUL, textShadow: `0 0 2px ${BLANCO}` }}>
               <CardGiftcard sx={{ fontSize: 18 }} />
               <Typography sx={{ fontWeight: 700, fontStyle: 'italic', fontSize: 16 }}>{t.operacion.texto}</Typography>
             </Box>
           )}
         </Card>
         <Box sx={{ minWidth: 0, flex: 1, cursor: t.descatalogado ? 'default' : 'pointer' }} onClick={onAbrir}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color: t.roja ? '#D50000' : AZUL, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, color: t.roja ? ROJO_A700 : AZUL, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {t.descripcion}
           </Typography>
           <PrecioLinea t={t} />

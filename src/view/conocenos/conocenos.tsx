@@ -10,8 +10,9 @@ import { Custom } from '../../custom/custom';
 import { urlImagenLocal } from '../../remote_dao/estaticos';
 import { AZUL_OSCURO } from '../theme';
 import { ordenarImagenes } from './orden_conocenos';
+import { AZUL_GRIS, BLANCO } from '../paleta';
 
-const GRIS_AZULADO = '#607D8B';
+const GRIS_AZULADO = AZUL_GRIS;
 
 /** The names are asked for once per page; a failed call leaves the spinner, with no retry. */
 function useImagenes(sesionBloc: SesionBloc): string[] | null {
@@ -55,7 +56,7 @@ export default function Conocenos({ sesionBloc }: { sesionBloc: SesionBloc }) {
             style={{ width: '100%' }}
           >
             {imagenes.map((nombre, i) => (
-              <SwiperSlide key={`${i}-${nombre}`} style={{ borderRadius: 12, background: '#FFFFFF' }}>
+              <SwiperSlide key={`${i}-${nombre}`} style={{ borderRadius: 12, background: BLANCO }}>
                 <Box
                   component="img"
                   src={urlImagenLocal(nombre)}

@@ -3,10 +3,11 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { isRouteErrorResponse, useRouteError } from 'react-router';
 import { navegar } from '../../platform/navegacion';
 import { esFalloDeCarga } from '../../platform/reintento';
+import { ROJO_700 } from '../paleta';
 
 export const TEXTO_RECARGA = 'NO SE PUDO CARGAR LA APLICACIÓN. COMPRUEBE SU CONEXIÓN Y RECARGUE LA PÁGINA';
 
-const ROJO = '#D32F2F';
+const ROJO = ROJO_700;
 
 function textoDeError(error: unknown): string {
   if (isRouteErrorResponse(error)) {

@@ -15,6 +15,7 @@ import { usePantalla } from '../use_pantalla';
 import { ORDENES } from './orden';
 import { TEXTOS_FAVORITOS as T } from './textos';
 import { useFavoritos } from './use_favoritos';
+import { AZUL_OSCURO, BLANCO, FONDO_PANTALLA } from '../paleta';
 
 export function columnasFavoritos(ancho: number): number {
   return ancho > 1200 ? 5 : ancho > 900 ? 4 : ancho > 600 ? 3 : 2;
@@ -46,7 +47,7 @@ export default function Favoritos({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const caja = useAnchoCaja<HTMLDivElement>(pantalla.ancho);
   const columnas = columnasFavoritos(caja.ancho);
   return (
-    <Box data-testid="favoritos" ref={caja.ref} sx={{ background: '#F5F6FA', minHeight: 300, pb: 10 }}>
+    <Box data-testid="favoritos" ref={caja.ref} sx={{ background: FONDO_PANTALLA, minHeight: 300, pb: 10 }}>
       <BarraBusqueda texto={f.texto} pista={T.buscar} rotuloLimpiar={T.limpiar} onCambiar={f.cambiar} onLimpiar={f.limpiar} inputRef={f.campo}
         extra={<BotonOrden onElegir={f.setOrden} />} />
       {f.mostrados.length === 0 && <VacioTab titulo={T.sinConsumos} texto={T.sinConsumosTexto} />}
@@ -64,8 +65,8 @@ export default function Favoritos({ sesionBloc: s }: { sesionBloc: SesionBloc })
       )}
       {/* On the phone the home's tab strip holds the bottom of the screen: the button stands above it, level with the cart button. */}
       <Button variant="contained" onClick={f.fichas} startIcon={<DownloadIcon />}
-        sx={{ position: 'fixed', left: 16, bottom: esAncho(pantalla.ancho) ? 16 : 80, zIndex: 5, background: '#10204D', flexDirection: 'row', lineHeight: 1.1, py: 1 }}>
-        <Typography component="span" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 13, whiteSpace: 'pre-line', textAlign: 'left' }}>{`${T.fichas1}\n${T.fichas2}`}</Typography>
+        sx={{ position: 'fixed', left: 16, bottom: esAncho(pantalla.ancho) ? 16 : 80, zIndex: 5, background: AZUL_OSCURO, flexDirection: 'row', lineHeight: 1.1, py: 1 }}>
+        <Typography component="span" sx={{ color: BLANCO, fontWeight: 700, fontSize: 13, whiteSpace: 'pre-line', textAlign: 'left' }}>{`${T.fichas1}\n${T.fichas2}`}</Typography>
       </Button>
     </Box>
   );

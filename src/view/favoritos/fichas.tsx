@@ -7,6 +7,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { TEXTOS_FAVORITOS as T } from './textos';
+import { BLANCO, ROJO_400 } from '../paleta';
 
 /**
  * Asks, after the user's say-so, that the server e-mail the client the safety data sheets of the
@@ -34,6 +35,6 @@ export async function pedirFichasSeguridad(s: SesionBloc, montado: () => boolean
   mostrarSnack({
     contenido: <Box component="span">{ok ? T.enviado : T.errorEnvio}</Box>,
     duracionMs: 4000,
-    icono: ok ? <InfoIcon sx={{ color: '#FFFFFF' }} aria-hidden /> : <CancelIcon sx={{ color: '#EF5350' }} aria-hidden />,
+    icono: ok ? <InfoIcon sx={{ color: BLANCO }} aria-hidden /> : <CancelIcon sx={{ color: ROJO_400 }} aria-hidden />,
   });
 }

@@ -12,6 +12,7 @@ import { useStream } from '../use_stream';
 import { pedirFichasSeguridad } from './fichas';
 import { ordenarFavoritos, type OrdenFavoritos } from './orden';
 import { TEXTOS_FAVORITOS } from './textos';
+import { BLANCO } from '../paleta';
 
 const NINGUNO = new ConjuntoOrdenado<Favorito>();
 
@@ -30,7 +31,7 @@ export function useFavoritos(s: SesionBloc) {
     montado.current = true;
     if (!hecho.current) {
       hecho.current = true;
-      if (!s.ocultarSnacks) pista(TEXTOS_FAVORITOS.pista, createElement(InfoIcon, { sx: { color: '#FFFFFF' } }));
+      if (!s.ocultarSnacks) pista(TEXTOS_FAVORITOS.pista, createElement(InfoIcon, { sx: { color: BLANCO } }));
     }
     return () => {
       montado.current = false;

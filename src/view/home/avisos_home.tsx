@@ -8,6 +8,7 @@ import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import type { ResultadoCambio } from './cambio_cliente';
 import { TEXTOS_HOME as T } from './textos';
+import { AMARILLO_500, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO, ROJO_500 } from '../paleta';
 
 export function avisoSinCarrito(): void {
   // Over the tab's usage hint, which would keep the answer to the tap waiting for ten seconds.
@@ -24,7 +25,7 @@ export function dialogoSinCarrito(): Promise<true | null> {
         <Texto plano>{T.sinCarritoDialogo}</Texto>
       </Contenido>
       <Botones>
-        <BotonDialogo etiqueta="ACEPTAR" colores={{ desde: '#366AFF', hasta: '#172B6B', texto: '#FFFFFF' }} onClick={() => cerrar(true)} />
+        <BotonDialogo etiqueta="ACEPTAR" colores={{ desde: AZUL_VIVO, hasta: AZUL_PRINCIPAL, texto: BLANCO }} onClick={() => cerrar(true)} />
       </Botones>
     </>
   )).resultado;
@@ -38,7 +39,7 @@ export function avisoRegistro(): void {
     contenido: (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {T.registrese}
-        <Button size="small" sx={{ color: '#FFEB3B', textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }} onClick={() => { ocultarSnack(); navegar('registro'); }}>{T.registro}</Button>
+        <Button size="small" sx={{ color: AMARILLO_500, textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }} onClick={() => { ocultarSnack(); navegar('registro'); }}>{T.registro}</Button>
       </Box>
     ),
   });
@@ -47,5 +48,5 @@ export function avisoRegistro(): void {
 export function avisoCambio(r: ResultadoCambio): void {
   ocultarSnack();
   if (r === 'hecho') mostrarSnack({ contenido: T.trasCambio, duracionMs: 4000, icono: <Sync /> });
-  else mostrarSnack({ contenido: r === 'login' ? T.cambioSinVuelta : T.cambioFallido, duracionMs: 6000, icono: <ErrorIcon sx={{ color: '#F44336' }} /> });
+  else mostrarSnack({ contenido: r === 'login' ? T.cambioSinVuelta : T.cambioFallido, duracionMs: 6000, icono: <ErrorIcon sx={{ color: ROJO_500 }} /> });
 }

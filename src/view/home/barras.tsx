@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { FUENTE_TITULOS } from '../theme';
 import type { Cuentas } from './no_leidas_flujo';
 import { TEXTOS_HOME as T } from './textos';
+import { BLANCO, INDIGO_100, ROJO_900 } from '../paleta';
 
 function ConCuenta({ n, children }: { n: number; children: ReactNode }) {
   return n >= 1 ? <Badge badgeContent={n} color="error" max={999}>{children}</Badge> : <>{children}</>;
@@ -49,11 +50,11 @@ export function FranjaCliente({ nombre, onPulsar }: { nombre: string; onPulsar()
     <ButtonBase
       onClick={onPulsar}
       aria-label={`${T.selector}: ${nombre}`}
-      sx={{ width: '100%', height: 35, display: 'flex', justifyContent: 'center', gap: 1, background: '#FFFFFF', borderTop: '1px solid #C5CAE9' }}
+      sx={{ width: '100%', height: 35, display: 'flex', justifyContent: 'center', gap: 1, background: BLANCO, borderTop: `1px solid ${INDIGO_100}` }}
     >
-      <Store sx={{ color: '#B71C1C' }} />
-      <Typography sx={{ fontWeight: 700, color: '#B71C1C' }} noWrap>{nombre}</Typography>
-      <ArrowDropDown sx={{ color: '#B71C1C' }} />
+      <Store sx={{ color: ROJO_900 }} />
+      <Typography sx={{ fontWeight: 700, color: ROJO_900 }} noWrap>{nombre}</Typography>
+      <ArrowDropDown sx={{ color: ROJO_900 }} />
     </ButtonBase>
   );
 }
@@ -118,7 +119,7 @@ export interface PropsBarraAncha extends AccionesNotificaciones {
 
 export function BarraAncha(p: PropsBarraAncha) {
   return (
-    <AppBar position="sticky" elevation={0} sx={{ borderBottom: '1px solid #C5CAE9' }}>
+    <AppBar position="sticky" elevation={0} sx={{ borderBottom: `1px solid ${INDIGO_100}` }}>
       <Toolbar sx={{ minHeight: 75, gap: 2 }}>
         <ButtonBase onClick={p.onMenu} aria-label={T.menu} sx={{ width: p.ancho / 10, flex: 'none' }}>
           <img src="/img/logo_empresa.svg" alt="" style={{ width: '100%', maxHeight: 60, objectFit: 'contain' }} />

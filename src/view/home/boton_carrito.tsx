@@ -1,6 +1,7 @@
 import { Badge, Fab, Tooltip } from '@mui/material';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { TEXTOS_HOME } from './textos';
+import { AMARILLO_500, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, ROJO_A700 } from '../paleta';
 
 interface Props {
   lineas: number;
@@ -26,16 +27,16 @@ export function BotonCarrito({ lineas, onPulsar, onEntrar, onSalir, pequeno }: P
           if (e.pointerType === 'mouse') onSalir?.(e.clientY <= e.currentTarget.getBoundingClientRect().top);
         }}
         size={pequeno ? 'medium' : 'large'}
-        sx={{ background: '#172B6B', '&:hover': { background: '#10204D' } }}
+        sx={{ background: AZUL_PRINCIPAL, '&:hover': { background: AZUL_OSCURO } }}
       >
         <Badge
           badgeContent={lineas}
           showZero
           max={9999}
           data-testid="lineas-carrito"
-          sx={{ '& .MuiBadge-badge': { background: '#D50000', color: '#FFEB3B', fontWeight: 700, p: '5px', top: -4 } }}
+          sx={{ '& .MuiBadge-badge': { background: ROJO_A700, color: AMARILLO_500, fontWeight: 700, p: '5px', top: -4 } }}
         >
-          <ShoppingCart sx={{ fontSize: pequeno ? 28 : 35, color: '#FFFFFF' }} />
+          <ShoppingCart sx={{ fontSize: pequeno ? 28 : 35, color: BLANCO }} />
         </Badge>
       </Fab>
     </Tooltip>

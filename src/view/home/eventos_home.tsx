@@ -12,6 +12,7 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { BotonDialogo, Botones, Contenido, Texto } from '../../helpers/alerts/frame';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { TEXTOS_HOME } from './textos';
+import { AMARILLO_500, ROJO_500 } from '../paleta';
 
 export type AbrirItem = (s: SesionBloc, articulo: Articulo) => Promise<boolean>;
 
@@ -80,7 +81,7 @@ export class EventosHome {
     const articulo = this.s.getArticulo(idArticulo);
     if (!articulo) {
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS_HOME.descatalogado, duracionMs: 5000, icono: <ErrorIcon sx={{ fontSize: 28, color: '#F44336' }} /> });
+      mostrarSnack({ contenido: TEXTOS_HOME.descatalogado, duracionMs: 5000, icono: <ErrorIcon sx={{ fontSize: 28, color: ROJO_500 }} /> });
       return;
     }
     await this.mostrarCard(articulo);
@@ -95,9 +96,9 @@ export class EventosHome {
       if (!articulo) {
         ocultarSnack();
         mostrarSnack({
-          contenido: <Box component="span" sx={{ color: '#FFEB3B' }}>{TEXTOS_HOME.noEncontrado}</Box>,
+          contenido: <Box component="span" sx={{ color: AMARILLO_500 }}>{TEXTOS_HOME.noEncontrado}</Box>,
           duracionMs: 4000,
-          icono: <WarningIcon sx={{ fontSize: 14, color: '#FFEB3B' }} />,
+          icono: <WarningIcon sx={{ fontSize: 14, color: AMARILLO_500 }} />,
         });
       } else {
         await this.mostrarCard(articulo);

@@ -20,6 +20,7 @@ import { TrasPestana } from './tras_pestana';
 import { useHome, type EstadoHome } from './use_home';
 import { empresaTiene } from '../../custom/empresas';
 import { barraInferior } from '../../helpers/snack_helper';
+import { AZUL_PRINCIPAL, FONDO_PANTALLA } from '../paleta';
 
 precargarPestanas();
 
@@ -99,7 +100,7 @@ function Telefono({ h }: { h: EstadoHome }) {
   const franja = s.clienteCadena && !kesto && h.contenido !== 'titulo' ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined;
   return (
     // One scroll: the page is the screen's height and the tab scrolls inside it, above the tab bar.
-    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#F5F6FA', pb: '72px', boxSizing: 'border-box' }}>
+    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA, pb: '72px', boxSizing: 'border-box' }}>
       <BarraTelefono
         titulo={h.pestanas[h.indice]?.titulo ?? ''}
         contenido={h.contenido}
@@ -120,7 +121,7 @@ function Telefono({ h }: { h: EstadoHome }) {
       <Box sx={{ position: 'fixed', right: 16, bottom: 80, zIndex: 1050 }}>
         <BotonCarrito lineas={h.lineas} onPulsar={a.pulsarCarrito} />
       </Box>
-      <Paper ref={barraInferior} component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: '#172B6B' }}>
+      <Paper ref={barraInferior} component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: AZUL_PRINCIPAL }}>
         <ItemsPestanas pestanas={h.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
       </Paper>
       {h.indice === h.catalogo && (
@@ -135,7 +136,7 @@ function Ancho({ h }: { h: EstadoHome }) {
   const { s, acciones: a } = h;
   return (
     // One scroll, and the footer at the foot of the screen.
-    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}>
+    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA }}>
       <BarraAncha
         ancho={h.anchoPx}
         items={<ItemsPestanas pestanas={h.pestanas} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} claro />}

@@ -8,6 +8,7 @@ import LocalShipping from '@mui/icons-material/LocalShipping';
 import Store from '@mui/icons-material/Store';
 import { Box, ButtonBase } from '@mui/material';
 import type { ClavePestana, Pestana } from './pestanas';
+import { AZUL_GRIS_200, AZUL_GRIS_700, AZUL_PRINCIPAL, BLANCO } from '../paleta';
 
 export const ICONOS: Record<ClavePestana, ReactElement> = {
   NOVEDADES: <NewReleases />,
@@ -53,7 +54,7 @@ function moverFoco(e: KeyboardEvent<HTMLElement>): void {
  */
 export function ItemsPestanas({ pestanas, indice, onElegir, estrecha, claro }: Props) {
   const grande = estrecha ? 10 : 11;
-  const marca = claro ? '#172B6B' : '#FFFFFF';
+  const marca = claro ? AZUL_PRINCIPAL : BLANCO;
   return (
     <Box
       role="tablist"
@@ -75,7 +76,7 @@ export function ItemsPestanas({ pestanas, indice, onElegir, estrecha, claro }: P
             sx={{
               flex: '1 1 0', minWidth: 0, minHeight: 56, px: 0.5, py: 0.75, flexDirection: 'column', gap: 0,
               fontFamily: 'inherit', fontWeight: 700, lineHeight: 1.25, letterSpacing: '0.02857em', textTransform: 'uppercase',
-              fontSize: elegida ? grande : grande - 1, color: elegida ? marca : claro ? '#455A64' : '#B0BEC5',
+              fontSize: elegida ? grande : grande - 1, color: elegida ? marca : claro ? AZUL_GRIS_700 : AZUL_GRIS_200,
               transition: 'color 150ms',
               boxShadow: elegida ? `inset 0 ${claro ? -2 : 2}px 0 ${marca}` : 'none',
               '& svg': { mb: '6px' },

@@ -16,6 +16,7 @@ import type { ReactNode } from 'react';
 import type { Cliente } from '../../model/cliente';
 import { empresaTiene } from '../../custom/empresas';
 import { webSelvano } from './enlaces';
+import { INDIGO_50 } from '../paleta';
 
 export type AccionMenu = 5 | 6 | 7 | 9 | 10 | 12 | 13 | 14 | 15 | 16 | 'info';
 
@@ -62,7 +63,7 @@ export function MenuPrincipal({ abierto, lado, cerrar, cliente, cadena, cif, onA
   const logo = empresaTiene(cif, 'logoPropio') ? '/img/logo_empresa_drawer.svg' : '/img/logo_empresa.svg';
   return (
     <Drawer anchor={lado} open={abierto} onClose={cerrar} slotProps={{ paper: { 'aria-label': 'ABRIR MENÚ DE NAVEGACIÓN', sx: { width: 300 } } as object }}>
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, background: '#E8EAF6' }}>
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, background: INDIGO_50 }}>
         <Avatar src={logo} alt="" sx={{ width: 80, height: 80, bgcolor: 'grey.300', '& img': { objectFit: 'contain', p: '8px' } }} />
         <Box sx={{ width: 172, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           {cadena && (

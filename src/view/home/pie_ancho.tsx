@@ -4,6 +4,7 @@ import Mail from '@mui/icons-material/Mail';
 import Phone from '@mui/icons-material/Phone';
 import type { Empresa } from '../../model/empresa';
 import type { Legal } from './dialogo_legal';
+import { AZUL_PRINCIPAL, INDIGO_50 } from '../paleta';
 
 interface Props {
   empresa: Empresa | null;
@@ -17,7 +18,7 @@ const enlace = { cursor: 'pointer', color: 'inherit', fontSize: 13 } as const;
 /** The wide layout's footer: the legal pages, the company's contact data and its address. */
 export function PieAncho({ empresa, web, onLegal, onWeb }: Props) {
   return (
-    <Box component="footer" sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', gap: 2, px: 2, py: 1, background: '#E8EAF6', color: '#172B6B', flexWrap: 'wrap' }}>
+    <Box component="footer" sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', gap: 2, px: 2, py: 1, background: INDIGO_50, color: AZUL_PRINCIPAL, flexWrap: 'wrap' }}>
       <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
         <Link component="button" onClick={() => onLegal('TERMS')} sx={enlace}>Términos y Condiciones</Link>
         <span> | </span>

@@ -2,6 +2,7 @@ import { Avatar, Box, Card, CardActionArea, CardHeader, Dialog, DialogContent, D
 import Cancel from '@mui/icons-material/Cancel';
 import Storefront from '@mui/icons-material/Storefront';
 import type { Cliente } from '../../model/cliente';
+import { AZUL_800, AZUL_GRIS_300, AZUL_GRIS_50, AZUL_PRINCIPAL, BLANCO } from '../paleta';
 
 interface Props {
   abierto: boolean;
@@ -19,7 +20,7 @@ export function SelectorHome({ abierto, nombreCadena, clientes, texto, onTexto, 
     <Dialog open={abierto} onClose={cerrar} fullWidth maxWidth="sm" aria-labelledby="titulo-selector-home">
       <DialogTitle id="titulo-selector-home" sx={{ pb: 1 }}>
         <Typography component="span" sx={{ display: 'block', fontWeight: 700, textAlign: 'center' }}>{`HOLA DE NUEVO, ${nombreCadena}`}</Typography>
-        <Box sx={{ mt: 1, p: 1, borderRadius: '4px', background: '#1565C0', color: '#fff', display: 'flex', alignItems: 'center', gap: 1, boxShadow: 3 }}>
+        <Box sx={{ mt: 1, p: 1, borderRadius: '4px', background: AZUL_800, color: BLANCO, display: 'flex', alignItems: 'center', gap: 1, boxShadow: 3 }}>
           <Storefront />
           <Typography component="span" sx={{ fontWeight: 700 }}>SELECCIONE CLIENTE</Typography>
         </Box>
@@ -35,14 +36,14 @@ export function SelectorHome({ abierto, nombreCadena, clientes, texto, onTexto, 
         <Box sx={{ overflowY: 'auto', flex: 1, display: 'flex', flexDirection: 'column', gap: 1, py: 0.5 }}>
           {clientes.length === 0 ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
-              <Cancel sx={{ fontSize: 48, color: '#90A4AE' }} aria-label="Sin clientes" />
+              <Cancel sx={{ fontSize: 48, color: AZUL_GRIS_300 }} aria-label="Sin clientes" />
             </Box>
           ) : (
             clientes.map((c) => (
-              <Card key={c.idClientes} elevation={2} sx={{ background: '#ECEFF1', flex: 'none' }}>
+              <Card key={c.idClientes} elevation={2} sx={{ background: AZUL_GRIS_50, flex: 'none' }}>
                 <CardActionArea onClick={() => onElegir(c)} sx={{ cursor: 'default' }}>
                   <CardHeader
-                    avatar={<Avatar sx={{ bgcolor: '#172B6B' }}><Storefront /></Avatar>}
+                    avatar={<Avatar sx={{ bgcolor: AZUL_PRINCIPAL }}><Storefront /></Avatar>}
                     title={c.Nombre}
                     subheader={c.CodTrabajo}
                     slotProps={{ title: { sx: { fontWeight: 700 } } }}

@@ -11,12 +11,13 @@ import { navegar } from '../../platform/navegacion';
 import { enteroODos, real } from '../../helpers/formato';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
+import { AZUL_800, BLANCO, GRIS_400, GRIS_500, GRIS_700, INDIGO, INDIGO_50, NARANJA_OSCURO_700, ROJO_800, ROJO_900, VERDE_A700, VERDE_CLARO_500 } from '../paleta';
 
-const BORDE = { border: '1px solid #9E9E9E', borderRadius: '8px', display: 'grid', placeItems: 'center', textAlign: 'center', px: 1 } as const;
+const BORDE = { border: `1px solid ${GRIS_500}`, borderRadius: '8px', display: 'grid', placeItems: 'center', textAlign: 'center', px: 1 } as const;
 
 function Flecha({ arriba, etiqueta, activa, onClick }: { arriba: boolean; etiqueta: string; activa: boolean; onClick: () => void }) {
   return (
-    <IconButton aria-label={etiqueta} disabled={!activa} onClick={onClick} sx={{ color: activa ? '#3F51B5' : '#9E9E9E' }}>
+    <IconButton aria-label={etiqueta} disabled={!activa} onClick={onClick} sx={{ color: activa ? INDIGO : GRIS_500 }}>
       {arriba ? <Add fontSize="large" /> : <Remove fontSize="large" />}
     </IconButton>
   );
@@ -26,7 +27,7 @@ export function Incidencias({ t }: { t: EstadoItemArticulo }) {
   if (!t.empresa?.MostrarIncidencias) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box sx={{ bgcolor: '#E64A19', color: '#FFFFFF', borderRadius: '25px', height: 50, px: 2, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{TEXTOS.corte}</Box>
+      <Box sx={{ bgcolor: NARANJA_OSCURO_700, color: BLANCO, borderRadius: '25px', height: 50, px: 2, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{TEXTOS.corte}</Box>
       <TextField select size="small" label={TEXTOS.corte} value={t.incidencia.idIncidencia} sx={{ flex: 1 }}
         onChange={(e) => t.elegirIncidencia(t.incidencias.find((i) => i.idIncidencia === Number(e.target.value)) ?? t.incidencias[0])}>
         {t.incidencias.map((i) => <MenuItem key={i.idIncidencia} value={i.idIncidencia}>{i.Descripcion}</MenuItem>)}
@@ -58,7 +59,7 @@ export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; anch
   const porCaja = enteroODos(peso ? a.peso * t.undCaj : t.undCaj);
   const sube = !t.restringido;
   const hay = c.unidades > 0;
-  const colorAnadir = t.grabando ? '#E64A19' : hay ? (t.grabado ? (ancho ? '#8BC34A' : '#00C853') : '#3F51B5') : '#BDBDBD';
+  const colorAnadir = t.grabando ? NARANJA_OSCURO_700 : hay ? (t.grabado ? (ancho ? VERDE_CLARO_500 : VERDE_A700) : INDIGO) : GRIS_400;
   const texto = t.grabando ? (ancho ? TEXTOS.registradoEspere : TEXTOS.registrando) : t.grabado ? (ancho ? TEXTOS.anadido : TEXTOS.anadir) : ancho ? TEXTOS.anadirAlCarrito : TEXTOS.anadir;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="area-compra">
@@ -79,28 +80,28 @@ export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; anch
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ ...BORDE, height: 50, width: ancho ? 125 : undefined, flex: ancho ? undefined : 1, fontSize: ancho ? 18 : estrecho ? 13 : 18, whiteSpace: 'pre' }}>{peso ? (ancho ? ' KILOS ' : '    KILOS    ') : TEXTOS.unidades}</Box>
           <Flecha arriba={false} etiqueta="RESTAR UNIDAD" activa onClick={t.restarUnidad} />
-          <Box aria-label="UNIDADES ELEGIDAS" role="status" sx={{ width: 72, height: 40, borderRadius: '20px', bgcolor: '#E8EAF6', display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 18 }}>{enteroODos(c.unidades)}</Box>
+          <Box aria-label="UNIDADES ELEGIDAS" role="status" sx={{ width: 72, height: 40, borderRadius: '20px', bgcolor: INDIGO_50, display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 18 }}>{enteroODos(c.unidades)}</Box>
           <Flecha arriba etiqueta="SUMAR UNIDAD" activa={sube} onClick={t.agregarUnidad} />
         </Box>
       )}
       <Divider />
       <Incidencias t={t} />
-      {t.mensaje && <Typography role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#C62828' }}><Cancel />{t.mensaje}</Typography>}
+      {t.mensaje && <Typography role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: ROJO_800 }}><Cancel />{t.mensaje}</Typography>}
       {!ancho && t.mostrarUdsPromoMultiple && (
-        <Box sx={{ bgcolor: '#1565C0', color: '#FFFFFF', p: 1, borderRadius: 1, display: 'flex', gap: 1, alignItems: 'center' }}>
-          <Badge badgeContent={enteroODos(t.udsPromoMultiple)} color="error" invisible={t.udsPromoMultiple <= 0}><ShoppingCart sx={{ color: t.udsPromoMultiple > 0 ? '#FFFFFF' : '#9E9E9E' }} /></Badge>{`TIENES ${enteroODos(t.udsPromoMultiple)} UNIDADES DE ESTE ARTÍCULO EN EL CARRITO POR PROMOCIÓN MÚLTIPLE`}
+        <Box sx={{ bgcolor: AZUL_800, color: BLANCO, p: 1, borderRadius: 1, display: 'flex', gap: 1, alignItems: 'center' }}>
+          <Badge badgeContent={enteroODos(t.udsPromoMultiple)} color="error" invisible={t.udsPromoMultiple <= 0}><ShoppingCart sx={{ color: t.udsPromoMultiple > 0 ? BLANCO : GRIS_500 }} /></Badge>{`TIENES ${enteroODos(t.udsPromoMultiple)} UNIDADES DE ESTE ARTÍCULO EN EL CARRITO POR PROMOCIÓN MÚLTIPLE`}
         </Box>
       )}
       {ancho && t.lineaPromoMultiple && (
         <Box sx={{ textAlign: 'center' }}>
-          <Typography sx={{ color: '#C62828', display: 'flex', justifyContent: 'center', gap: 1 }}><Cancel />{TEXTOS.bloqueadas}</Typography>
+          <Typography sx={{ color: ROJO_800, display: 'flex', justifyContent: 'center', gap: 1 }}><Cancel />{TEXTOS.bloqueadas}</Typography>
           <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{TEXTOS.soloEliminar}</Typography>
           <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{`TIENES ${real(c.unidades)} UD. EN PROMOCIÓN MÚLTIPLE`}</Typography>
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: 1 }}>
         {t.enCarrito && hay && (
-          <IconButton aria-label="ELIMINAR DEL CARRITO" onClick={() => void t.borrar()} sx={{ bgcolor: '#C62828', color: '#FFFFFF', borderRadius: 1, '&:hover': { bgcolor: '#B71C1C' } }}>
+          <IconButton aria-label="ELIMINAR DEL CARRITO" onClick={() => void t.borrar()} sx={{ bgcolor: ROJO_800, color: BLANCO, borderRadius: 1, '&:hover': { bgcolor: ROJO_900 } }}>
             <RemoveShoppingCart />
           </IconButton>
         )}
@@ -108,9 +109,9 @@ export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; anch
           fullWidth
           onClick={() => void t.anadir()}
           aria-busy={t.grabando}
-          sx={{ bgcolor: colorAnadir, color: hay || t.grabando ? '#FFFFFF' : '#616161', fontWeight: 700, py: 1.2, whiteSpace: 'pre', '&:hover': { bgcolor: colorAnadir } }}
-          startIcon={t.grabando ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={texto.trim()} /> : (
-            <Badge badgeContent={hay ? enteroODos(c.unidades) : 0} color="error" invisible={!hay}><ShoppingCart sx={{ color: hay ? '#FFFFFF' : '#616161' }} /></Badge>
+          sx={{ bgcolor: colorAnadir, color: hay || t.grabando ? BLANCO : GRIS_700, fontWeight: 700, py: 1.2, whiteSpace: 'pre', '&:hover': { bgcolor: colorAnadir } }}
+          startIcon={t.grabando ? <CircularProgress size={18} sx={{ color: BLANCO }} aria-label={texto.trim()} /> : (
+            <Badge badgeContent={hay ? enteroODos(c.unidades) : 0} color="error" invisible={!hay}><ShoppingCart sx={{ color: hay ? BLANCO : GRIS_700 }} /></Badge>
           )}
           endIcon={t.grabado && !t.grabando ? <Check /> : undefined}
         >

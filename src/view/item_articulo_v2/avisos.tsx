@@ -6,8 +6,9 @@ import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { manejarError } from '../../remote_dao/request';
 import type { ErrorEscritura } from '../../controller/carrito/escritura_linea';
 import { TEXTOS } from './textos';
+import { AMARILLO_500, AZUL_500, ROJO_500 } from '../paleta';
 
-const AMARILLO = '#FFEB3B';
+const AMARILLO = AMARILLO_500;
 
 const amarillo = (texto: string) => <Box component="span" sx={{ color: AMARILLO }}>{texto}</Box>;
 
@@ -34,11 +35,11 @@ export function avisarEscritura(r: ErrorEscritura | 'borrado' | 'borrar' | null,
       return;
     case 'borrado':
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS.eliminado, duracionMs: 5000, icono: <CheckCircle sx={{ color: '#2196F3' }} /> });
+      mostrarSnack({ contenido: TEXTOS.eliminado, duracionMs: 5000, icono: <CheckCircle sx={{ color: AZUL_500 }} /> });
       return;
     case 'borrar':
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS.errorEliminar, duracionMs: 5000, icono: <ErrorIcon sx={{ color: '#F44336' }} /> });
+      mostrarSnack({ contenido: TEXTOS.errorEliminar, duracionMs: 5000, icono: <ErrorIcon sx={{ color: ROJO_500 }} /> });
       return;
     default:
   }
@@ -49,8 +50,8 @@ export function avisarGrupo(ok: boolean): void {
   ocultarSnack();
   mostrarSnack(
     ok
-      ? { contenido: 'PROMOCIÓN ELIMINADA CORRECTAMENTE', duracionMs: 5000, icono: <CheckCircle sx={{ color: '#2196F3' }} /> }
-      : { contenido: 'ERROR ELIMINANDO PROMO AL COMPLETO!!', duracionMs: 5000, icono: <ErrorIcon sx={{ color: '#F44336' }} /> },
+      ? { contenido: 'PROMOCIÓN ELIMINADA CORRECTAMENTE', duracionMs: 5000, icono: <CheckCircle sx={{ color: AZUL_500 }} /> }
+      : { contenido: 'ERROR ELIMINANDO PROMO AL COMPLETO!!', duracionMs: 5000, icono: <ErrorIcon sx={{ color: ROJO_500 }} /> },
   );
 }
 

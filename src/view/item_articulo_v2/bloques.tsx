@@ -15,9 +15,9 @@ import { textosDescuento, textosPromocion } from './ofertas';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
 import { empresaTiene } from '../../custom/empresas';
+import { AMARILLO_500, AZUL_CLARO_50, AZUL_CLARO_500, AZUL_OSCURO, GRIS_500, INDIGO_50, NARANJA_100, ROJO_600, ROJO_800, VERDE_600, VERDE_800 } from '../paleta';
 
-export const AZUL_OSCURO = '#10204D';
-const FONDO_PRIMARIO = '#E8EAF6';
+const FONDO_PRIMARIO = INDIGO_50;
 
 export function Caracteristicas({ texto }: { texto: string }) {
   if (texto === '') return null;
@@ -32,13 +32,13 @@ export function LineaCodigo({ t }: { t: EstadoItemArticulo }) {
       <Typography>{TEXTOS.codigo}<b>{a.CodTrabajo}</b></Typography>
       {empresa?.MostrarStock && (a.Stock > 0 ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Box role="img" aria-label="CON STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: '#43A047' }} />
+          <Box role="img" aria-label="CON STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: VERDE_600 }} />
           {empresaTiene(empresa.Cif, 'stockEnTarjeta') && <Typography>{`${real(a.Stock)} ud.`}</Typography>}
         </Box>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Box role="img" aria-label="SIN STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: '#E53935' }} />
-          <Typography sx={{ fontWeight: 700, color: '#C62828' }}>{TEXTOS.sinStockCorto}</Typography>
+          <Box role="img" aria-label="SIN STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: ROJO_600 }} />
+          <Typography sx={{ fontWeight: 700, color: ROJO_800 }}>{TEXTOS.sinStockCorto}</Typography>
         </Box>
       ))}
       {a.BajoPedido && (
@@ -91,10 +91,10 @@ export function BloqueDescuento({ t, precio }: { t: EstadoItemArticulo; precio: 
   if (!d) return null;
   const x = textosDescuento(d, precio, t.decimales);
   return (
-    <Card sx={{ bgcolor: '#FFE0B2', p: 1, textAlign: 'center' }} data-testid="bloque-descuento">
+    <Card sx={{ bgcolor: NARANJA_100, p: 1, textAlign: 'center' }} data-testid="bloque-descuento">
       <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>
       <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}><CalendarMonth fontSize="small" />{x.periodo}</Typography>
-      {x.importe && <Typography sx={{ fontWeight: 700, color: '#C62828', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>{x.importe}<CheckCircle fontSize="small" sx={{ color: '#2E7D32' }} /></Typography>}
+      {x.importe && <Typography sx={{ fontWeight: 700, color: ROJO_800, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>{x.importe}<CheckCircle fontSize="small" sx={{ color: VERDE_800 }} /></Typography>}
     </Card>
   );
 }
@@ -104,13 +104,13 @@ export function BloquePromocion({ t, precio, ancho }: { t: EstadoItemArticulo; p
   if (!p || t.ofertas?.txtExclusion) return null;
   const x = textosPromocion(p, precio, t.decimales, t.regalos);
   return (
-    <Card sx={{ bgcolor: ancho ? '#E1F5FE' : FONDO_PRIMARIO, p: 1, textAlign: 'center' }} data-testid="bloque-promocion">
+    <Card sx={{ bgcolor: ancho ? AZUL_CLARO_50 : FONDO_PRIMARIO, p: 1, textAlign: 'center' }} data-testid="bloque-promocion">
       {x.clase && <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>}
       <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}><CalendarMonth fontSize="small" />{x.periodo}</Typography>
-      {x.importe && <Typography sx={{ fontWeight: 700, color: '#C62828' }}>{x.importe}</Typography>}
+      {x.importe && <Typography sx={{ fontWeight: 700, color: ROJO_800 }}>{x.importe}</Typography>}
       <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
         <InfoOutlined fontSize="small" />{`${Math.trunc(p.UnidMin)}${TEXTOS.minimo}`}
-        {t.promoAlcanzada ? <CheckCircle fontSize="small" aria-label="MÍNIMO ALCANZADO" sx={{ color: '#2E7D32' }} /> : <Cancel fontSize="small" aria-label="MÍNIMO NO ALCANZADO" sx={{ color: '#9E9E9E' }} />}
+        {t.promoAlcanzada ? <CheckCircle fontSize="small" aria-label="MÍNIMO ALCANZADO" sx={{ color: VERDE_800 }} /> : <Cancel fontSize="small" aria-label="MÍNIMO NO ALCANZADO" sx={{ color: GRIS_500 }} />}
       </Typography>
       {!ancho && p.Tipo === 4 && <Typography>{`${TEXTOS.precioOriginal}${fijoMitad(t.a.pvp, t.decimales)} €`}</Typography>}
       {t.regalos.length > 0 && (
@@ -118,8 +118,8 @@ export function BloquePromocion({ t, precio, ancho }: { t: EstadoItemArticulo; p
           {t.regalos.map((r) => (
             <Box key={`${r.articulo.idArticulos}-${r.articulo.CodTrabajo}`} sx={{ position: 'relative', width: 45, height: 45 }}>
               <Box component="img" src={r.articulo.Foto ? urlImagenProducto(r.articulo.Foto) : SIN_IMAGEN} alt={r.articulo.Descripcion} onError={alFallar}
-                sx={{ width: 45, height: 45, borderRadius: '50%', border: '1px solid #9E9E9E', objectFit: 'cover' }} />
-              <Box sx={{ position: 'absolute', top: 4, right: 0, width: 15, height: 15, borderRadius: '50%', bgcolor: '#03A9F4', color: '#FFEB3B', fontSize: 10, fontWeight: 700, display: 'grid', placeItems: 'center' }}>{r.unidades}</Box>
+                sx={{ width: 45, height: 45, borderRadius: '50%', border: `1px solid ${GRIS_500}`, objectFit: 'cover' }} />
+              <Box sx={{ position: 'absolute', top: 4, right: 0, width: 15, height: 15, borderRadius: '50%', bgcolor: AZUL_CLARO_500, color: AMARILLO_500, fontSize: 10, fontWeight: 700, display: 'grid', placeItems: 'center' }}>{r.unidades}</Box>
             </Box>
           ))}
         </Box>
@@ -132,8 +132,8 @@ export function TarjetaExclusion({ t }: { t: EstadoItemArticulo }) {
   const x = t.ofertas?.txtExclusion;
   if (!x) return null;
   return (
-    <Card sx={{ p: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: '#C62828' }}>
-      <CardGiftcard /> <Typography sx={{ color: '#C62828', textAlign: 'center' }}>{x}</Typography>
+    <Card sx={{ p: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: ROJO_800 }}>
+      <CardGiftcard /> <Typography sx={{ color: ROJO_800, textAlign: 'center' }}>{x}</Typography>
     </Card>
   );
 }

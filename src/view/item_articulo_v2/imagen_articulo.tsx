@@ -6,11 +6,12 @@ import { useState, type SyntheticEvent } from 'react';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { TEXTOS } from './textos';
+import { AZUL_GRIS_300, AZUL_GRIS_50, BLANCO } from '../paleta';
 
 /** A grey picture frame with a crossed box: shown when a picture cannot be loaded. */
 export const SIN_IMAGEN =
   'data:image/svg+xml;utf8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="#ECEFF1"/><path d="M60 60h80v80H60z M60 60l80 80 M140 60l-80 80" stroke="#90A4AE" stroke-width="6" fill="none"/></svg>');
+  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${AZUL_GRIS_50}"/><path d="M60 60h80v80H60z M60 60l80 80 M140 60l-80 80" stroke="${AZUL_GRIS_300}" stroke-width="6" fill="none"/></svg>`);
 
 // The placeholder replaces the picture once; its own failure cannot loop.
 export function alFallar(e: SyntheticEvent<HTMLImageElement>): void {
@@ -40,7 +41,7 @@ function Visor({ src, alt, cerrar }: { src: string; alt: string; cerrar: () => v
   const [escala, setEscala] = useState(1);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" sx={{ bgcolor: 'primary.main', color: '#FFFFFF' }}>
+      <AppBar position="static" sx={{ bgcolor: 'primary.main', color: BLANCO }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton color="inherit" aria-label="VOLVER" onClick={cerrar}><ArrowBack /></IconButton>
           <Typography component="h2" sx={{ flex: 1, fontWeight: 700 }}>{TEXTOS.imagen}</Typography>

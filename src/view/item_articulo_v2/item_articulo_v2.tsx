@@ -8,6 +8,7 @@ import { abrirImagen, ImagenProducto, urlFotoArticulo } from './imagen_articulo'
 import { TEXTOS } from './textos';
 import { useItemArticulo, type EstadoItemArticulo, type PropsItemArticulo } from './use_item_articulo';
 import { calcularBloque, VistaPrecio } from './vista_precio';
+import { BLANCO, GRIS_700, INDIGO_50, ROJO_800 } from '../paleta';
 
 export interface PropsTarjeta extends PropsItemArticulo {
   cerrar: () => void;
@@ -23,7 +24,7 @@ function Imagen({ t, alto, badgeDerecha }: { t: EstadoItemArticulo; alto: number
         <ImagenProducto src={src} alt={t.a.Descripcion} alto={alto} />
       </Box>
       {oferta && (
-        <Box role="img" aria-label="EN OFERTA" sx={{ position: 'absolute', top: 8, ...(badgeDerecha ? { right: 16 } : { left: 8 }), bgcolor: '#C62828', color: '#FFFFFF', borderRadius: '50%', width: 56, height: 56, display: 'grid', placeItems: 'center' }}>
+        <Box role="img" aria-label="EN OFERTA" sx={{ position: 'absolute', top: 8, ...(badgeDerecha ? { right: 16 } : { left: 8 }), bgcolor: ROJO_800, color: BLANCO, borderRadius: '50%', width: 56, height: 56, display: 'grid', placeItems: 'center' }}>
           <LocalOffer />
         </Box>
       )}
@@ -50,7 +51,7 @@ export function ItemArticuloV2({ cerrar, ...props }: PropsTarjeta) {
       <Tallas t={t} />
     </>
   );
-  const cerrarVentana = <Button startIcon={<Close />} onClick={cerrar} sx={{ color: '#616161', alignSelf: 'center' }}>{TEXTOS.cerrarVentana}</Button>;
+  const cerrarVentana = <Button startIcon={<Close />} onClick={cerrar} sx={{ color: GRIS_700, alignSelf: 'center' }}>{TEXTOS.cerrarVentana}</Button>;
   return (
     <Card data-testid="ficha-articulo" sx={{ position: 'relative', overflowY: 'auto', maxHeight: '100%', p: 1.5 }}>
       <IconButton aria-label="CERRAR" onClick={cerrar} sx={{ position: 'absolute', top: 5, right: 5, zIndex: 2 }}><Close sx={{ fontSize: 32 }} /></IconButton>
@@ -60,7 +61,7 @@ export function ItemArticuloV2({ cerrar, ...props }: PropsTarjeta) {
             <Box sx={{ width: '100%' }}><Imagen t={t} alto={alto * 0.6} badgeDerecha /></Box>
           </Box>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1 }}>
-            <Typography component="h2" sx={{ fontWeight: 700, bgcolor: '#E8EAF6', p: 1, pr: 6 }}>{a.Descripcion}</Typography>
+            <Typography component="h2" sx={{ fontWeight: 700, bgcolor: INDIGO_50, p: 1, pr: 6 }}>{a.Descripcion}</Typography>
             {comunes}
             <Divider />
             <NotaMinimo a={a} />

@@ -5,16 +5,17 @@ import { importeConDescuento, importeConPromocion } from '../../controller/preci
 import { bloquePrecio, type BloquePrecio, type Color } from './bloque_precio';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
+import { AMBAR_800, AZUL_800, AZUL_OSCURO, GRIS_700, INDIGO, NARANJA_800, NARANJA_OSCURO_700, ROJO_800 } from '../paleta';
 
 const COLORES: Record<Color, string> = {
-  naranjaOscuro: '#E64A19',
-  azulOscuro: '#10204D',
-  naranja: '#EF6C00',
-  rojo: '#C62828',
-  azul: '#1565C0',
-  ambar: '#FF8F00',
-  indigo: '#3F51B5',
-  gris: '#616161',
+  naranjaOscuro: NARANJA_OSCURO_700,
+  azulOscuro: AZUL_OSCURO,
+  naranja: NARANJA_800,
+  rojo: ROJO_800,
+  azul: AZUL_800,
+  ambar: AMBAR_800,
+  indigo: INDIGO,
+  gris: GRIS_700,
 };
 
 /** The price block's lines for the card's state, or null while the price is not known. */
@@ -57,7 +58,7 @@ export function VistaPrecio({ t, bloque }: { t: EstadoItemArticulo; bloque: Bloq
       </Box>
     );
   }
-  if (!bloque) return <Typography role="alert" sx={{ fontWeight: 700, color: '#C62828' }}>{TEXTOS.errorPrecio}</Typography>;
+  if (!bloque) return <Typography role="alert" sx={{ fontWeight: 700, color: ROJO_800 }}>{TEXTOS.errorPrecio}</Typography>;
   return (
     <Box data-testid="bloque-precio" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       {bloque.lineas.map((l) => (

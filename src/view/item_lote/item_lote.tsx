@@ -9,6 +9,7 @@ import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { abrirImagen, ImagenProducto, urlFotoArticulo } from '../item_articulo_v2/imagen_articulo';
 import { usePantalla } from '../use_pantalla';
 import { useItemLote, type EstadoItemLote, type PropsItemLote } from './use_item_lote';
+import { AZUL_OSCURO, BLANCO, GRIS_200, GRIS_400, GRIS_700, INDIGO, INDIGO_50, INDIGO_700, NARANJA_OSCURO_700 } from '../paleta';
 
 export const TEXTOS_LOTE = {
   incluidos: 'ARTÍCULOS INCLUIDOS EN EL LOTE',
@@ -24,8 +25,8 @@ export const urlFotoLote = (id: number) => urlImagenProducto(`lot${id}.jpg`);
 function Precio({ t }: { t: EstadoItemLote }) {
   return (
     <Box sx={{ bgcolor: 'rgba(255,255,255,0.8)', px: 1, display: 'inline-flex', alignItems: 'baseline' }}>
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 22, color: '#10204D', whiteSpace: 'pre' }}>{` ${real(t.lote.totalLote)} € `}</Typography>
-      <Typography component="span" sx={{ whiteSpace: 'pre', color: '#10204D' }}>{TEXTOS_LOTE.ivaInc}</Typography>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 22, color: AZUL_OSCURO, whiteSpace: 'pre' }}>{` ${real(t.lote.totalLote)} € `}</Typography>
+      <Typography component="span" sx={{ whiteSpace: 'pre', color: AZUL_OSCURO }}>{TEXTOS_LOTE.ivaInc}</Typography>
     </Box>
   );
 }
@@ -37,10 +38,10 @@ function Contenido({ t, alto, abierto }: { t: EstadoItemLote; alto: number; abie
       <AccordionDetails tabIndex={0} sx={{ maxHeight: alto, overflowY: 'auto', p: 0 }}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {t.lote.detalleLote.map((d, i) => (
-            <Box component="li" key={`${d.idArticulo}-${i}`} sx={{ height: 80, display: 'flex', alignItems: 'center', gap: 1, px: 1, borderBottom: '1px solid #EEEEEE' }}>
+            <Box component="li" key={`${d.idArticulo}-${i}`} sx={{ height: 80, display: 'flex', alignItems: 'center', gap: 1, px: 1, borderBottom: `1px solid ${GRIS_200}` }}>
               <Box sx={{ width: 64, flexShrink: 0 }}><ImagenProducto src={urlFotoArticulo(d.articulo.CodTrabajo)} alt="" alto={64} /></Box>
               <Typography sx={{ flex: 1, fontSize: 14 }}>{d.articulo.Descripcion}</Typography>
-              <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: '#E8EAF6', display: 'grid', placeItems: 'center', textAlign: 'center', fontSize: 12 }}>
+              <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: INDIGO_50, display: 'grid', placeItems: 'center', textAlign: 'center', fontSize: 12 }}>
                 <span><b>{`x${real(d.unidades)}`}</b><br />unidades</span>
               </Box>
             </Box>
@@ -57,22 +58,22 @@ function Compra({ t, estrecho, cerrar }: { t: EstadoItemLote; estrecho: boolean;
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'center' }}>
         <Typography sx={{ fontWeight: 700, fontSize: estrecho ? 13 : 18 }}>{TEXTOS_LOTE.unidades}</Typography>
-        <IconButton aria-label="RESTAR UNIDAD" onClick={t.restar} sx={{ color: '#3F51B5' }}><Remove fontSize="large" /></IconButton>
-        <Box role="status" aria-label="UNIDADES ELEGIDAS" sx={{ width: 72, height: 40, borderRadius: '20px', bgcolor: '#E8EAF6', display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 18 }}>{t.unidades}</Box>
-        <IconButton aria-label="SUMAR UNIDAD" onClick={t.sumar} sx={{ color: '#3F51B5' }}><Add fontSize="large" /></IconButton>
+        <IconButton aria-label="RESTAR UNIDAD" onClick={t.restar} sx={{ color: INDIGO }}><Remove fontSize="large" /></IconButton>
+        <Box role="status" aria-label="UNIDADES ELEGIDAS" sx={{ width: 72, height: 40, borderRadius: '20px', bgcolor: INDIGO_50, display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 18 }}>{t.unidades}</Box>
+        <IconButton aria-label="SUMAR UNIDAD" onClick={t.sumar} sx={{ color: INDIGO }}><Add fontSize="large" /></IconButton>
       </Box>
       <Button
         fullWidth
         aria-busy={t.grabando}
         onClick={() => void t.grabar()}
-        sx={{ bgcolor: t.grabando ? '#E64A19' : hay ? '#3F51B5' : '#BDBDBD', color: t.grabando || hay ? '#FFFFFF' : '#616161', fontWeight: 700, py: 1.2, '&:hover': { bgcolor: t.grabando ? '#E64A19' : hay ? '#303F9F' : '#BDBDBD' } }}
-        startIcon={t.grabando ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={TEXTOS_LOTE.registrado} /> : (
-          <Badge badgeContent={t.unidades} color="error" invisible={!hay}><ShoppingCart sx={{ color: hay ? '#FFFFFF' : '#616161' }} /></Badge>
+        sx={{ bgcolor: t.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO : GRIS_400, color: t.grabando || hay ? BLANCO : GRIS_700, fontWeight: 700, py: 1.2, '&:hover': { bgcolor: t.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO_700 : GRIS_400 } }}
+        startIcon={t.grabando ? <CircularProgress size={18} sx={{ color: BLANCO }} aria-label={TEXTOS_LOTE.registrado} /> : (
+          <Badge badgeContent={t.unidades} color="error" invisible={!hay}><ShoppingCart sx={{ color: hay ? BLANCO : GRIS_700 }} /></Badge>
         )}
       >
         {t.grabando ? TEXTOS_LOTE.registrado : TEXTOS_LOTE.anadir}
       </Button>
-      <Button startIcon={<Close />} onClick={cerrar} sx={{ color: '#616161', alignSelf: 'center' }}>{TEXTOS_LOTE.cerrar}</Button>
+      <Button startIcon={<Close />} onClick={cerrar} sx={{ color: GRIS_700, alignSelf: 'center' }}>{TEXTOS_LOTE.cerrar}</Button>
     </>
   );
 }
@@ -83,7 +84,7 @@ export function ItemLote({ cerrar, ...props }: PropsItemLote & { cerrar: () => v
   const { ancho, alto } = usePantalla();
   const estrecho = ancho < 350;
   const foto = urlFotoLote(t.lote.id);
-  const descripcion = <Typography component="h2" sx={{ bgcolor: '#E8EAF6', p: 1, textAlign: 'center', fontWeight: 700 }}>{t.lote.descripcion}</Typography>;
+  const descripcion = <Typography component="h2" sx={{ bgcolor: INDIGO_50, p: 1, textAlign: 'center', fontWeight: 700 }}>{t.lote.descripcion}</Typography>;
   if (ancho > 600) {
     return (
       <Card data-testid="ficha-lote" sx={{ position: 'relative', display: 'flex', maxHeight: '100%' }}>

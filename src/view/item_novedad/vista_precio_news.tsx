@@ -9,8 +9,9 @@ import { CargandoPrecio } from '../precio_cliente/cargando_precio';
 import { usePrecioCliente } from '../precio_cliente/use_precio_cliente';
 import { TEXTOS } from '../novedades/textos';
 import { lineasPrecioNews, type ReglasTarjeta, type VarianteTarjeta } from './precio_news';
+import { AMBAR_700, AZUL_GRIS_800, AZUL_PRINCIPAL, GRIS_700, NARANJA_900, NARANJA_OSCURO_900, ROJO_800, VERDE_800 } from '../paleta';
 
-const AMBAR = '#FFA000';
+const AMBAR = AMBAR_700;
 
 export function reglasTarjeta(s: SesionBloc): ReglasTarjeta {
   return { ...reglasDeSesion(s), dtoLinea: s.cliente?.dtoLinea ?? 0 };
@@ -22,22 +23,22 @@ export function VistaPrecioNews({ articulo: a, sesionBloc, variante }: { articul
   if (!r) return <CargandoPrecio texto={TEXTOS.cargando} />;
   if (!r.ok) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#E65100' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: NARANJA_900 }}>
         <WarningAmberIcon sx={{ fontSize: 18 }} aria-hidden />
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#E65100' }}>{TEXTOS.errorPrecio}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: NARANJA_900 }}>{TEXTOS.errorPrecio}</Typography>
       </Box>
     );
   }
   const l = lineasPrecioNews(a, r.precio.neto, reglasTarjeta(sesionBloc), variante);
   return (
     <Box data-testid="precio-news" sx={{ lineHeight: 1.25 }}>
-      {l.kilo && <Typography sx={{ fontSize: 13, color: '#37474F' }}>{l.kilo}</Typography>}
+      {l.kilo && <Typography sx={{ fontSize: 13, color: AZUL_GRIS_800 }}>{l.kilo}</Typography>}
       <Typography component="p" sx={{ fontSize: 13 }}>
-        <Box component="span" sx={{ fontWeight: 700, fontSize: l.tamano, color: l.especial ? AMBAR : '#172B6B', textDecoration: l.tachado ? 'line-through' : 'none' }}>{l.precio}</Box>
-        {l.peso && <Box component="span" sx={{ color: '#BF360C' }}>{l.peso}</Box>}
-        {l.dto && <Box component="span" sx={{ color: '#BF360C', fontWeight: 700, fontSize: 16 }}>{l.dto}</Box>}
-        {l.promo && <Box component="span" sx={{ color: '#C62828', fontWeight: 700, fontSize: 16 }}>{l.promo}</Box>}
-        {l.nota && <Box component="span" sx={{ color: '#616161', fontSize: 11 }}>{l.nota}</Box>}
+        <Box component="span" sx={{ fontWeight: 700, fontSize: l.tamano, color: l.especial ? AMBAR : AZUL_PRINCIPAL, textDecoration: l.tachado ? 'line-through' : 'none' }}>{l.precio}</Box>
+        {l.peso && <Box component="span" sx={{ color: NARANJA_OSCURO_900 }}>{l.peso}</Box>}
+        {l.dto && <Box component="span" sx={{ color: NARANJA_OSCURO_900, fontWeight: 700, fontSize: 16 }}>{l.dto}</Box>}
+        {l.promo && <Box component="span" sx={{ color: ROJO_800, fontWeight: 700, fontSize: 16 }}>{l.promo}</Box>}
+        {l.nota && <Box component="span" sx={{ color: GRIS_700, fontSize: 11 }}>{l.nota}</Box>}
       </Typography>
       {l.pack && (
         <Typography sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -49,7 +50,7 @@ export function VistaPrecioNews({ articulo: a, sesionBloc, variante }: { articul
           <Inventory2OutlinedIcon sx={{ fontSize: 14 }} aria-hidden />{l.caja}
         </Typography>
       )}
-      {l.dtoLinea && <Typography sx={{ fontSize: variante === 'novedad' && !sesionBloc.verIVA ? 16 : 13, fontWeight: 700, color: '#2E7D32' }}>{l.dtoLinea}</Typography>}
+      {l.dtoLinea && <Typography sx={{ fontSize: variante === 'novedad' && !sesionBloc.verIVA ? 16 : 13, fontWeight: 700, color: VERDE_800 }}>{l.dtoLinea}</Typography>}
     </Box>
   );
 }

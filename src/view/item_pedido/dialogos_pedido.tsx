@@ -5,6 +5,7 @@ import DeleteForever from '@mui/icons-material/DeleteForever';
 import Info from '@mui/icons-material/Info';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { AZUL, AZUL_OSCURO, BotonDialogo, Botones, Contenido, GRIS, Hueco, Texto } from '../../helpers/alerts/frame';
+import { GRIS_800, NARANJA_A400, ROJO_800, VERDE_500 } from '../paleta';
 
 function aviso(etiqueta: string, texto: string, relleno?: string): Promise<true | null> {
   return abrirDialogo<true>(etiqueta, (cerrar) => (
@@ -40,13 +41,13 @@ export function showDeletedOrder(): Promise<unknown> {
 }
 
 /** The order was repeated; when lines could not be copied, how many. */
-export function showRepeatedOrder(fallidas: number, total: number, boton = 'ENTENDIDO', colorIcono = '#4CAF50'): Promise<unknown> {
+export function showRepeatedOrder(fallidas: number, total: number, boton = 'ENTENDIDO', colorIcono = VERDE_500): Promise<unknown> {
   return abrirDialogo<true>('PEDIDO DUPLICADO', (cerrar) => (
     <>
       <Contenido>
-        <CheckCircleOutline sx={{ fontSize: 72, color: fallidas > 0 ? '#FF9100' : colorIcono }} />
+        <CheckCircleOutline sx={{ fontSize: 72, color: fallidas > 0 ? NARANJA_A400 : colorIcono }} />
         <Texto>{fallidas > 0 ? 'El pedido se ha duplicado con incidencias.' : 'El pedido se ha duplicado correctamente.'}</Texto>
-        {fallidas > 0 && <Texto negrita color="#C62828">{`No se pudieron copiar ${fallidas} de ${total} líneas del pedido.`}</Texto>}
+        {fallidas > 0 && <Texto negrita color={ROJO_800}>{`No se pudieron copiar ${fallidas} de ${total} líneas del pedido.`}</Texto>}
         <Hueco alto={8} />
         <Texto>Se ha generado un nuevo carrito con los mismos productos y puede agregar más antes de registrarlo.</Texto>
       </Contenido>
@@ -77,7 +78,7 @@ export function confirmarBorrarPagina(borrar: () => Promise<'ok' | 'rechazo' | '
   return abrirDialogo<true>('ELIMINAR PEDIDO', (cerrar) => (
     <>
       <Contenido>
-        <DeleteForever sx={{ fontSize: 72, color: '#424242' }} />
+        <DeleteForever sx={{ fontSize: 72, color: GRIS_800 }} />
         <Texto>{PREGUNTA}</Texto>
       </Contenido>
       <Botones>
@@ -92,7 +93,7 @@ export function confirmarBorrarPanel(): Promise<boolean | null> {
   return abrirDialogo<boolean>('ELIMINAR PEDIDO', (cerrar) => (
     <>
       <Contenido>
-        <DeleteForever sx={{ fontSize: 72, color: '#424242' }} />
+        <DeleteForever sx={{ fontSize: 72, color: GRIS_800 }} />
         <Texto>{PREGUNTA}</Texto>
       </Contenido>
       <Botones fila>

@@ -9,6 +9,7 @@ import { log } from '../../remote_dao/log';
 import { fechaEntrega } from '../pedidos_v2/estado_pedido';
 import { AZUL_OSCURO } from '../theme';
 import { firmaComoImagen, posicionEntrega } from './firma';
+import { AZUL_GRIS_600, AZUL_GRIS_800, BLANCO, ROJO_700 } from '../paleta';
 
 const Mapa = lazy(() => import('../recorrido/mapa').then((m) => ({ default: m.Mapa })));
 
@@ -16,7 +17,7 @@ function abrirMapa(p: Pedido, pos: [number, number]): void {
   void abrirDialogo<never>('LOCALIZACIÓN DE ENTREGA DE MERCANCÍA', () => (
     <Box sx={{ p: 2, width: 'min(90vw, 560px)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-        <LocationOn sx={{ color: '#D32F2F', fontSize: 25 }} />
+        <LocationOn sx={{ color: ROJO_700, fontSize: 25 }} />
         <Typography sx={{ fontSize: 16, textAlign: 'center', fontWeight: 700 }}>LOCALIZACIÓN DE ENTREGA DE MERCANCÍA</Typography>
       </Box>
       <Divider sx={{ my: 1 }} />
@@ -44,20 +45,20 @@ export function BloqueEntrega({ pedido }: { pedido: Pedido }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mx: 1.5, p: 1, borderRadius: 1, background: 'rgba(255,255,255,0.35)' }}>
       <Card sx={{ p: 0.5, flex: 'none', minWidth: 56, minHeight: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {firma ? <img src={firma} alt="Firma del receptor" style={{ maxWidth: 96, maxHeight: 56 }} /> : <Typography sx={{ fontSize: 11, color: '#546E7A' }}>SIN FIRMA</Typography>}
+        {firma ? <img src={firma} alt="Firma del receptor" style={{ maxWidth: 96, maxHeight: 56 }} /> : <Typography sx={{ fontSize: 11, color: AZUL_GRIS_600 }}>SIN FIRMA</Typography>}
       </Card>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #10204D' }}>RECEPCIONADO POR</Typography>
+        <Typography sx={{ color: BLANCO, fontWeight: 700, textShadow: `0 0 3px ${AZUL_OSCURO}` }}>RECEPCIONADO POR</Typography>
         <Typography sx={{ color: AZUL_OSCURO, fontWeight: 700 }}>{pedido.EntregadoA}</Typography>
         {pedido.FechaEntrega && (
-          <Typography sx={{ fontSize: 14, color: '#37474F', display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Typography sx={{ fontSize: 14, color: AZUL_GRIS_800, display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <CalendarToday sx={{ fontSize: 14 }} />
             {fechaEntrega(pedido.FechaEntrega)}
           </Typography>
         )}
       </Box>
       <IconButton onClick={localizar} aria-label="LOCALIZACIÓN DE ENTREGA DE MERCANCÍA">
-        <LocationOn sx={{ fontSize: 35, color: '#D32F2F' }} />
+        <LocationOn sx={{ fontSize: 35, color: ROJO_700 }} />
       </IconButton>
     </Box>
   );

@@ -25,6 +25,7 @@ import { useAccionesFicha, type Repeticion, type ResultadoFicha } from './use_ac
 import { useItemPedido } from './use_item_pedido';
 import { empresaTiene } from '../../custom/empresas';
 import { barraInferior } from '../../helpers/snack_helper';
+import { AZUL_GRIS, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_100, GRIS_300, GRIS_600, NARANJA_OSCURO_A200, ROJO_700 } from '../paleta';
 
 export interface PropsItemPedido {
   sesionBloc: SesionBloc;
@@ -46,19 +47,19 @@ function tasasDe(s: SesionBloc): ReadonlyMap<number, number> | null {
 
 function Fab_({ s, pedido, pagina, color, borrar }: { s: SesionBloc; pedido: Pedido; pagina: boolean; color: string; borrar: () => void }) {
   const fab = (icono: ReactNode, etiqueta: string, fondo: string, accion?: () => void) => (
-    <Fab aria-label={etiqueta} onClick={accion} disableRipple={!accion} sx={{ position: 'absolute', left: '50%', top: -28, transform: 'translateX(-50%)', background: fondo, '&:hover': { background: fondo }, color: '#fff' }}>{icono}</Fab>
+    <Fab aria-label={etiqueta} onClick={accion} disableRipple={!accion} sx={{ position: 'absolute', left: '50%', top: -28, transform: 'translateX(-50%)', background: fondo, '&:hover': { background: fondo }, color: BLANCO }}>{icono}</Fab>
   );
   if (pagina && pedido.EnReparto) {
-    return fab(<LocationOn />, 'LOCALIZAR REPARTIDOR', '#172B6B', () => {
+    return fab(<LocationOn />, 'LOCALIZAR REPARTIDOR', AZUL_PRINCIPAL, () => {
       s.pedidoSeleccionado = pedido;
       navegar('recorrido');
     });
   }
   switch (pedido.Estado) {
-    case 0: return fab(<ShoppingCart />, 'PEDIDO SIN REGISTRAR', pagina ? color : '#172B6B');
-    case 1: return fab(<DeleteForever />, pagina ? 'ELIMINAR PEDIDO' : 'ELIMINAR', pagina ? color : '#D32F2F', borrar);
-    case 2: return fab(<Timer sx={{ color: '#757575' }} />, 'PEDIDO RECEPCIONADO', color);
-    case 3: return fab(<Description sx={{ color: '#757575' }} />, 'PEDIDO ENVIADO', color);
+    case 0: return fab(<ShoppingCart />, 'PEDIDO SIN REGISTRAR', pagina ? color : AZUL_PRINCIPAL);
+    case 1: return fab(<DeleteForever />, pagina ? 'ELIMINAR PEDIDO' : 'ELIMINAR', pagina ? color : ROJO_700, borrar);
+    case 2: return fab(<Timer sx={{ color: GRIS_600 }} />, 'PEDIDO RECEPCIONADO', color);
+    case 3: return fab(<Description sx={{ color: GRIS_600 }} />, 'PEDIDO ENVIADO', color);
     default: return null;
   }
 }
@@ -78,13 +79,13 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
   const regalos = pedido.Estado !== 0 ? [...(ficha.datos?.regalos.values() ?? [])] : [];
   const iva = avisoCambioIva(pedido.FechaHora);
   const titulo = empresaTiene(empresa?.Cif, 'titulosSinReferencia') ? 'FICHA PEDIDO' : `FICHA PEDIDO Nº ${pedido.idPedidos}`;
-  const colorRepetir = acciones.repetirActivo || acciones.ocupado ? '#FF6E40' : '#E0E0E0';
+  const colorRepetir = acciones.repetirActivo || acciones.ocupado ? NARANJA_OSCURO_A200 : GRIS_300;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minHeight: 0, background: `linear-gradient(to bottom left, ${Custom.primaryGradient1}, ${Custom.primaryGradient2}, ${Custom.primaryGradient3}, ${Custom.primaryGradient4})` }} data-testid={pagina ? 'ficha-pagina' : 'ficha-panel'}>
-      <AppBar position="static" elevation={1} sx={{ background: '#172B6B', color: '#FFFFFF' }}>
+      <AppBar position="static" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar variant="dense">
           {pagina && <IconButton edge="start" color="inherit" aria-label="Volver" onClick={() => alCerrar(null)}><ArrowBack /></IconButton>}
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: '#fff' }}>{titulo}</Typography>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>{titulo}</Typography>
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
@@ -93,8 +94,8 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
         <Divider sx={{ my: 1 }} />
         <Box tabIndex={0} role="region" aria-label="Líneas" sx={{ height: '45vh', overflowY: 'auto', mx: 1, background: 'rgba(255,255,255,0.9)', borderRadius: 1 }}>
           {ficha.carga === 'cargando' || !ctx ? (
-            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: '#607D8B' }}>
-              <CircularProgress size={18} sx={{ color: '#607D8B' }} aria-label="Cargando" />
+            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: AZUL_GRIS }}>
+              <CircularProgress size={18} sx={{ color: AZUL_GRIS }} aria-label="Cargando" />
               <Typography sx={{ fontSize: 18 }}>CARGANDO...</Typography>
             </Box>
           ) : (
@@ -104,11 +105,11 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
           )}
         </Box>
         {ficha.carga === 'error' && (
-          <Typography sx={{ m: 1.5, fontSize: 13, color: '#37474F' }} role="status">No se pudieron leer las promociones y descuentos aplicados al pedido.</Typography>
+          <Typography sx={{ m: 1.5, fontSize: 13, color: AZUL_GRIS_800 }} role="status">No se pudieron leer las promociones y descuentos aplicados al pedido.</Typography>
         )}
         {!pagina && !calculable && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, m: 1.5 }}>
-            <Info sx={{ color: '#D32F2F', fontSize: 24 }} />
+            <Info sx={{ color: ROJO_700, fontSize: 24 }} />
             <Typography sx={{ fontSize: 13 }}>No podemos recalcular bases totales de pedidos con artículos descatalogados al no disponer de su información del i.v.a.</Typography>
           </Box>
         )}
@@ -122,14 +123,14 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
         {pagina && <BloqueEntrega pedido={pedido} />}
         <Box sx={{ height: pagina ? 40 : 32 }} />
       </Box>
-      <Box ref={barraInferior} component="footer" sx={{ position: 'relative', height: 60, flex: 'none', background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
+      <Box ref={barraInferior} component="footer" sx={{ position: 'relative', height: 60, flex: 'none', background: GRIS_100, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}>
         <Box component="button" type="button" disabled={!acciones.repetirActivo} onClick={() => void acciones.repetir()} sx={{ border: 0, background: 'transparent', display: 'flex', alignItems: 'center', gap: 0.5, color: colorRepetir, fontWeight: 700, fontSize: 14, cursor: acciones.repetirActivo ? 'pointer' : 'default', fontFamily: 'inherit' }}>
           <Repeat />{acciones.etiquetaRepetir}
         </Box>
         {pagina && (
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Box component="button" type="button" onClick={() => alCerrar(null)} sx={{ border: 0, background: 'transparent', fontWeight: 700, color: '#172B6B', fontSize: 14, fontFamily: 'inherit', cursor: 'pointer' }}>VER PEDIDOS</Box>
-            <IconButton aria-label="Volver a los pedidos" onClick={() => alCerrar(null)}><LocalShipping sx={{ color: '#172B6B' }} /></IconButton>
+            <Box component="button" type="button" onClick={() => alCerrar(null)} sx={{ border: 0, background: 'transparent', fontWeight: 700, color: AZUL_PRINCIPAL, fontSize: 14, fontFamily: 'inherit', cursor: 'pointer' }}>VER PEDIDOS</Box>
+            <IconButton aria-label="Volver a los pedidos" onClick={() => alCerrar(null)}><LocalShipping sx={{ color: AZUL_PRINCIPAL }} /></IconButton>
           </Box>
         )}
         <Fab_ s={s} pedido={pedido} pagina={pagina} color={color} borrar={() => void acciones.borrar()} />

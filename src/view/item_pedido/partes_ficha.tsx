@@ -14,18 +14,19 @@ import { fechaFicha, horaPedido } from '../pedidos_v2/estado_pedido';
 import { AZUL_OSCURO } from '../theme';
 import { filasBases, textoTasa, textoTotalFicha, type Regalo } from './datos_ficha';
 import { ImagenArticulo } from './linea_pedido';
+import { AMARILLO_500, AMARILLO_PURO, AZUL_ELECTRICO, AZUL_GRIS, AZUL_GRIS_50, AZUL_GRIS_600, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_500, GRIS_600, GRIS_700, GRIS_800, ROJO_800, VERDE_800 } from '../paleta';
 
 export function CabeceraFicha({ pedido, etiqueta, color, pagina, valorar }: { pedido: Pedido; etiqueta: string; color: string; pagina: boolean; valorar: boolean }) {
   const pago = pedido.authorisation_code ?? '';
   return (
-    <Card sx={{ mx: '10px', mt: '44px', pt: '40px', pb: 1.5, px: 1.5, opacity: 0.95, overflow: 'visible', position: 'relative', textAlign: 'center', background: `linear-gradient(${pagina ? Custom.primaryGradient4 : color}, #ECEFF1)` }}>
+    <Card sx={{ mx: '10px', mt: '44px', pt: '40px', pb: 1.5, px: 1.5, opacity: 0.95, overflow: 'visible', position: 'relative', textAlign: 'center', background: `linear-gradient(${pagina ? Custom.primaryGradient4 : color}, ${AZUL_GRIS_50})` }}>
       <Box sx={{ position: 'absolute', top: -35, left: '50%', transform: 'translateX(-50%)', width: 70, height: 70, borderRadius: '50%', background: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Badge badgeContent={pedido.detalles.length} showZero sx={{ '& .MuiBadge-badge': { background: AZUL_OSCURO, color: '#FFFF00' } }}>
-          <ShoppingCart sx={{ color: '#FFFFFF', fontSize: 35 }} />
+        <Badge badgeContent={pedido.detalles.length} showZero sx={{ '& .MuiBadge-badge': { background: AZUL_OSCURO, color: AMARILLO_PURO } }}>
+          <ShoppingCart sx={{ color: BLANCO, fontSize: 35 }} />
         </Badge>
       </Box>
       <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: AZUL_OSCURO }}>{etiqueta}</Typography>
-      <Typography sx={{ fontSize: 17, color: '#546E7A', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+      <Typography sx={{ fontSize: 17, color: AZUL_GRIS_600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
         <CalendarToday sx={{ fontSize: 17 }} />{fechaFicha(pedido.FechaHora)}
         <AccessTime sx={{ fontSize: 17, ml: 1 }} />{horaPedido(pedido.FechaHora)}
       </Typography>
@@ -36,12 +37,12 @@ export function CabeceraFicha({ pedido, etiqueta, color, pagina, valorar }: { pe
           <Typography sx={{ fontSize: 14, textAlign: 'center' }}>
             <ChatBubble sx={{ fontSize: 16, color: AZUL_OSCURO, verticalAlign: 'middle', mr: 0.5 }} />
             <Box component="b" sx={{ color: AZUL_OSCURO }}>NOTAS: </Box>
-            <Box component="span" sx={{ color: '#37474F' }}>{pedido.NotasPedido}</Box>
+            <Box component="span" sx={{ color: AZUL_GRIS_800 }}>{pedido.NotasPedido}</Box>
           </Typography>
         </>
       )}
       {pago !== '' && (
-        <Typography sx={{ color: '#2E7D32', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, mt: 1, flexWrap: 'wrap' }}>
+        <Typography sx={{ color: VERDE_800, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, mt: 1, flexWrap: 'wrap' }}>
           {pagina && 'PAGO ACEPTADO'}
           <CreditCard sx={{ fontSize: pagina ? 20 : 24 }} />{pago}
           {pedido.fecha_pago && (<><CalendarToday sx={{ fontSize: pagina ? 18 : 24 }} />{fechaFicha(pedido.fecha_pago)}</>)}
@@ -57,8 +58,8 @@ export function DtoLineaFicha({ cliente, pagina }: { cliente: Cliente; pagina: b
     ? `DTO. EN LINEA: ${textoTasa(cliente.dtoLinea)}%${cliente.ExcluirDtoSiPE ? ' SI NO PRECIO ESP.!' : ''}`
     : `DESCUENTO EN LINEA: ${textoTasa(cliente.dtoLinea)}%${cliente.ExcluirDtoSiPE ? ' - SI NO ES PRECIO ESPECIAL' : ''}${cliente.ExcluirDtoLineaSiDto ? ' - SI NO HAY OTRO DTO. COMERCIAL' : ''}`;
   return (
-    <Box sx={{ m: 1.5, p: 1, background: Custom.primaryGradient2, border: `1px solid ${pagina ? '#757575' : '#424242'}`, borderRadius: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
-      <Info sx={{ fontSize: 18, color: '#C62828' }} />
+    <Box sx={{ m: 1.5, p: 1, background: Custom.primaryGradient2, border: `1px solid ${pagina ? GRIS_600 : GRIS_800}`, borderRadius: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+      <Info sx={{ fontSize: 18, color: ROJO_800 }} />
       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{texto}</Typography>
     </Box>
   );
@@ -78,8 +79,8 @@ export function TotalesFicha({ pedido, pagina, calculable, tiposIva }: { pedido:
           </tr>
           {filas.map((f) => (
             <tr key={f.etiqueta}>
-              <Box component="th" scope="row" sx={{ ...celda, textAlign: 'left', color: '#616161', fontWeight: 400 }}>{f.etiqueta}</Box>
-              <Box component="td" sx={{ ...celda, textAlign: 'right', color: '#424242' }}>{f.base}</Box>
+              <Box component="th" scope="row" sx={{ ...celda, textAlign: 'left', color: GRIS_700, fontWeight: 400 }}>{f.etiqueta}</Box>
+              <Box component="td" sx={{ ...celda, textAlign: 'right', color: GRIS_800 }}>{f.base}</Box>
               <Box component="td" sx={{ ...celda, textAlign: 'right', whiteSpace: 'pre' }}>{f.iva}</Box>
               <Box component="td" sx={{ ...celda, textAlign: 'right' }}>{f.importe}</Box>
             </tr>
@@ -87,7 +88,7 @@ export function TotalesFicha({ pedido, pagina, calculable, tiposIva }: { pedido:
           <tr>
             <Box component="th" scope="row" sx={{ ...celda, textAlign: 'left', fontSize: 16, color: AZUL_OSCURO, whiteSpace: 'pre' }}>{'TOTAL: '}</Box>
             <td /><td />
-            <Box component="td" data-testid="total-ficha" sx={{ ...celda, textAlign: 'right', fontSize: 16, fontWeight: 700, color: calculable ? AZUL_OSCURO : '#0028FF' }}>
+            <Box component="td" data-testid="total-ficha" sx={{ ...celda, textAlign: 'right', fontSize: 16, fontWeight: 700, color: calculable ? AZUL_OSCURO : AZUL_ELECTRICO }}>
               {textoTotalFicha(pedido.neto ?? 0, pedido.totalTipos ?? 0, calculable)}
             </Box>
           </tr>
@@ -101,14 +102,14 @@ export function RegalosFicha({ regalos }: { regalos: Regalo[] }) {
   if (regalos.length === 0) return null;
   return (
     <Box sx={{ mx: 1.5 }}>
-      <Typography sx={{ color: '#546E7A', fontSize: 18, fontWeight: 700 }}>ARTÍCULOS EXTRA</Typography>
+      <Typography sx={{ color: AZUL_GRIS_600, fontSize: 18, fontWeight: 700 }}>ARTÍCULOS EXTRA</Typography>
       <Box component="ul" sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap', p: 0, m: 0, mt: 0.5 }} aria-label="ARTÍCULOS EXTRA">
         {regalos.map((r) => (
           <Box component="li" key={`${r.articulo.CodTrabajo}-${r.articulo.id}`} sx={{ listStyle: 'none', position: 'relative', width: 45, height: 45 }} title={r.articulo.Descripcion}>
-            <Box sx={{ width: 45, height: 45, borderRadius: '50%', border: '1px solid #9E9E9E', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#fff' }}>
+            <Box sx={{ width: 45, height: 45, borderRadius: '50%', border: `1px solid ${GRIS_500}`, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: BLANCO }}>
               <ImagenArticulo articulo={r.articulo} ancho={45} alto={45} />
             </Box>
-            <Box sx={{ position: 'absolute', top: -4, right: -4, width: 18, height: 18, borderRadius: '50%', background: '#172B6B', color: '#FFEB3B', fontSize: 11, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{r.unidades.toFixed(0)}</Box>
+            <Box sx={{ position: 'absolute', top: -4, right: -4, width: 18, height: 18, borderRadius: '50%', background: AZUL_PRINCIPAL, color: AMARILLO_500, fontSize: 11, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{r.unidades.toFixed(0)}</Box>
           </Box>
         ))}
       </Box>
@@ -118,11 +119,11 @@ export function RegalosFicha({ regalos }: { regalos: Regalo[] }) {
 
 export function AvisoIva({ pagina }: { pagina: boolean }) {
   return (
-    <Box sx={{ m: 1.5, p: 1, border: '1px solid #607D8B', borderRadius: '4px', textAlign: 'center' }}>
-      <Typography sx={{ color: '#37474F', fontSize: 13 }}>PEDIDO REGISTRADO CON ANTERIORIDAD A LA APLICACIÓN DE LOS NUEVOS TÍPOS DE I.V.A. Y ÚLTIMA ACTUALIZACIÓN DE LA APP DONDE SE CAMBIÓ SU TRATAMIENTO...</Typography>
+    <Box sx={{ m: 1.5, p: 1, border: `1px solid ${AZUL_GRIS}`, borderRadius: '4px', textAlign: 'center' }}>
+      <Typography sx={{ color: AZUL_GRIS_800, fontSize: 13 }}>PEDIDO REGISTRADO CON ANTERIORIDAD A LA APLICACIÓN DE LOS NUEVOS TÍPOS DE I.V.A. Y ÚLTIMA ACTUALIZACIÓN DE LA APP DONDE SE CAMBIÓ SU TRATAMIENTO...</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: pagina ? 'flex-start' : 'center', gap: 1 }}>
-        <Warning sx={{ fontSize: 35, color: '#C62828' }} />
-        <Typography sx={{ color: '#C62828', fontWeight: 700, textAlign: 'center', fontSize: 13 }}>EL RE-CÁLCULO DE TOTALES E IMPUESTOS PUEDE SER ERRÓNEO O NULO</Typography>
+        <Warning sx={{ fontSize: 35, color: ROJO_800 }} />
+        <Typography sx={{ color: ROJO_800, fontWeight: 700, textAlign: 'center', fontSize: 13 }}>EL RE-CÁLCULO DE TOTALES E IMPUESTOS PUEDE SER ERRÓNEO O NULO</Typography>
       </Box>
     </Box>
   );
@@ -131,8 +132,8 @@ export function AvisoIva({ pagina }: { pagina: boolean }) {
 export function AvisoSinRegistrar() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, m: 1.5, mb: 4 }}>
-      <Info sx={{ fontSize: 35, color: '#37474F' }} />
-      <Typography sx={{ color: '#37474F', textAlign: 'center' }}>PEDIDO SIN REGISTRAR. DIRÍJASE AL CARRITO PARA VER PROMOS Y DTOS. APLICABLES</Typography>
+      <Info sx={{ fontSize: 35, color: AZUL_GRIS_800 }} />
+      <Typography sx={{ color: AZUL_GRIS_800, textAlign: 'center' }}>PEDIDO SIN REGISTRAR. DIRÍJASE AL CARRITO PARA VER PROMOS Y DTOS. APLICABLES</Typography>
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { Box, CircularProgress } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { mostrarSnack } from '../../helpers/snack_helper';
+import { BLANCO } from '../paleta';
 
 export type CualLegal = 'TERMS' | 'LEGAL' | 'PROTECTION';
 
@@ -40,7 +41,7 @@ export async function abrirLegalCargando(sesionBloc: SesionBloc, cual: CualLegal
   if (!sesionBloc.empresa) {
     mostrarSnack({
       duracionMs: esperas[cual] ?? ESPERA_MS[cual],
-      icono: <CircularProgress size={16} sx={{ color: '#FFFFFF' }} />,
+      icono: <CircularProgress size={16} sx={{ color: BLANCO }} />,
       contenido: 'OBTENIENDO DATOS... ESPERE, PORFAVOR',
     });
     try {

@@ -4,8 +4,7 @@ import CheckCircleOutlinedIcon from '@mui/icons-material/CheckCircleOutlined';
 import { Custom } from '../../custom/custom';
 import { AZUL_OSCURO, FUENTE_TITULOS } from '../theme';
 import type { BloqueLegal } from './bloques';
-
-const AZUL_GRIS_800 = '#37474F';
+import { AZUL_GRIS, AZUL_GRIS_600, AZUL_GRIS_800, BLANCO } from '../paleta';
 
 interface Props {
   /** The title line: a plain title, or a row with an icon. */
@@ -60,8 +59,8 @@ export function MarcoLegal({ titulo, bloques, cerrar, justificado = false, antes
   return (
     <Box
       sx={{
-        background: `linear-gradient(160deg, #FFFFFF 0%, ${Custom.botonDesactivado} 100%)`,
-        boxShadow: '0 0 5px 1px #FFFFFF',
+        background: `linear-gradient(160deg, ${BLANCO} 0%, ${Custom.botonDesactivado} 100%)`,
+        boxShadow: `0 0 5px 1px ${BLANCO}`,
         p: justificado ? 2 : 1,
         display: 'flex',
         flexDirection: 'column',
@@ -79,7 +78,7 @@ export function MarcoLegal({ titulo, bloques, cerrar, justificado = false, antes
         variant="contained"
         onClick={cerrar}
         startIcon={<CheckCircleOutlinedIcon />}
-        sx={{ alignSelf: 'center', my: 4, borderRadius: 999, background: '#607D8B', fontSize: '24px', fontFamily: FUENTE_TITULOS, '&:hover': { background: '#546E7A' } }}
+        sx={{ alignSelf: 'center', my: 4, borderRadius: 999, background: AZUL_GRIS, fontSize: '24px', fontFamily: FUENTE_TITULOS, '&:hover': { background: AZUL_GRIS_600 } }}
       >
         CERRAR
       </Button>

@@ -2,6 +2,7 @@ import { Button, CircularProgress } from '@mui/material';
 import LoginIcon from '@mui/icons-material/Login';
 import { keyframes } from '@mui/material/styles';
 import { useLinea, type EstadoLinea } from './estado_linea';
+import { BLANCO } from '../paleta';
 
 const giro = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 
@@ -12,7 +13,7 @@ export function BotonEntrar({ linea, onClick }: { linea: EstadoLinea; onClick: (
     <Button
       variant="contained"
       onClick={onClick}
-      startIcon={cargando ? <CircularProgress size={24} sx={{ color: '#fff', animation: `${giro} 1200ms linear infinite` }} /> : <LoginIcon sx={{ fontSize: '24px !important' }} />}
+      startIcon={cargando ? <CircularProgress size={24} sx={{ color: BLANCO, animation: `${giro} 1200ms linear infinite` }} /> : <LoginIcon sx={{ fontSize: '24px !important' }} />}
       sx={{ borderRadius: 6, fontSize: '24px', py: 0.5, fontWeight: 700 }}
     >
       ENTRAR

@@ -5,6 +5,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { Custom } from '../../custom/custom';
 import { MAX_USUARIO } from './validacion';
 import { useLinea, type EstadoLinea } from './estado_linea';
+import { BLANCO } from '../paleta';
 
 interface Props {
   abierto: boolean;
@@ -58,8 +59,8 @@ export function DialogoRecuperacion({ abierto, codigo, setCodigo, error, linea, 
               type="submit"
               variant="contained"
               aria-busy={cargando}
-              startIcon={cargando ? <CircularProgress size={24} sx={{ color: '#fff' }} /> : <SendIcon />}
-              sx={{ borderRadius: 6, fontSize: '24px', color: '#fff' }}
+              startIcon={cargando ? <CircularProgress size={24} sx={{ color: BLANCO }} /> : <SendIcon />}
+              sx={{ borderRadius: 6, fontSize: '24px', color: BLANCO }}
             >
               ENVIAR
             </Button>

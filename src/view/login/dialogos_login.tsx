@@ -4,8 +4,9 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { AZUL_OSCURO, FUENTE_TITULOS } from '../theme';
+import { BLANCO, ROJO_A400 } from '../paleta';
 
-const ROJO_ACENTO = '#FF1744';
+const ROJO_ACENTO = ROJO_A400;
 
 interface Base {
   abierto: boolean;
@@ -65,7 +66,7 @@ export function DialogoConexion({ abierto, cerrar }: Base) {
         </Typography>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
-        <Button variant="contained" onClick={cerrar} sx={{ borderRadius: 6, color: '#fff', fontWeight: 700, fontSize: '18px' }}>ACEPTAR</Button>
+        <Button variant="contained" onClick={cerrar} sx={{ borderRadius: 6, color: BLANCO, fontWeight: 700, fontSize: '18px' }}>ACEPTAR</Button>
       </DialogActions>
     </Dialog>
   );

@@ -5,6 +5,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { MAX_PASS, MAX_USUARIO } from './validacion';
+import { BLANCO } from '../paleta';
 
 export interface EstadoFormulario {
   usuario: string;
@@ -98,7 +99,7 @@ export function FormularioLogin({ f, alTerminar, claro }: Props) {
       {/* A hidden submit lets the done key submit the form, so the browser's password manager sees it. */}
       <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
       <FormControlLabel
-        sx={{ alignSelf: 'flex-start', m: 0, '& .MuiFormControlLabel-label': { fontWeight: 700, color: claro ? '#fff' : 'inherit' } }}
+        sx={{ alignSelf: 'flex-start', m: 0, '& .MuiFormControlLabel-label': { fontWeight: 700, color: claro ? BLANCO : 'inherit' } }}
         control={<Switch checked={f.recordarme} onChange={(_, v) => f.setRecordarme(v)} />}
         label="RECORDARME"
       />

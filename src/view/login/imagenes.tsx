@@ -1,6 +1,7 @@
 // Pictures of the login page drawn by the project itself as inline SVG, so they need no file and
 // scale to any layout.
 import { AZUL_PRINCIPAL, INDIGO_50 } from '../theme';
+import { AMBAR_600, BLANCO, INDIGO_100, MARRON_400, MARRON_600, ROJO_A700, VERDE_800, VERDE_900 } from '../paleta';
 
 /** The side picture of the medium and wide layouts: a shop counter with crates and bottles. */
 export function IlustracionLogin({ ancho }: { ancho: number | string }) {
@@ -9,26 +10,26 @@ export function IlustracionLogin({ ancho }: { ancho: number | string }) {
       <defs>
         <linearGradient id="il-fondo" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor={INDIGO_50} />
-          <stop offset="1" stopColor="#C5CAE9" />
+          <stop offset="1" stopColor={INDIGO_100} />
         </linearGradient>
       </defs>
       <rect x="0" y="0" width="300" height="360" rx="24" fill="url(#il-fondo)" />
       <path d="M30 120 L150 50 L270 120 Z" fill={AZUL_PRINCIPAL} />
-      <rect x="45" y="120" width="210" height="170" fill="#fff" stroke={AZUL_PRINCIPAL} strokeWidth="4" />
-      <g fill="#FFB300">
+      <rect x="45" y="120" width="210" height="170" fill={BLANCO} stroke={AZUL_PRINCIPAL} strokeWidth="4" />
+      <g fill={AMBAR_600}>
         {[0, 1, 2, 3, 4].map((i) => (
           <path key={i} d={`M${45 + i * 42} 120 h42 v22 a21 21 0 0 1 -42 0 Z`} opacity={i % 2 ? 0.75 : 1} />
         ))}
       </g>
       <rect x="70" y="190" width="70" height="100" fill={AZUL_PRINCIPAL} opacity="0.85" />
-      <circle cx="128" cy="242" r="4" fill="#fff" />
+      <circle cx="128" cy="242" r="4" fill={BLANCO} />
       <g transform="translate(160 200)">
-        <rect x="0" y="40" width="80" height="50" fill="#8D6E63" />
-        <rect x="0" y="40" width="80" height="10" fill="#6D4C41" />
+        <rect x="0" y="40" width="80" height="50" fill={MARRON_400} />
+        <rect x="0" y="40" width="80" height="10" fill={MARRON_600} />
         {[8, 26, 44, 62].map((x) => (
           <g key={x}>
-            <rect x={x} y="6" width="10" height="36" rx="3" fill="#2E7D32" />
-            <rect x={x + 2} y="-2" width="6" height="10" rx="2" fill="#1B5E20" />
+            <rect x={x} y="6" width="10" height="36" rx="3" fill={VERDE_800} />
+            <rect x={x + 2} y="-2" width="6" height="10" rx="2" fill={VERDE_900} />
           </g>
         ))}
       </g>
@@ -49,7 +50,7 @@ export function ImagenSinDatos({ alto = 140 }: { alto?: number }) {
         strokeWidth="5"
         strokeLinejoin="round"
       />
-      <g stroke="#D50000" strokeWidth="9" strokeLinecap="round">
+      <g stroke={ROJO_A700} strokeWidth="9" strokeLinecap="round">
         <line x1="82" y1="56" x2="118" y2="92" />
         <line x1="118" y1="56" x2="82" y2="92" />
       </g>

@@ -9,6 +9,7 @@ import { LineaEstado } from './linea_estado';
 import { PieLogin } from './pie_login';
 import type { VistaLogin } from './vista_login';
 import { empresaTiene } from '../../custom/empresas';
+import { BLANCO } from '../paleta';
 
 /** Below this the password field's hint no longer fits. */
 const ANCHO_FORMULARIO_MIN = 250;
@@ -44,7 +45,7 @@ function Imagen({ v, conMargen }: { v: VistaLogin; conMargen: boolean }) {
 export function LayoutMedio({ v }: { v: VistaLogin }) {
   const W = v.pantalla.ancho;
   return (
-    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: BLANCO }}>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 3, px: 2 }}>
         <Imagen v={v} conMargen />
         <Box sx={{ width: Math.max(W * 0.35, ANCHO_FORMULARIO_MIN), flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -67,7 +68,7 @@ export function LayoutMedio({ v }: { v: VistaLogin }) {
 export function LayoutGrande({ v }: { v: VistaLogin }) {
   const W = v.pantalla.ancho;
   return (
-    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: BLANCO }}>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6, px: 2 }}>
         <Imagen v={v} conMargen={false} />
         <Box sx={{ width: W * 0.3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

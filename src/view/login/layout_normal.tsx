@@ -10,6 +10,7 @@ import { PULSO, animacionPopIn } from './animaciones';
 import { useLinea, type EstadoLinea } from './estado_linea';
 import { VERSION, creditoDesarrollador, esPantallaAlta, esPantallaEstrecha, type VistaLogin } from './vista_login';
 import { empresaTiene } from '../../custom/empresas';
+import { BLANCO, INDIGO } from '../paleta';
 
 const GIRO = 'rotate(0.785425rad)';
 const ALTO_BARRA = 56;
@@ -44,7 +45,7 @@ function CuadroEntrar({ linea }: { linea: EstadoLinea }) {
     <Box
       sx={{
         position: 'absolute', inset: 0, borderRadius: '18px', transform: GIRO, boxShadow: 4,
-        background: `linear-gradient(135deg, #3F51B5, ${AZUL_PRINCIPAL})`,
+        background: `linear-gradient(135deg, ${INDIGO}, ${AZUL_PRINCIPAL})`,
         animation: pulso ? PULSO : undefined,
       }}
     />
@@ -60,7 +61,7 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
   const altoPila = Math.max(H - 80, 560);
   const transcurrido = performance.now() - v.inicioMs;
   const popIn = animacionPopIn(transcurrido);
-  const cuadroGrande = empresaTiene(v.empresa.Cif, 'fondosBlancos') ? '#FFFFFF' : Custom.primaryGradient3;
+  const cuadroGrande = empresaTiene(v.empresa.Cif, 'fondosBlancos') ? BLANCO : Custom.primaryGradient3;
 
   // The form's card is taller than the bare fields, so the controls under it sit a little lower.
   const entrar = alta ? { left: W / 2 - 37, top: 690 } : { left: Math.min(155, W - 110), top: 395 };
@@ -73,15 +74,15 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0} sx={{ height: ALTO_BARRA }}>
         <Toolbar sx={{ justifyContent: 'center', minHeight: `${ALTO_BARRA}px !important` }}>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700, fontSize: '18px', color: '#fff', textShadow: `0 0 3px ${AZUL_PRINCIPAL}, 0 1px 2px ${AZUL_PRINCIPAL}` }}>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700, fontSize: '18px', color: BLANCO, textShadow: `0 0 3px ${AZUL_PRINCIPAL}, 0 1px 2px ${AZUL_PRINCIPAL}` }}>
             {v.titulo}
           </Typography>
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, overflowX: 'hidden', overflowY: 'auto', background: AZUL_GRIS }}>
         <Box sx={{ position: 'relative', height: altoPila, overflow: 'hidden' }}>
-          <Pieza left={105} top={-325} ancho={300} alto={300} radio={45} fondo="#FFFFFF" />
-          <Typography sx={{ position: 'absolute', left: 75, top: 20, zIndex: 1, fontSize: '23px', fontFamily: FUENTE_TITULOS, color: '#fff', letterSpacing: 2 }}>LOGIN</Typography>
+          <Pieza left={105} top={-325} ancho={300} alto={300} radio={45} fondo={BLANCO} />
+          <Typography sx={{ position: 'absolute', left: 75, top: 20, zIndex: 1, fontSize: '23px', fontFamily: FUENTE_TITULOS, color: BLANCO, letterSpacing: 2 }}>LOGIN</Typography>
           <Pieza left={W / 2 + 65} top={H - 60} ancho={300} alto={300} radio={35} fondo="rgba(255,255,255,0.25)" />
           {H > 675 && (
             <Pieza left={-115} top={-25} ancho={720} alto={275} radio={25} fondo="rgba(23,43,107,0.35)">
@@ -106,7 +107,7 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
             style={popIn ? { animationDelay: popIn.animationDelay } : undefined}
           >
             <CuadroEntrar linea={v.linea} />
-            <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: '16px', color: '#fff' }}>
+            <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: '16px', color: BLANCO }}>
               ENTRAR
             </Typography>
           </Box>
@@ -117,30 +118,30 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
             onClick={v.solicitarAcceso}
             startIcon={<MailOutlineIcon />}
             variant="contained"
-            sx={{ position: 'absolute', left: Math.min(solicitarEn.left, W - 190), top: solicitarEn.top, height: ALTO_BOTON, fontSize: '12px', background: '#fff', color: AZUL_PRINCIPAL, borderRadius: 5, '&:hover': { background: INDIGO_50 } }}
+            sx={{ position: 'absolute', left: Math.min(solicitarEn.left, W - 190), top: solicitarEn.top, height: ALTO_BOTON, fontSize: '12px', background: BLANCO, color: AZUL_PRINCIPAL, borderRadius: 5, '&:hover': { background: INDIGO_50 } }}
           >
             SOLICITAR ACCESO
           </Button>
           {H > 675 && (
             <Pieza left={50} top={estrecha ? H - 285 : H - 335} ancho={250} alto={250} radio={40} fondo="rgba(255,255,255,0.12)">
               {/* Large, bold text: white on the light square still reads. */}
-              <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: FUENTE_TITULOS, fontWeight: 700, color: '#fff', fontSize: '19px', transform: 'rotate(-0.785425rad)' }}>
+              <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: FUENTE_TITULOS, fontWeight: 700, color: BLANCO, fontSize: '19px', transform: 'rotate(-0.785425rad)' }}>
                 login de usuario
               </Typography>
             </Pieza>
           )}
-          <Box sx={{ position: 'absolute', left: 8, bottom: 8, px: 0.5, borderRadius: 1, color: '#fff', background: 'rgba(16,32,77,0.6)' }}>
+          <Box sx={{ position: 'absolute', left: 8, bottom: 8, px: 0.5, borderRadius: 1, color: BLANCO, background: 'rgba(16,32,77,0.6)' }}>
             <Typography sx={{ fontSize: '11px' }}>{creditoDesarrollador()}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography sx={{ fontSize: estrecha ? '12px' : '15px' }}>Vers. {VERSION}</Typography>
-              <IconButton onClick={v.abrirPrivacidad} aria-label="Política de privacidad" size="small" sx={{ color: '#fff' }}>
+              <IconButton onClick={v.abrirPrivacidad} aria-label="Política de privacidad" size="small" sx={{ color: BLANCO }}>
                 <LockOutlinedIcon fontSize="small" />
               </IconButton>
             </Box>
           </Box>
           {/* The logo's caption is dark: a white halo keeps it readable over the dark bands, and it
               sits clear of the form's card. */}
-          <Box sx={{ pointerEvents: 'none', transform: 'translateY(-12px)', '& img': { filter: 'drop-shadow(0 0 1px #fff) drop-shadow(0 0 2px #fff)' } }}>
+          <Box sx={{ pointerEvents: 'none', transform: 'translateY(-12px)', '& img': { filter: `drop-shadow(0 0 1px ${BLANCO}) drop-shadow(0 0 2px ${BLANCO})` } }}>
             {Custom.getPositionedLogo(alta, { pantallaEstrecha: estrecha }, { width: W })}
           </Box>
         </Box>

@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
 import { useLinea, type EstadoLinea } from './estado_linea';
+import { BLANCO } from '../paleta';
 
 /** The status line under the form: what the running login is doing, or how it ended. */
 export function LineaEstado({ linea, claro }: { linea: EstadoLinea; claro?: boolean }) {
@@ -9,7 +10,7 @@ export function LineaEstado({ linea, claro }: { linea: EstadoLinea; claro?: bool
       role="status"
       aria-live="polite"
       data-testid="texto-estado"
-      sx={{ textAlign: 'right', fontWeight: 700, fontSize: '15px', minHeight: '22px', color: claro ? '#fff' : 'primary.main' }}
+      sx={{ textAlign: 'right', fontWeight: 700, fontSize: '15px', minHeight: '22px', color: claro ? BLANCO : 'primary.main' }}
     >
       {texto}
     </Typography>

@@ -7,6 +7,7 @@ import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Cliente } from '../../model/cliente';
 import { AZUL_OSCURO } from '../theme';
+import { AZUL_600, AZUL_GRIS_50, BLANCO } from '../paleta';
 
 interface Props {
   abierto: boolean;
@@ -40,7 +41,7 @@ function ListaClientes({ clientes, onElegir }: { clientes: readonly Cliente[]; o
               role="listitem"
               sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${fila.start}px)`, pb: 1 }}
             >
-              <Card elevation={2} sx={{ background: '#ECEFF1' }}>
+              <Card elevation={2} sx={{ background: AZUL_GRIS_50 }}>
                 <CardActionArea onClick={() => onElegir(c)}>
                   <CardHeader
                     avatar={<Avatar sx={{ bgcolor: 'primary.main' }}><StorefrontIcon /></Avatar>}
@@ -68,7 +69,7 @@ export function SelectorCliente({ abierto, nombreCliente, clientes, texto, onTex
           <GroupsIcon sx={{ fontSize: 48 }} color="primary" />
           <Typography component="span" sx={{ fontWeight: 700, textAlign: 'center', minWidth: 0, overflowWrap: 'anywhere' }}>{`BIENVENIDO, ${nombreCliente.toUpperCase()}`}</Typography>
         </Box>
-        <Box sx={{ mt: 1, p: 1, borderRadius: '4px', background: '#1E88E5', color: '#fff', display: 'flex', alignItems: 'center', gap: 1, boxShadow: 3 }}>
+        <Box sx={{ mt: 1, p: 1, borderRadius: '4px', background: AZUL_600, color: BLANCO, display: 'flex', alignItems: 'center', gap: 1, boxShadow: 3 }}>
           <StorefrontIcon />
           <Typography component="span" sx={{ fontWeight: 700 }}>SELECCIONE CLIENTE</Typography>
         </Box>
@@ -92,7 +93,7 @@ export function SelectorCliente({ abierto, nombreCliente, clientes, texto, onTex
       </DialogContent>
       {onEntrarComoCadena && (
         <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
-          <Button variant="contained" onClick={onEntrarComoCadena} sx={{ background: AZUL_OSCURO, color: '#fff' }}>ENTRAR COMO CADENA</Button>
+          <Button variant="contained" onClick={onEntrarComoCadena} sx={{ background: AZUL_OSCURO, color: BLANCO }}>ENTRAR COMO CADENA</Button>
         </DialogActions>
       )}
     </Dialog>

@@ -4,6 +4,7 @@ import { LOGO_EMPRESA } from '../../custom/logo_posicionado';
 import { settings, telefonoSoporteEspaciado } from '../../settings';
 import { FUENTE_TITULOS } from '../theme';
 import { ImagenSinDatos } from './imagenes';
+import { BLANCO } from '../paleta';
 
 /**
  * While the company loads: the logo, 130 high, pulsing. The same markup and classes as the splash
@@ -23,7 +24,7 @@ export function Splash() {
 export function ErrorEmpresa({ recargar }: { recargar: () => void }) {
   const telefono = telefonoSoporteEspaciado() || settings().telefonoSoporte;
   return (
-    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', px: 3, py: 2, textAlign: 'center', background: '#fff' }}>
+    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', px: 3, py: 2, textAlign: 'center', background: BLANCO }}>
       <Box sx={{ mt: '32px' }}><ImagenSinDatos /></Box>
       <Typography sx={{ fontSize: '22px', fontWeight: 700, color: 'primary.main' }}>ERROR OBTENIENDO DATOS...</Typography>
       <Typography sx={{ fontSize: '22px', maxWidth: 720 }}>

@@ -7,12 +7,13 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Lote } from '../../model/lote';
 import { ImagenProducto } from '../item_articulo_v2/imagen_articulo';
 import { ItemLote, urlFotoLote } from '../item_lote/item_lote';
+import { BLANCO } from '../paleta';
 
 const modulo = (k: number, n: number) => ((k % n) + n) % n;
 
 function Vistazo({ lote }: { lote: Lote }) {
   return (
-    <Box aria-hidden sx={{ bgcolor: '#FFFFFF', borderRadius: 1, overflow: 'hidden' }}>
+    <Box aria-hidden sx={{ bgcolor: BLANCO, borderRadius: 1, overflow: 'hidden' }}>
       <ImagenProducto src={urlFotoLote(lote.id)} alt="" alto={240} cubrir />
     </Box>
   );

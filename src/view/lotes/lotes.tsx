@@ -14,6 +14,7 @@ import { unidadesEnCarrito } from '../item_lote/use_item_lote';
 import { usePantalla } from '../use_pantalla';
 import { CarruselLotes } from './carrusel_lotes';
 import { useLotes } from './use_lotes';
+import { AMARILLO_500, AMBAR_500, AZUL_GRIS_300, AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, FONDO_PANTALLA, INDIGO, ROJO_700 } from '../paleta';
 
 export const TEXTOS_LOTES = {
   titulo: 'LOTES DE ARTÍCULOS',
@@ -30,13 +31,13 @@ function Baldosa({ s, lote, abrir }: { s: SesionBloc; lote: Lote; abrir: () => v
     <Card elevation={5} sx={{ borderRadius: '4px', position: 'relative', height: '100%' }}>
       <CardActionArea onClick={abrir} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <Box sx={{ flex: 1, minHeight: 150 }}><ImagenProducto src={urlFotoLote(lote.id)} alt="" alto="100%" cubrir /></Box>
-        <Typography sx={{ background: 'linear-gradient(90deg, #172B6B, #3F51B5)', color: '#FFFFFF', fontSize: 18, fontWeight: 700, textAlign: 'center', px: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography sx={{ background: `linear-gradient(90deg, ${AZUL_PRINCIPAL}, ${INDIGO})`, color: BLANCO, fontSize: 18, fontWeight: 700, textAlign: 'center', px: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {lote.descripcion}
         </Typography>
-        <Typography sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(255,255,255,0.85)', color: '#10204D', fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{` ${real(lote.totalLote)} € `}</Typography>
+        <Typography sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(255,255,255,0.85)', color: AZUL_OSCURO, fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{` ${real(lote.totalLote)} € `}</Typography>
         {uds > 0 && (
           <Box sx={{ position: 'absolute', right: 12, bottom: 60 }} aria-label={`${uds} EN EL CARRITO`} role="img">
-            <Badge badgeContent={uds} sx={{ '& .MuiBadge-badge': { bgcolor: '#D32F2F', color: '#FFEB3B' } }}><ShoppingCart sx={{ color: '#FFC107' }} /></Badge>
+            <Badge badgeContent={uds} sx={{ '& .MuiBadge-badge': { bgcolor: ROJO_700, color: AMARILLO_500 } }}><ShoppingCart sx={{ color: AMBAR_500 }} /></Badge>
           </Box>
         )}
       </CardActionArea>
@@ -64,8 +65,8 @@ export default function Lotes({ sesionBloc: s, onCerrar }: { sesionBloc: SesionB
     }
   };
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6FA' }}>
-      <Box component="header" sx={{ height: 50, bgcolor: 'primary.main', color: '#FFFFFF', display: 'flex', alignItems: 'center', px: 1, gap: 1 }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: FONDO_PANTALLA }}>
+      <Box component="header" sx={{ height: 50, bgcolor: 'primary.main', color: BLANCO, display: 'flex', alignItems: 'center', px: 1, gap: 1 }}>
         <IconButton color="inherit" aria-label="VOLVER" onClick={salir}><ArrowBack /></IconButton>
         <Typography component="h1" sx={{ flex: 1, fontWeight: 700 }}>{TEXTOS_LOTES.titulo}</Typography>
         <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 9 }}><Inventory2 fontSize="small" />LOTES</Box>
@@ -74,16 +75,16 @@ export default function Lotes({ sesionBloc: s, onCerrar }: { sesionBloc: SesionB
         {carga.estado === 'cargando' && <Box sx={{ display: 'grid', placeItems: 'center', height: '60vh' }}><CircularProgress aria-label="Cargando lotes" /></Box>}
         {carga.estado === 'error' && (
           <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 8 }}>
-            <WarningAmber sx={{ color: '#D32F2F', fontSize: 48 }} />
-            <Typography sx={{ fontWeight: 700, color: '#455A64' }}>{TEXTOS_LOTES.error}</Typography>
+            <WarningAmber sx={{ color: ROJO_700, fontSize: 48 }} />
+            <Typography sx={{ fontWeight: 700, color: AZUL_GRIS_700 }}>{TEXTOS_LOTES.error}</Typography>
             <Button variant="contained" onClick={cargar}>{TEXTOS_LOTES.reintentar}</Button>
           </Box>
         )}
         {carga.estado === 'ok' && carga.lotes.length === 0 && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 6, textAlign: 'center' }}>
-            <Inventory2 sx={{ fontSize: 96, color: '#90A4AE' }} />
-            <Typography component="h2" sx={{ color: '#455A64', fontSize: 20, fontWeight: 700 }}>{TEXTOS_LOTES.sinLotes}</Typography>
-            <Typography sx={{ color: '#455A64', fontSize: 16, whiteSpace: 'pre-line' }}>{TEXTOS_LOTES.explicacion}</Typography>
+            <Inventory2 sx={{ fontSize: 96, color: AZUL_GRIS_300 }} />
+            <Typography component="h2" sx={{ color: AZUL_GRIS_700, fontSize: 20, fontWeight: 700 }}>{TEXTOS_LOTES.sinLotes}</Typography>
+            <Typography sx={{ color: AZUL_GRIS_700, fontSize: 16, whiteSpace: 'pre-line' }}>{TEXTOS_LOTES.explicacion}</Typography>
           </Box>
         )}
         {carga.estado === 'ok' && carga.lotes.length > 0 && (

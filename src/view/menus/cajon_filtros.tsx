@@ -10,6 +10,7 @@ import { EntradaPlegable, EntryItem, FamEntryItem, Fila } from './entradas_menu'
 import { modelFilter, tituloMarca, tituloModelo, type FamiliasMenu } from './familias_menu';
 import { mostrarMarca, mostrarModelo } from './filtros_catalogo';
 import { empresaTiene } from '../../custom/empresas';
+import { AZUL_GRIS_700, BLANCO } from '../paleta';
 
 interface Props {
   abierto: boolean;
@@ -30,11 +31,11 @@ function Cabecera({ conMarcas, girar }: { conMarcas: boolean; girar(): void }) {
         </Box>
       </Avatar>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
-        <Typography component="h2" noWrap sx={{ fontSize: 18, color: '#455A64', fontWeight: 700 }}>LISTADO DE CLASIFICACIONES</Typography>
+        <Typography component="h2" noWrap sx={{ fontSize: 18, color: AZUL_GRIS_700, fontWeight: 700 }}>LISTADO DE CLASIFICACIONES</Typography>
         <Typography noWrap sx={{ fontSize: 14, color: AZUL_PRINCIPAL }}>ELIJA CLASIFICACIÓN</Typography>
         <Divider />
         {conMarcas && (
-          <Button size="small" onClick={girar} sx={{ color: '#fff', background: AZUL_OSCURO, fontSize: 12, '&:hover': { background: AZUL_PRINCIPAL } }}>
+          <Button size="small" onClick={girar} sx={{ color: BLANCO, background: AZUL_OSCURO, fontSize: 12, '&:hover': { background: AZUL_PRINCIPAL } }}>
             MARCAS Y MODELOS
           </Button>
         )}

@@ -3,6 +3,7 @@ import CheckCircleOutlinedIcon from '@mui/icons-material/CheckCircleOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { TEXTOS_PASS as T } from './textos_cuenta';
+import { AMARILLO_800, ROJO_700, VERDE_800 } from '../paleta';
 
 function aviso(etiqueta: string, icono: React.ReactNode, lineas: readonly string[]): Promise<void> {
   return abrirDialogo<boolean>(etiqueta, (cerrar) => (
@@ -15,6 +16,6 @@ function aviso(etiqueta: string, icono: React.ReactNode, lineas: readonly string
   )).resultado.then(() => undefined);
 }
 
-export const showChangedPass = () => aviso('CONTRASEÑA MODIFICADA', <CheckCircleOutlinedIcon sx={{ fontSize: 56, color: '#2E7D32' }} aria-hidden />, T.cambiada);
-export const showPassNoCambiada = () => aviso('CONTRASEÑA NO MODIFICADA', <WarningAmberIcon sx={{ fontSize: 56, color: '#D32F2F' }} aria-hidden />, T.rechazada);
-export const showNoEqualPass = () => aviso('CONTRASEÑAS DISTINTAS', <WarningAmberIcon sx={{ fontSize: 56, color: '#F9A825' }} aria-hidden />, T.distintas);
+export const showChangedPass = () => aviso('CONTRASEÑA MODIFICADA', <CheckCircleOutlinedIcon sx={{ fontSize: 56, color: VERDE_800 }} aria-hidden />, T.cambiada);
+export const showPassNoCambiada = () => aviso('CONTRASEÑA NO MODIFICADA', <WarningAmberIcon sx={{ fontSize: 56, color: ROJO_700 }} aria-hidden />, T.rechazada);
+export const showNoEqualPass = () => aviso('CONTRASEÑAS DISTINTAS', <WarningAmberIcon sx={{ fontSize: 56, color: AMARILLO_800 }} aria-hidden />, T.distintas);

@@ -5,6 +5,7 @@ import type { Documento } from '../../model/documento';
 import { importeDocumento, pendienteSinPagar, textoFecha } from './reglas_cuenta';
 import { TEXTOS_DOCUMENTOS as T } from './textos_cuenta';
 import type { EstadoDocumentos } from './use_datos_cuenta';
+import { GRIS_600, ROJO_50, ROJO_800, VERDE_800 } from '../paleta';
 
 interface Props {
   estado: EstadoDocumentos;
@@ -17,13 +18,13 @@ interface Props {
 function Pendiente({ d, marcado, marcar }: { d: Documento; marcado: boolean; marcar(v: boolean): void }) {
   if (d.authorisation_code !== '') {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#2E7D32', fontWeight: 700 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: VERDE_800, fontWeight: 700 }}>
         <PaymentIcon fontSize="small" aria-hidden /> {d.authorisation_code}
       </Box>
     );
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', color: d.Pdte > 0 ? '#C62828' : '#757575' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', color: d.Pdte > 0 ? ROJO_800 : GRIS_600 }}>
       {importeDocumento(d.Pdte)}
       {pendienteSinPagar(d) && <Checkbox size="small" checked={marcado} onChange={(e) => marcar(e.target.checked)} slotProps={{ input: { 'aria-label': `Seleccionar ${d.Documento}` } }} />}
     </Box>
@@ -46,7 +47,7 @@ export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: 
             <TableCell>{T.factura}</TableCell>
             {ancha && <TableCell>{T.fecha}</TableCell>}
             <TableCell>{T.importe}</TableCell>
-            <TableCell sx={{ color: '#C62828' }}>{T.pdte}</TableCell>
+            <TableCell sx={{ color: ROJO_800 }}>{T.pdte}</TableCell>
             {ancha && <TableCell>{T.descargar}</TableCell>}
           </TableRow>
         </TableHead>
@@ -54,7 +55,7 @@ export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: 
           {[...estado].map((d) => {
             const tocable = !ancha && d.Token !== '';
             return (
-              <TableRow key={d.idDocumento} sx={{ background: pendienteSinPagar(d) ? '#FFEBEE' : undefined }}>
+              <TableRow key={d.idDocumento} sx={{ background: pendienteSinPagar(d) ? ROJO_50 : undefined }}>
                 <TableCell
                   onClick={tocable ? () => descargar(d) : undefined}
                   sx={{ cursor: tocable ? 'pointer' : undefined }}

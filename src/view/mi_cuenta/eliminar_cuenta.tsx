@@ -14,6 +14,7 @@ import { obtenerPreferencias } from '../../platform/preferencias';
 import { telefonoSoporteEspaciado } from '../../settings';
 import type { FlujosCuenta } from './flujos_cuenta';
 import { TEXTOS_PASS as T } from './textos_cuenta';
+import { ROJO_600, VERDE_400 } from '../paleta';
 
 function DialogoPass({ alCambiar, enviar }: { alCambiar(v: string): void; enviar(): void }) {
   const [pass, setPass] = useState('');
@@ -59,7 +60,7 @@ export async function eliminarCuenta(s: SesionBloc, flujos: FlujosCuenta, { espe
   const pass = await pedirPass();
   if (pass === null) return;
   if (!(await flujos.verificarPass(pass))) {
-    mostrarSnack({ contenido: T.incorrecta, duracionMs: 4000, icono: <CancelIcon sx={{ color: '#E53935' }} /> });
+    mostrarSnack({ contenido: T.incorrecta, duracionMs: 4000, icono: <CancelIcon sx={{ color: ROJO_600 }} /> });
     return;
   }
   const progreso = alertas.enviandoDatos();
@@ -70,10 +71,10 @@ export async function eliminarCuenta(s: SesionBloc, flujos: FlujosCuenta, { espe
     progreso.cerrar();
   }
   if (borrada) {
-    mostrarSnack({ contenido: T.eliminada, duracionMs: esperaMs, icono: <CheckCircleIcon sx={{ color: '#66BB6A' }} /> });
+    mostrarSnack({ contenido: T.eliminada, duracionMs: esperaMs, icono: <CheckCircleIcon sx={{ color: VERDE_400 }} /> });
   } else {
     navegar('home', { replace: true });
-    mostrarSnack({ contenido: T.errorEliminar(telefonoSoporteEspaciado()), duracionMs: esperaMs, icono: <CancelIcon sx={{ color: '#E53935' }} /> });
+    mostrarSnack({ contenido: T.errorEliminar(telefonoSoporteEspaciado()), duracionMs: esperaMs, icono: <CancelIcon sx={{ color: ROJO_600 }} /> });
   }
   await new Promise((r) => setTimeout(r, esperaMs));
   await olvidarCredencial().catch(() => undefined);

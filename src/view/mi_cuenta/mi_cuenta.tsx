@@ -27,6 +27,7 @@ import { useContrasena } from './use_contrasena';
 import { useDatosCuenta } from './use_datos_cuenta';
 import { useOpciones } from './use_opciones';
 import type { Documento } from '../../model/documento';
+import { BLANCO, FONDO_PANTALLA, INDIGO } from '../paleta';
 
 function volver(): void {
   navegar('home', { replace: true });
@@ -53,19 +54,19 @@ export default function MiCuenta({ sesionBloc: s }: { sesionBloc: SesionBloc }) 
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', background: '#F5F6FA' }}>
-      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: "#FFFFFF" }}>
+    <Box sx={{ minHeight: '100vh', background: FONDO_PANTALLA }}>
+      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" onClick={volver} aria-label={T.volver}><ArrowBackIcon /></IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontFamily: FUENTE_TITULOS, fontSize: '18px', color: '#FFFFFF' }}>{T.titulo}</Typography>
+          <Typography component="h1" sx={{ flex: 1, fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>{T.titulo}</Typography>
           {secciones.qr && cliente && (
             <IconButton color="inherit" aria-label={T.qr} onClick={() => launchQR(cliente)}><QrCodeIcon /></IconButton>
           )}
         </Toolbar>
       </AppBar>
       <Box component="main">
-        <Box sx={{ height: 150, display: 'flex', alignItems: 'center', gap: 2, px: 2, color: '#FFFFFF', background: `linear-gradient(135deg, ${AZUL_OSCURO}, #3F51B5)` }}>
-          <Avatar sx={{ width: 64, height: 64, bgcolor: '#FFFFFF', color: AZUL_OSCURO }}><PersonIcon fontSize="large" /></Avatar>
+        <Box sx={{ height: 150, display: 'flex', alignItems: 'center', gap: 2, px: 2, color: BLANCO, background: `linear-gradient(135deg, ${AZUL_OSCURO}, ${INDIGO})` }}>
+          <Avatar sx={{ width: 64, height: 64, bgcolor: BLANCO, color: AZUL_OSCURO }}><PersonIcon fontSize="large" /></Avatar>
           <Box sx={{ minWidth: 0, maxWidth: 'calc(100% - 96px)' }}>
             {s.clienteCadena && (
               <>

@@ -6,13 +6,14 @@ import { pasosNovedades, ventanaNovedades } from './reglas_cuenta';
 import { Desplegable, Encabezado } from './tarjetas';
 import { TEXTOS_CUENTA as C, TEXTOS_OPCIONES as T } from './textos_cuenta';
 import type { useOpciones } from './use_opciones';
+import { BLANCO } from '../paleta';
 
 /** A switch row; `filaActiva` lets a tap outside the switch turn it too. */
 function Fila({ texto, valor, cambiar, filaActiva = true }: { texto: string; valor: boolean; cambiar(v: boolean): void; filaActiva?: boolean }) {
   return (
     <Box
       onClick={filaActiva ? () => cambiar(!valor) : undefined}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: '#FFFFFF', borderRadius: '8px', px: 2, py: 0.5, my: 0.5, cursor: filaActiva ? 'pointer' : undefined }}
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: BLANCO, borderRadius: '8px', px: 2, py: 0.5, my: 0.5, cursor: filaActiva ? 'pointer' : undefined }}
     >
       <Typography sx={{ fontFamily: FUENTE_TITULOS, fontSize: '14px' }}>{texto}</Typography>
       <Switch checked={valor} onClick={(e) => e.stopPropagation()} onChange={(e) => cambiar(e.target.checked)} slotProps={{ input: { 'aria-label': texto } }} />

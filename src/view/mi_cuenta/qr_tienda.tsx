@@ -3,14 +3,15 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { textoQrTienda } from './reglas_cuenta';
 import { TEXTOS_CUENTA as T } from './textos_cuenta';
+import { BLANCO, INDIGO } from '../paleta';
 
-const COLOR_QR = '#3F51B5';
+const COLOR_QR = INDIGO;
 
 function Qr({ texto }: { texto: string }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let vivo = true;
-    void import('qrcode').then((q) => q.toDataURL([{ data: new TextEncoder().encode(texto), mode: 'byte' }], { errorCorrectionLevel: 'H', width: 250, margin: 1, color: { dark: COLOR_QR, light: '#FFFFFF' } })).then((d) => {
+    void import('qrcode').then((q) => q.toDataURL([{ data: new TextEncoder().encode(texto), mode: 'byte' }], { errorCorrectionLevel: 'H', width: 250, margin: 1, color: { dark: COLOR_QR, light: BLANCO } })).then((d) => {
       if (vivo) setSrc(d);
     });
     return () => {

@@ -3,6 +3,7 @@ import { Box, Card, CardActionArea, CircularProgress, Divider, Typography } from
 import NotificationsOffIcon from '@mui/icons-material/NotificationsOff';
 import { useFilasVirtuales } from '../filas_virtuales';
 import type { Carga } from './use_notificaciones';
+import { AZUL_GRIS_300, AZUL_GRIS_600, AZUL_OSCURO, AZUL_VIVO, NEGRO } from '../paleta';
 
 export interface TextosLista {
   cargando: string;
@@ -33,7 +34,7 @@ export function ListaNotificaciones<T>(props: Props<T>) {
   if (carga === null || carga.length === 0) {
     return (
       <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1 }}>
-        <NotificationsOffIcon sx={{ fontSize: 96, color: '#90A4AE' }} aria-hidden />
+        <NotificationsOffIcon sx={{ fontSize: 96, color: AZUL_GRIS_300 }} aria-hidden />
         <Typography component="h2" sx={{ fontWeight: 700 }}>{textos.tituloVacio}</Typography>
         <Typography>{carga === null ? textos.sinSet : textos.vacio}</Typography>
       </Box>
@@ -58,12 +59,12 @@ function Filas<T>({ lista, leida, titulo, mensaje, imagen, tocar, anchoTexto }: 
               <CardActionArea onClick={() => tocar(i)} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1.5, p: 1 }} data-leida={l ? 'si' : 'no'}>
                 {imagen(n)}
                 <Box sx={{ minWidth: 0, maxWidth: anchoTexto }}>
-                  <Typography noWrap sx={{ fontWeight: l ? 400 : 700, fontSize: l ? '19px' : '20px', color: l ? '#366AFF' : '#10204D' }}>{titulo(n)}</Typography>
-                  <Typography noWrap sx={{ fontSize: '16px', color: '#546E7A' }}>{mensaje(n)}</Typography>
+                  <Typography noWrap sx={{ fontWeight: l ? 400 : 700, fontSize: l ? '19px' : '20px', color: l ? AZUL_VIVO : AZUL_OSCURO }}>{titulo(n)}</Typography>
+                  <Typography noWrap sx={{ fontSize: '16px', color: AZUL_GRIS_600 }}>{mensaje(n)}</Typography>
                 </Box>
               </CardActionArea>
             </Card>
-            <Divider sx={{ borderColor: '#000000' }} />
+            <Divider sx={{ borderColor: NEGRO }} />
           </Box>
         );
       })}

@@ -6,6 +6,7 @@ import type { NotificacionSimple } from '../../model/notificacion_simple';
 import { BotonCerrar, Cabecera, Pagina } from './paginas_notificacion';
 import { PantallaNotificaciones, type ConfigNotificaciones } from './pantalla_notificaciones';
 import { REGLAS_SIMPLES } from './reglas_leidas';
+import { AZUL_GRIS_600, AZUL_PRINCIPAL } from '../paleta';
 
 const controlador = new NotificacionesSimplesController();
 
@@ -31,9 +32,9 @@ function config(s: SesionBloc): ConfigNotificaciones<NotificacionSimple> {
     pagina: (n, { cerrar, anotarCierre }) => (
       <Pagina>
         <Cabecera tamano={18} />
-        <Typography sx={{ textAlign: 'center', fontSize: '18px', color: '#172B6B' }}>{n.titulo}</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: '18px', color: AZUL_PRINCIPAL }}>{n.titulo}</Typography>
         <Box sx={{ height: 10 }} />
-        <Typography sx={{ fontSize: '17px', color: '#546E7A', textAlign: 'justify', whiteSpace: 'pre-line' }}>{n.mensaje}</Typography>
+        <Typography sx={{ fontSize: '17px', color: AZUL_GRIS_600, textAlign: 'justify', whiteSpace: 'pre-line' }}>{n.mensaje}</Typography>
         <Divider />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <BotonCerrar onClick={() => {

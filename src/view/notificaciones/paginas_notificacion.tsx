@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import NotificationImportantIcon from '@mui/icons-material/NotificationImportant';
 import { imagenSegura } from '../../helpers/fcm_payload';
+import { AZUL_MARINO, AZUL_OSCURO, BLANCO, INDIGO } from '../paleta';
 
 export const CABECERA = 'MENSAJE @ REVAV TAMSEL APP';
 const NO_IMAGE = '/img/noimage.svg';
@@ -14,15 +15,15 @@ export function ImagenRemota({ src, ancho, alt = '' }: { src: string | null; anc
 
 export function BotonCerrar({ onClick }: { onClick(): void }) {
   return (
-    <Button onClick={onClick} sx={{ color: '#FFFFFF', fontWeight: 700, borderRadius: '8px', px: 3, background: 'linear-gradient(90deg, #1E3A8A, #3F51B5)' }}>CERRAR</Button>
+    <Button onClick={onClick} sx={{ color: BLANCO, fontWeight: 700, borderRadius: '8px', px: 3, background: `linear-gradient(90deg, ${AZUL_MARINO}, ${INDIGO})` }}>CERRAR</Button>
   );
 }
 
 export function Cabecera({ tamano }: { tamano: number }) {
   return (
     <>
-      <NotificationImportantIcon sx={{ fontSize: 50, color: '#10204D', alignSelf: 'center' }} aria-hidden />
-      <Typography sx={{ textAlign: 'center', fontSize: `${tamano}px`, color: '#10204D' }}>{CABECERA}</Typography>
+      <NotificationImportantIcon sx={{ fontSize: 50, color: AZUL_OSCURO, alignSelf: 'center' }} aria-hidden />
+      <Typography sx={{ textAlign: 'center', fontSize: `${tamano}px`, color: AZUL_OSCURO }}>{CABECERA}</Typography>
       <Divider />
     </>
   );

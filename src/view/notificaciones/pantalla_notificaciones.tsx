@@ -14,6 +14,7 @@ import { abrirDialogoNotificaciones } from './dialogo_notificaciones';
 import { ListaNotificaciones, type TextosLista } from './lista_notificaciones';
 import type { Pestana } from './reglas_leidas';
 import { useNotificaciones, type ConId, type FuenteNotificaciones } from './use_notificaciones';
+import { AZUL_VIVO, BLANCO, FONDO_PANTALLA } from '../paleta';
 
 const PESTANAS: { p: Pestana; texto: string }[] = [
   { p: 'generales', texto: 'GENERALES' },
@@ -40,7 +41,7 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
 
   useEffect(() => {
     if (sesionBloc.ocultarSnacks) return;
-    mostrarPista({ contenido: config.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ fontSize: 24, color: '#366AFF' }} /> });
+    mostrarPista({ contenido: config.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ fontSize: 24, color: AZUL_VIVO }} /> });
   }, [sesionBloc, config]);
 
   const tocar = (p: Pestana, i: number) => {
@@ -63,19 +64,19 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}>
-      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: "#FFFFFF" }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA }}>
+      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="VOLVER" onClick={() => navegar('home', { replace: true })}><ArrowBackIcon /></IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: '#FFFFFF' }}>{config.titulo}</Typography>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>{config.titulo}</Typography>
         </Toolbar>
         <Tabs
           value={pestana}
           onChange={(_e, v: number) => elegir(v)}
           variant="fullWidth"
           textColor="inherit"
-          slotProps={{ indicator: { sx: { background: '#FFFFFF' } } }}
-          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.85)', opacity: 1, fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: '#FFFFFF' } }}
+          slotProps={{ indicator: { sx: { background: BLANCO } } }}
+          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.85)', opacity: 1, fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: BLANCO } }}
         >
           {PESTANAS.map((t) => <Tab key={t.p} label={t.texto} />)}
         </Tabs>

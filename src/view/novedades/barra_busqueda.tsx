@@ -4,6 +4,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import ClearIcon from '@mui/icons-material/Clear';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { TEXTOS } from './textos';
+import { BLANCO, INDIGO_100 } from '../paleta';
 
 interface Props {
   texto: string;
@@ -21,7 +22,7 @@ interface Props {
 /** The search field of a tab, with its clear button, and the camera or sort button beside it. */
 export function BarraBusqueda({ texto, pista, conLupa, rotuloLimpiar, onCambiar, onLimpiar, onEscanear, inputRef, extra }: Props) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, background: '#FFFFFF', borderBottom: '1px solid #C5CAE9' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, background: BLANCO, borderBottom: `1px solid ${INDIGO_100}` }}>
       <TextField
         fullWidth size="small" value={texto} placeholder={pista} onChange={(e) => onCambiar(e.target.value)} autoComplete="off"
         // The browser's own clear cross would stand beside ours.

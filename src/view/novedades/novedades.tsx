@@ -14,6 +14,7 @@ import { marcaDescuento } from './marca_descuento';
 import { TEXTOS } from './textos';
 import { useNovedades } from './use_novedades';
 import { VacioTab } from './vacio_novedades';
+import { AMARILLO_100, AZUL_GRIS_700, BLANCO, FONDO_PANTALLA, ROJO_900 } from '../paleta';
 
 function MarcaDto({ s, a }: { s: SesionBloc; a: Articulo }) {
   const conDto = s.conDto(a);
@@ -22,8 +23,8 @@ function MarcaDto({ s, a }: { s: SesionBloc; a: Articulo }) {
   return (
     <Box sx={{ position: 'absolute', right: 8, bottom: 68, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.25, pointerEvents: 'none' }}>
       <Box component="img" src={promo} alt="" sx={{ width: 32, height: 32 }} />
-      <Typography component="span" sx={{ fontSize: 11, px: 0.5, color: '#455A64', background: '#FFF9C4' }}>{m.clase}</Typography>
-      {m.importe && <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: '#B71C1C', background: 'rgba(255,255,255,0.8)' }}>{m.importe}</Typography>}
+      <Typography component="span" sx={{ fontSize: 11, px: 0.5, color: AZUL_GRIS_700, background: AMARILLO_100 }}>{m.clase}</Typography>
+      {m.importe && <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: ROJO_900, background: 'rgba(255,255,255,0.8)' }}>{m.importe}</Typography>}
     </Box>
   );
 }
@@ -38,7 +39,7 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
   // The banner keeps to the foot of the screen above the phone's tab bar, not under it.
   const pie = useAlturaBarrasInferiores();
   return (
-    <Box data-testid="novedades" ref={caja.ref} sx={{ position: 'relative', background: '#F5F6FA', minHeight: 300 }}>
+    <Box data-testid="novedades" ref={caja.ref} sx={{ position: 'relative', background: FONDO_PANTALLA, minHeight: 300 }}>
       <BarraBusqueda texto={n.texto} pista={caja.ancho > 900 ? TEXTOS.buscarNovedadesLargo : TEXTOS.buscarNovedades} conLupa={caja.ancho > 900}
         onCambiar={n.cambiar} onLimpiar={n.limpiar} onEscanear={() => void n.escanear()} inputRef={n.campo} />
       {lista === undefined && <CircularProgress size={20} aria-label="Cargando" sx={{ m: 2 }} />}
@@ -57,9 +58,9 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
         </Box>
       )}
       {n.salon && (
-        <ButtonBase onClick={() => navegar('salon')} sx={{ position: 'sticky', bottom: pie, zIndex: 1, width: '100%', py: 1.5, gap: 1.5, background: 'rgba(16, 32, 77, 0.9)', color: '#FFFFFF' }}>
+        <ButtonBase onClick={() => navegar('salon')} sx={{ position: 'sticky', bottom: pie, zIndex: 1, width: '100%', py: 1.5, gap: 1.5, background: 'rgba(16, 32, 77, 0.9)', color: BLANCO }}>
           <ConfirmationNumberIcon aria-hidden />
-          <Typography sx={{ color: '#FFFFFF', fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>{`${TEXTOS.salon1}\n${TEXTOS.salon2}`}</Typography>
+          <Typography sx={{ color: BLANCO, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>{`${TEXTOS.salon1}\n${TEXTOS.salon2}`}</Typography>
         </ButtonBase>
       )}
     </Box>

@@ -11,6 +11,7 @@ import { avisoAmarillo, avisoError, pista } from './avisos';
 import { buscarEnLista } from '../articulos_v2/busqueda_lista';
 import { TEXTOS } from './textos';
 import { empresaTiene } from '../../custom/empresas';
+import { BLANCO } from '../paleta';
 
 /** The novelties tab: the session's novelties, narrowed by the search, and the card opened from a tile. */
 export function useNovedades(s: SesionBloc) {
@@ -24,7 +25,7 @@ export function useNovedades(s: SesionBloc) {
   useEffect(() => {
     if (hecho.current) return;
     hecho.current = true;
-    if (!s.ocultarSnacks && !empresaTiene(s.empresa?.Cif, 'salon')) pista(TEXTOS.pistaNovedades, createElement(SwipeIcon, { sx: { color: '#FFFFFF' } }));
+    if (!s.ocultarSnacks && !empresaTiene(s.empresa?.Cif, 'salon')) pista(TEXTOS.pistaNovedades, createElement(SwipeIcon, { sx: { color: BLANCO } }));
     const pendiente = s.idArticuloPendiente;
     if (pendiente !== null) {
       // The home screen opens the card and clears the id; here only the message when it is gone.

@@ -8,6 +8,7 @@ import type { VariantePrecio } from './precio_oferta';
 import { TEXTOS } from './textos';
 import { VistaPrecioCliente } from '../precio_cliente/vista_precio_cliente';
 import { empresaTiene } from '../../custom/empresas';
+import { AMARILLO_200, AZUL_GRIS_100, AZUL_PRINCIPAL, BLANCO, INDIGO_800 } from '../paleta';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -22,11 +23,11 @@ interface Props {
 /** One article row of the specific prices tab or of an offer's article list. */
 export function FilaArticulo({ sesionBloc: s, articulo: a, unidades, variante, pequena, onPulsar }: Props) {
   const enCarrito = unidades !== null;
-  const tinte = enCarrito ? '#FFF59D' : variante === 'tarifa' && empresaTiene(s.empresa?.Cif, 'fondosBlancos') ? '#FFFFFF' : '#CFD8DC';
+  const tinte = enCarrito ? AMARILLO_200 : variante === 'tarifa' && empresaTiene(s.empresa?.Cif, 'fondosBlancos') ? BLANCO : AZUL_GRIS_100;
   return (
-    <Card elevation={2} sx={{ height: '100%', position: 'relative', background: `linear-gradient(to left, ${tinte} 20%, #FFFFFF 80%, #FFFFFF 100%)` }}>
+    <Card elevation={2} sx={{ height: '100%', position: 'relative', background: `linear-gradient(to left, ${tinte} 20%, ${BLANCO} 80%, ${BLANCO} 100%)` }}>
       <ButtonBase onClick={onPulsar} aria-label={a.Descripcion} sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5, p: 1, textAlign: 'left' }}>
-        <Box sx={{ width: 100, height: pequena ? 70 : 80, flex: 'none', border: '2px solid #FFFFFF', borderRadius: 1, overflow: 'hidden', background: '#FFFFFF' }}>
+        <Box sx={{ width: 100, height: pequena ? 70 : 80, flex: 'none', border: `2px solid ${BLANCO}`, borderRadius: 1, overflow: 'hidden', background: BLANCO }}>
           <ImagenRed nombre={a.CodTrabajo ? `${a.CodTrabajo}.jpg` : null} fallback={variante === 'tarifa' ? IMG.fondoPromoMultiple : IMG.noImage} alt="" ajuste={variante === 'tarifa' ? 'cover' : 'contain'} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1, pr: 3 }}>
@@ -35,7 +36,7 @@ export function FilaArticulo({ sesionBloc: s, articulo: a, unidades, variante, p
           </Typography>
           <Typography sx={{ fontSize: 13 }}>
             {TEXTOS.codigo}
-            <Box component="span" sx={{ fontWeight: 700, color: '#283593' }}>{a.CodTrabajo}</Box>
+            <Box component="span" sx={{ fontWeight: 700, color: INDIGO_800 }}>{a.CodTrabajo}</Box>
             {s.empresa?.MostrarStock && <PuntoStock stock={a.Stock} />}
           </Typography>
           <VistaPrecioCliente s={s} a={a} propia={{ de: 'ofertas', variante }} />
@@ -45,7 +46,7 @@ export function FilaArticulo({ sesionBloc: s, articulo: a, unidades, variante, p
       {unidades !== null && unidades > 0 && (
         <Box sx={{ position: 'absolute', right: 12, bottom: 8 }} aria-label={`${fijoMitad(unidades, 0)} en el carrito`} role="img">
           <Badge badgeContent={fijoMitad(unidades, 0)} color="error">
-            <ShoppingCartIcon sx={{ color: '#172B6B' }} />
+            <ShoppingCartIcon sx={{ color: AZUL_PRINCIPAL }} />
           </Badge>
         </Box>
       )}

@@ -20,6 +20,7 @@ import { tarjetaDescuento, tarjetaPromocion, type Destino } from './tarjetas_reg
 import { TEXTOS } from './textos';
 import { useAnchoCaja } from './use_ancho_caja';
 import { useOfertasV2 } from './use_ofertas_v2';
+import { BLANCO, FONDO_PANTALLA, INDIGO_100, NARANJA_600, ROJO_800 } from '../paleta';
 
 const ICONOS: Record<ClavePestana, ReactNode> = {
   tarifa: <PaymentsIcon />,
@@ -41,7 +42,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
     // Once per opening of the screen, also when an effect runs twice in development.
     if (s.ocultarSnacks || pista.current) return;
     pista.current = true;
-    mostrarPista({ contenido: TEXTOS.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ color: '#FFFFFF' }} /> });
+    mostrarPista({ contenido: TEXTOS.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ color: BLANCO }} /> });
   }, [s]);
 
   const abrir = async (d: Destino) => {
@@ -72,7 +73,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
         return <PestanaMultiples sesionBloc={s} promociones={o.multiples} ancho={caja.ancho} />;
       case 'promociones':
         return (
-          <PaginaOfertas icono={<CardGiftcardIcon sx={{ color: '#C62828' }} aria-hidden />} titulo={TEXTOS.tituloPromos} entradas={o.entradasPromos} seleccion={o.subPromo}
+          <PaginaOfertas icono={<CardGiftcardIcon sx={{ color: ROJO_800 }} aria-hidden />} titulo={TEXTOS.tituloPromos} entradas={o.entradasPromos} seleccion={o.subPromo}
             mostrarSelector etiquetaSelector={TEXTOS.subfamiliaPromo} onElegir={o.elegirSubPromo} columnas={columnas}
             vacio={o.promociones.length === 0 ? { titulo: TEXTOS.sinPromociones, texto: TEXTOS.sinPromocionesTexto } : null}>
             {o.promociones.map((p) => {
@@ -87,7 +88,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
         );
       case 'descuentos':
         return (
-          <PaginaOfertas icono={<StarIcon sx={{ color: '#FB8C00' }} aria-hidden />} titulo={TEXTOS.tituloDescuentos} entradas={o.entradasDtos} seleccion={o.subDto}
+          <PaginaOfertas icono={<StarIcon sx={{ color: NARANJA_600 }} aria-hidden />} titulo={TEXTOS.tituloDescuentos} entradas={o.entradasDtos} seleccion={o.subDto}
             mostrarSelector={o.entradasDtos.length >= 2} etiquetaSelector={TEXTOS.subfamiliaDto} onElegir={o.elegirSubDto} columnas={columnas}
             vacio={o.descuentos.length === 0 ? { titulo: TEXTOS.sinDescuentos, texto: TEXTOS.sinDescuentosTexto } : null}>
             {o.descuentos.map((d) => {
@@ -115,7 +116,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
 
   return (
     <Box data-testid="ofertas" ref={caja.ref}>
-      <Tabs value={o.indice} onChange={(_e, v: number) => o.setIndice(v)} variant="fullWidth" aria-label="Tipos de ofertas" sx={{ background: '#FFFFFF', borderBottom: '1px solid #C5CAE9' }}>
+      <Tabs value={o.indice} onChange={(_e, v: number) => o.setIndice(v)} variant="fullWidth" aria-label="Tipos de ofertas" sx={{ background: BLANCO, borderBottom: `1px solid ${INDIGO_100}` }}>
         {o.pestanas.map((p) => <Tab key={p.clave} label={p.etiqueta} icon={ICONOS[p.clave] as React.ReactElement} iconPosition="top" sx={{ fontSize: 12, minHeight: 64, px: 0.5 }} />)}
       </Tabs>
       <Box
@@ -123,7 +124,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
         aria-label={o.pestanas[o.indice].etiqueta}
         onTouchStart={(e) => (toque.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
         onTouchEnd={(e) => cambiarPorDesliz(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
-        sx={{ height: Math.max(320, o.alto - 215), overflowY: 'auto', background: '#F5F6FA' }}
+        sx={{ height: Math.max(320, o.alto - 215), overflowY: 'auto', background: FONDO_PANTALLA }}
       >
         {pagina}
       </Box>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, FormControl, MenuItem, Select, Typography } from '@mui/material';
 import type { EntradaSubfamilia } from './reglas_ofertas';
 import { Vacio } from './vacio';
+import { BLANCO } from '../paleta';
 
 interface Props {
   icono: ReactNode;
@@ -25,7 +26,7 @@ export function PaginaOfertas(p: Props) {
         <Typography component="h2" sx={{ fontWeight: 700, color: 'primary.main', fontSize: 18 }}>{p.titulo}</Typography>
         {p.mostrarSelector && (
           <FormControl size="small" sx={{ minWidth: 200 }}>
-            <Select value={p.seleccion} onChange={(e) => p.onElegir(Number(e.target.value))} inputProps={{ 'aria-label': p.etiquetaSelector }} sx={{ background: '#FFFFFF' }}>
+            <Select value={p.seleccion} onChange={(e) => p.onElegir(Number(e.target.value))} inputProps={{ 'aria-label': p.etiquetaSelector }} sx={{ background: BLANCO }}>
               {p.entradas.map((e) => <MenuItem key={e.idSubfamilia} value={e.idSubfamilia}>{e.texto}</MenuItem>)}
             </Select>
           </FormControl>

@@ -11,9 +11,10 @@ import { periodo } from '../../helpers/formato';
 import { IMG, ImagenRed } from './imagenes';
 import { columnasOfertas } from './reglas_ofertas';
 import { TEXTOS } from './textos';
+import { AZUL_PRINCIPAL, ROJO_700, ROJO_A200 } from '../paleta';
 
-const NAVY = '#172B6B';
-const ROJO = '#D32F2F';
+const NAVY = AZUL_PRINCIPAL;
+const ROJO = ROJO_700;
 
 /** The multi-article promotions: one card each; a tap opens the promotion, or refuses it outside its period. */
 export function PestanaMultiples({ sesionBloc: s, promociones, ancho }: { sesionBloc: SesionBloc; promociones: readonly Promocion[]; ancho: number }) {
@@ -25,7 +26,7 @@ export function PestanaMultiples({ sesionBloc: s, promociones, ancho }: { sesion
     }
     vibrador.vibratex500();
     ocultarSnack();
-    mostrarSnack({ contenido: TEXTOS.fueraDePlazo, duracionMs: 4000, icono: <CalendarMonthIcon sx={{ color: '#FF5252' }} /> });
+    mostrarSnack({ contenido: TEXTOS.fueraDePlazo, duracionMs: 4000, icono: <CalendarMonthIcon sx={{ color: ROJO_A200 }} /> });
   };
   return (
     <Box>

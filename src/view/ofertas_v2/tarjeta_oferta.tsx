@@ -5,6 +5,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { IMG, ImagenRed } from './imagenes';
 import type { Regalo, Tarjeta } from './tarjetas_reglas';
+import { AZUL_PRINCIPAL, BLANCO, GRIS_500, NARANJA_600, NARANJA_900, ROJO_800 } from '../paleta';
 
 interface Props {
   tarjeta: Tarjeta;
@@ -13,15 +14,15 @@ interface Props {
   onPulsar: () => void;
 }
 
-const ROJO = '#C62828';
-const NARANJA = '#E65100';
+const ROJO = ROJO_800;
+const NARANJA = NARANJA_900;
 
 function Burbujas({ regalos }: { regalos: Regalo[] }) {
   return (
     <Box sx={{ position: 'absolute', left: 4, bottom: 4, display: 'flex', gap: 0.75 }}>
       {regalos.map((r) => (
-        <Badge key={`${r.articulo.idArticulos}-${r.articulo.CodTrabajo}`} badgeContent={r.unidades} sx={{ '& .MuiBadge-badge': { background: '#172B6B', color: '#FFFFFF' } }}>
-          <Box sx={{ width: 45, height: 45, borderRadius: '50%', border: '2px solid #9E9E9E', overflow: 'hidden', background: '#FFFFFF' }}>
+        <Badge key={`${r.articulo.idArticulos}-${r.articulo.CodTrabajo}`} badgeContent={r.unidades} sx={{ '& .MuiBadge-badge': { background: AZUL_PRINCIPAL, color: BLANCO } }}>
+          <Box sx={{ width: 45, height: 45, borderRadius: '50%', border: `2px solid ${GRIS_500}`, overflow: 'hidden', background: BLANCO }}>
             <ImagenRed nombre={r.articulo.Foto || null} fallback={IMG.noImage} alt={`Regalo: ${r.articulo.Descripcion}`} ajuste="contain" />
           </Box>
         </Badge>
@@ -47,28 +48,28 @@ export function TarjetaOferta({ tarjeta: t, clase, altoImagen, onPulsar }: Props
     ? <ImagenRed nombre={t.imagen.nombre} fallback={fallback} alt="" ajuste={t.imagen.nombre.startsWith('pr_') ? 'cover' : 'contain'} />
     : <Box component="img" src={t.imagen.tipo === 'fondoDescuento' ? IMG.fondoPromo02 : fallback} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
   return (
-    <Card elevation={3} sx={{ height: '100%', borderRadius: 2, background: '#FFFFFF' }}>
+    <Card elevation={3} sx={{ height: '100%', borderRadius: 2, background: BLANCO }}>
       <CardActionArea onClick={onPulsar} aria-label={`${t.etiqueta}: ${t.nombre}`} sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
-        <Box sx={{ position: 'relative', height: altoImagen, flex: 'none', background: '#FFFFFF', borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
+        <Box sx={{ position: 'relative', height: altoImagen, flex: 'none', background: BLANCO, borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
           {imagen}
           {promo
             ? <CardGiftcardIcon sx={{ position: 'absolute', top: 6, right: 6, color: ROJO }} aria-hidden />
-            : <StarIcon sx={{ position: 'absolute', top: 6, right: 6, color: '#FB8C00' }} aria-hidden />}
-          <Typography sx={{ position: 'absolute', top: 4, left: 4, maxWidth: '62%', px: 0.75, py: 0.25, borderRadius: 1, background: 'rgba(255,255,255,0.85)', color: '#172B6B', fontSize: 11, fontWeight: 700, lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            : <StarIcon sx={{ position: 'absolute', top: 6, right: 6, color: NARANJA_600 }} aria-hidden />}
+          <Typography sx={{ position: 'absolute', top: 4, left: 4, maxWidth: '62%', px: 0.75, py: 0.25, borderRadius: 1, background: 'rgba(255,255,255,0.85)', color: AZUL_PRINCIPAL, fontSize: 11, fontWeight: 700, lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {t.etiqueta}
           </Typography>
           {!promo && (
-            <Typography noWrap sx={{ position: 'absolute', top: 35, left: 4, maxWidth: '80%', px: 0.75, borderRadius: 1, background: 'rgba(23,43,107,0.8)', color: '#FFFFFF', fontSize: 12, fontWeight: 700 }}>
+            <Typography noWrap sx={{ position: 'absolute', top: 35, left: 4, maxWidth: '80%', px: 0.75, borderRadius: 1, background: 'rgba(23,43,107,0.8)', color: BLANCO, fontSize: 12, fontWeight: 700 }}>
               {t.nombre}
             </Typography>
           )}
           {t.regalos.length > 0 && <Burbujas regalos={t.regalos} />}
         </Box>
         <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.25, minWidth: 0 }}>
-          {promo && <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: '#172B6B' }}>{t.nombre}</Typography>}
+          {promo && <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: AZUL_PRINCIPAL }}>{t.nombre}</Typography>}
           <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: promo ? ROJO : NARANJA }}>{t.importe}</Typography>
-          <Linea icono={<CalendarMonthIcon sx={{ fontSize: 16, color: '#172B6B' }} aria-hidden />} texto={t.periodo} />
-          {t.minimo && <Linea icono={<InfoOutlinedIcon sx={{ fontSize: 16, color: '#172B6B' }} aria-hidden />} texto={t.minimo} />}
+          <Linea icono={<CalendarMonthIcon sx={{ fontSize: 16, color: AZUL_PRINCIPAL }} aria-hidden />} texto={t.periodo} />
+          {t.minimo && <Linea icono={<InfoOutlinedIcon sx={{ fontSize: 16, color: AZUL_PRINCIPAL }} aria-hidden />} texto={t.minimo} />}
         </Box>
       </CardActionArea>
     </Card>

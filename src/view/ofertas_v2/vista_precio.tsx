@@ -5,6 +5,7 @@ import { CargandoPrecio } from '../precio_cliente/cargando_precio';
 import { usePrecioCliente } from '../precio_cliente/use_precio_cliente';
 import { lineaPrecio, type ReglasPrecio, type VariantePrecio } from './precio_oferta';
 import { TEXTOS } from './textos';
+import { AMBAR_700, AZUL_OSCURO, AZUL_PRINCIPAL, GRIS_700, NARANJA_OSCURO_900, ROJO_800 } from '../paleta';
 
 export function reglasDeSesion(s: SesionBloc): ReglasPrecio {
   const c = s.cliente;
@@ -30,22 +31,22 @@ export function reglasDeSesion(s: SesionBloc): ReglasPrecio {
   };
 }
 
-const AMBAR = '#FFA000';
+const AMBAR = AMBAR_700;
 
 /** The offer screens' price line of an article. */
 export function VistaPrecioOfertas({ articulo, sesionBloc, variante }: { articulo: Articulo; sesionBloc: SesionBloc; variante: VariantePrecio }) {
   const r = usePrecioCliente(sesionBloc, articulo.idArticulos);
   if (!r) return <CargandoPrecio texto={TEXTOS.cargandoPrecio} />;
-  if (!r.ok) return <Typography sx={{ fontSize: 13, color: '#C62828', fontWeight: 700 }}>{TEXTOS.errorPrecio}</Typography>;
+  if (!r.ok) return <Typography sx={{ fontSize: 13, color: ROJO_800, fontWeight: 700 }}>{TEXTOS.errorPrecio}</Typography>;
   const l = lineaPrecio(articulo, r.precio.neto, reglasDeSesion(sesionBloc), variante);
-  const azul = variante === 'listado' && sesionBloc.verIVA ? '#10204D' : '#172B6B';
+  const azul = variante === 'listado' && sesionBloc.verIVA ? AZUL_OSCURO : AZUL_PRINCIPAL;
   return (
     <Typography component="p" noWrap data-testid="precio-oferta" sx={{ fontSize: variante === 'listado' ? 18 : 16, lineHeight: 1.3 }}>
       <Box component="span" sx={{ fontWeight: 700, color: l.especial ? AMBAR : azul, textDecoration: l.tachado ? 'line-through' : 'none' }}>{l.precio}</Box>
-      {l.peso && <Box component="span" sx={{ color: variante === 'listado' ? '#BF360C' : 'inherit' }}>{l.peso}</Box>}
-      {l.dto && <Box component="span" sx={{ color: '#BF360C', fontWeight: 700 }}>{l.dto}</Box>}
-      {l.promo && <Box component="span" sx={{ color: '#C62828', fontWeight: 700 }}>{l.promo}</Box>}
-      {l.nota && <Box component="span" sx={{ color: '#616161', fontSize: 12 }}>{l.nota}</Box>}
+      {l.peso && <Box component="span" sx={{ color: variante === 'listado' ? NARANJA_OSCURO_900 : 'inherit' }}>{l.peso}</Box>}
+      {l.dto && <Box component="span" sx={{ color: NARANJA_OSCURO_900, fontWeight: 700 }}>{l.dto}</Box>}
+      {l.promo && <Box component="span" sx={{ color: ROJO_800, fontWeight: 700 }}>{l.promo}</Box>}
+      {l.nota && <Box component="span" sx={{ color: GRIS_700, fontSize: 12 }}>{l.nota}</Box>}
     </Typography>
   );
 }

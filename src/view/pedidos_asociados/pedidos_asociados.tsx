@@ -27,6 +27,7 @@ import { ANCHO_PANEL, SinPedidos } from '../pedidos_v2/pedidos_v2';
 import { agrupar, GRUPOS } from './grupos';
 import { selectorCliente } from './selector_asociado';
 import { usePedidosAsociados } from './use_pedidos_asociados';
+import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PALIDO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO, FONDO_PANTALLA, GRIS_600, NARANJA_OSCURO_500, NEGRO, ROJO_700 } from '../paleta';
 
 const ICONOS = [<AddShoppingCart key={0} />, <MoveToInbox key={1} />, <Settings key={2} />, <LocalShipping key={3} />, <CheckCircle key={4} />];
 
@@ -58,7 +59,7 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
     setPagina(null);
     if (r === 2) {
       releer();
-      await showRepeatedOrder(rep?.fallidas ?? 0, (rep?.copiadas ?? 0) + (rep?.fallidas ?? 0), 'ACEPTAR', '#000000');
+      await showRepeatedOrder(rep?.fallidas ?? 0, (rep?.copiadas ?? 0) + (rep?.fallidas ?? 0), 'ACEPTAR', NEGRO);
     } else if (r === 3) {
       const clave = s.pedidosRefreshKey;
       if (clave?.estaMontado()) clave.refrescar();
@@ -73,8 +74,8 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
         const c = clienteDe(p);
         // An order of a client outside the chain is listed under its id and cannot be managed.
         const accion = !c ? undefined : p.Estado === 0
-          ? <BotonAccion texto="GESTIONAR" icono={<Settings />} color="#FF5722" onClick={() => gestionar(p)} />
-          : p.Estado === 1 ? <BotonAccion texto="ANULAR" icono={<Delete />} color="#757575" onClick={() => gestionar(p)} /> : undefined;
+          ? <BotonAccion texto="GESTIONAR" icono={<Settings />} color={NARANJA_OSCURO_500} onClick={() => gestionar(p)} />
+          : p.Estado === 1 ? <BotonAccion texto="ANULAR" icono={<Delete />} color={GRIS_600} onClick={() => gestionar(p)} /> : undefined;
         return (
           <FilaPedido key={p.idPedidos} pedido={p} cif="" ancho={wide} valorar={valorar} nombreCliente={c ? c.Nombre : String(p.Clientes_idClientes)} accionDerecha={accion}
             seleccionado={wide && seleccionado?.idPedidos === p.idPedidos}
@@ -85,16 +86,16 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
   );
 
   let cuerpo;
-  if (lista.estado === 'cargando') cuerpo = <CircularProgress size={50} sx={{ m: 'auto', mt: 8, display: 'block', color: '#10204D' }} aria-label="Cargando pedidos" />;
+  if (lista.estado === 'cargando') cuerpo = <CircularProgress size={50} sx={{ m: 'auto', mt: 8, display: 'block', color: AZUL_OSCURO }} aria-label="Cargando pedidos" />;
   else if (lista.estado === 'error') cuerpo = <SinPedidos texto="No hay pedidos registrados para asociados" />;
   else if (lista.pedidos.length === 0) cuerpo = <SinPedidos texto="Sin pedidos localizados para el estado" />;
   else {
     const grupos = agrupar(lista.pedidos);
     cuerpo = (
       <TirarParaRefrescar refrescar={refrescar} alto={wide ? `${alto - 64}px` : undefined}>
-        <Box sx={{ m: 1, p: 1, background: '#C9D7FF', borderLeft: '6px solid #366AFF', borderRadius: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
-          <People sx={{ color: '#10204D' }} />
-          <Typography sx={{ fontWeight: 700, color: '#10204D' }}>{s.cliente?.Nombre ?? ''}</Typography>
+        <Box sx={{ m: 1, p: 1, background: AZUL_PALIDO, borderLeft: `6px solid ${AZUL_VIVO}`, borderRadius: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
+          <People sx={{ color: AZUL_OSCURO }} />
+          <Typography sx={{ fontWeight: 700, color: AZUL_OSCURO }}>{s.cliente?.Nombre ?? ''}</Typography>
         </Box>
         <Typography component="h2" sx={{ mx: 1, my: 1, fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 1 }}><Category />PEDIDOS POR ESTADOS</Typography>
         {GRUPOS.map((g) => {
@@ -104,9 +105,9 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
               <AccordionSummary expandIcon={<ExpandMore />}>
                 <Box>
                   <Typography sx={{ fontWeight: 700, display: 'flex', alignItems: 'center', gap: 0.5, whiteSpace: 'pre' }}>
-                    {ICONOS[g.estado]}{g.titulo}[<Box component="span" sx={{ color: '#D32F2F' }}>{deGrupo.length}</Box>]
+                    {ICONOS[g.estado]}{g.titulo}[<Box component="span" sx={{ color: ROJO_700 }}>{deGrupo.length}</Box>]
                   </Typography>
-                  <Typography sx={{ fontSize: 13, color: '#546E7A' }}>{g.subtitulo}</Typography>
+                  <Typography sx={{ fontSize: 13, color: AZUL_GRIS_600 }}>{g.subtitulo}</Typography>
                 </Box>
               </AccordionSummary>
               <AccordionDetails sx={{ p: 0 }}>
@@ -114,7 +115,7 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
                   {deGrupo.length === 0 ? <SinPedidos texto="Sin pedidos localizados para el estado" /> : filas(deGrupo)}
                 </Box>
                 {g.pie && (
-                  <Typography sx={{ fontSize: 12, p: 1, display: 'flex', alignItems: 'center', gap: 0.5, color: '#546E7A' }}>
+                  <Typography sx={{ fontSize: 12, p: 1, display: 'flex', alignItems: 'center', gap: 0.5, color: AZUL_GRIS_600 }}>
                     {g.estado === 1 && !wide ? <Delete sx={{ fontSize: 16 }} /> : <Info sx={{ fontSize: 16 }} />}
                     {wide ? g.pie.ancho : g.pie.estrecho}
                   </Typography>
@@ -125,19 +126,19 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
         })}
         <Divider sx={{ my: 1 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, pb: 3 }}>
-          <ShoppingCart sx={{ fontSize: 48, color: '#10204D' }} />
-          <Button variant="contained" onClick={() => void nuevo()} sx={{ background: '#10204D', color: '#fff' }}>REGISTRAR NUEVO PEDIDO</Button>
+          <ShoppingCart sx={{ fontSize: 48, color: AZUL_OSCURO }} />
+          <Button variant="contained" onClick={() => void nuevo()} sx={{ background: AZUL_OSCURO, color: BLANCO }}>REGISTRAR NUEVO PEDIDO</Button>
         </Box>
       </TirarParaRefrescar>
     );
   }
 
   return (
-    <Box sx={{ minHeight: '100dvh', background: '#F5F6FA', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={1} sx={{ background: '#172B6B', color: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100dvh', background: FONDO_PANTALLA, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Volver al inicio" onClick={() => navegar('home', { replace: true })}><ArrowBack /></IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: '#FFFFFF' }}>PEDIDOS ASOCIADOS</Typography>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>PEDIDOS ASOCIADOS</Typography>
         </Toolbar>
       </AppBar>
       {wide ? (
@@ -153,7 +154,7 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
                   <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
                     <ItemPedido key={`FICHA_PEDIDO ${enPanel.idPedidos}`} sesionBloc={s} pedido={enPanel} pagina={false} alCerrar={(r, rep) => { if (r) void trasFicha(r, rep); }} />
                   </Box>
-                ) : <CircularProgress size={50} sx={{ m: 'auto', color: '#172B6B' }} aria-label="Cargando pedido" />}
+                ) : <CircularProgress size={50} sx={{ m: 'auto', color: AZUL_PRINCIPAL }} aria-label="Cargando pedido" />}
               </>
             )}
           </Box>

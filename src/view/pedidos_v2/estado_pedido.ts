@@ -2,6 +2,7 @@
 import type { FechaHora } from '../../model/fecha_hora';
 import { empresaTiene } from '../../custom/empresas';
 import { fijoExacto } from '../../helpers/formato';
+import { AZUL_CLARO_200, AZUL_CLARO_600, AZUL_GRIS_100, AZUL_GRIS_200, AZUL_GRIS_400, AZUL_PRINCIPAL, GRIS_300, GRIS_500, LIMA_200, LIMA_400, NARANJA_A200, NARANJA_A400, VERDE_200, VERDE_400 } from '../paleta';
 
 export type IconoEstado = 'assignment_late' | 'access_alarm' | 'move_to_inbox' | 'local_shipping' | 'check_circle_outline' | 'cancel';
 
@@ -12,15 +13,15 @@ export interface EstadoVisible {
 }
 
 const ESTADOS: Record<number, EstadoVisible> = {
-  0: { etiqueta: 'SIN REGISTRAR', color: '#9E9E9E', icono: 'assignment_late' },
-  1: { etiqueta: 'REGISTRADO', color: '#039BE5', icono: 'access_alarm' },
-  2: { etiqueta: 'RECEPCIONADO', color: '#FF9100', icono: 'move_to_inbox' },
-  3: { etiqueta: 'ENVIADO', color: '#D4E157', icono: 'local_shipping' },
-  4: { etiqueta: 'COMPLETADO', color: '#66BB6A', icono: 'check_circle_outline' },
-  5: { etiqueta: 'ANULADO', color: '#78909C', icono: 'cancel' },
+  0: { etiqueta: 'SIN REGISTRAR', color: GRIS_500, icono: 'assignment_late' },
+  1: { etiqueta: 'REGISTRADO', color: AZUL_CLARO_600, icono: 'access_alarm' },
+  2: { etiqueta: 'RECEPCIONADO', color: NARANJA_A400, icono: 'move_to_inbox' },
+  3: { etiqueta: 'ENVIADO', color: LIMA_400, icono: 'local_shipping' },
+  4: { etiqueta: 'COMPLETADO', color: VERDE_400, icono: 'check_circle_outline' },
+  5: { etiqueta: 'ANULADO', color: AZUL_GRIS_400, icono: 'cancel' },
 };
-const SIN_ESTADO: EstadoVisible = { etiqueta: 'SIN ESTADO', color: '#B0BEC5', icono: 'cancel' };
-const EN_REPARTO: EstadoVisible = { etiqueta: 'EN REPARTO', color: '#66BB6A', icono: 'local_shipping' };
+const SIN_ESTADO: EstadoVisible = { etiqueta: 'SIN ESTADO', color: AZUL_GRIS_200, icono: 'cancel' };
+const EN_REPARTO: EstadoVisible = { etiqueta: 'EN REPARTO', color: VERDE_400, icono: 'local_shipping' };
 
 /** The list's status display; the delivery flag wins over the status. */
 export function orderStatus(estado: number, enReparto: boolean): EstadoVisible {
@@ -29,18 +30,18 @@ export function orderStatus(estado: number, enReparto: boolean): EstadoVisible {
 }
 
 const CARD: Record<number, { etiqueta: string; color: string }> = {
-  0: { etiqueta: 'PEDIDO SIN REGISTRAR', color: '#E0E0E0' },
-  1: { etiqueta: 'REGISTRADO', color: '#81D4FA' },
-  2: { etiqueta: 'RECEPCIONADO', color: '#FFAB40' },
-  3: { etiqueta: 'ENVIADO', color: '#E6EE9C' },
-  4: { etiqueta: 'COMPLETADO', color: '#A5D6A7' },
-  5: { etiqueta: 'ANULADO', color: '#78909C' },
+  0: { etiqueta: 'PEDIDO SIN REGISTRAR', color: GRIS_300 },
+  1: { etiqueta: 'REGISTRADO', color: AZUL_CLARO_200 },
+  2: { etiqueta: 'RECEPCIONADO', color: NARANJA_A200 },
+  3: { etiqueta: 'ENVIADO', color: LIMA_200 },
+  4: { etiqueta: 'COMPLETADO', color: VERDE_200 },
+  5: { etiqueta: 'ANULADO', color: AZUL_GRIS_400 },
 };
 
 /** The card's own, lighter status display; the page and the pane name unknown statuses differently. */
 export function estadoFicha(estado: number, enReparto: boolean, pagina: boolean): { etiqueta: string; color: string } {
-  if (enReparto) return { etiqueta: 'EN REPARTO', color: '#172B6B' };
-  return CARD[estado] ?? { etiqueta: pagina ? 'SIN ESTADO!?' : 'SIN ESTADO', color: '#CFD8DC' };
+  if (enReparto) return { etiqueta: 'EN REPARTO', color: AZUL_PRINCIPAL };
+  return CARD[estado] ?? { etiqueta: pagina ? 'SIN ESTADO!?' : 'SIN ESTADO', color: AZUL_GRIS_100 };
 }
 
 /** "Pedido Nº 2748", or in the wide list of one company "Pedido Ref.: 0ABC". */

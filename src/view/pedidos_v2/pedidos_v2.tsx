@@ -15,15 +15,16 @@ import type { Repeticion, ResultadoFicha } from '../item_pedido/use_acciones_fic
 import { TirarParaRefrescar } from './deslizable';
 import { FilaPedido, SEPARACION_FILAS } from './fila_pedido';
 import { usePedidosV2 } from './use_pedidos_v2';
+import { AZUL_GRIS_300, AZUL_GRIS_600, AZUL_PRINCIPAL } from '../paleta';
 
 export const ANCHO_PANEL = 900;
 
 export function SinPedidos({ texto }: { texto: string }) {
   return (
     <Box sx={{ background: Custom.primaryBackground, py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
-      <Inventory2 sx={{ fontSize: 100, color: '#90A4AE' }} aria-hidden />
-      <Typography sx={{ color: '#546E7A', fontWeight: 700 }}>SIN PEDIDOS</Typography>
-      <Typography sx={{ color: '#546E7A' }}>{texto}</Typography>
+      <Inventory2 sx={{ fontSize: 100, color: AZUL_GRIS_300 }} aria-hidden />
+      <Typography sx={{ color: AZUL_GRIS_600, fontWeight: 700 }}>SIN PEDIDOS</Typography>
+      <Typography sx={{ color: AZUL_GRIS_600 }}>{texto}</Typography>
     </Box>
   );
 }
@@ -111,7 +112,7 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
             ) : enPanel ? (
               <ItemPedido key={`FICHA_PEDIDO ${enPanel.idPedidos}`} sesionBloc={s} pedido={enPanel} pagina={false} alCerrar={(r, rep) => r && void trasFicha(s, r, rep, reconstruir)} />
             ) : (
-              <CircularProgress size={50} sx={{ m: 'auto', color: '#172B6B' }} aria-label="Cargando pedido" />
+              <CircularProgress size={50} sx={{ m: 'auto', color: AZUL_PRINCIPAL }} aria-label="Cargando pedido" />
             )}
           </Box>
         </Box>

@@ -5,6 +5,7 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { ItemPromocionMultiple } from './item_promocion_multiple';
 import { TEXTOS_PROMO } from './textos';
+import { VERDE_A200 } from '../paleta';
 
 /** Opens the multi-article promotion; true when it was written into the cart. */
 export async function abrirPromocionMultiple(sesionBloc: SesionBloc, promocion: Promocion): Promise<boolean> {
@@ -17,6 +18,6 @@ export async function abrirPromocionMultiple(sesionBloc: SesionBloc, promocion: 
   const grabada = (await h.resultado) === true;
   // The answer to what the user just did goes before any hint on screen.
   if (grabada) ocultarSnack();
-  if (grabada) mostrarSnack({ contenido: <b>{TEXTOS_PROMO.grabada}</b>, duracionMs: 4000, icono: <CheckCircleIcon sx={{ color: '#69F0AE' }} /> });
+  if (grabada) mostrarSnack({ contenido: <b>{TEXTOS_PROMO.grabada}</b>, duracionMs: 4000, icono: <CheckCircleIcon sx={{ color: VERDE_A200 }} /> });
   return grabada;
 }

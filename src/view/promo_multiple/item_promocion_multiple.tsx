@@ -10,6 +10,7 @@ import type { FilaPromocion } from './cargar_promocion';
 import { ItemPromocionDetalle } from './item_promocion_detalle';
 import { textoPrecioUd, TEXTOS_PROMO } from './textos';
 import { usePromocionMultiple } from './use_promocion_multiple';
+import { AZUL_PRINCIPAL, BLANCO, ROJO_800 } from '../paleta';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -17,7 +18,7 @@ interface Props {
   cerrar: (grabada: boolean) => void;
 }
 
-const ROJO = '#C62828';
+const ROJO = ROJO_800;
 
 function Contador({ elegidas, necesarias }: { elegidas: number; necesarias: number }) {
   return <Box component="span" sx={{ color: ROJO, fontWeight: 700 }}>{`[${Math.round(elegidas)}/${Math.round(necesarias)}]`}</Box>;
@@ -58,12 +59,12 @@ export function ItemPromocionMultiple({ sesionBloc: s, promocion: p, cerrar }: P
   return (
     <Box sx={{ background: INDIGO_50, display: 'flex', flexDirection: 'column', maxHeight: '100%', minHeight: 0 }} data-testid="promocion-multiple">
       <Box sx={{ overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography component="h2" sx={{ background: '#172B6B', color: '#FFFFFF', fontWeight: 700, p: 1, borderRadius: 1, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography component="h2" sx={{ background: AZUL_PRINCIPAL, color: BLANCO, fontWeight: 700, p: 1, borderRadius: 1, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {(p.Descripcion ?? TEXTOS_PROMO.sinDescripcion).toUpperCase()}
         </Typography>
         {[TEXTOS_PROMO.seleccione, m.regla.texto].map((t) => (
           <Box key={t} sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-            <InfoOutlinedIcon sx={{ fontSize: 18, color: '#172B6B' }} aria-hidden />
+            <InfoOutlinedIcon sx={{ fontSize: 18, color: AZUL_PRINCIPAL }} aria-hidden />
             <Typography sx={{ fontSize: 13 }}>{t}</Typography>
           </Box>
         ))}

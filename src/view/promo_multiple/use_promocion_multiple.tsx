@@ -11,6 +11,7 @@ import { cargarPromocion, type FilaPromocion } from './cargar_promocion';
 import { grabarPromocion, type ArticuloElegido, type ResultadoGrabacion } from './grabar_promocion';
 import { claveArticulo, faltas, LadoSeleccion, reglaRepetidos, type Rol } from './seleccion';
 import { errorLineasSinBorrar, TEXTOS_PROMO } from './textos';
+import { ROJO_A200 } from '../paleta';
 
 export interface FilasCargadas {
   venta: FilaPromocion[];
@@ -117,7 +118,7 @@ export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: 
       setMensaje(TEXTOS_PROMO.errorGeneral);
     } else if (r.motivo === 'pedido') {
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS_PROMO.errorPedido, duracionMs: 4000, icono: <WarningIcon sx={{ color: '#FF5252' }} /> });
+      mostrarSnack({ contenido: TEXTOS_PROMO.errorPedido, duracionMs: 4000, icono: <WarningIcon sx={{ color: ROJO_A200 }} /> });
     } else if (r.motivo === 'lineas') {
       setMensaje(r.sinBorrar > 0 ? errorLineasSinBorrar(r.sinBorrar) : TEXTOS_PROMO.errorLineas);
     }

@@ -13,11 +13,12 @@ import { avisoAmarillo } from '../novedades/avisos';
 import { fijoMitad } from '../../helpers/formato';
 import { pasarPropuesta } from './pase_propuesta';
 import { TEXTOS_PROPUESTA as T } from './textos';
+import { AMARILLO_500, NARANJA_900 } from '../paleta';
 
 function informarPendientes(pendientes: readonly Favorito[]): void {
   abrirDialogo<boolean>(T.noPasadasTitulo, (cerrar) => (
     <>
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}><WarningAmberIcon sx={{ color: '#E65100' }} aria-hidden />{T.noPasadasTitulo}</DialogTitle>
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}><WarningAmberIcon sx={{ color: NARANJA_900 }} aria-hidden />{T.noPasadasTitulo}</DialogTitle>
       <DialogContent>
         <Typography>{T.noPasadas(pendientes.length)}</Typography>
         <Box component="ul" sx={{ my: 1, pl: 3 }}>
@@ -76,5 +77,5 @@ async function pasar(s: SesionBloc, propuesta: ConjuntoOrdenado<Favorito>, idCli
   if (!turno.vigente()) return;
   s.addItemCallBack();
   if (r.pendientes.length > 0) informarPendientes(r.pendientes);
-  else avisoAmarillo(T.exito, 10_000, <CheckCircleOutlinedIcon sx={{ color: '#FFEB3B' }} aria-hidden />);
+  else avisoAmarillo(T.exito, 10_000, <CheckCircleOutlinedIcon sx={{ color: AMARILLO_500 }} aria-hidden />);
 }

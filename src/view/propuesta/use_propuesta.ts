@@ -10,6 +10,7 @@ import { usePantalla } from '../use_pantalla';
 import { confirmarPropuesta } from './flujo_pase';
 import { podarPropuesta, quitarDePropuesta, restarUno, sumarUno } from './reglas_propuesta';
 import { TEXTOS_PROPUESTA } from './textos';
+import { BLANCO } from '../paleta';
 
 /** The proposal tab: the session's proposal itself, shrunk when the screen is made. */
 export function usePropuesta(s: SesionBloc) {
@@ -27,7 +28,7 @@ export function usePropuesta(s: SesionBloc) {
     void tieneVibrador().then((v) => (puedeVibrar.current = v));
     if (!hecho.current) {
       hecho.current = true;
-      if (!s.ocultarSnacks) pista(TEXTOS_PROPUESTA.pista, createElement(ShoppingCartIcon, { sx: { color: '#FFFFFF' } }));
+      if (!s.ocultarSnacks) pista(TEXTOS_PROPUESTA.pista, createElement(ShoppingCartIcon, { sx: { color: BLANCO } }));
     }
     return () => {
       montado.current = false;

@@ -6,6 +6,7 @@ import MyLocation from '@mui/icons-material/MyLocation';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { settings } from '../../settings';
+import { AZUL_600, AZUL_PRINCIPAL, BLANCO, GRIS_100, ROJO_700 } from '../paleta';
 
 export interface Marcador {
   id: string;
@@ -24,9 +25,9 @@ export interface Vuelo {
 }
 
 const SVG_CAMION =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="44" height="44" aria-hidden="true"><path fill="#172B6B" stroke="#fff" stroke-width="0.6" d="M20 8h-3V4H3c-1.1 0-2 .9-2 2v11h2c0 1.66 1.34 3 3 3s3-1.34 3-3h6c0 1.66 1.34 3 3 3s3-1.34 3-3h2v-5zM6 18.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5m13.5-9 1.96 2.5H17V9.5zm-1.5 9c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5"/></svg>';
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="44" height="44" aria-hidden="true"><path fill="${AZUL_PRINCIPAL}" stroke="${BLANCO}" stroke-width="0.6" d="M20 8h-3V4H3c-1.1 0-2 .9-2 2v11h2c0 1.66 1.34 3 3 3s3-1.34 3-3h6c0 1.66 1.34 3 3 3s3-1.34 3-3h2v-5zM6 18.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5m13.5-9 1.96 2.5H17V9.5zm-1.5 9c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5"/></svg>`;
 const SVG_PIN =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="40" height="40" aria-hidden="true"><path fill="#D32F2F" stroke="#fff" stroke-width="0.6" d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5"/></svg>';
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="40" height="40" aria-hidden="true"><path fill="${ROJO_700}" stroke="${BLANCO}" stroke-width="0.6" d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7m0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5"/></svg>`;
 
 function icono(tipo: Marcador['tipo']): L.DivIcon {
   const tam = tipo === 'camion' ? 44 : 40;
@@ -100,7 +101,7 @@ export function Mapa({ centro, zoom, marcadores, vuelo, alto, etiqueta, propia }
   useEffect(() => {
     const m = mapa.current;
     if (!m || !propia) return;
-    const punto = L.circleMarker(propia, { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#1E88E5', fillOpacity: 1 }).addTo(m);
+    const punto = L.circleMarker(propia, { radius: 7, color: BLANCO, weight: 2, fillColor: AZUL_600, fillOpacity: 1 }).addTo(m);
     return () => {
       punto.remove();
     };
@@ -122,7 +123,7 @@ export function Mapa({ centro, zoom, marcadores, vuelo, alto, etiqueta, propia }
         <IconButton
           aria-label="Centrar el mapa en mi posición"
           onClick={centrarEnMi}
-          sx={{ position: 'absolute', top: 10, right: 10, zIndex: 1000, background: '#FFFFFF', color: '#1E88E5', boxShadow: 2, '&:hover': { background: '#F5F5F5' } }}
+          sx={{ position: 'absolute', top: 10, right: 10, zIndex: 1000, background: BLANCO, color: AZUL_600, boxShadow: 2, '&:hover': { background: GRIS_100 } }}
         >
           <MyLocation />
         </IconButton>

@@ -7,6 +7,7 @@ import { navegar } from '../../platform/navegacion';
 import { FUENTE_TITULOS } from '../theme';
 import { Mapa, type Marcador } from './mapa';
 import { useRecorrido } from './use_recorrido';
+import { AZUL_GRIS, AZUL_PRINCIPAL, BLANCO } from '../paleta';
 
 /** Spain, when neither the device nor the driver has said where they are. */
 const CENTRO_POR_DEFECTO: [number, number] = [40.4, -3.7];
@@ -22,15 +23,15 @@ export default function Recorrido({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const centro = propia ?? CENTRO_POR_DEFECTO;
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={1} sx={{ background: '#172B6B', color: '#FFFFFF' }}>
+      <AppBar position="static" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label="Volver al inicio" onClick={() => navegar('home', { replace: true })}><ArrowBack /></IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: '#FFFFFF' }}>LOCALIZACIÓN DE MI PEDIDO</Typography>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>LOCALIZACIÓN DE MI PEDIDO</Typography>
         </Toolbar>
       </AppBar>
       {!e.cargado ? (
-        <Box sx={{ m: 'auto', display: 'flex', alignItems: 'center', gap: 1, color: '#607D8B' }}>
-          <CircularProgress size={18} sx={{ color: '#607D8B' }} aria-label="Cargando" />
+        <Box sx={{ m: 'auto', display: 'flex', alignItems: 'center', gap: 1, color: AZUL_GRIS }}>
+          <CircularProgress size={18} sx={{ color: AZUL_GRIS }} aria-label="Cargando" />
           <Typography sx={{ fontWeight: 700 }}>Cargando...</Typography>
         </Box>
       ) : (

@@ -7,6 +7,7 @@ import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
 import type { ReactNode } from 'react';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
 import { CAMPOS, MAX_CARACTERES, type ClaveCampo, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
+import { AZUL_GRIS_400, BLANCO, GRIS_800 } from '../paleta';
 
 const ICONOS: Record<ClaveCampo, ReactNode> = {
   usuario: <AccountBalanceIcon />,
@@ -38,7 +39,7 @@ export function CamposRegistro({ valores, errores, cambiar }: PropsCampos) {
       variant="standard"
       slotProps={{
         htmlInput: { maxLength: MAX_CARACTERES, autoComplete: c.tipo === 'email' ? 'email' : c.tipo === 'tel' ? 'tel' : 'off' },
-        input: { startAdornment: <InputAdornment position="start">{ICONOS[c.clave]}</InputAdornment>, sx: { fontWeight: 700, fontSize: '18px', color: '#424242' } },
+        input: { startAdornment: <InputAdornment position="start">{ICONOS[c.clave]}</InputAdornment>, sx: { fontWeight: 700, fontSize: '18px', color: GRIS_800 } },
       }}
     />
   ));
@@ -59,8 +60,8 @@ export function BotonEnviar({ enviando, texto, textoEnviando, icono, tamano, onC
     <Button
       variant="contained"
       onClick={onClick}
-      startIcon={enviando ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label="Enviando" /> : icono}
-      sx={{ borderRadius: 999, background: AZUL_PRINCIPAL, color: '#FFFFFF', fontSize: `${tamano}px`, fontFamily: FUENTE_TITULOS, px: 3, py: 1, alignSelf: 'center' }}
+      startIcon={enviando ? <CircularProgress size={18} sx={{ color: BLANCO }} aria-label="Enviando" /> : icono}
+      sx={{ borderRadius: 999, background: AZUL_PRINCIPAL, color: BLANCO, fontSize: `${tamano}px`, fontFamily: FUENTE_TITULOS, px: 3, py: 1, alignSelf: 'center' }}
     >
       {enviando && textoEnviando ? textoEnviando : texto}
     </Button>
@@ -69,7 +70,7 @@ export function BotonEnviar({ enviando, texto, textoEnviando, icono, tamano, onC
 
 export function NotaResponsable({ texto, justificada }: { texto: string; justificada: boolean }) {
   return (
-    <Box sx={{ border: '1px solid #78909C', borderRadius: '4px', p: 1 }}>
+    <Box sx={{ border: `1px solid ${AZUL_GRIS_400}`, borderRadius: '4px', p: 1 }}>
       <Typography sx={{ fontSize: '13px', textAlign: justificada ? 'justify' : 'start' }}>{texto}</Typography>
     </Box>
   );

@@ -3,12 +3,13 @@ import MarkEmailReadOutlinedIcon from '@mui/icons-material/MarkEmailReadOutlined
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { TEXTOS } from './textos_registro';
+import { AZUL_GRIS_300, AZUL_MARINO, BLANCO, INDIGO, ROJO_700 } from '../paleta';
 
 function Entendido({ cerrar }: { cerrar(): void }) {
   return (
     <Button
       onClick={cerrar}
-      sx={{ color: '#FFFFFF', fontWeight: 700, borderRadius: '8px', px: 3, background: 'linear-gradient(90deg, #1E3A8A, #3F51B5)' }}
+      sx={{ color: BLANCO, fontWeight: 700, borderRadius: '8px', px: 3, background: `linear-gradient(90deg, ${AZUL_MARINO}, ${INDIGO})` }}
     >
       {TEXTOS.entendido}
     </Button>
@@ -29,7 +30,7 @@ function Marco({ titulo, children, cerrar }: { titulo: string; children: React.R
 export async function dialogoExito(): Promise<void> {
   await abrirDialogo<boolean>(TEXTOS.exito, (cerrar) => (
     <Marco titulo={TEXTOS.exito} cerrar={() => cerrar(true)}>
-      <MarkEmailReadOutlinedIcon sx={{ fontSize: 64, color: '#3F51B5' }} aria-hidden />
+      <MarkEmailReadOutlinedIcon sx={{ fontSize: 64, color: INDIGO }} aria-hidden />
       <Divider flexItem />
       {TEXTOS.exitoLineas.map((l) => <Typography key={l}>{l}</Typography>)}
     </Marco>
@@ -41,8 +42,8 @@ export async function dialogoError(variante: 'pagina' | 'dialogo'): Promise<void
   await abrirDialogo<boolean>(TEXTOS.error, (cerrar) => (
     <Marco titulo={TEXTOS.error} cerrar={() => cerrar(true)}>
       {variante === 'pagina'
-        ? <MarkEmailReadOutlinedIcon sx={{ fontSize: 96, color: '#90A4AE' }} aria-hidden />
-        : <WarningAmberIcon sx={{ fontSize: 45, color: '#D32F2F' }} aria-hidden />}
+        ? <MarkEmailReadOutlinedIcon sx={{ fontSize: 96, color: AZUL_GRIS_300 }} aria-hidden />
+        : <WarningAmberIcon sx={{ fontSize: 45, color: ROJO_700 }} aria-hidden />}
       <Typography>{variante === 'pagina' ? TEXTOS.errorTexto : TEXTOS.errorTextoV2}</Typography>
     </Marco>
   )).resultado;

@@ -12,6 +12,7 @@ import { EnlacesPagina } from './enlaces_registro';
 import type { EnvioRegistro } from './formulario_registro';
 import { notaResponsable, TEXTOS } from './textos_registro';
 import { useRegistro } from './use_registro';
+import { BLANCO } from '../paleta';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -49,18 +50,18 @@ export default function Registro({ sesionBloc, onCerrar, enviar }: Props) {
   const { ancho } = usePantalla();
   const e = useEmpresa(sesionBloc);
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: `linear-gradient(160deg, #FFFFFF 0%, ${Custom.botonDesactivado} 100%)` }}>
-      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: `linear-gradient(160deg, ${BLANCO} 0%, ${Custom.botonDesactivado} 100%)` }}>
+      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={TEXTOS.volver} onClick={onCerrar ?? volver}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: '#FFFFFF' }}>{TEXTOS.tituloPagina}</Typography>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>{TEXTOS.tituloPagina}</Typography>
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 640, width: '100%', mx: 'auto', fontFamily: FUENTE_TITULOS }}>
         <Box component="img" src="/img/logo_empresa.svg" alt="" sx={{ height: 80, alignSelf: 'center' }} />
-        <Typography component="h2" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: '18px', background: '#172B6B', borderRadius: '4px', p: 1, textAlign: 'center', fontFamily: FUENTE_TITULOS }}>
+        <Typography component="h2" sx={{ color: BLANCO, fontWeight: 700, fontSize: '18px', background: AZUL_PRINCIPAL, borderRadius: '4px', p: 1, textAlign: 'center', fontFamily: FUENTE_TITULOS }}>
           {TEXTOS.cabecera}
         </Typography>
         <Box component="form" noValidate onSubmit={(ev) => ev.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>

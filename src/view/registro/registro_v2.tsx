@@ -10,6 +10,7 @@ import { EnlacesDialogo } from './enlaces_registro';
 import type { EnvioRegistro } from './formulario_registro';
 import { FINALIDAD, notaResponsable, textoPresentacion, TEXTOS } from './textos_registro';
 import { useRegistro } from './use_registro';
+import { AZUL_GRIS_400, ROJO_OSCURO } from '../paleta';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -36,7 +37,7 @@ export function RegistroV2({ sesionBloc, cerrar, enviar }: Props) {
             {textoPresentacion(e?.Nombre ?? '').map((t) => <Typography key={t} sx={{ mb: 1.5, overflowWrap: 'anywhere' }}>{t}</Typography>)}
           </Box>
         </Box>
-        <Box sx={{ border: '1px solid #78909C', borderRadius: '4px', p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ border: `1px solid ${AZUL_GRIS_400}`, borderRadius: '4px', p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography sx={{ fontSize: '13px' }}>{FINALIDAD[0]}</Typography>
           <Typography sx={{ fontSize: '13px', fontWeight: 700 }}>{FINALIDAD[1]}</Typography>
           <NotaResponsable justificada={false} texto={notaResponsable(e?.Nombre ?? '', e?.Email ?? '')} />
@@ -52,7 +53,7 @@ export function RegistroV2({ sesionBloc, cerrar, enviar }: Props) {
         <Consentimiento texto={TEXTOS.consentimientoOfertas} marcado={r.consentimientos.ofertas} marcar={(v) => r.marcar('ofertas', v)} />
         <Divider />
         <BotonEnviar enviando={r.enviando} texto={TEXTOS.botonV2} icono={<MailIcon />} tamano={24} onClick={() => void enviarSolicitud()} />
-        {r.mensaje && <Typography role="alert" sx={{ color: '#8B0000', textAlign: 'center' }}>{r.mensaje}</Typography>}
+        {r.mensaje && <Typography role="alert" sx={{ color: ROJO_OSCURO, textAlign: 'center' }}>{r.mensaje}</Typography>}
       </Box>
     </Box>
   );

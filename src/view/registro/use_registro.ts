@@ -7,9 +7,10 @@ import { abrirLegalCargando, type CualLegal } from '../legal/legal_links';
 import { dialogoError, dialogoExito } from './dialogos_registro';
 import { FlujoRegistro, VACIOS, validarRegistro, type ClaveCampo, type EnvioRegistro, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
 import { TEXTOS } from './textos_registro';
+import { NARANJA_200 } from '../paleta';
 
 // The consent warning is drawn in light orange, its icon too.
-const NARANJA_CLARO = '#FFCC80';
+const NARANJA_CLARO = NARANJA_200;
 
 export interface Consentimientos {
   legal: boolean;

@@ -15,6 +15,7 @@ import { FechaHora } from '../../model/fecha_hora';
 import { log } from '../../remote_dao/log';
 import { FUENTE_TITULOS } from '../theme';
 import { ENCABEZADOS, opcionesDia, pasesDosTitulares, textoValor, type OpcionDia } from './reglas_salon';
+import { AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, GRIS_800, VERDE_400 } from '../paleta';
 
 interface PropsForm {
   sesionBloc: SesionBloc;
@@ -51,7 +52,7 @@ async function registrar(s: SesionBloc, pases: { titular: string; tipo: string }
   // the outcome replaces the hint on screen: the user is waiting for it
   ocultarSnack();
   if (resultados.length === pases.length && resultados.every(Boolean)) {
-    mostrarSnack({ contenido: <span style={{ color: '#FFFFFF', fontFamily: FUENTE_TITULOS }}>REGISTRO REALIZADO CON ÉXITO</span>, duracionMs: 4000, icono: <CheckCircleIcon sx={{ color: '#66BB6A' }} /> });
+    mostrarSnack({ contenido: <span style={{ color: BLANCO, fontFamily: FUENTE_TITULOS }}>REGISTRO REALIZADO CON ÉXITO</span>, duracionMs: 4000, icono: <CheckCircleIcon sx={{ color: VERDE_400 }} /> });
   } else {
     mostrarSnack({ contenido: FALLO, duracionMs: 4000 });
   }
@@ -59,7 +60,7 @@ async function registrar(s: SesionBloc, pases: { titular: string; tipo: string }
 
 function Encabezado({ texto, grande }: { texto: string; grande?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, background: Custom.primaryGradient2, borderRadius: '4px', color: '#10204D' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, background: Custom.primaryGradient2, borderRadius: '4px', color: AZUL_OSCURO }}>
       {grande ? <EventIcon fontSize="large" /> : <QrCode2Icon />}
       <Typography sx={{ fontSize: '16px' }}>{texto}</Typography>
     </Box>
@@ -89,14 +90,14 @@ function Titular({ pista, valor, cambiar, error }: { pista: string; valor: strin
       error={Boolean(error)}
       helperText={error}
       variant="standard"
-      slotProps={{ htmlInput: { maxLength: 35 }, input: { startAdornment: <InputAdornment position="start"><PersonIcon /></InputAdornment>, sx: { fontWeight: 700, fontSize: '16px', color: '#424242' } } }}
+      slotProps={{ htmlInput: { maxLength: 35 }, input: { startAdornment: <InputAdornment position="start"><PersonIcon /></InputAdornment>, sx: { fontWeight: 700, fontSize: '16px', color: GRIS_800 } } }}
     />
   );
 }
 
 function BotonRegistrar({ enviando, texto, onClick }: { enviando: boolean; texto: string; onClick(): void }) {
   return (
-    <Button variant="contained" disabled={enviando} onClick={onClick} startIcon={enviando ? <CircularProgress size={16} sx={{ color: '#FFFFFF' }} /> : <HowToRegIcon />} sx={{ background: '#172B6B', color: '#FFFFFF', '&.Mui-disabled': { background: '#172B6B', color: '#FFFFFF' } }}>
+    <Button variant="contained" disabled={enviando} onClick={onClick} startIcon={enviando ? <CircularProgress size={16} sx={{ color: BLANCO }} /> : <HowToRegIcon />} sx={{ background: AZUL_PRINCIPAL, color: BLANCO, '&.Mui-disabled': { background: AZUL_PRINCIPAL, color: BLANCO } }}>
       {enviando ? 'ENVIANDO DATOS' : texto}
     </Button>
   );

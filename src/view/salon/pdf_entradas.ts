@@ -1,6 +1,7 @@
 import type { Entrada } from '../../model/entrada';
 import { log } from '../../remote_dao/log';
 import { fondoQrDocumento } from './reglas_salon';
+import { BLANCO, NEGRO, ROJO_500 } from '../paleta';
 
 export const NOMBRE_PDF = 'pases_salon_trelmar.pdf';
 const FUENTE = '/fonts/OpenSans-Regular.ttf';
@@ -40,7 +41,7 @@ export async function construirPdf(entradas: readonly Entrada[], cliente: Client
   const cabecera = (pagina: number) => {
     const y0 = margen + (pagina > 1 ? 20 : 0);
     doc.setFontSize(18);
-    doc.setTextColor('#000000');
+    doc.setTextColor(NEGRO);
     doc.text(`${cliente.CodTrabajo} - ${cliente.Nombre.toUpperCase()}`, margen, y0 + 30, { maxWidth: ancho - 2 * margen - 110 });
     doc.setFontSize(14);
     const centro = (ancho - 110) / 2;
@@ -49,9 +50,9 @@ export async function construirPdf(entradas: readonly Entrada[], cliente: Client
     // the logo mark: a red disc with a glass cut out of it
     const lx = ancho - margen - 72;
     const ly = y0 + 125 - 8 - 72;
-    doc.setFillColor('#F44336');
+    doc.setFillColor(ROJO_500);
     doc.circle(lx + 36, ly + 36, 36, 'F');
-    doc.setFillColor('#FFFFFF');
+    doc.setFillColor(BLANCO);
     doc.triangle(lx + 20, ly + 18, lx + 52, ly + 18, lx + 36, ly + 40, 'F');
     doc.rect(lx + 34, ly + 40, 4, 14, 'F');
     doc.rect(lx + 26, ly + 54, 20, 3, 'F');
@@ -62,7 +63,7 @@ export async function construirPdf(entradas: readonly Entrada[], cliente: Client
     const e = entradas[i]!;
     if (i > 0) doc.addPage();
     const y = cabecera(i + 1) + 8;
-    const qr = await qrcode.toDataURL(e.valor || ' ', { errorCorrectionLevel: 'L', margin: 1, width: 900, color: { dark: '#000000', light: fondoQrDocumento(e.tipoEntrada) } });
+    const qr = await qrcode.toDataURL(e.valor || ' ', { errorCorrectionLevel: 'L', margin: 1, width: 900, color: { dark: NEGRO, light: fondoQrDocumento(e.tipoEntrada) } });
     const lado = Math.min(450, ancho - 2 * margen - 16);
     doc.addImage(qr, 'PNG', (ancho - lado) / 2, y, lado, lado);
     doc.setFontSize(14);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CircularProgress } from '@mui/material';
+import { BLANCO } from '../paleta';
 
 /** A pass's QR code: high correction, byte mode, no text under it. */
 export function QrPase({ valor, color, tamano = 180 }: { valor: string; color: string; tamano?: number }) {
@@ -7,7 +8,7 @@ export function QrPase({ valor, color, tamano = 180 }: { valor: string; color: s
   useEffect(() => {
     let vivo = true;
     void import('qrcode')
-      .then((q) => q.toDataURL([{ data: new TextEncoder().encode(valor), mode: 'byte' }], { errorCorrectionLevel: 'H', width: tamano, margin: 1, color: { dark: color, light: '#FFFFFF' } }))
+      .then((q) => q.toDataURL([{ data: new TextEncoder().encode(valor), mode: 'byte' }], { errorCorrectionLevel: 'H', width: tamano, margin: 1, color: { dark: color, light: BLANCO } }))
       .then((d) => {
         if (vivo) setSrc(d);
       });

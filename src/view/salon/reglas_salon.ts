@@ -1,4 +1,5 @@
 import type { Entrada } from '../../model/entrada';
+import { ROJO_100, ROJO_200, VERDE_100, VERDE_200, VERDE_800 } from '../paleta';
 
 export const POR_DIA = 5000;
 export const CODIGO_EXCLUSIVO = '90909';
@@ -50,17 +51,17 @@ export function parteDia(tipo: string): string {
 }
 
 export function colorQrPantalla(tipo: string, primario: string): string {
-  return ultimo(tipo) === '5' ? '#2E7D32' : primario;
+  return ultimo(tipo) === '5' ? VERDE_800 : primario;
 }
 
 export function fondoQrDocumento(tipo: string): string {
-  return ultimo(tipo) === '4' ? '#FFCDD2' : '#C8E6C9';
+  return ultimo(tipo) === '4' ? ROJO_100 : VERDE_100;
 }
 
 export interface OpcionDia {
   value: string;
   label: string;
-  icon: '#EF9A9A' | '#A5D6A7';
+  icon: typeof ROJO_200 | typeof VERDE_200;
 }
 
 const ETIQUETAS_DIA: Record<string, [string, string]> = {
@@ -78,8 +79,8 @@ export function opcionesDia(tipo: string, dia1Activo: boolean, dia2Activo: boole
   const [l1, l2] = ETIQUETAS_DIA[tipo] ?? ETIQUETAS_DIA['X1']!;
   const [v1, v2] = tipo === 'DIA4' ? ['DIA4', 'DIA5'] : [`${tipo}-DIA6`, `${tipo}-DIA7`];
   const r: OpcionDia[] = [];
-  if (dia1Activo) r.push({ value: v1, label: l1, icon: '#EF9A9A' });
-  if (dia2Activo) r.push({ value: v2, label: l2, icon: '#A5D6A7' });
+  if (dia1Activo) r.push({ value: v1, label: l1, icon: ROJO_200 });
+  if (dia2Activo) r.push({ value: v2, label: l2, icon: VERDE_200 });
   return r;
 }
 

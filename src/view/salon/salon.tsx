@@ -22,6 +22,7 @@ import { CODIGO_EXCLUSIVO, ETIQUETAS_EXCLUSIVAS, huecosExclusivos, huecosIncluid
 import { NoEntrancesLeft, TarjetaEntrada } from './tarjeta_entrada';
 import { useSalon, type EstadoEntradas } from './use_salon';
 import type { Entrada } from '../../model/entrada';
+import { AZUL_OSCURO, AZUL_VIVO, BLANCO } from '../paleta';
 
 const LUGAR = { nombre: 'Palacio de Congresos', direccion: 'Avda. del Puerto, 1' };
 
@@ -61,7 +62,7 @@ function Hueco({ s, entrada, etiqueta, tipo, dias, recargar }: { s: SesionBloc; 
   return <NoEntrancesLeft kind={1} />;
 }
 
-const Cargando = () => <CircularProgress size={20} sx={{ color: '#10204D' }} aria-label="Cargando entradas" />;
+const Cargando = () => <CircularProgress size={20} sx={{ color: AZUL_OSCURO }} aria-label="Cargando entradas" />;
 const fila = { display: 'flex', gap: 2, overflowX: 'auto', pb: 1 } as const;
 
 function Incluidas({ s, entradas, dias, recargar }: PropsCards) {
@@ -104,7 +105,7 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const props = { s, entradas, dias, recargar: () => void recargar() };
   return (
     <Box sx={{ minHeight: '100vh', background: Custom.primaryBackground }}>
-      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: '#FFFFFF' }}>
+      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" color="inherit" aria-label="VOLVER" onClick={() => navegar('home', { replace: true })}><ArrowBackIcon /></IconButton>
           <ConfirmationNumberIcon aria-hidden />
@@ -112,15 +113,15 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ maxWidth: 1200, mx: 'auto', px: 1, pb: 3 }}>
-        <Box sx={{ height: 150, background: 'linear-gradient(135deg, #366AFF, #172B6B)', mx: -1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3, color: 'rgba(255, 255, 255, 0.85)' }} aria-hidden>
+        <Box sx={{ height: 150, background: `linear-gradient(135deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`, mx: -1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3, color: 'rgba(255, 255, 255, 0.85)' }} aria-hidden>
           <WineBarIcon sx={{ fontSize: 72 }} />
           <RestaurantIcon sx={{ fontSize: 64 }} />
           <ConfirmationNumberIcon sx={{ fontSize: 64 }} />
         </Box>
-        <Card sx={{ my: 1, p: 2, background: 'linear-gradient(180deg, #366AFF, #172B6B)', color: '#FFFFFF', textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700, fontSize: '14px' }}>
+        <Card sx={{ my: 1, p: 2, background: `linear-gradient(180deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`, color: BLANCO, textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700, fontSize: '14px' }}>
           {'XX SALÓN DEL VINO Y LA GASTRONOMÍA\nTRELMAR - EDICIÓN 2024'}
         </Card>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px', color: '#172B6B', whiteSpace: 'pre' }}>{' DÍAS 4 Y 5 DE NOVIEMBRE'}</Typography>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px', color: AZUL_PRINCIPAL, whiteSpace: 'pre' }}>{' DÍAS 4 Y 5 DE NOVIEMBRE'}</Typography>
         <Fila icono={<PlaceIcon color="primary" />}><b>{LUGAR.nombre}</b> {LUGAR.direccion}</Fila>
         <Divider />
         <Fila icono={<AccessTimeIcon color="primary" />}>LUNES Y MARTES<b> de 12:30 a 20:30 Horas</b></Fila>
@@ -131,12 +132,12 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
         <Divider />
         {dias && dias[0] + dias[1] === 0 && <NoEntrancesLeft kind={3} />}
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#10204D' }}><ConfirmationNumberIcon /><Typography sx={{ fontSize: '18px' }}>REGISTRE AQUÍ SUS ENTRADAS</Typography></Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AZUL_OSCURO }}><ConfirmationNumberIcon /><Typography sx={{ fontSize: '18px' }}>REGISTRE AQUÍ SUS ENTRADAS</Typography></Box>
           <Desplegable titulo="ENTRADAS INCLUIDAS">{() => <Incluidas {...props} />}</Desplegable>
           {cliente?.CodTrabajo === CODIGO_EXCLUSIVO && <Desplegable titulo="ENTRADAS EXCLUSIVAS :)_">{() => <Exclusivas {...props} />}</Desplegable>}
           <Divider />
           {Array.isArray(entradas) && entradas.length > 0 && cliente && (
-            <Button variant="contained" startIcon={<DownloadIcon />} onClick={() => void descargarPdf(paraDocumento, cliente)} sx={{ background: '#172B6B', color: '#FFFFFF', alignSelf: 'center' }}>DESCARGAR ENTRADAS</Button>
+            <Button variant="contained" startIcon={<DownloadIcon />} onClick={() => void descargarPdf(paraDocumento, cliente)} sx={{ background: AZUL_PRINCIPAL, color: BLANCO, alignSelf: 'center' }}>DESCARGAR ENTRADAS</Button>
           )}
           <Fila icono={<SettingsIcon color="primary" />}>
             <Typography sx={{ fontWeight: 700, textAlign: 'justify' }}>Presente los CÓDIGOS QR GENERADOS en la entrada del evento para poder acceder. Recuerde que los códigos son válidos UNA SÓLA VEZ.</Typography>

@@ -10,6 +10,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
 import { navegar } from '../../platform/navegacion';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
+import { AMARILLO_200, AZUL_OSCURO, AZUL_VIVO, BLANCO, GRIS_400, INDIGO, VERDE_CLARO_200 } from '../paleta';
 
 type Fila = { hora: string; evento: string } | { sala: string };
 
@@ -50,7 +51,7 @@ function Programa({ dia, filas }: { dia: string; filas: Fila[] }) {
           <TableRow key={i}>
             <TableCell>{i === 0 && <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', fontWeight: 700 }}><EventIcon fontSize="small" />{dia}</Box>}</TableCell>
             {'sala' in f ? (
-              <Fragment><TableCell /><TableCell sx={{ fontWeight: 700, fontStyle: 'italic', color: '#10204D' }}>{f.sala}</TableCell></Fragment>
+              <Fragment><TableCell /><TableCell sx={{ fontWeight: 700, fontStyle: 'italic', color: AZUL_OSCURO }}>{f.sala}</TableCell></Fragment>
             ) : (
               <Fragment>
                 <TableCell><Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}><AccessTimeIcon fontSize="small" />{f.hora}</Box></TableCell>
@@ -69,7 +70,7 @@ export default function SalonCatas({ sesionBloc: s }: { sesionBloc: SesionBloc }
   const volver = () => navegar('salon');
   return (
     <Box sx={{ minHeight: '100vh', background: Custom.primaryBackground }}>
-      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: '#FFFFFF' }}>
+      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" color="inherit" aria-label="VOLVER" onClick={volver}><ArrowBackIcon /></IconButton>
           <WineBarIcon aria-hidden />
@@ -77,19 +78,19 @@ export default function SalonCatas({ sesionBloc: s }: { sesionBloc: SesionBloc }
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ maxWidth: 1000, mx: 'auto', px: 1, pb: 3 }}>
-        <Box sx={{ height: 150, mx: -1, background: 'linear-gradient(135deg, #172B6B, #3F51B5)', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          <Avatar sx={{ bgcolor: '#BDBDBD', color: '#172B6B', width: 56, height: 56 }}><PersonIcon /></Avatar>
+        <Box sx={{ height: 150, mx: -1, background: `linear-gradient(135deg, ${AZUL_PRINCIPAL}, ${INDIGO})`, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+          <Avatar sx={{ bgcolor: GRIS_400, color: AZUL_PRINCIPAL, width: 56, height: 56 }}><PersonIcon /></Avatar>
           <Box sx={{ width: 225 }}>
-            <Typography noWrap sx={{ color: '#FFF59D', fontSize: '18px' }}>{s.cliente?.Nombre}</Typography>
-            <Typography noWrap sx={{ color: '#C5E1A5', fontSize: '16px', height: 20 }}>{s.cliente?.Email}</Typography>
+            <Typography noWrap sx={{ color: AMARILLO_200, fontSize: '18px' }}>{s.cliente?.Nombre}</Typography>
+            <Typography noWrap sx={{ color: VERDE_CLARO_200, fontSize: '16px', height: 20 }}>{s.cliente?.Email}</Typography>
           </Box>
         </Box>
-        <Card sx={{ my: 1, p: 2, background: 'linear-gradient(180deg, #366AFF, #172B6B)', color: '#FFFFFF', textAlign: 'center', fontWeight: 700, fontSize: '14px' }}>HORARIO PROGRAMA PROVISIONAL</Card>
+        <Card sx={{ my: 1, p: 2, background: `linear-gradient(180deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`, color: BLANCO, textAlign: 'center', fontWeight: 700, fontSize: '14px' }}>HORARIO PROGRAMA PROVISIONAL</Card>
         {DIAS.map((d) => (
           <Fragment key={d.dia}><Programa {...d} /><Divider sx={{ my: 1 }} /></Fragment>
         ))}
-        <Box sx={{ position: 'relative', border: '1px solid #10204D', borderRadius: '5px', background: Custom.primaryGradient2, p: 2, mt: 2, textAlign: 'center', fontWeight: 700 }}>
-          <InfoIcon sx={{ position: 'absolute', top: -12, left: -12, color: '#10204D', background: '#FFFFFF', borderRadius: '50%' }} aria-hidden />
+        <Box sx={{ position: 'relative', border: `1px solid ${AZUL_OSCURO}`, borderRadius: '5px', background: Custom.primaryGradient2, p: 2, mt: 2, textAlign: 'center', fontWeight: 700 }}>
+          <InfoIcon sx={{ position: 'absolute', top: -12, left: -12, color: AZUL_OSCURO, background: BLANCO, borderRadius: '50%' }} aria-hidden />
           <Typography sx={{ fontWeight: 700 }}>TELÉFONO DE INFORMACIÓN: (+34) 600 555 666</Typography>
           <Typography sx={{ fontWeight: 700 }}>MAIL: {CONTACTO}</Typography>
         </Box>

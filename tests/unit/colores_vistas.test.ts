@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+
+const raiz = fileURLToPath(new URL('../..', import.meta.url));
+const eslint = new ESLint({ cwd: raiz });
+
+async function reglasRotas(codigo: string, fichero: string): Promise<string[]> {
+  const [resultado] = await eslint.lintText(codigo, { filePath: `${raiz}${fichero}` });
+  return resultado.messages.map((m) => m.message);
+}
+
+const COLOR = 'Use a colour of src/view/paleta.ts (or the theme), not a hex colour of its own.';
+const CIF = 'A company tax id: name the behaviour in src/custom/empresas.ts and ask empresaTiene.';
+
+describe('the lint rule against colours of their own in views', () => {
+  it.each([
+    ['a bare colour', "export const c = '#C62828';\n", [COLOR]],
+    ['a short lower-case colour in a border', "export const b = '1px solid #ddd';\n", [COLOR]],
+    ['a colour in a gradient template', 'export const g = (x: string) => `linear-gradient(#FFFFFF, ${x})`;\n', [COLOR]],
+    ['a colour inside SVG markup', 'export const s = \'<svg><path fill="#172B6B"/></svg>\';\n', [COLOR]],
+    ['a colour as a literal type', "export type T = { icon: '#EF9A9A' };\n", [COLOR]],
+    ['an error number in a message', "export const e = 'INTÉNTELO MÁS TARDE. ERROR #001';\n", []],
+    ['a colour from the palette', "import { BLANCO } from '../paleta';\nexport const c = BLANCO;\n", []],
+    // The colour rule must not switch off the tax-id rule for the views.
+    ['a company tax id', "export const esa = (cif: string) => cif === 'B00000134';\n", [CIF]],
+  ])('in a screen file, %s', async (_caso, codigo, esperado) => {
+    expect(await reglasRotas(codigo, 'src/view/carrito_v2/prueba_colores.ts')).toEqual(esperado);
+  });
+
+  it('reports a colour in a JSX attribute of a component', async () => {
+    const codigo = "export const Punto = () => <circle r=\"4\" fill=\"#fff\" />;\n";
+    expect(await reglasRotas(codigo, 'src/view/login/prueba_colores.tsx')).toEqual([COLOR]);
+  });
+
+  it.each([
+    ['the palette itself', 'src/view/paleta.ts'],
+    ['a view test that pins the colours shown', 'src/view/pedidos_v2/prueba_colores.test.ts'],
+    ['code outside the views', 'src/custom/prueba_colores.ts'],
+  ])('leaves %s alone', async (_caso, fichero) => {
+    expect(await reglasRotas("export const c = '#C62828';\n", fichero)).toEqual([]);
+  });
+});
