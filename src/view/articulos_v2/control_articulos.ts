@@ -1,0 +1,257 @@
+// The catalogue screen's state and actions, without React: the hook draws it, tests drive it.
+import { createElement, type RefObject } from 'react';
+import CategoryIcon from '@mui/icons-material/Category';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { PreciosCliente } from '../../controller/precios_cliente';
+import type { Articulo } from '../../model/articulo';
+import type { ConjuntoOrdenado } from '../../model/conjunto';
+import type { BannerWeb } from '../../model/banner_web';
+import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
+import { mostrarPista, mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { guardarLugarHome, lugarCatalogo, type LugarCatalogo } from '../lugar_home';
+import { buscarArticulos, type FichaEncontrada } from './busqueda';
+import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';
+import { escanearCodigo } from './dialogo_escaner';
+import { decidirEscaneo } from './escaneo';
+import type { Desplazamiento } from './lista_articulos';
+import { TEXTOS, todosLosArticulos } from './textos';
+import { empresaTiene } from '../../custom/empresas';
+import { AMARILLO_500, AZUL_VIVO } from '../paleta';
+
+// A notice about what the user just did replaces the hint rather than waiting behind it.
+function aviso(contenido: Parameters<typeof mostrarSnack>[0]['contenido']): void {
+  ocultarSnack();
+  mostrarSnack({ duracionMs: 4000, contenido });
+}
+
+function avisoAmarillo(texto: string): void {
+  aviso(createElement('span', { style: { color: AMARILLO_500 } }, texto));
+}
+
+/** A card of its own for an article code's units per box, so the catalogue's article keeps its own. */
+function conUnidadesPorCaja(a: Articulo, udcj: number | undefined): Articulo {
+  if (udcj === undefined || udcj === a.UndCaj) return a;
+  const copia = Object.assign(Object.create(Object.getPrototypeOf(a) as object) as Articulo, a);
+  copia.UndCaj = udcj;
+  return copia;
+}
+
+/**
+ * The catalogue: the set shown, the search text, the filter and banner flags, the list's scroll.
+ * Its actions keep one identity for the screen's life, so the tiles never draw again for them.
+ */
+export class ControlArticulos {
+  /**
+   * The shown set follows the stream; a search also sets it in the keystroke's own update, so the
+   * list is painted with the text in one render, and the stream's later delivery of that same set
+   * changes nothing.
+   */
+  publicado: ConjuntoOrdenado<Articulo> | undefined;
+  texto: string;
+  filtrado: boolean;
+  mostrarBanner: boolean;
+  /** undefined while the banner request runs; null when there are none. */
+  banners: BannerWeb[] | null | undefined = undefined;
+  /** Bumped when a card wrote a line: the tiles read the cart again. */
+  version = 0;
+  readonly campo: RefObject<HTMLInputElement | null> = { current: null };
+  readonly desplazamiento: Desplazamiento;
+
+  private scroll: number;
+  private readonly visita: number;
+  private readonly lugar: LugarCatalogo | null;
+  private precioDe: { catalogo: unknown; cliente: number | undefined; precios: PreciosCliente | null } | null = null;
+
+  constructor(
+    readonly s: SesionBloc,
+    private readonly cambio: () => void,
+  ) {
+    this.publicado = s.articulosStream.ultimo;
+    // Back from a page opened over home, the catalogue is as the user left it.
+    const { visita, lugar } = lugarCatalogo(s);
+    this.visita = visita;
+    this.lugar = lugar;
+    this.texto = lugar?.texto ?? '';
+    this.filtrado = lugar?.filtrado ?? false;
+    this.mostrarBanner = lugar?.mostrarBanner ?? empresaTiene(s.empresa?.Cif, 'bannersCatalogo');
+    this.scroll = lugar?.scroll ?? 0;
+    this.desplazamiento = { inicial: this.scroll, alDesplazar: (y) => void (this.scroll = y) };
+  }
+
+  get lista(): readonly Articulo[] {
+    return listaDe(this.publicado);
+  }
+
+  /** The prices of the catalogue load and client shown: the same object while neither changes. */
+  get precios(): PreciosCliente | null {
+    const { s } = this;
+    const catalogo = s.articulos;
+    const cliente = s.cliente?.idClientes;
+    const p = this.precioDe;
+    if (p && p.catalogo === catalogo && p.cliente === cliente) return p.precios;
+    const precios = s.precios;
+    this.precioDe = { catalogo, cliente, precios };
+    return precios;
+  }
+
+  private readonly alPublicar = () => {
+    const ultimo = this.s.articulosStream.ultimo;
+    if (ultimo === this.publicado) return;
+    this.publicado = ultimo;
+    this.cambio();
+  };
+  private readonly marcarFiltrado = () => this.ponerFiltrado(true);
+  private readonly quitarFiltrado = () => this.ponerFiltrado(false);
+  private readonly refrescar = () => {
+    this.version++;
+    this.cambio();
+  };
+  private readonly quitarBanner = () => {
+    this.mostrarBanner = false;
+    this.cambio();
+  };
+
+  private ponerFiltrado(f: boolean): void {
+    this.filtrado = f;
+    this.cambio();
+  }
+
+  /**
+   * The screen is shown: it follows the published set, lends the session its hooks and publishes
+   * the set it was left with (or the whole catalogue). The function returned keeps the place and
+   * gives the hooks back.
+   */
+  conectar(): () => void {
+    const { s } = this;
+    this.alPublicar();
+    const dejar = s.articulosStream.observar(this.alPublicar);
+    s.setFilteringCallBack = this.marcarFiltrado;
+    s.clearFilteringCallBack = this.quitarFiltrado;
+    s.articulosSetStateCallBack = this.refrescar;
+    s.clearBanner = this.quitarBanner;
+    s.articulosSink.add(this.lugar?.articulos ?? s.articulos);
+    s.setLblFiltro(this.lugar?.rotulo ?? todosLosArticulos(s.articulos.size));
+    return () => {
+      dejar();
+      const { texto, filtrado, mostrarBanner, scroll, visita } = this;
+      guardarLugarHome(s, {
+        catalogo: { texto, filtrado, mostrarBanner, scroll, visita, articulos: s.articulosStream.ultimo, rotulo: s.lblFiltroStream.ultimo },
+      });
+      // Only the hooks still ours: a new catalogue may have installed its own already.
+      if (s.setFilteringCallBack === this.marcarFiltrado) s.setFilteringCallBack = null;
+      if (s.clearFilteringCallBack === this.quitarFiltrado) s.clearFilteringCallBack = null;
+      if (s.articulosSetStateCallBack === this.refrescar) s.articulosSetStateCallBack = null;
+      if (s.clearBanner === this.quitarBanner) s.clearBanner = null;
+    };
+  }
+
+  /** The banner request, once per screen whatever the company; only one layout shows it. */
+  cargarBanners(): () => void {
+    let vivo = true;
+    const poner = (b: BannerWeb[] | null) => {
+      if (!vivo) return;
+      this.banners = b;
+      this.cambio();
+    };
+    this.s.marketingController.getBanner1().then(
+      (b) => poner(b ? Array.from(b) : null),
+      () => poner(null),
+    );
+    return () => void (vivo = false);
+  }
+
+  /** The hint, once, after the first frame, on a screen up to 900 wide. */
+  pista(ancho: number): () => void {
+    if (this.s.ocultarSnacks || ancho > 900) return () => {};
+    const t = requestAnimationFrame(() => {
+      mostrarPista({
+        duracionMs: 10_000,
+        icono: createElement(CategoryIcon, { sx: { fontSize: 28, color: AZUL_VIVO } }),
+        contenido: TEXTOS.hint,
+      });
+    });
+    return () => cancelAnimationFrame(t);
+  }
+
+  private readonly publicarTodo = () => this.s.articulosSink.add(this.s.articulos);
+
+  private trasFicha(escribio: boolean): void {
+    this.s.articulo = null;
+    if (escribio) {
+      this.s.addItemCallBack();
+      this.refrescar();
+    }
+  }
+
+  private abrirDesdeBusqueda(fichas: FichaEncontrada[]): void {
+    for (const f of fichas) {
+      void abrirItemArticulo(this.s, conUnidadesPorCaja(f.articulo, f.udcj)).then((r) => {
+        this.trasFicha(r);
+        this.publicarTodo();
+        this.texto = '';
+        this.cambio();
+        this.campo.current?.focus();
+      });
+    }
+  }
+
+  readonly buscar = (nuevo: string): void => {
+    const { s } = this;
+    this.texto = nuevo;
+    this.filtrado = false;
+    try {
+      if (nuevo === '') return;
+      s.setLblFiltro(TEXTOS.buscando + nuevo);
+      const r = buscarArticulos(textosDe(s.articulos), nuevo, s.codigos, (id) => s.getArticulo(id));
+      if (r.tipo === 'vacia') return;
+      const conjunto = conjuntoDe(r.tipo === 'demasiados' ? [] : r.articulos);
+      this.publicado = conjunto;
+      s.articulosSink.add(conjunto);
+      if (r.tipo === 'demasiados') {
+        aviso(TEXTOS.demasiados);
+        return;
+      }
+      if (r.tipo === 'fichas') {
+        this.abrirDesdeBusqueda(r.fichas);
+        if (r.articulos.length > 0) this.campo.current?.focus();
+      }
+    } finally {
+      this.cambio();
+    }
+  };
+
+  readonly borrar = (enfocar: boolean): void => {
+    this.texto = '';
+    this.publicarTodo();
+    this.cambio();
+    if (enfocar) this.campo.current?.focus();
+    else this.campo.current?.blur();
+  };
+  readonly borrarYEnfocar = () => this.borrar(true);
+  readonly borrarSinFoco = () => this.borrar(false);
+
+  readonly escanear = async (): Promise<void> => {
+    const codigo = await escanearCodigo();
+    const d = decidirEscaneo(codigo, (c) => this.s.getArticuloxCodigoBarras(c));
+    if (d.tipo === 'aviso') avisoAmarillo(d.texto);
+    if (d.tipo !== 'abrir') return;
+    this.campo.current?.blur();
+    if (d.articulo.idArticulos === 0) return;
+    this.trasFicha(await abrirItemArticulo(this.s, d.articulo));
+  };
+  readonly alEscanear = () => void this.escanear();
+
+  readonly limpiarFiltros = (): void => {
+    const { s } = this;
+    this.publicarTodo();
+    s.setLblFiltro(todosLosArticulos(s.articulos.size));
+    s.clearFilteringCallBack?.();
+    s.miniaturasSink.add(PANEL_VACIO);
+  };
+
+  /** Opens a tile's card over the list shown now, paging through it. */
+  readonly abrirTile = async (a: Articulo): Promise<void> => {
+    this.trasFicha(await abrirItemArticulo(this.s, a, { lista: this.lista }));
+  };
+}

@@ -1,0 +1,88 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { cargarControladores } from '../../controller/sesion/controladores';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { conStandIn, vigilarConsola } from '../../testing/entorno';
+import { sesionDe } from '../../testing/tarjeta';
+import { ControlItemArticulo } from './control_item_articulo';
+import { TEXTOS, textoMultiploPeso } from './textos';
+
+beforeAll(() => cargarControladores());
+vigilarConsola();
+const ctx = conStandIn('demo');
+
+const rutas = async () => (await ctx.control.log()).map((e) => `${e.method} ${e.path.replace(/^\/apiv2\/?/, '')}`);
+
+async function tarjeta(s: SesionBloc, id: number, alModificar?: () => void) {
+  const cambio = vi.fn();
+  const t = new ControlItemArticulo({ sesionBloc: s, articulo: s.getArticulo(id)!, lineaPromoMultiple: false, mostrarUdsPromoMultiple: false, alModificar }, cambio);
+  await t.abrir();
+  await ctx.control.clearLog();
+  cambio.mockClear();
+  return { t, cambio };
+}
+
+describe('the article card without React', () => {
+  it('opens with the queried price and the cart line, writes a step as the same line and marks it saved', async () => {
+    const s = await sesionDe('1001', 'puerto1');
+    const alModificar = vi.fn();
+    const { t, cambio } = await tarjeta(s, 1001, alModificar);
+    expect(t.precio.estado).toBe('ok');
+    expect([t.enCarrito, t.c.unidades, t.detalle?.idPedido_Det]).toEqual([true, 6, 9001]);
+    t.agregarUnidad();
+    expect([t.c.unidades, t.grabado]).toEqual([7, false]);
+    await t.anadir();
+    expect(await rutas()).toContain('PUT detalle_pedido');
+    expect([t.grabado, t.grabando, t.talla]).toEqual([true, false, '0']);
+    expect(alModificar).toHaveBeenCalled();
+    expect(cambio).toHaveBeenCalled();
+    // The next step is a change not yet saved.
+    t.restarUnidad();
+    expect([t.c.unidades, t.grabado]).toEqual([6, false]);
+  });
+
+  it.each([
+    ['no stock with sales restricted', 1005, 'mensaje', TEXTOS.sinStock],
+    ['a size to choose', 1028, 'errorTalla', `${TEXTOS.seleccione}Talla`],
+    ['weight sold in multiples of its minimum', 1024, 'mensaje', textoMultiploPeso(2.5)],
+    ['a failed price query', 1043, 'mensaje', TEXTOS.errorPrecio],
+  ] as const)('refuses to write with %s, says why and sends nothing', async (_caso, id, campo, texto) => {
+    const s = await sesionDe('1002', 'albufera2');
+    const { t, cambio } = await tarjeta(s, id);
+    t.agregarUnidad();
+    await t.anadir();
+    expect(t[campo]).toBe(texto);
+    expect([t.grabado, t.grabando, t.enCarrito]).toEqual([false, false, false]);
+    expect(cambio).toHaveBeenCalled();
+    expect(await rutas()).toEqual([]);
+  });
+
+  it('choosing a size clears its error', async () => {
+    const s = await sesionDe('1002', 'albufera2');
+    const { t } = await tarjeta(s, 1028);
+    t.agregarUnidad();
+    await t.anadir();
+    expect(t.errorTalla).not.toBeNull();
+    t.elegirTalla('M');
+    expect([t.talla, t.errorTalla]).toEqual(['M', null]);
+  });
+
+  it('a card closed before its price arrives takes nothing from the reply', async () => {
+    const s = await sesionDe('1001', 'puerto1');
+    const cambio = vi.fn();
+    const t = new ControlItemArticulo({ sesionBloc: s, articulo: s.getArticulo(1001)!, lineaPromoMultiple: false, mostrarUdsPromoMultiple: false }, cambio);
+    const abierta = t.abrir();
+    t.cerrar();
+    await abierta;
+    expect([t.precio.estado, t.enCarrito, t.c.unidades]).toEqual(['cargando', false, 0]);
+    expect(cambio).not.toHaveBeenCalled();
+  });
+
+  it('a line of a multi-article promotion is read-only: nothing is written', async () => {
+    const s = await sesionDe('1001', 'puerto1');
+    const { t } = await tarjeta(s, 1003);
+    t.conProps({ lineaPromoMultiple: true, mostrarUdsPromoMultiple: true });
+    t.agregarUnidad();
+    await t.anadir();
+    expect(await rutas()).toEqual([]);
+  });
+});
