@@ -26,7 +26,7 @@ export function Incidencias({ t }: { t: EstadoItemArticulo }) {
   if (!t.empresa?.MostrarIncidencias) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box sx={{ bgcolor: '#E64A19', color: '#FFFFFF', borderRadius: '25px', height: 50, px: 2, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{TEXTOS.corte}</Box>
+      <Box sx={{ bgcolor: '#D44417', color: '#FFFFFF', borderRadius: '25px', height: 50, px: 2, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{TEXTOS.corte}</Box>
       <TextField select size="small" label={TEXTOS.corte} value={t.incidencia.idIncidencia} sx={{ flex: 1 }}
         onChange={(e) => t.elegirIncidencia(t.incidencias.find((i) => i.idIncidencia === Number(e.target.value)) ?? t.incidencias[0])}>
         {t.incidencias.map((i) => <MenuItem key={i.idIncidencia} value={i.idIncidencia}>{i.Descripcion}</MenuItem>)}
@@ -58,7 +58,7 @@ export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; anch
   const porCaja = enteroODos(peso ? a.peso * t.undCaj : t.undCaj);
   const sube = !t.restringido;
   const hay = c.unidades > 0;
-  const colorAnadir = t.grabando ? '#E64A19' : hay ? (t.grabado ? (ancho ? '#8BC34A' : '#00C853') : '#3F51B5') : '#BDBDBD';
+  const colorAnadir = t.grabando ? '#D44417' : hay ? (t.grabado ? (ancho ? '#8BC34A' : '#00C853') : '#3F51B5') : '#BDBDBD';
   const texto = t.grabando ? (ancho ? TEXTOS.registradoEspere : TEXTOS.registrando) : t.grabado ? (ancho ? TEXTOS.anadido : TEXTOS.anadir) : ancho ? TEXTOS.anadirAlCarrito : TEXTOS.anadir;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="area-compra">

@@ -94,7 +94,7 @@ export function BloqueDescuento({ t, precio }: { t: EstadoItemArticulo; precio: 
     <Card sx={{ bgcolor: '#FFE0B2', p: 1, textAlign: 'center' }} data-testid="bloque-descuento">
       <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>
       <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}><CalendarMonth fontSize="small" />{x.periodo}</Typography>
-      {x.importe && <Typography sx={{ fontWeight: 700, color: '#C62828', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>{x.importe}<CheckCircle fontSize="small" sx={{ color: '#2E7D32' }} /></Typography>}
+      {x.importe && <Typography sx={{ fontWeight: 700, color: '#C32727', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>{x.importe}<CheckCircle fontSize="small" sx={{ color: '#2E7D32' }} /></Typography>}
     </Card>
   );
 }

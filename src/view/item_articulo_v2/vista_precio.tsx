@@ -7,12 +7,12 @@ import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
 
 const COLORES: Record<Color, string> = {
-  naranjaOscuro: '#E64A19',
+  naranjaOscuro: '#D44417',
   azulOscuro: '#10204D',
-  naranja: '#EF6C00',
+  naranja: '#C25700',
   rojo: '#C62828',
   azul: '#1565C0',
-  ambar: '#FF8F00',
+  ambar: '#B16300',
   indigo: '#3F51B5',
   gris: '#616161',
 };

@@ -78,7 +78,7 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
   const regalos = pedido.Estado !== 0 ? [...(ficha.datos?.regalos.values() ?? [])] : [];
   const iva = avisoCambioIva(pedido.FechaHora);
   const titulo = empresaTiene(empresa?.Cif, 'titulosSinReferencia') ? 'FICHA PEDIDO' : `FICHA PEDIDO Nº ${pedido.idPedidos}`;
-  const colorRepetir = acciones.repetirActivo || acciones.ocupado ? '#FF6E40' : '#E0E0E0';
+  const colorRepetir = acciones.repetirActivo || acciones.ocupado ? '#D43300' : '#E0E0E0';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minHeight: 0, background: `linear-gradient(to bottom left, ${Custom.primaryGradient1}, ${Custom.primaryGradient2}, ${Custom.primaryGradient3}, ${Custom.primaryGradient4})` }} data-testid={pagina ? 'ficha-pagina' : 'ficha-panel'}>
       <AppBar position="static" elevation={1} sx={{ background: '#172B6B', color: '#FFFFFF' }}>
