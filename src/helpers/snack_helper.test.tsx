@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { mostrarPista, mostrarSnack, ocultarSnack } from './snack_helper.tsx';
+import { cambiarParte, mostrarPista, mostrarSnack, ocultarSnack } from './snack_helper.tsx';
+import { rutaCambiada } from '../platform/navegacion.ts';
 import { desmontarHosts, montarHosts } from '../testing/hosts.tsx';
 
 beforeEach(() => {
@@ -60,19 +61,43 @@ describe('snack bars', () => {
     expect(texto()).toBe('TERCERA');
   });
 
-  it('a hint queued by a screen the user has left is dropped; a queued result still shows', () => {
-    act(() => {
-      mostrarPista({ contenido: 'PISTA', duracionMs: 10_000 });
-      mostrarPista({ contenido: 'PISTA DE ESTA PANTALLA', duracionMs: 10_000 }, { esperar: true });
-    });
-    window.history.pushState({}, '', '/otra');
-    try {
-      act(() => mostrarPista({ contenido: 'PISTA DE LA OTRA', duracionMs: 10_000 }, { esperar: true }));
-      act(() => ocultarSnack());
-      expect(texto()).toBe('PISTA DE LA OTRA');
-    } finally {
+  // The ways of leaving a screen: another route (however reached), or another home tab on the same route.
+  const salidas = [
+    ['another route', () => {
+      window.history.pushState({}, '', '/otra');
+      rutaCambiada('/otra');
+    }],
+    ['another home tab', () => cambiarParte('OFERTAS')],
+  ] as const;
+
+  describe.each(salidas)('leaving for %s', (_nombre, salir) => {
+    beforeEach(() => {
       window.history.pushState({}, '', '/');
-    }
+      cambiarParte('ARTICULOS');
+    });
+    afterEach(() => window.history.pushState({}, '', '/'));
+
+    it('drops the hints the screen left showed, on screen and queued; the new screen shows its own', () => {
+      act(() => {
+        mostrarPista({ contenido: 'PISTA', duracionMs: 10_000 });
+        mostrarPista({ contenido: 'PISTA EN COLA', duracionMs: 10_000 }, { esperar: true });
+      });
+      expect(texto()).toBe('PISTA');
+      act(salir);
+      expect(texto()).toBeNull();
+      act(() => mostrarPista({ contenido: 'PISTA DE LA OTRA', duracionMs: 10_000 }));
+      expect(texto()).toBe('PISTA DE LA OTRA');
+    });
+
+    it('keeps a result on screen and drops only the hint queued behind it', () => {
+      act(() => {
+        mostrarSnack({ contenido: 'RESULTADO', duracionMs: 5_000 });
+        mostrarPista({ contenido: 'PISTA', duracionMs: 10_000 });
+      });
+      act(salir);
+      expect(texto()).toBe('RESULTADO');
+      act(() => void vi.advanceTimersByTime(5_100));
+      expect(texto()).toBeNull();
+    });
   });
 });
-

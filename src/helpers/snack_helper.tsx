@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Box, Snackbar, SnackbarContent } from '@mui/material';
+import { alCambiarRuta } from '../platform/navegacion.ts';
 
 export interface Snack {
   contenido: ReactNode;
@@ -9,7 +10,7 @@ export interface Snack {
 
 interface SnackEnCola extends Snack {
   id: number;
-  /** A screen's hint carries the path of the screen that showed it; results and errors carry none. */
+  /** A screen's hint carries the screen that showed it (see `pantallaActual`); results and errors carry none. */
   pista?: string;
 }
 
@@ -19,15 +20,35 @@ let cola: readonly SnackEnCola[] = [];
 let siguienteId = 1;
 const oyentes = new Set<() => void>();
 
+// Home's tabs share one route: the tab on screen is named here, with the route it belongs to.
+let parte: { ruta: string; nombre: string } | null = null;
+
 function pantallaActual(): string {
-  return window.location.pathname;
+  const ruta = window.location.pathname;
+  return parte?.ruta === ruta ? `${ruta}#${parte.nombre}` : ruta;
 }
 
 function publicar(nueva: readonly SnackEnCola[]): void {
-  // A hint waiting in the queue is dropped once the user has left the screen that queued it.
+  // A hint, on screen or queued, goes once the user has left the screen that showed it.
   const aqui = pantallaActual();
-  cola = nueva.filter((s, i) => i === 0 && s === cola[0] ? true : s.pista === undefined || s.pista === aqui);
+  cola = nueva.filter((s) => s.pista === undefined || s.pista === aqui);
   for (const fn of [...oyentes]) fn();
+}
+
+function soltarPistasAjenas(): void {
+  const aqui = pantallaActual();
+  if (cola.some((s) => s.pista !== undefined && s.pista !== aqui)) publicar(cola);
+}
+
+alCambiarRuta(soltarPistasAjenas);
+
+/**
+ * Another part of the route is on screen (a home tab, by its name): the hints the part left showed,
+ * on screen or queued, are dropped; results and errors stay. Call it before the new part shows its own.
+ */
+export function cambiarParte(nombre: string): void {
+  parte = { ruta: window.location.pathname, nombre };
+  soltarPistasAjenas();
 }
 
 /** A result or an error: it replaces any hint at once, on screen or queued, and waits only behind other results. */

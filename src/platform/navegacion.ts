@@ -34,3 +34,18 @@ export function alNavegar(fn: (nombre: string, opciones: OpcionesNavegacion) => 
     antesDeNavegar.delete(fn);
   };
 }
+
+const trasCambioDeRuta = new Set<(ruta: string) => void>();
+
+/** Runs `fn` each time another route is on screen, however it was reached (a link, Back, a redirect); returns the unsubscribe. */
+export function alCambiarRuta(fn: (ruta: string) => void): () => void {
+  trasCambioDeRuta.add(fn);
+  return () => {
+    trasCambioDeRuta.delete(fn);
+  };
+}
+
+/** Called by the router once the route on screen is `ruta`. */
+export function rutaCambiada(ruta: string): void {
+  for (const fn of [...trasCambioDeRuta]) fn(ruta);
+}

@@ -1,6 +1,6 @@
 import { createBrowserRouter, redirect, type RouteObject } from 'react-router';
 import type { SesionBloc } from '../controller/sesion_bloc';
-import { setNavegador } from '../platform/navegacion';
+import { rutaCambiada, setNavegador } from '../platform/navegacion';
 import { cargarConReintentos } from '../platform/reintento';
 import { ErrorPage } from '../view/error_page/error_page';
 import { MyHomePage } from '../view/login/my_home_page';
@@ -85,6 +85,12 @@ export class MyRouter {
       },
     ];
     const router = createBrowserRouter(routes);
+    let ruta = router.state.location.pathname;
+    router.subscribe((estado) => {
+      if (estado.location.pathname === ruta) return;
+      ruta = estado.location.pathname;
+      rutaCambiada(ruta);
+    });
     setNavegador((nombre, opciones) => {
       void router.navigate(rutaDe(nombre, opciones?.params), { replace: opciones?.replace ?? false });
     });

@@ -126,3 +126,11 @@ export const NARANJA_OSCURO_A200 = '#FF6E40';
 export const NARANJA_QUEMADO = '#C43E00';
 export const MARRON_400 = '#8D6E63';
 export const MARRON_600 = '#6D4C41';
+
+// Darker kin of the oranges and the red above, for text and bands that must read at 4.5:1 on
+// white or light orange (and white text on them).
+export const NARANJA_OSCURO_LEGIBLE = '#D44417';
+export const NARANJA_LEGIBLE = '#C25700';
+export const AMBAR_LEGIBLE = '#B16300';
+export const ROJO_SOBRE_NARANJA = '#C32727';
+export const NARANJA_REPETIR = '#D43300';

@@ -4,17 +4,6 @@ import { test, expect } from './support/fixtures.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { HomePage } from './pages/home_page.ts';
 
-// Violations known and left to the parts that own them, each named by what it is, so that any other
-// one fails the walk:
-// - the article card's price block and section bands, and the order panel's delete control, are drawn
-//   in the given brand colours (orange #EF7008 / #FF6E40, red on light orange or lavender), which miss
-//   the contrast ratio by a little; the colours are to be ruled on, not changed here;
-// - the wide mini cart's line list scrolls but cannot take focus.
-const CONOCIDAS: readonly RegExp[] = [
-  /^color-contrast .*foreground color: #(ef7008|ff6e40|c82d2c|c72e2e|fefaf8)\b/,
-  /^scrollable-region-focusable .*Líneas del mini carrito/,
-];
-
 function revisor(page: Page) {
   const hallazgos: string[] = [];
   const revisar = async (pantalla: string) => {
@@ -23,7 +12,7 @@ function revisor(page: Page) {
     for (const v of r.violations.filter((x) => x.impact === 'serious' || x.impact === 'critical')) {
       for (const n of v.nodes) {
         const nodo = `${v.id} ${n.target.join(' ')} ${n.html.slice(0, 120)} ${(n.failureSummary ?? '').replace(/\s+/g, ' ')}`;
-        if (!CONOCIDAS.some((c) => c.test(nodo))) hallazgos.push(`${pantalla}: ${nodo.slice(0, 300)}`);
+        hallazgos.push(`${pantalla}: ${nodo.slice(0, 300)}`);
       }
     }
   };
@@ -100,7 +89,7 @@ for (const disp of [
         await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
         await revisar('home, filter drawer, brands');
         await page.keyboard.press('Escape');
-        await expect(page.getByTestId('cuerpo-filtros')).toHaveCount(0);
+        await expect(page.getByTestId('cuerpo-filtros')).toBeHidden();
       }
       await page.getByRole('list', { name: 'Artículos' }).getByRole('button').first().click();
       await expect(page.getByRole('dialog')).toBeVisible();

@@ -145,6 +145,15 @@ test.describe('notification lists', () => {
     await expect(page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first()).toHaveAttribute('data-leida', 'si');
   });
 
+  test('wide: an open data notification with its picture keeps its text and CERRAR on the screen', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await entrarY(page, '/notificaciones');
+    await page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first().click();
+    const activa = page.getByRole('dialog').locator('.swiper-slide-active');
+    await expect(activa.getByRole('img', { name: 'NUEVA TEMPORADA DE VINOS' })).toBeVisible();
+    await expect(activa.getByRole('button', { name: 'CERRAR' })).toBeInViewport({ ratio: 1 });
+  });
+
   test('a general text notification dismissed with Escape stays unread; CERRAR reads it', async ({ page }) => {
     await entrarY(page, '/notificaciones_simples');
     await expect(page.getByRole('heading', { name: 'NOTIFICACIONES' })).toBeVisible();

@@ -182,6 +182,20 @@ for (const disp of [TELEFONO, ANCHO]) {
   });
 }
 
+test.describe('home (ancho) hints', () => {
+  test.use({ viewport: ANCHO.viewport });
+
+  test('a tab change drops the hint of the tab left', async ({ page }) => {
+    const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    await home.pestana('OFERTAS').click();
+    const pista = page.getByRole('alert').filter({ hasText: 'DESLIZE la pantalla a derecha e izquierda para cambiar entre tipos de ofertas' });
+    await expect(pista).toBeVisible();
+    // The catalogue puts up no hint of its own in the wide layout: the one still up would be the offers'.
+    await home.pestana('ARTÍCULOS').click();
+    await expect(pista).toHaveCount(0, { timeout: 2000 });
+  });
+});
+
 test.describe('home (teléfono) hints and Back', () => {
   test.use({ viewport: TELEFONO.viewport });
 
@@ -196,6 +210,16 @@ test.describe('home (teléfono) hints and Back', () => {
     await expect(home.pestana('PEDIDOS')).toHaveAttribute('aria-selected', 'true');
     await home.pestana('OFERTAS').click({ timeout: 2000 });
     await expect(home.pestana('OFERTAS')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('leaving home drops the hint of the tab left', async ({ page }) => {
+    await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    const pista = page.getByRole('alert').filter({ hasText: 'Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo' });
+    await expect(pista).toBeVisible();
+    await page.getByRole('button', { name: 'LOTES' }).click();
+    await expect(page).toHaveURL(/\/lotes$/);
+    // The hint lasts 10 s: gone within 2 s of leaving, it was dropped, not timed out.
+    await expect(pista).toHaveCount(0, { timeout: 2000 });
   });
 
   test('Back from an open article card closes the card and asks nothing', async ({ page }) => {

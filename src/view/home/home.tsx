@@ -1,6 +1,6 @@
 // The home screen: the company's tabs, its title bars, drawers and menus, in the phone layout
 // (up to 1200 wide) or the wide one.
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import { Box, CircularProgress, Fade, Paper } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import type { SesionBloc } from '../../controller/sesion_bloc';
@@ -19,7 +19,7 @@ import { SelectorHome } from './selector_home';
 import { TrasPestana } from './tras_pestana';
 import { useHome, type EstadoHome } from './use_home';
 import { empresaTiene } from '../../custom/empresas';
-import { barraInferior } from '../../helpers/snack_helper';
+import { barraInferior, cambiarParte } from '../../helpers/snack_helper';
 import { AZUL_PRINCIPAL, FONDO_PANTALLA } from '../paleta';
 
 precargarPestanas();
@@ -35,6 +35,9 @@ const CUERPO = { flex: 1, minHeight: 0, overflowY: 'auto', '--alto-pestana': '10
 
 function PestanaActual({ h }: { h: EstadoHome }) {
   const p = h.pestanas[h.indice];
+  // A layout effect: it runs before the new tab's own effects put up its hints.
+  const nombre = p?.clave ?? '';
+  useLayoutEffect(() => cambiarParte(nombre), [nombre]);
   if (!p) return <TrasPestana key={h.generacion} alMostrar={h.acciones.trasPestana} />;
   const Pantalla = PANTALLAS[p.clave];
   const clave = `${p.clave}-${h.generacion}`;

@@ -11,7 +11,7 @@ import { navegar } from '../../platform/navegacion';
 import { enteroODos, real } from '../../helpers/formato';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
-import { AZUL_800, BLANCO, GRIS_400, GRIS_500, GRIS_700, INDIGO, INDIGO_50, NARANJA_OSCURO_700, ROJO_800, ROJO_900, VERDE_A700, VERDE_CLARO_500 } from '../paleta';
+import { AZUL_800, BLANCO, GRIS_400, GRIS_500, GRIS_700, INDIGO, INDIGO_50, ROJO_800, ROJO_900, VERDE_A700, VERDE_CLARO_500, NARANJA_OSCURO_LEGIBLE } from '../paleta';
 
 const BORDE = { border: `1px solid ${GRIS_500}`, borderRadius: '8px', display: 'grid', placeItems: 'center', textAlign: 'center', px: 1 } as const;
 
@@ -27,7 +27,7 @@ export function Incidencias({ t }: { t: EstadoItemArticulo }) {
   if (!t.empresa?.MostrarIncidencias) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box sx={{ bgcolor: NARANJA_OSCURO_700, color: BLANCO, borderRadius: '25px', height: 50, px: 2, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{TEXTOS.corte}</Box>
+      <Box sx={{ bgcolor: NARANJA_OSCURO_LEGIBLE, color: BLANCO, borderRadius: '25px', height: 50, px: 2, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{TEXTOS.corte}</Box>
       <TextField select size="small" label={TEXTOS.corte} value={t.incidencia.idIncidencia} sx={{ flex: 1 }}
         onChange={(e) => t.elegirIncidencia(t.incidencias.find((i) => i.idIncidencia === Number(e.target.value)) ?? t.incidencias[0])}>
         {t.incidencias.map((i) => <MenuItem key={i.idIncidencia} value={i.idIncidencia}>{i.Descripcion}</MenuItem>)}
@@ -59,7 +59,7 @@ export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; anch
   const porCaja = enteroODos(peso ? a.peso * t.undCaj : t.undCaj);
   const sube = !t.restringido;
   const hay = c.unidades > 0;
-  const colorAnadir = t.grabando ? NARANJA_OSCURO_700 : hay ? (t.grabado ? (ancho ? VERDE_CLARO_500 : VERDE_A700) : INDIGO) : GRIS_400;
+  const colorAnadir = t.grabando ? NARANJA_OSCURO_LEGIBLE : hay ? (t.grabado ? (ancho ? VERDE_CLARO_500 : VERDE_A700) : INDIGO) : GRIS_400;
   const texto = t.grabando ? (ancho ? TEXTOS.registradoEspere : TEXTOS.registrando) : t.grabado ? (ancho ? TEXTOS.anadido : TEXTOS.anadir) : ancho ? TEXTOS.anadirAlCarrito : TEXTOS.anadir;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="area-compra">

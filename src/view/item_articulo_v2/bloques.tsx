@@ -15,7 +15,7 @@ import { textosDescuento, textosPromocion } from './ofertas';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
 import { empresaTiene } from '../../custom/empresas';
-import { AMARILLO_500, AZUL_CLARO_50, AZUL_CLARO_500, AZUL_OSCURO, GRIS_500, INDIGO_50, NARANJA_100, ROJO_600, ROJO_800, VERDE_600, VERDE_800 } from '../paleta';
+import { AMARILLO_500, AZUL_CLARO_50, AZUL_CLARO_500, AZUL_OSCURO, GRIS_500, INDIGO_50, NARANJA_100, ROJO_600, ROJO_800, VERDE_600, VERDE_800, ROJO_SOBRE_NARANJA } from '../paleta';
 
 const FONDO_PRIMARIO = INDIGO_50;
 
@@ -94,7 +94,7 @@ export function BloqueDescuento({ t, precio }: { t: EstadoItemArticulo; precio: 
     <Card sx={{ bgcolor: NARANJA_100, p: 1, textAlign: 'center' }} data-testid="bloque-descuento">
       <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>
       <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}><CalendarMonth fontSize="small" />{x.periodo}</Typography>
-      {x.importe && <Typography sx={{ fontWeight: 700, color: ROJO_800, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>{x.importe}<CheckCircle fontSize="small" sx={{ color: VERDE_800 }} /></Typography>}
+      {x.importe && <Typography sx={{ fontWeight: 700, color: ROJO_SOBRE_NARANJA, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>{x.importe}<CheckCircle fontSize="small" sx={{ color: VERDE_800 }} /></Typography>}
     </Card>
   );
 }

@@ -5,15 +5,15 @@ import { importeConDescuento, importeConPromocion } from '../../controller/preci
 import { bloquePrecio, type BloquePrecio, type Color } from './bloque_precio';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
-import { AMBAR_800, AZUL_800, AZUL_OSCURO, GRIS_700, INDIGO, NARANJA_800, NARANJA_OSCURO_700, ROJO_800 } from '../paleta';
+import { AZUL_800, AZUL_OSCURO, GRIS_700, INDIGO, ROJO_800, NARANJA_OSCURO_LEGIBLE, NARANJA_LEGIBLE, AMBAR_LEGIBLE } from '../paleta';
 
 const COLORES: Record<Color, string> = {
-  naranjaOscuro: NARANJA_OSCURO_700,
+  naranjaOscuro: NARANJA_OSCURO_LEGIBLE,
   azulOscuro: AZUL_OSCURO,
-  naranja: NARANJA_800,
+  naranja: NARANJA_LEGIBLE,
   rojo: ROJO_800,
   azul: AZUL_800,
-  ambar: AMBAR_800,
+  ambar: AMBAR_LEGIBLE,
   indigo: INDIGO,
   gris: GRIS_700,
 };

@@ -25,7 +25,7 @@ import { useAccionesFicha, type Repeticion, type ResultadoFicha } from './use_ac
 import { useItemPedido } from './use_item_pedido';
 import { empresaTiene } from '../../custom/empresas';
 import { barraInferior } from '../../helpers/snack_helper';
-import { AZUL_GRIS, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_100, GRIS_300, GRIS_600, NARANJA_OSCURO_A200, ROJO_700 } from '../paleta';
+import { AZUL_GRIS, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_100, GRIS_300, GRIS_600, ROJO_700, NARANJA_REPETIR } from '../paleta';
 
 export interface PropsItemPedido {
   sesionBloc: SesionBloc;
@@ -79,7 +79,7 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
   const regalos = pedido.Estado !== 0 ? [...(ficha.datos?.regalos.values() ?? [])] : [];
   const iva = avisoCambioIva(pedido.FechaHora);
   const titulo = empresaTiene(empresa?.Cif, 'titulosSinReferencia') ? 'FICHA PEDIDO' : `FICHA PEDIDO Nº ${pedido.idPedidos}`;
-  const colorRepetir = acciones.repetirActivo || acciones.ocupado ? NARANJA_OSCURO_A200 : GRIS_300;
+  const colorRepetir = acciones.repetirActivo || acciones.ocupado ? NARANJA_REPETIR : GRIS_300;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', flex: 1, minHeight: 0, background: `linear-gradient(to bottom left, ${Custom.primaryGradient1}, ${Custom.primaryGradient2}, ${Custom.primaryGradient3}, ${Custom.primaryGradient4})` }} data-testid={pagina ? 'ficha-pagina' : 'ficha-panel'}>
       <AppBar position="static" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
