@@ -21,6 +21,16 @@ const sinPruebas = (dir) => ({
   message: `src/${dir} must not import from src/testing: test support is for tests only.`,
 });
 
+// Screens reach the server through the controllers only: not the request frame, not the call classes.
+// What remote_dao holds that is no server call stays open to them: the log, the static-file
+// addresses and the opening of an outside page.
+const remoteDaoLibre = ['log', 'estaticos', 'abrir_url'];
+const sinLlamadas = {
+  group: ['**/remote_dao/*', ...remoteDaoLibre.flatMap((m) => [`!**/remote_dao/${m}`, `!**/remote_dao/${m}.ts`])],
+  message: 'src/view must not import the request frame or the call classes: ask a controller.',
+};
+const extras = { view: [sinLlamadas] };
+
 const layerRules = layers.map(({ dir, deny }) => ({
   files: [`src/${dir}/**/*.{ts,tsx}`],
   ignores: [`src/${dir}/**/*.test.{ts,tsx}`],
@@ -36,6 +46,7 @@ const layerRules = layers.map(({ dir, deny }) => ({
             allowTypeImports: true,
           })),
           sinPruebas(dir),
+          ...(extras[dir] ?? []),
         ],
       },
     ],
@@ -49,18 +60,25 @@ const raizSinPruebas = {
 };
 
 // What a company does differently is named once, in src/custom/empresas.ts: no other code compares tax ids.
+const cifSuelto = {
+  selector: 'Literal[value=/^[A-Z][0-9]{8}$/]',
+  message: 'A company tax id: name the behaviour in src/custom/empresas.ts and ask empresaTiene.',
+};
 const sinCifsSueltos = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/custom/empresas.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector: 'Literal[value=/^[A-Z][0-9]{8}$/]',
-        message: 'A company tax id: name the behaviour in src/custom/empresas.ts and ask empresaTiene.',
-      },
-    ],
-  },
+  rules: { 'no-restricted-syntax': ['error', cifSuelto] },
+};
+
+// A chunk loaded on demand is an import too: the screens' door to the server holds for it.
+const llamadaDiferida = {
+  selector: `ImportExpression[source.value=/remote_dao\\/(?!(${remoteDaoLibre.join('|')})(\\.ts)?$)/]`,
+  message: sinLlamadas.message,
+};
+const vistaSinLlamadasDiferidas = {
+  files: ['src/view/**/*.{ts,tsx}'],
+  ignores: ['src/view/**/*.test.{ts,tsx}'],
+  rules: { 'no-restricted-syntax': ['error', cifSuelto, llamadaDiferida] },
 };
 
 export default tseslint.config(
@@ -80,4 +98,5 @@ export default tseslint.config(
   ...layerRules,
   raizSinPruebas,
   sinCifsSueltos,
+  vistaSinLlamadasDiferidas,
 );

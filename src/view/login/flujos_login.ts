@@ -7,7 +7,7 @@ import { SessionSync, type PuertosSync, type VarianteSync } from '../../controll
 import { SincronizacionSuperada, TurnoSync } from '../../controller/session_sync_turno';
 import { PedidoAbiertoIlegible } from '../../controller/carga_pedidos';
 import { log, registrarSecreto } from '../../remote_dao/log';
-import { contarFallosDeRed } from '../../remote_dao/request';
+import { contarFallosDeRed } from '../../controller/fallos';
 import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { mostrarSnack } from '../../helpers/snack_helper';
 import { guardarCredencial, olvidarCredencial } from '../../platform/credenciales';

@@ -1,9 +1,8 @@
 import type { SesionBloc } from '../../controller/sesion_bloc';
+import { AreaClienteController } from '../../controller/area_cliente_controller';
 import { ClientsController } from '../../controller/clients_controller';
 import type { Documento } from '../../model/documento';
 import type { Mod347 } from '../../model/mod347';
-import { AreaClienteWS, urlFactura } from '../../remote_dao/area_cliente_ws';
-import { ClientesWS } from '../../remote_dao/clientes_ws';
 import { log } from '../../remote_dao/log';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
 
@@ -23,7 +22,7 @@ export class FlujosCuenta {
     const c = this.s.cliente;
     if (!c || pass.length === 0) return false;
     try {
-      return (await ClientesWS.login(c.CodTrabajo, pass)) !== null;
+      return (await ClientsController.login(c.CodTrabajo, pass)) !== null;
     } catch {
       return false;
     }
@@ -63,7 +62,7 @@ export class FlujosCuenta {
       log('SIN NIF PARA MOD347 INFO...');
       return null;
     }
-    return AreaClienteWS.getMods347(anio, nif);
+    return AreaClienteController.getMods347(anio, nif);
   }
 
   /** Opens the invoice page; false when the company's invoice host can't be opened. */
@@ -102,8 +101,5 @@ export function hostFacturas(texto: string): string {
 }
 
 function abrirFactura(token: string, ruta: string, host: string, id: number): boolean {
-  const limpio = hostFacturas(host);
-  if (urlFactura(token, ruta, limpio, id) === null) return false;
-  AreaClienteWS.downloadFile(token, ruta, limpio, id);
-  return true;
+  return AreaClienteController.abrirFactura(token, ruta, hostFacturas(host), id);
 }
