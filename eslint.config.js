@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // Layers import one way only: model → remote_dao → controller → helpers/platform/custom → view → router/main.
 const layers = [
@@ -31,27 +32,76 @@ const sinLlamadas = {
 };
 const extras = { view: [sinLlamadas] };
 
+const patronesCapa = (dir, deny) => [
+  // Type-only imports may point up the layers (a session can name the push helper's type).
+  ...deny.map((d) => ({
+    group: [`**/${d}/*`, `**/${d}`],
+    message: `src/${dir} must not import from src/${d}: layers import one way only.`,
+    allowTypeImports: true,
+  })),
+  sinPruebas(dir),
+  ...(extras[dir] ?? []),
+];
+
 const layerRules = layers.map(({ dir, deny }) => ({
   files: [`src/${dir}/**/*.{ts,tsx}`],
   ignores: [`src/${dir}/**/*.test.{ts,tsx}`],
-  rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      {
-        // Type-only imports may point up the layers (a session can name the push helper's type).
-        patterns: [
-          ...deny.map((d) => ({
-            group: [`**/${d}/*`, `**/${d}`],
-            message: `src/${dir} must not import from src/${d}: layers import one way only.`,
-            allowTypeImports: true,
-          })),
-          sinPruebas(dir),
-          ...(extras[dir] ?? []),
-        ],
-      },
-    ],
-  },
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: patronesCapa(dir, deny) }] },
 }));
+
+// Each folder of src/view imports only the shared folder (src/view/comun), the files at the root of
+// src/view and the lower layers, never another screen's folder; the shared folder imports no screen.
+// A screen opened on demand (`import()`) is a navigation, not a dependency, and is not counted.
+const COMUN = 'comun';
+const carpetasVista = readdirSync(new URL('./src/view', import.meta.url), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+// The imports between screen folders still waiting for their shared piece: the importing folder and
+// the folders it may still reach. The list only shrinks; a folder that is not here is closed.
+const enEspera = {
+  articulos_v2: ['item_articulo_v2', 'menus'],
+  carrito_mini: ['carrito_v2', 'item_articulo_v2', 'item_lote'],
+  carrito_v2: ['item_articulo_v2', 'item_lote'],
+  comun: ['articulos_v2'],
+  favoritos: ['articulos_v2', 'item_articulo_v2', 'novedades'],
+  home: ['articulos_v2', 'carrito_mini', 'conocenos', 'favoritos', 'item_articulo_v2', 'legal', 'login', 'menus', 'novedades', 'ofertas_v2', 'pedidos_v2', 'propuesta'],
+  item_lote: ['item_articulo_v2'],
+  item_pedido: ['recorrido'],
+  legal: ['registro'],
+  login: ['error_page', 'legal', 'registro'],
+  lotes: ['item_articulo_v2', 'item_lote'],
+  novedades: ['articulos_v2', 'item_articulo_v2'],
+  ofertas_v2: ['item_articulo_v2', 'promo_multiple'],
+  pedidos_asociados: ['item_pedido', 'login', 'pedidos_v2'],
+  pedidos_v2: ['item_pedido'],
+  promo_multiple: ['item_articulo_v2'],
+  propuesta: ['item_articulo_v2', 'novedades'],
+};
+const zonasVista = carpetasVista.map((dir) => {
+  const cerradas = carpetasVista.filter((o) => o !== dir && (o !== COMUN || dir === COMUN) && !(enEspera[dir] ?? []).includes(o));
+  return {
+    files: [`src/view/${dir}/**/*.{ts,tsx}`],
+    ignores: [`src/view/${dir}/**/*.test.{ts,tsx}`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...patronesCapa('view', ['router']),
+            ...cerradas.map((o) => ({
+              // up out of the folder and into another: a subfolder of the same name is not it
+              regex: `^(\\.\\./)+${o}(/|$)`,
+              message:
+                dir === COMUN
+                  ? `src/view/${COMUN} is shared by the screens and imports none of them (src/view/${o}).`
+                  : `src/view/${dir} must not import src/view/${o}: a piece two screens use goes to src/view/${COMUN}.`,
+            })),
+          ],
+        },
+      ],
+    },
+  };
+});
 
 const raizSinPruebas = {
   files: ['src/*.{ts,tsx}'],
@@ -96,6 +146,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...zonasVista,
   raizSinPruebas,
   sinCifsSueltos,
   vistaSinLlamadasDiferidas,

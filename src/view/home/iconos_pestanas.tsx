@@ -7,7 +7,7 @@ import List from '@mui/icons-material/List';
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import Store from '@mui/icons-material/Store';
 import { Tab, Tabs } from '@mui/material';
-import type { ClavePestana, Pestana } from './pestanas';
+import type { ClavePestana, Pestana } from '../comun/pestanas';
 
 export const ICONOS: Record<ClavePestana, ReactElement> = {
   NOVEDADES: <NewReleases />,

@@ -17,7 +17,7 @@ import { EventosHome } from './eventos_home';
 import { avisoCambio, avisoRegistro, avisoSinCarrito, dialogoSinCarrito } from './avisos_home';
 import type { AccionMenu } from './menu_principal';
 import { NoLeidas, fuentesDeSesion, type Cuentas } from './no_leidas_flujo';
-import { INDICE_TRAS_CAMBIO, contenidoBarra, esAncho, indiceCatalogo, indiceInicial, pestanasEmpresa } from './pestanas';
+import { INDICE_TRAS_CAMBIO, contenidoBarra, esAncho, indiceCatalogo, indiceInicial, pestanasEmpresa } from '../comun/pestanas';
 import { useAtras } from './use_atras';
 
 export const NOMBRE_INVITADO = 'CLIENTE ANÓNIMO';

@@ -6,7 +6,7 @@ import type { Pedido } from '../../model/pedido';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { mostrarSnack } from '../../helpers/snack_helper';
 import { log } from '../../remote_dao/log';
-import { fechaEntrega } from '../pedidos_v2/estado_pedido';
+import { fechaEntrega } from '../comun/estado_pedido';
 import { AZUL_OSCURO } from '../theme';
 import { firmaComoImagen, posicionEntrega } from './firma';
 

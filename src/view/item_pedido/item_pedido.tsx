@@ -14,7 +14,7 @@ import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
 import { navegar } from '../../platform/navegacion';
-import { estadoFicha } from '../pedidos_v2/estado_pedido';
+import { estadoFicha } from '../comun/estado_pedido';
 import { FUENTE_TITULOS } from '../theme';
 import { avisoCambioIva } from './datos_ficha';
 import { BloqueEntrega } from './entrega';

@@ -10,7 +10,7 @@ import Warning from '@mui/icons-material/Warning';
 import type { Pedido } from '../../model/pedido';
 import type { Cliente } from '../../model/cliente';
 import { Custom } from '../../custom/custom';
-import { fechaFicha, horaPedido } from '../pedidos_v2/estado_pedido';
+import { fechaFicha, horaPedido } from '../comun/estado_pedido';
 import { AZUL_OSCURO } from '../theme';
 import { filasBases, textoTasa, textoTotalFicha, type Regalo } from './datos_ficha';
 import { ImagenArticulo } from './linea_pedido';

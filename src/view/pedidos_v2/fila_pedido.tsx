@@ -9,7 +9,7 @@ import Warning from '@mui/icons-material/Warning';
 import type { ReactNode } from 'react';
 import type { Pedido } from '../../model/pedido';
 import { FilaDeslizable } from './deslizable';
-import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido, tonoLegible } from './estado_pedido';
+import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido, tonoLegible } from '../comun/estado_pedido';
 import { IconoEstadoPedido } from './icono_estado';
 
 /** The space under each row. */

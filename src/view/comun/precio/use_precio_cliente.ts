@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ResultadoPrecio } from '../../controller/precios_cliente';
-import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { ResultadoPrecio } from '../../../controller/precios_cliente';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
 
 /**
  * The article's client price from the load's prices: null while it is asked. The ask is

@@ -1,9 +1,9 @@
 // The price box of the novelty and usual-purchase cards, worked out from the net price the
 // server gave. Fixed promotion prices and VAT figures stay here: nothing goes into the article.
-import type { Articulo } from '../../model/articulo';
-import { fijoMitad, real } from '../../helpers/formato';
-import type { ReglasPrecio } from '../ofertas_v2/precio_oferta';
-import { empresaTiene } from '../../custom/empresas';
+import type { Articulo } from '../../../model/articulo';
+import { fijoMitad, real } from '../../../helpers/formato';
+import type { ReglasPrecio } from './precio_oferta';
+import { empresaTiene } from '../../../custom/empresas';
 
 /** "novedad" shows Pack and box lines; "usuario" writes weights with 2 decimals and no box figures. */
 export type VarianteTarjeta = 'novedad' | 'usuario';

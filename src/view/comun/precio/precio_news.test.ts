@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { articulo, promocion } from '../../testing/sesion';
-import type { Promocion } from '../../model/promocion';
+import { articulo, promocion } from '../../../testing/sesion';
+import type { Promocion } from '../../../model/promocion';
 import { cajaNovedad, lineasPrecioNews, textoUnidades, type ReglasTarjeta, type VarianteTarjeta } from './precio_news';
 
 function reglas(p: Partial<ReglasTarjeta> & { promo?: Promocion | null; dtoImporte?: number } = {}): ReglasTarjeta {

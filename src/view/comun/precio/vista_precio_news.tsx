@@ -2,12 +2,12 @@ import { Box, Typography } from '@mui/material';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { Articulo } from '../../model/articulo';
-import { reglasDeSesion } from '../ofertas_v2/vista_precio';
-import { CargandoPrecio } from '../precio_cliente/cargando_precio';
-import { usePrecioCliente } from '../precio_cliente/use_precio_cliente';
-import { TEXTOS } from '../novedades/textos';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import type { Articulo } from '../../../model/articulo';
+import { reglasDeSesion } from './vista_precio_ofertas';
+import { CargandoPrecio } from './cargando_precio';
+import { usePrecioCliente } from './use_precio_cliente';
+import { TEXTOS_PRECIO } from './textos';
 import { lineasPrecioNews, type ReglasTarjeta, type VarianteTarjeta } from './precio_news';
 
 const AMBAR = '#FFA000';
@@ -19,12 +19,12 @@ export function reglasTarjeta(s: SesionBloc): ReglasTarjeta {
 /** The novelty and usual-purchase cards' price lines of an article. */
 export function VistaPrecioNews({ articulo: a, sesionBloc, variante }: { articulo: Articulo; sesionBloc: SesionBloc; variante: VarianteTarjeta }) {
   const r = usePrecioCliente(sesionBloc, a.idArticulos);
-  if (!r) return <CargandoPrecio texto={TEXTOS.cargando} />;
+  if (!r) return <CargandoPrecio texto={TEXTOS_PRECIO.novedades.cargando} />;
   if (!r.ok) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#E65100' }}>
         <WarningAmberIcon sx={{ fontSize: 18 }} aria-hidden />
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#E65100' }}>{TEXTOS.errorPrecio}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#E65100' }}>{TEXTOS_PRECIO.novedades.error}</Typography>
       </Box>
     );
   }

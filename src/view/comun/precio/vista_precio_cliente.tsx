@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { Articulo } from '../../model/articulo';
-import { CargandoCatalogo, LineasCatalogo, PRESENTACION_CATALOGO } from '../articulos_v2/caja_precio_vista';
-import { VistaPrecioNews } from '../item_novedad/vista_precio_news';
-import type { VarianteTarjeta } from '../item_novedad/precio_news';
-import type { VariantePrecio } from '../ofertas_v2/precio_oferta';
-import { VistaPrecioOfertas } from '../ofertas_v2/vista_precio';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import type { Articulo } from '../../../model/articulo';
+import { CargandoCatalogo, LineasCatalogo, PRESENTACION_CATALOGO } from '../../articulos_v2/caja_precio_vista';
+import { VistaPrecioNews } from './vista_precio_news';
+import type { VarianteTarjeta } from './precio_news';
+import type { VariantePrecio } from './precio_oferta';
+import { VistaPrecioOfertas } from './vista_precio_ofertas';
 import { usePrecioCliente } from './use_precio_cliente';
 
 /** The price displays a list can make for an article. */

@@ -1,14 +1,14 @@
 import { Badge, Box, ButtonBase, Card, Typography } from '@mui/material';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { Articulo } from '../../model/articulo';
-import type { Favorito } from '../../model/favorito';
-import { fechaCorta } from '../../helpers/formato';
-import { IMG, ImagenRed, PuntoStock } from '../ofertas_v2/imagenes';
-import { TEXTOS } from '../novedades/textos';
-import { textoUnidades, type VarianteTarjeta } from './precio_news';
-import { VistaPrecioCliente } from '../precio_cliente/vista_precio_cliente';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import type { Articulo } from '../../../model/articulo';
+import type { Favorito } from '../../../model/favorito';
+import { fechaCorta } from '../../../helpers/formato';
+import { IMG, ImagenRed, PuntoStock } from '../imagenes';
+import { TEXTOS_NOVEDAD as TEXTOS } from './textos';
+import { textoUnidades, type VarianteTarjeta } from '../precio/precio_news';
+import { VistaPrecioCliente } from '../precio/vista_precio_cliente';
 
 interface Props {
   sesionBloc: SesionBloc;

@@ -6,7 +6,7 @@ import { mostrarSnack } from '../../helpers/snack_helper';
 
 export type CualLegal = 'TERMS' | 'LEGAL' | 'PROTECTION';
 
-const paginas = () => import('./paginas_legales');
+const paginas = () => import('../legal/paginas_legales');
 const PAGINAS = {
   TERMS: lazy(() => paginas().then((m) => ({ default: m.TerminosYCondiciones }))),
   LEGAL: lazy(() => paginas().then((m) => ({ default: m.Privacidad }))),

@@ -1,6 +1,6 @@
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { Articulo } from '../../model/articulo';
-import { abrirDialogo } from '../../helpers/alerts/dialog_store';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import type { Articulo } from '../../../model/articulo';
+import { abrirDialogo } from '../../../helpers/alerts/dialog_store';
 import { Listados } from './listados';
 
 /** Shows an offer's articles as a near full-page dialog; a tap outside closes it. */

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { Articulo } from '../../model/articulo';
-import { CargandoPrecio } from '../precio_cliente/cargando_precio';
-import { usePrecioCliente } from '../precio_cliente/use_precio_cliente';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import type { Articulo } from '../../../model/articulo';
+import { CargandoPrecio } from './cargando_precio';
+import { usePrecioCliente } from './use_precio_cliente';
 import { lineaPrecio, type ReglasPrecio, type VariantePrecio } from './precio_oferta';
-import { TEXTOS } from './textos';
+import { TEXTOS_PRECIO } from './textos';
 
 export function reglasDeSesion(s: SesionBloc): ReglasPrecio {
   const c = s.cliente;
@@ -35,8 +35,8 @@ const AMBAR = '#FFA000';
 /** The offer screens' price line of an article. */
 export function VistaPrecioOfertas({ articulo, sesionBloc, variante }: { articulo: Articulo; sesionBloc: SesionBloc; variante: VariantePrecio }) {
   const r = usePrecioCliente(sesionBloc, articulo.idArticulos);
-  if (!r) return <CargandoPrecio texto={TEXTOS.cargandoPrecio} />;
-  if (!r.ok) return <Typography sx={{ fontSize: 13, color: '#C62828', fontWeight: 700 }}>{TEXTOS.errorPrecio}</Typography>;
+  if (!r) return <CargandoPrecio texto={TEXTOS_PRECIO.ofertas.cargando} />;
+  if (!r.ok) return <Typography sx={{ fontSize: 13, color: '#C62828', fontWeight: 700 }}>{TEXTOS_PRECIO.ofertas.error}</Typography>;
   const l = lineaPrecio(articulo, r.precio.neto, reglasDeSesion(sesionBloc), variante);
   const azul = variante === 'listado' && sesionBloc.verIVA ? '#10204D' : '#172B6B';
   return (

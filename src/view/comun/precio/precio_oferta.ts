@@ -1,10 +1,10 @@
 // The one-line price of an article row in the offer screens, worked out from the net price the
 // server gave. Nothing is written into the article: the shown values stay local.
-import type { Articulo } from '../../model/articulo';
-import type { Promocion } from '../../model/promocion';
-import { fijoMitad } from '../../helpers/formato';
-import { TEXTOS } from './textos';
-import { empresaTiene } from '../../custom/empresas';
+import type { Articulo } from '../../../model/articulo';
+import type { Promocion } from '../../../model/promocion';
+import { fijoMitad } from '../../../helpers/formato';
+import { TEXTOS_PRECIO } from './textos';
+import { empresaTiene } from '../../../custom/empresas';
 
 export interface ReglasPrecio {
   verIVA: boolean;
@@ -57,6 +57,6 @@ export function lineaPrecio(a: Articulo, neto: number, r: ReglasPrecio, variante
     peso: a.esTipoPeso() ? ` [${fijoMitad(a.peso, variante === 'tarifa' ? d : 2)} kg.]` : null,
     dto: dto > 0 ? ` | € ${fijoMitad(dto, d)}` : null,
     promo: promo > 0 ? ` | € ${fijoMitad(promo, d)}` : null,
-    nota: !r.verIVA && !empresaTiene(r.cif, 'sinNotaIva') ? TEXTOS.sinIva : null,
+    nota: !r.verIVA && !empresaTiene(r.cif, 'sinNotaIva') ? TEXTOS_PRECIO.ofertas.sinIva : null,
   };
 }

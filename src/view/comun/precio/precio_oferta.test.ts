@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { articulo, promocion } from '../../testing/sesion';
-import { FechaHora } from '../../model/fecha_hora';
+import { articulo, promocion } from '../../../testing/sesion';
+import { FechaHora } from '../../../model/fecha_hora';
 import { lineaPrecio, type ReglasPrecio } from './precio_oferta';
 
 function reglas(p: Partial<ReglasPrecio> = {}): ReglasPrecio {

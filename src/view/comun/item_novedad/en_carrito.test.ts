@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DetallePedido } from '../../model/detalle_pedido';
-import { FechaHora } from '../../model/fecha_hora';
-import { Pedido } from '../../model/pedido';
+import { DetallePedido } from '../../../model/detalle_pedido';
+import { FechaHora } from '../../../model/fecha_hora';
+import { Pedido } from '../../../model/pedido';
 import { enCarritoUltima } from './en_carrito';
 
 const linea = (art: number, und: number, multiple = 0) => new DetallePedido({

@@ -1,12 +1,12 @@
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { Articulo } from '../../model/articulo';
-import { RejillaFilas } from '../ofertas_v2/rejilla_filas';
-import { useAnchoCaja } from '../ofertas_v2/use_ancho_caja';
-import { usePantalla } from '../use_pantalla';
-import { INDIGO_50 } from '../theme';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import type { Articulo } from '../../../model/articulo';
+import { RejillaFilas } from '../rejilla_filas';
+import { useAnchoCaja } from '../../comun/use_ancho_caja';
+import { usePantalla } from '../../use_pantalla';
+import { INDIGO_50 } from '../../theme';
 
 export const TEXTOS_LISTADOS = { volver: 'VOLVER A PANTALLA OFERTAS', cerrar: 'Cerrar listado' } as const;
 
