@@ -7,7 +7,7 @@ import { AlertsHelper } from '../../helpers/alerts_helper';
 import { navegar } from '../../platform/navegacion';
 import { log } from '../../remote_dao/log';
 import { guardarLugarHome, lugarHome, otraVisita } from '../lugar_home';
-import { filtrarClientes } from '../login/filtro_clientes';
+import { filtrarClientes } from '../comun/filtro_clientes';
 import { familyMenuBuild, type FamiliasMenu } from '../menus/familias_menu';
 import { usePantalla } from '../use_pantalla';
 import { CambioCliente, type ResultadoCambio } from './cambio_cliente';

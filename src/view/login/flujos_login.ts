@@ -11,7 +11,7 @@ import { contarFallosDeRed } from '../../controller/fallos';
 import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { mostrarSnack } from '../../helpers/snack_helper';
 import { guardarCredencial, olvidarCredencial } from '../../platform/credenciales';
-import { clienteInvitado } from './cliente_invitado';
+import { clienteInvitado } from '../comun/cliente_invitado';
 import { liquidarPago, leerIdsDocumentos } from './pago_retorno';
 import { ENTRAR_COMO_CADENA, TEXTOS, conLimite, tipoFallo, type PaginaLogin } from './pagina_login';
 import { serviciosLogin, type ServiciosLogin } from './servicios_login';

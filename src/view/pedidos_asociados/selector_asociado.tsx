@@ -5,7 +5,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Store from '@mui/icons-material/Store';
 import type { Cliente } from '../../model/cliente';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { filtrarClientes } from '../login/filtro_clientes';
+import { filtrarClientes } from '../comun/filtro_clientes';
 import { AZUL_OSCURO } from '../theme';
 
 function Contenido({ nombre, clientes, elegir }: { nombre: string; clientes: readonly Cliente[]; elegir: (c: Cliente) => void }) {
