@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { preciosDeCarga, type ResultadoPrecio } from '../../../controller/precios_cliente';
 import { SesionBloc } from '../../../controller/sesion_bloc';
 import { articulo, cliente, empresa } from '../../../testing/sesion';
-import { CajaPrecio } from '../../articulos_v2/caja_precio_vista';
+import { CajaPrecio } from './caja_precio_vista';
 import { VistaPrecioCliente, type PresentacionPrecio } from './vista_precio_cliente';
 
 // A session whose load's prices answer `neto` (null: the query fails), counting the queries.

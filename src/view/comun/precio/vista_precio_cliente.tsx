@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { SesionBloc } from '../../../controller/sesion_bloc';
 import type { Articulo } from '../../../model/articulo';
-import { CargandoCatalogo, LineasCatalogo, PRESENTACION_CATALOGO } from '../../articulos_v2/caja_precio_vista';
+import { CargandoCatalogo, LineasCatalogo, PRESENTACION_CATALOGO } from './caja_precio_vista';
 import { VistaPrecioNews } from './vista_precio_news';
 import type { VarianteTarjeta } from './precio_news';
 import type { VariantePrecio } from './precio_oferta';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import Info from '@mui/icons-material/Info';
-import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { AZUL, AZUL_OSCURO, BotonDialogo, Botones, Contenido, GRIS, Hueco, Texto } from '../../helpers/alerts/frame';
+import { abrirDialogo } from '../../../helpers/alerts/dialog_store';
+import { AZUL, AZUL_OSCURO, BotonDialogo, Botones, Contenido, GRIS, Hueco, Texto } from '../../../helpers/alerts/frame';
 
 function aviso(etiqueta: string, texto: string, relleno?: string): Promise<true | null> {
   return abrirDialogo<true>(etiqueta, (cerrar) => (

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import Warning from '@mui/icons-material/Warning';
-import { mostrarSnack } from '../../helpers/snack_helper';
+import { mostrarSnack } from '../../../helpers/snack_helper';
 
 export function snackIncidenciaBorrado(): void {
   mostrarSnack({

@@ -10,12 +10,12 @@ import Repeat from '@mui/icons-material/Repeat';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Timer from '@mui/icons-material/Timer';
 import type { ReactNode } from 'react';
-import type { Pedido } from '../../model/pedido';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import { Custom } from '../../custom/custom';
-import { navegar } from '../../platform/navegacion';
-import { estadoFicha } from '../comun/estado_pedido';
-import { FUENTE_TITULOS } from '../theme';
+import type { Pedido } from '../../../model/pedido';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import { Custom } from '../../../custom/custom';
+import { navegar } from '../../../platform/navegacion';
+import { estadoFicha } from '../estado_pedido';
+import { FUENTE_TITULOS } from '../../theme';
 import { avisoCambioIva } from './datos_ficha';
 import { BloqueEntrega } from './entrega';
 import { LineaPedido, type ContextoLinea } from './linea_pedido';
@@ -23,8 +23,8 @@ import { AvisoIva, AvisoSinRegistrar, CabeceraFicha, DtoLineaFicha, RegalosFicha
 import { articuloLinea } from './textos_linea';
 import { useAccionesFicha, type Repeticion, type ResultadoFicha } from './use_acciones_ficha';
 import { useItemPedido } from './use_item_pedido';
-import { empresaTiene } from '../../custom/empresas';
-import { barraInferior } from '../../helpers/snack_helper';
+import { empresaTiene } from '../../../custom/empresas';
+import { barraInferior } from '../../../helpers/snack_helper';
 
 export interface PropsItemPedido {
   sesionBloc: SesionBloc;

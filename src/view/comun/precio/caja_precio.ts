@@ -1,8 +1,8 @@
-import type { Articulo } from '../../model/articulo';
-import type { Descuento } from '../../model/descuento';
-import type { Promocion } from '../../model/promocion';
-import { importeConDescuento, importeConPromocion, menosPorcentaje } from '../../controller/precios';
-import { fijoMitad, real } from '../../helpers/formato';
+import type { Articulo } from '../../../model/articulo';
+import type { Descuento } from '../../../model/descuento';
+import type { Promocion } from '../../../model/promocion';
+import { importeConDescuento, importeConPromocion, menosPorcentaje } from '../../../controller/precios';
+import { fijoMitad, real } from '../../../helpers/formato';
 
 export interface ClientePrecio {
   ExcluirPromoSiDto: boolean;

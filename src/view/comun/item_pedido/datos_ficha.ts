@@ -1,11 +1,11 @@
 // The card's data: the gifts and fixed weight prices derived from the applied offers stored with
 // the order, its stored totals and the VAT-change warning. Everything is computed on values of the
 // card's own: the session's catalogue and its copy of old lines are never written.
-import type { DetallePedido } from '../../model/detalle_pedido';
-import type { FechaHora } from '../../model/fecha_hora';
-import type { Pedido } from '../../model/pedido';
-import type { PromocionAplicada } from '../../model/promocion_aplicada';
-import { round2 as r2 } from '../../helpers/formato';
+import type { DetallePedido } from '../../../model/detalle_pedido';
+import type { FechaHora } from '../../../model/fecha_hora';
+import type { Pedido } from '../../../model/pedido';
+import type { PromocionAplicada } from '../../../model/promocion_aplicada';
+import { round2 as r2 } from '../../../helpers/formato';
 
 export interface ArticuloFicha {
   id: number;

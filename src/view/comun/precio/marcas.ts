@@ -1,8 +1,8 @@
-import type { Articulo } from '../../model/articulo';
-import type { Pedido } from '../../model/pedido';
-import type { Promocion } from '../../model/promocion';
-import type { Descuento } from '../../model/descuento';
-import { empresaTiene } from '../../custom/empresas';
+import type { Articulo } from '../../../model/articulo';
+import type { Pedido } from '../../../model/pedido';
+import type { Promocion } from '../../../model/promocion';
+import type { Descuento } from '../../../model/descuento';
+import { empresaTiene } from '../../../custom/empresas';
 
 export interface Cascada {
   conDto(a: Articulo): boolean;

@@ -1,7 +1,7 @@
 // Deleting a registered order from its card.
-import type { ConjuntoOrdenado } from '../../model/conjunto';
-import type { Pedido } from '../../model/pedido';
-import { log } from '../../remote_dao/log';
+import type { ConjuntoOrdenado } from '../../../model/conjunto';
+import type { Pedido } from '../../../model/pedido';
+import { log } from '../../../remote_dao/log';
 
 export interface SesionBorrado {
   pedidos: ConjuntoOrdenado<Pedido> | null;

@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
-import type { Articulo } from '../../model/articulo';
-import type { PreciosCliente, ResultadoPrecio } from '../../controller/precios_cliente';
-import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { Articulo } from '../../../model/articulo';
+import type { PreciosCliente, ResultadoPrecio } from '../../../controller/precios_cliente';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
 import { lineasCaja } from './caja_precio';
 import { ofertasCaja } from './marcas';
 import { IconoAviso } from './iconos';
-import { TEXTOS } from './textos';
-import c from './tiles.module.css';
-import { empresaTiene } from '../../custom/empresas';
+import { TEXTOS_PRECIO } from './textos';
+import c from './caja_precio.module.css';
+import { empresaTiene } from '../../../custom/empresas';
 
 function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: number; especial: boolean }) {
   const cl = s.cliente;
@@ -55,7 +55,7 @@ export function LineasCatalogo({ s, a, r }: { s: SesionBloc; a: Articulo; r: Res
     return (
       <div className={c.error}>
         <IconoAviso />
-        <span>{TEXTOS.errorPrecio}</span>
+        <span>{TEXTOS_PRECIO.catalogo.error}</span>
       </div>
     );
   }
@@ -66,7 +66,7 @@ export function CargandoCatalogo() {
   return (
     <div className={c.cargando}>
       <span className={c.giro} aria-hidden />
-      <span>{TEXTOS.cargandoPrecio}</span>
+      <span>{TEXTOS_PRECIO.catalogo.cargando}</span>
     </div>
   );
 }
@@ -97,7 +97,7 @@ export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: Sesio
     };
   }, [a, precios, valorar]);
   if (!s.cliente || !precios) {
-    return <IconoAviso className={c.error} titulo={TEXTOS.sinCliente} />;
+    return <IconoAviso className={c.error} titulo={TEXTOS_PRECIO.catalogo.sinCliente} />;
   }
   if (!valorar) return null;
   const r = precio && precio.a === a ? precio.r : null;

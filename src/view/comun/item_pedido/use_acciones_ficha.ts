@@ -1,9 +1,9 @@
 // What the card's buttons do: delete (status 0 or 1, never a card-paid order) and repeat.
 import { useState } from 'react';
-import type { Pedido } from '../../model/pedido';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import { AlertsHelper } from '../../helpers/alerts_helper';
-import { ocultarSnack } from '../../helpers/snack_helper';
+import type { Pedido } from '../../../model/pedido';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import { AlertsHelper } from '../../../helpers/alerts_helper';
+import { ocultarSnack } from '../../../helpers/snack_helper';
 import { borrarPedido, pagadoConTarjeta } from './borrar';
 import { avisoCarritoAbierto, avisoPedidoPendiente, avisoRepeticionFallida, confirmarBorrarPagina, confirmarBorrarPanel } from './dialogos_pedido';
 import { RepetirPedidoFlujo } from './repetir';

@@ -1,9 +1,9 @@
 // Repeating an order: a new open order on the server, then the old lines copied into it one by one.
-import { EscrituraLinea, type ControladorPedidos, type OpcionesEscritura, type SesionEscritura } from '../../controller/carrito/escritura_linea';
-import { grabarLineas } from '../../controller/carrito/escritura_lineas';
-import { DetallePedido } from '../../model/detalle_pedido';
-import type { Pedido } from '../../model/pedido';
-import { log } from '../../remote_dao/log';
+import { EscrituraLinea, type ControladorPedidos, type OpcionesEscritura, type SesionEscritura } from '../../../controller/carrito/escritura_linea';
+import { grabarLineas } from '../../../controller/carrito/escritura_lineas';
+import { DetallePedido } from '../../../model/detalle_pedido';
+import type { Pedido } from '../../../model/pedido';
+import { log } from '../../../remote_dao/log';
 
 /** A copy of a past line for the new order. Sent with line id 0: the past line's id is not the new line's. */
 export function copiarLinea(l: DetallePedido, idPedido: number): DetallePedido {

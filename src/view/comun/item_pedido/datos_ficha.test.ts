@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DetallePedido } from '../../model/detalle_pedido';
-import { FechaHora } from '../../model/fecha_hora';
-import { Pedido } from '../../model/pedido';
-import { Promocion } from '../../model/promocion';
-import { PromocionAplicada } from '../../model/promocion_aplicada';
+import { DetallePedido } from '../../../model/detalle_pedido';
+import { FechaHora } from '../../../model/fecha_hora';
+import { Pedido } from '../../../model/pedido';
+import { Promocion } from '../../../model/promocion';
+import { PromocionAplicada } from '../../../model/promocion_aplicada';
 import { avisoCambioIva, filasBases, procesarAplicadas, textoTotalFicha, totalLinea, type ArticuloFicha } from './datos_ficha';
 
 function linea(id: number, art: number, und: number, total = 10): DetallePedido {

@@ -1,10 +1,10 @@
 // The card's state: the applied offers read once when it opens, and what is derived from them.
 import { useEffect, useMemo, useState } from 'react';
-import type { Articulo } from '../../model/articulo';
-import type { DescuentoAplicado } from '../../model/descuento_aplicado';
-import type { Pedido } from '../../model/pedido';
-import type { PromocionAplicada } from '../../model/promocion_aplicada';
-import type { SesionBloc } from '../../controller/sesion_bloc';
+import type { Articulo } from '../../../model/articulo';
+import type { DescuentoAplicado } from '../../../model/descuento_aplicado';
+import type { Pedido } from '../../../model/pedido';
+import type { PromocionAplicada } from '../../../model/promocion_aplicada';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
 import { procesarAplicadas, type ArticuloFicha, type BuscarArticulo, type DatosAplicados } from './datos_ficha';
 
 export function fichaDe(a: Articulo): ArticuloFicha {

@@ -1,8 +1,8 @@
 // The texts of one order line on the card, from the line and the offers stored with it. An applied
 // record is shown as applied: nothing here checks periods or minimums again.
-import type { Descuento } from '../../model/descuento';
-import type { DetallePedido } from '../../model/detalle_pedido';
-import type { Promocion } from '../../model/promocion';
+import type { Descuento } from '../../../model/descuento';
+import type { DetallePedido } from '../../../model/detalle_pedido';
+import type { Promocion } from '../../../model/promocion';
 import type { ArticuloFicha, BuscarArticulo } from './datos_ficha';
 import { textoTasa } from './datos_ficha';
 

@@ -2,15 +2,15 @@ import { lazy, Suspense } from 'react';
 import { Box, Card, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import LocationOn from '@mui/icons-material/LocationOn';
-import type { Pedido } from '../../model/pedido';
-import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { mostrarSnack } from '../../helpers/snack_helper';
-import { log } from '../../remote_dao/log';
-import { fechaEntrega } from '../comun/estado_pedido';
-import { AZUL_OSCURO } from '../theme';
+import type { Pedido } from '../../../model/pedido';
+import { abrirDialogo } from '../../../helpers/alerts/dialog_store';
+import { mostrarSnack } from '../../../helpers/snack_helper';
+import { log } from '../../../remote_dao/log';
+import { fechaEntrega } from '../estado_pedido';
+import { AZUL_OSCURO } from '../../theme';
 import { firmaComoImagen, posicionEntrega } from './firma';
 
-const Mapa = lazy(() => import('../recorrido/mapa').then((m) => ({ default: m.Mapa })));
+const Mapa = lazy(() => import('../../recorrido/mapa').then((m) => ({ default: m.Mapa })));
 
 function abrirMapa(p: Pedido, pos: [number, number]): void {
   void abrirDialogo<never>('LOCALIZACIÓN DE ENTREGA DE MERCANCÍA', () => (

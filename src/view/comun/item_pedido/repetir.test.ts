@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ConjuntoOrdenado } from '../../model/conjunto';
-import { DetallePedido } from '../../model/detalle_pedido';
-import { FechaHora } from '../../model/fecha_hora';
-import { Pedido } from '../../model/pedido';
+import { ConjuntoOrdenado } from '../../../model/conjunto';
+import { DetallePedido } from '../../../model/detalle_pedido';
+import { FechaHora } from '../../../model/fecha_hora';
+import { Pedido } from '../../../model/pedido';
 import { borrarPedido } from './borrar';
 import { copiarLinea, RepetirPedidoFlujo, type ServidorRepeticion, type SesionRepeticion } from './repetir';
-import { cliente } from '../../testing/sesion';
+import { cliente } from '../../../testing/sesion';
 
 function linea(id: number, art: number, extra: Partial<DetallePedido> = {}): DetallePedido {
   return Object.assign(new DetallePedido({ idPedido_Det: id, Pedido_Cab_idPedidos: 5012, Articulos_idArticulos: art, Descripcion: `L${id}`, Und: 2, Cajas: 1, Incidencias_idIncidencia: 1, Precio_Ud: 3, TipoImpuesto: 1, Precio_Total: 6, EsPrecioEspecial: true, idPromo: 31, idOperacionMultiple: 1, tipoOperacionMultiple: 'V', Talla: 'M' }), extra);

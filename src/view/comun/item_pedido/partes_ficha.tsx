@@ -7,11 +7,11 @@ import CreditCard from '@mui/icons-material/CreditCard';
 import Info from '@mui/icons-material/Info';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Warning from '@mui/icons-material/Warning';
-import type { Pedido } from '../../model/pedido';
-import type { Cliente } from '../../model/cliente';
-import { Custom } from '../../custom/custom';
-import { fechaFicha, horaPedido } from '../comun/estado_pedido';
-import { AZUL_OSCURO } from '../theme';
+import type { Pedido } from '../../../model/pedido';
+import type { Cliente } from '../../../model/cliente';
+import { Custom } from '../../../custom/custom';
+import { fechaFicha, horaPedido } from '../estado_pedido';
+import { AZUL_OSCURO } from '../../theme';
 import { filasBases, textoTasa, textoTotalFicha, type Regalo } from './datos_ficha';
 import { ImagenArticulo } from './linea_pedido';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Descuento } from '../../model/descuento';
-import { DetallePedido } from '../../model/detalle_pedido';
-import { Promocion } from '../../model/promocion';
+import { Descuento } from '../../../model/descuento';
+import { DetallePedido } from '../../../model/detalle_pedido';
+import { Promocion } from '../../../model/promocion';
 import type { ArticuloFicha } from './datos_ficha';
 import { articuloLinea, importePromocionado, notaDtoLinea, textoDescuento, textoPrecio, textoPromocion, type ClienteLinea } from './textos_linea';
 

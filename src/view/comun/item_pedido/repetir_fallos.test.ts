@@ -1,13 +1,13 @@
 // @vitest-environment node
 // Repeating order 5012 (three lines) against the stand-in, with faults made where they happen.
 import { describe, expect, it } from 'vitest';
-import { PedidosController } from '../../controller/pedidos_controller';
-import { cliente } from '../../testing/sesion';
-import { ConjuntoOrdenado } from '../../model/conjunto';
-import type { Pedido } from '../../model/pedido';
-import { conStandIn, vigilarConsola } from '../../testing/entorno';
-import { falloEnLinea } from '../../testing/fallo_en_linea';
-import type { FaultKind } from '../../../dev-server/faults';
+import { PedidosController } from '../../../controller/pedidos_controller';
+import { cliente } from '../../../testing/sesion';
+import { ConjuntoOrdenado } from '../../../model/conjunto';
+import type { Pedido } from '../../../model/pedido';
+import { conStandIn, vigilarConsola } from '../../../testing/entorno';
+import { falloEnLinea } from '../../../testing/fallo_en_linea';
+import type { FaultKind } from '../../../../dev-server/faults';
 import { RepetirPedidoFlujo, type SesionRepeticion } from './repetir';
 
 vigilarConsola();
