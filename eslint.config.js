@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // Layers import one way only: model → remote_dao → controller → helpers/platform/custom → view → router/main.
 const layers = [
@@ -21,26 +22,83 @@ const sinPruebas = (dir) => ({
   message: `src/${dir} must not import from src/testing: test support is for tests only.`,
 });
 
+// Screens reach the server through the controllers only: not the request frame, not the call classes.
+// What remote_dao holds that is no server call stays open to them: the log, the static-file
+// addresses and the opening of an outside page.
+const remoteDaoLibre = ['log', 'estaticos', 'abrir_url'];
+const sinLlamadas = {
+  group: ['**/remote_dao/*', ...remoteDaoLibre.flatMap((m) => [`!**/remote_dao/${m}`, `!**/remote_dao/${m}.ts`])],
+  message: 'src/view must not import the request frame or the call classes: ask a controller.',
+};
+const extras = { view: [sinLlamadas] };
+
+const patronesCapa = (dir, deny) => [
+  // Type-only imports may point up the layers (a session can name the push helper's type).
+  ...deny.map((d) => ({
+    group: [`**/${d}/*`, `**/${d}`],
+    message: `src/${dir} must not import from src/${d}: layers import one way only.`,
+    allowTypeImports: true,
+  })),
+  sinPruebas(dir),
+  ...(extras[dir] ?? []),
+];
+
 const layerRules = layers.map(({ dir, deny }) => ({
   files: [`src/${dir}/**/*.{ts,tsx}`],
   ignores: [`src/${dir}/**/*.test.{ts,tsx}`],
-  rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      {
-        // Type-only imports may point up the layers (a session can name the push helper's type).
-        patterns: [
-          ...deny.map((d) => ({
-            group: [`**/${d}/*`, `**/${d}`],
-            message: `src/${dir} must not import from src/${d}: layers import one way only.`,
-            allowTypeImports: true,
-          })),
-          sinPruebas(dir),
-        ],
-      },
-    ],
-  },
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: patronesCapa(dir, deny) }] },
 }));
+
+// Each folder of src/view imports only the shared folder (src/view/comun), the files at the root of
+// src/view and the lower layers, never another screen's folder; the shared folder imports no screen.
+// A screen opened on demand (`import()`) is a navigation, not a dependency, and is not counted.
+const COMUN = 'comun';
+const carpetasVista = readdirSync(new URL('./src/view', import.meta.url), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+// The imports between screen folders still waiting for their shared piece: the importing folder and
+// the folders it may still reach. The list only shrinks; a folder that is not here is closed.
+const enEspera = {
+  articulos_v2: ['item_articulo_v2', 'menus'],
+  carrito_mini: ['carrito_v2', 'item_articulo_v2', 'item_lote'],
+  carrito_v2: ['item_articulo_v2', 'item_lote'],
+  favoritos: ['articulos_v2', 'item_articulo_v2', 'novedades'],
+  home: ['carrito_mini', 'menus'],
+  item_lote: ['item_articulo_v2'],
+  legal: ['registro'],
+  login: ['error_page'],
+  lotes: ['item_articulo_v2', 'item_lote'],
+  novedades: ['articulos_v2', 'item_articulo_v2'],
+  ofertas_v2: ['item_articulo_v2', 'promo_multiple'],
+  pedidos_asociados: ['pedidos_v2'],
+  promo_multiple: ['item_articulo_v2'],
+  propuesta: ['item_articulo_v2', 'novedades'],
+};
+const zonasVista = carpetasVista.map((dir) => {
+  const cerradas = carpetasVista.filter((o) => o !== dir && (o !== COMUN || dir === COMUN) && !(enEspera[dir] ?? []).includes(o));
+  return {
+    files: [`src/view/${dir}/**/*.{ts,tsx}`],
+    ignores: [`src/view/${dir}/**/*.test.{ts,tsx}`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...patronesCapa('view', ['router']),
+            ...cerradas.map((o) => ({
+              // up out of the folder and into another: a subfolder of the same name is not it
+              regex: `^(\\.\\./)+${o}(/|$)`,
+              message:
+                dir === COMUN
+                  ? `src/view/${COMUN} is shared by the screens and imports none of them (src/view/${o}).`
+                  : `src/view/${dir} must not import src/view/${o}: a piece two screens use goes to src/view/${COMUN}.`,
+            })),
+          ],
+        },
+      ],
+    },
+  };
+});
 
 const raizSinPruebas = {
   files: ['src/*.{ts,tsx}'],
@@ -59,6 +117,11 @@ const sinCifsSueltos = {
   rules: { 'no-restricted-syntax': ['error', cifSuelto] },
 };
 
+// A chunk loaded on demand is an import too: the screens' door to the server holds for it.
+const llamadaDiferida = {
+  selector: `ImportExpression[source.value=/remote_dao\\/(?!(${remoteDaoLibre.join('|')})(\\.ts)?$)/]`,
+  message: sinLlamadas.message,
+};
 // Views paint only with the palette's colours (src/view/paleta.ts, which the theme is built from). An error
 // number such as "ERROR #001" is a text, not a colour.
 const colorSuelto = 'Use a colour of src/view/paleta.ts (or the theme), not a hex colour of its own.';
@@ -67,12 +130,13 @@ const sinColoresSueltos = {
   files: ['src/view/**/*.{ts,tsx}'],
   ignores: ['src/view/paleta.ts', 'src/view/**/*.test.{ts,tsx}'],
   rules: {
-    // The tax-id rule is repeated here: a later setting of a rule replaces the earlier one for these files.
+    // The tax-id rule and the on-demand door rule are repeated here: a later setting of a rule replaces the earlier one for these files.
     'no-restricted-syntax': [
       'error',
       cifSuelto,
       { selector: `Literal[value=${HEX}]:not([value=/ERROR #[0-9]{3}\\b/])`, message: colorSuelto },
       { selector: `TemplateElement[value.raw=${HEX}]`, message: colorSuelto },
+      llamadaDiferida,
     ],
   },
 };
@@ -92,6 +156,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...zonasVista,
   raizSinPruebas,
   sinCifsSueltos,
   sinColoresSueltos,

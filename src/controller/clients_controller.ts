@@ -4,6 +4,19 @@ import { ClientesWS } from '../remote_dao/clientes_ws.ts';
 import { SalonWS } from '../remote_dao/salon_ws.ts';
 
 export class ClientsController {
+  /** The client, or null when the code and password are not a customer's or the request failed. */
+  static login(usuario: string, pass: string) {
+    return ClientesWS.login(usuario, pass);
+  }
+
+  static autologin(uuid: string) {
+    return ClientesWS.autologin(uuid);
+  }
+
+  static restorePass(codigo: string) {
+    return ClientesWS.restorePass(codigo);
+  }
+
   static register(usuario: string, cif: string, contacto: string, telefono: string, email: string, ofertas: boolean) {
     return ClientesWS.register(usuario, cif, contacto, telefono, email, ofertas);
   }
@@ -23,6 +36,11 @@ export class ClientsController {
   /** Rejects when the server could not be reached or refused the request. */
   static checkEntradas(idCliente: number) {
     return SalonWS.checkEntradas(idCliente);
+  }
+
+  /** The seats taken per day of the fair. */
+  static getEntradasTotales() {
+    return SalonWS.getEntradasTotales();
   }
 
   static checkEntradasExtra(idCliente: number) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Articulo } from '../model/articulo';
 import type { Cliente } from '../model/cliente';
-import { clienteInvitado } from '../view/login/cliente_invitado';
+import { clienteInvitado } from '../view/comun/cliente_invitado';
 import { ConjuntoOrdenado } from '../model/conjunto';
 import { Empresa } from '../model/empresa';
 import { FechaHora } from '../model/fecha_hora';

@@ -3,9 +3,9 @@ import { Articulo } from '../../model/articulo';
 import { Descuento } from '../../model/descuento';
 import { FechaHora } from '../../model/fecha_hora';
 import { Promocion } from '../../model/promocion';
-import { lineasCaja, type EntradaCaja } from './caja_precio';
+import { lineasCaja, type EntradaCaja } from '../comun/precio/caja_precio';
 import { decidirEscaneo } from './escaneo';
-import { decimalesContador } from './marcas';
+import { decimalesContador } from '../comun/precio/marcas';
 
 function art(over: Partial<Articulo> = {}): Articulo {
   const a = new Articulo(7, 'ART', FechaHora.desdeMs(0), undefined);

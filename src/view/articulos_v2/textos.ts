@@ -8,8 +8,6 @@ export const TEXTOS = {
   limpiar: 'LIMPIAR FILTROS',
   seleccione: 'SELECCIONE UNA CLASIFICACIÓN PARA VER SUS ARTÍCULOS',
   codigo: 'Código: ',
-  cargandoPrecio: 'CARGANDO PRECIO...',
-  errorPrecio: 'ERROR OBTENIENDO PRECIO',
   clasificaciones: 'CLASIFICACIONES',
   marcasModelos: 'MARCAS Y MODELOS',
   cambiarTipo: 'Cambiar tipo de clasificación',
@@ -29,7 +27,6 @@ export const TEXTOS = {
   escaneando: 'Enfoque el código de barras',
   borrar: 'Borrar búsqueda',
   escanear: 'Escanear código de barras',
-  sinCliente: 'Sin cliente: precio no disponible',
 } as const;
 
 export function todosLosArticulos(n: number): string {

@@ -16,7 +16,7 @@ import type { Pedido } from '../../model/pedido.ts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno.ts';
 import { azar } from '../../testing/azar.ts';
 import type { FaultKind } from '../../../dev-server/faults.ts';
-import { RepetirPedidoFlujo } from '../item_pedido/repetir.ts';
+import { RepetirPedidoFlujo } from '../comun/item_pedido/repetir.ts';
 import { grabarPromocion } from '../promo_multiple/grabar_promocion.ts';
 import { pasarPropuesta } from '../propuesta/pase_propuesta.ts';
 import { ControlCarrito, type SesionCarrito } from './control_carrito.ts';

@@ -4,7 +4,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import type { Favorito } from '../../model/favorito';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
-import { MARCO_CONSUMOS } from '../item_articulo_v2/marco_ficha';
+import { MARCO_CONSUMOS } from '../comun/marco_ficha';
 import { avisoAmarillo, pista } from '../novedades/avisos';
 import { buscarEnLista } from '../articulos_v2/busqueda_lista';
 import { TEXTOS } from '../novedades/textos';

@@ -8,7 +8,7 @@ import { Pedido } from '../../model/pedido';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { SessionSync, type PuertosSync } from '../../controller/session_sync';
 import type { FuentesSync } from '../../controller/session_sync_fuentes';
-import { clienteInvitado } from '../login/cliente_invitado';
+import { clienteInvitado } from '../comun/cliente_invitado';
 import { CambioCliente } from './cambio_cliente';
 
 const art = (id: number) => Object.assign(new Articulo(id, `A${id}`, FechaHora.ahora(), ''), { Stock: 5 });

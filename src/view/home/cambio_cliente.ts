@@ -11,7 +11,7 @@ import { cargarControladores } from '../../controller/sesion/controladores';
 import type { ManejadorDialogo } from '../../helpers/alerts/dialog_store';
 import { cargandoDatosCliente } from '../../helpers/alerts/progress_dialogs';
 import { log } from '../../remote_dao/log';
-import { conLimite } from '../login/pagina_login';
+import { conLimite } from '../comun/limite';
 
 export type ResultadoCambio = 'hecho' | 'restaurado' | 'login';
 

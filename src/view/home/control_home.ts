@@ -6,8 +6,8 @@ import { AlertsHelper } from '../../helpers/alerts_helper';
 import { navegar } from '../../platform/navegacion';
 import { log } from '../../remote_dao/log';
 import { guardarLugarHome, lugarHome, otraVisita } from '../lugar_home';
-import { filtrarClientes } from '../login/filtro_clientes';
-import { NOMBRE_INVITADO } from '../login/cliente_invitado';
+import { filtrarClientes } from '../comun/filtro_clientes';
+import { NOMBRE_INVITADO } from '../comun/cliente_invitado';
 import { familyMenuBuild, type FamiliasMenu } from '../menus/familias_menu';
 import { CambioCliente, type ResultadoCambio } from './cambio_cliente';
 import type { Legal } from './dialogo_legal';
@@ -16,7 +16,7 @@ import { EventosHome } from './eventos_home';
 import { avisoCambio, avisoRegistro, avisoSinCarrito, dialogoSinCarrito } from './avisos_home';
 import type { AccionMenu } from './menu_principal';
 import { NoLeidas, fuentesDeSesion, type Cuentas } from './no_leidas_flujo';
-import { INDICE_TRAS_CAMBIO, indiceCatalogo, indiceInicial, pestanasEmpresa, type Pestana } from './pestanas';
+import { INDICE_TRAS_CAMBIO, indiceCatalogo, indiceInicial, pestanasEmpresa, type Pestana } from '../comun/pestanas';
 
 function menus(s: SesionBloc): { familias: FamiliasMenu[] | null; clasificaciones: ClasificacionMenu[] | null } {
   if (s.empresa?.TipoMenu === 'familias') return { familias: familyMenuBuild(s.familias ?? [], s.subfamilias ?? []), clasificaciones: null };

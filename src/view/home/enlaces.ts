@@ -1,5 +1,5 @@
 // The two outside addresses of the home screen, settings of the build.
-import { abrirWeb } from '../login/abrir_web';
+import { abrirWeb } from '../comun/abrir_web';
 
 function env(nombre: string): string {
   const v = ((import.meta.env ?? {}) as Record<string, string | undefined>)[nombre];

@@ -3,7 +3,7 @@ import { SesionBloc } from '../../controller/sesion_bloc';
 import { Articulo } from '../../model/articulo';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { FechaHora } from '../../model/fecha_hora';
-import { clienteInvitado } from '../login/cliente_invitado';
+import { clienteInvitado } from '../comun/cliente_invitado';
 import { EventosHome, type AbrirItem } from './eventos_home';
 
 const snacks = vi.hoisted(() => ({ mostrados: [] as { contenido: unknown; duracionMs: number }[], ocultados: 0 }));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ItemsPestanas } from './iconos_pestanas';
-import type { Pestana } from './pestanas';
+import type { Pestana } from '../comun/pestanas';
 
 const PESTANAS = [
   { clave: 'NOVEDADES', titulo: 'NOVEDADES' },

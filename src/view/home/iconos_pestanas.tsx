@@ -7,7 +7,7 @@ import List from '@mui/icons-material/List';
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import Store from '@mui/icons-material/Store';
 import { Box, ButtonBase } from '@mui/material';
-import type { ClavePestana, Pestana } from './pestanas';
+import type { ClavePestana, Pestana } from '../comun/pestanas';
 import { AZUL_GRIS_200, AZUL_GRIS_700, AZUL_PRINCIPAL, BLANCO } from '../paleta';
 
 export const ICONOS: Record<ClavePestana, ReactElement> = {

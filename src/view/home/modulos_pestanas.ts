@@ -1,7 +1,7 @@
 // Each tab's screen in a chunk of its own, loaded when the tab is first shown.
 import { lazy, type ComponentType } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { ClavePestana } from './pestanas';
+import type { ClavePestana } from '../comun/pestanas';
 
 export type PantallaPestana = ComponentType<{ sesionBloc: SesionBloc; addItemCallBack?: () => void }>;
 

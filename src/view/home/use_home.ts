@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { usePantalla } from '../use_pantalla';
 import { ControlHome } from './control_home';
-import { contenidoBarra, esAncho } from './pestanas';
+import { contenidoBarra, esAncho } from '../comun/pestanas';
 import { useAtras } from './use_atras';
 
 /** The home screen's state, drawn from its `ControlHome`. */

@@ -3,7 +3,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { Carrusel, type Flechas } from './carrusel';
-import { MARCO_FICHA } from './marco_ficha';
+import { MARCO_FICHA } from '../comun/marco_ficha';
 
 export interface OpcionesItemArticulo {
   /** The list the article was picked from: the card then pages through it (one card per article). */

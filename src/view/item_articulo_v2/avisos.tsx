@@ -3,7 +3,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box } from '@mui/material';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
-import { manejarError } from '../../remote_dao/request';
+import { manejarError } from '../../controller/fallos';
 import type { ErrorEscritura } from '../../controller/carrito/escritura_linea';
 import { TEXTOS } from './textos';
 import { AMARILLO_500, AZUL_500, ROJO_500 } from '../paleta';

@@ -2,7 +2,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Lote } from '../../model/lote';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { MARCO_FICHA } from '../item_articulo_v2/marco_ficha';
+import { MARCO_FICHA } from '../comun/marco_ficha';
 import { ItemLote } from './item_lote';
 
 /**

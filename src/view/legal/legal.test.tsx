@@ -9,7 +9,7 @@ import { lineaIdentificacion } from './contenido_proteccion';
 import { terminosDeUso } from './contenido_terminos';
 import { condicionesDeVenta } from './contenido_venta';
 import { Privacidad, Proteccion, TerminosYCondiciones } from './paginas_legales';
-import { abrirLegalCargando } from './legal_links';
+import { abrirLegalCargando } from '../comun/legal_links';
 import { AlertsHost } from '../../helpers/alerts/alerts_host';
 import { cerrarTodosLosDialogos } from '../../helpers/alerts/dialog_store';
 import { SnackHost, vaciarSnacks } from '../../helpers/snack_helper';

@@ -10,7 +10,7 @@ import { ClientesWS } from '../../remote_dao/clientes_ws';
 import { puertoCerrado } from '../../testing/entorno';
 import { obtenerPreferencias, usarAlmacenParaPruebas } from '../../platform/preferencias';
 import { resetSettingsForTests, setSettingsForTests } from '../../settings';
-import { clienteInvitado } from './cliente_invitado';
+import { clienteInvitado } from '../comun/cliente_invitado';
 import { FlujosLogin } from './flujos_login';
 import { ENTRAR_COMO_CADENA, ErrorTiempo, type PaginaLogin } from './pagina_login';
 import type { ServiciosLogin } from './servicios_login';

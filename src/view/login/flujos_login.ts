@@ -7,11 +7,11 @@ import { SessionSync, type PuertosSync, type VarianteSync } from '../../controll
 import { SincronizacionSuperada, TurnoSync } from '../../controller/session_sync_turno';
 import { PedidoAbiertoIlegible } from '../../controller/carga_pedidos';
 import { log, registrarSecreto } from '../../remote_dao/log';
-import { contarFallosDeRed } from '../../remote_dao/request';
+import { contarFallosDeRed } from '../../controller/fallos';
 import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { mostrarSnack } from '../../helpers/snack_helper';
 import { guardarCredencial, olvidarCredencial } from '../../platform/credenciales';
-import { clienteInvitado } from './cliente_invitado';
+import { clienteInvitado } from '../comun/cliente_invitado';
 import { liquidarPago, leerIdsDocumentos } from './pago_retorno';
 import { ENTRAR_COMO_CADENA, TEXTOS, conLimite, tipoFallo, type PaginaLogin } from './pagina_login';
 import { serviciosLogin, type ServiciosLogin } from './servicios_login';

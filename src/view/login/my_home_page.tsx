@@ -3,7 +3,7 @@ import type { Cliente } from '../../model/cliente';
 import { settings } from '../../settings';
 import { usePantalla } from '../use_pantalla';
 import { useStream } from '../use_stream';
-import { filtrarClientes } from './filtro_clientes';
+import { filtrarClientes } from '../comun/filtro_clientes';
 import { LayoutLogin, precargarLayout } from './layouts_diferidos';
 import { ErrorEmpresa, Splash } from './splash';
 import { useMyHomePage, type PropsMyHomePage } from './use_my_home_page';
@@ -11,7 +11,7 @@ import { useRecuperacion } from './use_recuperacion';
 import { cargarFlujos } from './flujos_diferidos';
 import { cargarConReintentos } from '../../platform/reintento';
 import { AvisoRecarga } from '../error_page/error_page';
-import { abrirWeb } from './abrir_web';
+import { abrirWeb } from '../comun/abrir_web';
 import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
 
 // The page's dialogs are not needed for its first paint: their chunk loads with the first one opened.

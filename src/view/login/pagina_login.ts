@@ -3,6 +3,7 @@
 import type { Cliente } from '../../model/cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { ValidacionLogin } from './validacion';
+import { ErrorTiempo } from '../comun/limite';
 
 /** The selector's own "ENTRAR COMO CADENA". */
 export const ENTRAR_COMO_CADENA = 'cadena';
@@ -44,31 +45,8 @@ export interface PaginaLogin {
   navegar(ruta: 'home' | 'carrito' | 'micuenta'): void;
 }
 
-/** A read that took longer than the flows are willing to wait. */
-export class ErrorTiempo extends Error {
-  constructor() {
-    super('tiempo de espera agotado');
-    this.name = 'ErrorTiempo';
-  }
-}
-
-export const LIMITE_MS = 30_000;
-
-export function conLimite<T>(p: Promise<T>, ms = LIMITE_MS): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const t = setTimeout(() => reject(new ErrorTiempo()), ms);
-    p.then(
-      (v) => {
-        clearTimeout(t);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(t);
-        reject(e instanceof Error ? e : new Error(String(e)));
-      },
-    );
-  });
-}
+// The login's time limit is the one the client switch also puts on its reads.
+export { ErrorTiempo, LIMITE_MS, conLimite } from '../comun/limite';
 
 export type TipoFallo = 'conexion' | 'tiempo' | 'otro';
 

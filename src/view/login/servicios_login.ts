@@ -7,7 +7,6 @@ import type { UPPaymentRequestResponde } from '../../model/up_payment_request_re
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { ClientsController } from '../../controller/clients_controller';
 import { UPController } from '../../controller/up_controller';
-import { ClientesWS } from '../../remote_dao/clientes_ws';
 import { capaPush } from '../../platform/push';
 
 export interface ServiciosLogin {
@@ -29,9 +28,9 @@ export interface ServiciosLogin {
 
 export function serviciosLogin(s: SesionBloc): ServiciosLogin {
   return {
-    login: (u, p) => ClientesWS.login(u, p),
-    autologin: (uuid) => ClientesWS.autologin(uuid),
-    restorePass: (codigo) => ClientesWS.restorePass(codigo),
+    login: (u, p) => ClientsController.login(u, p),
+    autologin: (uuid) => ClientsController.autologin(uuid),
+    restorePass: (codigo) => ClientsController.restorePass(codigo),
     getClientesCadena: (id) => s.clientsController.getClientesCadena(id),
     setUuid: (id, uuid) => ClientsController.setUuid(id, uuid),
     setToken: (id, token, uuid) => ClientsController.setToken(id, token, uuid),

@@ -22,8 +22,8 @@ export function useRecuperacion(pagina: PaginaLogin, cerrar: (v: unknown) => voi
 
   const restorePass = useCallback(async (): Promise<boolean> => {
     // The client calls come with the login flows' chunk, which the form on screen has already asked for.
-    const { ClientesWS } = await import('../../remote_dao/clientes_ws');
-    const ok = await ClientesWS.restorePass(actual.current);
+    const { ClientsController } = await import('../../controller/clients_controller');
+    const ok = await ClientsController.restorePass(actual.current);
     setCodigo('');
     return ok === true;
   }, [setCodigo]);

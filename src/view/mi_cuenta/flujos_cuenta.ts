@@ -1,9 +1,9 @@
 import type { SesionBloc } from '../../controller/sesion_bloc';
+import { AreaClienteController } from '../../controller/area_cliente_controller';
 import { ClientsController } from '../../controller/clients_controller';
+import type { Cliente } from '../../model/cliente';
 import type { Documento } from '../../model/documento';
 import type { Mod347 } from '../../model/mod347';
-import { AreaClienteWS, urlFactura } from '../../remote_dao/area_cliente_ws';
-import { ClientesWS } from '../../remote_dao/clientes_ws';
 import { log } from '../../remote_dao/log';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
 
@@ -12,18 +12,36 @@ export interface DatosCuenta {
   mods347: Mod347[] | null;
 }
 
+/** The controller calls the customer area makes, handed to its flows. */
+export function serviciosCuenta(s: SesionBloc) {
+  return {
+    login: (usuario: string, pass: string) => ClientsController.login(usuario, pass),
+    changePass: (idCliente: number, pass: string) => ClientsController.changePass(idCliente, pass),
+    deleteUser: (c: Cliente) => s.clientsController.deleteUser(c),
+    getDocumentos: () => s.getDocumentos(),
+    getMods347: (anio: number, nif: string) => AreaClienteController.getMods347(anio, nif),
+    abrirFactura: (token: string, ruta: string, host: string, id: number) => AreaClienteController.abrirFactura(token, ruta, host, id),
+    setEnvioPropuesta: (idCliente: number, valor: boolean) => s.clientsController.setEnvioPropuesta(idCliente, valor),
+    setEnvioPropuestaxEmail: (idCliente: number, valor: boolean) => s.clientsController.setEnvioPropuestaxEmail(idCliente, valor),
+  };
+}
+export type ServiciosCuenta = ReturnType<typeof serviciosCuenta>;
+
 /**
  * The customer area's server calls. The current password is checked by the server through a
  * login with the client's code: the app holds no password to compare with.
  */
 export class FlujosCuenta {
-  constructor(private readonly s: SesionBloc) {}
+  constructor(
+    private readonly s: SesionBloc,
+    private readonly servicios: ServiciosCuenta = serviciosCuenta(s),
+  ) {}
 
   async verificarPass(pass: string): Promise<boolean> {
     const c = this.s.cliente;
     if (!c || pass.length === 0) return false;
     try {
-      return (await ClientesWS.login(c.CodTrabajo, pass)) !== null;
+      return (await this.servicios.login(c.CodTrabajo, pass)) !== null;
     } catch {
       return false;
     }
@@ -33,7 +51,7 @@ export class FlujosCuenta {
     const c = this.s.cliente;
     if (!c) return false;
     try {
-      return await ClientsController.changePass(c.idClientes, nueva);
+      return await this.servicios.changePass(c.idClientes, nueva);
     } catch {
       return false;
     }
@@ -43,7 +61,7 @@ export class FlujosCuenta {
     const c = this.s.cliente;
     if (!c) return false;
     try {
-      return await this.s.clientsController.deleteUser(c);
+      return await this.servicios.deleteUser(c);
     } catch {
       return false;
     }
@@ -51,7 +69,7 @@ export class FlujosCuenta {
 
   async documentos(): Promise<ConjuntoOrdenado<Documento> | null> {
     try {
-      return await this.s.getDocumentos();
+      return await this.servicios.getDocumentos();
     } catch {
       return null;
     }
@@ -63,20 +81,20 @@ export class FlujosCuenta {
       log('SIN NIF PARA MOD347 INFO...');
       return null;
     }
-    return AreaClienteWS.getMods347(anio, nif);
+    return this.servicios.getMods347(anio, nif);
   }
 
   /** Opens the invoice page; false when the company's invoice host can't be opened. */
   descargar(d: Documento, ruta: string): boolean {
     const host = this.s.empresa?.UrlFacturas ?? '';
-    return abrirFactura(d.Token, ruta, host, d.idDocumento);
+    return this.servicios.abrirFactura(d.Token, ruta, hostFacturas(host), d.idDocumento);
   }
 
   async setEnvioPropuesta(valor: boolean): Promise<boolean> {
     const c = this.s.cliente;
     if (!c) return false;
     try {
-      return await this.s.clientsController.setEnvioPropuesta(c.idClientes, valor);
+      return await this.servicios.setEnvioPropuesta(c.idClientes, valor);
     } catch {
       return false;
     }
@@ -86,7 +104,7 @@ export class FlujosCuenta {
     const c = this.s.cliente;
     if (!c) return false;
     try {
-      return await this.s.clientsController.setEnvioPropuestaxEmail(c.idClientes, valor);
+      return await this.servicios.setEnvioPropuestaxEmail(c.idClientes, valor);
     } catch {
       return false;
     }
@@ -99,11 +117,4 @@ export class FlujosCuenta {
  */
 export function hostFacturas(texto: string): string {
   return texto.trim().replace(/^https?:\/\//i, '').replace(/\/+$/, '');
-}
-
-function abrirFactura(token: string, ruta: string, host: string, id: number): boolean {
-  const limpio = hostFacturas(host);
-  if (urlFactura(token, ruta, limpio, id) === null) return false;
-  AreaClienteWS.downloadFile(token, ruta, limpio, id);
-  return true;
 }

@@ -12,10 +12,4 @@ export const TEXTOS = {
   limpiar: 'Limpiar búsqueda',
   escanear: 'Escanear código de barras',
   // Cards
-  desde: 'DESDE EL ',
-  cargando: 'CARGANDO...',
-  errorPrecio: 'ERROR EN PRECIO',
-  codigo: 'Código: ',
-  enCarrito: (u: string) => `${u} en el carrito`,
-  ultimaCompra: (f: string) => `Última compra ${f}`,
 } as const;

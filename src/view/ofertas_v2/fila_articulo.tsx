@@ -3,10 +3,10 @@ import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { fijoMitad } from '../../helpers/formato';
-import { IMG, ImagenRed, PuntoStock } from './imagenes';
-import type { VariantePrecio } from './precio_oferta';
+import { IMG, ImagenRed, PuntoStock } from '../comun/imagenes';
+import type { VariantePrecio } from '../comun/precio/precio_oferta';
 import { TEXTOS } from './textos';
-import { VistaPrecioCliente } from '../precio_cliente/vista_precio_cliente';
+import { VistaPrecioCliente } from '../comun/precio/vista_precio_cliente';
 import { empresaTiene } from '../../custom/empresas';
 import { AMARILLO_200, AZUL_GRIS_100, AZUL_PRINCIPAL, BLANCO, INDIGO_800 } from '../paleta';
 

@@ -9,7 +9,7 @@ import SwipeIcon from '@mui/icons-material/Swipe';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { mostrarPista } from '../../helpers/snack_helper';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
-import { abrirListados } from '../listados/abrir_listados';
+import { abrirListados } from './listados/abrir_listados';
 import { PaginaOfertas } from './pagina_ofertas';
 import { PestanaMultiples } from './pestana_multiples';
 import { RejillaFilas } from './rejilla_filas';
@@ -18,7 +18,7 @@ import { columnasOfertas } from './reglas_ofertas';
 import { TarjetaOferta } from './tarjeta_oferta';
 import { tarjetaDescuento, tarjetaPromocion, type Destino } from './tarjetas_reglas';
 import { TEXTOS } from './textos';
-import { useAnchoCaja } from './use_ancho_caja';
+import { useAnchoCaja } from '../comun/use_ancho_caja';
 import { useOfertasV2 } from './use_ofertas_v2';
 import { BLANCO, FONDO_PANTALLA, INDIGO_100, NARANJA_600, ROJO_800 } from '../paleta';
 

@@ -8,7 +8,7 @@ import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
 import { abrirPromocionMultiple } from '../promo_multiple/abrir_promocion_multiple';
 import { periodo } from '../../helpers/formato';
-import { IMG, ImagenRed } from './imagenes';
+import { IMG, ImagenRed } from '../comun/imagenes';
 import { columnasOfertas } from './reglas_ofertas';
 import { TEXTOS } from './textos';
 import { AZUL_PRINCIPAL, ROJO_700, ROJO_A200 } from '../paleta';

@@ -3,11 +3,11 @@ import { Box } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
-import { MARCO_FICHA, marcoListado } from '../item_articulo_v2/marco_ficha';
+import { MARCO_FICHA, marcoListado } from '../comun/marco_ficha';
 import { usePantalla } from '../use_pantalla';
 import { unidadesPrimeraLinea } from './en_carrito';
 import { FilaArticulo } from './fila_articulo';
-import type { VariantePrecio } from './precio_oferta';
+import type { VariantePrecio } from '../comun/precio/precio_oferta';
 import { columnasFilas } from './reglas_ofertas';
 
 /**

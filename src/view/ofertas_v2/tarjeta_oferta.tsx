@@ -3,7 +3,7 @@ import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import StarIcon from '@mui/icons-material/Star';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { IMG, ImagenRed } from './imagenes';
+import { IMG, ImagenRed } from '../comun/imagenes';
 import type { Regalo, Tarjeta } from './tarjetas_reglas';
 import { AZUL_PRINCIPAL, BLANCO, GRIS_500, NARANJA_600, NARANJA_900, ROJO_800 } from '../paleta';
 

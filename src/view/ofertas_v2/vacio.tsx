@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { IMG } from './imagenes';
+import { IMG } from '../comun/imagenes';
 
 /** The empty state of a tab: an empty box, a title and a line. */
 export function Vacio({ titulo, texto }: { titulo: string; texto: string }) {

@@ -3,7 +3,7 @@ import type { Cliente } from '../../model/cliente';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
 import { SesionBloc } from '../../controller/sesion_bloc';
-import { clienteInvitado } from '../login/cliente_invitado';
+import { clienteInvitado } from '../comun/cliente_invitado';
 import { Articulo } from '../../model/articulo';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { SessionSync } from '../../controller/session_sync';

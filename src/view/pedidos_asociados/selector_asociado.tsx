@@ -5,7 +5,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import Store from '@mui/icons-material/Store';
 import type { Cliente } from '../../model/cliente';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { filtrarClientes } from '../login/filtro_clientes';
+import { filtrarClientes } from '../comun/filtro_clientes';
 import { AZUL_OSCURO } from '../theme';
 import { AZUL_GRIS_50, AZUL_PRINCIPAL, AZUL_VIVO, GRIS_400 } from '../paleta';
 

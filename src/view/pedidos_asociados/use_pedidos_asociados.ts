@@ -10,7 +10,7 @@ import { mostrarSnack } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { useStream } from '../use_stream';
 import { HINT_REPARTO_ASOCIADOS, mostrarHints } from '../pedidos_v2/hints';
-import { ordenarPedidos } from '../pedidos_v2/estado_pedido';
+import { ordenarPedidos } from '../comun/estado_pedido';
 import { useRefreshKey } from '../pedidos_v2/use_pedidos_v2';
 import { CambioClienteFlujo } from './cambio_cliente';
 

@@ -9,7 +9,7 @@ import Warning from '@mui/icons-material/Warning';
 import type { ReactNode } from 'react';
 import type { Pedido } from '../../model/pedido';
 import { FilaDeslizable } from './deslizable';
-import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido, tonoLegible } from './estado_pedido';
+import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido, tonoLegible } from '../comun/estado_pedido';
 import { IconoEstadoPedido } from './icono_estado';
 import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_REAL, BLANCO, GRIS_100, GRIS_PIZARRA, ROJO_700, VERDE_100, VERDE_600, VERDE_800 } from '../paleta';
 

@@ -4,7 +4,7 @@ import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { PedidosRefreshKey } from '../../helpers/fcm_helper';
 import { useStream } from '../use_stream';
-import { ordenarPedidos } from './estado_pedido';
+import { ordenarPedidos } from '../comun/estado_pedido';
 import { mostrarHints } from './hints';
 
 /** The push handler, when the session has one. */

@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase, Card, Typography } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
-import { IMG, ImagenRed, PuntoStock } from '../ofertas_v2/imagenes';
+import { IMG, ImagenRed, PuntoStock } from '../comun/imagenes';
 import type { FilaPromocion } from './cargar_promocion';
 import { TEXTOS_PROMO } from './textos';
 import { AZUL_OSCURO, AZUL_VIVO, BLANCO, INDIGO_900, ROJO_800 } from '../paleta';

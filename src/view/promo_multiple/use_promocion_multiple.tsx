@@ -6,7 +6,7 @@ import type { Articulo } from '../../model/articulo';
 import type { Promocion } from '../../model/promocion';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
-import { manejarError } from '../../remote_dao/request';
+import { manejarError } from '../../controller/fallos';
 import { cargarPromocion, type FilaPromocion } from './cargar_promocion';
 import { grabarPromocion, type ArticuloElegido, type ResultadoGrabacion } from './grabar_promocion';
 import { claveArticulo, faltas, LadoSeleccion, reglaRepetidos, type Rol } from './seleccion';

@@ -2,7 +2,7 @@ import { Box, Button } from '@mui/material';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShieldIcon from '@mui/icons-material/Shield';
 import LockIcon from '@mui/icons-material/Lock';
-import type { CualLegal } from '../legal/legal_links';
+import type { CualLegal } from '../comun/legal_links';
 import { TEXTOS } from './textos_registro';
 
 const enlace = { fontSize: '12px', textTransform: 'none' } as const;

@@ -4,7 +4,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
 import { navegar } from '../../platform/navegacion';
-import { margenLegal } from '../legal/legal_links';
+import { margenLegal } from '../comun/legal_links';
 import { usePantalla } from '../use_pantalla';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
 import { BotonEnviar, CamposRegistro, Consentimiento, NotaResponsable } from './campos_registro';

@@ -3,7 +3,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MailIcon from '@mui/icons-material/Mail';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
-import { margenLegal } from '../legal/legal_links';
+import { margenLegal } from '../comun/legal_links';
 import { usePantalla } from '../use_pantalla';
 import { BotonEnviar, CamposRegistro, Consentimiento, NotaResponsable } from './campos_registro';
 import { EnlacesDialogo } from './enlaces_registro';

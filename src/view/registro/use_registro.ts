@@ -3,7 +3,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { mostrarSnack } from '../../helpers/snack_helper';
-import { abrirLegalCargando, type CualLegal } from '../legal/legal_links';
+import { abrirLegalCargando, type CualLegal } from '../comun/legal_links';
 import { dialogoError, dialogoExito } from './dialogos_registro';
 import { FlujoRegistro, VACIOS, validarRegistro, type ClaveCampo, type EnvioRegistro, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
 import { TEXTOS } from './textos_registro';

@@ -3,7 +3,6 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { ClientsController } from '../../controller/clients_controller';
 import type { Entrada } from '../../model/entrada';
 import { log } from '../../remote_dao/log';
-import { SalonWS } from '../../remote_dao/salon_ws';
 import { disponibles } from './reglas_salon';
 
 export type EstadoEntradas = 'cargando' | Entrada[] | null;
@@ -20,7 +19,7 @@ export function useSalon(s: SesionBloc) {
 
   const cargar = useCallback(async () => {
     log('FETCHING DATA...');
-    const totales = await SalonWS.getEntradasTotales();
+    const totales = await ClientsController.getEntradasTotales();
     if (!montado.current) return;
     setDias(disponibles(totales));
     const id = s.cliente?.idClientes ?? 0;

@@ -1,0 +1,97 @@
+// What the card's buttons do: delete (status 0 or 1, never a card-paid order) and repeat.
+import { useState } from 'react';
+import type { Pedido } from '../../../model/pedido';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import { AlertsHelper } from '../../../helpers/alerts_helper';
+import { ocultarSnack } from '../../../helpers/snack_helper';
+import { borrarPedido, pagadoConTarjeta } from './borrar';
+import { avisoCarritoAbierto, avisoPedidoPendiente, avisoRepeticionFallida, confirmarBorrarPagina, confirmarBorrarPanel } from './dialogos_pedido';
+import { RepetirPedidoFlujo } from './repetir';
+import { snackIncidenciaBorrado, snackProcesando } from './snacks_ficha';
+
+export type ResultadoFicha = 2 | 3;
+
+export interface Repeticion {
+  copiadas: number;
+  fallidas: number;
+}
+
+export interface AccionesFicha {
+  ocupado: boolean;
+  etiquetaRepetir: string;
+  repetirActivo: boolean;
+  repetir: () => Promise<void>;
+  borrar: () => Promise<void>;
+}
+
+/**
+ * `alTerminar` gets 3 after a deletion and 2 after a repetition. The page closes on either; the
+ * pane stays, the list it sits in decides what follows.
+ */
+export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean, alTerminar: (r: ResultadoFicha, rep?: Repeticion) => void, alCopiar?: () => void): AccionesFicha {
+  const [ocupado, setOcupado] = useState(false);
+  const alertas = new AlertsHelper(s);
+  const minimo = pagina ? 2 : 3;
+
+  const borrar = async () => {
+    if (pagadoConTarjeta(pedido)) {
+      await alertas.alertaPedidoPagado();
+      return;
+    }
+    const servidor = (id: number) => s.pedidosController.borraPedido(id);
+    if (pagina) {
+      const hecho = await confirmarBorrarPagina(async () => {
+        const ok = await borrarPedido(s, pedido, servidor);
+        if (!ok) snackIncidenciaBorrado();
+        return ok ? 'ok' : 'rechazo';
+      });
+      if (hecho) alTerminar(3);
+      return;
+    }
+    if ((await confirmarBorrarPanel()) !== true) return;
+    if (!(await borrarPedido(s, pedido, servidor))) {
+      snackIncidenciaBorrado();
+      return;
+    }
+    await alertas.alertaPedidoBorrado();
+    alTerminar(3);
+  };
+
+  const repetir = async () => {
+    if (ocupado || pedido.Estado < minimo) return;
+    const flujo = new RepetirPedidoFlujo(s, s.pedidosController);
+    const previo = flujo.comprobar(pedido, 0);
+    if (previo === 'descatalogados') {
+      await alertas.alertaPedidoConDescatalogados();
+      return;
+    }
+    if (pagina && previo === 'carrito') {
+      await avisoCarritoAbierto();
+      return;
+    }
+    if ((await alertas.confirmacionRepetirPedido()) !== true) return;
+    setOcupado(true);
+    try {
+      if (pagina) snackProcesando();
+      if (pedido.Estado < 2) {
+        await avisoPedidoPendiente();
+        return;
+      }
+      const r = await flujo.repetir(pedido, pagina ? alCopiar : undefined);
+      if (!r.ok) {
+        if (r.motivo === 'carrito') await avisoCarritoAbierto(!pagina);
+        else await avisoRepeticionFallida();
+        return;
+      }
+      if (!pagina) s.pedidos?.add(r.carrito);
+      alTerminar(2, { copiadas: r.copiadas, fallidas: r.fallidas });
+    } finally {
+      if (pagina) ocultarSnack();
+      setOcupado(false);
+    }
+  };
+
+  return { ocupado, etiquetaRepetir: ocupado ? 'ENVIANDO...' : 'REPETIR PEDIDO', repetirActivo: pedido.Estado >= minimo && !ocupado, repetir, borrar };
+}
+
+

@@ -1,0 +1,109 @@
+import { memo, useEffect, useState } from 'react';
+import type { Articulo } from '../../../model/articulo';
+import type { PreciosCliente, ResultadoPrecio } from '../../../controller/precios_cliente';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import { lineasCaja } from './caja_precio';
+import { ofertasCaja } from './marcas';
+import { IconoAviso } from './iconos';
+import { TEXTOS_PRECIO } from './textos';
+import c from './caja_precio.module.css';
+import { empresaTiene } from '../../../custom/empresas';
+
+function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: number; especial: boolean }) {
+  const cl = s.cliente;
+  const e = s.empresa;
+  if (!cl || !e) return null;
+  const { dto, promo } = ofertasCaja(a, cl, s);
+  let iva: number | undefined;
+  try {
+    iva = s.tiposIva.get(a.TipoImpuesto);
+  } catch {
+    iva = undefined;
+  }
+  const l = lineasCaja({
+    articulo: a,
+    cliente: cl,
+    decimales: e.DecimalesPrecio,
+    sinNotaIva: empresaTiene(e.Cif, 'sinNotaIva'),
+    verIVA: s.verIVA,
+    iva,
+    neto,
+    especial,
+    dto,
+    promo,
+  });
+  const precio = [c.precio, l.grande ? '' : c.precioPequeno, l.especial ? c.especial : '', l.tachado ? c.tachado : ''].join(' ');
+  return (
+    <div className={c.caja} data-testid="caja-precio">
+      {l.precioKilo && <p>{l.precioKilo}</p>}
+      <p>
+        {l.pvpTachado && <span className={c.pvpTachado}>{l.pvpTachado}</span>}
+        <span className={precio}>{l.precio}</span>
+        {l.peso && <span className={c.peso}>{l.peso}</span>}
+        {l.importeDto && <span className={c.importeDto}>{l.importeDto}</span>}
+        {l.importePromo && <span className={c.importePromo}>{l.importePromo}</span>}
+        {l.notaIva && <span className={c.notaIva}>{l.notaIva}</span>}
+      </p>
+      {l.conDto && <p className={c.conDto}>{l.conDto}</p>}
+    </div>
+  );
+}
+
+/** The catalogue's price lines for a known client price, or the error line. */
+export function LineasCatalogo({ s, a, r }: { s: SesionBloc; a: Articulo; r: ResultadoPrecio }) {
+  if (!r.ok) {
+    return (
+      <div className={c.error}>
+        <IconoAviso />
+        <span>{TEXTOS_PRECIO.catalogo.error}</span>
+      </div>
+    );
+  }
+  return <Lineas s={s} a={a} neto={r.precio.neto} especial={r.precio.especial} />;
+}
+
+export function CargandoCatalogo() {
+  return (
+    <div className={c.cargando}>
+      <span className={c.giro} aria-hidden />
+      <span>{TEXTOS_PRECIO.catalogo.cargando}</span>
+    </div>
+  );
+}
+
+/** How long a tile stays on screen before it asks for its price. */
+const ESPERA_PRECIO_MS = 150;
+
+/** The tile's client price, asked for while the tile is on screen; the load keeps it per article. */
+export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: SesionBloc; a: Articulo; precios: PreciosCliente | null }) {
+  const [precio, setPrecio] = useState<{ a: Articulo; r: ResultadoPrecio } | null>(() => {
+    const p = precios?.conocido(a.idArticulos);
+    return p ? { a, r: { ok: true, precio: p } } : null;
+  });
+  const valorar = s.cliente?.Valorar === 1;
+  useEffect(() => {
+    if (!precios || !valorar) return;
+    precios.presentacion(a.idArticulos, PRESENTACION_CATALOGO);
+    // The answer is tagged with its article: a tile reused for another article never shows it.
+    const oyente = (r: ResultadoPrecio) => setPrecio({ a, r });
+    if (precios.conocido(a.idArticulos)) return precios.pedir(a.idArticulos, oyente);
+    // Only a tile that stays asks: the lists of the letters typed before the last one, or the
+    // rows flung past, would each start queries that are aborted a moment later.
+    let dejar: (() => void) | null = null;
+    const t = setTimeout(() => (dejar = precios.pedir(a.idArticulos, oyente)), ESPERA_PRECIO_MS);
+    return () => {
+      clearTimeout(t);
+      dejar?.();
+    };
+  }, [a, precios, valorar]);
+  if (!s.cliente || !precios) {
+    return <IconoAviso className={c.error} titulo={TEXTOS_PRECIO.catalogo.sinCliente} />;
+  }
+  if (!valorar) return null;
+  const r = precio && precio.a === a ? precio.r : null;
+  if (!r) return <CargandoCatalogo />;
+  return <LineasCatalogo s={s} a={a} r={r} />;
+});
+
+/** The name the catalogue's box goes by among the price displays of a load. */
+export const PRESENTACION_CATALOGO = 'catalogo';
