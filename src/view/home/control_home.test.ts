@@ -1,13 +1,17 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cargarControladores } from '../../controller/sesion/controladores';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { sesionDe } from '../../testing/tarjeta';
 import { ControlHome } from './control_home';
 import { EventosHome } from './eventos_home';
+import { NoLeidas } from './no_leidas_flujo';
 
 beforeAll(() => cargarControladores());
 vigilarConsola();
 conStandIn('demo');
+// The unread counts are read by their own flow's tests: here they answer at once, so no read is
+// still out when the stand-in goes.
+beforeEach(() => void vi.spyOn(NoLeidas.prototype, 'contar').mockResolvedValue({ simples: 0, datos: 0 }));
 afterEach(() => vi.restoreAllMocks());
 
 const tarea = () => new Promise((r) => setTimeout(r, 0));
