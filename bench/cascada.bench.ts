@@ -136,7 +136,7 @@ function mediana(xs: number[]): number {
 }
 
 /** getOfertas' three filters over growing sets: the time should grow with the sizes, not their product. */
-async function medirFiltrosOfertas(articulos: readonly ArticuloCascada[], clasificaciones: readonly ClasificacionCascada[]) {
+async function medirFiltrosOfertas(articulos: readonly ArticuloCascada[], clasificaciones: readonly ClasificacionCascada[], tamanos: readonly number[]) {
   const { excluirPromosConDto, eliminarDescatalogados, eliminarPromosDuplicadas } = await import(
     '../src/controller/sesion/ofertas.ts'
   );
@@ -144,7 +144,7 @@ async function medirFiltrosOfertas(articulos: readonly ArticuloCascada[], clasif
   const ids = new Set(articulos.map((a) => a.idArticulos));
   const filas: string[] = [];
   let anterior = 0;
-  for (const n of [2_000, 4_000, 8_000, 16_000, 32_000]) {
+  for (const n of tamanos) {
     const veces: number[] = [];
     for (let i = 0; i < 9; i++) {
       const { descuentos, promociones } = generarOfertas(articulos, clasificaciones, n, n, 3);
@@ -165,8 +165,15 @@ async function medirFiltrosOfertas(articulos: readonly ArticuloCascada[], clasif
   return filas;
 }
 
-export async function run(): Promise<void> {
-  const esc = await prepararEscenario(50_000, 2_000, 2_000);
+export interface OpcionesCascada {
+  articulos: number;
+  ofertas: number;
+  /** The numbers of discounts (and of promotions) of getOfertas' filters. */
+  filtros: number[];
+}
+
+export async function run(o: OpcionesCascada = { articulos: 50_000, ofertas: 2_000, filtros: [2_000, 4_000, 8_000, 16_000, 32_000] }): Promise<void> {
+  const esc = await prepararEscenario(o.articulos, o.ofertas, o.ofertas);
   const { articulos, literal } = esc;
 
   const medir = (c: Cascada): { ms: number; todas: Respuestas[] } => {
@@ -199,6 +206,6 @@ export async function run(): Promise<void> {
   console.log(`respuestas distintas del recorrido literal: ${distintas} de ${articulos.length}`);
   console.log(`literal: ${lit.ms.toFixed(1)} ms; indexada (mediana de 7): ${m.toFixed(2)} ms; índices: ${construccion.toFixed(2)} ms`);
   console.log(`razón literal / indexada: ${(lit.ms / m).toFixed(1)}×; con la construcción: ${(lit.ms / (m + construccion)).toFixed(1)}×`);
-  for (const f of await medirFiltrosOfertas(articulos, esc.clasificaciones)) console.log(`filtros de getOfertas, ${f}`);
+  for (const f of await medirFiltrosOfertas(articulos, esc.clasificaciones, o.filtros)) console.log(`filtros de getOfertas, ${f}`);
   if (distintas > 0) throw new Error(`la cascada indexada difiere del recorrido literal en ${distintas} artículos`);
 }

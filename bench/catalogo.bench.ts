@@ -1,37 +1,24 @@
 // The catalogue tab in the built app, in headless Chromium against the stand-in with generated
 // catalogues of 1,000, 20,000 and 50,000 articles:
-// P4 keystroke → filtered list painted, against a bare scan of the same lower-case texts in the
-//    same page that paints its first rows; interaction-to-next-paint p95 typing a five-letter word;
+// P4 keystroke → filtered list painted, against a bare page driven by the same key events that
+//    scans the same lower-case texts and paints as many rows with plain DOM calls, over the
+//    keystrokes that changed the list on both; interaction-to-next-paint p95 typing a five-letter word;
 // P5 the most live DOM elements while scrolling the whole list;
 // P6 tab opened → first rows painted, and the share of long frames (> 50 ms) while flinging;
 // P8 the page's retained JS heap with the catalogue shown, against the bytes of the catalogue reply;
-// P9 the heap after 20 card openings and 5 logins and logouts, against the heap after the first.
+// P9 the heap after a second round of 20 card openings and 5 logouts and logins, against the heap
+//    after the first (warmed-up) round.
 // Figures only: nothing here fails on time.
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
-import { build, preview } from 'vite';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { startStandIn } from '../dev-server/server.ts';
+import { createServer } from 'node:http';
+import { type Browser, type CDPSession, type Page } from '@playwright/test';
 import { StandInControl } from '../dev-server/control_client.ts';
 import { STAND_IN_API_KEY } from '../src/settings.ts';
-import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium.ts';
+import { HomePage } from '../tests/e2e/pages/home_page.ts';
+import { conEntorno, type Entorno } from './entorno.ts';
 import { mb, mediana, ms } from './medidas.ts';
 
 const TAMANOS = process.env.BENCH_ARTICULOS?.split(',').map(Number) ?? [1_000, 20_000, 50_000];
 const PALABRA = 'tinto';
-const RAIZ = new URL('..', import.meta.url).pathname;
-const SALIDA = join(tmpdir(), 'pedidos-bench-catalogo');
-
-function puertoLibre(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      s.close(() => (typeof a === 'object' && a ? resolve(a.port) : reject(new Error('sin puerto'))));
-    });
-  });
-}
 
 // Installed before the app runs: interactions (Event Timing) and long frames.
 const SONDA = `
@@ -103,35 +90,38 @@ async function lanzarLista(page: Page): Promise<{ maxDom: number; largas: number
   });
 }
 
-/** Types the word one letter at a time; for each key, keydown → the list's last change painted. */
-async function teclear(page: Page): Promise<number[]> {
-  const campo = page.getByRole('textbox', { name: 'Nombre o código a buscar...' });
-  await campo.fill('');
-  await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
-  await campo.focus();
+// Installed in a page with a search box `campo` and a list `lista`: for the next key, keydown →
+// the list's first change painted. A price that arrives later inside a tile is not the search
+// being painted, so only rows, their positions and the names they show count.
+function vigilarTecla(selectorLista: string): void {
+  const w = window as unknown as Ventana & { __t0: number; __t1: number; __obs?: MutationObserver[] };
+  const lista = document.querySelector(selectorLista) as HTMLElement;
+  w.__t0 = -1;
+  w.__t1 = -1;
+  document.addEventListener('keydown', (e) => (w.__t0 = e.timeStamp), { once: true, capture: true });
+  for (const o of w.__obs ?? []) o.disconnect();
+  const alCambiar = () => {
+    if (w.__t1 === -1) {
+      w.__t1 = -2;
+      void w.__pintado().then((t) => (w.__t1 = t));
+    }
+  };
+  const filas = new MutationObserver(alCambiar);
+  filas.observe(lista, { childList: true, attributes: true, attributeFilter: ['style'] });
+  const nombres = new MutationObserver(alCambiar);
+  nombres.observe(lista, { subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+  w.__obs = [filas, nombres];
+}
+
+/**
+ * Types the word one letter at a time with real key events; for each key, keydown → the list
+ * painted, or NaN when that key left the list as it was.
+ */
+async function teclear(page: Page, selectorLista: string, vaciar: () => Promise<void>): Promise<number[]> {
+  await vaciar();
   const tiempos: number[] = [];
   for (const letra of PALABRA) {
-    await page.evaluate(() => {
-      const w = window as unknown as Ventana & { __t0: number; __t1: number; __obs: MutationObserver[] };
-      const lista = document.querySelector('[data-testid="lista-articulos"] [role="list"]') as HTMLElement;
-      w.__t0 = -1;
-      w.__t1 = -1;
-      document.addEventListener('keydown', (e) => (w.__t0 = e.timeStamp), { once: true, capture: true });
-      for (const o of w.__obs ?? []) o.disconnect();
-      // The list shows the new result when its rows change or name other articles; a price that
-      // arrives later inside a tile is not the search being painted.
-      const alCambiar = () => {
-        if (w.__t1 === -1) {
-          w.__t1 = -2;
-          void w.__pintado().then((t) => (w.__t1 = t));
-        }
-      };
-      const filas = new MutationObserver(alCambiar);
-      filas.observe(lista, { childList: true, attributes: true, attributeFilter: ['style'] });
-      const nombres = new MutationObserver(alCambiar);
-      nombres.observe(lista, { subtree: true, attributes: true, attributeFilter: ['aria-label'] });
-      w.__obs = [filas, nombres];
-    });
+    await page.evaluate(vigilarTecla, selectorLista);
     await page.keyboard.press(letra);
     await page.waitForTimeout(400);
     tiempos.push(await page.evaluate(() => {
@@ -142,36 +132,82 @@ async function teclear(page: Page): Promise<number[]> {
   return tiempos;
 }
 
-/** The same search without the app: the catalogue reply's lower-case descriptions scanned, the first rows written, the frame painted. */
-async function escaneoDesnudo(page: Page, url: string): Promise<{ tiempos: number[]; bytes: number }> {
-  return page.evaluate(async ({ url, clave, palabra }) => {
-    const w = window as unknown as Ventana;
-    const r = await fetch(url, { headers: { Authorization: clave } });
-    const texto = await r.text();
-    const filas = (JSON.parse(texto) as { message: { Descripcion: string }[] }).message;
-    const minusculas = filas.map((f) => f.Descripcion.toLowerCase());
-    const caja = document.createElement('div');
-    caja.style.cssText = 'position:fixed;left:0;top:0;width:390px;height:844px;overflow:hidden;background:#fff;z-index:99999';
-    document.body.appendChild(caja);
-    const tiempos: number[] = [];
-    for (let i = 1; i <= palabra.length; i++) {
-      await new Promise((ok) => setTimeout(ok, 50));
-      const t = palabra.slice(0, i);
-      const t0 = performance.now();
+const LISTA_APP = '[data-testid="lista-articulos"] [role="list"]';
+
+async function teclearEnApp(page: Page): Promise<number[]> {
+  const campo = page.getByRole('textbox', { name: 'Nombre o código a buscar...' });
+  return teclear(page, LISTA_APP, async () => {
+    await campo.fill('');
+    await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
+    await campo.focus();
+  });
+}
+
+/**
+ * The same search without the app, in a page of its own: the
+ * catalogue reply's lower-case descriptions scanned at each input event, and as many rows as
+ * the app shows written with plain DOM calls when the visible rows change.
+ */
+const PAGINA_DESNUDA = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>búsqueda</title></head>
+<body style="margin:0"><input id="campo" aria-label="buscar" style="width:360px;height:40px">
+<div id="lista" role="list" style="height:760px;overflow:hidden"></div></body></html>`;
+
+/** Serves the bare page on loopback (a page the browser made up itself could not call the stand-in there). */
+function servirPaginaDesnuda(puerto: number): Promise<{ url: string; cerrar: () => Promise<void> }> {
+  const servidor = createServer((_, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(PAGINA_DESNUDA);
+  });
+  return new Promise((ok) => {
+    servidor.listen(puerto, '127.0.0.1', () => {
+      const a = servidor.address();
+      ok({ url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : puerto}/`, cerrar: () => new Promise<void>((r) => servidor.close(() => r())) });
+    });
+  });
+}
+
+async function abrirPaginaDesnuda(navegador: Browser, url: string, urlCatalogo: string, filas: number, altoFila: number): Promise<{ page: Page; bytes: number }> {
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await contexto.newPage();
+  await page.goto(url);
+  await page.evaluate(SONDA);
+  const bytes = await page.evaluate(async ({ url, clave, filas, altoFila }) => {
+    const texto = await (await fetch(url, { headers: { Authorization: clave } })).text();
+    const articulos = (JSON.parse(texto) as { message: { Descripcion: string; idArticulos: number }[] }).message;
+    const minusculas = articulos.map((f) => f.Descripcion.toLowerCase());
+    const campo = document.getElementById('campo') as HTMLInputElement;
+    const lista = document.getElementById('lista') as HTMLElement;
+    let visibles = '';
+    const pintar = () => {
+      const t = campo.value.toLowerCase();
       const r: number[] = [];
       for (let k = 0; k < minusculas.length; k++) if (minusculas[k].includes(t)) r.push(k);
-      caja.textContent = '';
-      for (const k of r.slice(0, 12)) {
+      const primeras = r.slice(0, filas);
+      const clave = primeras.join(',');
+      if (clave === visibles) return;
+      visibles = clave;
+      lista.textContent = '';
+      for (const k of primeras) {
         const d = document.createElement('div');
-        d.style.height = '116px';
-        d.textContent = filas[k].Descripcion;
-        caja.appendChild(d);
+        d.setAttribute('role', 'listitem');
+        d.style.height = `${altoFila}px`;
+        d.textContent = `${articulos[k].idArticulos} ${articulos[k].Descripcion}`;
+        lista.appendChild(d);
       }
-      tiempos.push((await w.__pintado()) - t0);
-    }
-    caja.remove();
-    return { tiempos, bytes: new TextEncoder().encode(texto).length };
-  }, { url, clave: STAND_IN_API_KEY, palabra: PALABRA });
+    };
+    campo.addEventListener('input', pintar);
+    pintar();
+    return new TextEncoder().encode(texto).length;
+  }, { url: urlCatalogo, clave: STAND_IN_API_KEY, filas, altoFila });
+  return { page, bytes };
+}
+
+async function teclearEnDesnuda(page: Page): Promise<number[]> {
+  const campo = page.getByLabel('buscar');
+  return teclear(page, '#lista', async () => {
+    await campo.fill('');
+    await campo.focus();
+  });
 }
 
 async function heap(cdp: CDPSession): Promise<number> {
@@ -187,15 +223,12 @@ async function abrirYCerrarFicha(page: Page, i: number): Promise<void> {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
-async function salirYEntrar(page: Page, appUrl: string): Promise<void> {
-  await page.getByRole('button', { name: 'CERRAR SESIÓN' }).first().click();
-  await page.getByRole('dialog').getByRole('button', { name: 'CERRAR SESIÓN' }).click();
-  await page.waitForURL(/\/login$/);
+async function salirYEntrar(page: Page): Promise<void> {
+  await new HomePage(page).cerrarSesion();
   await page.getByLabel('Código de cliente').fill('1001');
   await page.getByLabel('Contraseña de acceso').fill('puerto1');
   await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
   await page.waitForURL(/\/home$/, { timeout: 180_000 });
-  void appUrl;
   await abrirPestana(page);
 }
 
@@ -204,77 +237,96 @@ function p95(v: number[]): number {
   return s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] ?? NaN;
 }
 
-export async function run(): Promise<void> {
-  const puertoApi = await puertoLibre();
-  const apiUrl = `http://127.0.0.1:${puertoApi}`;
-  process.env.VITE_API_BASE = apiUrl;
-  process.env.VITE_API_KEY = STAND_IN_API_KEY;
-  await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: SALIDA, emptyOutDir: true } });
-  const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
-  const vista = await preview({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: SALIDA } });
-  const appUrl = vista.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+export interface OpcionesCatalogo {
+  tamanos: number[];
+  /** Times the word is typed on each side. */
+  repeticiones: number;
+  /** Card openings and logins of each of P9's two rounds. */
+  fichas: number;
+  sesiones: number;
+  /** The port of the bare page's server; any free one when not given. */
+  puertoDesnudo?: number;
+}
+
+const COMPLETO: OpcionesCatalogo = { tamanos: TAMANOS, repeticiones: 4, fichas: 20, sesiones: 5 };
+
+/** One round of P9: card openings, then logouts and logins. */
+async function vueltaDeUso(page: Page, o: OpcionesCatalogo): Promise<void> {
+  for (let i = 0; i < o.fichas; i++) await abrirYCerrarFicha(page, i);
+  for (let i = 0; i < o.sesiones; i++) await salirYEntrar(page);
+}
+
+export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesCatalogo = COMPLETO): Promise<void> {
   const control = new StandInControl(apiUrl);
   const dom = new Map<number, number>();
+  const paginaDesnuda = await servirPaginaDesnuda(o.puertoDesnudo ?? 0);
   try {
-    for (const n of TAMANOS) {
+    for (const n of o.tamanos) {
       await control.reset('demo', n);
       const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await contexto.newPage();
-      await page.addInitScript(SONDA);
-      page.on('pageerror', (e) => console.log(`  error en la página: ${e.message}`));
-      const cdp = await contexto.newCDPSession(page);
-      await entrar(page, appUrl);
-      const lectura = (await control.log()).find((e) => e.method === 'GET' && e.path === '/apiv2/articulos');
-      const urlCatalogo = `${apiUrl}${lectura?.path ?? '/apiv2/articulos'}?${lectura?.rawQuery ?? ''}`;
-      // The first opening loads the tab's code; the figure is the opening after that.
-      const primera = await abrirPestana(page);
-      await page.getByRole('tab', { name: 'NOVEDADES' }).click();
-      await page.waitForTimeout(300);
-      const filas = await abrirPestana(page);
-      const fling = await lanzarLista(page);
-      dom.set(n, fling.maxDom);
+      try {
+        const page = await contexto.newPage();
+        await page.addInitScript(SONDA);
+        page.on('pageerror', (e) => console.log(`  error en la página: ${e.message}`));
+        const cdp = await contexto.newCDPSession(page);
+        await entrar(page, appUrl);
+        const lectura = (await control.log()).find((e) => e.method === 'GET' && e.path === '/apiv2/articulos');
+        const urlCatalogo = `${apiUrl}${lectura?.path ?? '/apiv2/articulos'}?${lectura?.rawQuery ?? ''}`;
+        // The first opening loads the tab's code; the figure is the opening after that.
+        const primera = await abrirPestana(page);
+        await page.getByRole('tab', { name: 'NOVEDADES' }).click();
+        await page.waitForTimeout(300);
+        const filas = await abrirPestana(page);
+        const fling = await lanzarLista(page);
+        dom.set(n, fling.maxDom);
 
-      const app: number[] = [];
-      for (let i = 0; i < 4; i++) app.push(...(await teclear(page)));
-      const eventos = await page.evaluate(() => (window as unknown as Ventana).__eventos);
-      const porInteraccion = new Map<number, number>();
-      for (const e of eventos) porInteraccion.set(e.id, Math.max(porInteraccion.get(e.id) ?? 0, e.d));
-      const inp = p95([...porInteraccion.values()]);
-      const bare: number[] = [];
-      let bytes = 0;
-      for (let i = 0; i < 4; i++) {
-        const b = await escaneoDesnudo(page, urlCatalogo);
-        bare.push(...b.tiempos);
-        bytes = b.bytes;
+        const app: number[] = [];
+        for (let i = 0; i < o.repeticiones; i++) app.push(...(await teclearEnApp(page)));
+        const eventos = await page.evaluate(() => (window as unknown as Ventana).__eventos);
+        const porInteraccion = new Map<number, number>();
+        for (const e of eventos) porInteraccion.set(e.id, Math.max(porInteraccion.get(e.id) ?? 0, e.d));
+        const inp = p95([...porInteraccion.values()]);
+        const { visibles, altoFila } = await page.evaluate((sel) => {
+          const items = [...document.querySelectorAll(`${sel} > [role="listitem"]`)];
+          return { visibles: Math.max(1, items.length), altoFila: items[0]?.getBoundingClientRect().height ?? 116 };
+        }, LISTA_APP);
+        const desnuda = await abrirPaginaDesnuda(navegador, paginaDesnuda.url, urlCatalogo, visibles, altoFila);
+        const bare: number[] = [];
+        for (let i = 0; i < o.repeticiones; i++) bare.push(...(await teclearEnDesnuda(desnuda.page)));
+        await desnuda.page.context().close();
+        // Both sides over the same keystrokes: those that changed the list on both.
+        const pares = app.map((x, i) => [x, bare[i]] as const).filter(([x, y]) => Number.isFinite(x) && Number.isFinite(y));
+        await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
+        await page.waitForTimeout(300);
+        const heapCatalogo = await heap(cdp);
+
+        // Compiled code and the browser's own caches grow during the first round; the figure is
+        // what a second, identical round adds.
+        await vueltaDeUso(page, o);
+        const heap1 = await heap(cdp);
+        await vueltaDeUso(page, o);
+        const heap2 = await heap(cdp);
+
+        const a = mediana(pares.map(([x]) => x));
+        const b = mediana(pares.map(([, y]) => y));
+        console.log(`${n} artículos:`);
+        console.log(`  P4 tecla → lista pintada: ${ms(a)}; página desnuda, mismas teclas: ${ms(b)}; razón ${(a / b).toFixed(2)} (objetivo ≤ 1.5; ${pares.length} de ${app.length} teclas cambiaron la lista en ambas); INP p95 tecleando "${PALABRA}": ${ms(inp)} (objetivo ≤ 100 ms a 50.000)`);
+        console.log(`  P5 elementos DOM vivos (máx. al recorrer la lista): ${fling.maxDom} (objetivo ≤ 800)`);
+        console.log(`  P6 pestaña → primeras filas: ${ms(filas)} (primera apertura, con la carga del código: ${ms(primera)}); marcos largos al lanzar: ${fling.largas} de ${fling.marcos} (${((100 * fling.largas) / Math.max(1, fling.marcos)).toFixed(1)} %, objetivo ≤ 5 %)`);
+        console.log(`  P8 heap con el catálogo: ${mb(heapCatalogo)}; respuesta del catálogo: ${mb(desnuda.bytes)}; razón ${(heapCatalogo / desnuda.bytes).toFixed(2)} (objetivo ≤ 1.0)`);
+        console.log(`  P9 heap tras una vuelta de ${o.fichas} fichas y ${o.sesiones} sesiones: ${mb(heap1)}; tras otra igual: ${mb(heap2)}; razón ${(heap2 / heap1).toFixed(3)} (objetivo ≤ 1.02)`);
+      } finally {
+        await contexto.close();
       }
-      await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
-      await page.waitForTimeout(300);
-      const heapCatalogo = await heap(cdp);
-
-      await abrirYCerrarFicha(page, 0);
-      await salirYEntrar(page, appUrl);
-      const heap1 = await heap(cdp);
-      for (let i = 1; i < 20; i++) await abrirYCerrarFicha(page, i);
-      for (let i = 1; i < 5; i++) await salirYEntrar(page, appUrl);
-      const heap2 = await heap(cdp);
-
-      const a = mediana(app.filter((x) => Number.isFinite(x)));
-      const b = mediana(bare);
-      console.log(`${n} artículos:`);
-      console.log(`  P4 tecla → lista pintada: ${ms(a)}; escaneo desnudo pintado: ${ms(b)}; razón ${(a / b).toFixed(2)} (objetivo ≤ 1.5); INP p95 tecleando "${PALABRA}": ${ms(inp)} (objetivo ≤ 100 ms a 50.000)`);
-      console.log(`  P5 elementos DOM vivos (máx. al recorrer la lista): ${fling.maxDom} (objetivo ≤ 800)`);
-      console.log(`  P6 pestaña → primeras filas: ${ms(filas)} (primera apertura, con la carga del código: ${ms(primera)}); marcos largos al lanzar: ${fling.largas} de ${fling.marcos} (${((100 * fling.largas) / Math.max(1, fling.marcos)).toFixed(1)} %, objetivo ≤ 5 %)`);
-      console.log(`  P8 heap con el catálogo: ${mb(heapCatalogo)}; respuesta del catálogo: ${mb(bytes)}; razón ${(heapCatalogo / bytes).toFixed(2)} (objetivo ≤ 1.0)`);
-      console.log(`  P9 heap tras la primera ficha y sesión: ${mb(heap1)}; tras 20 fichas y 5 sesiones: ${mb(heap2)}; razón ${(heap2 / heap1).toFixed(3)} (objetivo ≤ 1.05)`);
-      await contexto.close();
     }
-    const d1 = dom.get(1_000);
-    const d50 = dom.get(50_000);
-    if (d1 && d50) console.log(`P5 DOM a 50.000 frente a 1.000: ${(d50 / d1).toFixed(3)} (objetivo ≤ 1.10)`);
   } finally {
-    await navegador.close();
-    await new Promise<void>((r) => vista.httpServer.close(() => r()));
-    await servidor.close();
+    await paginaDesnuda.cerrar();
   }
+  const d1 = dom.get(1_000);
+  const d50 = dom.get(50_000);
+  if (d1 && d50) console.log(`P5 DOM a 50.000 frente a 1.000: ${(d50 / d1).toFixed(3)} (objetivo ≤ 1.10)`);
+}
+
+export async function run(): Promise<void> {
+  await conEntorno('catalogo', (e) => medirCatalogo(e));
 }

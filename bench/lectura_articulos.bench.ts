@@ -7,8 +7,15 @@ import { Articulo } from '../src/model/articulo.ts';
 import { ConjuntoOrdenado } from '../src/model/conjunto.ts';
 import { mb, mediana, medir, ms, recogerBasura } from './medidas.ts';
 
-const CALENTAMIENTO = 5;
-const VUELTAS = 21;
+export interface OpcionesLectura {
+  tamanos: number[];
+  calentamiento: number;
+  vueltas: number;
+}
+
+const OBJETIVOS: Record<number, number> = { 20_000: 1.8, 50_000: 1.5 };
+
+const COMPLETO: OpcionesLectura = { tamanos: [20_000, 50_000], calentamiento: 5, vueltas: 21 };
 
 function leerCatalogo(texto: string): ConjuntoOrdenado<Articulo> {
   const respuesta = JSON.parse(texto) as { success: unknown; message: unknown };
@@ -18,17 +25,17 @@ function leerCatalogo(texto: string): ConjuntoOrdenado<Articulo> {
   return articulos;
 }
 
-function medirTamano(n: number): void {
+function medirTamano(n: number, o: OpcionesLectura): void {
   const texto = generarRespuestaArticulos(n, 42);
   const esperado = leerCatalogo(texto).size;
-  for (let i = 0; i < CALENTAMIENTO; i++) {
+  for (let i = 0; i < o.calentamiento; i++) {
     JSON.parse(texto);
     leerCatalogo(texto);
   }
   const base: number[] = [];
   const lectura: number[] = [];
   // Interleaved so that both sides see the same machine state.
-  for (let i = 0; i < VUELTAS; i++) {
+  for (let i = 0; i < o.vueltas; i++) {
     recogerBasura();
     base.push(medir(() => JSON.parse(texto)));
     recogerBasura();
@@ -42,7 +49,7 @@ function medirTamano(n: number): void {
   const mLectura = mediana(lectura);
   console.log(
     `${n} artículos (${mb(texto.length)} de texto): JSON.parse ${ms(mBase)}, lectura ${ms(mLectura)}, ` +
-      `proporción ${(mLectura / mBase).toFixed(2)} (mediana de ${VUELTAS} vueltas)`,
+      `proporción ${(mLectura / mBase).toFixed(2)} (mediana de ${o.vueltas} vueltas${n in OBJETIVOS ? `; objetivo ≤ ${OBJETIVOS[n]}` : ''})`,
   );
 }
 
@@ -59,8 +66,7 @@ function medirMemoria(n: number): void {
   console.log(`memoria retenida por ${catalogo.size} artículos: ${mb(despues - antes)} (${Math.round((despues - antes) / catalogo.size)} B por artículo)`);
 }
 
-export async function run(): Promise<void> {
-  medirTamano(20_000);
-  medirTamano(50_000);
-  medirMemoria(50_000);
+export async function run(o: OpcionesLectura = COMPLETO): Promise<void> {
+  for (const n of o.tamanos) medirTamano(n, o);
+  medirMemoria(o.tamanos[o.tamanos.length - 1]);
 }

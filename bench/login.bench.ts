@@ -1,65 +1,44 @@
 // From the press of "ENTRAR" to the first paint of the home screen's start tab with its content, in the built app in headless Chromium
 // against the stand-in with a generated catalogue, compared with a bare script in the same page
 // that fetches the same replies in the same order and parses them. Also: the longest main-thread
-// task during the synchronisation against the parse of the largest reply, whether every status
+// task in which the page's code ran during the synchronisation against the parse of the largest reply, whether every status
 // text was painted, and the gzip size of the JavaScript the login page needs before its first paint.
-import { createServer } from 'node:net';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
-import { build, preview } from 'vite';
-import { chromium, type Page } from '@playwright/test';
-import { startStandIn } from '../dev-server/server.ts';
+import { type Page } from '@playwright/test';
 import { StandInControl, type LogEntry } from '../dev-server/control_client.ts';
 import { STAND_IN_API_KEY } from '../src/settings.ts';
-import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium.ts';
+import { SONDA_TAREAS, conEntorno, type Entorno, type VentanaTareas } from './entorno.ts';
 import { mediana, ms } from './medidas.ts';
 
 const TAMANOS = [20_000, 50_000];
 const VUELTAS = 15;
-const RAIZ = new URL('..', import.meta.url).pathname;
-// Outside the work tree, so that no lint or test ever looks at the built files.
-const SALIDA = join(tmpdir(), 'pedidos-bench-login');
 const ESTADOS = ['Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...', 'Sincronizando pedidos...', 'Sincronizando ofertas...'];
 
-function puertoLibre(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      s.close(() => (typeof a === 'object' && a ? resolve(a.port) : reject(new Error('sin puerto'))));
-    });
-  });
-}
-
 /** The entry script and the modules it preloads: what the browser runs before the login page paints. */
-function jsDelLogin(): { archivos: string[]; gzip: number } {
-  const html = readFileSync(join(SALIDA, 'index.html'), 'utf8');
+function jsDelLogin(salida: string): { archivos: string[]; gzip: number } {
+  const html = readFileSync(join(salida, 'index.html'), 'utf8');
   const archivos = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  const gzip = archivos.reduce((n, a) => n + gzipSync(readFileSync(join(SALIDA, a))).length, 0);
+  const gzip = archivos.reduce((n, a) => n + gzipSync(readFileSync(join(salida, a))).length, 0);
   return { archivos, gzip };
 }
 
-function totalJsGzip(): number {
-  const dir = join(SALIDA, 'assets');
+function totalJsGzip(salida: string): number {
+  const dir = join(salida, 'assets');
   return readdirSync(dir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
 }
 
-// Installed before the app runs: long tasks, what the status line showed at each frame, and the
+// Installed before the app runs (with SONDA_TAREAS): what the status line showed at each frame, and the
 // first frame painted with "home".
 // Kept as text: the page must get it exactly as written, without the helpers the TypeScript runner adds.
 const SONDA = `
 (() => {
   const w = window;
-  w.__largas = [];
   w.__estados = [];
   w.__home = null;
   w.__marco = null;
   w.__pulsado = null;
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) w.__largas.push({ inicio: e.startTime, duracion: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
   document.addEventListener('click', (e) => {
     if (w.__pulsado === null && e.target && e.target.closest && e.target.closest('[aria-label="ENTRAR"], button')) w.__pulsado = e.timeStamp;
   }, true);
@@ -123,9 +102,8 @@ async function unaVuelta(page: Page, appUrl: string, apiUrl: string, control: St
   await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
   await page.waitForFunction(() => ((window as unknown as { __home: number | null }).__home ?? -1) > 0, null, { timeout: 120_000 });
   const m = await page.evaluate(() => {
-    const w = window as unknown as { __largas: { inicio: number; duracion: number }[]; __estados: string[]; __home: number; __marco: number; __pulsado: number };
-    const largas = w.__largas.filter((t) => t.inicio >= w.__pulsado && t.inicio <= w.__home);
-    return { app: w.__home - w.__pulsado, marco: w.__marco - w.__pulsado, tareaMayor: Math.max(0, ...largas.map((t) => t.duracion)), estados: w.__estados };
+    const w = window as unknown as VentanaTareas & { __estados: string[]; __home: number; __marco: number; __pulsado: number };
+    return { app: w.__home - w.__pulsado, marco: w.__marco - w.__pulsado, tareaMayor: w.__tareaMayor(w.__pulsado, w.__home), estados: w.__estados };
   });
   const todo = (await control.log()).filter((e) => e.path.startsWith('/apiv2') && e.method !== 'OPTIONS');
   // What the sign-in needed, up to the last read of the synchronisation; the home screen's own
@@ -135,47 +113,46 @@ async function unaVuelta(page: Page, appUrl: string, apiUrl: string, control: St
   return { app: m.app, marco: m.marco, bare: bare.total, parseMayor: bare.parseMayor, tareaMayor: m.tareaMayor, estadosPintados: ESTADOS.every((t) => m.estados.includes(t)) };
 }
 
-export async function run(): Promise<void> {
-  const puertoApi = await puertoLibre();
-  const apiUrl = `http://127.0.0.1:${puertoApi}`;
-  process.env.VITE_API_BASE = apiUrl;
-  process.env.VITE_API_KEY = STAND_IN_API_KEY;
-  await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: SALIDA, emptyOutDir: true } });
-  const js = jsDelLogin();
-  console.log(`JS del primer paquete: ${(js.gzip / 1024).toFixed(1)} KB gzip (${js.archivos.length} archivos; lo que pinta el login, en login_primera_pintura); todo el JS: ${(totalJsGzip() / 1024).toFixed(1)} KB gzip`);
+export interface OpcionesLogin {
+  tamanos: number[];
+  vueltas: number;
+}
 
-  const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
-  const vista = await preview({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: SALIDA } });
-  const appUrl = vista.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+export async function medirLogin({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesLogin = { tamanos: TAMANOS, vueltas: VUELTAS }): Promise<void> {
   const control = new StandInControl(apiUrl);
-  try {
-    for (const n of TAMANOS) {
-      await control.reset('demo', n);
-      const vueltas: Vuelta[] = [];
-      for (let i = 0; i <= VUELTAS; i++) {
-        const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  for (const n of o.tamanos) {
+    await control.reset('demo', n);
+    const vueltas: Vuelta[] = [];
+    for (let i = 0; i <= o.vueltas; i++) {
+      const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+      try {
         const page = await contexto.newPage();
+        await page.addInitScript(SONDA_TAREAS);
         await page.addInitScript(SONDA);
         page.on('pageerror', (e) => console.log(`  error en la página: ${e.message}`));
         const v = await unaVuelta(page, appUrl, apiUrl, control);
         if (i > 0) vueltas.push(v); // the first run warms the browser and the server
+      } finally {
         await contexto.close();
       }
-      const app = mediana(vueltas.map((v) => v.app));
-      const bare = mediana(vueltas.map((v) => v.bare));
-      const parse = mediana(vueltas.map((v) => v.parseMayor));
-      const tarea = mediana(vueltas.map((v) => v.tareaMayor));
-      const pintados = vueltas.filter((v) => v.estadosPintados).length;
-      console.log(`${n} artículos, ${VUELTAS} vueltas (medianas):`);
-      console.log(`  ENTRAR → pestaña de inicio pintada: ${ms(app)}; script desnudo: ${ms(bare)}; razón ${(app / bare).toFixed(2)} (objetivo ≤ 1.6)`);
-      console.log(`  ENTRAR → marco del home en la página: ${ms(mediana(vueltas.map((v) => v.marco)))}`);
-      console.log(`  tarea más larga: ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.5)`);
-      console.log(`  textos de estado pintados en ${pintados} de ${VUELTAS} vueltas`);
     }
-  } finally {
-    await navegador.close();
-    await new Promise<void>((r) => vista.httpServer.close(() => r()));
-    await servidor.close();
+    const app = mediana(vueltas.map((v) => v.app));
+    const bare = mediana(vueltas.map((v) => v.bare));
+    const parse = mediana(vueltas.map((v) => v.parseMayor));
+    const tarea = mediana(vueltas.map((v) => v.tareaMayor));
+    const pintados = vueltas.filter((v) => v.estadosPintados).length;
+    console.log(`${n} artículos, ${o.vueltas} vueltas (medianas):`);
+    console.log(`  ENTRAR → pestaña de inicio pintada: ${ms(app)}; script desnudo: ${ms(bare)}; razón ${(app / bare).toFixed(2)} (objetivo ≤ 1.5)`);
+    console.log(`  ENTRAR → marco del home en la página: ${ms(mediana(vueltas.map((v) => v.marco)))}`);
+    console.log(`  tarea más larga con código de la página: ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.2)`);
+    console.log(`  textos de estado pintados en ${pintados} de ${o.vueltas} vueltas`);
   }
+}
+
+export async function run(): Promise<void> {
+  await conEntorno('login', async (e) => {
+    const js = jsDelLogin(e.salida);
+    console.log(`JS del primer paquete: ${(js.gzip / 1024).toFixed(1)} KB gzip (${js.archivos.length} archivos; lo que pinta el login, en login_primera_pintura); todo el JS: ${(totalJsGzip(e.salida) / 1024).toFixed(1)} KB gzip`);
+    await medirLogin(e);
+  });
 }

@@ -5,7 +5,7 @@
 // 1400×900, and Lighthouse 12's mobile scores on the built page served gzipped.
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
@@ -16,10 +16,10 @@ import { startStandIn } from '../dev-server/server.ts';
 import { STAND_IN_API_KEY } from '../src/settings.ts';
 import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium.ts';
 import { politicaCsp } from '../scripts/csp.ts';
+import { puertoLibre, RAIZ } from './entorno.ts';
 import { mediana } from './medidas.ts';
 import { servirGzip } from './servidor_gzip.ts';
 
-const RAIZ = new URL('..', import.meta.url).pathname;
 const SALIDA = join(tmpdir(), 'pedidos-bench-primera-pintura');
 const PRESUPUESTO_KB = 170;
 const VUELTAS_LIGHTHOUSE = 3;
@@ -50,14 +50,17 @@ function cierre(manifiesto: Record<string, EntradaManifiesto>, clave: string, vi
   return vistos;
 }
 
-function jsParaPintar(layout: string): { kb: number; archivos: number } {
-  const manifiesto = JSON.parse(readFileSync(join(SALIDA, '.vite', 'manifest.json'), 'utf8')) as Record<string, EntradaManifiesto>;
+/** From the build's manifest; undefined for a build made without one. */
+function jsParaPintar(salida: string, layout: string): { kb: number; archivos: number } | undefined {
+  const ruta = join(salida, '.vite', 'manifest.json');
+  if (!existsSync(ruta)) return undefined;
+  const manifiesto = JSON.parse(readFileSync(ruta, 'utf8')) as Record<string, EntradaManifiesto>;
   const archivos = cierre(manifiesto, layout, cierre(manifiesto, 'src/main.tsx', cierre(manifiesto, 'index.html')));
-  const bytes = [...archivos].filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(SALIDA, f))).length, 0);
+  const bytes = [...archivos].filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(salida, f))).length, 0);
   return { kb: bytes / 1024, archivos: archivos.size };
 }
 
-async function jsAntesDelFormulario(navegador: Browser, appUrl: string, ancho: number, alto: number): Promise<{ kb: number; archivos: number }> {
+async function jsAntesDelFormulario(navegador: Browser, appUrl: string, salida: string, ancho: number, alto: number): Promise<{ kb: number; archivos: number }> {
   const contexto = await navegador.newContext({ viewport: { width: ancho, height: alto }, serviceWorkers: 'block' });
   const page = await contexto.newPage();
   await page.addInitScript(SONDA);
@@ -71,7 +74,7 @@ async function jsAntesDelFormulario(navegador: Browser, appUrl: string, ancho: n
       .map((e) => new URL(e.name).pathname);
   });
   await contexto.close();
-  const bytes = [...new Set(rutas)].reduce((n, r) => n + gzipSync(readFileSync(join(SALIDA, r))).length, 0);
+  const bytes = [...new Set(rutas)].reduce((n, r) => n + gzipSync(readFileSync(join(salida, r))).length, 0);
   return { kb: bytes / 1024, archivos: new Set(rutas).size };
 }
 
@@ -95,8 +98,8 @@ interface Puntos {
   fcp: number;
 }
 
-async function unLighthouse(appUrl: string): Promise<Puntos> {
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs()] });
+async function unLighthouse(appUrl: string, puerto: number): Promise<Puntos> {
+  const chrome = await chromeLauncher.launch({ port: puerto, chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs()] });
   try {
     const r = await lighthouse(`${appUrl}/login`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
     const lhr = r?.lhr;
@@ -114,6 +117,46 @@ async function unLighthouse(appUrl: string): Promise<Puntos> {
   }
 }
 
+export interface OpcionesPrimeraPintura {
+  vueltasLighthouse: number;
+  /**
+   * The debugging port of each Lighthouse round. A browser started on the port the previous
+   * round's browser has just left sometimes refuses the connection, so no two rounds share one.
+   */
+  puertoLighthouse: (vuelta: number) => Promise<number>;
+}
+
+async function puertosDistintos(): Promise<(vuelta: number) => Promise<number>> {
+  const usados = new Set<number>();
+  return async () => {
+    let p = await puertoLibre();
+    while (usados.has(p)) p = await puertoLibre();
+    usados.add(p);
+    return p;
+  };
+}
+
+/** `appUrl` serves the build in `salida`. */
+export async function medirPrimeraPintura(navegador: Browser, appUrl: string, salida: string, o: OpcionesPrimeraPintura): Promise<void> {
+  for (const [nombre, ancho, alto, layout] of [['teléfono', 390, 844, 'layout_normal'], ['ancho', 1400, 900, 'layout_ancho']] as const) {
+    const necesario = jsParaPintar(salida, `src/view/login/${layout}.tsx`);
+    const traido = await jsAntesDelFormulario(navegador, appUrl, salida, ancho, alto);
+    console.log(
+      `JS para pintar el login (${nombre} ${ancho}×${alto}): ${necesario ? `${necesario.kb.toFixed(1)} KB gzip en ${necesario.archivos} archivos` : 'sin manifiesto'} (objetivo ≤ ${PRESUPUESTO_KB} KB); ` +
+        `traído antes de verse el formulario, con lo que se adelanta: ${traido.kb.toFixed(1)} KB en ${traido.archivos}`,
+    );
+  }
+  for (const [nombre, ancho, alto] of [['teléfono', 390, 844], ['ancho', 1400, 900]] as const) {
+    const v = await violacionesAxe(navegador, appUrl, ancho, alto);
+    console.log(`axe en el login (${nombre}): ${v.length === 0 ? 'ninguna violación' : v.join(', ')}`);
+  }
+  const vueltas: Puntos[] = [];
+  for (let i = 0; i < o.vueltasLighthouse; i++) vueltas.push(await unLighthouse(appUrl, await o.puertoLighthouse(i)));
+  const m = (f: (p: Puntos) => number) => mediana(vueltas.map(f));
+  console.log(`Lighthouse 12 móvil, ${o.vueltasLighthouse} vueltas (medianas): rendimiento ${m((p) => p.rendimiento)} (objetivo ≥ 95), accesibilidad ${m((p) => p.accesibilidad)} (objetivo 100)`);
+  console.log(`  primera pintura ${Math.round(m((p) => p.fcp))} ms, mayor pintura ${Math.round(m((p) => p.lcp))} ms, bloqueo total ${Math.round(m((p) => p.tbt))} ms`);
+}
+
 export async function run(): Promise<void> {
   const servidor = await startStandIn({ port: 0, scenario: 'demo', quiet: true });
   process.env.VITE_API_BASE = servidor.url;
@@ -122,23 +165,7 @@ export async function run(): Promise<void> {
   const app = await servirGzip(SALIDA, politicaCsp({ apiBase: servidor.url }));
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {
-    for (const [nombre, ancho, alto, layout] of [['teléfono', 390, 844, 'layout_normal'], ['ancho', 1400, 900, 'layout_ancho']] as const) {
-      const necesario = jsParaPintar(`src/view/login/${layout}.tsx`);
-      const traido = await jsAntesDelFormulario(navegador, app.url, ancho, alto);
-      console.log(
-        `JS para pintar el login (${nombre} ${ancho}×${alto}): ${necesario.kb.toFixed(1)} KB gzip en ${necesario.archivos} archivos (objetivo ≤ ${PRESUPUESTO_KB} KB); ` +
-          `traído antes de verse el formulario, con lo que se adelanta: ${traido.kb.toFixed(1)} KB en ${traido.archivos}`,
-      );
-    }
-    for (const [nombre, ancho, alto] of [['teléfono', 390, 844], ['ancho', 1400, 900]] as const) {
-      const v = await violacionesAxe(navegador, app.url, ancho, alto);
-      console.log(`axe en el login (${nombre}): ${v.length === 0 ? 'ninguna violación' : v.join(', ')}`);
-    }
-    const vueltas: Puntos[] = [];
-    for (let i = 0; i < VUELTAS_LIGHTHOUSE; i++) vueltas.push(await unLighthouse(app.url));
-    const m = (f: (p: Puntos) => number) => mediana(vueltas.map(f));
-    console.log(`Lighthouse 12 móvil, ${VUELTAS_LIGHTHOUSE} vueltas (medianas): rendimiento ${m((p) => p.rendimiento)} (objetivo ≥ 95), accesibilidad ${m((p) => p.accesibilidad)} (objetivo 100)`);
-    console.log(`  primera pintura ${Math.round(m((p) => p.fcp))} ms, mayor pintura ${Math.round(m((p) => p.lcp))} ms, bloqueo total ${Math.round(m((p) => p.tbt))} ms`);
+    await medirPrimeraPintura(navegador, app.url, SALIDA, { vueltasLighthouse: VUELTAS_LIGHTHOUSE, puertoLighthouse: await puertosDistintos() });
   } finally {
     await navegador.close();
     await app.cerrar();

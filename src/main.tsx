@@ -21,9 +21,6 @@ startTransition(() => {
   );
 });
 
-// The home screen's chunk is fetched once the login page has painted, or as soon as the user
-// touches the page, so the end of a login never waits for it.
-const precargar = () => app.myRouter.precargarHome();
-const ocioso = (fn: () => void) => ('requestIdleCallback' in window ? window.requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 200));
-window.addEventListener('load', () => ocioso(precargar), { once: true });
-window.addEventListener('pointerdown', precargar, { once: true });
+// The login page fetches the home screen's chunk once its form is shown and the page is idle; a
+// touch before that fetches it at once, so the end of a login never waits for it.
+window.addEventListener('pointerdown', app.myRouter.precargarHome, { once: true });

@@ -84,6 +84,19 @@ describe('Articulo.fromJSON', () => {
     expect(soloDia.FechaAlta.getTime()).toBe(new Date(2024, 2, 1).getTime());
     expect((articuloCon({ FechaAlta: '2024-03-01T00:00:00Z' }) as Articulo).FechaAlta.esUtc).toBe(true);
   });
+  it('keeps "FechaAlta" to the microsecond with its zone, and the prices the price query set, in a copy too', () => {
+    const a = articuloCon({ FechaAlta: '2024-03-01T10:20:30.123456Z' }) as Articulo;
+    a.precioTotal = 20;
+    a._totalIva = 24.2;
+    const copia = Object.assign(Object.create(Object.getPrototypeOf(a) as object) as Articulo, a);
+    for (const x of [a, copia]) {
+      expect([x.FechaAlta.getTime(), x.FechaAlta.microsegundo, x.FechaAlta.esUtc]).toEqual([Date.UTC(2024, 2, 1, 10, 20, 30, 123), 456, true]);
+      expect([x.precioTotal, x._totalIva, x.totalIva, x.pvp]).toEqual([20, 24.2, 24.2, 24.5]);
+    }
+    a.FechaAlta = FechaHora.local(2025, 1, 2);
+    expect(a.FechaAlta.equals(FechaHora.local(2025, 1, 2))).toBe(true);
+    expect(copia.FechaAlta.esUtc).toBe(true);
+  });
 });
 
 describe('Articulo rules', () => {

@@ -37,7 +37,10 @@ export class Articulo implements ConIgualdad {
   TipoImpuesto: number;
   peso: number;
   pvpCliente: number;
-  FechaAlta: FechaHora;
+  // "FechaAlta" as numbers: a date object per article would cost more than the rest of its fields.
+  private altaMs: number;
+  private altaUs: number;
+  private altaUtc: boolean;
   LstExcluidosProv: string;
   BajoPedido: boolean;
   TipoPeso: string;
@@ -45,12 +48,15 @@ export class Articulo implements ConIgualdad {
   Clasificacion: string | undefined;
   undMinVenta: number;
   Stock: number;
-  precioTotal: number;
+  // Until the price query sets them, the net price and the price with VAT are "PVP" itself:
+  // no copies of it are kept.
+  private netoConsultado: number | undefined;
   _importeIva: number;
-  _totalIva: number;
+  private totalIvaConsultado: number | undefined;
   Marca: number | undefined;
   Modelo: number | undefined;
-  _clasificaciones: string[];
+  /** Read-only: articles of one classification may share this list. */
+  _clasificaciones: readonly string[];
   DTO: number | undefined;
   ExcluirDtoCom: boolean;
   private partidasLeidas: ConjuntoOrdenado<Partida> | undefined;
@@ -77,7 +83,9 @@ export class Articulo implements ConIgualdad {
     this.TipoImpuesto = 0;
     this.peso = 0;
     this.pvpCliente = 0;
-    this.FechaAlta = FechaAlta;
+    this.altaMs = FechaAlta.getTime();
+    this.altaUs = FechaAlta.microsegundo;
+    this.altaUtc = FechaAlta.esUtc;
     this.LstExcluidosProv = '';
     this.BajoPedido = false;
     this.TipoPeso = '';
@@ -85,9 +93,9 @@ export class Articulo implements ConIgualdad {
     this.Clasificacion = Clasificacion;
     this.undMinVenta = 0;
     this.Stock = 0;
-    this.precioTotal = 0;
+    this.netoConsultado = undefined;
     this._importeIva = 0;
-    this._totalIva = 0;
+    this.totalIvaConsultado = undefined;
     this.Marca = 0;
     this.Modelo = 0;
     this._clasificaciones = [];
@@ -122,6 +130,34 @@ export class Articulo implements ConIgualdad {
 
   set _partidas(p: ConjuntoOrdenado<Partida>) {
     this.partidasLeidas = p;
+  }
+
+  get FechaAlta(): FechaHora {
+    return FechaHora.desdeMs(this.altaMs, this.altaUtc, this.altaUs);
+  }
+
+  set FechaAlta(f: FechaHora) {
+    this.altaMs = f.getTime();
+    this.altaUs = f.microsegundo;
+    this.altaUtc = f.esUtc;
+  }
+
+  /** The net price: the client's once the price query has set it, "PVP" until then. */
+  get precioTotal(): number {
+    return this.netoConsultado ?? this.pvp;
+  }
+
+  set precioTotal(v: number) {
+    this.netoConsultado = v;
+  }
+
+  /** The price with VAT: set with the price query, "PVP" until then. */
+  get _totalIva(): number {
+    return this.totalIvaConsultado ?? this.pvp;
+  }
+
+  set _totalIva(v: number) {
+    this.totalIvaConsultado = v;
   }
 
   get totalIva(): number {
@@ -209,8 +245,8 @@ export function leerCamposArticulo(f: Fila, a: Articulo): void {
   a.Familias_idFamilias = entero(f.Familias_idFamilias, 'Familias_idFamilias');
   a.Caracteristicas = texto(f.Caracteristicas, 'Caracteristicas', '');
   a.CodTrabajo = texto(f.CodTrabajo, 'CodTrabajo');
-  const pvp = numero(f.PVP, 'PVP');
-  a.pvp = pvp;
+  // The net price and the price with VAT read as "PVP" until the price query sets them.
+  a.pvp = numero(f.PVP, 'PVP');
   a.Subfamilias_idSubfamilias = entero(f.Subfamilias_idSubfamilias, 'Subfamilias_idSubfamilias');
   a.TipoImpuesto = entero(f.TipoImpuesto, 'TipoImpuesto');
   a.peso = numero(f.Peso, 'Peso');
@@ -223,9 +259,6 @@ export function leerCamposArticulo(f: Fila, a: Articulo): void {
   a.Clasificacion = textoOAusente(f.Clasificacion, 'Clasificacion');
   a.undMinVenta = numero(f.UndMinVenta, 'UndMinVenta', 0);
   a.Stock = numeroO(f.Stock, 0);
-  // "PVP" fills the net price and the price with VAT too, until the price query sets them.
-  a.precioTotal = pvp;
-  a._totalIva = pvp;
   a.Marca = enteroTextoOAusente(f.Marca);
   a.Modelo = enteroTextoOAusente(f.Modelo);
   a.DTO = numeroOAusente(f.DTO);

@@ -47,11 +47,37 @@ function llenarExclusivos(mapa: MapaExclusivos, message: unknown): Promise<void>
   });
 }
 
+interface ClasificacionLeida {
+  texto: string;
+  niveles: readonly string[];
+}
+
+/**
+ * A catalogue names a few dozen classifications across tens of thousands of articles: within one
+ * reply, the articles of one classification share its text and one frozen list of its levels,
+ * rather than each holding copies of its own.
+ */
+export function clasificacionesCompartidas(): (c: string) => ClasificacionLeida {
+  const vistas = new Map<string, ClasificacionLeida>();
+  return (c) => {
+    let v = vistas.get(c);
+    if (v === undefined) {
+      v = { texto: c, niveles: Object.freeze(nivelesClasificacion(c)) };
+      vistas.set(c, v);
+    }
+    return v;
+  };
+}
+
 /** One catalogue row into the set; the set keeps the first of two equal articles. */
-function leerFilaArticulo(set: ConjuntoOrdenado<Articulo>, row: unknown): void {
+function leerFilaArticulo(set: ConjuntoOrdenado<Articulo>, row: unknown, clasificacion: (c: string) => ClasificacionLeida): void {
   const a = Articulo.fromJSON(row);
   a.Stock = stockArticulo(comoFila(row)['Stock'] ?? null);
-  if (a.Clasificacion !== undefined) a._clasificaciones = nivelesClasificacion(a.Clasificacion);
+  if (a.Clasificacion !== undefined) {
+    const c = clasificacion(a.Clasificacion);
+    a.Clasificacion = c.texto;
+    a._clasificaciones = c.niveles;
+  }
   set.add(a);
 }
 
@@ -62,8 +88,10 @@ export class ArticulosWS {
       ['id_tarifa', textoEntero(idTarifa)],
       ['restrictiva', textoBooleano(restrictiva)],
     ] as const;
-    return leerColeccion({ metodo: 'GET', ruta: 'articulos', campos }, {}, () => new ConjuntoOrdenado<Articulo>(), (set, message) =>
-      recorrerPorTramos(filas(message), (row) => leerFilaArticulo(set, row)));
+    return leerColeccion({ metodo: 'GET', ruta: 'articulos', campos }, {}, () => new ConjuntoOrdenado<Articulo>(), (set, message) => {
+      const clasificacion = clasificacionesCompartidas();
+      return recorrerPorTramos(filas(message), (row) => leerFilaArticulo(set, row, clasificacion));
+    });
   }
 
   /** The list exists before the request, so every failure leaves it empty rather than null. */

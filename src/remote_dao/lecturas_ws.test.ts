@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Cliente } from '../model/cliente.ts';
 import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { ArticulosWS } from './articulos_ws.ts';
+import { ArticulosWS, nivelesClasificacion } from './articulos_ws.ts';
 import { ClasificacionesWS } from './clasificaciones_ws.ts';
 import { ClientesWS } from './clientes_ws.ts';
 import { DescuentosWS } from './descuentos_ws.ts';
@@ -128,6 +128,26 @@ describe('reading calls', () => {
       ['/apiv2/notificaciones', [['modo', '1'], ['id_cliente', '1001'], ['tipo', c.Tipo], ['cod_comercial', '12'], ['cod_postal', '30201']]],
       ['/apiv2/notificaciones_simples', [['modo', '2'], ['id_cliente', '1001'], ['tipo', c.Tipo], ['cod_comercial', '12'], ['cod_postal', '30201']]],
     ]);
+  });
+
+  it('gives the articles of one classification one shared, read-only list of its levels', async () => {
+    await ctx.control.reset('demo', 3_000);
+    const articulos = (await ArticulosWS.getArticulos(1001, 1, false))!.toArray();
+    const porClasificacion = new Map<string, typeof articulos>();
+    for (const a of articulos) {
+      if (a.Clasificacion === undefined) continue;
+      const grupo = porClasificacion.get(a.Clasificacion);
+      if (grupo) grupo.push(a);
+      else porClasificacion.set(a.Clasificacion, [a]);
+    }
+    expect(articulos.length).toBeGreaterThan(2_000);
+    expect(porClasificacion.size).toBeGreaterThan(1);
+    for (const [c, grupo] of porClasificacion) {
+      const niveles = grupo[0]._clasificaciones;
+      expect(niveles).toEqual(nivelesClasificacion(c));
+      expect(Object.isFrozen(niveles)).toBe(true);
+      expect(grupo.every((a) => a._clasificaciones === niveles)).toBe(true);
+    }
   });
 
   it('logs in with the code and password as typed, and never logs them', async () => {

@@ -5,6 +5,7 @@
 import { settings } from '../settings.ts';
 import { codificarCampos, type Campos } from './formulario.ts';
 import { log, logDatos } from './log.ts';
+import { parsearPorTramos } from './json_por_tramos.ts';
 import { cederTurno, PRESUPUESTO_TRAMO_MS } from './tramos.ts';
 
 export type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -128,8 +129,8 @@ async function textoDe(r: Response): Promise<string> {
   return piezas.join('');
 }
 
-// Past this many characters the JSON parse is a long task: it gets a task of its own, with no
-// decoding before it in the same task and no reading of its rows after it.
+// Past this many characters the JSON parse is a long task: it gets tasks of its own, with no
+// decoding before them in the same task and no reading of its rows after them.
 const TEXTO_LARGO = 200_000;
 
 export interface Recibida {
@@ -184,12 +185,12 @@ export async function recibir(p: Peticion): Promise<Recibida> {
   }
 }
 
-/** A status-200 reply, decoded. */
+/** A status-200 reply, decoded; a large JSON envelope a slice of rows at a time. */
 export async function pedir(p: Peticion): Promise<unknown> {
   const r = await recibir(p);
   if (r.texto.length < TEXTO_LARGO) return decodificar(r.tipo, r.texto);
   await cederTurno();
-  const cuerpo = decodificar(r.tipo, r.texto);
+  const cuerpo = declaraJson(r.tipo) ? await parsearPorTramos(r.texto) : r.texto;
   await cederTurno();
   return cuerpo;
 }

@@ -39,10 +39,13 @@ export class MyRouter {
     return this._router;
   }
 
-  /** Starts loading the home screen's chunk, so the end of a login does not wait for it. */
-  precargarHome(): void {
+  /**
+   * Starts loading the home screen's chunk (which starts its tabs'), so the end of a login does
+   * not wait for it. The login page calls it once its form is shown and the page is idle.
+   */
+  readonly precargarHome = (): void => {
     void PANTALLAS.home().catch(() => undefined);
-  }
+  };
 
   init_router(): RouterApp {
     const s = this.sesionBloc;
@@ -56,7 +59,7 @@ export class MyRouter {
       return { Component: () => <Guarda sesionBloc={s} Pantalla={Pantalla} /> };
     };
     const login = (titulo: string, autoLoad: boolean, pedidoPagado: boolean) => (
-      <MyHomePage key="INIT" title={titulo} sesionBloc={s} autoLoad={autoLoad} pedidoPagado={pedidoPagado} />
+      <MyHomePage key="INIT" title={titulo} sesionBloc={s} autoLoad={autoLoad} pedidoPagado={pedidoPagado} alMostrarFormulario={this.precargarHome} />
     );
     const routes: RouteObject[] = [
       {

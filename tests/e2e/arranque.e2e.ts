@@ -37,6 +37,29 @@ test.describe('start-up', () => {
     await expect(new LoginPage(page).estado).toHaveText('');
   });
 
+  test('the splash is the largest paint, and the home screen\'s and the login flows\' code is fetched only once the form is shown', async ({ page }) => {
+    const js: string[] = [];
+    page.on('request', (r) => js.push(new URL(r.url()).pathname));
+    let soltar = () => {};
+    const retenido = new Promise<void>((r) => (soltar = r));
+    await page.route(/\/assets\/layout_normal-[^/]+\.js$/, async (ruta) => {
+      await retenido;
+      await ruta.continue();
+    });
+    await page.goto('/login');
+    // Long past the page's load and its first idle moments, with the form still waiting for its layout.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const splash = await page.getByTestId('splash').boundingBox();
+    expect(js.filter((p) => /\/assets\/(home|articulos_v2|novedades|flujos_login|dialogos_pagina)-/.test(p))).toEqual([]);
+    soltar();
+    await expect(page.getByLabel('Código de cliente')).toBeVisible();
+    await expect.poll(() => js.some((p) => /\/assets\/home-/.test(p))).toBe(true);
+    const logo = await page.getByRole('img', { name: 'Logotipo de la empresa' }).first().boundingBox();
+    expect(splash!.height).toBe(130);
+    expect(splash!.width * splash!.height).toBeGreaterThan(logo!.width * logo!.height);
+  });
+
   test('an unknown path shows the error page, whose button leads to the login page', async ({ page }) => {
     await page.goto('/articulo');
     await expect(page.getByText(/404/)).toBeVisible();

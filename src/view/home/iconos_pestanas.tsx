@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { KeyboardEvent, ReactElement } from 'react';
 import NewReleases from '@mui/icons-material/NewReleases';
 import StarOutline from '@mui/icons-material/StarBorder';
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
@@ -6,7 +6,7 @@ import Favorite from '@mui/icons-material/Favorite';
 import List from '@mui/icons-material/List';
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import Store from '@mui/icons-material/Store';
-import { Tab, Tabs } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { ClavePestana, Pestana } from './pestanas';
 
 export const ICONOS: Record<ClavePestana, ReactElement> = {
@@ -28,26 +28,64 @@ interface Props {
   claro?: boolean;
 }
 
-/** The tab items of the bottom bar and of the wide title bar: one tablist either way. */
+const TECLAS: Record<string, (i: number, n: number) => number> = {
+  ArrowRight: (i, n) => (i + 1) % n,
+  ArrowLeft: (i, n) => (i + n - 1) % n,
+  Home: () => 0,
+  End: (_, n) => n - 1,
+};
+
+/** The arrow keys, Home and End move the focus along the tabs; Enter or Space then picks one. */
+function moverFoco(e: KeyboardEvent<HTMLElement>): void {
+  const mover = TECLAS[e.key];
+  if (!mover) return;
+  const tabs = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const i = tabs.indexOf(document.activeElement as HTMLElement);
+  if (i < 0) return;
+  e.preventDefault();
+  tabs[mover(i, tabs.length)].focus();
+}
+
+/**
+ * The tab items of the bottom bar and of the wide title bar: one tablist either way. The mark
+ * under (or, in the dark bar, over) the chosen tab is its own CSS: nothing is measured when the
+ * home screen mounts, so its first commit forces no layout.
+ */
 export function ItemsPestanas({ pestanas, indice, onElegir, estrecha, claro }: Props) {
   const grande = estrecha ? 10 : 11;
+  const marca = claro ? '#172B6B' : '#FFFFFF';
   return (
-    <Tabs
-      value={indice < pestanas.length ? indice : false}
-      onChange={(_e, v: number) => onElegir(v)}
-      variant="fullWidth"
+    <Box
+      role="tablist"
       aria-label="Secciones"
-      sx={{
-        flex: 1,
-        minHeight: 56,
-        '& .MuiTab-root': { minHeight: 56, minWidth: 0, px: 0.5, fontWeight: 700, fontSize: grande - 1, color: claro ? '#455A64' : '#B0BEC5' },
-        '& .MuiTab-root.Mui-selected': { fontSize: grande, color: claro ? '#172B6B' : '#FFFFFF' },
-        '& .MuiTabs-indicator': { background: claro ? '#172B6B' : '#FFFFFF', ...(claro ? {} : { top: 0 }) },
-      }}
+      onKeyDown={moverFoco}
+      sx={{ flex: 1, minHeight: 56, display: 'flex' }}
     >
-      {pestanas.map((p) => (
-        <Tab key={p.clave} icon={ICONOS[p.clave]} label={p.titulo} iconPosition="top" sx={{ gap: 0 }} />
-      ))}
-    </Tabs>
+      {pestanas.map((p, i) => {
+        const elegida = i === indice;
+        return (
+          <ButtonBase
+            key={p.clave}
+            role="tab"
+            aria-selected={elegida}
+            tabIndex={elegida || (indice >= pestanas.length && i === 0) ? 0 : -1}
+            onClick={() => {
+              if (!elegida) onElegir(i);
+            }}
+            sx={{
+              flex: '1 1 0', minWidth: 0, minHeight: 56, px: 0.5, py: 0.75, flexDirection: 'column', gap: 0,
+              fontFamily: 'inherit', fontWeight: 700, lineHeight: 1.25, letterSpacing: '0.02857em', textTransform: 'uppercase',
+              fontSize: elegida ? grande : grande - 1, color: elegida ? marca : claro ? '#455A64' : '#B0BEC5',
+              transition: 'color 150ms',
+              boxShadow: elegida ? `inset 0 ${claro ? -2 : 2}px 0 ${marca}` : 'none',
+              '& svg': { mb: '6px' },
+            }}
+          >
+            {ICONOS[p.clave]}
+            {p.titulo}
+          </ButtonBase>
+        );
+      })}
+    </Box>
   );
 }

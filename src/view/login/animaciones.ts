@@ -36,13 +36,18 @@ const popInFrames = keyframes(popInCss());
 
 export const DURACION_POP_IN_MS = 5000;
 
+const POP_IN = `${popInFrames} ${DURACION_POP_IN_MS}ms linear 0ms 1 both`;
+
 /**
  * The pop-in as it would be at `transcurridoMs` after the page was set up: a page whose company
- * took longer than the spring shows the control at full size at once.
+ * took longer than the spring shows the control at full size at once. The animation text never
+ * changes, so the styling library keeps one class for it; only the negative delay varies, and it
+ * goes into the element's own style (a new delay in the class would insert the keyframes again at
+ * every render).
  */
-export function animacionPopIn(transcurridoMs: number): string | undefined {
+export function animacionPopIn(transcurridoMs: number): { animation: string; animationDelay: string } | undefined {
   if (transcurridoMs >= 2000) return undefined;
-  return `${popInFrames} ${DURACION_POP_IN_MS}ms linear ${-Math.max(0, transcurridoMs)}ms 1 both`;
+  return { animation: POP_IN, animationDelay: `${-Math.max(0, transcurridoMs)}ms` };
 }
 
 /** The error shake: 3 px left, 3 px right, three times, 50 ms each leg. */

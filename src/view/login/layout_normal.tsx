@@ -102,7 +102,8 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') v.entrar();
             }}
-            sx={{ position: 'absolute', left: entrar.left, top: entrar.top, width: 75, height: 75, cursor: 'pointer', animation: popIn }}
+            sx={{ position: 'absolute', left: entrar.left, top: entrar.top, width: 75, height: 75, cursor: 'pointer', animation: popIn?.animation }}
+            style={popIn ? { animationDelay: popIn.animationDelay } : undefined}
           >
             <CuadroEntrar linea={v.linea} />
             <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: '16px', color: '#fff' }}>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Splash } from './splash';
 import { tipoLayout, type TipoLayout, type VistaLogin } from './vista_login';
 
@@ -42,11 +42,29 @@ export function precargarLayout(ancho: number): void {
  * chunk already fetched, its first render goes through Suspense: React then renders the form as a
  * retry, in slices that leave the main thread free between them, rather than in one long task.
  */
-export function LayoutLogin({ tipo, v }: { tipo: TipoLayout; v: VistaLogin }) {
+export function LayoutLogin({ tipo, v, alMostrarse }: { tipo: TipoLayout; v: VistaLogin; alMostrarse: () => void }) {
   const Perezoso = PEREZOSOS[tipo];
   return (
     <Suspense fallback={<Splash />}>
       <Perezoso v={v} />
+      <CuandoOcioso hacer={alMostrarse} />
     </Suspense>
   );
+}
+
+/**
+ * Calls `hacer` once the browser is idle after this mounts. Inside the layout's Suspense it mounts
+ * with the form, never while the splash is shown: what it fetches then cannot share the
+ * bandwidth with the form's own chunks.
+ */
+function CuandoOcioso({ hacer }: { hacer: () => void }) {
+  useEffect(() => {
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(hacer, { timeout: 2000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = window.setTimeout(hacer, 200);
+    return () => window.clearTimeout(id);
+  }, [hacer]);
+  return null;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import type { Cliente } from '../../model/cliente';
 import { settings } from '../../settings';
 import { usePantalla } from '../use_pantalla';
@@ -33,15 +33,15 @@ export function MyHomePage(props: PropsMyHomePage) {
   const [registro, setRegistro] = useState(false);
   const publicados = useStream(s.listadoClientesStream);
   const cerrarRegistro = useCallback(() => setRegistro(false), []);
-  const listo = h.carga.estado === 'ok';
-  useEffect(() => {
-    // Fetched once the form is on screen, so neither a press nor a dialog waits for its chunk.
-    if (listo) {
-      // A failure here is met again, and reported, at the first press.
-      cargarFlujos().catch(() => undefined);
-      cargarDialogos().catch(() => undefined);
-    }
-  }, [listo]);
+  const { alMostrarFormulario } = props;
+  // Fetched once the form is on screen and the page is idle, so that they never share the
+  // network with the form's own chunks, and neither a press nor a dialog waits for them.
+  const alMostrarse = useCallback(() => {
+    // A failure here is met again, and reported, at the first press.
+    cargarFlujos().catch(() => undefined);
+    cargarDialogos().catch(() => undefined);
+    alMostrarFormulario?.();
+  }, [alMostrarFormulario]);
 
   if (h.sinCodigo) return <AvisoRecarga />;
   if (h.carga.estado === 'cargando') return <Splash />;
@@ -87,7 +87,7 @@ export function MyHomePage(props: PropsMyHomePage) {
 
   return (
     <>
-      <LayoutLogin tipo={layout} v={v} />
+      <LayoutLogin tipo={layout} v={v} alMostrarse={alMostrarse} />
       {registro && (
         <Suspense fallback={null}>
           <RegistroEncima sesionBloc={s} cerrar={cerrarRegistro} />

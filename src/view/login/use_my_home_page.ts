@@ -24,6 +24,8 @@ export interface PropsMyHomePage {
   sesionBloc: SesionBloc;
   autoLoad: boolean;
   pedidoPagado: boolean;
+  /** Called once the form is on screen and the page is idle. */
+  alMostrarFormulario?: () => void;
 }
 
 /** The login page's state, the port its flows drive, and what its controls call. */

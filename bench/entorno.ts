@@ -1,0 +1,83 @@
+// What the browser benchmarks share: the app built against a stand-in, both served on free
+// ports, and one headless Chromium. The smoke test of the end-to-end suite hands the same
+// measuring functions its worker's stand-in, app and browser instead.
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { build, preview } from 'vite';
+import { chromium, type Browser } from '@playwright/test';
+import { startStandIn } from '../dev-server/server.ts';
+import { STAND_IN_API_KEY } from '../src/settings.ts';
+import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium.ts';
+
+export interface Entorno {
+  /** The built app's folder, when the benchmark built it. */
+  salida?: string;
+  appUrl: string;
+  apiUrl: string;
+  navegador: Browser;
+}
+
+export const RAIZ = new URL('..', import.meta.url).pathname;
+
+export function puertoLibre(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const a = s.address();
+      s.close(() => (typeof a === 'object' && a ? resolve(a.port) : reject(new Error('sin puerto'))));
+    });
+  });
+}
+
+/** Builds the app (outside the work tree, so no lint or test looks at it), serves it and runs `medir`. */
+export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: string }) => Promise<void>): Promise<void> {
+  const salida = join(tmpdir(), `pedidos-bench-${nombre}`);
+  const puertoApi = await puertoLibre();
+  const apiUrl = `http://127.0.0.1:${puertoApi}`;
+  process.env.VITE_API_BASE = apiUrl;
+  process.env.VITE_API_KEY = STAND_IN_API_KEY;
+  const configFile = join(RAIZ, 'vite.config.ts');
+  await build({ root: RAIZ, configFile, logLevel: 'warn', build: { outDir: salida, emptyOutDir: true } });
+  const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
+  const vista = await preview({ root: RAIZ, configFile, logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: salida } });
+  const appUrl = vista.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  try {
+    await medir({ salida, appUrl, apiUrl, navegador });
+  } finally {
+    await navegador.close();
+    await new Promise<void>((r) => vista.httpServer.close(() => r()));
+    await servidor.close();
+  }
+}
+
+/**
+ * Installed before the app runs: long tasks, and the scripts that ran in long animation frames.
+ * `__tareaMayor(desde, hasta)` is, over the long tasks in that span, the longest time the page's
+ * own code ran in one task (its scripts, the layout they forced included). Under the test driver the
+ * browser's network inspector decodes each large reply body for its own buffer, a user's
+ * browser never does, and that work lands in the task that hands the body's last piece to the
+ * page: it is not the page's code, so it is left out. Kept as text: the page must get it
+ * exactly as written.
+ */
+export const SONDA_TAREAS = `
+(() => {
+  const w = window;
+  w.__largas = [];
+  w.__guiones = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) w.__largas.push({ inicio: e.startTime, duracion: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) for (const s of e.scripts) w.__guiones.push({ inicio: s.startTime, duracion: s.duration });
+  }).observe({ type: 'long-animation-frame', buffered: true });
+  w.__tareaMayor = (desde, hasta) => Math.max(0, ...w.__largas
+    .filter((t) => t.inicio >= desde && t.inicio <= hasta)
+    .map((t) => Math.min(t.duracion, w.__guiones
+      .filter((g) => g.inicio >= t.inicio - 1 && g.inicio <= t.inicio + t.duracion)
+      .reduce((n, g) => n + g.duracion, 0))));
+})();
+`;
+
+export type VentanaTareas = Window & { __tareaMayor: (desde: number, hasta: number) => number };

@@ -1,0 +1,63 @@
+import { join } from 'node:path';
+import { test, expect } from './support/fixtures.ts';
+import { appPort, appUrl, serverUrl } from './support/puertos.ts';
+import { medirCatalogo } from '../../bench/catalogo.bench.ts';
+import { medirLogin } from '../../bench/login.bench.ts';
+import { medirCambio } from '../../bench/cambio_cliente.bench.ts';
+import { medirPrimeraPintura } from '../../bench/login_primera_pintura.bench.ts';
+import { run as medirLectura } from '../../bench/lectura_articulos.bench.ts';
+import { run as medirCascada } from '../../bench/cascada.bench.ts';
+
+// Each benchmark at its smallest size against this worker's stand-in and app, so that a screen
+// change that breaks a benchmark fails here. Times are not judged: only that every figure came out.
+
+/** What `medir` prints, instead of printing it. */
+async function impreso(medir: () => Promise<void>): Promise<string> {
+  const lineas: string[] = [];
+  const log = console.log;
+  console.log = (...a: unknown[]) => lineas.push(a.map(String).join(' '));
+  try {
+    await medir();
+  } finally {
+    console.log = log;
+  }
+  return lineas.join('\n');
+}
+
+test.describe('benchmarks at their smallest size', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('the catalogue: keystrokes on both sides, scrolling, heap rounds with logouts through the menu', async ({ browser }, info) => {
+    const e = { appUrl: appUrl(info.parallelIndex), apiUrl: serverUrl(info.parallelIndex), navegador: browser };
+    const salida = await impreso(() => medirCatalogo(e, { tamanos: [1_000], repeticiones: 1, fichas: 1, sesiones: 1, puertoDesnudo: appPort(info.parallelIndex) + 1 }));
+    expect(salida).not.toMatch(/error en la página|NaN/);
+    for (const figura of ['P4 tecla → lista pintada', 'P5 elementos DOM', 'P6 pestaña', 'P8 heap', 'P9 heap']) expect(salida).toContain(figura);
+  });
+
+  test('the login and the chain head switch', async ({ browser }, info) => {
+    const e = { appUrl: appUrl(info.parallelIndex), apiUrl: serverUrl(info.parallelIndex), navegador: browser };
+    const login = await impreso(() => medirLogin(e, { tamanos: [1_000], vueltas: 1 }));
+    expect(login).not.toMatch(/error en la página|NaN/);
+    expect(login).toMatch(/textos de estado pintados en 1 de 1/);
+    const cambio = await impreso(() => medirCambio(e, { articulos: 1_000, vueltas: 1 }));
+    expect(cambio).toMatch(/tarea más larga .*razón/);
+    expect(cambio).not.toContain('NaN');
+  });
+
+  test('the login page first paint: JavaScript fetched, axe and one Lighthouse round on its own port', async ({ browser }, info) => {
+    const i = info.parallelIndex;
+    const salida = await impreso(() =>
+      medirPrimeraPintura(browser, appUrl(i), join('dist', `e2e-${i}`), { vueltasLighthouse: 1, puertoLighthouse: async () => appPort(i) + 2 }),
+    );
+    expect(salida).toMatch(/traído antes de verse el formulario/);
+    expect(salida).toMatch(/Lighthouse 12 móvil, 1 vueltas .*accesibilidad \d+/);
+    expect(salida).not.toContain('NaN');
+  });
+
+  test('the reading and the cascade in Node', async () => {
+    const lectura = await impreso(() => medirLectura({ tamanos: [1_000], calentamiento: 0, vueltas: 1 }));
+    expect(lectura).toMatch(/1000 artículos .*proporción \d/);
+    const cascada = await impreso(() => medirCascada({ articulos: 1_000, ofertas: 50, filtros: [200] }));
+    expect(cascada).toMatch(/respuestas distintas del recorrido literal: 0 de 1000/);
+  });
+});
