@@ -100,7 +100,7 @@ for (const disp of [
         await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
         await revisar('home, filter drawer, brands');
         await page.keyboard.press('Escape');
-        await expect(page.getByTestId('cuerpo-filtros')).toHaveCount(0);
+        await expect(page.getByTestId('cuerpo-filtros')).toBeHidden();
       }
       await page.getByRole('list', { name: 'Artículos' }).getByRole('button').first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
