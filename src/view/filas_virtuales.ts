@@ -21,24 +21,34 @@ interface Opciones {
   separacion?: number;
   /** The list element, whose offset in the scrolling box is taken once per length. */
   lista: RefObject<HTMLElement | null>;
-  /** The box that scrolls; none: the page. */
+  /** The box that scrolls; none: the list's nearest scrolling ancestor, else the page. */
   caja?: RefObject<HTMLElement | null>;
 }
 
+/** The nearest ancestor of `el` set to scroll its content vertically; null: the page does. */
+function ancestroDesplazable(el: HTMLElement): HTMLElement | null {
+  for (let a = el.parentElement; a && a !== document.body && a !== document.documentElement; a = a.parentElement) {
+    if (/^(auto|scroll|overlay)$/.test(getComputedStyle(a).overflowY)) return a;
+  }
+  return null;
+}
+
 export function useFilasVirtuales({ cuantas, alto, separacion = 0, lista, caja }: Opciones): FilasVirtuales {
-  const enCaja = caja !== undefined;
   const [margen, setMargen] = useState(0);
+  // undefined until the list is in the page; null when the page itself scrolls.
+  const [desplazable, setDesplazable] = useState<HTMLElement | null | undefined>(undefined);
   useLayoutEffect(() => {
     const l = lista.current;
     if (!l) return;
-    const c = caja?.current;
+    const c = caja?.current ?? ancestroDesplazable(l);
+    setDesplazable(c);
     const arriba = l.getBoundingClientRect().top;
     setMargen(Math.max(0, Math.round(c ? arriba - c.getBoundingClientRect().top + c.scrollTop : arriba + window.scrollY)));
   }, [lista, caja, cuantas]);
   const comun = { count: cuantas, estimateSize: () => alto, overscan: 4, gap: separacion, scrollMargin: margen };
-  const enPagina = useWindowVirtualizer({ ...comun, enabled: !enCaja });
-  const enElemento = useVirtualizer({ ...comun, getScrollElement: () => caja?.current ?? null, enabled: enCaja });
-  const v = enCaja ? enElemento : enPagina;
+  const enPagina = useWindowVirtualizer({ ...comun, enabled: desplazable === null });
+  const enElemento = useVirtualizer({ ...comun, getScrollElement: () => desplazable ?? null, enabled: desplazable != null });
+  const v = desplazable ? enElemento : enPagina;
   const filas = v.getVirtualItems();
   const primera = filas[0];
   const ultima = filas[filas.length - 1];

@@ -182,7 +182,10 @@ for (const caso of [
         await login.abrir();
         await login.entrar('1001', 'puerto1');
         await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+        // The panel reads the open order when it opens: that read is the opening's, not the card's.
+        const lectura = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/pedido'));
         await page.getByRole('button', { name: /^IR AL CARRITO/ }).hover();
+        await lectura;
       } else {
         await c.entrarYAbrir('1001', 'puerto1');
       }

@@ -9,7 +9,7 @@ const elementos = (page: Page) => page.evaluate(() => document.getElementsByTagN
 // 3,000 notifications in each tab of each kind.
 test.describe('long lists keep only the rows on screen', () => {
   for (const [caso, viewport, hastaElFinal] of [
-    ['phone: the page scrolls', { width: 390, height: 844 }, (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))],
+    ['phone: the home body scrolls', { width: 390, height: 844 }, (page: Page) => page.getByTestId('cuerpo-home').evaluate((e) => e.scrollTo(0, e.scrollHeight))],
     ['wide: the list scrolls beside the card', { width: 1400, height: 900 }, (page: Page) => page.getByTestId('lista-refrescable').evaluate((e) => e.scrollTo(0, e.scrollHeight))],
   ] as const) {
     test(`10,000 orders, ${caso}`, async ({ page, control }) => {

@@ -57,6 +57,7 @@ test.describe('trade fair', () => {
     await form.getByRole('radiogroup').first().getByLabel('Martes día 5 de Noviembre').check();
     await form.getByLabel('Nombre y apellidos primer titular').fill('Ana Ruiz');
     await form.getByLabel('Nombre y apellidos segundo titular').fill('Luis Gil');
+    await form.getByRole('radiogroup').nth(1).getByLabel('Lunes día 4 de Noviembre').check();
     await control.fault({ endpoint: 'POST salon_register', kind: 'success_false', times: 1 });
     await form.getByRole('button', { name: 'REGISTRAR ENTRADA/S' }).click();
     await expect(page.getByText('NO SE HA PODIDO REGISTRAR LA ENTRADA. INTÉNTELO DE NUEVO MÁS TARDE')).toBeVisible();

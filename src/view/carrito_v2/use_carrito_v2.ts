@@ -66,7 +66,8 @@ export function useCarritoV2(s: SesionBloc) {
           if (pago === true) setSinCarritoTrasPago(true);
           return;
         }
-        if (s.empresa?.AvisoPedidos) await alerts.alertaAvisoPedidos();
+        // A screen left during the opening read shows no notice over the one that replaced it.
+        if (s.empresa?.AvisoPedidos && vivo.current) await alerts.alertaAvisoPedidos();
         control.recalcular();
         control.totalesListos = true;
         if (vivo.current) redibujar();

@@ -95,7 +95,8 @@ export function TirarParaRefrescar({ children, refrescar, alto, refCaja }: { chi
     <Box
       ref={caja}
       data-testid="lista-refrescable"
-      sx={{ overflowY: 'auto', height: alto, position: 'relative' }}
+      // Without a height of its own it grows with its rows and the box around it scrolls them.
+      sx={{ overflowY: alto === undefined ? undefined : 'auto', height: alto, position: 'relative' }}
       onTouchStart={(e) => {
         if ((caja.current?.scrollTop ?? 0) <= 0) inicio.current = e.touches[0]?.clientY ?? null;
       }}
