@@ -365,6 +365,7 @@ export class SesionBloc extends CamposSesion {
     this.idArticuloPendiente = null;
     this.mensajeMostrado = false;
     this.resultadoPago = null;
+    this.avisoPago = null;
     this.idPedidoPagado = null;
     this.idsDocumentosPagados = null;
     this.contadorOpMultiple = 1;

@@ -12,6 +12,8 @@ import type { FuentesSync } from './session_sync_fuentes';
 import { TurnoSync } from './session_sync_turno';
 import { llenarSesion, vistaSesion } from '../testing/sesion';
 import { cargarControladores } from './sesion/controladores';
+import { guardarPagoPendiente, leerPagoPendiente, type PagoPendiente } from './pago_pendiente';
+import { usarAlmacenParaPruebas } from '../platform/preferencias';
 
 type Nombre = keyof FuentesSync;
 
@@ -225,6 +227,43 @@ describe('SessionSync: where the automatic login ends', () => {
     const { p, r } = await correr('automatico', cliente());
     await p;
     expect(r.fin.at(-1)).toBe(ruta);
+  });
+});
+
+describe('SessionSync: a card payment accepted before this login', () => {
+  const MARCA = ' - ¡¡PAGO CON TARJETA ACEPTADO!!';
+  function pedido(id: number, estado: number, notas?: string): Pedido {
+    const p = new Pedido(id, FechaHora.ahora(), 1001);
+    p.Estado = estado;
+    p.NotasPedido = notas;
+    return p;
+  }
+  it.each<[string, VarianteSync, PagoPendiente, Pedido[], [boolean | null, number | null], string, boolean, boolean, boolean]>([
+    // case, login, record, client's orders, outcome before → route, cart registers it as paid, record kept, user told
+    ['the paid order is the open cart', 'cliente', { pedido: 50, cliente: null }, [pedido(50, 0)], [null, null], 'ruta:carrito', true, true, false],
+    ['the same after a chain switch', 'cambio', { pedido: 50, cliente: 1001 }, [pedido(50, 0)], [null, null], 'ruta:home', true, true, false],
+    ["another client's order, client unknown", 'cliente', { pedido: 77, cliente: null }, [pedido(50, 0)], [null, null], 'ruta:home', false, true, false],
+    ["the automatic login opened another client's cart", 'automatico', { pedido: 77, cliente: null }, [pedido(50, 0)], [true, 77], 'ruta:home', false, true, false],
+    ['this client\'s order gone from its list', 'cliente', { pedido: 77, cliente: 1001 }, [pedido(50, 0)], [null, null], 'ruta:home', false, false, true],
+    ['the order registered without its paid mark', 'cliente', { pedido: 50, cliente: null }, [pedido(50, 1, 'Sin notas')], [null, null], 'ruta:home', false, false, true],
+    ['the order registered with its paid mark', 'automatico', { pedido: 50, cliente: null }, [pedido(50, 1, `Sin notas${MARCA}`)], [true, 50], 'ruta:home', false, false, false],
+  ])('%s', async (_c, variante, registro, pedidos, [resultado, pagado], ruta, cobro, queda, aviso) => {
+    usarAlmacenParaPruebas();
+    await guardarPagoPendiente(registro);
+    s.resultadoPago = resultado;
+    s.datosPago = pagado;
+    const r: Registro = { estados: [], fin: [] };
+    const base = fuentes(s, []);
+    const f = new Proxy(base, {
+      get: (t, n: Nombre) => (n === 'getPedidosWS' ? async () => new ConjuntoOrdenado(pedidos) : Reflect.get(t, n)),
+    });
+    s.cliente = cliente();
+    await new SessionSync(s, variante, puertos(r), f).run(s.cliente);
+    await Promise.resolve();
+    expect(r.fin.at(-1)).toBe(ruta);
+    expect(s.resultadoPago === true && s.datosPago === s.carrito?.idPedidos).toBe(cobro);
+    expect((await leerPagoPendiente()) !== null).toBe(queda);
+    expect(s.avisoPago !== null).toBe(aviso);
   });
 });
 

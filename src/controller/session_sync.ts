@@ -15,6 +15,7 @@ import { vaciarCarga } from './session_sync_estado';
 import { TurnoSync } from './session_sync_turno';
 import { cargarControladores } from './sesion/controladores';
 import { empresaTiene } from '../custom/empresas';
+import { conciliarPagoPendiente, leerPagoPendiente } from './pago_pendiente';
 
 /** 'cambio': a chain head's switch to another associated client from the home screen. */
 export type VarianteSync = 'cliente' | 'automatico' | 'invitado' | 'cambio';
@@ -241,9 +242,14 @@ export class SessionSync {
     // 15 open cart: the new client's, never one left from before
     if (!invitado) {
       if (!s.pedidos) throw new SincronizacionAbortada('pedidos');
-      const elegido = cartPick(s.pedidos, null, 1);
+      const pedidos = s.pedidos;
+      const elegido = cartPick(pedidos, null, 1);
+      // A card payment accepted earlier on this device, whatever the login after it did.
+      const pendiente = await leerPagoPendiente();
+      this.t.seguir();
       s.carrito = elegido.carrito;
       s.contadorOpMultiple = elegido.contadorOpMultiple;
+      conciliarPagoPendiente(s, pendiente, id, pedidos, elegido.carrito);
     }
 
     // Published once the load is whole, so no screen ever lists a half-loaded client's purchases.
@@ -287,7 +293,8 @@ export class SessionSync {
     if (this.variante === 'cliente') await soloCajas();
     puertos.pararPulso();
     puertos.credenciales();
-    puertos.navegar('home');
+    // A paid order waiting in this client's cart is registered there.
+    puertos.navegar(this.variante === 'cliente' && this.rutaFinal() === 'carrito' ? 'carrito' : 'home');
   }
 
   /** After an automatic login the card-payment outcome chooses the screen. */

@@ -79,6 +79,27 @@ test.describe('card-payment return', () => {
     expect(await login.guardado('up_operation')).toBeNull();
   });
 
+  test('a payment accepted while another device holds the binding is registered at the next login', async ({ page, control, servidor }) => {
+    const login = new LoginPage(page);
+    await login.abrir();
+    // The device id the server no longer knows: the account logged in elsewhere in the meantime.
+    await login.guardar({ uuid: '00000000-0000-4000-8000-00000000dead', up_operation: '5001ABCDEFGHIJ' });
+    await pagar(page, servidor, 'pagar', '5001ABCDEFGHIJ');
+    await expect(login.estado).toHaveText('Credenciales incorrectas');
+    expect(await peticiones(control)).toContain('PUT pagar_pedido');
+    expect(await login.guardado('up_operation')).toBeNull();
+    // The session's memory goes with the page: only the device's record is left.
+    await login.abrir('/login');
+    await login.entrar('1001', 'puerto1');
+    await expect(page).toHaveURL(/\/carrito$/);
+    await expect(page.getByRole('dialog')).toContainText('¡AVISO PARA PEDIDOS!');
+    await page.getByRole('dialog').getByRole('button', { name: 'ACEPTAR' }).click();
+    await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
+    const registro = (await control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido'));
+    expect(registro.map((e) => e.form.find(([k]) => k === 'notas')?.[1])).toEqual(['Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+    await expect.poll(() => login.guardado('pago_pedido_pendiente')).toBeNull();
+  });
+
   test('a cancelled payment comes back through /up_pagoko and ends on home', async ({ page, control, servidor }) => {
     const login = new LoginPage(page);
     await login.abrir();

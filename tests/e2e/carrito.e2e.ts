@@ -2,6 +2,7 @@ import { test, expect, peticiones } from './support/fixtures.ts';
 import { entradasPropias, peticionesPropias } from './support/lecturas.ts';
 import { CarritoPage } from './pages/carrito_page.ts';
 import { LoginPage } from './pages/login_page.ts';
+import { HomePage } from './pages/home_page.ts';
 import { sinViolaciones } from './support/axe.ts';
 
 test.beforeEach(async ({ control }) => {
@@ -223,4 +224,33 @@ test('at the narrowest wide widths the totals fit their card, every amount with 
   }
   await page.setViewportSize({ width: 601, height: 900 });
   await page.screenshot({ path: 'test-results/carrito-601.png' });
+});
+
+test('a second tab confirming the cart the first one registered posts nothing and says so', async ({ page, context, control }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  // The same device in another tab: the automatic login, then the same open cart.
+  const otra = await context.newPage();
+  await otra.goto('/carrito');
+  await new HomePage(otra).esperar('BAR EL PUERTO');
+  const c2 = new CarritoPage(otra);
+  await c2.abrir();
+  await expect(c2.titulo()).toHaveText('CARRITO REF. 5001');
+
+  await page.bringToFront();
+  await c.finalizar();
+  await c.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
+  await control.clearLog();
+
+  await otra.bringToFront();
+  await c2.finalizar();
+  const cerrado = otra.getByText('ESTE CARRITO YA NO ESTÁ ABIERTO: EL PEDIDO YA SE REGISTRÓ O SE ELIMINÓ. NO SE HA ENVIADO NADA; CONSULTE SUS PEDIDOS.');
+  const confirmar = c2.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' });
+  await expect(cerrado.or(confirmar)).toBeVisible();
+  if (await confirmar.isVisible()) await confirmar.click();
+  await expect(cerrado).toBeVisible();
+  await expect(otra.getByText('El pedido se ha registrado correctamente en el sistema.')).toHaveCount(0);
+  const escrituras = (await peticiones(control)).filter((p) => !p.startsWith('GET'));
+  expect(escrituras).toEqual([]);
 });

@@ -5,8 +5,14 @@ import { HomePage } from './pages/home_page.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { FichaArticuloPage } from './pages/tarjeta_page.ts';
 
+type Page = import('@playwright/test').Page;
+type Control = import('../../dev-server/control_client.ts').StandInControl;
+
+/** How long the one slow request is held: longer than the switch or the logout and login that follow it. */
+const LENTO = 7000;
+
 /** Opens AGUA MINERAL's card from the catalogue tab, adds six units and presses AÑADIR while the order creation is slow. */
-async function anadirConCreacionLenta(page: import('@playwright/test').Page, control: import('../../dev-server/control_client.ts').StandInControl): Promise<void> {
+async function anadirConCreacionLenta(page: Page, control: Control): Promise<void> {
   const cat = new CatalogoPage(page);
   await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
   await cat.buscar('agua mineral natural');
@@ -14,44 +20,93 @@ async function anadirConCreacionLenta(page: import('@playwright/test').Page, con
   const ficha = new FichaArticuloPage(page);
   await expect(ficha.raiz).toBeVisible();
   await ficha.sumarUnidades(6);
-  await control.fault({ endpoint: 'POST pedido', kind: 'slow', ms: 4000, times: 1 });
+  await control.fault({ endpoint: 'POST pedido', kind: 'slow', ms: LENTO, times: 1 });
   await ficha.boton(/AÑADIR/).click();
   await ficha.cerrar();
 }
 
-// The first client's write is still out when the session turns to another client; its late reply
-// must leave the second client's cart button, cart and orders as they were, and write nothing more.
-const CASOS = [
+async function entrarCadena(page: Page, cliente: string): Promise<void> {
+  const login = new LoginPage(page);
+  await login.abrir();
+  await login.entrar('1100', 'grupo100');
+  await page.getByRole('dialog').filter({ hasText: 'SELECCIONE CLIENTE' }).getByRole('listitem').filter({ hasText: cliente }).click();
+  await new HomePage(page).esperar(cliente);
+}
+
+async function entrarCliente(page: Page, usuario: string, pass: string, avisos: string[]): Promise<void> {
+  const login = new LoginPage(page);
+  await login.abrir();
+  await login.entrar(usuario, pass);
+  await expect(page).toHaveURL(/\/home/, { timeout: 20_000 });
+  await cerrarAvisosInicio(page, avisos);
+}
+
+function cambiarDesdeFranja(de: string, a: string) {
+  return async (page: Page) => {
+    const home = new HomePage(page);
+    await home.franjaCliente(de).click();
+    await home.dialogo('HOLA DE NUEVO').getByText(a).click();
+    await expect(home.franjaCliente(a)).toBeVisible({ timeout: 15_000 });
+  };
+}
+
+async function salirYEntrar1005(page: Page): Promise<void> {
+  await new HomePage(page).cerrarSesion();
+  await new LoginPage(page).entrar('1005', 'garcia5');
+  await expect(page).toHaveURL(/\/home/, { timeout: 20_000 });
+}
+
+/** Pulls the orders list down from its top, as a finger would. */
+async function refrescarPedidosLento(page: Page, control: Control): Promise<void> {
+  await page.getByRole('tab', { name: 'PEDIDOS' }).click();
+  const lista = page.getByTestId('lista-refrescable');
+  await expect(lista).toBeVisible();
+  await control.fault({ endpoint: 'GET pedidos', kind: 'slow', ms: LENTO, times: 1 });
+  const caja = (await lista.boundingBox())!;
+  const x = caja.x + caja.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await toque('touchStart', caja.y + 10);
+  for (let y = caja.y + 30; y <= caja.y + 130; y += 20) await toque('touchMove', y);
+  await toque('touchEnd', caja.y + 130);
+  await expect(page.getByRole('progressbar', { name: 'Actualizando' })).toBeVisible();
+  await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
+}
+
+// The first client's write or read is still out when the session turns to another client; its late
+// reply must leave the second client's cart button, cart and orders as they were, and write nothing more.
+const CASOS: {
+  nombre: string;
+  primero: (page: Page) => Promise<void>;
+  lento: (page: Page, control: Control) => Promise<void>;
+  segundo: (page: Page) => Promise<void>;
+  /** The first client's orders, none of which may show for the second. */
+  deA: RegExp;
+  /** An order of the second client's own, where it has one. */
+  deB?: RegExp;
+}[] = [
   {
-    nombre: 'a chain head switching client from the strip',
-    primero: async (page: import('@playwright/test').Page) => {
-      const login = new LoginPage(page);
-      await login.abrir();
-      await login.entrar('1100', 'grupo100');
-      await page.getByRole('dialog').filter({ hasText: 'SELECCIONE CLIENTE' }).getByRole('listitem').filter({ hasText: 'RESTAURANTE SOL' }).click();
-      await new HomePage(page).esperar('RESTAURANTE SOL');
-    },
-    segundo: async (page: import('@playwright/test').Page) => {
-      const home = new HomePage(page);
-      await home.franjaCliente('RESTAURANTE SOL').click();
-      await home.dialogo('HOLA DE NUEVO').getByText('CAFETERÍA CENTRO PLAZA').click();
-      await expect(home.franjaCliente('CAFETERÍA CENTRO PLAZA')).toBeVisible({ timeout: 15_000 });
-    },
+    nombre: 'a card write creating the order, then a chain head switching client from the strip',
+    primero: (page) => entrarCadena(page, 'RESTAURANTE SOL'),
+    lento: anadirConCreacionLenta,
+    segundo: cambiarDesdeFranja('RESTAURANTE SOL', 'CAFETERÍA CENTRO PLAZA'),
+    deA: /\b(6003|80001)\b/,
   },
   {
-    nombre: 'a logout and another customer logging in on the same tab',
-    primero: async (page: import('@playwright/test').Page) => {
-      const login = new LoginPage(page);
-      await login.abrir();
-      await login.entrar('1002', 'albufera2');
-      await expect(page).toHaveURL(/\/home/, { timeout: 20_000 });
-      await cerrarAvisosInicio(page, ['AVISO']);
-    },
-    segundo: async (page: import('@playwright/test').Page) => {
-      await new HomePage(page).cerrarSesion();
-      await new LoginPage(page).entrar('1005', 'garcia5');
-      await expect(page).toHaveURL(/\/home/, { timeout: 20_000 });
-    },
+    nombre: 'a card write creating the order, then a logout and another customer logging in on the same tab',
+    primero: (page) => entrarCliente(page, '1002', 'albufera2', ['AVISO']),
+    lento: anadirConCreacionLenta,
+    segundo: salirYEntrar1005,
+    deA: /\b80001\b/,
+  },
+  {
+    nombre: 'an orders refresh, then a chain head switching client from the strip',
+    primero: (page) => entrarCadena(page, 'BAR PEPE'),
+    lento: refrescarPedidosLento,
+    segundo: cambiarDesdeFranja('BAR PEPE', 'Bar Luna'),
+    deA: /\b(6001|6005)\b/,
+    deB: /^Pedido Nº 6004\b/,
   },
 ];
 
@@ -59,16 +114,25 @@ for (const caso of CASOS) {
   test(`nothing of client A after ${caso.nombre}`, async ({ page, control }) => {
     test.setTimeout(60_000);
     await caso.primero(page);
-    await anadirConCreacionLenta(page, control);
+    await caso.lento(page, control);
     await caso.segundo(page);
     const home = new HomePage(page);
     const lineas = await home.lineasCarrito().textContent();
     await control.clearLog();
-    // The slow creation lands now, for the client that is no longer the session's.
-    await page.waitForTimeout(5000);
+    // The slow request is answered now, for the client that is no longer the session's.
+    await page.waitForTimeout(LENTO);
     await page.getByRole('tab', { name: 'PEDIDOS' }).click();
+    const pedidos = page.getByTestId('pedidos-v2').or(page.getByText('No hay pedidos registrados para el cliente'));
+    await expect(pedidos).toBeVisible();
+    if (caso.deB) await expect(page.getByRole('button', { name: caso.deB })).toBeVisible();
+    expect(await pedidos.textContent()).not.toMatch(caso.deA);
     await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
     await expect(home.lineasCarrito()).toHaveText(lineas ?? '0');
     expect((await peticiones(control)).filter((p) => / (pedido|detalle_pedido)$/.test(p) && !p.startsWith('GET'))).toEqual([]);
+    // An empty cart's button only says so; a cart with lines opens with its reference.
+    await home.carrito.click();
+    const carrito = page.getByTestId('carrito');
+    await expect(carrito.or(page.getByText('No hay artículos en el carrito')).first()).toBeVisible();
+    if ((await carrito.count()) > 0) expect((await page.locator('h1').allTextContents()).join(' ')).not.toMatch(caso.deA);
   });
 }

@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures.ts';
 import { peticionesPropias } from './support/lecturas.ts';
 import { LoginPage } from './pages/login_page.ts';
 import { HomePage } from './pages/home_page.ts';
+import { CatalogoPage } from './pages/catalogo_page.ts';
 
 // What a switch of client reads, in order: the synchronisation, the article codes read again.
 const LECTURAS_CAMBIO = [
@@ -83,6 +84,19 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
     });
   });
 }
+
+test('after a switch from the strip, a box code typed in the catalogue opens its card', async ({ page }) => {
+  const home = await comoBarLuna(page);
+  await home.franjaCliente('Bar Luna').click();
+  await home.dialogo('HOLA DE NUEVO').getByText('RESTAURANTE SOL').click();
+  await expect(home.franjaCliente('RESTAURANTE SOL')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('CARGANDO DATOS DEL CLIENTE SELECCIONADO')).toHaveCount(0);
+  await home.pestana('ARTÍCULOS').click();
+  const cat = new CatalogoPage(page);
+  // The box of six of AGUA MINERAL NATURAL 1,5L.
+  await cat.campo.fill('18400000000014');
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'AGUA MINERAL NATURAL 1,5L' })).toBeVisible();
+});
 
 test.describe('a chain head with a mouse (ancho)', () => {
   test.use({ viewport: { width: 1400, height: 900 } });

@@ -75,6 +75,8 @@ export class CamposSesion extends FlujosSesion {
    */
   generacionSync = 0;
   resultadoPago: boolean | null = null;
+  /** Why an accepted card payment could not be registered with its order; the home screen tells it once. */
+  avisoPago: string | null = null;
   idPedidoPagado: number | null = null;
   idsDocumentosPagados: number[] | null = null;
   contadorOpMultiple = 1;

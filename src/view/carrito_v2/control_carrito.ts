@@ -1,5 +1,6 @@
 // The cart screen's state and actions, without React: the hook draws it, tests drive it.
 import type { SesionBloc } from '../../controller/sesion_bloc.ts';
+import { olvidarPagoPendiente } from '../../controller/pago_pendiente.ts';
 import { FechaHora } from '../../model/fecha_hora.ts';
 import { MetodoEnvio } from '../../model/metodo_envio.ts';
 import type { DetallePedido } from '../../model/detalle_pedido.ts';
@@ -263,7 +264,10 @@ export class ControlCarrito {
         this.s.pedidos.delete(p);
         this.s.pedidos.add(p);
       }
-      if (this.pagoAceptado) this.s.resultadoPago = null;
+      if (this.pagoAceptado) {
+        this.s.resultadoPago = null;
+        void olvidarPagoPendiente(p.idPedidos);
+      }
       this.pagoAceptado = false;
       void this.flujos.enviarMail(p.idPedidos).then((ok) => {
         if (!ok) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.errorMail });

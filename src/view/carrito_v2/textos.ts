@@ -1,4 +1,6 @@
 // The cart's own texts, as the distributor writes them (misspellings included).
+import { MARCA_PAGO } from '../../controller/pago_pendiente';
+
 export const TEXTOS = {
   enviar: 'ENVIAR',
   enviando: 'ENVIANDO...',
@@ -29,7 +31,7 @@ export const TEXTOS = {
   error002: 'HUBO UN PROBLEMA REGISTRANDO PROMOCIONES Y/O DESCUENTOS DEL PEDIDO. INTÉNTELO DE NUEVO MÁS TARDE. ERROR #002',
   errorMail: 'HUBO UN PROBLEMA ENVIANDO EL EMAIL DEL PEDIDO AL CLIENTE, COMERCIAL O EMPRESA. COMUNÍQUELO AL SOPORTE TÉCNICO',
   errorFinalizar: (tel: string) => `NO SE PUDO FINALIZAR LA COMPRA. AVISE AL SOPORTE TÉCNICO EN EL ${tel}`,
-  marcaPago: ' - ¡¡PAGO CON TARJETA ACEPTADO!!',
+  marcaPago: MARCA_PAGO,
   // Our own, where the distributor's texts say nothing.
   releido: 'NO SE PUDO CONFIRMAR LA OPERACIÓN: SE HA VUELTO A LEER EL CARRITO DEL SERVIDOR Y SE MUESTRA TAL COMO ESTÁ GUARDADO.',
   sinLectura: 'NO SE PUDO LEER EL CARRITO DEL SERVIDOR. VUELVA A ENTRAR EN EL CARRITO PARA VER SU ESTADO REAL.',

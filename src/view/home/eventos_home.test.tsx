@@ -106,4 +106,15 @@ describe('after the first paint', () => {
     expect(orden).toEqual(['pago', 'riesgo', 'riesgo']);
     expect(dialogos.abiertos).toEqual(['AVISO']);
   });
+
+  it('a card payment that could not be registered with its order is told once', async () => {
+    const s = sesion();
+    s.avisoPago = 'EL PAGO CON TARJETA DEL PEDIDO 5001 FUE ACEPTADO…';
+    const antes = dialogos.abiertos.length;
+    await new EventosHome(s, { montada: () => true, alCambiarCarrito: () => {} }).trasPrimerPintado();
+    expect(dialogos.abiertos.slice(antes)).toEqual(['AVISO']);
+    expect(s.avisoPago).toBeNull();
+    await new EventosHome(s, { montada: () => true, alCambiarCarrito: () => {} }).trasPrimerPintado();
+    expect(dialogos.abiertos.slice(antes)).toEqual(['AVISO']);
+  });
 });

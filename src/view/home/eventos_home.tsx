@@ -108,6 +108,11 @@ export class EventosHome {
       await this.alerts.errorPasarela();
       s.resultadoPago = null;
     }
+    if (s.avisoPago !== null && this.d.montada()) {
+      const aviso = s.avisoPago;
+      s.avisoPago = null;
+      await mensajeCliente(aviso);
+    }
     if (!this.d.montada()) return;
     if (s.cliente?.RiesgoExcedido) await this.alerts.alertaRiesgoExcedido();
     const mensaje = s.cliente?.Mensaje ?? '';

@@ -5,6 +5,7 @@ import { UPPaymentRequestResponde } from '../../model/up_payment_request_respond
 import { usarAlmacenParaPruebas } from '../../platform/preferencias';
 import { idPedidoDeOperacion, leerIdsDocumentos, liquidarPago } from './pago_retorno';
 import type { ServiciosLogin } from './servicios_login';
+import { leerPagoPendiente } from '../../controller/pago_pendiente';
 
 function respuesta(payment_code: string) {
   return UPPaymentRequestResponde.fromJSON({
@@ -62,6 +63,8 @@ describe('liquidarPago', () => {
     expect(s.datosPago).toBe(pedido);
     expect(llamadas).toEqual(llamadasEsperadas);
     expect((await prefs.leerString('up_operation')) !== null).toBe(queda);
+    // Only an order marked paid stays on record on the device, until it is registered.
+    expect((await leerPagoPendiente())?.pedido ?? null).toBe(pedido);
   });
 
   it('the marking sends the amount in euros and the gateway data', async () => {

@@ -6,6 +6,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { log } from '../../remote_dao/log';
 import type { ServiciosLogin } from './servicios_login';
+import { guardarPagoPendiente } from '../../controller/pago_pendiente';
 
 export interface RetornoPago {
   s: SesionBloc;
@@ -89,6 +90,8 @@ async function liquidarPedido(r: RetornoPago, op: string): Promise<void> {
   const marcado = await servicios.setPedidoPagado(id, res.fecha, res.authorisationCode, res.operation, importe);
   s.resultadoPago = marcado;
   s.datosPago = marcado ? id : null;
+  // Kept until the order is registered with its paid mark, or the user told why not.
+  if (marcado) await guardarPagoPendiente({ pedido: id, cliente: r.cliente?.idClientes ?? null });
   await limpiar(r);
   if (marcado) {
     void servicios.sendPaidOrderMail(id, res.authorisationCode, importe).catch((e: unknown) => log('ERROR ENVIANDO MAIL DE PAGO: ', String(e)));
