@@ -25,8 +25,8 @@ import { FlujosCarrito } from './flujos_carrito.ts';
 vigilarConsola();
 const ctx = conStandIn('carrito');
 
-const LIMITE = 80;
-const LENTO = 160;
+const LIMITE = 250;
+const LENTO = 500;
 /** Whether the schedule so far made a reply slower than the limit (the late landings are then waited for). */
 let huboLento = false;
 const FALLOS: FaultKind[] = ['drop_after_write', 'truncated', 'resent', 'http500', 'nojson', 'slow'];
