@@ -141,6 +141,18 @@ const sinColoresSueltos = {
   },
 };
 
+
+// One import style for our own modules: a relative path without the file's extension.
+const sinExtension = {
+  files: ['**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ regex: '^\\.{1,2}/.*\\.tsx?$', message: 'Import our own modules without the file extension.' }] },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage'] },
   js.configs.recommended,
@@ -156,6 +168,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  sinExtension,
   ...zonasVista,
   raizSinPruebas,
   sinCifsSueltos,

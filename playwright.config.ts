@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath, chromiumArgs } from './tests/e2e/support/chromium.ts';
-import { WORKERS, appPort, appUrl, serverPort, serverUrl } from './tests/e2e/support/puertos.ts';
-import { STAND_IN_API_KEY } from './src/settings.ts';
+import { chromiumPath, chromiumArgs } from './tests/e2e/support/chromium';
+import { WORKERS, appPort, appUrl, serverPort, serverUrl } from './tests/e2e/support/puertos';
+import { STAND_IN_API_KEY } from './src/settings';
 
 // Each worker gets its own stand-in and its own build of the app pointed at it (the API address
 // is fixed at build time), in a folder of its own so that the project's own build keeps its settings.

@@ -3,10 +3,10 @@
 // the pick and the end of the switch (in which the page's code ran), against the parse of the largest reply of the switch in the
 // same page.
 import { type Page } from '@playwright/test';
-import { StandInControl, type LogEntry } from '../dev-server/control_client.ts';
-import { STAND_IN_API_KEY } from '../src/settings.ts';
-import { SONDA_TAREAS, conEntorno, type Entorno, type VentanaTareas } from './entorno.ts';
-import { mediana, ms } from './medidas.ts';
+import { StandInControl, type LogEntry } from '../dev-server/control_client';
+import { STAND_IN_API_KEY } from '../src/settings';
+import { SONDA_TAREAS, conEntorno, type Entorno, type VentanaTareas } from './entorno';
+import { mediana, ms } from './medidas';
 
 const ARTICULOS = 50_000;
 const VUELTAS = 5;

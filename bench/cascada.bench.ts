@@ -7,8 +7,8 @@ import type {
   ClasificacionCascada,
   DescuentoCascada,
   PromocionCascada,
-} from '../src/controller/cascada.ts';
-import { CascadaLiteral, mismas, respuestas, type Cascada, type Respuestas } from '../src/testing/cascada_literal.ts';
+} from '../src/controller/cascada';
+import { CascadaLiteral, mismas, respuestas, type Cascada, type Respuestas } from '../src/testing/cascada_literal';
 
 /** A small seeded generator, so every run measures the same offers. */
 function aleatorio(semilla: number): () => number {
@@ -95,11 +95,11 @@ function nivelesClasificacion(c: string): string[] {
 }
 
 async function prepararEscenario(nArticulos: number, nDescuentos: number, nPromociones: number) {
-  const { generarCatalogo } = await import('../dev-server/data/generator.ts');
-  const { Articulo } = await import('../src/model/articulo.ts');
-  const { Clasificacion } = await import('../src/model/clasificacion.ts');
-  const { IndiceDescuentos, IndicePromociones } = await import('../src/controller/cascada.ts');
-  const { IndiceClasificaciones } = await import('../src/controller/indices.ts');
+  const { generarCatalogo } = await import('../dev-server/data/generator');
+  const { Articulo } = await import('../src/model/articulo');
+  const { Clasificacion } = await import('../src/model/clasificacion');
+  const { IndiceDescuentos, IndicePromociones } = await import('../src/controller/cascada');
+  const { IndiceClasificaciones } = await import('../src/controller/indices');
 
   const catalogo = generarCatalogo({ articulos: nArticulos, semilla: 11 });
   const articulos = catalogo.articulos.map((row) => {
@@ -138,9 +138,9 @@ function mediana(xs: number[]): number {
 /** getOfertas' three filters over growing sets: the time should grow with the sizes, not their product. */
 async function medirFiltrosOfertas(articulos: readonly ArticuloCascada[], clasificaciones: readonly ClasificacionCascada[], tamanos: readonly number[]) {
   const { excluirPromosConDto, eliminarDescatalogados, eliminarPromosDuplicadas } = await import(
-    '../src/controller/sesion/ofertas.ts'
+    '../src/controller/sesion/ofertas'
   );
-  const { ConjuntoOrdenado } = await import('../src/model/conjunto.ts');
+  const { ConjuntoOrdenado } = await import('../src/model/conjunto');
   const ids = new Set(articulos.map((a) => a.idArticulos));
   const filas: string[] = [];
   let anterior = 0;

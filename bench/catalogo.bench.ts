@@ -11,11 +11,11 @@
 // Figures only: nothing here fails on time.
 import { createServer } from 'node:http';
 import { type Browser, type CDPSession, type Page } from '@playwright/test';
-import { StandInControl } from '../dev-server/control_client.ts';
-import { STAND_IN_API_KEY } from '../src/settings.ts';
-import { HomePage } from '../tests/e2e/pages/home_page.ts';
-import { conEntorno, type Entorno } from './entorno.ts';
-import { mb, mediana, ms } from './medidas.ts';
+import { StandInControl } from '../dev-server/control_client';
+import { STAND_IN_API_KEY } from '../src/settings';
+import { HomePage } from '../tests/e2e/pages/home_page';
+import { conEntorno, type Entorno } from './entorno';
+import { mb, mediana, ms } from './medidas';
 
 const TAMANOS = process.env.BENCH_ARTICULOS?.split(',').map(Number) ?? [1_000, 20_000, 50_000];
 const PALABRA = 'tinto';

@@ -6,9 +6,9 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { build, preview } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
-import { startStandIn } from '../dev-server/server.ts';
-import { STAND_IN_API_KEY } from '../src/settings.ts';
-import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium.ts';
+import { startStandIn } from '../dev-server/server';
+import { STAND_IN_API_KEY } from '../src/settings';
+import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium';
 
 export interface Entorno {
   /** The built app's folder, when the benchmark built it. */

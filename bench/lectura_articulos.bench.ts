@@ -2,10 +2,10 @@
  * Reading the articles reply into the catalogue set, against bare JSON.parse of the
  * same text in the same run. The figure is the ratio of the medians.
  */
-import { generarRespuestaArticulos } from '../dev-server/data/generator.ts';
-import { Articulo } from '../src/model/articulo.ts';
-import { ConjuntoOrdenado } from '../src/model/conjunto.ts';
-import { mb, mediana, medir, ms, recogerBasura } from './medidas.ts';
+import { generarRespuestaArticulos } from '../dev-server/data/generator';
+import { Articulo } from '../src/model/articulo';
+import { ConjuntoOrdenado } from '../src/model/conjunto';
+import { mb, mediana, medir, ms, recogerBasura } from './medidas';
 
 export interface OpcionesLectura {
   tamanos: number[];

@@ -9,11 +9,11 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { build, preview } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { startStandIn } from '../dev-server/server.ts';
-import { StandInControl } from '../dev-server/control_client.ts';
-import { STAND_IN_API_KEY } from '../src/settings.ts';
-import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium.ts';
-import { mb, ms } from './medidas.ts';
+import { startStandIn } from '../dev-server/server';
+import { StandInControl } from '../dev-server/control_client';
+import { STAND_IN_API_KEY } from '../src/settings';
+import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium';
+import { mb, ms } from './medidas';
 
 const RAIZ = new URL('..', import.meta.url).pathname;
 const SALIDA = join(tmpdir(), 'pedidos-bench-listas');

@@ -7,10 +7,10 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Page } from '@playwright/test';
-import { StandInControl, type LogEntry } from '../dev-server/control_client.ts';
-import { STAND_IN_API_KEY } from '../src/settings.ts';
-import { SONDA_TAREAS, conEntorno, type Entorno, type VentanaTareas } from './entorno.ts';
-import { mediana, ms } from './medidas.ts';
+import { StandInControl, type LogEntry } from '../dev-server/control_client';
+import { STAND_IN_API_KEY } from '../src/settings';
+import { SONDA_TAREAS, conEntorno, type Entorno, type VentanaTareas } from './entorno';
+import { mediana, ms } from './medidas';
 
 const TAMANOS = [20_000, 50_000];
 const VUELTAS = 15;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withStandIn } from './test_support.ts';
+import { withStandIn } from './test_support';
 
 describe('control endpoints', () => {
   const ctx = withStandIn();

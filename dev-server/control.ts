@@ -1,8 +1,8 @@
 // Control endpoints for tests: health, reset to a scenario, the request log and fault switches.
-import type { Json } from './json.ts';
-import { parseFaultRule } from './faults.ts';
-import { buildScenario, scenarioNames } from './scenarios/index.ts';
-import type { StandInState } from './server.ts';
+import type { Json } from './json';
+import { parseFaultRule } from './faults';
+import { buildScenario, scenarioNames } from './scenarios/index';
+import type { StandInState } from './server';
 
 interface ControlReply {
   status: number;

@@ -1,6 +1,6 @@
 // The control endpoints as a small client for tests.
-import type { FaultRule } from './faults.ts';
-import type { LogEntry } from './request_log.ts';
+import type { FaultRule } from './faults';
+import type { LogEntry } from './request_log';
 
 export type { FaultRule, LogEntry };
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { STAND_IN_API_KEY } from '../src/settings.ts';
-import { DEFAULT_API_KEY, startStandIn, type StandIn } from './server.ts';
-import { StandInControl } from './control_client.ts';
-import type { FaultKind } from './faults.ts';
-import { parseForm } from './fields.ts';
-import { api, message } from './test_support.ts';
+import { STAND_IN_API_KEY } from '../src/settings';
+import { DEFAULT_API_KEY, startStandIn, type StandIn } from './server';
+import { StandInControl } from './control_client';
+import type { FaultKind } from './faults';
+import { parseForm } from './fields';
+import { api, message } from './test_support';
 
 const APP_ORIGIN = 'https://pedidos.dasureste.example';
 let server: StandIn;

@@ -1,5 +1,5 @@
 // npx tsx dev-server/main.ts --port 8787 --scenario demo --origin http://127.0.0.1:5173 [--articles 50000] [--orders 10000] [--notifications 3000]
-import { startStandIn } from './server.ts';
+import { startStandIn } from './server';
 
 function values(args: string[], name: string): string[] {
   const out: string[] = [];

@@ -1,6 +1,6 @@
 // The request log that tests read to check what the app sent, in order.
 import type { IncomingHttpHeaders } from 'node:http';
-import type { FieldList } from './fields.ts';
+import type { FieldList } from './fields';
 
 export interface LogEntry {
   method: string;

@@ -1,17 +1,17 @@
 // The stand-in server: the distributor's API in memory, for development and tests.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Fields, parseForm } from './fields.ts';
-import { FaultTable, type FaultRule } from './faults.ts';
-import { logHeaders, type LogEntry } from './request_log.ts';
-import { corsHeaders, preflightHeaders } from './cors.ts';
-import { handleControl } from './control.ts';
-import { findRoute } from './routes/index.ts';
-import { serveStatic } from './routes/estaticos.ts';
-import { handleGateway, isGatewayPath } from './routes/pasarela.ts';
-import type { Reply } from './routes/route.ts';
-import { buildScenario } from './scenarios/index.ts';
-import type { Store } from './store.ts';
+import { Fields, parseForm } from './fields';
+import { FaultTable, type FaultRule } from './faults';
+import { logHeaders, type LogEntry } from './request_log';
+import { corsHeaders, preflightHeaders } from './cors';
+import { handleControl } from './control';
+import { findRoute } from './routes/index';
+import { serveStatic } from './routes/estaticos';
+import { handleGateway, isGatewayPath } from './routes/pasarela';
+import type { Reply } from './routes/route';
+import { buildScenario } from './scenarios/index';
+import type { Store } from './store';
 
 export interface StandInOptions {
   /** 0 (the default) takes a free port. */

@@ -1,5 +1,5 @@
 // The stand-in server's data: JSON rows in the shapes the app reads, kept in memory and changed by writes.
-import type { JsonObject } from './json.ts';
+import type { JsonObject } from './json';
 
 /** A notification row and the client it is meant for (0: every client). */
 export interface Aviso {

@@ -1,7 +1,7 @@
 // Helpers for the stand-in server's own tests: requests as the app sends them.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { StandInControl } from './control_client.ts';
-import { DEFAULT_API_KEY, startStandIn, type StandIn } from './server.ts';
+import { StandInControl } from './control_client';
+import { DEFAULT_API_KEY, startStandIn, type StandIn } from './server';
 
 /** Starts a stand-in for the test file and resets it to "demo" before each test. */
 export function withStandIn(): { server: StandIn; control: StandInControl } {

@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import '@fontsource/saira-semi-condensed/400.css';
 import '@fontsource/saira-semi-condensed/700.css';
 import '@fontsource/nova-square/400.css';
-import { App, MyApp } from './app.tsx';
-import { registrarServiceWorker } from './platform/service_worker.ts';
+import { App, MyApp } from './app';
+import { registrarServiceWorker } from './platform/service_worker';
 
 // The service worker receives pushes while no page is open and shows them as notifications.
 void registrarServiceWorker();

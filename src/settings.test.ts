@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsForTests, setSettingsForTests, settings, telefonoSoporteEspaciado, pagoConTarjetaDisponible } from './settings.ts';
+import { resetSettingsForTests, setSettingsForTests, settings, telefonoSoporteEspaciado, pagoConTarjetaDisponible } from './settings';
 
 describe('settings', () => {
   afterEach(() => {

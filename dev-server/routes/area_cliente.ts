@@ -1,7 +1,7 @@
 // Customer area: documents, yearly figures, order mail, device release, notifications, driver positions.
-import { copy, type Json, type JsonObject } from '../json.ts';
-import { clientePorId, pedidoPorId, type Aviso } from '../store.ts';
-import { ok, okUno, rechazo, rechazoUno, type Ctx, type Reply, type Route } from './route.ts';
+import { copy, type Json, type JsonObject } from '../json';
+import { clientePorId, pedidoPorId, type Aviso } from '../store';
+import { ok, okUno, rechazo, rechazoUno, type Ctx, type Reply, type Route } from './route';
 
 function documentos({ store, fields }: Ctx): Reply {
   const id = fields.int('id_cliente');

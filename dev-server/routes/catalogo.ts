@@ -1,7 +1,7 @@
 // Catalogue reads: articles, price lists, codes, exclusives, tax rates, groupings, incidents, usual purchases.
-import { copy, type JsonObject } from '../json.ts';
-import { articuloPorId, clientePorId } from '../store.ts';
-import { ok, rechazo, type Ctx, type Reply, type Route } from './route.ts';
+import { copy, type JsonObject } from '../json';
+import { articuloPorId, clientePorId } from '../store';
+import { ok, rechazo, type Ctx, type Reply, type Route } from './route';
 
 function lista(get: (ctx: Ctx) => JsonObject[]): (ctx: Ctx) => Reply {
   return (ctx) => ok(copy(get(ctx)));

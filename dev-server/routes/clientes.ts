@@ -1,7 +1,7 @@
 // Client accounts: login, device and push bindings, access requests, chain clients, settings.
-import { copy, type JsonObject } from '../json.ts';
-import { clientePorId, type Store } from '../store.ts';
-import { ok, okUno, rechazo, rechazoUno, type Ctx, type Reply, type Route } from './route.ts';
+import { copy, type JsonObject } from '../json';
+import { clientePorId, type Store } from '../store';
+import { ok, okUno, rechazo, rechazoUno, type Ctx, type Reply, type Route } from './route';
 
 /** Replies carry the client row as stored: passwords live apart and never go out. */
 function filaCliente(c: JsonObject): JsonObject {

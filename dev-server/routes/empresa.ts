@@ -1,6 +1,6 @@
 // The company record with its shipping methods, the "about us" pictures and the banners.
-import { copy } from '../json.ts';
-import { ok, type Route } from './route.ts';
+import { copy } from '../json';
+import { ok, type Route } from './route';
 
 export const empresaRoutes: Route[] = [
   // The company reply carries the shipping methods next to "message", not inside it.

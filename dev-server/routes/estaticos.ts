@@ -1,7 +1,7 @@
 // Static files: pictures, data sheets and the map tile, made here on request.
-import { placeholderPng, tilePng } from '../files/png.ts';
-import { simplePdf } from '../files/pdf.ts';
-import type { Store } from '../store.ts';
+import { placeholderPng, tilePng } from '../files/png';
+import { simplePdf } from '../files/pdf';
+import type { Store } from '../store';
 
 export interface StaticFile {
   status: number;

@@ -1,15 +1,15 @@
 // Every route of the server API, found by method and path.
-import type { Route } from './route.ts';
-import { empresaRoutes } from './empresa.ts';
-import { clientesRoutes } from './clientes.ts';
-import { catalogoRoutes } from './catalogo.ts';
-import { precioRoutes } from './precio.ts';
-import { pedidosRoutes } from './pedidos.ts';
-import { lineasRoutes } from './lineas.ts';
-import { ofertasRoutes } from './ofertas.ts';
-import { areaClienteRoutes } from './area_cliente.ts';
-import { salonRoutes } from './salon.ts';
-import { pagosRoutes } from './pagos.ts';
+import type { Route } from './route';
+import { empresaRoutes } from './empresa';
+import { clientesRoutes } from './clientes';
+import { catalogoRoutes } from './catalogo';
+import { precioRoutes } from './precio';
+import { pedidosRoutes } from './pedidos';
+import { lineasRoutes } from './lineas';
+import { ofertasRoutes } from './ofertas';
+import { areaClienteRoutes } from './area_cliente';
+import { salonRoutes } from './salon';
+import { pagosRoutes } from './pagos';
 
 export const allRoutes: Route[] = [
   ...empresaRoutes,

@@ -1,9 +1,9 @@
 // Order lines: written one by one into the open cart, lot lines with their lot.
-import { copy, type JsonObject } from '../json.ts';
-import type { Fields } from '../fields.ts';
-import { articuloPorId, nuevoId, pedidoPorId, type Store } from '../store.ts';
-import { lineasDe } from './pedidos.ts';
-import { ok, okId, rechazo, type Ctx, type Reply, type Route } from './route.ts';
+import { copy, type JsonObject } from '../json';
+import type { Fields } from '../fields';
+import { articuloPorId, nuevoId, pedidoPorId, type Store } from '../store';
+import { lineasDe } from './pedidos';
+import { ok, okId, rechazo, type Ctx, type Reply, type Route } from './route';
 
 function pedidoDeLinea(store: Store, idLinea: number | undefined): { pedido: JsonObject; linea: JsonObject } | undefined {
   for (const pedido of store.pedidos) {

@@ -1,10 +1,10 @@
 // Promotions and discounts of a client, and the ones applied to the lines of a registered order.
-import { copy, type JsonObject } from '../json.ts';
-import type { Fields } from '../fields.ts';
-import { esFechaApp } from '../dates.ts';
-import { pedidoPorId } from '../store.ts';
-import { lineasDe } from './pedidos.ts';
-import { ok, rechazo, type Ctx, type Reply, type Route } from './route.ts';
+import { copy, type JsonObject } from '../json';
+import type { Fields } from '../fields';
+import { esFechaApp } from '../dates';
+import { pedidoPorId } from '../store';
+import { lineasDe } from './pedidos';
+import { ok, rechazo, type Ctx, type Reply, type Route } from './route';
 
 function delCliente(clave: 'idCliente' | 'Clientes_idCliente', get: (ctx: Ctx) => JsonObject[]) {
   return (ctx: Ctx): Reply => {

@@ -1,8 +1,8 @@
 // Card payments on the server side: the gateway's reported outcome, the paid marks and the receipt mails.
-import { copy } from '../json.ts';
-import { esFechaApp } from '../dates.ts';
-import { pedidoPorId } from '../store.ts';
-import { ok, rechazo, type Ctx, type Reply, type Route } from './route.ts';
+import { copy } from '../json';
+import { esFechaApp } from '../dates';
+import { pedidoPorId } from '../store';
+import { ok, rechazo, type Ctx, type Reply, type Route } from './route';
 
 function upResponse({ store, fields }: Ctx): Reply {
   const op = fields.text('id_operacion');

@@ -1,9 +1,9 @@
 // A stand-in for the card-payment gateway: the token address and a payment page that returns to the app.
 import { randomBytes } from 'node:crypto';
-import { isObject, type JsonObject } from '../json.ts';
-import { fechaLocal } from '../dates.ts';
-import type { Store } from '../store.ts';
-import type { Reply } from './route.ts';
+import { isObject, type JsonObject } from '../json';
+import { fechaLocal } from '../dates';
+import type { Store } from '../store';
+import type { Reply } from './route';
 
 export const TOKEN_PATH = '/client2/token-pro';
 export const PAGE_PATH = '/client2/pago';

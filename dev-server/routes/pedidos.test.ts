@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { api, message, withStandIn } from '../test_support.ts';
+import { api, message, withStandIn } from '../test_support';
 
 type Row = Record<string, unknown>;
 type F = [string, string][];

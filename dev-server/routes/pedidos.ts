@@ -1,8 +1,8 @@
 // Orders: reads of a client's, a chain's and one order, lots, and the order writes.
-import { copy, type JsonObject } from '../json.ts';
-import { esFechaApp, fechaLocal } from '../dates.ts';
-import { clientePorId, nuevoId, pedidoPorId } from '../store.ts';
-import { ok, okId, rechazo, type Ctx, type Reply, type Route } from './route.ts';
+import { copy, type JsonObject } from '../json';
+import { esFechaApp, fechaLocal } from '../dates';
+import { clientePorId, nuevoId, pedidoPorId } from '../store';
+import { ok, okId, rechazo, type Ctx, type Reply, type Route } from './route';
 
 export const IMPORTES = [
   'neto',

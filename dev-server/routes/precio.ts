@@ -1,7 +1,7 @@
 // The client's price of one article: the tariff's price, the client's special discount, the size/colour batches.
-import { copy, type JsonObject } from '../json.ts';
-import { articuloPorId, clientePorId, type Store } from '../store.ts';
-import { ok, rechazo, type Ctx, type Reply, type Route } from './route.ts';
+import { copy, type JsonObject } from '../json';
+import { articuloPorId, clientePorId, type Store } from '../store';
+import { ok, rechazo, type Ctx, type Reply, type Route } from './route';
 
 function redondear(n: number, decimales: number): number {
   const f = 10 ** decimales;

@@ -1,7 +1,7 @@
 // A route of the server API and the envelope helpers its handlers answer with.
-import type { Json, JsonObject } from '../json.ts';
-import type { Fields } from '../fields.ts';
-import type { Store } from '../store.ts';
+import type { Json, JsonObject } from '../json';
+import type { Fields } from '../fields';
+import type { Store } from '../store';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

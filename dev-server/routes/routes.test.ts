@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { allRoutes } from './index.ts';
-import { api, message, withStandIn } from '../test_support.ts';
+import { allRoutes } from './index';
+import { api, message, withStandIn } from '../test_support';
 
 type Row = Record<string, unknown>;
 type F = [string, string][];

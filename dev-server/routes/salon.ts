@@ -1,8 +1,8 @@
 // Trade-fair passes: the client's passes and extras, every pass (for the seat count), register and delete.
-import { copy } from '../json.ts';
-import { fechaLocal } from '../dates.ts';
-import { clientePorId, nuevoId } from '../store.ts';
-import { ok, rechazo, type Ctx, type Reply, type Route } from './route.ts';
+import { copy } from '../json';
+import { fechaLocal } from '../dates';
+import { clientePorId, nuevoId } from '../store';
+import { ok, rechazo, type Ctx, type Reply, type Route } from './route';
 
 function entradasCliente({ store, fields }: Ctx): Reply {
   const id = fields.int('id_cliente');

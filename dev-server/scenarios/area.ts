@@ -1,7 +1,7 @@
 // Company, banners, documents, yearly figures, notifications, driver tracks, passes and payment outcomes.
-import type { JsonObject } from '../json.ts';
-import { dia, soloFecha } from '../dates.ts';
-import type { Aviso } from '../store.ts';
+import type { JsonObject } from '../json';
+import { dia, soloFecha } from '../dates';
+import type { Aviso } from '../store';
 
 /** Replaced by the server's own address when notifications are read, so that picture links work on any port. */
 export const BASE = '{base}';

@@ -1,9 +1,9 @@
 // The cart's worked example: client 1001's open cart 5001 rebuilt so that its totals are known by
 // hand (net 84.90, exempt 9.00, base 1 35.90, VAT 1 7.54, base 2 40.00, VAT 2 4.00, total 96.44,
 // 26 units, 19 boxes), with only the offers that touch it.
-import { dia } from '../dates.ts';
-import type { JsonObject } from '../json.ts';
-import { clientePorId, pedidoPorId, type Store } from '../store.ts';
+import { dia } from '../dates';
+import type { JsonObject } from '../json';
+import { clientePorId, pedidoPorId, type Store } from '../store';
 
 function articulo(s: Store, id: number, cambios: JsonObject): void {
   const a = s.articulos.find((x) => x.idArticulos === id);

@@ -1,6 +1,6 @@
 // The hand-made catalogue: about forty articles that cover the odd cases, with their groupings.
-import type { JsonObject } from '../json.ts';
-import { dia } from '../dates.ts';
+import type { JsonObject } from '../json';
+import { dia } from '../dates';
 
 export const TIPOS_IMPUESTO: JsonObject[] = [
   { tipo: 0, valor: 0 },

@@ -1,6 +1,6 @@
 // Clients of every kind, with their passwords, chains, exclusive articles and usual purchases.
-import type { JsonObject } from '../json.ts';
-import { dia } from '../dates.ts';
+import type { JsonObject } from '../json';
+import { dia } from '../dates';
 
 export interface Cuenta {
   fila: JsonObject;

@@ -1,14 +1,14 @@
 // The default scenario: a normal company with the families menu and every feature on.
-import { copy, type JsonObject } from '../json.ts';
-import { storeVacio, type Store } from '../store.ts';
-import { CLASIFICACIONES, CODIGOS, FAMILIAS, INCIDENCIAS, MARCAS, MODELOS, PARTIDAS, SUBFAMILIAS, TIPOS_IMPUESTO, articulosDemo } from './catalogo.ts';
-import { CADENAS, EXCLUSIVOS, FACTOR_TARIFA, TARIFAS, clientesDemo, favoritosDemo } from './clientes.ts';
-import { aplicadasDemo, lotesDemo, pedidosDemo } from './pedidos.ts';
-import { descuentosDemo, promocionesDemo } from './ofertas.ts';
+import { copy, type JsonObject } from '../json';
+import { storeVacio, type Store } from '../store';
+import { CLASIFICACIONES, CODIGOS, FAMILIAS, INCIDENCIAS, MARCAS, MODELOS, PARTIDAS, SUBFAMILIAS, TIPOS_IMPUESTO, articulosDemo } from './catalogo';
+import { CADENAS, EXCLUSIVOS, FACTOR_TARIFA, TARIFAS, clientesDemo, favoritosDemo } from './clientes';
+import { aplicadasDemo, lotesDemo, pedidosDemo } from './pedidos';
+import { descuentosDemo, promocionesDemo } from './ofertas';
 import {
   BANNERS, CONOCENOS, ENVIOS, documentosDemo, empresaDemo, entradasDemo, entradasExtraDemo, localizacionesDemo, mod347Demo,
   notificacionesDemo, notificacionesSimplesDemo, upResponsesDemo,
-} from './area.ts';
+} from './area';
 
 export function demo(name: string, hoy: Date): Store {
   const s = storeVacio(name, hoy);

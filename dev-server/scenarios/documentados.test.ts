@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { scenarioNames } from './index.ts';
+import { scenarioNames } from './index';
 
 // A newcomer picks a scenario from the README's table: one left out of it cannot be found.
 it('the README table names every scenario of the stand-in, and none it does not have', () => {

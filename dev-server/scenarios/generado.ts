@@ -1,8 +1,8 @@
 // Large catalogues for benchmarks, added to the scenario's own. The generated ids are moved into ranges
 // of their own, so that the hand-made articles, orders and offers keep their meaning.
-import { asRows, type Json, type JsonObject } from '../json.ts';
-import type { Store } from '../store.ts';
-import { generarCatalogo } from '../data/generator.ts';
+import { asRows, type Json, type JsonObject } from '../json';
+import type { Store } from '../store';
+import { generarCatalogo } from '../data/generator';
 
 const ARTICULO = 100000;
 const FAMILIA = 100;

@@ -1,11 +1,11 @@
 // Named scenarios: the demo data and variants of it.
-import { medianoche, dia } from '../dates.ts';
-import { pedidoPorId, type Store } from '../store.ts';
-import { demo } from './demo.ts';
-import { anadirGenerados } from './generado.ts';
-import { anadirNotificaciones, anadirPedidos } from './listas.ts';
-import { carritoEjemplo } from './carrito.ts';
-import { CIFS_CON_COMPORTAMIENTO } from '../../src/custom/empresas.ts';
+import { medianoche, dia } from '../dates';
+import { pedidoPorId, type Store } from '../store';
+import { demo } from './demo';
+import { anadirGenerados } from './generado';
+import { anadirNotificaciones, anadirPedidos } from './listas';
+import { carritoEjemplo } from './carrito';
+import { CIFS_CON_COMPORTAMIENTO } from '../../src/custom/empresas';
 
 export interface ScenarioOptions {
   articles?: number;

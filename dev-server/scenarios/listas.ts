@@ -1,8 +1,8 @@
 // Long lists for benchmarks: orders of BAR EL PUERTO (1001) and notifications of both kinds, added to
 // the scenario's own. Generated ids sit in ranges of their own, below the ids writes hand out.
-import { dia } from '../dates.ts';
-import type { JsonObject } from '../json.ts';
-import type { Store } from '../store.ts';
+import { dia } from '../dates';
+import type { JsonObject } from '../json';
+import type { Store } from '../store';
 
 const PEDIDO = 20000;
 const LINEA = 200000;

@@ -1,6 +1,6 @@
 // Promotions of every class and type, with details and gifts, and discounts of every class.
-import type { JsonObject } from '../json.ts';
-import { dia } from '../dates.ts';
+import type { JsonObject } from '../json';
+import { dia } from '../dates';
 
 interface Vigencia {
   desde: number;

@@ -1,7 +1,7 @@
 // Orders in every status, with lines, lots and the offers applied to them.
-import { copy, type JsonObject } from '../json.ts';
-import { dia } from '../dates.ts';
-import { encodePng } from '../files/png.ts';
+import { copy, type JsonObject } from '../json';
+import { dia } from '../dates';
+import { encodePng } from '../files/png';
 
 function lote(id: number, codigo: string, descripcion: string, filas: JsonObject[], total: number, articulos: Map<number, JsonObject>): JsonObject {
   const base = Math.round((total / 1.1) * 100) / 100;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../json.ts';
-import { buildScenario, scenarioNames } from './index.ts';
+import type { JsonObject } from '../json';
+import { buildScenario, scenarioNames } from './index';
 
 type Kind = 'int' | 'txt' | 'num' | 'date';
 const isNum = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v));

@@ -1,5 +1,5 @@
-import { ArticulosWS } from '../remote_dao/articulos_ws.ts';
-import { TipoImpuestosWS } from '../remote_dao/tipo_impuestos_ws.ts';
+import { ArticulosWS } from '../remote_dao/articulos_ws';
+import { TipoImpuestosWS } from '../remote_dao/tipo_impuestos_ws';
 
 export class ArticulosController {
   getArticulosWS(user: number, idTarifa: number, restrictiva: boolean) {

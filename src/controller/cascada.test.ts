@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { CascadaLiteral, mismas, respuestas, type Cascada } from '../testing/cascada_literal.ts';
+import { CascadaLiteral, mismas, respuestas, type Cascada } from '../testing/cascada_literal';
 import {
   comparadorNivel,
   IndiceDescuentos,
@@ -9,8 +9,8 @@ import {
   type ClasificacionCascada,
   type DescuentoCascada,
   type PromocionCascada,
-} from './cascada.ts';
-import { IndiceClasificaciones } from './indices.ts';
+} from './cascada';
+import { IndiceClasificaciones } from './indices';
 
 // A four-level branch AAAAAA > BBBBBB > CCCCCC > DDDDDD, numbered 1 to 4.
 const CL: ClasificacionCascada[] = [

@@ -1,6 +1,6 @@
-import type { Clasificacion } from '../model/clasificacion.ts';
-import type { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { ClasificacionesWS } from '../remote_dao/clasificaciones_ws.ts';
+import type { Clasificacion } from '../model/clasificacion';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+import { ClasificacionesWS } from '../remote_dao/clasificaciones_ws';
 
 export class ClasificacionesController {
   /** The last set read (null included); the classification menu reads it here. */

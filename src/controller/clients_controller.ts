@@ -1,7 +1,7 @@
-import type { Cliente } from '../model/cliente.ts';
-import type { Entrada } from '../model/entrada.ts';
-import { ClientesWS } from '../remote_dao/clientes_ws.ts';
-import { SalonWS } from '../remote_dao/salon_ws.ts';
+import type { Cliente } from '../model/cliente';
+import type { Entrada } from '../model/entrada';
+import { ClientesWS } from '../remote_dao/clientes_ws';
+import { SalonWS } from '../remote_dao/salon_ws';
 
 export class ClientsController {
   /** The client, or null when the code and password are not a customer's or the request failed. */

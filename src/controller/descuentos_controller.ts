@@ -1,4 +1,4 @@
-import { DescuentosWS } from '../remote_dao/descuentos_ws.ts';
+import { DescuentosWS } from '../remote_dao/descuentos_ws';
 
 export class DescuentosController {
   /** An empty set for a client without discounts; null only when the read failed. */

@@ -1,4 +1,4 @@
-import { DocumentosWS } from '../remote_dao/documentos_ws.ts';
+import { DocumentosWS } from '../remote_dao/documentos_ws';
 
 export class DocumentosController {
   static getDocumentos(idCliente: number) {

@@ -1,4 +1,4 @@
-import { EmpresasWS } from '../remote_dao/empresas_ws.ts';
+import { EmpresasWS } from '../remote_dao/empresas_ws';
 
 export class EmpresasController {
   /** Rejects when no company could be read; the login page shows its error state on it. */

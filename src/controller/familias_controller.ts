@@ -1,4 +1,4 @@
-import { FamiliasWS } from '../remote_dao/familias_ws.ts';
+import { FamiliasWS } from '../remote_dao/familias_ws';
 
 export class FamiliasController {
   getFamiliasWS() {

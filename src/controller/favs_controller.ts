@@ -1,4 +1,4 @@
-import { FavoritosWS } from '../remote_dao/favoritos_ws.ts';
+import { FavoritosWS } from '../remote_dao/favoritos_ws';
 
 export class FavsController {
   getFavoritosWS(idCliente: number) {

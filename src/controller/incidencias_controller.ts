@@ -1,4 +1,4 @@
-import { IncidenciasWS } from '../remote_dao/incidencias_ws.ts';
+import { IncidenciasWS } from '../remote_dao/incidencias_ws';
 
 export class IncidenciasController {
   getIncidencias() {

@@ -1,4 +1,4 @@
-import type { BusquedaClasificaciones, ClasificacionCascada } from './cascada.ts';
+import type { BusquedaClasificaciones, ClasificacionCascada } from './cascada';
 
 // Indexes behind the session's lookups. Each keeps the match the lookup's rule
 // asks for: the FIRST record in set order, except the article and order by id,

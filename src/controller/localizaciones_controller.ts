@@ -1,4 +1,4 @@
-import { LocalizacionesWS } from '../remote_dao/localizaciones_ws.ts';
+import { LocalizacionesWS } from '../remote_dao/localizaciones_ws';
 
 export class LocalizacionesController {
   getLastLocation(idEmpleado: number) {

@@ -1,4 +1,4 @@
-import { LotesWS } from '../remote_dao/lotes_ws.ts';
+import { LotesWS } from '../remote_dao/lotes_ws';
 
 export class LotesController {
   getLotesWS() {

@@ -1,4 +1,4 @@
-import { MarcasWS } from '../remote_dao/marcas_ws.ts';
+import { MarcasWS } from '../remote_dao/marcas_ws';
 
 export class MarcasController {
   getMarcasWS() {

@@ -1,4 +1,4 @@
-import { MarketingWS } from '../remote_dao/marketing_ws.ts';
+import { MarketingWS } from '../remote_dao/marketing_ws';
 
 export class MarketingController {
   getBanner1() {

@@ -5,7 +5,7 @@ import {
   textoFiltro,
   type ClasificacionArbol,
   type ClasificacionMenu,
-} from './menu_clasificaciones.ts';
+} from './menu_clasificaciones';
 
 const c = (nivel: number, descripcion: string, clasificacion: string, catPadre: string): ClasificacionArbol => ({
   nivel,

@@ -1,4 +1,4 @@
-import { ModelosWS } from '../remote_dao/modelos_ws.ts';
+import { ModelosWS } from '../remote_dao/modelos_ws';
 
 export class ModelosController {
   getModelosWS() {

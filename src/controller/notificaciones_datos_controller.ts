@@ -1,5 +1,5 @@
-import type { Cliente } from '../model/cliente.ts';
-import { NotificacionesDatosWS } from '../remote_dao/notificaciones_datos_ws.ts';
+import type { Cliente } from '../model/cliente';
+import { NotificacionesDatosWS } from '../remote_dao/notificaciones_datos_ws';
 
 export class NotificacionesDatosController {
   /** The general list. */

@@ -1,5 +1,5 @@
-import type { Cliente } from '../model/cliente.ts';
-import { NotificacionesSimplesWS } from '../remote_dao/notificaciones_simples_ws.ts';
+import type { Cliente } from '../model/cliente';
+import { NotificacionesSimplesWS } from '../remote_dao/notificaciones_simples_ws';
 
 export class NotificacionesSimplesController {
   getNotificacionesSimplesWS(cliente: Cliente) {

@@ -1,11 +1,11 @@
-import type { DescuentoAplicado } from '../model/descuento_aplicado.ts';
-import type { DetallePedido } from '../model/detalle_pedido.ts';
-import type { Pedido } from '../model/pedido.ts';
-import type { PromocionAplicada } from '../model/promocion_aplicada.ts';
-import { DescuentosWS } from '../remote_dao/descuentos_ws.ts';
-import { PedidosWS } from '../remote_dao/pedidos_ws.ts';
-import { PromocionesWS } from '../remote_dao/promociones_ws.ts';
-import { leerPedidosCarga } from './carga_pedidos.ts';
+import type { DescuentoAplicado } from '../model/descuento_aplicado';
+import type { DetallePedido } from '../model/detalle_pedido';
+import type { Pedido } from '../model/pedido';
+import type { PromocionAplicada } from '../model/promocion_aplicada';
+import { DescuentosWS } from '../remote_dao/descuentos_ws';
+import { PedidosWS } from '../remote_dao/pedidos_ws';
+import { PromocionesWS } from '../remote_dao/promociones_ws';
+import { leerPedidosCarga } from './carga_pedidos';
 
 export class PedidosController {
   getPedidosWS(idCliente: number) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PreciosCliente, preciosDeCarga, type PrecioCliente, type ResultadoPrecio } from './precios_cliente.ts';
+import { PreciosCliente, preciosDeCarga, type PrecioCliente, type ResultadoPrecio } from './precios_cliente';
 
 function consultaManual() {
   const abiertas: { id: number; senal: AbortSignal; responder: (r: ResultadoPrecio) => void }[] = [];

@@ -1,4 +1,4 @@
-import { PromocionesWS } from '../remote_dao/promociones_ws.ts';
+import { PromocionesWS } from '../remote_dao/promociones_ws';
 
 export class PromocionesController {
   /** An empty set for a client without promotions; null only when the read failed. */

@@ -1,11 +1,11 @@
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Familia } from '../model/familia.ts';
-import { Marca } from '../model/marca.ts';
-import { Modelo } from '../model/modelo.ts';
-import { Subfamilia } from '../model/subfamilia.ts';
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import type { Articulo } from '../model/articulo.ts';
-import { PANEL_VACIO, type PanelMiniaturas } from './menu_clasificaciones.ts';
+import { Familia } from '../model/familia';
+import { Marca } from '../model/marca';
+import { Modelo } from '../model/modelo';
+import { Subfamilia } from '../model/subfamilia';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import type { Articulo } from '../model/articulo';
+import { PANEL_VACIO, type PanelMiniaturas } from './menu_clasificaciones';
 import {
   articulo,
   clasificacion,
@@ -17,9 +17,9 @@ import {
   pasoSiguiente,
   pedido,
   promocion,
-} from '../testing/sesion.ts';
-import { SesionBloc } from './sesion_bloc.ts';
-import { cargarControladores } from './sesion/controladores.ts';
+} from '../testing/sesion';
+import { SesionBloc } from './sesion_bloc';
+import { cargarControladores } from './sesion/controladores';
 
 // The app loads the session's controllers with the login flows; these tests use them directly.
 beforeAll(() => cargarControladores());

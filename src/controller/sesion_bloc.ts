@@ -1,27 +1,27 @@
-import type { Articulo } from '../model/articulo.ts';
-import type { Clasificacion } from '../model/clasificacion.ts';
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import type { Descuento } from '../model/descuento.ts';
-import type { Documento } from '../model/documento.ts';
-import type { Familia } from '../model/familia.ts';
-import type { Favorito } from '../model/favorito.ts';
-import { FechaHora } from '../model/fecha_hora.ts';
-import type { Pedido } from '../model/pedido.ts';
-import type { Promocion } from '../model/promocion.ts';
-import type { Subfamilia } from '../model/subfamilia.ts';
-import { log } from '../remote_dao/log.ts';
-import { comparadorNivel, IndiceDescuentos, IndicePromociones, type BusquedaClasificaciones } from './cascada.ts';
-import { Memo, SIN_CLASIFICACIONES } from './indices.ts';
-import { preciosDeCarga, type PreciosCliente } from './precios_cliente.ts';
-import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu } from './menu_clasificaciones.ts';
-import { BusquedasSesion } from './sesion/busquedas.ts';
-import { CamposSesion, sinAsignar } from './sesion/campos.ts';
-import { calcularNovedades } from './sesion/novedades.ts';
-import { eliminarDescatalogados, eliminarPromosDuplicadas, excluirPromosConDto } from './sesion/ofertas.ts';
+import type { Articulo } from '../model/articulo';
+import type { Clasificacion } from '../model/clasificacion';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import type { Descuento } from '../model/descuento';
+import type { Documento } from '../model/documento';
+import type { Familia } from '../model/familia';
+import type { Favorito } from '../model/favorito';
+import { FechaHora } from '../model/fecha_hora';
+import type { Pedido } from '../model/pedido';
+import type { Promocion } from '../model/promocion';
+import type { Subfamilia } from '../model/subfamilia';
+import { log } from '../remote_dao/log';
+import { comparadorNivel, IndiceDescuentos, IndicePromociones, type BusquedaClasificaciones } from './cascada';
+import { Memo, SIN_CLASIFICACIONES } from './indices';
+import { preciosDeCarga, type PreciosCliente } from './precios_cliente';
+import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu } from './menu_clasificaciones';
+import { BusquedasSesion } from './sesion/busquedas';
+import { CamposSesion, sinAsignar } from './sesion/campos';
+import { calcularNovedades } from './sesion/novedades';
+import { eliminarDescatalogados, eliminarPromosDuplicadas, excluirPromosConDto } from './sesion/ofertas';
 
-export type { ClasificacionMenu, PanelMiniaturas } from './menu_clasificaciones.ts';
-export type { Callback } from './sesion/campos.ts';
-export type { Sink, Stream } from './stream.ts';
+export type { ClasificacionMenu, PanelMiniaturas } from './menu_clasificaciones';
+export type { Callback } from './sesion/campos';
+export type { Sink, Stream } from './stream';
 
 /**
  * The one session object of the run: company settings, the active client and
@@ -156,7 +156,7 @@ export class SesionBloc extends CamposSesion {
     }
     const tiposIva = this._tiposIva ?? undefined;
     // Asked only by screens after a login; the login page paints without it.
-    const { consultarPrecio } = await import('./sesion/consulta_precio.ts');
+    const { consultarPrecio } = await import('./sesion/consulta_precio');
     return consultarPrecio(articulo, precios, tiposIva);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Flujo } from './stream.ts';
+import { Flujo } from './stream';
 
 const pasoSiguiente = () => new Promise<void>((r) => setTimeout(r, 0));
 

@@ -1,4 +1,4 @@
-import { SubfamiliasWS } from '../remote_dao/subfamilias_ws.ts';
+import { SubfamiliasWS } from '../remote_dao/subfamilias_ws';
 
 export class SubfamiliasController {
   getSubfamiliasWS() {

@@ -1,4 +1,4 @@
-import { TarifasWS } from '../remote_dao/tarifas_ws.ts';
+import { TarifasWS } from '../remote_dao/tarifas_ws';
 
 export class TarifasController {
   getArticulosTarifa(idPrecios: number) {

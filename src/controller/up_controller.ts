@@ -1,7 +1,7 @@
-import type { FechaHora } from '../model/fecha_hora.ts';
-import type { UPRequestPayment } from '../model/up_request_payment.ts';
-import { PedidosWS } from '../remote_dao/pedidos_ws.ts';
-import { UniversalPayWS } from '../remote_dao/universal_pay_ws.ts';
+import type { FechaHora } from '../model/fecha_hora';
+import type { UPRequestPayment } from '../model/up_request_payment';
+import { PedidosWS } from '../remote_dao/pedidos_ws';
+import { UniversalPayWS } from '../remote_dao/universal_pay_ws';
 
 export class UPController {
   /** Rejects with the gateway's reason; the card-payment dialog catches it. */

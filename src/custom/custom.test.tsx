@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { Custom } from './custom.ts';
-import { posicionLogo } from './logo_posicionado.tsx';
+import { Custom } from './custom';
+import { posicionLogo } from './logo_posicionado';
 
 describe('Custom', () => {
   it('shades the primary swatch by opacity, alpha being the whole part of 255 × opacity', () => {

@@ -1,4 +1,4 @@
-import { getPositionedLogo } from './logo_posicionado.tsx';
+import { getPositionedLogo } from './logo_posicionado';
 
 /** A primary colour with its ten shades, as CSS colours. */
 export interface MuestraColor {

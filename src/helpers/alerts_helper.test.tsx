@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AlertsHelper, cerrarDialogoSuperior, type SesionAlertas } from './alerts_helper.tsx';
-import { setNavegador, type Navegador } from '../platform/navegacion.ts';
-import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
-import { desmontarHosts, montarHosts, sesionPrueba } from '../testing/hosts.tsx';
-import { real } from './formato.ts';
+import { AlertsHelper, cerrarDialogoSuperior, type SesionAlertas } from './alerts_helper';
+import { setNavegador, type Navegador } from '../platform/navegacion';
+import { resetSettingsForTests, setSettingsForTests } from '../settings';
+import { desmontarHosts, montarHosts, sesionPrueba } from '../testing/hosts';
+import { real } from './formato';
 
 let navegador: Mock<Navegador>;
 let sesion: SesionAlertas;

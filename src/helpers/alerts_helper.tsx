@@ -1,15 +1,15 @@
-import * as progreso from './alerts/progress_dialogs.tsx';
-import * as confirmaciones from './alerts/confirmaciones.tsx';
-import * as sesionDialogs from './alerts/sesion_dialogs.tsx';
-import * as pedido from './alerts/pedido_alerts.tsx';
-import * as resultado from './alerts/resultado_alerts.tsx';
-import type { SesionAlertas } from './alerts/sesion_alertas.ts';
-import type { ContextoPantalla } from './fcm_helper.tsx';
+import * as progreso from './alerts/progress_dialogs';
+import * as confirmaciones from './alerts/confirmaciones';
+import * as sesionDialogs from './alerts/sesion_dialogs';
+import * as pedido from './alerts/pedido_alerts';
+import * as resultado from './alerts/resultado_alerts';
+import type { SesionAlertas } from './alerts/sesion_alertas';
+import type { ContextoPantalla } from './fcm_helper';
 
-export { AlertsHost } from './alerts/alerts_host.tsx';
-export { cerrarDialogoSuperior, cerrarTodosLosDialogos } from './alerts/dialog_store.ts';
-export type { ManejadorDialogo, ResultadoDialogo } from './alerts/dialog_store.ts';
-export type { SesionAlertas, EmpresaAlertas } from './alerts/sesion_alertas.ts';
+export { AlertsHost } from './alerts/alerts_host';
+export { cerrarDialogoSuperior, cerrarTodosLosDialogos } from './alerts/dialog_store';
+export type { ManejadorDialogo, ResultadoDialogo } from './alerts/dialog_store';
+export type { SesionAlertas, EmpresaAlertas } from './alerts/sesion_alertas';
 
 /**
  * The application's modal dialogs. Each method shows its dialog and returns at once; the promise

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FCMHelper, type ItemCallBack, type PedidosRefreshKey } from './fcm_helper.tsx';
-import { crearPushFalso, type PushFalso } from '../testing/push_falso.ts';
-import type { MensajePush } from '../platform/push.ts';
-import type { ReproductorSonido } from '../platform/sonido.ts';
-import { enteroPush } from './fcm_payload.ts';
-import { desmontarHosts, montarHosts } from '../testing/hosts.tsx';
+import { FCMHelper, type ItemCallBack, type PedidosRefreshKey } from './fcm_helper';
+import { crearPushFalso, type PushFalso } from '../testing/push_falso';
+import type { MensajePush } from '../platform/push';
+import type { ReproductorSonido } from '../platform/sonido';
+import { enteroPush } from './fcm_payload';
+import { desmontarHosts, montarHosts } from '../testing/hosts';
 
 let push: PushFalso;
 let sonidos: string[];

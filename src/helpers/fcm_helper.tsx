@@ -1,13 +1,13 @@
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
-import { log } from '../remote_dao/log.ts';
-import { capaPush, type CapaPush, type MensajePush } from '../platform/push.ts';
-import type { ReproductorSonido } from '../platform/sonido.ts';
-import { abrirDialogo } from './alerts/dialog_store.ts';
-import { Notificacion } from '../model/notificacion.ts';
-import { leerValoresPush } from './fcm_payload.ts';
-import { MediaPlayerHelper } from './media_player_helper.ts';
-import { NotificationDialog } from './notification_dialog.tsx';
-import { mostrarSnack } from './snack_helper.tsx';
+import { log } from '../remote_dao/log';
+import { capaPush, type CapaPush, type MensajePush } from '../platform/push';
+import type { ReproductorSonido } from '../platform/sonido';
+import { abrirDialogo } from './alerts/dialog_store';
+import { Notificacion } from '../model/notificacion';
+import { leerValoresPush } from './fcm_payload';
+import { MediaPlayerHelper } from './media_player_helper';
+import { NotificationDialog } from './notification_dialog';
+import { mostrarSnack } from './snack_helper';
 
 /** The name of the screen on top, which each screen sets when it renders. */
 export type ContextoPantalla = string | null;

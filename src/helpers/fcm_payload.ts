@@ -1,4 +1,4 @@
-import { log } from '../remote_dao/log.ts';
+import { log } from '../remote_dao/log';
 
 /** The values a push message's data gives a notification, under the record's field names. */
 export interface ValoresPush {

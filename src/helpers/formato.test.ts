@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enteroODos, fechaCorta, fechaDeTexto, fijoExacto, fijoMitad, real, redondearExacto, redondearMitad } from './formato.ts';
+import { enteroODos, fechaCorta, fechaDeTexto, fijoExacto, fijoMitad, real, redondearExacto, redondearMitad } from './formato';
 
 describe('number texts: each rule on the same values', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { log } from '../remote_dao/log.ts';
-import { crearReproductorAudio, SONIDO_NOTIFICACION, type ReproductorSonido } from '../platform/sonido.ts';
+import { log } from '../remote_dao/log';
+import { crearReproductorAudio, SONIDO_NOTIFICACION, type ReproductorSonido } from '../platform/sonido';
 
 /** Plays the notification sound; a second sound started while one plays replaces it. */
 export class MediaPlayerHelper {

@@ -1,8 +1,8 @@
 import { ButtonBase, Divider, Typography } from '@mui/material';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
-import { FUENTE_DIALOGO } from '../custom/fuentes.ts';
-import { imagenSegura } from './fcm_payload.ts';
-import { Botones, Contenido, Hueco } from './alerts/frame.tsx';
+import { FUENTE_DIALOGO } from '../custom/fuentes';
+import { imagenSegura } from './fcm_payload';
+import { Botones, Contenido, Hueco } from './alerts/frame';
 
 /** What the notification dialog shows of a notification. */
 export interface NotificacionMostrada {

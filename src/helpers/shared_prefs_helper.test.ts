@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { usarAlmacenParaPruebas } from '../platform/preferencias.ts';
-import { diasNovedadesDePreferencia, estaLeido, idsLeidos, SharedPrefsHelper } from './shared_prefs_helper.ts';
+import { usarAlmacenParaPruebas } from '../platform/preferencias';
+import { diasNovedadesDePreferencia, estaLeido, idsLeidos, SharedPrefsHelper } from './shared_prefs_helper';
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,4 +1,4 @@
-import { obtenerPreferencias } from '../platform/preferencias.ts';
+import { obtenerPreferencias } from '../platform/preferencias';
 
 // Values the app keeps between runs. Each key is always written and read with
 // one type: texts for "user", "recordarme", "uuid", "verIVA", "diasNovedades",

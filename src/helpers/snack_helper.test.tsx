@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { cambiarParte, mostrarPista, mostrarSnack, ocultarSnack } from './snack_helper.tsx';
-import { rutaCambiada } from '../platform/navegacion.ts';
-import { desmontarHosts, montarHosts } from '../testing/hosts.tsx';
+import { cambiarParte, mostrarPista, mostrarSnack, ocultarSnack } from './snack_helper';
+import { rutaCambiada } from '../platform/navegacion';
+import { desmontarHosts, montarHosts } from '../testing/hosts';
 
 beforeEach(() => {
   vi.useFakeTimers();

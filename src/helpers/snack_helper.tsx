@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Box, Snackbar, SnackbarContent } from '@mui/material';
-import { alCambiarRuta } from '../platform/navegacion.ts';
+import { alCambiarRuta } from '../platform/navegacion';
 
 export interface Snack {
   contenido: ReactNode;

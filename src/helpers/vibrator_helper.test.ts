@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VibratorHelper } from './vibrator_helper.ts';
+import { VibratorHelper } from './vibrator_helper';
 
 afterEach(() => {
   vi.unstubAllGlobals();

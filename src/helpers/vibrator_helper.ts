@@ -1,4 +1,4 @@
-import { tieneVibrador, vibrar } from '../platform/vibracion.ts';
+import { tieneVibrador, vibrar } from '../platform/vibracion';
 
 /** Short haptic feedback; until the device has answered whether it vibrates, nothing vibrates. */
 export class VibratorHelper {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BannerWeb } from './banner_web.ts';
-import { Clasificacion } from './clasificacion.ts';
-import { ConjuntoOrdenado } from './conjunto.ts';
-import { Familia } from './familia.ts';
-import { ErrorLectura } from './lectura.ts';
-import { Marca } from './marca.ts';
-import { Modelo } from './modelo.ts';
-import { Subfamilia } from './subfamilia.ts';
+import { BannerWeb } from './banner_web';
+import { Clasificacion } from './clasificacion';
+import { ConjuntoOrdenado } from './conjunto';
+import { Familia } from './familia';
+import { ErrorLectura } from './lectura';
+import { Marca } from './marca';
+import { Modelo } from './modelo';
+import { Subfamilia } from './subfamilia';
 
 describe('families and subfamilies', () => {
   it('keep one family per id and name, the first read', () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ConjuntoOrdenado } from './conjunto.ts';
-import { Documento } from './documento.ts';
-import { Entrada } from './entrada.ts';
-import { filaDocumento, filaNotificacion, LECTORES } from '../testing/filas.ts';
-import { ErrorLectura } from './lectura.ts';
-import { LocalizacionData } from './localizacion_data.ts';
-import { Notificacion } from './notificacion.ts';
-import { NotificacionSimple } from './notificacion_simple.ts';
+import { ConjuntoOrdenado } from './conjunto';
+import { Documento } from './documento';
+import { Entrada } from './entrada';
+import { filaDocumento, filaNotificacion, LECTORES } from '../testing/filas';
+import { ErrorLectura } from './lectura';
+import { LocalizacionData } from './localizacion_data';
+import { Notificacion } from './notificacion';
+import { NotificacionSimple } from './notificacion_simple';
 
 const fila = (nombre: string) => LECTORES.find((l) => l.nombre === nombre)!.fila();
 

@@ -1,4 +1,4 @@
-import { textoDepuracion } from './depuracion.ts';
+import { textoDepuracion } from './depuracion';
 
 /** A further code (such as a barcode) that leads to an article; the article codes call fills it. */
 export class ArtiCodigo {

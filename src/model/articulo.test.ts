@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Articulo } from './articulo.ts';
-import { ConjuntoOrdenado } from './conjunto.ts';
-import { Favorito } from './favorito.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { filaArticulo, filaFavorito } from '../testing/filas.ts';
-import { ErrorLectura, type Fila } from './lectura.ts';
-import { Partida } from './partida.ts';
+import { Articulo } from './articulo';
+import { ConjuntoOrdenado } from './conjunto';
+import { Favorito } from './favorito';
+import { FechaHora } from './fecha_hora';
+import { filaArticulo, filaFavorito } from '../testing/filas';
+import { ErrorLectura, type Fila } from './lectura';
+import { Partida } from './partida';
 
 const FALLA = 'falla';
 

@@ -1,6 +1,6 @@
-import { ConjuntoOrdenado, type ConIgualdad } from './conjunto.ts';
-import { textoDepuracion } from './depuracion.ts';
-import { FechaHora } from './fecha_hora.ts';
+import { ConjuntoOrdenado, type ConIgualdad } from './conjunto';
+import { textoDepuracion } from './depuracion';
+import { FechaHora } from './fecha_hora';
 import {
   comoFila,
   entero,
@@ -14,8 +14,8 @@ import {
   numeroOAusente,
   texto,
   textoOAusente,
-} from './lectura.ts';
-import { Partida } from './partida.ts';
+} from './lectura';
+import { Partida } from './partida';
 
 /**
  * A catalogue article, with the client's price fields that the price query adds.

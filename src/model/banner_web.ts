@@ -1,5 +1,5 @@
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerEnteroOAusente, leerTexto, leerTextoOAusente } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerEnteroOAusente, leerTexto, leerTextoOAusente } from './lectura';
 
 /** A catalogue banner: a picture, an optional link and an optional article to buy. */
 export class BannerWeb {

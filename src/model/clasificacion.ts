@@ -1,5 +1,5 @@
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, ErrorLectura, leerEntero, leerTexto, leerTextoOAusente } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { comoFila, ErrorLectura, leerEntero, leerTexto, leerTextoOAusente } from './lectura';
 
 /** A node of the classification tree; "arbol" is its path, six characters per level. */
 export class Clasificacion {

@@ -1,5 +1,5 @@
-import type { ConjuntoOrdenado } from './conjunto.ts';
-import { textoDepuracion } from './depuracion.ts';
+import type { ConjuntoOrdenado } from './conjunto';
+import { textoDepuracion } from './depuracion';
 import {
   comoFila,
   type Fila,
@@ -8,7 +8,7 @@ import {
   leerNumero,
   leerTexto,
   leerTextoOAusente,
-} from './lectura.ts';
+} from './lectura';
 
 /** The values of a client record, as the guest client is built from them. */
 export interface CamposCliente {

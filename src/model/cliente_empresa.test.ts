@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Cliente } from './cliente.ts';
-import { Empresa } from './empresa.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { filaCliente, filaEmpresa } from '../testing/filas.ts';
-import { ErrorLectura, type Fila } from './lectura.ts';
-import { MetodoEnvio } from './metodo_envio.ts';
+import { Cliente } from './cliente';
+import { Empresa } from './empresa';
+import { FechaHora } from './fecha_hora';
+import { filaCliente, filaEmpresa } from '../testing/filas';
+import { ErrorLectura, type Fila } from './lectura';
+import { MetodoEnvio } from './metodo_envio';
 
 const cliente = (cambios: Fila) => Cliente.fromJSON({ ...filaCliente(), ...cambios });
 const empresa = (cambios: Fila) => Empresa.fromJSON({ ...filaEmpresa(), ...cambios });

@@ -2,7 +2,7 @@
  * The debug text of records, for log lines only: a heading, then one labelled field
  * per line. Callers never pass passwords, keys or document tokens.
  */
-import { FechaHora } from './fecha_hora.ts';
+import { FechaHora } from './fecha_hora';
 
 function forma(v: unknown): string {
   if (v === undefined || v === null) return 'null';

@@ -1,6 +1,6 @@
-import { textoDepuracion } from './depuracion.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { comoFila, leerEntero, leerFecha, leerNumero, leerTexto } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { FechaHora } from './fecha_hora';
+import { comoFila, leerEntero, leerFecha, leerNumero, leerTexto } from './lectura';
 
 /** A discount of the client: type 0 a percent, type 1 an amount per unit. */
 export class Descuento {

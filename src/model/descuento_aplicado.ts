@@ -1,6 +1,6 @@
-import { Descuento } from './descuento.ts';
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero } from './lectura.ts';
+import { Descuento } from './descuento';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero } from './lectura';
 
 /** A discount given on one line of a registered order; lines are matched by `idDetallePedido`. */
 export class DescuentoAplicado {

@@ -1,6 +1,6 @@
-import { Articulo } from './articulo.ts';
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, ErrorLectura, leerEntero, leerNumero, leerTexto } from './lectura.ts';
+import { Articulo } from './articulo';
+import { textoDepuracion } from './depuracion';
+import { comoFila, ErrorLectura, leerEntero, leerNumero, leerTexto } from './lectura';
 
 /** One article of a lot, with its units and place in the lot. */
 export class DetalleLote {

@@ -1,4 +1,4 @@
-import { textoDepuracion } from './depuracion.ts';
+import { textoDepuracion } from './depuracion';
 import {
   comoFila,
   ErrorLectura,
@@ -9,8 +9,8 @@ import {
   leerNumero,
   leerTexto,
   leerTextoOAusente,
-} from './lectura.ts';
-import type { Lote } from './lote.ts';
+} from './lectura';
+import type { Lote } from './lote';
 
 /**
  * The values a screen gives for a new line. The values every line carries are

@@ -1,6 +1,6 @@
-import { textoDepuracion } from './depuracion.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { comoFila, leerEntero, leerFecha, leerFechaOAusente, leerNumero, leerTexto } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { FechaHora } from './fecha_hora';
+import { comoFila, leerEntero, leerFecha, leerFechaOAusente, leerNumero, leerTexto } from './lectura';
 
 /** A client document (an invoice) with its pending amount and card-payment data. */
 export class Documento {

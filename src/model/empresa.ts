@@ -1,5 +1,5 @@
-import { textoDepuracion } from './depuracion.ts';
-import { FechaHora } from './fecha_hora.ts';
+import { textoDepuracion } from './depuracion';
+import { FechaHora } from './fecha_hora';
 import {
   comoFila,
   leerEntero,
@@ -8,8 +8,8 @@ import {
   leerNumero,
   leerTexto,
   leerTextoOAusente,
-} from './lectura.ts';
-import type { MetodoEnvio } from './metodo_envio.ts';
+} from './lectura';
+import type { MetodoEnvio } from './metodo_envio';
 
 /** The distributor's settings, which drive most of the app's behaviour. */
 export class Empresa {

@@ -1,6 +1,6 @@
-import { textoDepuracion } from './depuracion.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { comoFila, leerEntero, leerFecha, leerFechaOAusente, leerTexto } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { FechaHora } from './fecha_hora';
+import { comoFila, leerEntero, leerFecha, leerFechaOAusente, leerTexto } from './lectura';
 
 /** A trade-fair pass of the client. */
 export class Entrada {

@@ -1,6 +1,6 @@
-import { textoDepuracion } from './depuracion.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { comoFila, leerEntero, leerFecha } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { FechaHora } from './fecha_hora';
+import { comoFila, leerEntero, leerFecha } from './lectura';
 
 /** The extra trade-fair passes a client paid for. */
 export class EntradasExtra {

@@ -1,6 +1,6 @@
-import { combinarHash, type ConIgualdad, hashTexto } from './conjunto.ts';
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerTexto } from './lectura.ts';
+import { combinarHash, type ConIgualdad, hashTexto } from './conjunto';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerTexto } from './lectura';
 
 /** A product family; equal by id and name, whatever its menu position. */
 export class Familia implements ConIgualdad {

@@ -1,6 +1,6 @@
-import { Articulo, leerCamposArticulo } from './articulo.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { comoFila, leerEnteroTexto, leerFecha } from './lectura.ts';
+import { Articulo, leerCamposArticulo } from './articulo';
+import { FechaHora } from './fecha_hora';
+import { comoFila, leerEnteroTexto, leerFecha } from './lectura';
 
 /** An article of the client's usual purchases, with the last sale and the proposed quantity. */
 export class Favorito extends Articulo {

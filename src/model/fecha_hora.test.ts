@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FechaHora } from './fecha_hora.ts';
+import { FechaHora } from './fecha_hora';
 
 describe('FechaHora.parse', () => {
   it.each<[string, Date, boolean, number]>([

@@ -1,5 +1,5 @@
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerTexto } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerTexto } from './lectura';
 
 /** An incident type that a client may attach to an order line. */
 export class Incidencia {

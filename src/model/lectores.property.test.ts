@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { LECTORES } from '../testing/filas.ts';
-import { ErrorLectura } from './lectura.ts';
+import { LECTORES } from '../testing/filas';
+import { ErrorLectura } from './lectura';
 
 /** A reader may give a record or fail with `ErrorLectura`, and nothing else. */
 function leeOFallaLimpio(leer: (row: unknown) => unknown, row: unknown): boolean {

@@ -15,7 +15,7 @@ import {
   leerTexto,
   textoDeValor,
   type Fila,
-} from './lectura.ts';
+} from './lectura';
 
 const FALLA = Symbol('falla');
 type Lector = (row: Fila, key: string) => unknown;

@@ -28,7 +28,7 @@
  *
  * Every failure is an `ErrorLectura` naming the key, and a read stops at the first one.
  */
-import { FechaHora } from './fecha_hora.ts';
+import { FechaHora } from './fecha_hora';
 
 export type Fila = Record<string, unknown>;
 

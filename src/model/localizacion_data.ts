@@ -1,6 +1,6 @@
-import { textoDepuracion } from './depuracion.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { comoFila, leerEntero, leerFecha, leerNumero, leerTexto } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { FechaHora } from './fecha_hora';
+import { comoFila, leerEntero, leerFecha, leerNumero, leerTexto } from './lectura';
 
 /** The last reported position of a delivery driver. */
 export class LocalizacionData {

@@ -1,6 +1,6 @@
-import { textoDepuracion } from './depuracion.ts';
-import type { DetalleLote } from './detalle_lote.ts';
-import { comoFila, leerEntero, leerNumero, leerTexto } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import type { DetalleLote } from './detalle_lote';
+import { comoFila, leerEntero, leerNumero, leerTexto } from './lectura';
 
 /** A fixed bundle of articles sold as one order line. */
 export class Lote {

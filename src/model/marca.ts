@@ -1,5 +1,5 @@
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerTextoOAusente } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerTextoOAusente } from './lectura';
 
 /** A brand, which an article's "Marca" names. */
 export class Marca {

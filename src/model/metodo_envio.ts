@@ -1,5 +1,5 @@
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerNumeroOAusente, leerTexto, leerTextoOAusente } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerNumeroOAusente, leerTexto, leerTextoOAusente } from './lectura';
 
 /** One shipping method that the company offers. */
 export class MetodoEnvio {

@@ -1,5 +1,5 @@
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerNumero, leerTexto } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerNumero, leerTexto } from './lectura';
 
 /** The yearly declaration of operations with third parties: four quarters and the total. */
 export class Mod347 {

@@ -1,5 +1,5 @@
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerTextoOAusente } from './lectura.ts';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerTextoOAusente } from './lectura';
 
 /** A model of a brand, which an article's "Modelo" names. */
 export class Modelo {

@@ -1,6 +1,6 @@
-import { combinarHash, type ConIgualdad, hashTexto } from './conjunto.ts';
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerFecha, leerTexto } from './lectura.ts';
+import { combinarHash, type ConIgualdad, hashTexto } from './conjunto';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerFecha, leerTexto } from './lectura';
 
 /** A notification with data, from the lists or from a push message; equal by title and message. */
 export class Notificacion implements ConIgualdad {

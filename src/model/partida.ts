@@ -1,6 +1,6 @@
-import { combinarHash, type ConIgualdad, hashTexto } from './conjunto.ts';
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerNumero, textoDeValor } from './lectura.ts';
+import { combinarHash, type ConIgualdad, hashTexto } from './conjunto';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerNumero, textoDeValor } from './lectura';
 
 /** One size/colour row of an article with its stock; equal by article, size and colour. */
 export class Partida implements ConIgualdad {

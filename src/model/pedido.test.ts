@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ConjuntoOrdenado } from './conjunto.ts';
-import { DetalleLote } from './detalle_lote.ts';
-import { DetallePedido } from './detalle_pedido.ts';
-import { textoEstadoPedido } from './estado_pedido.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { filaArticulo, filaDetalleLote, filaDetallePedido, filaLote, filaPedido } from '../testing/filas.ts';
-import { ErrorLectura, type Fila } from './lectura.ts';
-import { Lote } from './lote.ts';
-import { Pedido } from './pedido.ts';
+import { ConjuntoOrdenado } from './conjunto';
+import { DetalleLote } from './detalle_lote';
+import { DetallePedido } from './detalle_pedido';
+import { textoEstadoPedido } from './estado_pedido';
+import { FechaHora } from './fecha_hora';
+import { filaArticulo, filaDetalleLote, filaDetallePedido, filaLote, filaPedido } from '../testing/filas';
+import { ErrorLectura, type Fila } from './lectura';
+import { Lote } from './lote';
+import { Pedido } from './pedido';
 
 const pedido = (cambios: Fila) => Pedido.fromJSON({ ...filaPedido(), ...cambios });
 const linea = (cambios: Fila) => DetallePedido.fromJSON({ ...filaDetallePedido(), ...cambios });

@@ -1,7 +1,7 @@
-import { combinarHash, ConjuntoOrdenado, type ConIgualdad } from './conjunto.ts';
-import { textoDepuracion } from './depuracion.ts';
-import type { DetallePedido } from './detalle_pedido.ts';
-import type { FechaHora } from './fecha_hora.ts';
+import { combinarHash, ConjuntoOrdenado, type ConIgualdad } from './conjunto';
+import { textoDepuracion } from './depuracion';
+import type { DetallePedido } from './detalle_pedido';
+import type { FechaHora } from './fecha_hora';
 import {
   comoFila,
   leerEntero,
@@ -13,9 +13,9 @@ import {
   leerTexto,
   leerTextoOAusente,
   valor,
-} from './lectura.ts';
-import type { Lote } from './lote.ts';
-import type { MetodoEnvio } from './metodo_envio.ts';
+} from './lectura';
+import type { Lote } from './lote';
+import type { MetodoEnvio } from './metodo_envio';
 
 /**
  * An order with its lines and lots. Equal by id, creation moment and client, so a

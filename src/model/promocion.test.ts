@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DescuentoAplicado } from './descuento_aplicado.ts';
-import { Descuento } from './descuento.ts';
-import { FechaHora } from './fecha_hora.ts';
-import { filaDescuento, filaPromocion } from '../testing/filas.ts';
-import { ErrorLectura, type Fila } from './lectura.ts';
-import { PromocionAplicada } from './promocion_aplicada.ts';
-import { PromocionDetalle } from './promocion_detalle.ts';
-import { Promocion } from './promocion.ts';
+import { DescuentoAplicado } from './descuento_aplicado';
+import { Descuento } from './descuento';
+import { FechaHora } from './fecha_hora';
+import { filaDescuento, filaPromocion } from '../testing/filas';
+import { ErrorLectura, type Fila } from './lectura';
+import { PromocionAplicada } from './promocion_aplicada';
+import { PromocionDetalle } from './promocion_detalle';
+import { Promocion } from './promocion';
 
 const promocion = (cambios: Fila) => Promocion.fromJSON({ ...filaPromocion(), ...cambios });
 

@@ -1,5 +1,5 @@
-import { textoDepuracion } from './depuracion.ts';
-import { FechaHora } from './fecha_hora.ts';
+import { textoDepuracion } from './depuracion';
+import { FechaHora } from './fecha_hora';
 import {
   comoFila,
   leerEntero,
@@ -10,8 +10,8 @@ import {
   leerNumeroOAusente,
   leerTexto,
   leerTextoOAusente,
-} from './lectura.ts';
-import type { PromocionDetalle } from './promocion_detalle.ts';
+} from './lectura';
+import type { PromocionDetalle } from './promocion_detalle';
 
 /** One gift of a gift promotion: an article id and its units. */
 export interface RegaloPromocion {

@@ -1,6 +1,6 @@
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero } from './lectura.ts';
-import { Promocion } from './promocion.ts';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero } from './lectura';
+import { Promocion } from './promocion';
 
 /** A promotion given on one line of a registered order. */
 export class PromocionAplicada {

@@ -1,6 +1,6 @@
-import type { Articulo } from './articulo.ts';
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerNumeroO, leerTexto } from './lectura.ts';
+import type { Articulo } from './articulo';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerNumeroO, leerTexto } from './lectura';
 
 /** One article of a multi-article promotion: to buy, or a gift when `Tipo` is "R". */
 export class PromocionDetalle {

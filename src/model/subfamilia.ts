@@ -1,6 +1,6 @@
-import { combinarHash, type ConIgualdad, hashTexto } from './conjunto.ts';
-import { textoDepuracion } from './depuracion.ts';
-import { comoFila, leerEntero, leerTexto } from './lectura.ts';
+import { combinarHash, type ConIgualdad, hashTexto } from './conjunto';
+import { textoDepuracion } from './depuracion';
+import { comoFila, leerEntero, leerTexto } from './lectura';
 
 /** A subfamily within a family; equal by id, name and family. */
 export class Subfamilia implements ConIgualdad {

@@ -1,6 +1,6 @@
-import { FechaHora } from './fecha_hora.ts';
-import { comoFila, ErrorLectura, leerEntero, leerFecha, leerTexto } from './lectura.ts';
-import { UPRequestPayment } from './up_request_payment.ts';
+import { FechaHora } from './fecha_hora';
+import { comoFila, ErrorLectura, leerEntero, leerFecha, leerTexto } from './lectura';
+import { UPRequestPayment } from './up_request_payment';
 
 /** The stored outcome of one card payment, as the app's own server returns it. */
 export class UPPaymentRequestResponde extends UPRequestPayment {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorLectura } from './lectura.ts';
-import { UPPaymentRequestResponde } from './up_payment_request_responde.ts';
-import { UPRequestPayment } from './up_request_payment.ts';
+import { ErrorLectura } from './lectura';
+import { UPPaymentRequestResponde } from './up_payment_request_responde';
+import { UPRequestPayment } from './up_request_payment';
 
 const CLAVE = '00000000-0000-4000-8000-000000000000';
 const peticion = () =>

@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { textoDepuracion } from './depuracion.ts';
+import { textoDepuracion } from './depuracion';
 
 /** The parameters of a gateway token request, in the order the gateway reads them. */
 export interface MapaPeticionPago {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { credencialesDisponibles, guardarCredencial, leerCredencial, olvidarCredencial } from './credenciales.ts';
+import { credencialesDisponibles, guardarCredencial, leerCredencial, olvidarCredencial } from './credenciales';
 
 class PasswordCredentialFalsa {
   readonly type = 'password';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { crearPushNavegador, leerMensajePush, type MensajePush } from './push.ts';
-import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
+import { crearPushNavegador, leerMensajePush, type MensajePush } from './push';
+import { resetSettingsForTests, setSettingsForTests } from '../settings';
 
 afterEach(() => {
   resetSettingsForTests();

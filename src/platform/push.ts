@@ -1,5 +1,5 @@
-import { settings } from '../settings.ts';
-import { log, registrarSecreto } from '../remote_dao/log.ts';
+import { settings } from '../settings';
+import { log, registrarSecreto } from '../remote_dao/log';
 
 /** The visible part of a push message; only its title and body are used. */
 export interface NotificacionVisible {

@@ -1,4 +1,4 @@
-import { navegar } from './navegacion.ts';
+import { navegar } from './navegacion';
 
 /**
  * Leaves the application at once: nothing is saved or released first. A browser only lets a

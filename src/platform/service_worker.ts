@@ -1,4 +1,4 @@
-import { log } from '../remote_dao/log.ts';
+import { log } from '../remote_dao/log';
 
 /**
  * Registers the app's service worker, which receives pushes and hands them to the open pages.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { crearReproductorAudio } from './sonido.ts';
+import { crearReproductorAudio } from './sonido';
 
 afterEach(() => {
   vi.unstubAllGlobals();

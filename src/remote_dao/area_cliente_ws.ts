@@ -6,13 +6,13 @@
 // | borrarIdDispositivo ("success" 1, logger)| POST   | delete_id_dispositivo | id_cliente                                    |
 // | sendPaidOrderMail (request logger)       | POST   | sendpaidmail          | id_pedido, importe, authorization             |
 // | sendPaidDocumentsMail (request logger)   | POST   | sendpaiddocsmail      | id_cliente, id_documentos, importe, authorization |
-import { Mod347 } from '../model/mod347.ts';
-import { abrirUrl } from './abrir_url.ts';
-import { log } from './log.ts';
-import { escribir, responder } from './llamadas.ts';
-import { manejarError, type Peticion } from './request.ts';
-import { hayDatos } from './sobre.ts';
-import { textoEntero, textoReal } from './valores.ts';
+import { Mod347 } from '../model/mod347';
+import { abrirUrl } from './abrir_url';
+import { log } from './log';
+import { escribir, responder } from './llamadas';
+import { manejarError, type Peticion } from './request';
+import { hayDatos } from './sobre';
+import { textoEntero, textoReal } from './valores';
 
 const NO_HAY_FICHERO = 'Ha ocurrido un error... No puedo obtener el fichero :|';
 const HOST = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;

@@ -5,15 +5,15 @@
 // | getArticulosExclusivos          | GET    | articulos_exclusivos           | id_cliente                      |
 // | getArticulosExclusivosTotales   | GET    | articulos_exclusivos_totales   | —                               |
 // | setEnvioFichas (request logger) | POST   | fichas_seguridad               | id_cliente                      |
-import { ArtiCodigo } from '../model/arti_codigo.ts';
-import { Articulo } from '../model/articulo.ts';
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { comoFila, ErrorLectura, leerEntero, leerNumeroOAusente, leerTexto, textoDeValor, valor, type Fila } from '../model/lectura.ts';
-import { escribir, leerColeccion, responder } from './llamadas.ts';
-import { manejarError } from './request.ts';
-import { filas, hayDatos } from './sobre.ts';
-import { recorrerPorTramos } from './tramos.ts';
-import { textoBooleano, textoEntero } from './valores.ts';
+import { ArtiCodigo } from '../model/arti_codigo';
+import { Articulo } from '../model/articulo';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import { comoFila, ErrorLectura, leerEntero, leerNumeroOAusente, leerTexto, textoDeValor, valor, type Fila } from '../model/lectura';
+import { escribir, leerColeccion, responder } from './llamadas';
+import { manejarError } from './request';
+import { filas, hayDatos } from './sobre';
+import { recorrerPorTramos } from './tramos';
+import { textoBooleano, textoEntero } from './valores';
 
 /** Client id → the ids of the articles exclusive to that client, as the reply gives them. */
 export type MapaExclusivos = Map<number, Set<unknown>>;

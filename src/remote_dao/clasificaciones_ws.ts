@@ -1,11 +1,11 @@
 // | operation          | method | path            | fields |
 // |--------------------|--------|-----------------|--------|
 // | getClasificaciones | GET    | clasificaciones | —      |
-import { Clasificacion } from '../model/clasificacion.ts';
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { log } from './log.ts';
-import { leerColeccion } from './llamadas.ts';
-import { filas } from './sobre.ts';
+import { Clasificacion } from '../model/clasificacion';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import { log } from './log';
+import { leerColeccion } from './llamadas';
+import { filas } from './sobre';
 
 export class ClasificacionesWS {
   /** A short "arbol" stops the cutting there: every row stays, the later ones without codes. */

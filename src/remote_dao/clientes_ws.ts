@@ -11,13 +11,13 @@
 // | deleteClient ("success" 1, logger) | POST   | delete                                | id_cliente                      |
 // | setEnvioPropuesta (logger)         | POST   | envio_propuesta / envio_propuesta_email | id_cliente, valor             |
 // No value is trimmed or checked before it is sent; passwords travel only in the form body.
-import { Cliente } from '../model/cliente.ts';
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { log, logDatos, registrarSecreto } from './log.ts';
-import { escribir, jsonDe, leerRegistro, responder, type OpcionesSobre } from './llamadas.ts';
-import { manejarError, type Peticion } from './request.ts';
-import { filas } from './sobre.ts';
-import { textoBooleano, textoEntero } from './valores.ts';
+import { Cliente } from '../model/cliente';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import { log, logDatos, registrarSecreto } from './log';
+import { escribir, jsonDe, leerRegistro, responder, type OpcionesSobre } from './llamadas';
+import { manejarError, type Peticion } from './request';
+import { filas } from './sobre';
+import { textoBooleano, textoEntero } from './valores';
 
 const CON_DATOS: OpcionesSobre = { lineaExito: 'success=true!', datosRaw: true };
 

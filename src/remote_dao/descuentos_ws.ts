@@ -3,14 +3,14 @@
 // | getDescuentos              | GET    | descuentos           | id_cliente                    |
 // | getDescuentosAplicados     | GET    | descuentos_aplicados | id_pedido                     |
 // | insertDescuentosAplicados  | POST   | descuentos_aplicados | 14 fields per record (below)  |
-import type { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { Descuento } from '../model/descuento.ts';
-import { DescuentoAplicado } from '../model/descuento_aplicado.ts';
-import type { Campos } from './formulario.ts';
-import { log } from './log.ts';
-import { leerConjunto } from './llamadas.ts';
-import { enviarLote, type ResultadoLote } from './lote_escrituras.ts';
-import { textoEntero, textoFechaHora, textoReal } from './valores.ts';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+import { Descuento } from '../model/descuento';
+import { DescuentoAplicado } from '../model/descuento_aplicado';
+import type { Campos } from './formulario';
+import { log } from './log';
+import { leerConjunto } from './llamadas';
+import { enviarLote, type ResultadoLote } from './lote_escrituras';
+import { textoEntero, textoFechaHora, textoReal } from './valores';
 
 /** One applied discount: "cod_sub" before "cod_fam", "cod_pro"/"cod_cl", and "clase" last. */
 export function camposDescuentoAplicado(a: DescuentoAplicado): Campos {

@@ -1,11 +1,11 @@
 // | operation     | method | path       | fields     |
 // |---------------|--------|------------|------------|
 // | getDocumentos | GET    | documentos | id_cliente |
-import type { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { Documento } from '../model/documento.ts';
-import { registrarSecreto } from './log.ts';
-import { leerConjunto } from './llamadas.ts';
-import { textoEntero } from './valores.ts';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+import { Documento } from '../model/documento';
+import { registrarSecreto } from './log';
+import { leerConjunto } from './llamadas';
+import { textoEntero } from './valores';
 
 export class DocumentosWS {
   static getDocumentos(idCliente: number): Promise<ConjuntoOrdenado<Documento> | null> {

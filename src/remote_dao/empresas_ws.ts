@@ -2,12 +2,12 @@
 // |-------------|--------|-----------|--------|
 // | getEmpresa  | GET    | empresas  | —      |  fails to its caller when no company was read
 // | getConocenos| GET    | conocenos | —      |
-import { Empresa } from '../model/empresa.ts';
-import { MetodoEnvio } from '../model/metodo_envio.ts';
-import { log } from './log.ts';
-import { responder } from './llamadas.ts';
-import { manejarError } from './request.ts';
-import { describir, filas, hayDatos } from './sobre.ts';
+import { Empresa } from '../model/empresa';
+import { MetodoEnvio } from '../model/metodo_envio';
+import { log } from './log';
+import { responder } from './llamadas';
+import { manejarError } from './request';
+import { describir, filas, hayDatos } from './sobre';
 
 export class EmpresasWS {
   /**

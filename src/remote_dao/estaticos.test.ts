@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
-import { urlFichaTecnica, urlImagenProducto } from './estaticos.ts';
+import { resetSettingsForTests, setSettingsForTests } from '../settings';
+import { urlFichaTecnica, urlImagenProducto } from './estaticos';
 
 describe('static file addresses', () => {
   afterEach(() => resetSettingsForTests());

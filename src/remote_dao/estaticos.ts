@@ -1,6 +1,6 @@
 // Addresses of the server's static files. Names come from server rows, so each one is
 // URL-encoded as a single path piece: a name cannot climb out of its folder or add a query.
-import { settings } from '../settings.ts';
+import { settings } from '../settings';
 
 function estatico(carpeta: string, nombre: string): string {
   // "." and ".." survive encoding and would still resolve to the folder or its parent.

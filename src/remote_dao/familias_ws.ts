@@ -1,9 +1,9 @@
 // | operation   | method | path     | fields |
 // |-------------|--------|----------|--------|
 // | getFamilias | GET    | familias | —      |
-import type { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { Familia } from '../model/familia.ts';
-import { leerConjunto } from './llamadas.ts';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+import { Familia } from '../model/familia';
+import { leerConjunto } from './llamadas';
 
 export class FamiliasWS {
   static getFamilias(): Promise<ConjuntoOrdenado<Familia> | null> {

@@ -1,12 +1,12 @@
 // | operation    | method | path      | fields     |
 // |--------------|--------|-----------|------------|
 // | getFavoritos | GET    | favoritos | id_cliente |
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { Favorito } from '../model/favorito.ts';
-import { comoFila, ErrorLectura, textoDeValor } from '../model/lectura.ts';
-import { leerColeccion } from './llamadas.ts';
-import { filas } from './sobre.ts';
-import { textoEntero } from './valores.ts';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import { Favorito } from '../model/favorito';
+import { comoFila, ErrorLectura, textoDeValor } from '../model/lectura';
+import { leerColeccion } from './llamadas';
+import { filas } from './sobre';
+import { textoEntero } from './valores';
 
 /** Unlike the catalogue, a usual purchase has no fallback: its "Stock" must be a number. */
 export function stockFavorito(v: unknown): number {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FechaHora } from '../model/fecha_hora.ts';
-import { codificarCampos, codificarComponente } from './formulario.ts';
-import { textoBooleano, textoEntero, textoFechaHora, textoListaEnteros, textoReal, textoTexto } from './valores.ts';
+import { FechaHora } from '../model/fecha_hora';
+import { codificarCampos, codificarComponente } from './formulario';
+import { textoBooleano, textoEntero, textoFechaHora, textoListaEnteros, textoReal, textoTexto } from './valores';
 
 describe('form encoding', () => {
   it.each([

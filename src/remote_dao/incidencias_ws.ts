@@ -1,9 +1,9 @@
 // | operation      | method | path                      | fields |
 // |----------------|--------|---------------------------|--------|
 // | getIncidencias | GET    | (the API root, no path)   | —      |
-import type { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { Incidencia } from '../model/incidencia.ts';
-import { leerConjunto } from './llamadas.ts';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+import { Incidencia } from '../model/incidencia';
+import { leerConjunto } from './llamadas';
 
 export class IncidenciasWS {
   static getIncidencias(): Promise<ConjuntoOrdenado<Incidencia> | null> {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { parsearPorTramos } from './json_por_tramos.ts';
+import { parsearPorTramos } from './json_por_tramos';
 
 // Rows as a server could send them: texts holding the very characters slices are cut at,
 // nested objects and lists of objects, unicode and escapes.

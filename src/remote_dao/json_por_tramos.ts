@@ -1,7 +1,7 @@
 // A catalogue reply is tens of megabytes of JSON: parsed in one go it is the longest task of a
 // login, with a major collection inside it. Its envelope is read here a slice of rows at a time,
 // with a turn for the event loop between slices.
-import { cederTurno } from './tramos.ts';
+import { cederTurno } from './tramos';
 
 /** About this many characters of rows per parse. */
 export const TEXTO_TRAMO = 1_000_000;

@@ -1,11 +1,11 @@
 // The shapes of call that most operations take: a collection reader, a one-record reader, a
 // boolean writer and a writer that returns a new id. Each catches everything, logs it through the
 // handler and returns what it holds at that moment.
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { log, logDatos } from './log.ts';
-import { manejarError, pedir, type Peticion } from './request.ts';
-import { comoSobre, describir, filas, hayDatos, leerExito, type ModoExito, type Sobre } from './sobre.ts';
-import { recorrerPorTramos } from './tramos.ts';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import { log, logDatos } from './log';
+import { manejarError, pedir, type Peticion } from './request';
+import { comoSobre, describir, filas, hayDatos, leerExito, type ModoExito, type Sobre } from './sobre';
+import { recorrerPorTramos } from './tramos';
 
 export interface OpcionesSobre {
   exito?: ModoExito;

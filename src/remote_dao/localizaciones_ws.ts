@@ -1,9 +1,9 @@
 // | operation       | method | path         | fields      |
 // |-----------------|--------|--------------|-------------|
 // | getLastLocation | GET    | lastlocation | id_empleado |
-import { LocalizacionData } from '../model/localizacion_data.ts';
-import { leerRegistro } from './llamadas.ts';
-import { textoEntero } from './valores.ts';
+import { LocalizacionData } from '../model/localizacion_data';
+import { leerRegistro } from './llamadas';
+import { textoEntero } from './valores';
 
 export class LocalizacionesWS {
   /** The driver's last reported position. */

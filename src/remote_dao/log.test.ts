@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
-import { log, logDatos, redactar, registrarSecreto } from './log.ts';
+import { resetSettingsForTests, setSettingsForTests } from '../settings';
+import { log, logDatos, redactar, registrarSecreto } from './log';
 
 describe('redaction', () => {
   afterEach(() => {

@@ -1,6 +1,6 @@
 // The one logger of the app. Every line goes through `redactar`, so credentials that travel in
 // headers, forms, queries or JSON (and any secret registered at run time) never reach the console.
-import { settings } from '../settings.ts';
+import { settings } from '../settings';
 
 const OCULTO = '***';
 

@@ -1,7 +1,7 @@
 // Writes of one request per record, one after another (the applied offers of a registered order).
-import type { Campos } from './formulario.ts';
-import { responder, type OpcionesSobre } from './llamadas.ts';
-import { manejarError } from './request.ts';
+import type { Campos } from './formulario';
+import { responder, type OpcionesSobre } from './llamadas';
+import { manejarError } from './request';
 
 /** `ok` only when every record was accepted; `fallidos` counts the refused and the unsent. */
 export interface ResultadoLote {

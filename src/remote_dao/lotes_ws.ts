@@ -2,14 +2,14 @@
 // |-----------|--------|-------|---------|
 // | getLotes  | GET    | lotes | —       |
 // | getLote   | GET    | lote  | id_lote |
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { DetalleLote } from '../model/detalle_lote.ts';
-import { comoFila } from '../model/lectura.ts';
-import { Lote } from '../model/lote.ts';
-import { leerColeccion, responder } from './llamadas.ts';
-import { direccion, manejarError } from './request.ts';
-import { filas, hayDatos } from './sobre.ts';
-import { textoEntero } from './valores.ts';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import { DetalleLote } from '../model/detalle_lote';
+import { comoFila } from '../model/lectura';
+import { Lote } from '../model/lote';
+import { leerColeccion, responder } from './llamadas';
+import { direccion, manejarError } from './request';
+import { filas, hayDatos } from './sobre';
+import { textoEntero } from './valores';
 
 /** Appends the content rows ("detalle_lote", required) of a lot object to the lot. */
 export function anadirDetalleLote(lote: Lote, detalle: unknown): void {

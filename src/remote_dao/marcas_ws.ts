@@ -1,8 +1,8 @@
 // | operation | method | path   | fields |
 // |-----------|--------|--------|--------|
 // | getMarcas | GET    | marcas | —      |
-import { Marca } from '../model/marca.ts';
-import { leerLista } from './llamadas.ts';
+import { Marca } from '../model/marca';
+import { leerLista } from './llamadas';
 
 export class MarcasWS {
   static getMarcas(): Promise<Marca[] | null> {

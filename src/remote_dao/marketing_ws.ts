@@ -1,10 +1,10 @@
 // | operation  | method | path    | fields |
 // |------------|--------|---------|--------|
 // | getBanner1 | GET    | banner1 | —      |
-import { BannerWeb } from '../model/banner_web.ts';
-import type { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { leerConjunto } from './llamadas.ts';
-import { direccion } from './request.ts';
+import { BannerWeb } from '../model/banner_web';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+import { leerConjunto } from './llamadas';
+import { direccion } from './request';
 
 export class MarketingWS {
   static get GET_BANNER1(): string {

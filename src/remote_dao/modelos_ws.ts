@@ -1,8 +1,8 @@
 // | operation  | method | path    | fields |
 // |------------|--------|---------|--------|
 // | getModelos | GET    | modelos | —      |
-import { Modelo } from '../model/modelo.ts';
-import { leerLista } from './llamadas.ts';
+import { Modelo } from '../model/modelo';
+import { leerLista } from './llamadas';
 
 export class ModelosWS {
   static getModelos(): Promise<Modelo[] | null> {

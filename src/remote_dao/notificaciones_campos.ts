@@ -1,7 +1,7 @@
 // The five fields by which the server selects a client's notifications.
-import type { Cliente } from '../model/cliente.ts';
-import type { Campos } from './formulario.ts';
-import { textoEntero } from './valores.ts';
+import type { Cliente } from '../model/cliente';
+import type { Campos } from './formulario';
+import { textoEntero } from './valores';
 
 /** 0 the general list, 1 the home screen's, 2 the personalised one. */
 export type ModoNotificaciones = 0 | 1 | 2;

@@ -1,11 +1,11 @@
 // | operation                          | method | path           | fields                                        |
 // |------------------------------------|--------|----------------|-----------------------------------------------|
 // | getNotifiaciones (request logger)  | GET    | notificaciones | modo, id_cliente, tipo, cod_comercial, cod_postal |
-import type { Cliente } from '../model/cliente.ts';
-import type { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { Notificacion } from '../model/notificacion.ts';
-import { leerConjunto } from './llamadas.ts';
-import { camposNotificaciones, type ModoNotificaciones } from './notificaciones_campos.ts';
+import type { Cliente } from '../model/cliente';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+import { Notificacion } from '../model/notificacion';
+import { leerConjunto } from './llamadas';
+import { camposNotificaciones, type ModoNotificaciones } from './notificaciones_campos';
 
 export class NotificacionesDatosWS {
   /** One entry per title and message: the first one read. */

@@ -1,12 +1,12 @@
 // | operation                | method | path                   | fields                                        |
 // |--------------------------|--------|------------------------|-----------------------------------------------|
 // | getNotifiacionesSimples  | GET    | notificaciones_simples | modo, id_cliente, tipo, cod_comercial, cod_postal |
-import type { Cliente } from '../model/cliente.ts';
-import type { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { NotificacionSimple } from '../model/notificacion_simple.ts';
-import { leerConjunto } from './llamadas.ts';
-import { camposNotificaciones, type ModoNotificaciones } from './notificaciones_campos.ts';
-import { direccion } from './request.ts';
+import type { Cliente } from '../model/cliente';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+import { NotificacionSimple } from '../model/notificacion_simple';
+import { leerConjunto } from './llamadas';
+import { camposNotificaciones, type ModoNotificaciones } from './notificaciones_campos';
+import { direccion } from './request';
 
 export class NotificacionesSimplesWS {
   static get GET_NOTIFICACIONES_SIMPLES(): string {

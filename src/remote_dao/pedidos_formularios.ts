@@ -1,8 +1,8 @@
 // The forms of the order writes, field by field in the order the server reads them.
-import type { DetallePedido } from '../model/detalle_pedido.ts';
-import type { Pedido } from '../model/pedido.ts';
-import type { Campos } from './formulario.ts';
-import { textoEntero, textoReal } from './valores.ts';
+import type { DetallePedido } from '../model/detalle_pedido';
+import type { Pedido } from '../model/pedido';
+import type { Campos } from './formulario';
+import { textoEntero, textoReal } from './valores';
 
 function marcasLinea(d: DetallePedido): [string, string][] {
   return [

@@ -1,10 +1,10 @@
 // Reading an order object of the order replies: the order, then its lots, then its lines, so
 // that every lot line finds its lot.
-import { DetallePedido } from '../model/detalle_pedido.ts';
-import { comoFila, ErrorLectura } from '../model/lectura.ts';
-import { Pedido } from '../model/pedido.ts';
-import { leerLoteCompleto } from './lotes_ws.ts';
-import { filas } from './sobre.ts';
+import { DetallePedido } from '../model/detalle_pedido';
+import { comoFila, ErrorLectura } from '../model/lectura';
+import { Pedido } from '../model/pedido';
+import { leerLoteCompleto } from './lotes_ws';
+import { filas } from './sobre';
 
 /** The order with its lots ("lotes_pedido", optional) and its lines ("detalle_pedido", required). */
 export function leerPedidoCompleto(row: unknown): Pedido {

@@ -13,16 +13,16 @@
 // | resetPropuesta (request logger)        | POST   | reset_propuesta    | id_cli, id_art                                   |
 // | setPedidoPagado (request logger)       | PUT    | pagar_pedido       | id_pedido, fecha, authorisation, operation, importe |
 // | setPedidosPagados (request logger)     | PUT    | pagar_pedidos      | id_pedidos, fecha, authorisation, operation      |
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import type { DetallePedido } from '../model/detalle_pedido.ts';
-import { FechaHora } from '../model/fecha_hora.ts';
-import type { Pedido } from '../model/pedido.ts';
-import { crearId, escribir, leerColeccion, leerRegistro, type OpcionesSobre } from './llamadas.ts';
-import { camposActualizarLinea, camposNuevaLinea, camposRegistrarPedido } from './pedidos_formularios.ts';
-import { leerPedidoCompleto } from './pedidos_lectura.ts';
-import type { Metodo, Peticion } from './request.ts';
-import { filas } from './sobre.ts';
-import { textoEntero, textoFechaHora, textoListaEnteros, textoReal, textoTexto } from './valores.ts';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import type { DetallePedido } from '../model/detalle_pedido';
+import { FechaHora } from '../model/fecha_hora';
+import type { Pedido } from '../model/pedido';
+import { crearId, escribir, leerColeccion, leerRegistro, type OpcionesSobre } from './llamadas';
+import { camposActualizarLinea, camposNuevaLinea, camposRegistrarPedido } from './pedidos_formularios';
+import { leerPedidoCompleto } from './pedidos_lectura';
+import type { Metodo, Peticion } from './request';
+import { filas } from './sobre';
+import { textoEntero, textoFechaHora, textoListaEnteros, textoReal, textoTexto } from './valores';
 
 const EXITO: OpcionesSobre = { lineaExito: 'success=true!' };
 

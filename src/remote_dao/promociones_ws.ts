@@ -3,17 +3,17 @@
 // | getPromociones               | GET    | promociones           | id_cliente                        |
 // | getPromocionesAplicadas      | GET    | promociones_aplicadas | id_pedido                         |
 // | insertPromocionesAplicadas   | POST   | promociones_aplicadas | 19 fields per record (below)      |
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { comoFila } from '../model/lectura.ts';
-import { Promocion } from '../model/promocion.ts';
-import { PromocionAplicada } from '../model/promocion_aplicada.ts';
-import { PromocionDetalle } from '../model/promocion_detalle.ts';
-import type { Campos } from './formulario.ts';
-import { log, logDatos } from './log.ts';
-import { leerColeccion, leerConjunto } from './llamadas.ts';
-import { enviarLote, type ResultadoLote } from './lote_escrituras.ts';
-import { filas } from './sobre.ts';
-import { textoEntero, textoFechaHora, textoReal } from './valores.ts';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import { comoFila } from '../model/lectura';
+import { Promocion } from '../model/promocion';
+import { PromocionAplicada } from '../model/promocion_aplicada';
+import { PromocionDetalle } from '../model/promocion_detalle';
+import type { Campos } from './formulario';
+import { log, logDatos } from './log';
+import { leerColeccion, leerConjunto } from './llamadas';
+import { enviarLote, type ResultadoLote } from './lote_escrituras';
+import { filas } from './sobre';
+import { textoEntero, textoFechaHora, textoReal } from './valores';
 
 /** One applied promotion; the id sent is the promotion's own "id", not its number. */
 export function camposPromocionAplicada(a: PromocionAplicada): Campos {

@@ -1,13 +1,13 @@
 // The reading rules that the calls add to the records: stock and classification levels of the
 // catalogue, the tax-rate and exclusive maps, orders with their lots, the company's methods.
 import { describe, expect, it } from 'vitest';
-import { ClasificacionesController } from '../controller/clasificaciones_controller.ts';
-import { ArticulosWS } from './articulos_ws.ts';
-import { EmpresasWS } from './empresas_ws.ts';
-import { FavoritosWS } from './favoritos_ws.ts';
-import { PedidosWS } from './pedidos_ws.ts';
-import { conServidorFijo, vigilarConsola } from '../testing/entorno.ts';
-import { TipoImpuestosWS } from './tipo_impuestos_ws.ts';
+import { ClasificacionesController } from '../controller/clasificaciones_controller';
+import { ArticulosWS } from './articulos_ws';
+import { EmpresasWS } from './empresas_ws';
+import { FavoritosWS } from './favoritos_ws';
+import { PedidosWS } from './pedidos_ws';
+import { conServidorFijo, vigilarConsola } from '../testing/entorno';
+import { TipoImpuestosWS } from './tipo_impuestos_ws';
 
 vigilarConsola();
 

@@ -2,11 +2,11 @@
 // own (no shared client, no time limit), the status rule and the decoding of the reply. Replies
 // are never kept in the browser's HTTP cache: orders, discounts and the catalogue of one customer
 // must not stay readable on the device after a logout.
-import { settings } from '../settings.ts';
-import { codificarCampos, type Campos } from './formulario.ts';
-import { log, logDatos } from './log.ts';
-import { parsearPorTramos } from './json_por_tramos.ts';
-import { cederTurno, PRESUPUESTO_TRAMO_MS } from './tramos.ts';
+import { settings } from '../settings';
+import { codificarCampos, type Campos } from './formulario';
+import { log, logDatos } from './log';
+import { parsearPorTramos } from './json_por_tramos';
+import { cederTurno, PRESUPUESTO_TRAMO_MS } from './tramos';
 
 export type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

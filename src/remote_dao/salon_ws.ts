@@ -5,12 +5,12 @@
 // | getEntradasTotales                | GET    | salon           | —                                                    |
 // | registerPass                      | POST   | salon_register  | id_cliente, titular_entrada, tipo_entrada, valor_entrada |
 // | deletePass                        | DELETE | salon_register  | id_entrada (in the body)                             |
-import { Entrada } from '../model/entrada.ts';
-import { EntradasExtra } from '../model/entradas_extra.ts';
-import { escribir, responder } from './llamadas.ts';
-import { decodificar, direccion, manejarError, recibir, type Peticion } from './request.ts';
-import { comoSobre, filas, leerExito } from './sobre.ts';
-import { textoEntero } from './valores.ts';
+import { Entrada } from '../model/entrada';
+import { EntradasExtra } from '../model/entradas_extra';
+import { escribir, responder } from './llamadas';
+import { decodificar, direccion, manejarError, recibir, type Peticion } from './request';
+import { comoSobre, filas, leerExito } from './sobre';
+import { textoEntero } from './valores';
 
 const CON_DATOS = { datosRaw: true } as const;
 

@@ -1,12 +1,12 @@
 // The envelope and status rules, for each kind of call, over real HTTP against a loopback server
 // that answers with whatever reply a case needs.
 import { describe, expect, it } from 'vitest';
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { ClientesWS } from './clientes_ws.ts';
-import { FamiliasWS } from './familias_ws.ts';
-import { LocalizacionesWS } from './localizaciones_ws.ts';
-import { PedidosWS } from './pedidos_ws.ts';
-import { lineas, olvidarLineas, conServidorFijo, vigilarConsola, type RespuestaFija } from '../testing/entorno.ts';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import { ClientesWS } from './clientes_ws';
+import { FamiliasWS } from './familias_ws';
+import { LocalizacionesWS } from './localizaciones_ws';
+import { PedidosWS } from './pedidos_ws';
+import { lineas, olvidarLineas, conServidorFijo, vigilarConsola, type RespuestaFija } from '../testing/entorno';
 
 vigilarConsola();
 

@@ -1,10 +1,10 @@
 // | operation      | method | path        | fields |
 // |----------------|--------|-------------|--------|
 // | getSubfamilias | GET    | subfamilias | —      |
-import type { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { Subfamilia } from '../model/subfamilia.ts';
-import { leerConjunto } from './llamadas.ts';
-import { direccion } from './request.ts';
+import type { ConjuntoOrdenado } from '../model/conjunto';
+import { Subfamilia } from '../model/subfamilia';
+import { leerConjunto } from './llamadas';
+import { direccion } from './request';
 
 export class SubfamiliasWS {
   static get GET_SUBFAMILIAS(): string {

@@ -1,10 +1,10 @@
 // | operation                            | method | path    | fields     |
 // |--------------------------------------|--------|---------|------------|
 // | getArticulosTarifa (request logger)  | GET    | tarifas | id_precios |
-import { comoFila, leerEntero } from '../model/lectura.ts';
-import { leerColeccion } from './llamadas.ts';
-import { filas } from './sobre.ts';
-import { textoEntero } from './valores.ts';
+import { comoFila, leerEntero } from '../model/lectura';
+import { leerColeccion } from './llamadas';
+import { filas } from './sobre';
+import { textoEntero } from './valores';
 
 export class TarifasWS {
   /** The article ids of a price list; repeated ids collapse. */

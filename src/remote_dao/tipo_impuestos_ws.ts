@@ -1,10 +1,10 @@
 // | operation        | method | path           | fields |
 // |------------------|--------|----------------|--------|
 // | getTipoImpuestos | GET    | tipo_impuestos | —      |
-import { comoFila, leerEntero, leerNumero } from '../model/lectura.ts';
-import { leerColeccion } from './llamadas.ts';
-import { direccion } from './request.ts';
-import { filas } from './sobre.ts';
+import { comoFila, leerEntero, leerNumero } from '../model/lectura';
+import { leerColeccion } from './llamadas';
+import { direccion } from './request';
+import { filas } from './sobre';
 
 export class TipoImpuestosWS {
   static get GET_TIPOIMPUESTOS(): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pedir } from './request.ts';
-import { recorrerPorTramos } from './tramos.ts';
+import { pedir } from './request';
+import { recorrerPorTramos } from './tramos';
 
 /** Resolves with whether a message posted now arrived before `trabajo` finished. */
 async function otroTrabajoCorrio(trabajo: (visto: () => boolean) => Promise<void>): Promise<boolean> {

@@ -1,9 +1,9 @@
 // The card-payment gateway calls: their own request form, and failures passed to the caller.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UPRequestPayment } from '../model/up_request_payment.ts';
-import { setSettingsForTests, settings } from '../settings.ts';
-import { conStandIn, puertoCerrado, SECRETOS, servidorFijo, vigilarConsola } from '../testing/entorno.ts';
-import { UniversalPayWS } from './universal_pay_ws.ts';
+import { UPRequestPayment } from '../model/up_request_payment';
+import { setSettingsForTests, settings } from '../settings';
+import { conStandIn, puertoCerrado, SECRETOS, servidorFijo, vigilarConsola } from '../testing/entorno';
+import { UniversalPayWS } from './universal_pay_ws';
 
 vigilarConsola();
 const ctx = conStandIn();

@@ -2,13 +2,13 @@
 // |-----------------------------------|--------|---------------------------------|------------------------------------------|
 // | getToken (fails to its caller)    | POST   | the gateway's token endpoint    | JSON of the request's toMap(), no API key |
 // | getPaymentResult (fails to caller)| GET    | up_response                     | id_operacion; JSON content type + API key |
-import { UPPaymentRequestResponde } from '../model/up_payment_request_responde.ts';
-import type { UPRequestPayment } from '../model/up_request_payment.ts';
-import { settings } from '../settings.ts';
-import { codificarCampos } from './formulario.ts';
-import { log, logDatos } from './log.ts';
-import { direccion, textoError } from './request.ts';
-import { comoSobre, esObjeto, filas } from './sobre.ts';
+import { UPPaymentRequestResponde } from '../model/up_payment_request_responde';
+import type { UPRequestPayment } from '../model/up_request_payment';
+import { settings } from '../settings';
+import { codificarCampos } from './formulario';
+import { log, logDatos } from './log';
+import { direccion, textoError } from './request';
+import { comoSobre, esObjeto, filas } from './sobre';
 
 /** The gateway's own refusals; their text reads "Exception: " and the message. */
 export class ExcepcionPasarela extends Error {

@@ -1,5 +1,5 @@
 // The text forms in which the server expects each kind of field value.
-import type { FechaHora } from '../model/fecha_hora.ts';
+import type { FechaHora } from '../model/fecha_hora';
 
 /** Decimal digits; "null" when absent. */
 export function textoEntero(n: number | null | undefined): string {

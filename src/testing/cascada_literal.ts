@@ -6,8 +6,8 @@ import type {
   ClasificacionCascada,
   DescuentoCascada,
   PromocionCascada,
-} from '../controller/cascada.ts';
-import { importeConDescuento, importeConPromocion } from '../controller/precios.ts';
+} from '../controller/cascada';
+import { importeConDescuento, importeConPromocion } from '../controller/precios';
 
 /** The rule as written: a scan of the whole set per step, and of the classifications per code and candidate. */
 export class CascadaLiteral<D extends DescuentoCascada, P extends PromocionCascada> {

@@ -1,12 +1,12 @@
 // The worked example cart, built in memory: lines, catalogue, offers and client, with a clock.
-import { Articulo } from '../model/articulo.ts';
-import { Descuento } from '../model/descuento.ts';
-import { DetallePedido, type CamposDetallePedido } from '../model/detalle_pedido.ts';
-import { FechaHora } from '../model/fecha_hora.ts';
-import { Lote } from '../model/lote.ts';
-import { Pedido } from '../model/pedido.ts';
-import { Promocion } from '../model/promocion.ts';
-import type { ClienteCarrito, ContextoCarrito } from '../view/carrito_v2/reglas_linea.ts';
+import { Articulo } from '../model/articulo';
+import { Descuento } from '../model/descuento';
+import { DetallePedido, type CamposDetallePedido } from '../model/detalle_pedido';
+import { FechaHora } from '../model/fecha_hora';
+import { Lote } from '../model/lote';
+import { Pedido } from '../model/pedido';
+import { Promocion } from '../model/promocion';
+import type { ClienteCarrito, ContextoCarrito } from '../view/carrito_v2/reglas_linea';
 
 export const HOY = FechaHora.local(2026, 5, 15, 12, 0);
 const dia = (n: number) => FechaHora.local(2026, 5, 15 + n);

@@ -3,9 +3,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { StandInControl } from '../../dev-server/control_client.ts';
-import { startStandIn, type StandIn } from '../../dev-server/server.ts';
-import { resetSettingsForTests, setSettingsForTests } from '../settings.ts';
+import { StandInControl } from '../../dev-server/control_client';
+import { startStandIn, type StandIn } from '../../dev-server/server';
+import { resetSettingsForTests, setSettingsForTests } from '../settings';
 
 /** Values that must never reach the console, whatever a test makes the app do. */
 export const SECRETOS = {

@@ -2,37 +2,37 @@
  * One complete, valid server row per reader, shared by the model's tests.
  * Each row carries every key its reader names, so a test can drop or spoil one.
  */
-import { Articulo } from '../model/articulo.ts';
-import { BannerWeb } from '../model/banner_web.ts';
-import { Clasificacion } from '../model/clasificacion.ts';
-import { Cliente } from '../model/cliente.ts';
-import { Descuento } from '../model/descuento.ts';
-import { DescuentoAplicado } from '../model/descuento_aplicado.ts';
-import { DetalleLote } from '../model/detalle_lote.ts';
-import { DetallePedido } from '../model/detalle_pedido.ts';
-import { Documento } from '../model/documento.ts';
-import { Empresa } from '../model/empresa.ts';
-import { Entrada } from '../model/entrada.ts';
-import { EntradasExtra } from '../model/entradas_extra.ts';
-import { Familia } from '../model/familia.ts';
-import { Favorito } from '../model/favorito.ts';
-import { Incidencia } from '../model/incidencia.ts';
-import type { Fila } from '../model/lectura.ts';
-import { LocalizacionData } from '../model/localizacion_data.ts';
-import { Lote } from '../model/lote.ts';
-import { Marca } from '../model/marca.ts';
-import { MetodoEnvio } from '../model/metodo_envio.ts';
-import { Mod347 } from '../model/mod347.ts';
-import { Modelo } from '../model/modelo.ts';
-import { Notificacion } from '../model/notificacion.ts';
-import { NotificacionSimple } from '../model/notificacion_simple.ts';
-import { Partida } from '../model/partida.ts';
-import { Pedido } from '../model/pedido.ts';
-import { Promocion } from '../model/promocion.ts';
-import { PromocionAplicada } from '../model/promocion_aplicada.ts';
-import { PromocionDetalle } from '../model/promocion_detalle.ts';
-import { Subfamilia } from '../model/subfamilia.ts';
-import { UPPaymentRequestResponde } from '../model/up_payment_request_responde.ts';
+import { Articulo } from '../model/articulo';
+import { BannerWeb } from '../model/banner_web';
+import { Clasificacion } from '../model/clasificacion';
+import { Cliente } from '../model/cliente';
+import { Descuento } from '../model/descuento';
+import { DescuentoAplicado } from '../model/descuento_aplicado';
+import { DetalleLote } from '../model/detalle_lote';
+import { DetallePedido } from '../model/detalle_pedido';
+import { Documento } from '../model/documento';
+import { Empresa } from '../model/empresa';
+import { Entrada } from '../model/entrada';
+import { EntradasExtra } from '../model/entradas_extra';
+import { Familia } from '../model/familia';
+import { Favorito } from '../model/favorito';
+import { Incidencia } from '../model/incidencia';
+import type { Fila } from '../model/lectura';
+import { LocalizacionData } from '../model/localizacion_data';
+import { Lote } from '../model/lote';
+import { Marca } from '../model/marca';
+import { MetodoEnvio } from '../model/metodo_envio';
+import { Mod347 } from '../model/mod347';
+import { Modelo } from '../model/modelo';
+import { Notificacion } from '../model/notificacion';
+import { NotificacionSimple } from '../model/notificacion_simple';
+import { Partida } from '../model/partida';
+import { Pedido } from '../model/pedido';
+import { Promocion } from '../model/promocion';
+import { PromocionAplicada } from '../model/promocion_aplicada';
+import { PromocionDetalle } from '../model/promocion_detalle';
+import { Subfamilia } from '../model/subfamilia';
+import { UPPaymentRequestResponde } from '../model/up_payment_request_responde';
 
 export const filaArticulo = (): Fila => ({
   idArticulos: 101,

@@ -1,10 +1,10 @@
 // Test support: the two hosts mounted as the app root mounts them, and a small session.
 import { cleanup, render } from '@testing-library/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { AlertsHost } from '../helpers/alerts/alerts_host.tsx';
-import { cerrarTodosLosDialogos } from '../helpers/alerts/dialog_store.ts';
-import type { EmpresaAlertas, SesionAlertas } from '../helpers/alerts/sesion_alertas.ts';
-import { SnackHost, vaciarSnacks } from '../helpers/snack_helper.tsx';
+import { AlertsHost } from '../helpers/alerts/alerts_host';
+import { cerrarTodosLosDialogos } from '../helpers/alerts/dialog_store';
+import type { EmpresaAlertas, SesionAlertas } from '../helpers/alerts/sesion_alertas';
+import { SnackHost, vaciarSnacks } from '../helpers/snack_helper';
 
 export function montarHosts() {
   return render(

@@ -1,4 +1,4 @@
-import type { CapaPush, MensajePush } from '../platform/push.ts';
+import type { CapaPush, MensajePush } from '../platform/push';
 
 export interface PushFalso extends CapaPush {
   /** Delivers a foreground message to every listener, now. */

@@ -1,14 +1,14 @@
 // Records for the session's tests, read from rows as the server sends them.
-import { ArtiCodigo } from '../model/arti_codigo.ts';
-import { Articulo } from '../model/articulo.ts';
-import { Clasificacion } from '../model/clasificacion.ts';
-import { Cliente } from '../model/cliente.ts';
-import { ConjuntoOrdenado } from '../model/conjunto.ts';
-import { Descuento } from '../model/descuento.ts';
-import { Empresa } from '../model/empresa.ts';
-import type { Fila } from '../model/lectura.ts';
-import { Pedido } from '../model/pedido.ts';
-import { Promocion } from '../model/promocion.ts';
+import { ArtiCodigo } from '../model/arti_codigo';
+import { Articulo } from '../model/articulo';
+import { Clasificacion } from '../model/clasificacion';
+import { Cliente } from '../model/cliente';
+import { ConjuntoOrdenado } from '../model/conjunto';
+import { Descuento } from '../model/descuento';
+import { Empresa } from '../model/empresa';
+import type { Fila } from '../model/lectura';
+import { Pedido } from '../model/pedido';
+import { Promocion } from '../model/promocion';
 import {
   filaArticulo,
   filaCliente,
@@ -16,7 +16,7 @@ import {
   filaEmpresa,
   filaPedido,
   filaPromocion,
-} from './filas.ts';
+} from './filas';
 
 /** An article with its classification codes cut as the articles read cuts them. */
 export function articulo(p: Fila = {}): Articulo {

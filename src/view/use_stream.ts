@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Stream } from '../controller/stream.ts';
+import type { Stream } from '../controller/stream';
 
 /**
  * Subscribes a component to one of the session's replaying streams and returns

@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { HomePage } from './pages/home_page.ts';
+import { test, expect } from './support/fixtures';
+import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
 
 function revisor(page: Page) {
   const hallazgos: string[] = [];

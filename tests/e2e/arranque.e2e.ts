@@ -1,5 +1,5 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { LoginPage } from './pages/login_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { LoginPage } from './pages/login_page';
 
 test.describe('start-up', () => {
   test('"/" leads to the login page with its title and its two typefaces', async ({ page, consola }) => {

@@ -1,7 +1,7 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { peticionesPropias } from './support/lecturas.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { HomePage } from './pages/home_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { peticionesPropias } from './support/lecturas';
+import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
 
 const UUID_1001 = '00000000-0000-4000-8000-000000001001';
 

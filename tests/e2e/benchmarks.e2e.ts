@@ -1,12 +1,12 @@
 import { join } from 'node:path';
-import { test, expect } from './support/fixtures.ts';
-import { appPort, appUrl, serverUrl } from './support/puertos.ts';
-import { medirCatalogo } from '../../bench/catalogo.bench.ts';
-import { medirLogin } from '../../bench/login.bench.ts';
-import { medirCambio } from '../../bench/cambio_cliente.bench.ts';
-import { medirPrimeraPintura } from '../../bench/login_primera_pintura.bench.ts';
-import { run as medirLectura } from '../../bench/lectura_articulos.bench.ts';
-import { run as medirCascada } from '../../bench/cascada.bench.ts';
+import { test, expect } from './support/fixtures';
+import { appPort, appUrl, serverUrl } from './support/puertos';
+import { medirCatalogo } from '../../bench/catalogo.bench';
+import { medirLogin } from '../../bench/login.bench';
+import { medirCambio } from '../../bench/cambio_cliente.bench';
+import { medirPrimeraPintura } from '../../bench/login_primera_pintura.bench';
+import { run as medirLectura } from '../../bench/lectura_articulos.bench';
+import { run as medirCascada } from '../../bench/cascada.bench';
 
 // Each benchmark at its smallest size against this worker's stand-in and app, so that a screen
 // change that breaks a benchmark fails here. Times are not judged: only that every figure came out.

@@ -1,6 +1,6 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { HomePage } from './pages/home_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
 
 test.describe('a chain head', () => {
   test('searches its clients and orders for the one it picks', async ({ page, control }) => {

@@ -1,7 +1,7 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { CarritoPage } from './pages/carrito_page.ts';
-import { CatalogoPage } from './pages/catalogo_page.ts';
-import { FichaArticuloPage } from './pages/tarjeta_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { CarritoPage } from './pages/carrito_page';
+import { CatalogoPage } from './pages/catalogo_page';
+import { FichaArticuloPage } from './pages/tarjeta_page';
 
 test.beforeEach(async ({ control }) => {
   await control.reset('carrito');

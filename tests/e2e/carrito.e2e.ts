@@ -1,9 +1,9 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { entradasPropias, peticionesPropias } from './support/lecturas.ts';
-import { CarritoPage } from './pages/carrito_page.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { HomePage } from './pages/home_page.ts';
-import { sinViolaciones } from './support/axe.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { entradasPropias, peticionesPropias } from './support/lecturas';
+import { CarritoPage } from './pages/carrito_page';
+import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
+import { sinViolaciones } from './support/axe';
 
 test.beforeEach(async ({ control }) => {
   await control.reset('carrito');

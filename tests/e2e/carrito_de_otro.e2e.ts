@@ -1,12 +1,12 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { cerrarAvisosInicio } from './pages/carrito_page.ts';
-import { CatalogoPage } from './pages/catalogo_page.ts';
-import { HomePage } from './pages/home_page.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { FichaArticuloPage } from './pages/tarjeta_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { cerrarAvisosInicio } from './pages/carrito_page';
+import { CatalogoPage } from './pages/catalogo_page';
+import { HomePage } from './pages/home_page';
+import { LoginPage } from './pages/login_page';
+import { FichaArticuloPage } from './pages/tarjeta_page';
 
 type Page = import('@playwright/test').Page;
-type Control = import('../../dev-server/control_client.ts').StandInControl;
+type Control = import('../../dev-server/control_client').StandInControl;
 
 /** How long the one slow request is held: longer than the switch or the logout and login that follow it. */
 const LENTO = 7000;

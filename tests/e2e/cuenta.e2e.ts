@@ -1,6 +1,6 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { aperturas, entrarY, REGISTRAR_APERTURAS } from './pages/cuenta_page.ts';
-import { LoginPage } from './pages/login_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { aperturas, entrarY, REGISTRAR_APERTURAS } from './pages/cuenta_page';
+import { LoginPage } from './pages/login_page';
 
 test.describe('customer area', () => {
   test('shows who is logged in, the documents and last year\'s figures, and opens an invoice at the safe address', async ({ page, control }) => {

@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
-import { FichaArticuloPage } from './pages/tarjeta_page.ts';
-import { expect, test } from './support/fixtures.ts';
-import { LoginPage } from './pages/login_page.ts';
+import { FichaArticuloPage } from './pages/tarjeta_page';
+import { expect, test } from './support/fixtures';
+import { LoginPage } from './pages/login_page';
 
 // A browser without a built-in detector whose camera films a printed code: the app must read it
 // with its own WebAssembly reader, under the production build's Content-Security-Policy.

@@ -1,7 +1,7 @@
-import { expect, peticiones, test } from './support/fixtures.ts';
-import { NovedadesPage } from './pages/novedades_page.ts';
-import { FichaArticuloPage } from './pages/tarjeta_page.ts';
-import { sinViolacionesGraves } from './pages/ofertas_page.ts';
+import { expect, peticiones, test } from './support/fixtures';
+import { NovedadesPage } from './pages/novedades_page';
+import { FichaArticuloPage } from './pages/tarjeta_page';
+import { sinViolacionesGraves } from './pages/ofertas_page';
 
 const ALFABETICO = [
   'AGUA MINERAL 5L GARRAFA', 'AGUA MINERAL NATURAL 1,5L', 'CAFÉ MOLIDO NATURAL 250G', 'INFUSIÓN MANZANILLA 25 SOBRES',

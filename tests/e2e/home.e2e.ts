@@ -1,7 +1,7 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { HomePage } from './pages/home_page.ts';
-import { sinViolaciones } from './support/axe.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
+import { sinViolaciones } from './support/axe';
 
 const TELEFONO = { nombre: 'teléfono', viewport: { width: 390, height: 844 }, ancho: false };
 const ANCHO = { nombre: 'ancho', viewport: { width: 1280, height: 800 }, ancho: true };

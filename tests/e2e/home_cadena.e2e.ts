@@ -1,8 +1,8 @@
-import { test, expect } from './support/fixtures.ts';
-import { peticionesPropias } from './support/lecturas.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { HomePage } from './pages/home_page.ts';
-import { CatalogoPage } from './pages/catalogo_page.ts';
+import { test, expect } from './support/fixtures';
+import { peticionesPropias } from './support/lecturas';
+import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
+import { CatalogoPage } from './pages/catalogo_page';
 
 // What a switch of client reads, in order: the synchronisation, the article codes read again.
 const LECTURAS_CAMBIO = [

@@ -1,6 +1,6 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { HomePage } from './pages/home_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
 
 test.describe('guest access', () => {
   test('empty fields offer the guest entry, which loads the catalogue without binding the device', async ({ page, control }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './support/fixtures.ts';
-import { PedidosPage } from './pages/pedidos_page.ts';
-import { entrarY } from './pages/cuenta_page.ts';
+import { test, expect } from './support/fixtures';
+import { PedidosPage } from './pages/pedidos_page';
+import { entrarY } from './pages/cuenta_page';
 
 const elementos = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 

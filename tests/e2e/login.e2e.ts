@@ -1,7 +1,7 @@
-import { test, expect, peticiones, estadosPintados } from './support/fixtures.ts';
-import { peticionesPropias } from './support/lecturas.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { HomePage } from './pages/home_page.ts';
+import { test, expect, peticiones, estadosPintados } from './support/fixtures';
+import { peticionesPropias } from './support/lecturas';
+import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
 
 const ORDEN_CLIENTE = [
   'POST login', 'POST changeuuid', 'GET articulos', 'GET tarifas', 'GET articulos_codigos', 'GET favoritos', 'GET favoritos',

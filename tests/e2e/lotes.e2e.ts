@@ -1,6 +1,6 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { TarjetaPage } from './pages/tarjeta_page.ts';
-import { sinViolaciones } from './support/axe.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { TarjetaPage } from './pages/tarjeta_page';
+import { sinViolaciones } from './support/axe';
 
 for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 } }, { nombre: 'ancho', viewport: { width: 1280, height: 800 } }]) {
   test.describe(`lots (${ancho.nombre})`, () => {

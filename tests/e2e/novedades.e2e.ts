@@ -1,8 +1,8 @@
-import { expect, peticiones, test } from './support/fixtures.ts';
-import { NovedadesPage } from './pages/novedades_page.ts';
-import { DETECTOR_FALSO } from './pages/catalogo_page.ts';
-import { FichaArticuloPage } from './pages/tarjeta_page.ts';
-import { sinViolacionesGraves } from './pages/ofertas_page.ts';
+import { expect, peticiones, test } from './support/fixtures';
+import { NovedadesPage } from './pages/novedades_page';
+import { DETECTOR_FALSO } from './pages/catalogo_page';
+import { FichaArticuloPage } from './pages/tarjeta_page';
+import { sinViolacionesGraves } from './pages/ofertas_page';
 
 const NOVEDADES = ['AGUA MINERAL 0,5L PACK 24', 'zumo de melocotón 1L', 'PAN DE MOLDE INTEGRAL', 'CROISSANT DE MANTEQUILLA CAJA 48'];
 

@@ -1,6 +1,6 @@
-import { FichaArticuloPage } from './pages/tarjeta_page.ts';
-import { expect, peticiones, test } from './support/fixtures.ts';
-import { OfertasPage, sinViolacionesGraves } from './pages/ofertas_page.ts';
+import { FichaArticuloPage } from './pages/tarjeta_page';
+import { expect, peticiones, test } from './support/fixtures';
+import { OfertasPage, sinViolacionesGraves } from './pages/ofertas_page';
 
 test.describe('offers tab', () => {
   test('a phone shows the four kinds of offers under their short labels, each page with its cards', async ({ page, control }) => {

@@ -1,6 +1,6 @@
-import { STAND_IN_API_KEY } from '../../src/settings.ts';
-import { expect, test } from './support/fixtures.ts';
-import { OfertasPage, sinViolacionesGraves } from './pages/ofertas_page.ts';
+import { STAND_IN_API_KEY } from '../../src/settings';
+import { expect, test } from './support/fixtures';
+import { OfertasPage, sinViolacionesGraves } from './pages/ofertas_page';
 
 const campo = (form: [string, string][], k: string) => form.find(([n]) => n === k)?.[1];
 

@@ -1,5 +1,5 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { PedidosPage } from './pages/pedidos_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { PedidosPage } from './pages/pedidos_page';
 
 test.describe('the orders tab', () => {
   test('lists every registered order, newest first, with its status, total and payment code', async ({ page }) => {

@@ -1,8 +1,8 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { entradasPropias } from './support/lecturas.ts';
-import { HomePage } from './pages/home_page.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { PedidosPage } from './pages/pedidos_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { entradasPropias } from './support/lecturas';
+import { HomePage } from './pages/home_page';
+import { LoginPage } from './pages/login_page';
+import { PedidosPage } from './pages/pedidos_page';
 
 async function entrarComoCadena(p: PedidosPage, consola: string[]): Promise<void> {
   // The hint snack bars would queue in front of the messages these tests look for.

@@ -1,5 +1,5 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { PedidosPage } from './pages/pedidos_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { PedidosPage } from './pages/pedidos_page';
 
 const DISPOSITIVO = { latitude: 37.99, longitude: -1.13 };
 

@@ -1,7 +1,7 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { LoginPage } from './pages/login_page.ts';
-import { HomePage } from './pages/home_page.ts';
-import { sinViolaciones } from './support/axe.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { LoginPage } from './pages/login_page';
+import { HomePage } from './pages/home_page';
+import { sinViolaciones } from './support/axe';
 
 test.describe('the phone access request', () => {
   test('opens over the login page, which keeps the typed code and does not read the company again', async ({ page, control }) => {

@@ -1,7 +1,7 @@
-import { CatalogoPage } from './pages/catalogo_page.ts';
-import { pasosPorArticulo } from './pages/novedades_page.ts';
-import { OfertasPage } from './pages/ofertas_page.ts';
-import { expect, test } from './support/fixtures.ts';
+import { CatalogoPage } from './pages/catalogo_page';
+import { pasosPorArticulo } from './pages/novedades_page';
+import { OfertasPage } from './pages/ofertas_page';
+import { expect, test } from './support/fixtures';
 
 test('an article the catalogue priced is not asked again by the novelties or the specific prices, and shows the same box there', async ({ page, control }) => {
   const cat = new CatalogoPage(page);

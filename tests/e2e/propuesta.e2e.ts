@@ -1,6 +1,6 @@
-import { expect, test } from './support/fixtures.ts';
-import { NovedadesPage, pasosPorArticulo } from './pages/novedades_page.ts';
-import { sinViolacionesGraves } from './pages/ofertas_page.ts';
+import { expect, test } from './support/fixtures';
+import { NovedadesPage, pasosPorArticulo } from './pages/novedades_page';
+import { sinViolacionesGraves } from './pages/ofertas_page';
 
 const ACEITE = 'ACEITE DE OLIVA VIRGEN EXTRA 5L';
 const TOMATE = 'TOMATE TRITURADO 400G';

@@ -1,8 +1,8 @@
 // The wide layouts worked with a mouse: the mini cart reached from its button, and cart lines
 // deleted by a pointer drag or by the delete control a line shows under the pointer.
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { CarritoPage } from './pages/carrito_page.ts';
-import { LoginPage } from './pages/login_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { CarritoPage } from './pages/carrito_page';
+import { LoginPage } from './pages/login_page';
 import type { Locator, Page } from '@playwright/test';
 
 test.use({ viewport: { width: 1400, height: 900 } });

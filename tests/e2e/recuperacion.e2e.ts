@@ -1,5 +1,5 @@
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { LoginPage } from './pages/login_page.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { LoginPage } from './pages/login_page';
 
 test.use({ viewport: { width: 800, height: 1000 } });
 

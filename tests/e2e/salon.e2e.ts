@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { entrarY } from './pages/cuenta_page.ts';
-import { textosPdf } from './support/pdf.ts';
+import { test, expect, peticiones } from './support/fixtures';
+import { entrarY } from './pages/cuenta_page';
+import { textosPdf } from './support/pdf';
 
 test.describe('trade fair', () => {
   test('registers two included passes, shows them as QR cards and deletes one', async ({ page, control }) => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { StandInControl } from '../../dev-server/control_client.ts';
-import { test, expect, peticiones } from './support/fixtures.ts';
-import { cerrarAvisoCliente } from './pages/aviso_cliente_page.ts';
-import { SesionPage } from './pages/sesion_page.ts';
+import type { StandInControl } from '../../dev-server/control_client';
+import { test, expect, peticiones } from './support/fixtures';
+import { cerrarAvisoCliente } from './pages/aviso_cliente_page';
+import { SesionPage } from './pages/sesion_page';
 
 test.describe('a logout that forgets the device', () => {
   const casos: [string, (page: Page, control: StandInControl) => Promise<void>][] = [

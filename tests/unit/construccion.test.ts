@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { ResolvedConfig } from 'vite';
-import { avisoSinServidor } from '../../vite.config.ts';
-import { politicaCsp } from '../../scripts/csp.ts';
+import { avisoSinServidor } from '../../vite.config';
+import { politicaCsp } from '../../scripts/csp';
 
 describe('a production build', () => {
   it.each([

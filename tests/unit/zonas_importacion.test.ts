@@ -18,11 +18,11 @@ describe('imports a view file may make', () => {
   it.each([
     // the door to the server
     ['src/view/login/flujos_nuevo.ts', "import { ClientesWS } from '../../remote_dao/clientes_ws';", 'request frame'],
-    ['src/view/login/flujos_nuevo.ts', "import { pedir } from '../../remote_dao/request.ts';", 'request frame'],
+    ['src/view/login/flujos_nuevo.ts', "import { pedir } from '../../remote_dao/request';", 'request frame'],
     ['src/view/comun/precio/nuevo.ts', "import { manejarError } from '../../../remote_dao/request';", 'request frame'],
     ['src/view/salon/nuevo.ts', "const m = () => import('../../remote_dao/salon_ws');", 'request frame'],
     ['src/view/salon/nuevo.ts', "import { log } from '../../remote_dao/log';", null],
-    ['src/view/salon/nuevo.ts', "import { urlImagenProducto } from '../../remote_dao/estaticos.ts';", null],
+    ['src/view/salon/nuevo.ts', "import { urlImagenProducto } from '../../remote_dao/estaticos';", null],
     ['src/view/salon/nuevo.ts', "import { abrirUrl } from '../../remote_dao/abrir_url';", null],
     ['src/view/salon/nuevo.ts', "import { ClientsController } from '../../controller/clients_controller';", null],
     // the layers and the test support still hold inside the screen folders

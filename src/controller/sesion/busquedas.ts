@@ -1,8 +1,8 @@
-import type { ArtiCodigo } from '../../model/arti_codigo.ts';
-import type { Articulo } from '../../model/articulo.ts';
-import type { Clasificacion } from '../../model/clasificacion.ts';
-import { IndiceClasificaciones, indicePrimero, indiceUltimo, Memo } from '../indices.ts';
-import { articulosPorCodigo } from '../menu_clasificaciones.ts';
+import type { ArtiCodigo } from '../../model/arti_codigo';
+import type { Articulo } from '../../model/articulo';
+import type { Clasificacion } from '../../model/clasificacion';
+import { IndiceClasificaciones, indicePrimero, indiceUltimo, Memo } from '../indices';
+import { articulosPorCodigo } from '../menu_clasificaciones';
 
 /** What the catalogue indexes answer: by id (first and last), by EAN, by classification code. */
 export interface IndiceCatalogo {

@@ -1,12 +1,12 @@
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Descuento } from '../../model/descuento.ts';
-import { Favorito } from '../../model/favorito.ts';
-import { FechaHora } from '../../model/fecha_hora.ts';
-import { filaFavorito } from '../../testing/filas.ts';
-import type { Promocion } from '../../model/promocion.ts';
-import { SesionBloc } from '../sesion_bloc.ts';
-import { articulo, cliente, conjunto, descuento, promocion } from '../../testing/sesion.ts';
-import { cargarControladores } from './controladores.ts';
+import type { Descuento } from '../../model/descuento';
+import { Favorito } from '../../model/favorito';
+import { FechaHora } from '../../model/fecha_hora';
+import { filaFavorito } from '../../testing/filas';
+import type { Promocion } from '../../model/promocion';
+import { SesionBloc } from '../sesion_bloc';
+import { articulo, cliente, conjunto, descuento, promocion } from '../../testing/sesion';
+import { cargarControladores } from './controladores';
 
 // The app loads the session's controllers with the login flows; these tests use them directly.
 beforeAll(() => cargarControladores());

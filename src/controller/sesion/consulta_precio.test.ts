@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../dev-server/json.ts';
-import { conStandIn, lineas, servidorFijo, unicaPeticion, vigilarConsola } from '../../testing/entorno.ts';
-import { setSettingsForTests } from '../../settings.ts';
-import { ConjuntoOrdenado } from '../../model/conjunto.ts';
-import { SesionBloc } from '../sesion_bloc.ts';
-import { LOG_ESTADO_NO_200, LOG_SUCCESS_NO_TRUE } from './consulta_precio.ts';
-import { articulo, cliente } from '../../testing/sesion.ts';
+import type { JsonObject } from '../../../dev-server/json';
+import { conStandIn, lineas, servidorFijo, unicaPeticion, vigilarConsola } from '../../testing/entorno';
+import { setSettingsForTests } from '../../settings';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import { SesionBloc } from '../sesion_bloc';
+import { LOG_ESTADO_NO_200, LOG_SUCCESS_NO_TRUE } from './consulta_precio';
+import { articulo, cliente } from '../../testing/sesion';
 
 vigilarConsola();
 const ctx = conStandIn('demo');

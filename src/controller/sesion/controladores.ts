@@ -1,11 +1,11 @@
-import type { ConjuntoOrdenado } from '../../model/conjunto.ts';
-import type { Descuento } from '../../model/descuento.ts';
-import type { Documento } from '../../model/documento.ts';
-import type { Promocion } from '../../model/promocion.ts';
-import { EmpresasController } from '../empresas_controller.ts';
-import type { ClasesControladores } from './clases_controladores.ts';
+import type { ConjuntoOrdenado } from '../../model/conjunto';
+import type { Descuento } from '../../model/descuento';
+import type { Documento } from '../../model/documento';
+import type { Promocion } from '../../model/promocion';
+import { EmpresasController } from '../empresas_controller';
+import type { ClasesControladores } from './clases_controladores';
 
-type ModuloClases = typeof import('./clases_controladores.ts');
+type ModuloClases = typeof import('./clases_controladores');
 
 let modulo: ModuloClases | null = null;
 let cargando: Promise<void> | null = null;
@@ -15,7 +15,7 @@ let cargando: Promise<void> | null = null;
  * so every screen reached through a synchronisation, await this before reading through the session.
  */
 export function cargarControladores(): Promise<void> {
-  cargando ??= import('./clases_controladores.ts').then((m) => {
+  cargando ??= import('./clases_controladores').then((m) => {
     modulo = m;
   });
   return cargando;

@@ -1,12 +1,12 @@
-import type { Articulo } from '../../model/articulo.ts';
-import type { Cliente } from '../../model/cliente.ts';
-import type { ConjuntoOrdenado } from '../../model/conjunto.ts';
-import type { Favorito } from '../../model/favorito.ts';
-import type { Pedido } from '../../model/pedido.ts';
-import type { PanelMiniaturas } from '../menu_clasificaciones.ts';
-import { manejarError } from '../../remote_dao/request.ts';
-import { Flujo, type Sink, type Stream } from '../stream.ts';
-import { ControladoresSesion } from './controladores.ts';
+import type { Articulo } from '../../model/articulo';
+import type { Cliente } from '../../model/cliente';
+import type { ConjuntoOrdenado } from '../../model/conjunto';
+import type { Favorito } from '../../model/favorito';
+import type { Pedido } from '../../model/pedido';
+import type { PanelMiniaturas } from '../menu_clasificaciones';
+import { manejarError } from '../../remote_dao/request';
+import { Flujo, type Sink, type Stream } from '../stream';
+import { ControladoresSesion } from './controladores';
 
 /**
  * The session's nine replaying streams, each with its sink: every getter returns a

@@ -1,4 +1,4 @@
-import type { FechaHora } from '../../model/fecha_hora.ts';
+import type { FechaHora } from '../../model/fecha_hora';
 
 const US_DIA = 86_400_000_000;
 

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ConjuntoOrdenado } from '../../model/conjunto.ts';
-import { ClientesWS } from '../../remote_dao/clientes_ws.ts';
-import { conStandIn, vigilarConsola } from '../../testing/entorno.ts';
-import { PANEL_VACIO } from '../menu_clasificaciones.ts';
-import { SesionBloc } from '../sesion_bloc.ts';
-import { pasoSiguiente, vistaSesion, vistaTrasLogout } from '../../testing/sesion.ts';
-import { cargarControladores } from './controladores.ts';
+import type { ConjuntoOrdenado } from '../../model/conjunto';
+import { ClientesWS } from '../../remote_dao/clientes_ws';
+import { conStandIn, vigilarConsola } from '../../testing/entorno';
+import { PANEL_VACIO } from '../menu_clasificaciones';
+import { SesionBloc } from '../sesion_bloc';
+import { pasoSiguiente, vistaSesion, vistaTrasLogout } from '../../testing/sesion';
+import { cargarControladores } from './controladores';
 
 // The app loads the session's controllers with the login flows; these tests use them directly.
 beforeAll(() => cargarControladores());

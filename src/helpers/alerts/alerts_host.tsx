@@ -1,5 +1,5 @@
 import { Dialog } from '@mui/material';
-import { useDialogos, type EntradaDialogo, type Marco } from './dialog_store.ts';
+import { useDialogos, type EntradaDialogo, type Marco } from './dialog_store';
 
 const PAPEL: Record<Marco, object> = {
   normal: { outline: 'none', borderRadius: '16px', mx: 2, maxWidth: 440, width: 'calc(100% - 32px)' },

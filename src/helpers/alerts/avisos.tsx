@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import Warning from '@mui/icons-material/Warning';
 import Phone from '@mui/icons-material/Phone';
-import { abrirDialogo, type Cierre, type ResultadoDialogo } from './dialog_store.ts';
-import { AZUL_OSCURO, AZUL_ROJO, BotonDialogo, Botones, Contenido, ICONO_TEMA, ROJO_ACENTO, Separador, Texto } from './frame.tsx';
+import { abrirDialogo, type Cierre, type ResultadoDialogo } from './dialog_store';
+import { AZUL_OSCURO, AZUL_ROJO, BotonDialogo, Botones, Contenido, ICONO_TEMA, ROJO_ACENTO, Separador, Texto } from './frame';
 
 /** The weight of a warning: red for what blocks, dark blue for a notice, plain for a payment error. */
 export type Peso = 'bloquea' | 'aviso' | 'pago';

@@ -3,9 +3,9 @@ import DeleteForever from '@mui/icons-material/DeleteForever';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import QuestionAnswer from '@mui/icons-material/QuestionAnswer';
 import Info from '@mui/icons-material/Info';
-import { abrirDialogo, type ManejadorDialogo } from './dialog_store.ts';
-import { FUENTE_TEXTO } from '../../custom/fuentes.ts';
-import { AZUL_MARCA, BotonDialogo, Botones, Contenido, GRIS, Hueco, ICONO_TEMA, ROJO, ROJO_ACENTO, Separador, Spinner, Texto } from './frame.tsx';
+import { abrirDialogo, type ManejadorDialogo } from './dialog_store';
+import { FUENTE_TEXTO } from '../../custom/fuentes';
+import { AZUL_MARCA, BotonDialogo, Botones, Contenido, GRIS, Hueco, ICONO_TEMA, ROJO, ROJO_ACENTO, Separador, Spinner, Texto } from './frame';
 
 const PREGUNTA_BORRAR = (linea: string) =>
   `¿Estás seguro de que quieres eliminar definitivamente el artículo '${linea}' del carrito?`;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material';
-import { alNavegar } from '../../platform/navegacion.ts';
+import { alNavegar } from '../../platform/navegacion';
 
 /** What a dialog gives when it closes: true, false or none. */
 export type ResultadoDialogo = boolean | null;

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { FUENTE_DIALOGO, FUENTE_TEXTO } from '../../custom/fuentes.ts';
+import { FUENTE_DIALOGO, FUENTE_TEXTO } from '../../custom/fuentes';
 
 /** Gradient pairs, top-right colour first. Blue goes on, grey leaves, red destroys. */
 export const AZUL: Gradiente = { desde: '#366AFF', hasta: '#10204D', texto: '#FFFFFF' };

@@ -1,7 +1,7 @@
-import { log } from '../../remote_dao/log.ts';
-import { navegar } from '../../platform/navegacion.ts';
-import { obtenerPreferencias } from '../../platform/preferencias.ts';
-import type { SesionAlertas } from './sesion_alertas.ts';
+import { log } from '../../remote_dao/log';
+import { navegar } from '../../platform/navegacion';
+import { obtenerPreferencias } from '../../platform/preferencias';
+import type { SesionAlertas } from './sesion_alertas';
 
 /**
  * What the device keeps of a client: the device id that logs it in again, a pending card payment,

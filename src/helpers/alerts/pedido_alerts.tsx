@@ -1,8 +1,8 @@
-import { telefonoSoporteEspaciado } from '../../settings.ts';
-import { abrirAviso, FilaTelefono } from './avisos.tsx';
-import { AZUL_OSCURO, Texto } from './frame.tsx';
-import { real } from '../formato.ts';
-import type { SesionAlertas } from './sesion_alertas.ts';
+import { telefonoSoporteEspaciado } from '../../settings';
+import { abrirAviso, FilaTelefono } from './avisos';
+import { AZUL_OSCURO, Texto } from './frame';
+import { real } from '../formato';
+import type { SesionAlertas } from './sesion_alertas';
 
 // The company values are read when the dialog is built, so a notice shows the record the session
 // holds then. Server texts are rendered as text nodes.

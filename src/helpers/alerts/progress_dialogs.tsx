@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { abrirDialogo, type ManejadorDialogo } from './dialog_store.ts';
-import { AZUL_OSCURO, BotonDialogo, Botones, Contenido, Hueco, Separador, Spinner, Texto } from './frame.tsx';
+import { abrirDialogo, type ManejadorDialogo } from './dialog_store';
+import { AZUL_OSCURO, BotonDialogo, Botones, Contenido, Hueco, Separador, Spinner, Texto } from './frame';
 
 // Progress dialogs hand back a handle: their caller closes that dialog only, never the page
 // beneath, even when the user has already closed it.

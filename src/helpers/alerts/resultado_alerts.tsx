@@ -1,9 +1,9 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
-import { FUENTE_TEXTO } from '../../custom/fuentes.ts';
-import { settings } from '../../settings.ts';
-import { abrirDialogo } from './dialog_store.ts';
-import { AZUL_MARCA, AZUL_ROJO, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto, VERDE_HECHO } from './frame.tsx';
+import { FUENTE_TEXTO } from '../../custom/fuentes';
+import { settings } from '../../settings';
+import { abrirDialogo } from './dialog_store';
+import { AZUL_MARCA, AZUL_ROJO, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto, VERDE_HECHO } from './frame';
 
 const GRACIAS = '¡MUCHAS GRACIAS POR CONFIAR EN NOSOTROS!';
 

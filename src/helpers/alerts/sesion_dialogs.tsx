@@ -2,12 +2,12 @@ import { Box, Divider } from '@mui/material';
 import ExitToApp from '@mui/icons-material/ExitToApp';
 import Info from '@mui/icons-material/Info';
 import LocalShipping from '@mui/icons-material/LocalShipping';
-import { salirDeLaApp } from '../../platform/salir.ts';
-import { telefonoSoporteEspaciado } from '../../settings.ts';
-import { abrirDialogo } from './dialog_store.ts';
-import { AZUL, AZUL_OSCURO, AZUL_ROJO, BotonDialogo, Botones, Contenido, GRIS, Hueco, ICONO_TEMA, Texto } from './frame.tsx';
-import { logoutConLiberacion, logoutSinLiberacion } from './logout.ts';
-import type { SesionAlertas } from './sesion_alertas.ts';
+import { salirDeLaApp } from '../../platform/salir';
+import { telefonoSoporteEspaciado } from '../../settings';
+import { abrirDialogo } from './dialog_store';
+import { AZUL, AZUL_OSCURO, AZUL_ROJO, BotonDialogo, Botones, Contenido, GRIS, Hueco, ICONO_TEMA, Texto } from './frame';
+import { logoutConLiberacion, logoutSinLiberacion } from './logout';
+import type { SesionAlertas } from './sesion_alertas';
 
 export const IMAGEN_SALIDA = '/img/ic_warning_exit.svg';
 export const LOGO_ORVEX = '/img/logo_orvex.svg';

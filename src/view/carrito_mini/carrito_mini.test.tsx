@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import { SesionBloc } from '../../controller/sesion_bloc.ts';
-import { Cliente } from '../../model/cliente.ts';
-import { ConjuntoOrdenado } from '../../model/conjunto.ts';
-import { Empresa } from '../../model/empresa.ts';
-import { filaCliente, filaEmpresa } from '../../testing/filas.ts';
-import { desmontarHosts, montarHosts } from '../../testing/hosts.tsx';
-import { setNavegador } from '../../platform/navegacion.ts';
-import { ejemplo, HOY, IVA } from '../../testing/ejemplo_carrito.ts';
-import CarritoMini from './carrito_mini.tsx';
+import { SesionBloc } from '../../controller/sesion_bloc';
+import { Cliente } from '../../model/cliente';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import { Empresa } from '../../model/empresa';
+import { filaCliente, filaEmpresa } from '../../testing/filas';
+import { desmontarHosts, montarHosts } from '../../testing/hosts';
+import { setNavegador } from '../../platform/navegacion';
+import { ejemplo, HOY, IVA } from '../../testing/ejemplo_carrito';
+import CarritoMini from './carrito_mini';
 
 function sesion(cambiosCliente: Record<string, unknown> = {}, minimo = 0): SesionBloc {
   const { pedido, articulos, promociones, descuentos } = ejemplo();

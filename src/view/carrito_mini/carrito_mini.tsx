@@ -1,13 +1,13 @@
 import { Box, Button, Card, Divider } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { Custom } from '../../custom/custom.ts';
-import { BloqueTotales } from '../carrito_v2/bloque_totales.tsx';
-import { BannerDtoLinea } from '../carrito_v2/cabecera_estado.tsx';
-import { textosLinea } from '../carrito_v2/textos_linea.ts';
-import { salidaDelPanel } from './salida.ts';
-import { TarjetaLineaMini } from './tarjeta_linea_mini.tsx';
-import { contextoSesion, useCarritoMini } from './use_carrito_mini.ts';
+import { Custom } from '../../custom/custom';
+import { BloqueTotales } from '../carrito_v2/bloque_totales';
+import { BannerDtoLinea } from '../carrito_v2/cabecera_estado';
+import { textosLinea } from '../carrito_v2/textos_linea';
+import { salidaDelPanel } from './salida';
+import { TarjetaLineaMini } from './tarjeta_linea_mini';
+import { contextoSesion, useCarritoMini } from './use_carrito_mini';
 import { AZUL_OSCURO, BLANCO } from '../paleta';
 
 /** The wide home screen's cart panel; `onSalir` closes it. */

@@ -1,7 +1,7 @@
 import { Box, Card, IconButton, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { Deslizable, FilasOfertas, Imagen, PrecioLinea } from '../carrito_v2/linea_carrito.tsx';
-import type { TextosLinea } from '../carrito_v2/textos_linea.ts';
+import { Deslizable, FilasOfertas, Imagen, PrecioLinea } from '../carrito_v2/linea_carrito';
+import type { TextosLinea } from '../carrito_v2/textos_linea';
 import { AZUL_OSCURO, BLANCO, ROJO_A700 } from '../paleta';
 
 /**

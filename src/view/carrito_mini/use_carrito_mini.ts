@@ -1,20 +1,20 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { SesionBloc } from '../../controller/sesion_bloc.ts';
-import { AlertsHelper } from '../../helpers/alerts_helper.tsx';
-import type { DetallePedido } from '../../model/detalle_pedido.ts';
-import type { Pedido } from '../../model/pedido.ts';
-import { FechaHora } from '../../model/fecha_hora.ts';
-import { navegar } from '../../platform/navegacion.ts';
-import { log } from '../../remote_dao/log.ts';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo.tsx';
-import { abrirFichaLote } from '../item_lote/abrir_ficha_lote.tsx';
-import { mostrarAviso } from '../carrito_v2/avisos.tsx';
-import { comprobarPedido } from '../carrito_v2/comprobaciones.ts';
-import { FlujosCarrito } from '../carrito_v2/flujos_carrito.ts';
-import type { ContextoCarrito } from '../carrito_v2/reglas_linea.ts';
-import { articuloDeLinea } from '../carrito_v2/textos_linea.ts';
-import { TEXTOS } from '../carrito_v2/textos.ts';
-import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../carrito_v2/totales.ts';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { AlertsHelper } from '../../helpers/alerts_helper';
+import type { DetallePedido } from '../../model/detalle_pedido';
+import type { Pedido } from '../../model/pedido';
+import { FechaHora } from '../../model/fecha_hora';
+import { navegar } from '../../platform/navegacion';
+import { log } from '../../remote_dao/log';
+import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { abrirFichaLote } from '../item_lote/abrir_ficha_lote';
+import { mostrarAviso } from '../carrito_v2/avisos';
+import { comprobarPedido } from '../carrito_v2/comprobaciones';
+import { FlujosCarrito } from '../carrito_v2/flujos_carrito';
+import type { ContextoCarrito } from '../carrito_v2/reglas_linea';
+import { articuloDeLinea } from '../carrito_v2/textos_linea';
+import { TEXTOS } from '../carrito_v2/textos';
+import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../carrito_v2/totales';
 
 export function contextoSesion(s: SesionBloc): ContextoCarrito {
   if (!s.cliente) throw new Error('carrito sin cliente');

@@ -1,8 +1,8 @@
 // The discounts and promotions recorded against a registered order's lines.
-import { DescuentoAplicado } from '../../model/descuento_aplicado.ts';
-import type { DetallePedido } from '../../model/detalle_pedido.ts';
-import { PromocionAplicada } from '../../model/promocion_aplicada.ts';
-import { enPeriodoEstricto, type ContextoCarrito } from './reglas_linea.ts';
+import { DescuentoAplicado } from '../../model/descuento_aplicado';
+import type { DetallePedido } from '../../model/detalle_pedido';
+import { PromocionAplicada } from '../../model/promocion_aplicada';
+import { enPeriodoEstricto, type ContextoCarrito } from './reglas_linea';
 
 export interface OfertasAplicadas {
   descuentos: DescuentoAplicado[];

@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import Warning from '@mui/icons-material/Warning';
-import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper.tsx';
-import type { Aviso } from './control_carrito.ts';
+import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
+import type { Aviso } from './control_carrito';
 import { AMARILLO_500, AZUL_VIVO, BLANCO, ROJO_A200 } from '../paleta';
 
 const ICONOS = {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import type { CartTotals } from './totales.ts';
-import { fijoExacto, real, round2 } from '../../helpers/formato.ts';
+import type { CartTotals } from './totales';
+import { fijoExacto, real, round2 } from '../../helpers/formato';
 import { AZUL_OSCURO } from '../paleta';
 
 export type FormaTotales = 'estrecho' | 'ancho' | 'mini';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comprobarPedido, type DatosComprobacion } from './comprobaciones.ts';
+import { comprobarPedido, type DatosComprobacion } from './comprobaciones';
 
 const base: DatosComprobacion = { pedidoValido: true, riesgoExcedido: false, ventasBloqueadas: false, valorar: 1, pedidoMinimo: 50, suma: 60 };
 

@@ -1,16 +1,16 @@
 // The cart screen's state and actions, without React: the hook draws it, tests drive it.
-import type { SesionBloc } from '../../controller/sesion_bloc.ts';
-import { olvidarPagoPendiente } from '../../controller/pago_pendiente.ts';
-import { FechaHora } from '../../model/fecha_hora.ts';
-import { MetodoEnvio } from '../../model/metodo_envio.ts';
-import type { DetallePedido } from '../../model/detalle_pedido.ts';
-import type { Pedido } from '../../model/pedido.ts';
-import { check4Promos } from './aplicadas.ts';
-import { comprobarPedido, type Rechazo } from './comprobaciones.ts';
-import type { FlujosCarrito, ResultadoBorrado } from './flujos_carrito.ts';
-import type { ContextoCarrito } from './reglas_linea.ts';
-import { calcularTotales, checkPedido, copiarAlPedido, prepararLineas, totalesVacios, type CartTotals } from './totales.ts';
-import { TEXTOS } from './textos.ts';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { olvidarPagoPendiente } from '../../controller/pago_pendiente';
+import { FechaHora } from '../../model/fecha_hora';
+import { MetodoEnvio } from '../../model/metodo_envio';
+import type { DetallePedido } from '../../model/detalle_pedido';
+import type { Pedido } from '../../model/pedido';
+import { check4Promos } from './aplicadas';
+import { comprobarPedido, type Rechazo } from './comprobaciones';
+import type { FlujosCarrito, ResultadoBorrado } from './flujos_carrito';
+import type { ContextoCarrito } from './reglas_linea';
+import { calcularTotales, checkPedido, copiarAlPedido, prepararLineas, totalesVacios, type CartTotals } from './totales';
+import { TEXTOS } from './textos';
 
 export type SesionCarrito = Pick<
   SesionBloc,

@@ -8,15 +8,15 @@ import TouchApp from '@mui/icons-material/TouchApp';
 import Swipe from '@mui/icons-material/Swipe';
 import Info from '@mui/icons-material/Info';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
-import type { Pedido } from '../../model/pedido.ts';
-import type { Empresa } from '../../model/empresa.ts';
-import { Custom } from '../../custom/custom.ts';
-import { BloqueTotales } from './bloque_totales.tsx';
-import { BannerDtoLinea, CabeceraEstado } from './cabecera_estado.tsx';
-import { fechaCorta, real } from '../../helpers/formato.ts';
-import { unidadesAncho, unidadesEstrecho } from './unidades_texto.ts';
-import type { CartTotals } from './totales.ts';
-import { TEXTOS } from './textos.ts';
+import type { Pedido } from '../../model/pedido';
+import type { Empresa } from '../../model/empresa';
+import { Custom } from '../../custom/custom';
+import { BloqueTotales } from './bloque_totales';
+import { BannerDtoLinea, CabeceraEstado } from './cabecera_estado';
+import { fechaCorta, real } from '../../helpers/formato';
+import { unidadesAncho, unidadesEstrecho } from './unidades_texto';
+import type { CartTotals } from './totales';
+import { TEXTOS } from './textos';
 import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO } from '../paleta';
 
 export interface PropsCuerpo {

@@ -4,10 +4,10 @@ import { Box, TextField } from '@mui/material';
 import Info from '@mui/icons-material/Info';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import ErrorIcon from '@mui/icons-material/Error';
-import { abrirDialogo } from '../../helpers/alerts/dialog_store.ts';
-import { AZUL, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto } from '../../helpers/alerts/frame.tsx';
-import { fijoExacto } from '../../helpers/formato.ts';
-import { TEXTOS } from './textos.ts';
+import { abrirDialogo } from '../../helpers/alerts/dialog_store';
+import { AZUL, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto } from '../../helpers/alerts/frame';
+import { fijoExacto } from '../../helpers/formato';
+import { TEXTOS } from './textos';
 import { AZUL_800, AZUL_OSCURO, AZUL_VIVO, BLANCO, INDIGO, ROJO_A700 } from '../paleta';
 
 export const MAX_NOTAS = 250;

@@ -1,13 +1,13 @@
 // The cart's server work: line and operation removals, the whole-cart deletion and the order's
 // registration. Every write is followed by a read of the open order, so what the screen shows is
 // what the server holds, also when a reply was lost after the server had written.
-import type { DetallePedido } from '../../model/detalle_pedido.ts';
-import type { Pedido } from '../../model/pedido.ts';
-import type { PedidosController } from '../../controller/pedidos_controller.ts';
-import type { AreaClienteController } from '../../controller/area_cliente_controller.ts';
-import { log } from '../../remote_dao/log.ts';
-import { conLimite, LIMITE_ESCRITURA_MS, TiempoAgotado } from '../../controller/carrito/limite.ts';
-import type { OfertasAplicadas } from './aplicadas.ts';
+import type { DetallePedido } from '../../model/detalle_pedido';
+import type { Pedido } from '../../model/pedido';
+import type { PedidosController } from '../../controller/pedidos_controller';
+import type { AreaClienteController } from '../../controller/area_cliente_controller';
+import { log } from '../../remote_dao/log';
+import { conLimite, LIMITE_ESCRITURA_MS, TiempoAgotado } from '../../controller/carrito/limite';
+import type { OfertasAplicadas } from './aplicadas';
 
 export type ServiciosPedidos = Pick<
   PedidosController,

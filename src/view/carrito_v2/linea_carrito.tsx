@@ -5,8 +5,8 @@ import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
-import { urlImagenProducto } from '../../remote_dao/estaticos.ts';
-import type { TextosLinea } from './textos_linea.ts';
+import { urlImagenProducto } from '../../remote_dao/estaticos';
+import type { TextosLinea } from './textos_linea';
 import { AZUL_ELECTRICO, AZUL_OSCURO, BLANCO, INDIGO, INDIGO_600, NARANJA_OSCURO_900, ROJO_800, ROJO_900, ROJO_A700, VERDE_800 } from '../paleta';
 
 const AZUL = AZUL_OSCURO;

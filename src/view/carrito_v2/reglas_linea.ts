@@ -1,11 +1,11 @@
 // What one cart line earns: its discount, its promotion and the client's line discount, decided
 // in the order the distributor's terms give them. Shared by the totals and the line texts.
-import type { Articulo } from '../../model/articulo.ts';
-import type { Cliente } from '../../model/cliente.ts';
-import type { Descuento } from '../../model/descuento.ts';
-import type { DetallePedido } from '../../model/detalle_pedido.ts';
-import type { FechaHora } from '../../model/fecha_hora.ts';
-import type { Promocion } from '../../model/promocion.ts';
+import type { Articulo } from '../../model/articulo';
+import type { Cliente } from '../../model/cliente';
+import type { Descuento } from '../../model/descuento';
+import type { DetallePedido } from '../../model/detalle_pedido';
+import type { FechaHora } from '../../model/fecha_hora';
+import type { Promocion } from '../../model/promocion';
 
 const SEGUNDOS_DIA = 86_400;
 

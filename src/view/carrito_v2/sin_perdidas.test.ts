@@ -2,20 +2,20 @@
 // Seeded schedules of cart work under the stand-in's fault rules: after each one, the cart the app
 // shows must be the one the server holds, read afresh.
 import { describe, expect, it } from 'vitest';
-import { AreaClienteController } from '../../controller/area_cliente_controller.ts';
-import { PedidosController } from '../../controller/pedidos_controller.ts';
-import { Articulo } from '../../model/articulo.ts';
-import { ConjuntoOrdenado } from '../../model/conjunto.ts';
-import { DetallePedido } from '../../model/detalle_pedido.ts';
-import { Empresa } from '../../model/empresa.ts';
-import { FechaHora } from '../../model/fecha_hora.ts';
-import { Pedido } from '../../model/pedido.ts';
-import { Promocion } from '../../model/promocion.ts';
-import { conStandIn, vigilarConsola } from '../../testing/entorno.ts';
-import { azar } from '../../testing/azar.ts';
-import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito.ts';
-import { FlujosCarrito } from './flujos_carrito.ts';
-import { TEXTOS } from './textos.ts';
+import { AreaClienteController } from '../../controller/area_cliente_controller';
+import { PedidosController } from '../../controller/pedidos_controller';
+import { Articulo } from '../../model/articulo';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import { DetallePedido } from '../../model/detalle_pedido';
+import { Empresa } from '../../model/empresa';
+import { FechaHora } from '../../model/fecha_hora';
+import { Pedido } from '../../model/pedido';
+import { Promocion } from '../../model/promocion';
+import { conStandIn, vigilarConsola } from '../../testing/entorno';
+import { azar } from '../../testing/azar';
+import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito';
+import { FlujosCarrito } from './flujos_carrito';
+import { TEXTOS } from './textos';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');

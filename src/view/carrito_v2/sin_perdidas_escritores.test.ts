@@ -4,23 +4,23 @@
 // re-send leaves it, an HTTP 500, a non-JSON body, a reply slower than the limit).
 // Afterwards the cart the session shows must be the open order the server holds.
 import { describe, expect, it } from 'vitest';
-import { AreaClienteController } from '../../controller/area_cliente_controller.ts';
-import { EscrituraLinea, TurnoEscritura } from '../../controller/carrito/escritura_linea.ts';
-import { PedidosController } from '../../controller/pedidos_controller.ts';
-import { articulo, cliente, promocion } from '../../testing/sesion.ts';
-import { ConjuntoOrdenado } from '../../model/conjunto.ts';
-import { DetallePedido } from '../../model/detalle_pedido.ts';
-import { Favorito } from '../../model/favorito.ts';
-import { filaFavorito } from '../../testing/filas.ts';
-import type { Pedido } from '../../model/pedido.ts';
-import { conStandIn, vigilarConsola } from '../../testing/entorno.ts';
-import { azar } from '../../testing/azar.ts';
-import type { FaultKind } from '../../../dev-server/faults.ts';
-import { RepetirPedidoFlujo } from '../comun/item_pedido/repetir.ts';
-import { grabarPromocion } from '../promo_multiple/grabar_promocion.ts';
-import { pasarPropuesta } from '../propuesta/pase_propuesta.ts';
-import { ControlCarrito, type SesionCarrito } from './control_carrito.ts';
-import { FlujosCarrito } from './flujos_carrito.ts';
+import { AreaClienteController } from '../../controller/area_cliente_controller';
+import { EscrituraLinea, TurnoEscritura } from '../../controller/carrito/escritura_linea';
+import { PedidosController } from '../../controller/pedidos_controller';
+import { articulo, cliente, promocion } from '../../testing/sesion';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import { DetallePedido } from '../../model/detalle_pedido';
+import { Favorito } from '../../model/favorito';
+import { filaFavorito } from '../../testing/filas';
+import type { Pedido } from '../../model/pedido';
+import { conStandIn, vigilarConsola } from '../../testing/entorno';
+import { azar } from '../../testing/azar';
+import type { FaultKind } from '../../../dev-server/faults';
+import { RepetirPedidoFlujo } from '../comun/item_pedido/repetir';
+import { grabarPromocion } from '../promo_multiple/grabar_promocion';
+import { pasarPropuesta } from '../propuesta/pase_propuesta';
+import { ControlCarrito, type SesionCarrito } from './control_carrito';
+import { FlujosCarrito } from './flujos_carrito';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');

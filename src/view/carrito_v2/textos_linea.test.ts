@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FechaHora } from '../../model/fecha_hora.ts';
-import { articulo, cliente, contexto, descuento, ejemplo, linea, promocion } from '../../testing/ejemplo_carrito.ts';
-import { prepararLineas } from './totales.ts';
-import { textosLinea } from './textos_linea.ts';
+import { FechaHora } from '../../model/fecha_hora';
+import { articulo, cliente, contexto, descuento, ejemplo, linea, promocion } from '../../testing/ejemplo_carrito';
+import { prepararLineas } from './totales';
+import { textosLinea } from './textos_linea';
 
 function textos(id: number) {
   const { pedido, ctx } = ejemplo();

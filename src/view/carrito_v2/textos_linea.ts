@@ -1,12 +1,12 @@
 // The texts of one cart line (cart screen and mini cart), computed without drawing anything.
-import { Articulo } from '../../model/articulo.ts';
-import type { DetallePedido } from '../../model/detalle_pedido.ts';
-import { FechaHora } from '../../model/fecha_hora.ts';
-import type { Promocion } from '../../model/promocion.ts';
-import { fijoExacto, real } from '../../helpers/formato.ts';
-import { tasaIva, unidadesLinea } from './unidades_texto.ts';
-import { importeDescuento, importePromocion, ofertasLinea, type ContextoCarrito } from './reglas_linea.ts';
-import { esLineaLote } from './totales.ts';
+import { Articulo } from '../../model/articulo';
+import type { DetallePedido } from '../../model/detalle_pedido';
+import { FechaHora } from '../../model/fecha_hora';
+import type { Promocion } from '../../model/promocion';
+import { fijoExacto, real } from '../../helpers/formato';
+import { tasaIva, unidadesLinea } from './unidades_texto';
+import { importeDescuento, importePromocion, ofertasLinea, type ContextoCarrito } from './reglas_linea';
+import { esLineaLote } from './totales';
 
 const SEGUNDOS_DIA = 86_400;
 export const DESCATALOGADO = '!! Art. Descatalogado';

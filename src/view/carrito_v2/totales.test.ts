@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { FechaHora } from '../../model/fecha_hora.ts';
-import { Lote } from '../../model/lote.ts';
-import { check4Promos } from './aplicadas.ts';
-import { fijoExacto, round2 } from '../../helpers/formato.ts';
-import { Pedido } from '../../model/pedido.ts';
-import { camposRegistrarPedido } from '../../remote_dao/pedidos_formularios.ts';
-import { articulo, cliente, contexto, descuento, ejemplo, IVA, linea, promocion, type Mundo } from '../../testing/ejemplo_carrito.ts';
-import { calcularTotales, copiarAlPedido, OPCIONES_MINI, prepararLineas } from './totales.ts';
+import { FechaHora } from '../../model/fecha_hora';
+import { Lote } from '../../model/lote';
+import { check4Promos } from './aplicadas';
+import { fijoExacto, round2 } from '../../helpers/formato';
+import { Pedido } from '../../model/pedido';
+import { camposRegistrarPedido } from '../../remote_dao/pedidos_formularios';
+import { articulo, cliente, contexto, descuento, ejemplo, IVA, linea, promocion, type Mundo } from '../../testing/ejemplo_carrito';
+import { calcularTotales, copiarAlPedido, OPCIONES_MINI, prepararLineas } from './totales';
 
 function totalesDe(m: Mundo, lineas: Parameters<typeof calcularTotales>[0]) {
   const t = calcularTotales(lineas, contexto(m));

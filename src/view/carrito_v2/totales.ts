@@ -1,9 +1,9 @@
 // The cart's totals: net, taxable base and VAT per tax type, total, units and boxes.
-import type { DetallePedido } from '../../model/detalle_pedido.ts';
-import type { Lote } from '../../model/lote.ts';
-import type { Pedido } from '../../model/pedido.ts';
-import { redondearExacto, round2 } from '../../helpers/formato.ts';
-import { ofertasLinea, type ContextoCarrito } from './reglas_linea.ts';
+import type { DetallePedido } from '../../model/detalle_pedido';
+import type { Lote } from '../../model/lote';
+import type { Pedido } from '../../model/pedido';
+import { redondearExacto, round2 } from '../../helpers/formato';
+import { ofertasLinea, type ContextoCarrito } from './reglas_linea';
 
 export interface CartTotals {
   neto: number;

@@ -1,5 +1,5 @@
-import { fijoExacto } from '../../helpers/formato.ts';
-import { empresaTiene } from '../../custom/empresas.ts';
+import { fijoExacto } from '../../helpers/formato';
+import { empresaTiene } from '../../custom/empresas';
 
 /** A line's units: whole numbers bare, others with two decimals (3 → "3", 2.5 → "2.50"). */
 export function unidadesLinea(und: number): string {

@@ -1,19 +1,19 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { SesionBloc } from '../../controller/sesion_bloc.ts';
-import { AlertsHelper } from '../../helpers/alerts_helper.tsx';
-import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper.ts';
-import { log } from '../../remote_dao/log.ts';
-import { navegar } from '../../platform/navegacion.ts';
-import { telefonoSoporteEspaciado } from '../../settings.ts';
-import type { DetallePedido } from '../../model/detalle_pedido.ts';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo.tsx';
-import { ControlCarrito, type UiCarrito } from './control_carrito.ts';
-import { dialogoBorrarCarrito, dialogoConfirmarPedido, dialogoError, dialogoMensajeCliente } from './dialogos_carrito.tsx';
-import { FlujosCarrito } from './flujos_carrito.ts';
-import { mostrarAviso } from './avisos.tsx';
-import { abrirFichaLote } from '../item_lote/abrir_ficha_lote.tsx';
-import { articuloDeLinea } from './textos_linea.ts';
-import { TEXTOS } from './textos.ts';
+import type { SesionBloc } from '../../controller/sesion_bloc';
+import { AlertsHelper } from '../../helpers/alerts_helper';
+import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
+import { log } from '../../remote_dao/log';
+import { navegar } from '../../platform/navegacion';
+import { telefonoSoporteEspaciado } from '../../settings';
+import type { DetallePedido } from '../../model/detalle_pedido';
+import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { ControlCarrito, type UiCarrito } from './control_carrito';
+import { dialogoBorrarCarrito, dialogoConfirmarPedido, dialogoError, dialogoMensajeCliente } from './dialogos_carrito';
+import { FlujosCarrito } from './flujos_carrito';
+import { mostrarAviso } from './avisos';
+import { abrirFichaLote } from '../item_lote/abrir_ficha_lote';
+import { articuloDeLinea } from './textos_linea';
+import { TEXTOS } from './textos';
 
 const NOTAS = 'notas_pedido';
 

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { construirArbol, construirMiniaturas, PANEL_VACIO, type PanelMiniaturas } from '../../controller/menu_clasificaciones.ts';
-import { Flujo } from '../../controller/stream.ts';
-import { MiniaturasClasificacion } from './miniaturas_clasificacion.tsx';
+import { construirArbol, construirMiniaturas, PANEL_VACIO, type PanelMiniaturas } from '../../controller/menu_clasificaciones';
+import { Flujo } from '../../controller/stream';
+import { MiniaturasClasificacion } from './miniaturas_clasificacion';
 
 const arbol = construirArbol(
   [

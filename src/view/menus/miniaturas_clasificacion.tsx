@@ -1,9 +1,9 @@
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { blueGrey } from '@mui/material/colors';
-import type { Miniatura, PanelMiniaturas } from '../../controller/menu_clasificaciones.ts';
-import type { Stream } from '../../controller/stream.ts';
-import { useStream } from '../use_stream.ts';
+import type { Miniatura, PanelMiniaturas } from '../../controller/menu_clasificaciones';
+import type { Stream } from '../../controller/stream';
+import { useStream } from '../use_stream';
 
 // Translucent white (70 %) down to the brand blue 0x172B6B at 40 % opacity.
 const DEGRADADO = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.7), rgba(23, 43, 107, 0.4))';

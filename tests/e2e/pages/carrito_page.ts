@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { LoginPage } from './login_page.ts';
+import { LoginPage } from './login_page';
 
 export class CarritoPage {
   constructor(readonly page: Page) {}

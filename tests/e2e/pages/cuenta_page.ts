@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { LoginPage } from './login_page.ts';
+import { LoginPage } from './login_page';
 
 /** Logs in and moves inside the running app to a route, keeping the session in memory. */
 export async function entrarY(page: Page, ruta: string, user = '1001', pass = 'puerto1'): Promise<LoginPage> {

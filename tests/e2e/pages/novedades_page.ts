@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { LogEntry } from '../../../dev-server/control_client.ts';
-import { cerrarAvisoCliente } from './aviso_cliente_page.ts';
-import { LoginPage } from './login_page.ts';
+import type { LogEntry } from '../../../dev-server/control_client';
+import { cerrarAvisoCliente } from './aviso_cliente_page';
+import { LoginPage } from './login_page';
 
 type Pestana = 'NOVEDADES' | 'CONSUMOS' | 'PROPUESTA';
 const ZONAS: Record<Pestana, string> = { NOVEDADES: 'novedades', CONSUMOS: 'favoritos', PROPUESTA: 'propuesta' };

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { cerrarAvisoCliente } from './aviso_cliente_page.ts';
-import { LoginPage } from './login_page.ts';
-import { sinViolaciones } from '../support/axe.ts';
+import { cerrarAvisoCliente } from './aviso_cliente_page';
+import { LoginPage } from './login_page';
+import { sinViolaciones } from '../support/axe';
 
 /** The offers tab of the home screen and the dialogs it opens. */
 export class OfertasPage {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { LoginPage } from './login_page.ts';
-import { sinViolaciones } from '../support/axe.ts';
+import { LoginPage } from './login_page';
+import { sinViolaciones } from '../support/axe';
 
 /** The orders tab, the order card, the tracking map and the associated orders. */
 export class PedidosPage {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { HomePage } from './home_page.ts';
-import { LoginPage } from './login_page.ts';
+import { HomePage } from './home_page';
+import { LoginPage } from './login_page';
 
 /** The road in and out of an account: log in, log out, and what the device keeps. */
 export class SesionPage {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { LoginPage } from './login_page.ts';
+import { LoginPage } from './login_page';
 
 /** The lots screen and the lot and article cards. */
 export class TarjetaPage {

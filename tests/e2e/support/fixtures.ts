@@ -1,8 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { StandInControl } from '../../../dev-server/control_client.ts';
-import { STAND_IN_API_KEY } from '../../../src/settings.ts';
-import { comoPeticion } from './lecturas.ts';
-import { appUrl, serverUrl } from './puertos.ts';
+import { StandInControl } from '../../../dev-server/control_client';
+import { STAND_IN_API_KEY } from '../../../src/settings';
+import { comoPeticion } from './lecturas';
+import { appUrl, serverUrl } from './puertos';
 
 /** Every password of the stand-in's accounts that a test may type. */
 export const PASSWORDS = ['puerto1', 'albufera2', 'grupo100', 'franquicia', 'cadena', 'centro3'];

@@ -1,4 +1,4 @@
-import type { LogEntry, StandInControl } from '../../../dev-server/control_client.ts';
+import type { LogEntry, StandInControl } from '../../../dev-server/control_client';
 
 /**
  * What the home screen reads by itself whenever it paints, also on the way to or from another

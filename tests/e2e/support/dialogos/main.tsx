@@ -5,9 +5,9 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import '@fontsource/saira-semi-condensed/400.css';
 import '@fontsource/saira-semi-condensed/700.css';
 import '@fontsource/nova-square/400.css';
-import { theme } from '../../../../src/view/theme.ts';
-import { AlertsHelper, AlertsHost } from '../../../../src/helpers/alerts_helper.tsx';
-import { SnackHost } from '../../../../src/helpers/snack_helper.tsx';
+import { theme } from '../../../../src/view/theme';
+import { AlertsHelper, AlertsHost } from '../../../../src/helpers/alerts_helper';
+import { SnackHost } from '../../../../src/helpers/snack_helper';
 
 const alertas = new AlertsHelper({
   empresa: { Nombre: 'DISTRIBUCIONES DEL SURESTE', Telefono: '968 100 200', AvisoPedidos: 'Los pedidos del viernes se sirven el lunes.', PedidoMinimo: 60 },
