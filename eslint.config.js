@@ -142,9 +142,11 @@ const sinColoresSueltos = {
 };
 
 
-// One import style for our own modules: a relative path without the file's extension.
+// One import style for our own modules: a relative path without the file's extension. Vite's
+// configuration and what it loads are the exception: its own loader wants the extension.
 const sinExtension = {
   files: ['**/*.{ts,tsx}'],
+  ignores: ['vite.config.ts', 'scripts/csp.ts'],
   rules: {
     'no-restricted-imports': [
       'error',

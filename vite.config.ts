@@ -3,8 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { politicaCsp } from './scripts/csp';
-import { STAND_IN_BASE } from './src/settings';
+import { politicaCsp } from './scripts/csp.ts';
+import { STAND_IN_BASE } from './src/settings.ts';
 
 const RAIZ = fileURLToPath(new URL('.', import.meta.url));
 

@@ -1,6 +1,6 @@
 // The Content-Security-Policy the app runs under, for `vite preview`, the end-to-end servers and
 // the benchmark; the production server sends the same header (see the README).
-import { HOSTS_IFRAME } from '../src/view/comun/safe_html/hosts_iframe';
+import { HOSTS_IFRAME } from '../src/view/comun/safe_html/hosts_iframe.ts';
 
 function origen(url: string): string | null {
   try {
