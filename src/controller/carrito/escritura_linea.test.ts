@@ -122,6 +122,15 @@ describe('what the server holds after a write', () => {
     expect(s.carrito.detalles.map((l) => l.idPedido_Det)).toEqual([3, 92]);
   });
 
+  // The server answers a new line's id; 0 and -1 both mean nothing was saved.
+  it.each([0, -1])('a line answered %i is not saved: the write fails and the cart is what the server holds', async (respuesta) => {
+    const s = sesion();
+    s.carrito = Object.assign(pedido(81), { detalles: [linea(3, 0)] });
+    const pc = controlador({ insertaDetallePedido: async () => respuesta, getPedido: async () => Object.assign(pedido(81), { detalles: [linea(3, 0)] }) });
+    expect(await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2))).toMatchObject({ ok: false, error: 'insertar' });
+    expect(s.carrito.detalles.map((l) => l.idPedido_Det)).toEqual([3]);
+  });
+
   it('a refused line whose order was registered elsewhere drops that order as the cart', async () => {
     const s = sesion();
     s.carrito = Object.assign(pedido(81), { detalles: [linea(3, 0)] });
