@@ -4,33 +4,21 @@
 //     with 100 (goal ≤ 1.2×), and the longest main-thread task from the tap that opens it until it is
 //     shown and idle (goal ≤ 200 ms).
 // Figures only: nothing here fails on time. BENCH_LISTAS=pequeno runs the small sizes only.
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-import { tmpdir } from 'node:os';
-import { build, preview } from 'vite';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-import { startStandIn } from '../dev-server/server';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { StandInControl } from '../dev-server/control_client';
-import { STAND_IN_API_KEY } from '../src/settings';
-import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium';
+import { conEntorno, type Entorno } from './entorno';
 import { mb, ms } from './medidas';
 
-const RAIZ = new URL('..', import.meta.url).pathname;
-const SALIDA = join(tmpdir(), 'pedidos-bench-listas');
 const PEQUENO = process.env.BENCH_LISTAS === 'pequeno';
 const BASE = 100;
-const PEDIDOS = PEQUENO ? 200 : 10_000;
-const AVISOS = PEQUENO ? 200 : 3_000;
 
-function puertoLibre(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const a = s.address();
-      s.close(() => (typeof a === 'object' && a ? resolve(a.port) : reject(new Error('sin puerto'))));
-    });
-  });
+/** How many orders and notifications (a tab) the long lists have. */
+export interface OpcionesListas {
+  pedidos: number;
+  avisos: number;
 }
+
+const COMPLETO: OpcionesListas = PEQUENO ? { pedidos: 200, avisos: 200 } : { pedidos: 10_000, avisos: 3_000 };
 
 // Installed before the app runs: every main-thread task of 50 ms or more.
 const SONDA = `
@@ -155,25 +143,14 @@ function imprimir(que: string, base: Medida, grande: Medida, n: number): void {
   console.log(`    tarea más larga al abrir: ${ms(grande.tarea)} (objetivo ≤ 200 ms; con ${BASE}: ${ms(base.tarea)}; 0 = ninguna ≥ 50 ms)`);
 }
 
-export async function run(): Promise<void> {
-  const puertoApi = await puertoLibre();
-  const apiUrl = `http://127.0.0.1:${puertoApi}`;
-  process.env.VITE_API_BASE = apiUrl;
-  process.env.VITE_API_KEY = STAND_IN_API_KEY;
-  await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: SALIDA, emptyOutDir: true } });
-  const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
-  const vista = await preview({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: SALIDA } });
-  const appUrl = vista.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+export async function medirListas({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesListas = COMPLETO): Promise<void> {
   const control = new StandInControl(apiUrl);
-  try {
-    imprimir('pedidos', await medirPedidos(navegador, control, appUrl, BASE), await medirPedidos(navegador, control, appUrl, PEDIDOS), PEDIDOS);
-    for (const [que, ruta] of [['comunicaciones', '/notificaciones'], ['notificaciones', '/notificaciones_simples']]) {
-      imprimir(`${que} (por pestaña)`, await medirAvisos(navegador, control, appUrl, BASE, ruta), await medirAvisos(navegador, control, appUrl, AVISOS, ruta), AVISOS);
-    }
-  } finally {
-    await navegador.close();
-    await new Promise<void>((ok) => vista.httpServer.close(() => ok()));
-    await servidor.close();
+  imprimir('pedidos', await medirPedidos(navegador, control, appUrl, BASE), await medirPedidos(navegador, control, appUrl, o.pedidos), o.pedidos);
+  for (const [que, ruta] of [['comunicaciones', '/notificaciones'], ['notificaciones', '/notificaciones_simples']]) {
+    imprimir(`${que} (por pestaña)`, await medirAvisos(navegador, control, appUrl, BASE, ruta), await medirAvisos(navegador, control, appUrl, o.avisos, ruta), o.avisos);
   }
+}
+
+export async function run(): Promise<void> {
+  await conEntorno('listas', (e) => medirListas(e));
 }

@@ -7,6 +7,7 @@ import { medirCambio } from '../../bench/cambio_cliente.bench';
 import { medirPrimeraPintura } from '../../bench/login_primera_pintura.bench';
 import { run as medirLectura } from '../../bench/lectura_articulos.bench';
 import { run as medirCascada } from '../../bench/cascada.bench';
+import { medirListas } from '../../bench/listas.bench';
 
 // Each benchmark at its smallest size against this worker's stand-in and app, so that a screen
 // change that breaks a benchmark fails here. Times are not judged: only that every figure came out.
@@ -52,6 +53,13 @@ test.describe('benchmarks at their smallest size', () => {
     expect(salida).toMatch(/traído antes de verse el formulario/);
     expect(salida).toMatch(/Lighthouse 12 móvil, 1 vueltas .*accesibilidad \d+/);
     expect(salida).not.toContain('NaN');
+  });
+
+  test('the long lists: orders and both notification lists', async ({ browser }, info) => {
+    const e = { appUrl: appUrl(info.parallelIndex), apiUrl: serverUrl(info.parallelIndex), navegador: browser };
+    const salida = await impreso(() => medirListas(e, { pedidos: 200, avisos: 200 }));
+    expect(salida).not.toContain('NaN');
+    for (const que of ['P12 pedidos', 'P12 comunicaciones', 'P12 notificaciones']) expect(salida).toContain(que);
   });
 
   test('the reading and the cascade in Node', async () => {
