@@ -70,6 +70,13 @@ const VARIANTS: Record<string, Variant> = {
   },
 };
 
+// The proposal's company, and a chain's associate with a proposal none of whose articles is in its cart.
+VARIANTS.propuesta_cadena = (s) => {
+  s.empresa.Cif = 'B00000066';
+  const entrada = (idArticulos: number, dias: number, Cantidad_propuesta: number) => ({ idArticulos, Fecha_ultima_venta: dia(s.hoy, -dias, 10), Cantidad_propuesta });
+  s.favoritos.set(1101, [entrada(1010, 5, 2), entrada(1016, 12, 24), entrada(1022, 8, 3)]);
+};
+
 // One scenario per company the app treats in its own way: only the company's tax id changes.
 for (const cif of CIFS_CON_COMPORTAMIENTO) {
   VARIANTS[`cif_${cif}`] = (s) => {

@@ -74,11 +74,27 @@ async function refrescarPedidosLento(page: Page, control: Control): Promise<void
   await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
 }
 
+/**
+ * Passes BAR PEPE's proposal while the first price query is slow, and closes the progress dialog
+ * with ACEPTAR: the pass goes on behind, and the rest of the home is the user's again.
+ */
+async function pasarPropuestaLenta(page: Page, control: Control): Promise<void> {
+  await page.getByRole('tab', { name: 'PROPUESTA' }).click();
+  const propuesta = page.getByTestId('propuesta');
+  await expect(propuesta.getByRole('listitem')).toHaveCount(3);
+  await control.fault({ endpoint: 'GET product_price', kind: 'slow', ms: LENTO, times: 1 });
+  await propuesta.getByRole('button', { name: 'PASAR PROPUESTA AL CARRITO' }).click();
+  await page.getByRole('dialog').filter({ hasText: 'CONFIRMACIÓN' }).getByRole('button', { name: 'CONFIRMAR' }).click();
+  const progreso = page.getByRole('dialog').filter({ hasText: 'PASANDO PROPUETA AL CARRITO' });
+  await progreso.getByRole('button', { name: 'ACEPTAR' }).click();
+  await expect(progreso).toHaveCount(0);
+}
+
 // The first client's write or read is still out when the session turns to another client; its late
 // reply must leave the second client's cart button, cart and orders as they were, and write nothing more.
 const CASOS: {
   nombre: string;
-  primero: (page: Page) => Promise<void>;
+  primero: (page: Page, control: Control) => Promise<void>;
   lento: (page: Page, control: Control) => Promise<void>;
   segundo: (page: Page) => Promise<void>;
   /** The first client's orders, none of which may show for the second. */
@@ -108,16 +124,31 @@ const CASOS: {
     deA: /\b(6001|6005)\b/,
     deB: /^Pedido Nº 6004\b/,
   },
+  {
+    nombre: 'a proposal pass, then a chain head switching client from the strip',
+    primero: async (page, control) => {
+      // The strip is the wide home's for the proposal's company.
+      await control.reset('propuesta_cadena');
+      await page.setViewportSize({ width: 1300, height: 900 });
+      await entrarCadena(page, 'BAR PEPE');
+    },
+    lento: pasarPropuestaLenta,
+    segundo: cambiarDesdeFranja('BAR PEPE', 'Bar Luna'),
+    deA: /\b(6001|6005)\b/,
+    deB: /^Pedido Nº 6004\b/,
+  },
 ];
 
 for (const caso of CASOS) {
   test(`nothing of client A after ${caso.nombre}`, async ({ page, control }) => {
     test.setTimeout(60_000);
-    await caso.primero(page);
+    await caso.primero(page, control);
     await caso.lento(page, control);
     await caso.segundo(page);
     const home = new HomePage(page);
     const lineas = await home.lineasCarrito().textContent();
+    // The slow request was still out at the switch or the logout: no line had followed it yet.
+    expect((await peticiones(control)).filter((p) => p.endsWith(' detalle_pedido') && !p.startsWith('GET'))).toEqual([]);
     await control.clearLog();
     // The slow request is answered now, for the client that is no longer the session's.
     await page.waitForTimeout(LENTO);
@@ -128,7 +159,7 @@ for (const caso of CASOS) {
     expect(await pedidos.textContent()).not.toMatch(caso.deA);
     await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
     await expect(home.lineasCarrito()).toHaveText(lineas ?? '0');
-    expect((await peticiones(control)).filter((p) => / (pedido|detalle_pedido)$/.test(p) && !p.startsWith('GET'))).toEqual([]);
+    expect((await peticiones(control)).filter((p) => / (pedido|detalle_pedido|reset_propuesta)$/.test(p) && !p.startsWith('GET'))).toEqual([]);
     // An empty cart's button only says so; a cart with lines opens with its reference.
     await home.carrito.click();
     const carrito = page.getByTestId('carrito');
