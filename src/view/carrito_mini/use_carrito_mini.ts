@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
+import { EscrituraCarrito } from '../../controller/carrito/escritura_carrito';
 import { AlertsHelper } from '../../helpers/alerts_helper';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Pedido } from '../../model/pedido';
@@ -10,7 +11,6 @@ import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { abrirFichaLote } from '../item_lote/abrir_ficha_lote';
 import { mostrarAviso } from '../carrito_v2/avisos';
 import { comprobarPedido } from '../carrito_v2/comprobaciones';
-import { FlujosCarrito } from '../carrito_v2/flujos_carrito';
 import type { ContextoCarrito } from '../carrito_v2/reglas_linea';
 import { articuloDeLinea } from '../carrito_v2/textos_linea';
 import { TEXTOS } from '../carrito_v2/textos';
@@ -44,8 +44,8 @@ export function useCarritoMini(s: SesionBloc) {
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const [alerts] = useState(() => new AlertsHelper(s));
   // Made on first use: the session's controllers are loaded after the login page paints.
-  const flujos = useRef<FlujosCarrito | null>(null);
-  const f = () => (flujos.current ??= new FlujosCarrito(s.pedidosController, s.areaClienteController));
+  const escritura = useRef<EscrituraCarrito | null>(null);
+  const f = () => (escritura.current ??= new EscrituraCarrito(s, s.pedidosController, s.areaClienteController));
   const vivo = useRef(true);
 
   const calcular = (p: Pedido) => {
@@ -121,16 +121,15 @@ export function useCarritoMini(s: SesionBloc) {
       const { articulo } = articuloDeLinea(linea, contextoSesion(s));
       if ((await alerts.preguntaConfirmacionDeleteMultiDetalle(articulo.Descripcion)) !== true) return;
     }
-    const vigente = turno(s);
     const dlg = alerts.enviandoDatos();
     let r;
     try {
-      r = multiple ? await f().borrarMultiDetalle(pedido, linea) : await f().borrarDetalle(pedido, linea);
+      r = await f().borrar(pedido, linea, multiple);
     } finally {
       dlg.cerrar();
     }
     // A switch or a logout meanwhile: the next client's session is not this removal's.
-    if (!vigente()) return;
+    if (r.superada) return;
     if (r.pedido) tomar(r.pedido);
     const [bien, mal] = multiple ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
     mostrarAviso(r.ok ? { tipo: 'ok', texto: bien } : { tipo: 'error', texto: mal });
