@@ -122,6 +122,12 @@ const llamadaDiferida = {
   selector: `ImportExpression[source.value=/remote_dao\\/(?!(${remoteDaoLibre.join('|')})(\\.ts)?$)/]`,
   message: sinLlamadas.message,
 };
+// The screens write the cart through the cart writer (src/controller/carrito) only: no view calls
+// the order's write requests itself. Deleting a past order from the orders list is no cart write.
+const escrituraCarrito = {
+  selector: 'MemberExpression[property.name=/^(creaPedido|insertaDetallePedido|actualizaDetallePedido|borraDetallePedido|registrarPedido|restaurarAPendiente|insertarDescuentosAplicados|insertarPromocionesAplicadas)$/]',
+  message: 'src/view writes the cart through the cart writer in src/controller/carrito, not with the order requests.',
+};
 // Views paint only with the palette's colours (src/view/paleta.ts, which the theme is built from). An error
 // number such as "ERROR #001" is a text, not a colour.
 const colorSuelto = 'Use a colour of src/view/paleta.ts (or the theme), not a hex colour of its own.';
@@ -130,13 +136,14 @@ const sinColoresSueltos = {
   files: ['src/view/**/*.{ts,tsx}'],
   ignores: ['src/view/paleta.ts', 'src/view/**/*.test.{ts,tsx}'],
   rules: {
-    // The tax-id rule and the on-demand door rule are repeated here: a later setting of a rule replaces the earlier one for these files.
+    // The tax-id rule and the on-demand door rule are repeated here (the cart-writer rule lives here only): a later setting of a rule replaces the earlier one for these files.
     'no-restricted-syntax': [
       'error',
       cifSuelto,
       { selector: `Literal[value=${HEX}]:not([value=/ERROR #[0-9]{3}\\b/])`, message: colorSuelto },
       { selector: `TemplateElement[value.raw=${HEX}]`, message: colorSuelto },
       llamadaDiferida,
+      escrituraCarrito,
     ],
   },
 };

@@ -144,6 +144,21 @@ test('a reply lost after the registration is settled by reading the order (the a
   expect(p).toContain('GET pedido');
 });
 
+test('a registration whose reply was lost and whose order cannot be read is not shown as the open cart, and nothing is sent again', async ({ page, control }) => {
+  const c = new CarritoPage(page);
+  await c.entrarYAbrir('1001', 'puerto1');
+  // The three tries before the registration and the three after it all fail.
+  await control.fault({ endpoint: 'GET pedido', kind: 'http500', times: 6 });
+  await control.fault({ endpoint: 'PUT pedido', kind: 'drop_after_write', times: 1 });
+  await control.clearLog();
+  await c.finalizar();
+  await c.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+  await expect(page.getByText('NO SE RECIBIÓ RESPUESTA AL REGISTRAR EL PEDIDO Y NO SE PUDO COMPROBAR SU ESTADO. CONSULTE SUS PEDIDOS ANTES DE VOLVER A ENVIARLO.')).toBeVisible();
+  await expect(page.getByText('CARRITO REF. 5001')).toHaveCount(0);
+  await expect(page.getByText('No hay artículos en el carrito')).toBeVisible();
+  expect((await peticiones(control)).filter((x) => x === 'POST promociones_aplicadas' || x === 'POST sendordermail')).toEqual([]);
+});
+
 test('closing the article card opened from a line reads the order again', async ({ page, control }) => {
   const c = new CarritoPage(page);
   await c.entrarYAbrir('1001', 'puerto1');

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
+import { EscrituraCarrito } from '../../controller/carrito/escritura_carrito';
 import { AlertsHelper } from '../../helpers/alerts_helper';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Pedido } from '../../model/pedido';
@@ -10,7 +11,6 @@ import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { abrirFichaLote } from '../item_lote/abrir_ficha_lote';
 import { mostrarAviso } from '../carrito_v2/avisos';
 import { comprobarPedido } from '../carrito_v2/comprobaciones';
-import { FlujosCarrito } from '../carrito_v2/flujos_carrito';
 import type { ContextoCarrito } from '../carrito_v2/reglas_linea';
 import { articuloDeLinea } from '../carrito_v2/textos_linea';
 import { TEXTOS } from '../carrito_v2/textos';
@@ -30,13 +30,6 @@ export function contextoSesion(s: SesionBloc): ContextoCarrito {
   };
 }
 
-/** False once the session changed client or was logged out after this moment. */
-function turno(s: SesionBloc): () => boolean {
-  const generacion = s.generacionSync;
-  const cliente = s.cliente;
-  return () => s.generacionSync === generacion && s.cliente === cliente;
-}
-
 /** The mini cart's own order and totals; it never registers anything. */
 export function useCarritoMini(s: SesionBloc) {
   const [pedido, setPedido] = useState<Pedido | null>(() => s.carrito);
@@ -44,8 +37,8 @@ export function useCarritoMini(s: SesionBloc) {
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const [alerts] = useState(() => new AlertsHelper(s));
   // Made on first use: the session's controllers are loaded after the login page paints.
-  const flujos = useRef<FlujosCarrito | null>(null);
-  const f = () => (flujos.current ??= new FlujosCarrito(s.pedidosController, s.areaClienteController));
+  const escritura = useRef<EscrituraCarrito | null>(null);
+  const f = () => (escritura.current ??= new EscrituraCarrito(s, s.pedidosController, s.areaClienteController));
   const vivo = useRef(true);
 
   const calcular = (p: Pedido) => {
@@ -56,12 +49,11 @@ export function useCarritoMini(s: SesionBloc) {
     if (vivo.current) setTotales(t);
   };
 
-  /** The order read back becomes the panel's and the session's, while the session is still the client's. */
-  const tomar = (p: Pedido) => {
-    s.carrito = p;
+  /** The session's cart, as the cart writer left it after a read or a removal, becomes the panel's. */
+  const mostrar = () => {
+    const p = s.carrito;
     if (vivo.current) setPedido(p);
-    calcular(p);
-    s.addItemCallBack();
+    if (p) calcular(p);
   };
 
   useEffect(() => {
@@ -69,10 +61,9 @@ export function useCarritoMini(s: SesionBloc) {
     if (pedido) {
       calcular(pedido);
       // The session's copy may be behind the server: the panel shows the order as the server holds it.
-      const vigente = turno(s);
       void (async () => {
-        const p = await f().releer(pedido.idPedidos);
-        if (p && p.Estado === 0 && vigente() && s.carrito?.idPedidos === p.idPedidos) tomar(p);
+        const r = await f().recargar(pedido, () => s.carrito?.idPedidos === pedido.idPedidos);
+        if (r === 'abierto' || r === 'cerrado') mostrar();
       })().catch((e: unknown) => log(`ERROR: ${e instanceof Error ? e.message : String(e)}`));
     }
     return () => {
@@ -106,9 +97,8 @@ export function useCarritoMini(s: SesionBloc) {
     if (escribio === null) return;
     s.articulo = null;
     if (escribio) {
-      const vigente = turno(s);
-      const p = await f().releer(pedido.idPedidos);
-      if (p && vigente()) tomar(p);
+      const r = await f().recargar(pedido);
+      if (r === 'abierto' || r === 'cerrado') mostrar();
     }
     s.articulosCallBack?.();
   };
@@ -121,17 +111,16 @@ export function useCarritoMini(s: SesionBloc) {
       const { articulo } = articuloDeLinea(linea, contextoSesion(s));
       if ((await alerts.preguntaConfirmacionDeleteMultiDetalle(articulo.Descripcion)) !== true) return;
     }
-    const vigente = turno(s);
     const dlg = alerts.enviandoDatos();
     let r;
     try {
-      r = multiple ? await f().borrarMultiDetalle(pedido, linea) : await f().borrarDetalle(pedido, linea);
+      r = await f().borrar(pedido, linea, multiple);
     } finally {
       dlg.cerrar();
     }
     // A switch or a logout meanwhile: the next client's session is not this removal's.
-    if (!vigente()) return;
-    if (r.pedido) tomar(r.pedido);
+    if (r.superada) return;
+    if (r.pedido) mostrar();
     const [bien, mal] = multiple ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
     mostrarAviso(r.ok ? { tipo: 'ok', texto: bien } : { tipo: 'error', texto: mal });
     if (r.confirmadoAlReleer) mostrarAviso({ tipo: 'aviso', texto: TEXTOS.releido });

@@ -2,12 +2,8 @@
 import { DescuentoAplicado } from '../../model/descuento_aplicado';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import { PromocionAplicada } from '../../model/promocion_aplicada';
+import type { OfertasAplicadas } from '../../controller/carrito/escritura_carrito';
 import { enPeriodoEstricto, type ContextoCarrito } from './reglas_linea';
-
-export interface OfertasAplicadas {
-  descuentos: DescuentoAplicado[];
-  promociones: PromocionAplicada[];
-}
 
 /**
  * At most one of each per line, in line order. Periods are plain here (no day either side), and

@@ -5,9 +5,9 @@ import { FechaHora } from '../../model/fecha_hora';
 import { MetodoEnvio } from '../../model/metodo_envio';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Pedido } from '../../model/pedido';
+import type { EscrituraCarrito, RegistroZanjado, ResultadoBorrado } from '../../controller/carrito/escritura_carrito';
 import { check4Promos } from './aplicadas';
 import { comprobarPedido, type Rechazo } from './comprobaciones';
-import type { FlujosCarrito, ResultadoBorrado } from './flujos_carrito';
 import type { ContextoCarrito } from './reglas_linea';
 import { calcularTotales, checkPedido, copiarAlPedido, prepararLineas, totalesVacios, type CartTotals } from './totales';
 import { TEXTOS } from './textos';
@@ -45,7 +45,7 @@ export class ControlCarrito {
 
   constructor(
     private readonly s: SesionCarrito,
-    private readonly flujos: FlujosCarrito,
+    private readonly escritura: EscrituraCarrito,
     private readonly ui: UiCarrito,
     private readonly reloj: () => FechaHora = FechaHora.ahora,
   ) {
@@ -93,37 +93,14 @@ export class ControlCarrito {
 
   private borrando = false;
 
-  /**
-   * The login turn an operation starts in: false once the session changed client or was logged
-   * out, and then nothing that operation brings back goes into the session or onto the screen.
-   */
-  private turno(): () => boolean {
-    const { s } = this;
-    const generacion = s.generacionSync;
-    const cliente = s.cliente;
-    return () => s.generacionSync === generacion && s.cliente === cliente;
-  }
-
-  /** The cart is no longer open on the server: the session and the screen let it go. */
-  private soltar(p: Pedido, ahora: Pedido | null): void {
-    if (this.s.carrito === p) this.s.carrito = null;
-    if (this.s.pedidos) {
-      this.s.pedidos.delete(p);
-      if (ahora) this.s.pedidos.add(ahora);
-    }
-    this.s.contadorOpMultiple = 1;
-    this.pedido = null;
-    this.s.addItemCallBack();
-    this.ui.cambio();
-  }
-
-  /** The order read from the server becomes the screen's and the session's cart. */
-  private tomar(p: Pedido): void {
-    this.fijarEnvio(p);
+  /** The session's cart, as the writer left it, becomes the screen's. */
+  private mostrar(): void {
+    const p = this.s.carrito;
     this.pedido = p;
-    this.s.carrito = p;
-    this.recalcular();
-    this.s.addItemCallBack();
+    if (p) {
+      this.fijarEnvio(p);
+      this.recalcular();
+    }
     this.ui.cambio();
   }
 
@@ -131,27 +108,23 @@ export class ControlCarrito {
   async recargar(): Promise<boolean> {
     const actual = this.pedido;
     if (!actual) return false;
-    const vigente = this.turno();
-    const p = await this.flujos.releer(actual.idPedidos);
-    if (!vigente() || this.pedido !== actual) return false;
-    if (p && p.Estado !== 0) this.soltar(actual, p);
-    else if (p) this.tomar(p);
-    return p !== null;
+    const r = await this.escritura.recargar(actual, () => this.pedido === actual);
+    if (r === 'abierto' || r === 'cerrado') this.mostrar();
+    return r === 'abierto' || r === 'cerrado';
   }
 
   async borrarLinea(linea: DetallePedido, todaLaOperacion: boolean): Promise<boolean> {
     const p = this.pedido;
     if (!p) return false;
-    const vigente = this.turno();
     const dlg = this.ui.progreso('ENVIANDO');
     let r: ResultadoBorrado;
     try {
-      r = todaLaOperacion ? await this.flujos.borrarMultiDetalle(p, linea) : await this.flujos.borrarDetalle(p, linea);
+      r = await this.escritura.borrar(p, linea, todaLaOperacion);
     } finally {
       dlg.cerrar();
     }
-    if (!vigente()) return false;
-    if (r.pedido) this.tomar(r.pedido);
+    if (r.superada) return false;
+    if (r.pedido) this.mostrar();
     const [bien, mal] = todaLaOperacion ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
     this.ui.aviso(r.ok ? { tipo: 'ok', texto: bien } : { tipo: 'error', texto: mal });
     if (r.confirmadoAlReleer || (!r.ok && r.pedido)) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.releido });
@@ -159,35 +132,25 @@ export class ControlCarrito {
     return r.ok;
   }
 
-  /**
-   * Deletes the whole cart, one request at a time, then reads the client's open order: a deletion
-   * whose reply was lost is a deletion, and a cart the server still holds stays.
-   */
+  /** Deletes the whole cart; the writer says whether the server still holds it. */
   async borrarCarrito(): Promise<boolean> {
     const p = this.pedido;
-    const cli = this.s.cliente;
-    if (!p || !cli || this.borrando) return false;
+    if (!p || !this.s.cliente || this.borrando) return false;
     this.borrando = true;
-    const vigente = this.turno();
     const dlg = this.ui.progreso('ENVIANDO');
-    let ok: boolean;
-    let abierto: Pedido | null | undefined;
+    let r: Awaited<ReturnType<EscrituraCarrito['borrarCarrito']>>;
     try {
-      ok = await this.flujos.borrarPedido(p);
-      abierto = await this.flujos.pedidoAbierto(cli.idClientes);
+      r = await this.escritura.borrarCarrito(p);
     } finally {
       dlg.cerrar();
       this.borrando = false;
     }
-    if (!vigente()) return false;
-    const borrado = abierto === undefined ? ok : abierto?.idPedidos !== p.idPedidos;
-    if (!borrado) {
-      if (abierto) this.tomar(abierto);
+    if (r === 'superada') return false;
+    this.mostrar();
+    if (r === 'sigue') {
       this.ui.aviso({ tipo: 'error', texto: TEXTOS.errorCarrito });
       return false;
     }
-    this.soltar(p, null);
-    if (abierto) this.tomar(abierto);
     this.ui.aviso({ tipo: 'ok', texto: TEXTOS.carritoEliminado });
     return true;
   }
@@ -225,57 +188,60 @@ export class ControlCarrito {
   async registrar(guardarNotas: (notas: string) => Promise<void>, conProgreso = true): Promise<ResultadoEnvio> {
     const p = this.pedido;
     if (!p || p.detalles.length === 0 || this.confirmar) return 'nada';
-    const vigente = this.turno();
     const dlg = conProgreso ? this.ui.progreso('PROCESANDO') : null;
     this.marcarEnviando();
     try {
       await guardarNotas(p.NotasPedido ?? 'Sin notas');
       // The totals and the applied offers are those of the lines as they are now.
       this.recalcular();
-      const r = await this.flujos.grabarPedido(p, check4Promos(p.idPedidos, p.detalles, this.ctx()));
-      if (!vigente()) return 'nada';
+      const r = await this.escritura.registrar(p, check4Promos(p.idPedidos, p.detalles, this.ctx()), (tarde) => this.zanjado(p, tarde));
+      if (r.estado === 'superada') return 'nada';
       if (r.estado === 'en_curso') {
         this.desmarcarEnviando();
         return 'nada';
       }
       if (r.estado === 'cerrado') {
-        this.soltar(p, r.pedido);
+        this.mostrar();
         this.ui.aviso({ tipo: 'error', texto: TEXTOS.carritoCerrado });
         this.desmarcarEnviando();
         return 'fallido';
       }
       if (r.estado !== 'registrado') {
         if (r.estado === 'rechazado') {
-          if (r.pedido) this.tomar(r.pedido);
+          if (r.pedido) this.mostrar();
           this.ui.aviso({ tipo: 'error', texto: TEXTOS.error001 });
         } else if (r.estado === 'restaurado') this.ui.aviso({ tipo: 'error', texto: TEXTOS.error002 });
-        else this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.registroDesconocido });
+        else {
+          // Not shown as the open cart until a read says what became of it.
+          this.mostrar();
+          this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.registroDesconocido });
+        }
         this.desmarcarEnviando();
         return 'fallido';
       }
       if (r.ofertasFallidas > 0) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.ofertasFallidas(r.ofertasFallidas) });
-      const refresco = this.s.pedidosRefreshKey;
-      if (refresco?.estaMontado()) refresco.refrescar();
-      p.Estado = 1;
-      this.s.carrito = null;
-      this.s.contadorOpMultiple = 1;
-      if (this.s.pedidos) {
-        // The registered order replaces the open copy loaded at login.
-        this.s.pedidos.delete(p);
-        this.s.pedidos.add(p);
-      }
       if (this.pagoAceptado) {
         this.s.resultadoPago = null;
         void olvidarPagoPendiente(p.idPedidos);
       }
       this.pagoAceptado = false;
-      void this.flujos.enviarMail(p.idPedidos).then((ok) => {
+      void this.escritura.enviarMail(p.idPedidos).then((ok) => {
         if (!ok) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.errorMail });
       });
       return 'registrado';
     } finally {
       dlg?.cerrar();
     }
+  }
+
+  /** A registration given up on at the time limit landed: the screen shows what it did. */
+  private zanjado(p: Pedido, r: RegistroZanjado): void {
+    if (r.estado === 'registrado' && this.pagoAceptado) {
+      this.s.resultadoPago = null;
+      void olvidarPagoPendiente(p.idPedidos);
+      this.pagoAceptado = false;
+    }
+    this.mostrar();
   }
 
   /**

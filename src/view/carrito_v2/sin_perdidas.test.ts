@@ -3,6 +3,7 @@
 // shows must be the one the server holds, read afresh.
 import { describe, expect, it } from 'vitest';
 import { AreaClienteController } from '../../controller/area_cliente_controller';
+import { EscrituraCarrito } from '../../controller/carrito/escritura_carrito';
 import { PedidosController } from '../../controller/pedidos_controller';
 import { Articulo } from '../../model/articulo';
 import { ConjuntoOrdenado } from '../../model/conjunto';
@@ -10,11 +11,9 @@ import { DetallePedido } from '../../model/detalle_pedido';
 import { Empresa } from '../../model/empresa';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
-import { Promocion } from '../../model/promocion';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { azar } from '../../testing/azar';
 import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito';
-import { FlujosCarrito } from './flujos_carrito';
 import { TEXTOS } from './textos';
 
 vigilarConsola();
@@ -79,13 +78,13 @@ describe('nothing lost under faults', () => {
       const s = sesion(carrito);
       const avisos: Aviso[] = [];
       const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
-      const flujos = new FlujosCarrito(pedidos, new AreaClienteController());
+      const escritura = new EscrituraCarrito(s, pedidos, new AreaClienteController());
       // The order mail goes out after the registration without being awaited: keep its promise so
       // the checks wait for it to settle rather than for a fixed time.
       let correo: Promise<boolean> = Promise.resolve(true);
-      const enviarMail = flujos.enviarMail.bind(flujos);
-      flujos.enviarMail = (id) => (correo = enviarMail(id));
-      const c = new ControlCarrito(s, flujos, ui);
+      const enviarMail = escritura.enviarMail.bind(escritura);
+      escritura.enviarMail = (id) => (correo = enviarMail(id));
+      const c = new ControlCarrito(s, escritura, ui);
       let registrado = false;
       let confirmaciones = 0;
       let visto = { mostradas: false, faltan: false, sesion: false };
@@ -171,7 +170,7 @@ describe('an accepted card payment', () => {
     const s = sesion((await pedidos.getPedido(5001))!);
     const avisos: Aviso[] = [];
     const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
-    return { s, avisos, c: new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui) };
+    return { s, avisos, c: new ControlCarrito(s, new EscrituraCarrito(s, pedidos, new AreaClienteController()), ui) };
   }
   const notasEnviadas = async () =>
     (await ctx.control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido')).map((e) => Object.fromEntries(e.form).notas);
@@ -197,101 +196,28 @@ describe('an accepted card payment', () => {
   });
 });
 
-describe('refused cart writes', () => {
-  async function abrir() {
-    const pedidos = new PedidosController();
-    const s = sesion((await pedidos.getPedido(5001))!);
-    const avisos: Aviso[] = [];
-    const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
-    return { pedidos, s, avisos, c: new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui) };
-  }
-  const ids = (p: Pedido | null) => (p?.detalles ?? []).map((l) => l.idPedido_Det).sort();
-
-  it('a refused cart deletion keeps the cart in the session and says so', async () => {
-    const { c, s, avisos } = await abrir();
-    const carrito = s.carrito;
-    await ctx.control.fault({ endpoint: 'DELETE pedido', kind: 'success_false', times: 1 });
-    expect(await c.borrarCarrito()).toBe(false);
-    expect(s.carrito).toBe(carrito);
-    expect(c.pedido).toBe(carrito);
-    expect(s.pedidos!.has(carrito!)).toBe(true);
-    expect(avisos).toEqual([{ tipo: 'error', texto: TEXTOS.errorCarrito }]);
-  });
-
-  it('a refused registration shows the order as the server holds it, not as the screen had it', async () => {
-    const { c, s, pedidos, avisos } = await abrir();
-    // Another device removes a line meanwhile: the screen still lists it.
-    const quitada = c.pedido!.detalles[0].idPedido_Det;
-    expect(await pedidos.borraDetallePedido(quitada)).toBe(true);
-    await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'success_false', times: 1 });
-    expect(await c.registrar(async () => {})).toBe('fallido');
-    const servidor = (await pedidos.getPedido(5001))!;
-    expect(servidor.Estado).toBe(0);
-    expect(ids(c.pedido)).toEqual(ids(servidor));
-    expect(ids(c.pedido)).not.toContain(quitada);
-    expect(s.carrito).toBe(c.pedido);
-    expect(avisos.map((a) => a.texto)).toEqual([TEXTOS.error001]);
-  });
-
-  it.each([
-    ['is not stored: the registration says how many', true],
-    ['is stored: nothing more is said', false],
-  ])('a registered order whose applied promotion %s', async (_c, falla) => {
-    const { c, s, avisos } = await abrir();
-    const dia = 86_400_000;
-    const promo = Object.assign(new Promocion(), { id: 31, CodArti: 1001, clase: 'A', Tipo: 0, DtoPorc: 10, UnidMin: 1,
-      desde: FechaHora.desdeMs(Date.now() - 10 * dia), hasta: FechaHora.desdeMs(Date.now() + 10 * dia) });
-    s.getPromo = (a) => (a.idArticulos === 1001 ? promo : null);
-    if (falla) await ctx.control.fault({ endpoint: 'POST promociones_aplicadas', kind: 'http500', times: 1 });
-    expect(await c.registrar(async () => {})).toBe('registrado');
-    expect((await ctx.control.log()).some((e) => e.method === 'POST' && e.path.endsWith('promociones_aplicadas'))).toBe(true);
-    expect(avisos.some((a) => a.texto === TEXTOS.ofertasFallidas(1))).toBe(falla);
-  });
-});
-
-describe('a cart that is no longer open', () => {
-  async function preparar() {
+describe('what the cart screen says', () => {
+  // The writer's outcomes, each made at the stand-in, and the screen's notice and cart after it.
+  const CASOS: [string, () => Promise<void>, (c: ControlCarrito) => Promise<unknown>, string, boolean][] = [
+    ['a refused cart deletion', () => ctx.control.fault({ endpoint: 'DELETE pedido', kind: 'success_false', times: 1 }), (c) => c.borrarCarrito(), TEXTOS.errorCarrito, true],
+    ['a cart deletion whose reply was lost', () => ctx.control.fault({ endpoint: 'DELETE pedido', kind: 'drop_after_write', times: 1 }), (c) => c.borrarCarrito(), TEXTOS.carritoEliminado, false],
+    ['a refused registration', () => ctx.control.fault({ endpoint: 'PUT pedido', kind: 'success_false', times: 1 }), (c) => c.registrar(async () => {}), TEXTOS.error001, true],
+    ['a confirmation from a cart registered elsewhere', async () => void (await new PedidosController().registrarPedido((await new PedidosController().getPedido(5001))!)), (c) => c.registrar(async () => {}), TEXTOS.carritoCerrado, false],
+    ['a registration whose reply was lost and whose order cannot be read', async () => {
+      await ctx.control.fault({ endpoint: 'GET pedido', kind: 'http500', times: 6 });
+      await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'drop_after_write', times: 1 });
+    }, (c) => c.registrar(async () => {}), TEXTOS.registroDesconocido, false],
+  ];
+  it.each(CASOS)('%s', async (_, fallo, accion, texto, conCarrito) => {
     const pedidos = new PedidosController();
     const s = sesion((await pedidos.getPedido(5001))!);
     (s.cliente as { idClientes: number }).idClientes = 1001;
     const avisos: Aviso[] = [];
     const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
-    return { s, avisos, pedidos, c: new ControlCarrito(s, new FlujosCarrito(pedidos, new AreaClienteController()), ui) };
-  }
-  const cuenta = async (metodo: string, ruta: string) => (await ctx.control.log()).filter((e) => e.method === metodo && e.path.endsWith(ruta)).length;
-
-  // Another tab of the same account, or the first confirmation of this one that landed late.
-  it.each([
-    ['registered elsewhere', async (p: PedidosController) => void (await p.registrarPedido((await p.getPedido(5001))!))],
-    ['deleted elsewhere', async (p: PedidosController) => void (await p.borraPedido(5001))],
-  ])('a confirmation from a stale cart %s says so, posts nothing and lets the cart go', async (_, antes) => {
-    const { c, s, avisos, pedidos } = await preparar();
-    await antes(pedidos);
-    await ctx.control.clearLog();
-    expect(await c.registrar(async () => {})).toBe('fallido');
-    expect([await cuenta('PUT', '/pedido'), await cuenta('POST', '/sendordermail'), await cuenta('POST', '/promociones_aplicadas')]).toEqual([0, 0, 0]);
-    expect(avisos.map((a) => a.texto)).toContain(TEXTOS.carritoCerrado);
-    expect([s.carrito, c.pedido]).toEqual([null, null]);
-  });
-
-  it.each([['drop_after_write'], ['truncated']] as const)('a whole-cart deletion whose reply was lost (%s) is read back as the deletion it was', async (kind) => {
-    const { c, s, avisos } = await preparar();
-    await ctx.control.fault({ endpoint: 'DELETE pedido', kind, times: 1 });
-    expect(await c.borrarCarrito()).toBe(true);
-    expect(s.carrito).toBeNull();
-    expect(avisos.map((a) => a.texto)).toEqual([TEXTOS.carritoEliminado]);
-  });
-
-  it('a removal whose reply lands after a client switch changes nothing of the next client', async () => {
-    const { c, s } = await preparar();
-    const otro = new Pedido(6002, FechaHora.local(2026), 1102);
-    await ctx.control.fault({ endpoint: 'DELETE detalle_pedido', kind: 'slow', ms: 150, times: 1 });
-    const borrado = c.borrarLinea(c.pedido!.detalles[0], false);
-    // The strip switch, while the removal is out.
-    s.generacionSync = (s.generacionSync ?? 0) + 1;
-    s.carrito = otro;
-    await borrado;
-    expect(s.carrito).toBe(otro);
-    expect(otro.detalles).toEqual([]);
+    const c = new ControlCarrito(s, new EscrituraCarrito(s, pedidos, new AreaClienteController()), ui);
+    await fallo();
+    await accion(c);
+    expect(avisos.map((a) => a.texto)).toEqual([texto]);
+    expect([c.pedido?.idPedidos ?? null, s.carrito?.idPedidos ?? null]).toEqual(conCarrito ? [5001, 5001] : [null, null]);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
+import { EscrituraCarrito } from '../../controller/carrito/escritura_carrito';
 import { AlertsHelper } from '../../helpers/alerts_helper';
 import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { log } from '../../remote_dao/log';
@@ -9,7 +10,6 @@ import type { DetallePedido } from '../../model/detalle_pedido';
 import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
 import { ControlCarrito, type UiCarrito } from './control_carrito';
 import { dialogoBorrarCarrito, dialogoConfirmarPedido, dialogoError, dialogoMensajeCliente } from './dialogos_carrito';
-import { FlujosCarrito } from './flujos_carrito';
 import { mostrarAviso } from './avisos';
 import { abrirFichaLote } from '../item_lote/abrir_ficha_lote';
 import { articuloDeLinea } from './textos_linea';
@@ -30,7 +30,7 @@ export function useCarritoV2(s: SesionBloc) {
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const [alerts] = useState(() => new AlertsHelper(s));
   const prefs = useRef(new SharedPrefsHelper()).current;
-  const [control] = useState(() => new ControlCarrito(s, new FlujosCarrito(s.pedidosController, s.areaClienteController), uiDe(alerts, redibujar)));
+  const [control] = useState(() => new ControlCarrito(s, new EscrituraCarrito(s, s.pedidosController, s.areaClienteController), uiDe(alerts, redibujar)));
   const notas = useRef({ texto: '' }).current;
   const vivo = useRef(true);
   const [sinCarritoTrasPago, setSinCarritoTrasPago] = useState(false);

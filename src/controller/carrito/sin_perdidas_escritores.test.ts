@@ -4,9 +4,10 @@
 // re-send leaves it, an HTTP 500, a non-JSON body, a reply slower than the limit).
 // Afterwards the cart the session shows must be the open order the server holds.
 import { describe, expect, it } from 'vitest';
-import { AreaClienteController } from '../../controller/area_cliente_controller';
-import { EscrituraLinea, TurnoEscritura } from '../../controller/carrito/escritura_linea';
-import { PedidosController } from '../../controller/pedidos_controller';
+import { AreaClienteController } from '../area_cliente_controller';
+import { PedidosController } from '../pedidos_controller';
+import { EscrituraCarrito } from './escritura_carrito';
+import { EscrituraLinea, TurnoEscritura } from './escritura_linea';
 import { articulo, cliente, promocion } from '../../testing/sesion';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { DetallePedido } from '../../model/detalle_pedido';
@@ -16,11 +17,10 @@ import type { Pedido } from '../../model/pedido';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { azar } from '../../testing/azar';
 import type { FaultKind } from '../../../dev-server/faults';
-import { RepetirPedidoFlujo } from '../comun/item_pedido/repetir';
-import { grabarPromocion } from '../promo_multiple/grabar_promocion';
-import { pasarPropuesta } from '../propuesta/pase_propuesta';
-import { ControlCarrito, type SesionCarrito } from './control_carrito';
-import { FlujosCarrito } from './flujos_carrito';
+// The screens' multi-line operations, each of which writes through the cart writer.
+import { RepetirPedidoFlujo } from '../../view/comun/item_pedido/repetir';
+import { grabarPromocion } from '../../view/promo_multiple/grabar_promocion';
+import { pasarPropuesta } from '../../view/propuesta/pase_propuesta';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');
@@ -108,8 +108,7 @@ async function medir(c: Cifras, s: Sesion, idCliente: number): Promise<Pedido | 
   const claves = (abierto?.detalles ?? []).map(clave);
   if (new Set(claves).size !== claves.length) c.dobles++;
   // The cart screen and the mini cart read the order when they open.
-  const ui = { aviso: () => {}, progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
-  await new ControlCarrito(s as unknown as SesionCarrito, new FlujosCarrito(pc, new AreaClienteController()), ui).recargar();
+  if (s.carrito) await new EscrituraCarrito(s, pc, new AreaClienteController()).recargar(s.carrito);
   const [sobranAlAbrir, faltanAlAbrir] = comparar(s, abierto);
   if (sobranAlAbrir) c.mostradasQueNoEstanAlAbrir++;
   if (faltanAlAbrir) c.faltanEnPantallaAlAbrir++;
@@ -137,7 +136,17 @@ const nuevaLinea = (art: number, und: number) => new DetallePedido({
 const favorito = (id: number, cantidad: number) => Favorito.fromJSON({ ...filaFavorito(), idArticulos: id, Cantidad_propuesta: cantidad, UndMinVenta: 0 });
 
 /** Each writer: its scenario, its client and cart, and one operation over the faulty calls. */
-const ESCRITORES: Record<string, { escenario: string; cliente: number; carrito: number | null; correr: (c: Cifras, s: Sesion, r: () => number) => Promise<unknown> }> = {
+const SIN_OFERTAS = { descuentos: [], promociones: [] };
+
+/**
+ * Each writer: its scenario, its client and cart, and one operation over the faulty calls; what
+ * `despues` does comes after the figures of the operation are taken.
+ */
+const ESCRITORES: Record<string, {
+  escenario: string; cliente: number; carrito: number | null;
+  correr: (c: Cifras, s: Sesion, r: () => number) => Promise<unknown>;
+  despues?: (c: Cifras, s: Sesion, resultado: unknown) => Promise<void>;
+}> = {
   tarjeta: {
     escenario: 'carrito', cliente: 1002, carrito: null,
     correr: async (c, s, r) => {
@@ -176,44 +185,52 @@ const ESCRITORES: Record<string, { escenario: string; cliente: number; carrito: 
   borrado_mini: {
     escenario: 'carrito', cliente: 1001, carrito: 5001,
     correr: async (c, s, r) => {
-      // What the mini cart does with a removal: the order read afterwards becomes the cart.
-      const f = new FlujosCarrito(conFallos(new PedidosController()), new AreaClienteController(), LIMITE);
+      // The mini cart removes a line, or its whole operation, and shows the order read afterwards.
+      const e = new EscrituraCarrito(s, conFallos(new PedidosController()), new AreaClienteController(), LIMITE);
       await acotada(c, async () => {
         const p = s.carrito!;
         const linea = p.detalles[Math.floor(r() * p.detalles.length)];
-        const res = (linea.idOperacionMultiple ?? 0) >= 1 ? await f.borrarMultiDetalle(p, linea) : await f.borrarDetalle(p, linea);
-        if (res.pedido) s.carrito = res.pedido;
+        await e.borrar(p, linea, (linea.idOperacionMultiple ?? 0) >= 1);
       });
     },
   },
   borrado_carrito: {
     escenario: 'carrito', cliente: 1001, carrito: 5001,
     correr: async (c, s, r) => {
-      const ui = { aviso: () => {}, progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
-      const control = new ControlCarrito(s as unknown as SesionCarrito, new FlujosCarrito(conFallos(new PedidosController()), new AreaClienteController(), LIMITE), ui);
+      const e = new EscrituraCarrito(s, conFallos(new PedidosController()), new AreaClienteController(), LIMITE);
       await acotada(c, async () => {
-        const p = control.pedido!;
-        if (r() < 0.2) return void (await control.borrarCarrito());
+        const p = s.carrito!;
+        if (r() < 0.2) return void (await e.borrarCarrito(p));
         const linea = p.detalles[Math.floor(r() * p.detalles.length)];
-        await control.borrarLinea(linea, (linea.idOperacionMultiple ?? 0) >= 1);
+        await e.borrar(p, linea, (linea.idOperacionMultiple ?? 0) >= 1);
       });
     },
   },
   checkout: {
     escenario: 'carrito', cliente: 1001, carrito: 5001,
     correr: async (c, s) => {
-      const ui = { aviso: () => {}, progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
-      const control = new ControlCarrito(s as unknown as SesionCarrito, new FlujosCarrito(conFallos(new PedidosController()), conFallos(new AreaClienteController()), LIMITE), ui);
+      const e = new EscrituraCarrito(s, conFallos(new PedidosController()), conFallos(new AreaClienteController()), LIMITE);
       await ctx.control.clearLog();
-      let registrado = false;
-      await acotada(c, async () => {
-        // A confirmation, then another one as a stale tab or a retry would send.
-        registrado = (await control.registrar(async () => {})) === 'registrado';
-        const otra = new ControlCarrito({ ...s, carrito: (await pc.getPedido(5001)) ?? s.carrito } as unknown as SesionCarrito, new FlujosCarrito(new PedidosController(), new AreaClienteController(), LIMITE), ui);
-        if ((await otra.registrar(async () => {})) === 'registrado') c.registrosDobles += registrado ? 1 : 0;
+      return acotada(c, async () => {
+        const r = await e.registrar(s.carrito!, SIN_OFERTAS);
+        if (r.estado === 'registrado') await e.enviarMail(5001);
+        return r;
       });
+    },
+    // Another confirmation: from a stale tab once the first registered the order, else a retry in this tab.
+    despues: async (c, s, primera) => {
+      const registrado = typeof primera === 'object' && primera !== null && 'estado' in primera && primera.estado === 'registrado';
+      const otra = registrado ? { ...s, carrito: await pc.getPedido(5001), pedidos: new ConjuntoOrdenado<Pedido>() } : s;
+      if (otra.carrito) {
+        const e = new EscrituraCarrito(otra, new PedidosController(), new AreaClienteController(), LIMITE);
+        const r = await acotada(c, () => e.registrar(otra.carrito!, SIN_OFERTAS));
+        if (r?.estado === 'registrado') {
+          await e.enviarMail(5001);
+          if (registrado) c.registrosDobles++;
+        }
+      }
       const correos = (await ctx.control.log()).filter((x) => x.path.endsWith('/sendordermail')).length;
-      if (correos > 2) c.registrosDobles++;
+      if (correos > 1) c.registrosDobles++;
     },
   },
 };
@@ -237,10 +254,10 @@ describe('every cart writer under faults', () => {
           const dicho = resultado && typeof resultado === 'object' && 'sinBorrar' in resultado ? resultado.sinBorrar : 0;
           if (quedan !== 0 && quedan !== 3 && quedan !== dicho) c.promocionesAMedias++;
         }
+        await w.despues?.(c, s, resultado);
       }
     }
     process.stdout.write(`CIFRAS POR ESCRITOR\n${Object.entries(tabla).map(([k, v]) => `${k.padEnd(16)} ${JSON.stringify(v)}`).join('\n')}\n`);
-    // Right after the operation a cart whose every read failed may still be behind: it is read when it opens.
-    for (const v of Object.values(tabla)) expect({ ...v, mostradasQueNoEstan: 0, faltanEnPantalla: 0 }).toEqual(cero());
+    for (const v of Object.values(tabla)) expect(v).toEqual(cero());
   }, 600_000);
 });
