@@ -27,10 +27,10 @@ export interface LugarDesplazamiento {
   posiciones: Readonly<Record<string, number>>;
 }
 
-/** The filter drawer as it was left: the entries unfolded, and the card turned to the brands. */
+/** The filter drawer as it was left: the entries the user unfolded or folded, and the card turned to the brands. */
 export interface LugarCajon {
   visita: number;
-  abiertas: readonly string[];
+  secciones: Readonly<Record<string, boolean>>;
   vuelta: boolean;
 }
 

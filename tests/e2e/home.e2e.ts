@@ -326,6 +326,42 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     await expect(cuerpo.getByRole('button', { name: 'CONGELADOS' })).toBeVisible();
   });
 
+  for (const { escenario, boton, niveles, marcas } of [
+    { escenario: 'demo', boton: 'CATEGORIAS', niveles: 1, marcas: true },
+    { escenario: 'clasificaciones', boton: 'CLASIFICACIONES', niveles: 2, marcas: false },
+  ]) {
+    test(`${escenario}: the drawer comes back from a page opened over home with the entries unfolded and the side shown`, async ({ page, control }) => {
+      await control.reset(escenario);
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await home.pestana('ARTÍCULOS').click();
+      const cuerpo = page.getByTestId('cuerpo-filtros');
+      await page.getByRole('button', { name: boton }).click();
+      // The first folded entry, then the first folded one inside it, and so on down the tree.
+      const desplegadas: string[] = [];
+      for (let i = 0; i < niveles; i++) {
+        const entrada = cuerpo.locator('[aria-expanded="false"]').first();
+        const nombre = (await entrada.textContent())!;
+        await entrada.click();
+        await expect(cuerpo.getByRole('button', { name: nombre, exact: true })).toHaveAttribute('aria-expanded', 'true');
+        desplegadas.push(nombre);
+      }
+      if (marcas) await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
+      await page.keyboard.press('Escape');
+      await expect(cuerpo).toBeHidden();
+      await page.getByRole('button', { name: 'LOTES' }).click();
+      await expect(page).toHaveURL(/\/lotes$/);
+      await page.goBack();
+      await home.esperar('BAR EL PUERTO');
+      await page.getByRole('button', { name: boton }).click();
+      if (marcas) {
+        await expect(cuerpo.getByText('MARCA SIN DESC.')).toBeVisible();
+        await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
+      }
+      for (const nombre of desplegadas) await expect(cuerpo.getByRole('button', { name: nombre, exact: true })).toHaveAttribute('aria-expanded', 'true');
+    });
+  }
+
   test('a classification company: the tree in the drawer, a node filters and closes it', async ({ page, control }) => {
     await control.reset('clasificaciones');
     const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
