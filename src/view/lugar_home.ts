@@ -6,6 +6,8 @@
 import type { SesionBloc } from '../controller/sesion_bloc';
 import type { Articulo } from '../model/articulo';
 import type { ConjuntoOrdenado } from '../model/conjunto';
+import type { VirtualItem } from '@tanstack/react-virtual';
+import type { MedidasFilas } from './filas_virtuales';
 
 /** The catalogue as it was left: search text, the filter shown (articles and caption) and the list's scroll. */
 export interface LugarCatalogo {
@@ -19,12 +21,29 @@ export interface LugarCatalogo {
   scroll: number;
 }
 
+/** Where the tab's boxes were scrolled: by box, '' for the home body, else the box's `data-lugar`. */
+export interface LugarDesplazamiento {
+  visita: number;
+  posiciones: Readonly<Record<string, number>>;
+}
+
+/** The filter drawer as it was left: the entries the user unfolded or folded, and the card turned to the brands. */
+export interface LugarCajon {
+  visita: number;
+  secciones: Readonly<Record<string, boolean>>;
+  vuelta: boolean;
+}
+
 export interface LugarHome {
   /** The selected tab; null until the home screen has been left once. */
   indice: number | null;
   /** The steps after the first paint (pending article, payment, credit risk, message) have run. */
   primerPintado: boolean;
   catalogo: LugarCatalogo | null;
+  desplazamiento: LugarDesplazamiento | null;
+  cajon: LugarCajon | null;
+  /** The row sizes of the tab's virtual lists, by list. */
+  filas: { visita: number; medidas: Readonly<Record<string, readonly VirtualItem[]>> } | null;
   /** The current visit of a tab: a tab chosen or rebuilt is a new visit. */
   visita: number;
 }
@@ -49,7 +68,7 @@ export function lugarHome(s: SesionBloc): Readonly<LugarHome> | null {
 
 /** Writes part of the place, first forgetting a place of an earlier session. */
 export function guardarLugarHome(s: SesionBloc, cambios: Partial<Omit<LugarHome, 'visita'>>): LugarHome {
-  const actual = vigente(s) ?? { s, generacion: s.generacionSync, indice: null, primerPintado: false, catalogo: null, visita: ++visitas };
+  const actual = vigente(s) ?? { s, generacion: s.generacionSync, indice: null, primerPintado: false, catalogo: null, desplazamiento: null, cajon: null, filas: null, visita: ++visitas };
   guardado = { ...actual, ...cambios, s, generacion: s.generacionSync };
   return guardado;
 }
@@ -59,11 +78,47 @@ export function guardarLugarHome(s: SesionBloc, cambios: Partial<Omit<LugarHome,
  * behind is not brought back; only a return to home finds the visit it left.
  */
 export function otraVisita(s: SesionBloc): void {
-  guardado = { ...guardarLugarHome(s, {}), s, generacion: s.generacionSync, visita: ++visitas, catalogo: null };
+  guardado = { ...guardarLugarHome(s, {}), s, generacion: s.generacionSync, visita: ++visitas, catalogo: null, desplazamiento: null, cajon: null, filas: null };
 }
 
 /** The catalogue's kept place when the home screen is back in the visit it was left in. */
 export function lugarCatalogo(s: SesionBloc): { visita: number; lugar: LugarCatalogo | null } {
   const g = guardarLugarHome(s, {});
   return { visita: g.visita, lugar: g.catalogo && g.catalogo.visita === g.visita ? g.catalogo : null };
+}
+
+/** The visit the home screen is in now (see `otraVisita`). */
+export function visitaActual(s: SesionBloc): number {
+  return guardarLugarHome(s, {}).visita;
+}
+
+/** What a tab kept of this visit: a part written in another visit is not brought back. */
+function deEstaVisita<T extends { visita: number }>(g: LugarHome, parte: T | null): T | null {
+  return parte && parte.visita === g.visita ? parte : null;
+}
+
+/** The scroll of the tab's boxes when the home screen is back in the visit it was left in. */
+export function lugarDesplazamiento(s: SesionBloc): LugarDesplazamiento | null {
+  const g = guardarLugarHome(s, {});
+  return deEstaVisita(g, g.desplazamiento);
+}
+
+/** The filter drawer's kept state when the home screen is back in the visit it was left in. */
+export function lugarCajon(s: SesionBloc): LugarCajon | null {
+  const g = guardarLugarHome(s, {});
+  return deEstaVisita(g, g.cajon);
+}
+
+/** The row sizes of a tab's virtual list kept for the visit it is shown in. */
+export function medidasFilas(s: SesionBloc, lista: string): MedidasFilas {
+  const g = guardarLugarHome(s, {});
+  const { visita } = g;
+  return {
+    inicial: deEstaVisita(g, g.filas)?.medidas[lista],
+    guardar: (filas) => {
+      const ahora = guardarLugarHome(s, {});
+      const medidas = ahora.filas?.visita === visita ? ahora.filas.medidas : {};
+      guardarLugarHome(s, { filas: { visita, medidas: { ...medidas, [lista]: filas } } });
+    },
+  };
 }

@@ -115,6 +115,48 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(rotulo).toHaveText(/^Todos los artículos/);
     });
 
+    test('the orders and novelties tabs come back where they were scrolled; another tab starts at its top', async ({ page, control }) => {
+      // Enough orders to scroll far.
+      await control.reset('demo', undefined, { orders: 300 });
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      const cuerpo = page.getByTestId('cuerpo-home');
+      for (const { pestana, lista, caja } of [
+        { pestana: 'PEDIDOS', lista: 'Pedidos', caja: disp.ancho ? page.getByTestId('lista-refrescable') : cuerpo },
+        { pestana: 'NOVEDADES', lista: 'Novedades', caja: cuerpo },
+      ]) {
+        await home.pestana(pestana).click();
+        await expect(page.getByRole('main').getByRole('list', { name: lista })).toBeVisible();
+        const y = () => caja.evaluate((e) => e.scrollTop);
+        await caja.evaluate((e) => e.scrollTo(0, Math.min(1500, (e.scrollHeight - e.clientHeight) / 2)));
+        // A virtual list moves the scroll by what its rows measure once drawn: where it settles.
+        let dejado = 0;
+        await expect(async () => {
+          dejado = await y();
+          await page.waitForTimeout(100);
+          expect(dejado).toBeGreaterThan(50);
+          expect(await y()).toBe(dejado);
+        }).toPass();
+        // The row at the box's top, which the user sees there again.
+        const filaArriba = () => caja.evaluate((e) => {
+          const r = e.getBoundingClientRect();
+          return document.elementFromPoint(r.left + r.width / 4, r.top + 40)?.closest('[role="listitem"], li')?.textContent ?? '';
+        });
+        const arriba = await filaArriba();
+        expect(arriba).not.toBe('');
+        await page.getByRole('button', { name: /^COMUNICACIONES/ }).first().click();
+        await expect(page).toHaveURL(/\/notificaciones$/);
+        await page.goBack();
+        await home.esperar('BAR EL PUERTO');
+        await expect(home.pestana(pestana)).toHaveAttribute('aria-selected', 'true');
+        await expect.poll(y).toBeCloseTo(dejado, -1);
+        await expect.poll(filaArriba).toBe(arriba);
+      }
+      await home.pestana('OFERTAS').click();
+      await expect(page.getByTestId('ofertas')).toBeVisible();
+      expect(await cuerpo.evaluate((e) => e.scrollTop)).toBe(0);
+    });
+
     test("the main menu's entries, and the logout that releases the device", async ({ page, control }) => {
       const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
       await home.abrirMenu();
@@ -283,6 +325,42 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height - 10);
     await expect(cuerpo.getByRole('button', { name: 'CONGELADOS' })).toBeVisible();
   });
+
+  for (const { escenario, boton, niveles, marcas } of [
+    { escenario: 'demo', boton: 'CATEGORIAS', niveles: 1, marcas: true },
+    { escenario: 'clasificaciones', boton: 'CLASIFICACIONES', niveles: 2, marcas: false },
+  ]) {
+    test(`${escenario}: the drawer comes back from a page opened over home with the entries unfolded and the side shown`, async ({ page, control }) => {
+      await control.reset(escenario);
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await home.pestana('ARTÍCULOS').click();
+      const cuerpo = page.getByTestId('cuerpo-filtros');
+      await page.getByRole('button', { name: boton }).click();
+      // The first folded entry, then the first folded one inside it, and so on down the tree.
+      const desplegadas: string[] = [];
+      for (let i = 0; i < niveles; i++) {
+        const entrada = cuerpo.locator('[aria-expanded="false"]').first();
+        const nombre = (await entrada.textContent())!;
+        await entrada.click();
+        await expect(cuerpo.getByRole('button', { name: nombre, exact: true })).toHaveAttribute('aria-expanded', 'true');
+        desplegadas.push(nombre);
+      }
+      if (marcas) await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
+      await page.keyboard.press('Escape');
+      await expect(cuerpo).toBeHidden();
+      await page.getByRole('button', { name: 'LOTES' }).click();
+      await expect(page).toHaveURL(/\/lotes$/);
+      await page.goBack();
+      await home.esperar('BAR EL PUERTO');
+      await page.getByRole('button', { name: boton }).click();
+      if (marcas) {
+        await expect(cuerpo.getByText('MARCA SIN DESC.')).toBeVisible();
+        await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
+      }
+      for (const nombre of desplegadas) await expect(cuerpo.getByRole('button', { name: nombre, exact: true })).toHaveAttribute('aria-expanded', 'true');
+    });
+  }
 
   test('a classification company: the tree in the drawer, a node filters and closes it', async ({ page, control }) => {
     await control.reset('clasificaciones');

@@ -99,6 +99,41 @@ test.describe('the orders tab', () => {
   });
 });
 
+test.describe('pulling the orders list on the phone', () => {
+  test('a pull from the top asks the server again; a drag down the scrolled list only scrolls it', async ({ page, control }) => {
+    await control.reset('demo', undefined, { orders: 100 });
+    const p = new PedidosPage(page);
+    await p.entrar();
+    await p.abrirPestana();
+    const cuerpo = page.getByTestId('cuerpo-home');
+    const y = () => cuerpo.evaluate((e) => e.scrollTop);
+    const cdp = await page.context().newCDPSession(page);
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', yy: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y: yy }] });
+    const tirar = async () => {
+      await toque('touchStart', 250);
+      for (let yy = 270; yy <= 450; yy += 20) await toque('touchMove', yy);
+      await toque('touchEnd', 450);
+    };
+    const lecturas = async () => (await peticiones(control)).filter((r) => r === 'GET pedidos');
+
+    await cuerpo.evaluate((e) => e.scrollTo(0, 3000));
+    await expect.poll(y).toBeGreaterThan(2900);
+    const antes = await y();
+    await control.clearLog();
+    await tirar();
+    await expect.poll(y).toBeLessThan(antes);
+    await expect(page.getByRole('progressbar', { name: 'Actualizando' })).toHaveCount(0);
+    expect(await lecturas()).toEqual([]);
+
+    await cuerpo.evaluate((e) => e.scrollTo(0, 0));
+    await expect.poll(y).toBe(0);
+    await tirar();
+    await expect.poll(lecturas).toEqual(['GET pedidos']);
+    await expect(p.fila(20099)).toBeVisible();
+  });
+});
+
 test.describe('deleting an order', () => {
   test('a registered order is deleted on the server and leaves the list', async ({ page, control }) => {
     const p = new PedidosPage(page);

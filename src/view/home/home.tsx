@@ -117,7 +117,7 @@ function Telefono({ h }: { h: EstadoHome }) {
         onCuenta={() => a.cuenta(!s.clienteCadena && !kesto)}
         franja={franja}
       />
-      <Box component="main" data-testid="cuerpo-home" sx={CUERPO}>
+      <Box component="main" ref={h.cuerpo} data-testid="cuerpo-home" sx={CUERPO}>
         <Resumen s={s} />
         <PestanaActual h={h} />
       </Box>
@@ -152,7 +152,7 @@ function Ancho({ h }: { h: EstadoHome }) {
         asociados={!s.clienteCadena && s.cliente?.Nivel === 3 ? () => a.accionMenu(16) : undefined}
         franja={s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined}
       />
-      <Box component="main" data-testid="cuerpo-home" sx={{ ...CUERPO, position: 'relative' }}>
+      <Box component="main" ref={h.cuerpo} data-testid="cuerpo-home" sx={{ ...CUERPO, position: 'relative' }}>
         <Resumen s={s} />
         <PestanaActual h={h} />
         <Fade in={h.mini} timeout={500} unmountOnExit>

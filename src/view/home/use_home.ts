@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { usePantalla } from '../use_pantalla';
 import { ControlHome } from './control_home';
 import { contenidoBarra, esAncho } from '../comun/pestanas';
 import { useAtras } from './use_atras';
+import { useDesplazamientoHome } from './use_desplazamiento_home';
 
 /** The home screen's state, drawn from its `ControlHome`. */
 export function useHome(s: SesionBloc) {
@@ -14,11 +15,14 @@ export function useHome(s: SesionBloc) {
   useEffect(() => () => h.guardar(), [h]);
   useEffect(() => h.conectar(), [h]);
   useAtras(() => h.atras());
+  // The home body, which scrolls the tab.
+  const cuerpo = useRef<HTMLElement | null>(null);
+  useDesplazamientoHome(s, cuerpo, `${h.indice}-${h.generacion}`, h.ancho);
   return {
     s, ancho: h.ancho, anchoPx: pantalla.ancho, cif: h.cif, pestanas: h.pestanas, indice: h.indice, generacion: h.generacion,
     lineas: h.lineas, cuentas: h.cuentas, mini: h.mini, menuAbierto: h.menuAbierto, filtrosAbiertos: h.filtrosAbiertos,
     legal: h.legal, selector: h.selector, busqueda: h.busqueda, clientes: h.clientes, menu: h.menu, catalogo: h.catalogo,
-    esInvitado: h.esInvitado,
+    esInvitado: h.esInvitado, cuerpo,
     contenido: contenidoBarra(h.cif, h.indice),
     acciones: h.acciones,
   };

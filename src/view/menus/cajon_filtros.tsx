@@ -1,15 +1,16 @@
 // The phone's right-hand filter drawer on the catalogue tab: the family or classification menu,
 // and, where the company has brands, a card that turns to the brand and model list.
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Avatar, Box, Button, Divider, List, SwipeableDrawer, Typography } from '@mui/material';
 import Category from '@mui/icons-material/Category';
 import type { ClasificacionMenu, SesionBloc } from '../../controller/sesion_bloc';
 import type { Marca } from '../../model/marca';
 import { AZUL_OSCURO, AZUL_PRINCIPAL } from '../theme';
-import { EntradaPlegable, EntryItem, FamEntryItem, Fila } from './entradas_menu';
+import { EntradaPlegable, EntryItem, FamEntryItem, Fila, SeccionesContexto, type Secciones } from './entradas_menu';
 import { modelFilter, tituloMarca, tituloModelo, type FamiliasMenu } from './familias_menu';
 import { mostrarMarca, mostrarModelo } from './filtros_catalogo';
 import { empresaTiene } from '../../custom/empresas';
+import { guardarLugarHome, lugarCajon, visitaActual } from '../lugar_home';
 import { AZUL_GRIS_700, BLANCO } from '../paleta';
 
 interface Props {
@@ -53,7 +54,7 @@ function ListaMarcas({ s, cerrar }: { s: SesionBloc; cerrar(): void }) {
   return (
     <List>
       {(s.marcas ?? []).map((m) => (
-        <EntradaPlegable key={m.idMarca} titulo={tituloMarca(m)} anchoMax="50vw" abrir={() => verMarca(m)} abiertaInicial={abiertas}>
+        <EntradaPlegable key={m.idMarca} clave={`marca ${m.idMarca}`} titulo={tituloMarca(m)} anchoMax="50vw" abrir={() => verMarca(m)} abiertaInicial={abiertas}>
           {modelFilter(s.modelos ?? [], m.idMarca).map((mo) => (
             <Fila
               key={mo.idModelo}
@@ -73,8 +74,25 @@ function ListaMarcas({ s, cerrar }: { s: SesionBloc; cerrar(): void }) {
 // What on the card is a control of its own; a tap anywhere else turns the card.
 const CONTROLES = 'button, a, input, [role="button"]';
 
+/**
+ * The entries unfolded and the side of the card shown, kept with the filter while a page opened
+ * over home is shown (the drawer is built again on the way back).
+ */
+function useEstadoCajon(s: SesionBloc) {
+  const [estado, setEstado] = useState(() => {
+    const l = lugarCajon(s);
+    return { secciones: l?.secciones ?? {}, vuelta: l?.vuelta ?? false };
+  });
+  useEffect(() => void guardarLugarHome(s, { cajon: { visita: visitaActual(s), ...estado } }), [s, estado]);
+  const secciones = useMemo<Secciones>(() => ({
+    abierta: (clave) => estado.secciones[clave],
+    alternar: (clave, abierta) => setEstado((e) => ({ ...e, secciones: { ...e.secciones, [clave]: abierta } })),
+  }), [estado.secciones]);
+  return { secciones, vuelta: estado.vuelta, girar: () => setEstado((e) => ({ ...e, vuelta: !e.vuelta })) };
+}
+
 export function CajonFiltros({ abierto, abrir, cerrar, sesionBloc: s, menuFamilias, menuClasificaciones }: Props) {
-  const [vuelta, setVuelta] = useState(false);
+  const { secciones, vuelta, girar } = useEstadoCajon(s);
   const conMarcas = s.marcas != null;
   const menu = (
     <List>
@@ -92,15 +110,15 @@ export function CajonFiltros({ abierto, abrir, cerrar, sesionBloc: s, menuFamili
       disableBackdropTransition
       slotProps={{ paper: { sx: { width: 'min(360px, 90vw)' }, 'aria-label': 'FILTROS DEL CATÁLOGO' } as object }}
     >
-      <Cabecera conMarcas={conMarcas} girar={() => setVuelta((v) => !v)} />
+      <Cabecera conMarcas={conMarcas} girar={girar} />
       <Box
         sx={{ height: 'calc(100vh - 200px)', overflowY: 'auto' }}
         data-testid="cuerpo-filtros"
         onClick={(e) => {
-          if (conMarcas && !(e.target as Element).closest(CONTROLES)) setVuelta((v) => !v);
+          if (conMarcas && !(e.target as Element).closest(CONTROLES)) girar();
         }}
       >
-        {conMarcas && vuelta ? <ListaMarcas s={s} cerrar={cerrar} /> : menu}
+        <SeccionesContexto.Provider value={secciones}>{conMarcas && vuelta ? <ListaMarcas s={s} cerrar={cerrar} /> : menu}</SeccionesContexto.Provider>
       </Box>
     </SwipeableDrawer>
   );

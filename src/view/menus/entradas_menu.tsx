@@ -1,7 +1,7 @@
 // Menu entries of the filter drawer and the wide catalogue: families with their subfamilies,
 // and the classification tree to any depth. A tap publishes the choice; `alElegir` then closes
 // the drawer where the entry sits in one (none in the wide catalogue).
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { Box, Collapse, IconButton, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -13,7 +13,20 @@ import { mostrarFamilia, mostrarSubfamilia } from './filtros_catalogo';
 
 const TEXTO = { fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' } as const;
 
+/**
+ * Which entries are unfolded, held by the drawer around them so that it outlives the entries: an
+ * entry not in it is as its `abiertaInicial` says.
+ */
+export interface Secciones {
+  abierta(clave: string): boolean | undefined;
+  alternar(clave: string, abierta: boolean): void;
+}
+
+export const SeccionesContexto = createContext<Secciones | null>(null);
+
 interface Plegable {
+  /** Names the entry among the drawer's unfolded ones. */
+  clave: string;
   titulo: string;
   anchoMax: string;
   abrir(): void;
@@ -25,9 +38,11 @@ interface Plegable {
  * A title row with an open icon that shows the entry, and a chevron that folds its children. The
  * open icon sits beside the title's button, never inside it, and every row is a list item.
  */
-export function EntradaPlegable({ titulo, anchoMax, abrir, abiertaInicial = false, children }: Plegable) {
-  const [abierta, setAbierta] = useState(abiertaInicial);
-  const alternar = () => setAbierta((a) => !a);
+export function EntradaPlegable({ clave, titulo, anchoMax, abrir, abiertaInicial = false, children }: Plegable) {
+  const secciones = useContext(SeccionesContexto);
+  const [propia, setPropia] = useState(abiertaInicial);
+  const abierta = secciones ? (secciones.abierta(clave) ?? abiertaInicial) : propia;
+  const alternar = () => (secciones ? secciones.alternar(clave, !abierta) : setPropia(!abierta));
   return (
     <ListItem disablePadding sx={{ flexDirection: 'column', alignItems: 'stretch' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -75,7 +90,7 @@ export function FamEntryItem({ familia, sesionBloc: s, alElegir }: PropsFamilia)
     return <Fila texto={familia.Descripcion} onClick={verFamilia} />;
   }
   return (
-    <EntradaPlegable titulo={familia.Descripcion} anchoMax="50vw" abrir={verFamilia}>
+    <EntradaPlegable clave={`familia ${familia.idFamilias}`} titulo={familia.Descripcion} anchoMax="50vw" abrir={verFamilia}>
       {familia.subfamilias.map((sub) => (
         <Fila
           key={sub.idSubfamilias}
@@ -93,9 +108,11 @@ export function FamEntryItem({ familia, sesionBloc: s, alElegir }: PropsFamilia)
 interface PropsClasificacion {
   nodo: ClasificacionMenu;
   alElegir?: () => void;
+  /** The codes of the nodes above, which a node's own code repeats under another parent. */
+  ruta?: string;
 }
 
-export function EntryItem({ nodo, alElegir }: PropsClasificacion) {
+export function EntryItem({ nodo, alElegir, ruta = '' }: PropsClasificacion) {
   const elegir = () => {
     nodo.callBack(nodo);
     alElegir?.();
@@ -104,8 +121,8 @@ export function EntryItem({ nodo, alElegir }: PropsClasificacion) {
     return <Fila texto={nodo.titulo} onClick={elegir} />;
   }
   return (
-    <EntradaPlegable titulo={nodo.titulo} anchoMax="47.5vw" abrir={elegir}>
-      {nodo.children.map((h) => <EntryItem key={h.cl} nodo={h} alElegir={alElegir} />)}
+    <EntradaPlegable clave={`clasificacion ${ruta}${nodo.cl}`} titulo={nodo.titulo} anchoMax="47.5vw" abrir={elegir}>
+      {nodo.children.map((h) => <EntryItem key={h.cl} nodo={h} alElegir={alElegir} ruta={`${ruta}${nodo.cl}/`} />)}
     </EntradaPlegable>
   );
 }

@@ -122,6 +122,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
       <Box
         role="tabpanel"
         aria-label={o.pestanas[o.indice].etiqueta}
+        data-lugar={`ofertas-${clave}`}
         onTouchStart={(e) => (toque.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
         onTouchEnd={(e) => cambiarPorDesliz(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}
         sx={{ height: Math.max(320, o.alto - 215), overflowY: 'auto', background: FONDO_PANTALLA }}

@@ -1,6 +1,7 @@
 // A row that slides sideways to reveal its actions, and a list that refreshes when pulled down.
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, CircularProgress } from '@mui/material';
+import { desplazamientoEn } from '../filas_virtuales';
 
 interface PropsDeslizable {
   children: ReactNode;
@@ -78,6 +79,8 @@ export function TirarParaRefrescar({ children, refrescar, alto, refCaja }: { chi
   const inicio = useRef<number | null>(null);
   const [tirado, setTirado] = useState(0);
   const [cargando, setCargando] = useState(false);
+  // On the phone the box grows with its rows and the home body scrolls them: the top is that scroll's.
+  const enLaCima = () => !caja.current || desplazamientoEn(caja.current) <= 0;
   const fin = async () => {
     const t = tirado;
     inicio.current = null;
@@ -95,13 +98,21 @@ export function TirarParaRefrescar({ children, refrescar, alto, refCaja }: { chi
     <Box
       ref={caja}
       data-testid="lista-refrescable"
+      data-lugar={alto === undefined ? undefined : 'pedidos'}
       // Without a height of its own it grows with its rows and the box around it scrolls them.
       sx={{ overflowY: alto === undefined ? undefined : 'auto', height: alto, position: 'relative' }}
       onTouchStart={(e) => {
-        if ((caja.current?.scrollTop ?? 0) <= 0) inicio.current = e.touches[0]?.clientY ?? null;
+        if (enLaCima()) inicio.current = e.touches[0]?.clientY ?? null;
       }}
       onTouchMove={(e) => {
-        if (inicio.current !== null) setTirado(Math.max(0, (e.touches[0]?.clientY ?? 0) - inicio.current));
+        if (inicio.current === null) return;
+        // A drag that scrolled the list away from its top is a scroll, not a pull.
+        if (!enLaCima()) {
+          inicio.current = null;
+          setTirado(0);
+          return;
+        }
+        setTirado(Math.max(0, (e.touches[0]?.clientY ?? 0) - inicio.current));
       }}
       onTouchEnd={() => void fin()}
     >

@@ -1,13 +1,14 @@
 // The orders tab: the client's registered orders, newest first; the card opens as a page on narrow
 // screens and in the right half on wide ones.
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import Inventory2 from '@mui/icons-material/Inventory2';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { navegar } from '../../platform/navegacion';
 import { Custom } from '../../custom/custom';
-import { useFilasVirtuales } from '../filas_virtuales';
+import { useFilasVirtuales, type MedidasFilas } from '../filas_virtuales';
+import { medidasFilas } from '../lugar_home';
 import { usePantalla } from '../use_pantalla';
 import { ItemPedido } from '../comun/item_pedido/item_pedido';
 import { showDeletedOrder, showRepeatedOrder } from '../comun/item_pedido/dialogos_pedido';
@@ -33,9 +34,9 @@ export function SinPedidos({ texto }: { texto: string }) {
 const ALTO_FILA = 92;
 
 /** The orders as a list of which only the rows on screen (and a few beyond) are in the page. */
-function ListaPedidos({ filas, caja, children }: { filas: readonly Pedido[]; caja?: RefObject<HTMLDivElement | null>; children: (p: Pedido, indice: number, medir: (el: Element | null) => void) => ReactNode }) {
+function ListaPedidos({ filas, caja, medidas, children }: { filas: readonly Pedido[]; caja?: RefObject<HTMLDivElement | null>; medidas: MedidasFilas; children: (p: Pedido, indice: number, medir: (el: Element | null) => void) => ReactNode }) {
   const ul = useRef<HTMLUListElement | null>(null);
-  const v = useFilasVirtuales({ cuantas: filas.length, alto: ALTO_FILA, separacion: SEPARACION_FILAS, lista: ul, caja });
+  const v = useFilasVirtuales({ cuantas: filas.length, alto: ALTO_FILA, separacion: SEPARACION_FILAS, lista: ul, caja, medidas });
   return (
     <Box component="ul" ref={ul} sx={{ p: 0, m: 0 }} style={{ paddingTop: v.arriba, paddingBottom: v.abajo }} aria-label="Pedidos">
       {v.filas.map((f) => {
@@ -66,6 +67,8 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const [pagina, setPagina] = useState<Pedido | null>(null);
   const caja = useRef<HTMLDivElement | null>(null);
   const wide = ancho > ANCHO_PANEL;
+  // The rows' sizes differ between the layouts: each keeps its own.
+  const medidas = useMemo(() => medidasFilas(s, wide ? 'pedidos-ancho' : 'pedidos'), [s, wide]);
   const cif = s.empresa?.Cif ?? '';
   const valorar = s.cliente?.Valorar === 1;
 
@@ -94,7 +97,7 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   };
   const lista = (
     <TirarParaRefrescar refrescar={refrescar} alto={wide ? `${Math.max(400, alto - 200)}px` : undefined} refCaja={caja}>
-      <ListaPedidos filas={filas} caja={wide ? caja : undefined}>
+      <ListaPedidos key={wide ? 'ancho' : 'estrecho'} filas={filas} caja={wide ? caja : undefined} medidas={medidas}>
         {(p, i, medir) => (
           <FilaPedido key={p.idPedidos} indice={i} medir={medir} pedido={p} cif={cif} ancho={wide} valorar={valorar} seleccionado={wide && seleccionado?.idPedidos === p.idPedidos} onAbrir={() => abrir(p)} onLocalizar={() => localizar(p)} />
         )}

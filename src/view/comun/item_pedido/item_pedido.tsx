@@ -88,7 +88,8 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
           <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>{titulo}</Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
+      {/* Named for the home screen, which keeps its scroll while a page is opened over it. */}
+      <Box data-lugar={`pedido-${pedido.idPedidos}`} sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
         <CabeceraFicha pedido={pedido} etiqueta={etiqueta} color={color} pagina={pagina} valorar={valorar} />
         {cliente && <DtoLineaFicha cliente={cliente} pagina={pagina} />}
         <Divider sx={{ my: 1 }} />
