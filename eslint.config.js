@@ -59,20 +59,15 @@ const carpetasVista = readdirSync(new URL('./src/view', import.meta.url), { with
 // The imports between screen folders still waiting for their shared piece: the importing folder and
 // the folders it may still reach. The list only shrinks; a folder that is not here is closed.
 const enEspera = {
-  articulos_v2: ['item_articulo_v2', 'menus'],
-  carrito_mini: ['carrito_v2', 'item_articulo_v2', 'item_lote'],
-  carrito_v2: ['item_articulo_v2', 'item_lote'],
-  favoritos: ['articulos_v2', 'item_articulo_v2', 'novedades'],
+  articulos_v2: ['menus'],
+  carrito_mini: ['carrito_v2'],
+  favoritos: ['articulos_v2', 'novedades'],
   home: ['carrito_mini', 'menus'],
-  item_lote: ['item_articulo_v2'],
   legal: ['registro'],
   login: ['error_page'],
-  lotes: ['item_articulo_v2', 'item_lote'],
-  novedades: ['articulos_v2', 'item_articulo_v2'],
-  ofertas_v2: ['item_articulo_v2', 'promo_multiple'],
+  novedades: ['articulos_v2'],
   pedidos_asociados: ['pedidos_v2'],
-  promo_multiple: ['item_articulo_v2'],
-  propuesta: ['item_articulo_v2', 'novedades'],
+  propuesta: ['novedades'],
 };
 const zonasVista = carpetasVista.map((dir) => {
   const cerradas = carpetasVista.filter((o) => o !== dir && (o !== COMUN || dir === COMUN) && !(enEspera[dir] ?? []).includes(o));

@@ -8,7 +8,7 @@ import type { ConjuntoOrdenado } from '../../model/conjunto';
 import type { BannerWeb } from '../../model/banner_web';
 import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
 import { mostrarPista, mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { guardarLugarHome, lugarCatalogo, type LugarCatalogo } from '../lugar_home';
 import { buscarArticulos, type FichaEncontrada } from './busqueda';
 import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';

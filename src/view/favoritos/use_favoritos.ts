@@ -3,7 +3,7 @@ import InfoIcon from '@mui/icons-material/Info';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import type { Favorito } from '../../model/favorito';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { MARCO_CONSUMOS } from '../comun/marco_ficha';
 import { avisoAmarillo, pista } from '../novedades/avisos';
 import { buscarEnLista } from '../articulos_v2/busqueda_lista';

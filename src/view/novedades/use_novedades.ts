@@ -5,7 +5,7 @@ import type { Articulo } from '../../model/articulo';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { escanearCodigo } from '../articulos_v2/dialogo_escaner';
 import { decidirEscaneo } from '../articulos_v2/escaneo';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { useStream } from '../use_stream';
 import { avisoAmarillo, avisoError, pista } from './avisos';
 import { buscarEnLista } from '../articulos_v2/busqueda_lista';

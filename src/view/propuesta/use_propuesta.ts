@@ -4,7 +4,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { AlertsHelper } from '../../helpers/alerts_helper';
 import type { Favorito } from '../../model/favorito';
 import { tieneVibrador, vibrar } from '../../platform/vibracion';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { pista } from '../novedades/avisos';
 import { usePantalla } from '../use_pantalla';
 import { confirmarPropuesta } from './flujo_pase';
