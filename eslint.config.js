@@ -60,9 +60,8 @@ const carpetasVista = readdirSync(new URL('./src/view', import.meta.url), { with
 // the folders it may still reach. The list only shrinks; a folder that is not here is closed.
 const enEspera = {
   articulos_v2: ['menus'],
-  carrito_mini: ['carrito_v2'],
   favoritos: ['articulos_v2', 'novedades'],
-  home: ['carrito_mini', 'menus'],
+  home: ['menus'],
   legal: ['registro'],
   login: ['error_page'],
   novedades: ['articulos_v2'],
