@@ -60,13 +60,10 @@ const carpetasVista = readdirSync(new URL('./src/view', import.meta.url), { with
 // the folders it may still reach. The list only shrinks; a folder that is not here is closed.
 const enEspera = {
   articulos_v2: ['menus'],
-  favoritos: ['articulos_v2', 'novedades'],
   home: ['menus'],
   legal: ['registro'],
   login: ['error_page'],
-  novedades: ['articulos_v2'],
   pedidos_asociados: ['pedidos_v2'],
-  propuesta: ['novedades'],
 };
 const zonasVista = carpetasVista.map((dir) => {
   const cerradas = carpetasVista.filter((o) => o !== dir && (o !== COMUN || dir === COMUN) && !(enEspera[dir] ?? []).includes(o));

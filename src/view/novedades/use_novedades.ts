@@ -3,13 +3,13 @@ import SwipeIcon from '@mui/icons-material/Swipe';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { ConjuntoOrdenado } from '../../model/conjunto';
-import { escanearCodigo } from '../articulos_v2/dialogo_escaner';
-import { decidirEscaneo } from '../articulos_v2/escaneo';
+import { escanearCodigo } from '../comun/busqueda/dialogo_escaner';
+import { decidirEscaneo } from '../comun/busqueda/escaneo';
 import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { useStream } from '../use_stream';
-import { avisoAmarillo, avisoError, pista } from './avisos';
-import { buscarEnLista } from '../articulos_v2/busqueda_lista';
-import { TEXTOS } from './textos';
+import { avisoAmarillo, avisoError, pista } from '../comun/avisos_listas';
+import { buscarEnLista } from '../comun/busqueda/busqueda_lista';
+import { TEXTOS } from '../comun/textos_listas';
 import { empresaTiene } from '../../custom/empresas';
 import { BLANCO } from '../paleta';
 

@@ -5,7 +5,7 @@ import { AlertsHelper } from '../../helpers/alerts_helper';
 import type { Favorito } from '../../model/favorito';
 import { tieneVibrador, vibrar } from '../../platform/vibracion';
 import { abrirItemArticulo } from '../comun/abrir_fichas';
-import { pista } from '../novedades/avisos';
+import { pista } from '../comun/avisos_listas';
 import { usePantalla } from '../use_pantalla';
 import { confirmarPropuesta } from './flujo_pase';
 import { podarPropuesta, quitarDePropuesta, restarUno, sumarUno } from './reglas_propuesta';
