@@ -64,7 +64,6 @@ const carpetasVista = readdirSync(new URL('./src/view', import.meta.url), { with
 const enEspera = {
   legal: ['registro'],
   login: ['error_page'],
-  pedidos_asociados: ['pedidos_v2'],
 };
 const zonasVista = carpetasVista.map((dir) => {
   const cerradas = carpetasVista.filter((o) => o !== dir && !abiertas(dir).includes(o) && !(enEspera[dir] ?? []).includes(o));
