@@ -59,14 +59,8 @@ const abiertas = (dir) => (dir === COMUN ? [] : dir === MENUS ? [COMUN] : [COMUN
 const carpetasVista = readdirSync(new URL('./src/view', import.meta.url), { withFileTypes: true })
   .filter((e) => e.isDirectory())
   .map((e) => e.name);
-// The imports between screen folders still waiting for their shared piece: the importing folder and
-// the folders it may still reach. The list only shrinks; a folder that is not here is closed.
-const enEspera = {
-  legal: ['registro'],
-  login: ['error_page'],
-};
 const zonasVista = carpetasVista.map((dir) => {
-  const cerradas = carpetasVista.filter((o) => o !== dir && !abiertas(dir).includes(o) && !(enEspera[dir] ?? []).includes(o));
+  const cerradas = carpetasVista.filter((o) => o !== dir && !abiertas(dir).includes(o));
   return {
     files: [`src/view/${dir}/**/*.{ts,tsx}`],
     ignores: [`src/view/${dir}/**/*.test.{ts,tsx}`],
