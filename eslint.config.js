@@ -49,33 +49,18 @@ const layerRules = layers.map(({ dir, deny }) => ({
   rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: patronesCapa(dir, deny) }] },
 }));
 
-// Each folder of src/view imports only the shared folder (src/view/comun), the files at the root of
-// src/view and the lower layers, never another screen's folder; the shared folder imports no screen.
-// A screen opened on demand (`import()`) is a navigation, not a dependency, and is not counted.
+// Each folder of src/view imports only the shared folder (src/view/comun), the menus (src/view/menus,
+// shown by the home screen and the catalogue alike), the files at the root of src/view and the lower
+// layers, never another screen's folder. The menus import only the shared folder, which imports no
+// other folder. A screen opened on demand (`import()`) is a navigation, not a dependency, and is not counted.
 const COMUN = 'comun';
+const MENUS = 'menus';
+const abiertas = (dir) => (dir === COMUN ? [] : dir === MENUS ? [COMUN] : [COMUN, MENUS]);
 const carpetasVista = readdirSync(new URL('./src/view', import.meta.url), { withFileTypes: true })
   .filter((e) => e.isDirectory())
   .map((e) => e.name);
-// The imports between screen folders still waiting for their shared piece: the importing folder and
-// the folders it may still reach. The list only shrinks; a folder that is not here is closed.
-const enEspera = {
-  articulos_v2: ['item_articulo_v2', 'menus'],
-  carrito_mini: ['carrito_v2', 'item_articulo_v2', 'item_lote'],
-  carrito_v2: ['item_articulo_v2', 'item_lote'],
-  favoritos: ['articulos_v2', 'item_articulo_v2', 'novedades'],
-  home: ['carrito_mini', 'menus'],
-  item_lote: ['item_articulo_v2'],
-  legal: ['registro'],
-  login: ['error_page'],
-  lotes: ['item_articulo_v2', 'item_lote'],
-  novedades: ['articulos_v2', 'item_articulo_v2'],
-  ofertas_v2: ['item_articulo_v2', 'promo_multiple'],
-  pedidos_asociados: ['pedidos_v2'],
-  promo_multiple: ['item_articulo_v2'],
-  propuesta: ['item_articulo_v2', 'novedades'],
-};
 const zonasVista = carpetasVista.map((dir) => {
-  const cerradas = carpetasVista.filter((o) => o !== dir && (o !== COMUN || dir === COMUN) && !(enEspera[dir] ?? []).includes(o));
+  const cerradas = carpetasVista.filter((o) => o !== dir && !abiertas(dir).includes(o));
   return {
     files: [`src/view/${dir}/**/*.{ts,tsx}`],
     ignores: [`src/view/${dir}/**/*.test.{ts,tsx}`],
@@ -89,8 +74,8 @@ const zonasVista = carpetasVista.map((dir) => {
               // up out of the folder and into another: a subfolder of the same name is not it
               regex: `^(\\.\\./)+${o}(/|$)`,
               message:
-                dir === COMUN
-                  ? `src/view/${COMUN} is shared by the screens and imports none of them (src/view/${o}).`
+                dir === COMUN || dir === MENUS
+                  ? `src/view/${dir} is shared by the screens and imports none of them (src/view/${o}).`
                   : `src/view/${dir} must not import src/view/${o}: a piece two screens use goes to src/view/${COMUN}.`,
             })),
           ],

@@ -121,6 +121,7 @@ export const NARANJA_A200 = '#FFAB40';
 export const NARANJA_A400 = '#FF9100';
 export const NARANJA_OSCURO_500 = '#FF5722';
 export const NARANJA_OSCURO_700 = '#E64A19';
+export const NARANJA_OSCURO_800 = '#D84315';
 export const NARANJA_OSCURO_900 = '#BF360C';
 export const NARANJA_OSCURO_A200 = '#FF6E40';
 export const NARANJA_QUEMADO = '#C43E00';

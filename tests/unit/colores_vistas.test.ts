@@ -2,6 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { VARIABLES_CSS } from '../../src/view/comun/paleta_css';
 
 const raiz = fileURLToPath(new URL('../..', import.meta.url));
 const eslint = new ESLint({ cwd: raiz });
@@ -40,5 +43,21 @@ describe('the lint rule against colours of their own in views', () => {
     ['code outside the views', 'src/custom/prueba_colores.ts'],
   ])('leaves %s alone', async (_caso, fichero) => {
     expect(await reglasRotas("export const c = '#C62828';\n", fichero)).toEqual([]);
+  });
+});
+
+const VISTA = join(raiz, 'src/view');
+const hojas = readdirSync(VISTA, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.css'));
+
+describe('the CSS files under src/view', () => {
+  it('are found', () => {
+    expect(hojas).toContain('articulos_v2/tiles.module.css');
+  });
+
+  it.each(hojas)('%s paints only with the palette’s custom properties', (hoja) => {
+    const css = readFileSync(join(VISTA, hoja), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    expect(css.match(/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/gi) ?? []).toEqual([]);
+    const usadas = [...css.matchAll(/var\(--([A-Za-z0-9_]+)/g)].map((m) => m[1]);
+    expect(usadas.filter((v) => !(v in VARIABLES_CSS))).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { Lote } from '../../model/lote';
 import { Pedido } from '../../model/pedido';
 import { Cliente } from '../../model/cliente';
 import { EscrituraLinea, type ControladorPedidos } from './escritura_linea';
-import { lineaLote } from '../../view/item_articulo_v2/linea_pedido';
+import { lineaLote } from '../../view/comun/linea_pedido';
 
 const MOMENTO = FechaHora.local(2026, 12, 26, 10, 0, 0, 123);
 const pedido = (id: number, fecha = MOMENTO) => new Pedido(id, fecha, 1002);

@@ -1,7 +1,7 @@
 import type { Articulo } from '../../model/articulo';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
 import { SeleccionArticulos } from './seleccion';
-import { TextosCatalogo } from './busqueda';
+import { TextosCatalogo } from '../comun/busqueda/busqueda';
 
 // The array behind each set this screen shows, so a set is walked once, not at every render.
 const listas = new WeakMap<ConjuntoOrdenado<Articulo>, readonly Articulo[]>();

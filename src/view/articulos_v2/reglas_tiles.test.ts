@@ -4,7 +4,7 @@ import { Descuento } from '../../model/descuento';
 import { FechaHora } from '../../model/fecha_hora';
 import { Promocion } from '../../model/promocion';
 import { lineasCaja, type EntradaCaja } from '../comun/precio/caja_precio';
-import { decidirEscaneo } from './escaneo';
+import { decidirEscaneo } from '../comun/busqueda/escaneo';
 import { decimalesContador } from '../comun/precio/marcas';
 
 function art(over: Partial<Articulo> = {}): Articulo {

@@ -3,7 +3,6 @@ export const TEXTOS = {
   pista: 'Nombre o código a buscar...',
   buscando: 'BUSCANDO: ',
   demasiados: 'NO PODEMOS LOCALIZAR MÁS DE 3 TÉRMINOS EN UNA MISMA BÚSQUEDA. SIMPLIFÍCALA PARA CONTINUAR...',
-  cancelar: 'Cancelar',
   hint: 'Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo',
   limpiar: 'LIMPIAR FILTROS',
   seleccione: 'SELECCIONE UNA CLASIFICACIÓN PARA VER SUS ARTÍCULOS',
@@ -22,9 +21,6 @@ export const TEXTOS = {
   abrirEnlace: 'ABRIR ENLACE',
   comprar: 'COMPRAR',
   lotes: 'LOTES',
-  sinCamara: 'NO SE HA PODIDO ABRIR LA CÁMARA',
-  sinLector: 'NO SE HA PODIDO CARGAR EL LECTOR DE CÓDIGOS DE BARRAS',
-  escaneando: 'Enfoque el código de barras',
   borrar: 'Borrar búsqueda',
   escanear: 'Escanear código de barras',
 } as const;

@@ -10,6 +10,9 @@ import { decimalesContador, marcasOferta, unidadesEnCarrito } from '../comun/pre
 import { TEXTOS } from './textos';
 import c from './tiles.module.css';
 import { empresaTiene } from '../../custom/empresas';
+import { ponerVariablesCss } from '../comun/paleta_css';
+
+ponerVariablesCss();
 
 export const ALTO_TILE_LISTA = 124;
 

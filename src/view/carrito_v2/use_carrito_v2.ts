@@ -7,11 +7,11 @@ import { log } from '../../remote_dao/log';
 import { navegar } from '../../platform/navegacion';
 import { telefonoSoporteEspaciado } from '../../settings';
 import type { DetallePedido } from '../../model/detalle_pedido';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
+import { abrirFichaLote } from '../comun/item_lote/abrir_ficha_lote';
 import { ControlCarrito, type UiCarrito } from './control_carrito';
 import { dialogoBorrarCarrito, dialogoConfirmarPedido, dialogoError, dialogoMensajeCliente } from './dialogos_carrito';
 import { mostrarAviso } from './avisos';
-import { abrirFichaLote } from '../item_lote/abrir_ficha_lote';
 import { articuloDeLinea } from './textos_linea';
 import { TEXTOS } from './textos';
 

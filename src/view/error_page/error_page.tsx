@@ -4,8 +4,7 @@ import { isRouteErrorResponse, useRouteError } from 'react-router';
 import { navegar } from '../../platform/navegacion';
 import { esFalloDeCarga } from '../../platform/reintento';
 import { ROJO_700 } from '../paleta';
-
-export const TEXTO_RECARGA = 'NO SE PUDO CARGAR LA APLICACIÓN. COMPRUEBE SU CONEXIÓN Y RECARGUE LA PÁGINA';
+import { AvisoRecarga } from '../comun/aviso_recarga';
 
 const ROJO = ROJO_700;
 
@@ -29,19 +28,6 @@ export function ErrorPage() {
       <Typography sx={{ color: ROJO, fontSize: '18px' }}>{textoDeError(error)}</Typography>
       <Button variant="contained" color="error" onClick={() => navegar('inicio', { replace: true })}>
         PÁGINA DE INICIO
-      </Button>
-    </Box>
-  );
-}
-
-/** The app's code could not be loaded: only a reload fetches it again (a new version, or the network back). */
-export function AvisoRecarga() {
-  return (
-    <Box role="alert" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, textAlign: 'center' }}>
-      <WarningAmberIcon sx={{ fontSize: 64, color: ROJO }} />
-      <Typography sx={{ color: ROJO, fontSize: '18px', overflowWrap: 'anywhere' }}>{TEXTO_RECARGA}</Typography>
-      <Button variant="contained" color="error" onClick={() => window.location.reload()}>
-        RECARGAR
       </Button>
     </Box>
   );

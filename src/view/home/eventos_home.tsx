@@ -12,12 +12,10 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { BotonDialogo, Botones, Contenido, Texto } from '../../helpers/alerts/frame';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { TEXTOS_HOME } from './textos';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { AMARILLO_500, ROJO_500 } from '../paleta';
 
 export type AbrirItem = (s: SesionBloc, articulo: Articulo) => Promise<boolean>;
-
-// The card is loaded with the first article opened, never with the home screen.
-const abrirItemDiferido: AbrirItem = async (s, a) => (await import('../item_articulo_v2/abrir_item_articulo')).abrirItemArticulo(s, a);
 
 export interface DependenciasEventos {
   abrirItem?: AbrirItem;
@@ -56,7 +54,7 @@ export class EventosHome {
   private readonly alerts: Pick<AlertsHelper, 'errorPasarela' | 'alertaRiesgoExcedido'>;
 
   constructor(private readonly s: SesionBloc, private readonly d: DependenciasEventos) {
-    this.abrirItem = d.abrirItem ?? abrirItemDiferido;
+    this.abrirItem = d.abrirItem ?? ((s, a) => abrirItemArticulo(s, a));
     this.alerts = d.alerts ?? new AlertsHelper(s);
   }
 

@@ -5,7 +5,7 @@ import { Box, CircularProgress, Fade, Paper } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { CajonFiltros } from '../menus/cajon_filtros';
-import { salidaDelPanel } from '../carrito_mini/salida';
+import { salidaDelPanel } from '../comun/salida_panel';
 import { BarraAncha, BarraTelefono, FranjaCliente } from './barras';
 import { BotonCarrito } from './boton_carrito';
 import { DialogoLegal } from './dialogo_legal';

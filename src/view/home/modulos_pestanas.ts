@@ -15,7 +15,7 @@ export const PANTALLAS: Record<ClavePestana, PantallaPestana> = {
   CONOCENOS: lazy(() => import('../conocenos/conocenos')),
 };
 
-export const CarritoMini = lazy(() => import('../carrito_mini/carrito_mini'));
+export const CarritoMini = lazy(() => import('../carrito_v2/mini/carrito_mini'));
 
 /**
  * Starts loading every tab's chunk. The home chunk itself is fetched while the login page is idle,

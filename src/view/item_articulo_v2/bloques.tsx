@@ -9,7 +9,7 @@ import type { Articulo } from '../../model/articulo';
 import { abrirUrl } from '../../remote_dao/abrir_url';
 import { urlFichaTecnica, urlImagenProducto } from '../../remote_dao/estaticos';
 import { SafeHtml } from '../comun/safe_html/safe_html';
-import { alFallar, SIN_IMAGEN } from './imagen_articulo';
+import { alFallar, SIN_IMAGEN } from '../comun/imagen_articulo';
 import { enteroODos, fijoMitad, real } from '../../helpers/formato';
 import { textosDescuento, textosPromocion } from './ofertas';
 import { TEXTOS } from './textos';

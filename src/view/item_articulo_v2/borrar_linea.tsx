@@ -2,9 +2,9 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { PedidosController } from '../../controller/pedidos_controller';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import { AlertsHelper } from '../../helpers/alerts_helper';
-import { avisarEscritura, avisarGrupo } from './avisos';
+import { avisarEscritura, avisarGrupo } from '../comun/avisos_escritura';
 import { EscrituraLinea } from '../../controller/carrito/escritura_linea';
-import { esLineaPlana } from './linea_pedido';
+import { esLineaPlana } from '../comun/linea_pedido';
 import { TEXTOS } from './textos';
 
 /** The name a deletion asks about: the article's, or the lot's for a lot line. */

@@ -8,9 +8,10 @@ import 'swiper/css';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { usePantalla } from '../use_pantalla';
-import { ImagenProducto, urlFotoArticulo } from './imagen_articulo';
+import { ImagenProducto, urlFotoArticulo } from '../comun/imagen_articulo';
 import { ItemArticuloV2 } from './item_articulo_v2';
-import { lineasDelArticulo } from './linea_pedido';
+import { lineasDelArticulo } from '../comun/linea_pedido';
+import type { Flechas } from '../comun/abrir_fichas';
 
 /** Each page's own flag: the article's last line in the open order belongs to a multi-article promotion. */
 export function lineaPromoMultipleDe(s: SesionBloc, a: Articulo): boolean {
@@ -29,9 +30,6 @@ function Vistazo({ a }: { a: Articulo }) {
     </Card>
   );
 }
-
-/** Where the carousel's previous and next arrows show. */
-export type Flechas = 'siempre' | 'ancho' | 'nunca';
 
 interface PropsCarrusel {
   s: SesionBloc;

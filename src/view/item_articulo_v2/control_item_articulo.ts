@@ -11,10 +11,10 @@ import { VibratorHelper } from '../../helpers/vibrator_helper';
 import type { PrecioCliente } from '../../controller/precios_cliente';
 import { EscrituraLinea } from '../../controller/carrito/escritura_linea';
 import { redondearMitad } from '../../helpers/formato';
-import { lineaArticulo, lineasDelArticulo } from './linea_pedido';
+import { lineaArticulo, lineasDelArticulo } from '../comun/linea_pedido';
 import { buscarOfertas, listaRegalos, type Ofertas, type Regalo } from './ofertas';
 import { TEXTOS, textoMultiploPeso } from './textos';
-import { avisarError, avisarEscritura, avisoBreve } from './avisos';
+import { avisarError, avisarEscritura, avisoBreve } from '../comun/avisos_escritura';
 import { borrarDetalleGO } from './borrar_linea';
 import * as U from './unit_step';
 

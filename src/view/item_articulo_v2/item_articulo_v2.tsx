@@ -4,7 +4,7 @@ import { Box, Button, Card, Divider, IconButton, Typography } from '@mui/materia
 import { usePantalla } from '../use_pantalla';
 import { AreaCompra, Tallas } from './area_compra';
 import { BloqueDescuento, BloquePromocion, BotonesFicha, Caracteristicas, LineaCodigo, MarcaModelo, NotaMinimo, TarjetaExclusion } from './bloques';
-import { abrirImagen, ImagenProducto, urlFotoArticulo } from './imagen_articulo';
+import { abrirImagen, ImagenProducto, urlFotoArticulo } from '../comun/imagen_articulo';
 import { TEXTOS } from './textos';
 import { useItemArticulo, type EstadoItemArticulo, type PropsItemArticulo } from './use_item_articulo';
 import { calcularBloque, VistaPrecio } from './vista_precio';

@@ -1,15 +1,10 @@
+import { TEXTOS_FICHA } from '../comun/textos_ficha';
+
 export const TEXTOS = {
+  ...TEXTOS_FICHA,
   esperaTarifa: 'ESPERE A LA CARGA DE SU TARIFA...',
   sinStock: 'ARTÍCULO SIN STOCK - NO SE PUEDE AÑADIR AL CARRITO',
-  errorCrear: 'ERROR CREANDO PEDIDO. NOTIFIQUE AL SOPORTE TÉCNICO',
-  errorInsertarNuevo: 'ERROR INSERTANDO DETALLE!!',
-  errorActualizar: '!! ERROR ACTUALIZANDO DETALLE',
-  errorInsertar: '!! ERROR INSERTANDO ARTÍCULO',
-  eliminado: 'ARTÍCULO ELIMINADO CORRECTAMENTE',
-  errorEliminar: 'ERROR ELIMINANDO ARTÍCULO!!',
   descatalogado: 'DESCATALOGADO',
-  // Our own, where the distributor's texts say nothing.
-  sinRespuesta: 'EL SERVIDOR NO RESPONDIÓ A TIEMPO: SE HA VUELTO A LEER EL CARRITO Y SE MUESTRA TAL COMO ESTÁ GUARDADO.',
   cargandoPrecio: 'CARGANDO PRECIO... ESPERE...',
   errorPrecio: '¡INCIDENCIA OBTENIENDO PRECIO!',
   seleccione: 'Seleccione ',
@@ -24,7 +19,6 @@ export const TEXTOS = {
   anadido: 'ARTÍCULO AÑADIDO AL CARRITO',
   cerrarVentana: 'CERRAR VENTANA',
   registrese: 'REGÍSTRESE PARA COMPRAR',
-  imagen: 'IMAGEN DE ARTÍCULO',
   fichaTecnica: 'DESCARGAR FICHA TÉCNICA',
   fichaSeguridad: 'DESCARGAR FICHA DE SEGURIDAD',
   bajoPedido: '¡BAJO PEDIDO!',

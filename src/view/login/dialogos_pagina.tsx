@@ -12,7 +12,9 @@ import type { DialogoLogin, useDialogos } from './use_dialogos';
 import type { useRecuperacion } from './use_recuperacion';
 
 type Contenido = ComponentType<{ sesionBloc: SesionBloc; cerrar(): void }>;
-const contenidos = () => import('../legal/contenidos_dialogo');
+// What the dialogs show is fetched in one go when the first one opens.
+const contenidos = () =>
+  Promise.all([import('../legal/paginas_legales'), import('../registro/registro_v2')]).then(([legales, registro]) => ({ ...legales, ...registro }));
 const LEGALES: Record<'TERMS' | 'LEGAL' | 'PROTECTION', Contenido> = {
   TERMS: lazy(() => contenidos().then((m) => ({ default: m.TerminosYCondiciones }))),
   LEGAL: lazy(() => contenidos().then((m) => ({ default: m.Privacidad }))),

@@ -10,7 +10,7 @@ import { useMyHomePage, type PropsMyHomePage } from './use_my_home_page';
 import { useRecuperacion } from './use_recuperacion';
 import { cargarFlujos } from './flujos_diferidos';
 import { cargarConReintentos } from '../../platform/reintento';
-import { AvisoRecarga } from '../error_page/error_page';
+import { AvisoRecarga } from '../comun/aviso_recarga';
 import { abrirWeb } from '../comun/abrir_web';
 import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
 

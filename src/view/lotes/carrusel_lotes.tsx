@@ -5,8 +5,8 @@ import type { Swiper as SwiperClase } from 'swiper/types';
 import 'swiper/css';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Lote } from '../../model/lote';
-import { ImagenProducto } from '../item_articulo_v2/imagen_articulo';
-import { ItemLote, urlFotoLote } from '../item_lote/item_lote';
+import { ImagenProducto } from '../comun/imagen_articulo';
+import { ItemLote, urlFotoLote } from '../comun/item_lote/item_lote';
 import { BLANCO } from '../paleta';
 
 const modulo = (k: number, n: number) => ((k % n) + n) % n;

@@ -8,12 +8,12 @@ import { enCarritoUltima } from '../comun/item_novedad/en_carrito';
 import { ItemNews } from '../comun/item_novedad/item_news';
 import { useAnchoCaja } from '../comun/use_ancho_caja';
 import { usePantalla } from '../use_pantalla';
-import { BarraBusqueda } from './barra_busqueda';
-import promo from './img/promo.png';
+import { BarraBusqueda } from '../comun/busqueda/barra_busqueda';
+import promo from '../comun/img/promo.png';
 import { marcaDescuento } from './marca_descuento';
-import { TEXTOS } from './textos';
+import { TEXTOS } from '../comun/textos_listas';
 import { useNovedades } from './use_novedades';
-import { VacioTab } from './vacio_novedades';
+import { VacioTab } from '../comun/vacio_novedades';
 import { AMARILLO_100, AZUL_GRIS_700, BLANCO, FONDO_PANTALLA, ROJO_900 } from '../paleta';
 
 function MarcaDto({ s, a }: { s: SesionBloc; a: Articulo }) {

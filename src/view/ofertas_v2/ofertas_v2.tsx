@@ -8,7 +8,7 @@ import StarIcon from '@mui/icons-material/Star';
 import SwipeIcon from '@mui/icons-material/Swipe';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { mostrarPista } from '../../helpers/snack_helper';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { abrirListados } from './listados/abrir_listados';
 import { PaginaOfertas } from './pagina_ofertas';
 import { PestanaMultiples } from './pestana_multiples';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Box } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { MARCO_FICHA, marcoListado } from '../comun/marco_ficha';
 import { usePantalla } from '../use_pantalla';
 import { unidadesPrimeraLinea } from './en_carrito';

@@ -9,9 +9,9 @@ import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { mostrarSnack } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { useStream } from '../use_stream';
-import { HINT_REPARTO_ASOCIADOS, mostrarHints } from '../pedidos_v2/hints';
+import { HINT_REPARTO_ASOCIADOS, mostrarHints } from '../comun/lista_pedidos/hints';
 import { ordenarPedidos } from '../comun/estado_pedido';
-import { useRefreshKey } from '../pedidos_v2/use_pedidos_v2';
+import { useRefreshKey } from '../comun/lista_pedidos/refresco';
 import { CambioClienteFlujo } from './cambio_cliente';
 
 export type Lista = { estado: 'cargando' } | { estado: 'error' } | { estado: 'listo'; pedidos: Pedido[] };

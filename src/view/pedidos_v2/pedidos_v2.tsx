@@ -2,33 +2,20 @@
 // screens and in the right half on wide ones.
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
-import Inventory2 from '@mui/icons-material/Inventory2';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { navegar } from '../../platform/navegacion';
-import { Custom } from '../../custom/custom';
 import { useFilasVirtuales, type MedidasFilas } from '../filas_virtuales';
 import { medidasFilas } from '../lugar_home';
 import { usePantalla } from '../use_pantalla';
 import { ItemPedido } from '../comun/item_pedido/item_pedido';
 import { showDeletedOrder, showRepeatedOrder } from '../comun/item_pedido/dialogos_pedido';
 import type { Repeticion, ResultadoFicha } from '../comun/item_pedido/use_acciones_ficha';
-import { TirarParaRefrescar } from './deslizable';
-import { FilaPedido, SEPARACION_FILAS } from './fila_pedido';
+import { TirarParaRefrescar } from '../comun/lista_pedidos/deslizable';
+import { FilaPedido, SEPARACION_FILAS } from '../comun/lista_pedidos/fila_pedido';
 import { usePedidosV2 } from './use_pedidos_v2';
-import { AZUL_GRIS_300, AZUL_GRIS_600, AZUL_PRINCIPAL } from '../paleta';
-
-export const ANCHO_PANEL = 900;
-
-export function SinPedidos({ texto }: { texto: string }) {
-  return (
-    <Box sx={{ background: Custom.primaryBackground, py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
-      <Inventory2 sx={{ fontSize: 100, color: AZUL_GRIS_300 }} aria-hidden />
-      <Typography sx={{ color: AZUL_GRIS_600, fontWeight: 700 }}>SIN PEDIDOS</Typography>
-      <Typography sx={{ color: AZUL_GRIS_600 }}>{texto}</Typography>
-    </Box>
-  );
-}
+import { ANCHO_PANEL, SinPedidos } from '../comun/lista_pedidos/sin_pedidos';
+import { AZUL_PRINCIPAL } from '../paleta';
 
 /** A row's height before it is measured: one with its total line. */
 const ALTO_FILA = 92;

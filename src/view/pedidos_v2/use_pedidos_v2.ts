@@ -2,36 +2,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { PedidosRefreshKey } from '../../helpers/fcm_helper';
 import { useStream } from '../use_stream';
 import { ordenarPedidos } from '../comun/estado_pedido';
-import { mostrarHints } from './hints';
-
-/** The push handler, when the session has one. */
-export function pushDe(s: SesionBloc): { pedidosRefreshKey: PedidosRefreshKey | null } | null {
-  try {
-    return s.fcmHelper;
-  } catch {
-    return null;
-  }
-}
-
-export function useRefreshKey(s: SesionBloc, refrescar: () => void): void {
-  const montado = useRef(false);
-  const ultimo = useRef(refrescar);
-  ultimo.current = refrescar;
-  useEffect(() => {
-    montado.current = true;
-    const clave: PedidosRefreshKey = { estaMontado: () => montado.current, refrescar: () => ultimo.current() };
-    s.pedidosRefreshKey = clave;
-    const push = pushDe(s);
-    if (push) push.pedidosRefreshKey = clave;
-    return () => {
-      montado.current = false;
-      if (push && push.pedidosRefreshKey === clave) push.pedidosRefreshKey = null;
-    };
-  }, [s]);
-}
+import { mostrarHints } from '../comun/lista_pedidos/hints';
+import { useRefreshKey } from '../comun/lista_pedidos/refresco';
 
 export function usePedidosV2(s: SesionBloc) {
   const [filas, setFilas] = useState<Pedido[]>(() => ordenarPedidos(s.pedidos));

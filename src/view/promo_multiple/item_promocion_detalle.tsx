@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, Card, Typography } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { IMG, ImagenRed, PuntoStock } from '../comun/imagenes';
 import type { FilaPromocion } from './cargar_promocion';
 import { TEXTOS_PROMO } from './textos';

@@ -9,7 +9,7 @@ import type { Favorito } from '../../model/favorito';
 import { log } from '../../remote_dao/log';
 import { EscrituraLinea, TurnoEscritura } from '../../controller/carrito/escritura_linea';
 import { conLimite, LIMITE_ESCRITURA_MS } from '../../controller/carrito/limite';
-import { avisoAmarillo } from '../novedades/avisos';
+import { avisoAmarillo } from '../comun/avisos_listas';
 import { fijoMitad } from '../../helpers/formato';
 import { pasarPropuesta } from './pase_propuesta';
 import { TEXTOS_PROPUESTA as T } from './textos';

@@ -3,7 +3,7 @@ import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Favorito } from '../../model/favorito';
 import type { Pedido } from '../../model/pedido';
 import type { ResultadoEscritura } from '../../controller/carrito/escritura_linea';
-import { lineaAActualizar, lineaArticulo } from '../item_articulo_v2/linea_pedido';
+import { lineaAActualizar, lineaArticulo } from '../comun/linea_pedido';
 import { esMultiplo } from './reglas_propuesta';
 
 export interface PuertoPase {

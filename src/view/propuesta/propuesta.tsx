@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { VacioTab } from '../novedades/vacio_novedades';
+import { VacioTab } from '../comun/vacio_novedades';
 import { TarjetaPropuesta } from './tarjeta_propuesta';
 import { TEXTOS_PROPUESTA as T } from './textos';
 import { usePropuesta } from './use_propuesta';

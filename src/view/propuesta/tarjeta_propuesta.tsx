@@ -2,7 +2,7 @@ import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Favorito } from '../../model/favorito';
-import promo from '../novedades/img/promo.png';
+import promo from '../comun/img/promo.png';
 import { IMG, ImagenRed, PuntoStock } from '../comun/imagenes';
 import { TEXTOS_PROPUESTA as T } from './textos';
 import { AMARILLO_500, AZUL_GRIS_800, AZUL_GRIS_900, BLANCO, GRIS_600, ROJO_700, ROJO_800, ROJO_900 } from '../paleta';

@@ -8,6 +8,9 @@ import { IconoAviso } from './iconos';
 import { TEXTOS_PRECIO } from './textos';
 import c from './caja_precio.module.css';
 import { empresaTiene } from '../../../custom/empresas';
+import { ponerVariablesCss } from '../paleta_css';
+
+ponerVariablesCss();
 
 function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: number; especial: boolean }) {
   const cl = s.cliente;

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { IMG } from '../comun/imagenes';
+import { IMG } from './imagenes';
 
 /** The empty state of a tab: an empty box, a bold title and its lines. */
 export function VacioTab({ titulo, texto }: { titulo: string; texto: string }) {

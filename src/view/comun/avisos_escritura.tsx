@@ -5,7 +5,7 @@ import { Box } from '@mui/material';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { manejarError } from '../../controller/fallos';
 import type { ErrorEscritura } from '../../controller/carrito/escritura_linea';
-import { TEXTOS } from './textos';
+import { TEXTOS_FICHA } from './textos_ficha';
 import { AMARILLO_500, AZUL_500, ROJO_500 } from '../paleta';
 
 const AMARILLO = AMARILLO_500;
@@ -23,23 +23,23 @@ export function avisarEscritura(r: ErrorEscritura | 'borrado' | 'borrar' | null,
     case 'crear':
     case 'insertar_nuevo':
       vibrar();
-      mostrarSnack({ contenido: amarillo(r === 'crear' ? TEXTOS.errorCrear : TEXTOS.errorInsertarNuevo), duracionMs: 4000, icono: <WarningAmber sx={{ color: AMARILLO }} /> });
+      mostrarSnack({ contenido: amarillo(r === 'crear' ? TEXTOS_FICHA.errorCrear : TEXTOS_FICHA.errorInsertarNuevo), duracionMs: 4000, icono: <WarningAmber sx={{ color: AMARILLO }} /> });
       return;
     case 'actualizar':
     case 'insertar':
-      mostrarSnack({ contenido: amarillo(r === 'actualizar' ? TEXTOS.errorActualizar : TEXTOS.errorInsertar), duracionMs: 10000 });
+      mostrarSnack({ contenido: amarillo(r === 'actualizar' ? TEXTOS_FICHA.errorActualizar : TEXTOS_FICHA.errorInsertar), duracionMs: 10000 });
       return;
     case 'tiempo':
       vibrar();
-      mostrarSnack({ contenido: amarillo(TEXTOS.sinRespuesta), duracionMs: 10000, icono: <WarningAmber sx={{ color: AMARILLO }} /> });
+      mostrarSnack({ contenido: amarillo(TEXTOS_FICHA.sinRespuesta), duracionMs: 10000, icono: <WarningAmber sx={{ color: AMARILLO }} /> });
       return;
     case 'borrado':
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS.eliminado, duracionMs: 5000, icono: <CheckCircle sx={{ color: AZUL_500 }} /> });
+      mostrarSnack({ contenido: TEXTOS_FICHA.eliminado, duracionMs: 5000, icono: <CheckCircle sx={{ color: AZUL_500 }} /> });
       return;
     case 'borrar':
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS.errorEliminar, duracionMs: 5000, icono: <ErrorIcon sx={{ color: ROJO_500 }} /> });
+      mostrarSnack({ contenido: TEXTOS_FICHA.errorEliminar, duracionMs: 5000, icono: <ErrorIcon sx={{ color: ROJO_500 }} /> });
       return;
     default:
   }
@@ -58,5 +58,5 @@ export function avisarGrupo(ok: boolean): void {
 /** An unexpected failure inside a write: logged, and the user told that nothing was saved. */
 export function avisarError(e: unknown): void {
   manejarError(e);
-  mostrarSnack({ contenido: amarillo(TEXTOS.errorInsertar), duracionMs: 10000 });
+  mostrarSnack({ contenido: amarillo(TEXTOS_FICHA.errorInsertar), duracionMs: 10000 });
 }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import { SesionBloc } from '../../controller/sesion_bloc';
-import { Cliente } from '../../model/cliente';
-import { ConjuntoOrdenado } from '../../model/conjunto';
-import { Empresa } from '../../model/empresa';
-import { filaCliente, filaEmpresa } from '../../testing/filas';
-import { desmontarHosts, montarHosts } from '../../testing/hosts';
-import { setNavegador } from '../../platform/navegacion';
-import { ejemplo, HOY, IVA } from '../../testing/ejemplo_carrito';
+import { SesionBloc } from '../../../controller/sesion_bloc';
+import { Cliente } from '../../../model/cliente';
+import { ConjuntoOrdenado } from '../../../model/conjunto';
+import { Empresa } from '../../../model/empresa';
+import { filaCliente, filaEmpresa } from '../../../testing/filas';
+import { desmontarHosts, montarHosts } from '../../../testing/hosts';
+import { setNavegador } from '../../../platform/navegacion';
+import { ejemplo, HOY, IVA } from '../../../testing/ejemplo_carrito';
 import CarritoMini from './carrito_mini';
 
 function sesion(cambiosCliente: Record<string, unknown> = {}, minimo = 0): SesionBloc {

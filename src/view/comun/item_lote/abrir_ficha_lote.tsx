@@ -1,8 +1,8 @@
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { DetallePedido } from '../../model/detalle_pedido';
-import type { Lote } from '../../model/lote';
-import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { MARCO_FICHA } from '../comun/marco_ficha';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import type { DetallePedido } from '../../../model/detalle_pedido';
+import type { Lote } from '../../../model/lote';
+import { abrirDialogo } from '../../../helpers/alerts/dialog_store';
+import { MARCO_FICHA } from '../marco_ficha';
 import { ItemLote } from './item_lote';
 
 /**

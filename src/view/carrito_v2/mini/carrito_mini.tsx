@@ -1,14 +1,14 @@
 import { Box, Button, Card, Divider } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import { Custom } from '../../custom/custom';
-import { BloqueTotales } from '../carrito_v2/bloque_totales';
-import { BannerDtoLinea } from '../carrito_v2/cabecera_estado';
-import { textosLinea } from '../carrito_v2/textos_linea';
-import { salidaDelPanel } from './salida';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import { Custom } from '../../../custom/custom';
+import { BloqueTotales } from '../bloque_totales';
+import { BannerDtoLinea } from '../cabecera_estado';
+import { textosLinea } from '../textos_linea';
+import { salidaDelPanel } from '../../comun/salida_panel';
 import { TarjetaLineaMini } from './tarjeta_linea_mini';
 import { contextoSesion, useCarritoMini } from './use_carrito_mini';
-import { AZUL_OSCURO, BLANCO } from '../paleta';
+import { AZUL_OSCURO, BLANCO } from '../../paleta';
 
 /** The wide home screen's cart panel; `onSalir` closes it. */
 export default function CarritoMini({ sesionBloc: s, onSalir }: { sesionBloc: SesionBloc; onSalir: () => void }) {

@@ -1,9 +1,9 @@
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import Swipe from '@mui/icons-material/Swipe';
 import SwipeRight from '@mui/icons-material/SwipeRight';
-import type { Pedido } from '../../model/pedido';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import { mostrarPista } from '../../helpers/snack_helper';
+import type { Pedido } from '../../../model/pedido';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import { mostrarPista } from '../../../helpers/snack_helper';
 
 const DIEZ_S = 10_000;
 export const HINT_REPARTO = "Deslize a izquierda pedidos 'EN REPARTO' para localizar la posición del repartidor";

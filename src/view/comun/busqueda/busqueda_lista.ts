@@ -1,4 +1,4 @@
-import type { Articulo } from '../../model/articulo';
+import type { Articulo } from '../../../model/articulo';
 import { buscarArticulos, esNumerico, TextosCatalogo } from './busqueda';
 
 export interface ResultadoLista<T> {

@@ -1,4 +1,4 @@
-import type { Articulo } from '../../model/articulo';
+import type { Articulo } from '../../../model/articulo';
 
 /** What the scanner returns when the user cancels. */
 export const CANCELADO = '-1';

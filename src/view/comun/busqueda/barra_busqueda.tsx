@@ -3,8 +3,8 @@ import { Box, IconButton, InputAdornment, TextField, Tooltip, Typography } from 
 import SearchIcon from '@mui/icons-material/Search';
 import ClearIcon from '@mui/icons-material/Clear';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
-import { TEXTOS } from './textos';
-import { BLANCO, INDIGO_100 } from '../paleta';
+import { TEXTOS } from '../textos_listas';
+import { BLANCO, INDIGO_100 } from '../../paleta';
 
 interface Props {
   texto: string;

@@ -5,7 +5,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useState, type SyntheticEvent } from 'react';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
-import { TEXTOS } from './textos';
+import { TEXTOS_FICHA } from './textos_ficha';
 import { AZUL_GRIS_300, AZUL_GRIS_50, BLANCO } from '../paleta';
 
 /** A grey picture frame with a crossed box: shown when a picture cannot be loaded. */
@@ -44,7 +44,7 @@ function Visor({ src, alt, cerrar }: { src: string; alt: string; cerrar: () => v
       <AppBar position="static" sx={{ bgcolor: 'primary.main', color: BLANCO }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton color="inherit" aria-label="VOLVER" onClick={cerrar}><ArrowBack /></IconButton>
-          <Typography component="h2" sx={{ flex: 1, fontWeight: 700 }}>{TEXTOS.imagen}</Typography>
+          <Typography component="h2" sx={{ flex: 1, fontWeight: 700 }}>{TEXTOS_FICHA.imagen}</Typography>
           <IconButton color="inherit" aria-label="ALEJAR" onClick={() => setEscala((e) => Math.max(1, e / 1.5))}><ZoomOut /></IconButton>
           <IconButton color="inherit" aria-label="ACERCAR" onClick={() => setEscala((e) => Math.min(6, e * 1.5))}><ZoomIn /></IconButton>
         </Toolbar>
@@ -62,5 +62,5 @@ function Visor({ src, alt, cerrar }: { src: string; alt: string; cerrar: () => v
 
 /** The picture over the whole screen, to pan and zoom it. */
 export function abrirImagen(src: string, alt: string): void {
-  abrirDialogo<never>(TEXTOS.imagen, (cerrar) => <Visor src={src} alt={alt} cerrar={() => cerrar(null)} />, 'libre', 'completo');
+  abrirDialogo<never>(TEXTOS_FICHA.imagen, (cerrar) => <Visor src={src} alt={alt} cerrar={() => cerrar(null)} />, 'libre', 'completo');
 }

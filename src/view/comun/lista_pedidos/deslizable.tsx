@@ -1,7 +1,7 @@
 // A row that slides sideways to reveal its actions, and a list that refreshes when pulled down.
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import { desplazamientoEn } from '../filas_virtuales';
+import { desplazamientoEn } from '../../filas_virtuales';
 
 interface PropsDeslizable {
   children: ReactNode;

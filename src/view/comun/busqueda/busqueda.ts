@@ -1,5 +1,5 @@
-import type { ArtiCodigo } from '../../model/arti_codigo';
-import type { Articulo } from '../../model/articulo';
+import type { ArtiCodigo } from '../../../model/arti_codigo';
+import type { Articulo } from '../../../model/articulo';
 
 // A decimal number with optional sign, point and exponent, blanks around it allowed.
 // Written out on purpose: Number() also takes "", "0x1A" and "Infinity".

@@ -7,11 +7,11 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Store from '@mui/icons-material/Store';
 import Warning from '@mui/icons-material/Warning';
 import type { ReactNode } from 'react';
-import type { Pedido } from '../../model/pedido';
+import type { Pedido } from '../../../model/pedido';
 import { FilaDeslizable } from './deslizable';
-import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido, tonoLegible } from '../comun/estado_pedido';
+import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido, tonoLegible } from '../estado_pedido';
 import { IconoEstadoPedido } from './icono_estado';
-import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_REAL, BLANCO, GRIS_100, GRIS_PIZARRA, ROJO_700, VERDE_100, VERDE_600, VERDE_800 } from '../paleta';
+import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_REAL, BLANCO, GRIS_100, GRIS_PIZARRA, ROJO_700, VERDE_100, VERDE_600, VERDE_800 } from '../../paleta';
 
 /** The space under each row. */
 export const SEPARACION_FILAS = 2;

@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState, useEffect } from 'react';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import { PedidosController } from '../../controller/pedidos_controller';
-import type { Lote } from '../../model/lote';
-import { avisarEscritura } from '../item_articulo_v2/avisos';
-import { EscrituraLinea } from '../../controller/carrito/escritura_linea';
-import { lineaLote } from '../item_articulo_v2/linea_pedido';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import { PedidosController } from '../../../controller/pedidos_controller';
+import type { Lote } from '../../../model/lote';
+import { avisarEscritura } from '../avisos_escritura';
+import { EscrituraLinea } from '../../../controller/carrito/escritura_linea';
+import { lineaLote } from '../linea_pedido';
 
 /** Units of the lot in the open order: the first line of the lot, truncated to whole units. */
 export function unidadesEnCarrito(s: Pick<SesionBloc, 'carrito'>, lote: Lote): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articulo } from '../../testing/sesion';
+import { articulo } from '../../../testing/sesion';
 import { buscarEnLista } from './busqueda_lista';
 
 const LISTA = [

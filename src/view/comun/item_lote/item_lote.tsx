@@ -4,12 +4,12 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import Remove from '@mui/icons-material/KeyboardArrowDown';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Accordion, AccordionDetails, AccordionSummary, Badge, Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
-import { real } from '../../helpers/formato';
-import { urlImagenProducto } from '../../remote_dao/estaticos';
-import { abrirImagen, ImagenProducto, urlFotoArticulo } from '../item_articulo_v2/imagen_articulo';
-import { usePantalla } from '../use_pantalla';
+import { real } from '../../../helpers/formato';
+import { urlImagenProducto } from '../../../remote_dao/estaticos';
+import { abrirImagen, ImagenProducto, urlFotoArticulo } from '../imagen_articulo';
+import { usePantalla } from '../../use_pantalla';
 import { useItemLote, type EstadoItemLote, type PropsItemLote } from './use_item_lote';
-import { AZUL_OSCURO, BLANCO, GRIS_200, GRIS_400, GRIS_700, INDIGO, INDIGO_50, INDIGO_700, NARANJA_OSCURO_700 } from '../paleta';
+import { AZUL_OSCURO, BLANCO, GRIS_200, GRIS_400, GRIS_700, INDIGO, INDIGO_50, INDIGO_700, NARANJA_OSCURO_700 } from '../../paleta';
 
 export const TEXTOS_LOTE = {
   incluidos: 'ARTÍCULOS INCLUIDOS EN EL LOTE',

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cargarControladores } from '../../controller/sesion/controladores';
-import { SesionBloc } from '../../controller/sesion_bloc';
-import { DetallePedido } from '../../model/detalle_pedido';
-import { filaDetallePedido, filaLote } from '../../testing/filas';
-import { desmontarHosts, montarHosts } from '../../testing/hosts';
-import { conServidorFijo, vigilarConsola } from '../../testing/entorno';
+import { cargarControladores } from '../../../controller/sesion/controladores';
+import { SesionBloc } from '../../../controller/sesion_bloc';
+import { DetallePedido } from '../../../model/detalle_pedido';
+import { filaDetallePedido, filaLote } from '../../../testing/filas';
+import { desmontarHosts, montarHosts } from '../../../testing/hosts';
+import { conServidorFijo, vigilarConsola } from '../../../testing/entorno';
 import { abrirFichaLote } from './abrir_ficha_lote';
 
 beforeAll(() => cargarControladores());

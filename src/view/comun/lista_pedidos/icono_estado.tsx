@@ -5,7 +5,7 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import MoveToInbox from '@mui/icons-material/MoveToInbox';
 import type { SvgIconProps } from '@mui/material';
-import type { IconoEstado } from '../comun/estado_pedido';
+import type { IconoEstado } from '../estado_pedido';
 
 const ICONOS = {
   assignment_late: AssignmentLate,

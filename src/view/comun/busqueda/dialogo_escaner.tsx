@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { abrirCamara, cerrarCamara, crearDetector, esperarCodigo } from '../../platform/escaner';
+import { abrirDialogo } from '../../../helpers/alerts/dialog_store';
+import { abrirCamara, cerrarCamara, crearDetector, esperarCodigo } from '../../../platform/escaner';
 import { CANCELADO } from './escaneo';
-import { TEXTOS } from './textos';
-import { BLANCO, CASI_NEGRO, NEGRO, ROJO_MIRA } from '../paleta';
+import { TEXTOS_ESCANER } from './textos_escaner';
+import { BLANCO, CASI_NEGRO, NEGRO, ROJO_MIRA } from '../../paleta';
 
 function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
   const video = useRef<HTMLVideoElement>(null);
@@ -23,7 +23,7 @@ function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
       });
     void (async () => {
       try {
-        const [f, detector] = await Promise.all([conAviso(abrirCamara().then((c) => (flujo = c)), TEXTOS.sinCamara), conAviso(crearDetector(), TEXTOS.sinLector)]);
+        const [f, detector] = await Promise.all([conAviso(abrirCamara().then((c) => (flujo = c)), TEXTOS_ESCANER.sinCamara), conAviso(crearDetector(), TEXTOS_ESCANER.sinLector)]);
         if (control.signal.aborted) return cerrarCamara(f);
         const v = video.current;
         if (!v) return;
@@ -47,8 +47,8 @@ function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
         <video ref={video} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         <Box sx={{ position: 'absolute', left: '8%', right: '8%', top: '50%', height: '2px', background: ROJO_MIRA }} />
       </Box>
-      <Typography sx={{ color: BLANCO }}>{fallo ?? TEXTOS.escaneando}</Typography>
-      <Button variant="contained" color="error" onClick={() => alLeer(CANCELADO)} sx={{ textTransform: 'none' }}>{TEXTOS.cancelar}</Button>
+      <Typography sx={{ color: BLANCO }}>{fallo ?? TEXTOS_ESCANER.escaneando}</Typography>
+      <Button variant="contained" color="error" onClick={() => alLeer(CANCELADO)} sx={{ textTransform: 'none' }}>{TEXTOS_ESCANER.cancelar}</Button>
     </Box>
   );
 }

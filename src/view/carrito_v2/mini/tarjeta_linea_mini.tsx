@@ -1,8 +1,8 @@
 import { Box, Card, IconButton, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { Deslizable, FilasOfertas, Imagen, PrecioLinea } from '../carrito_v2/linea_carrito';
-import type { TextosLinea } from '../carrito_v2/textos_linea';
-import { AZUL_OSCURO, BLANCO, ROJO_A700 } from '../paleta';
+import { Deslizable, FilasOfertas, Imagen, PrecioLinea } from '../linea_carrito';
+import type { TextosLinea } from '../textos_linea';
+import { AZUL_OSCURO, BLANCO, ROJO_A700 } from '../../paleta';
 
 /**
  * One line of the mini cart: a tap opens its card, a slide (touch or mouse) uncovers "ELIMINAR",

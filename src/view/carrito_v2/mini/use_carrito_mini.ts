@@ -1,20 +1,20 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import { EscrituraCarrito } from '../../controller/carrito/escritura_carrito';
-import { AlertsHelper } from '../../helpers/alerts_helper';
-import type { DetallePedido } from '../../model/detalle_pedido';
-import type { Pedido } from '../../model/pedido';
-import { FechaHora } from '../../model/fecha_hora';
-import { navegar } from '../../platform/navegacion';
-import { log } from '../../remote_dao/log';
-import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';
-import { abrirFichaLote } from '../item_lote/abrir_ficha_lote';
-import { mostrarAviso } from '../carrito_v2/avisos';
-import { comprobarPedido } from '../carrito_v2/comprobaciones';
-import type { ContextoCarrito } from '../carrito_v2/reglas_linea';
-import { articuloDeLinea } from '../carrito_v2/textos_linea';
-import { TEXTOS } from '../carrito_v2/textos';
-import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../carrito_v2/totales';
+import type { SesionBloc } from '../../../controller/sesion_bloc';
+import { EscrituraCarrito } from '../../../controller/carrito/escritura_carrito';
+import { AlertsHelper } from '../../../helpers/alerts_helper';
+import type { DetallePedido } from '../../../model/detalle_pedido';
+import type { Pedido } from '../../../model/pedido';
+import { FechaHora } from '../../../model/fecha_hora';
+import { navegar } from '../../../platform/navegacion';
+import { log } from '../../../remote_dao/log';
+import { abrirItemArticulo } from '../../comun/abrir_fichas';
+import { abrirFichaLote } from '../../comun/item_lote/abrir_ficha_lote';
+import { mostrarAviso } from '../avisos';
+import { comprobarPedido } from '../comprobaciones';
+import type { ContextoCarrito } from '../reglas_linea';
+import { articuloDeLinea } from '../textos_linea';
+import { TEXTOS } from '../textos';
+import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../totales';
 
 export function contextoSesion(s: SesionBloc): ContextoCarrito {
   if (!s.cliente) throw new Error('carrito sin cliente');

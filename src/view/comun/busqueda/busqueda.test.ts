@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ArtiCodigo } from '../../model/arti_codigo';
-import { Articulo } from '../../model/articulo';
-import { FechaHora } from '../../model/fecha_hora';
+import { ArtiCodigo } from '../../../model/arti_codigo';
+import { Articulo } from '../../../model/articulo';
+import { FechaHora } from '../../../model/fecha_hora';
 import { buscarArticulos, esNumerico, TextosCatalogo, type ResultadoBusqueda } from './busqueda';
 
 function art(id: number, Descripcion: string, CodTrabajo: string, ean = ''): Articulo {
@@ -66,7 +66,7 @@ describe('esNumerico', () => {
 
 describe('SeleccionArticulos', () => {
   it('reads as the set of its articles, before and after a lookup builds its index', async () => {
-    const { SeleccionArticulos } = await import('./seleccion');
+    const { SeleccionArticulos } = await import('../../articulos_v2/seleccion');
     const s = new SeleccionArticulos(CATALOGO.slice(0, 3));
     expect(s.size).toBe(3);
     expect([...s].map((a) => a.idArticulos)).toEqual([1, 2, 3]);
@@ -81,8 +81,8 @@ describe('SeleccionArticulos', () => {
 
 describe('textosDe', () => {
   it('builds a loaded set’s texts once, and again only when the set is refilled in place', async () => {
-    const { ConjuntoOrdenado } = await import('../../model/conjunto');
-    const { textosDe } = await import('./catalogo_publicado');
+    const { ConjuntoOrdenado } = await import('../../../model/conjunto');
+    const { textosDe } = await import('../../articulos_v2/catalogo_publicado');
     const c = new ConjuntoOrdenado(CATALOGO);
     const primeros = textosDe(c);
     expect(textosDe(c)).toBe(primeros);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { cerrarTodosLosDialogos, dialogosAbiertos } from '../../helpers/alerts/dialog_store';
-import { usarDetector } from '../../platform/escaner';
+import { cerrarTodosLosDialogos, dialogosAbiertos } from '../../../helpers/alerts/dialog_store';
+import { usarDetector } from '../../../platform/escaner';
 import { escanearCodigo } from './dialogo_escaner';
 
 const detenida = vi.fn();
