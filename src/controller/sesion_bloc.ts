@@ -10,14 +10,13 @@ import type { Pedido } from '../model/pedido';
 import type { Promocion } from '../model/promocion';
 import type { Subfamilia } from '../model/subfamilia';
 import { log } from '../remote_dao/log';
-import { comparadorNivel, IndiceDescuentos, IndicePromociones, type BusquedaClasificaciones } from './cascada';
-import { Memo, SIN_CLASIFICACIONES } from './indices';
-import { preciosDeCarga, type PreciosCliente } from './precios_cliente';
-import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu } from './menu_clasificaciones';
-import { BusquedasSesion } from './sesion/busquedas';
+import type { BusquedaClasificaciones, IndiceDescuentos, IndicePromociones } from './cascada';
+import type { Memo } from './indices';
+import type { PreciosCliente } from './precios_cliente';
+import type { ClasificacionMenu } from './menu_clasificaciones';
+import type { BusquedasSesion } from './sesion/busquedas';
 import { CamposSesion, sinAsignar } from './sesion/campos';
-import { calcularNovedades } from './sesion/novedades';
-import { eliminarDescatalogados, eliminarPromosDuplicadas, excluirPromosConDto } from './sesion/ofertas';
+import { reglasSesion as r } from './sesion/controladores';
 
 export type { ClasificacionMenu, PanelMiniaturas } from './menu_clasificaciones';
 export type { Callback } from './sesion/campos';
@@ -35,24 +34,38 @@ export type { Sink, Stream } from './stream';
  * drops the indexes that read it, and so does a change of its size; a change in
  * place that keeps the size (one record swapped for another) must be followed by
  * `reindexar()`.
+ *
+ * The rules behind them come in a chunk of their own (`cargarControladores`), which every flow
+ * that logs a client in awaits: the login page paints without them.
  */
 export class SesionBloc extends CamposSesion {
-  private readonly busquedas = new BusquedasSesion();
-  private readonly memoDescuentos = new Memo<IndiceDescuentos<Descuento>>();
-  private readonly memoPromociones = new Memo<IndicePromociones<Promocion>>();
+  private _busquedas: BusquedasSesion | null = null;
+  private _memoDescuentos: Memo<IndiceDescuentos<Descuento>> | null = null;
+  private _memoPromociones: Memo<IndicePromociones<Promocion>> | null = null;
+
+  private get busquedas(): BusquedasSesion {
+    return (this._busquedas ??= new (r().BusquedasSesion)());
+  }
+  private get memoDescuentos(): Memo<IndiceDescuentos<Descuento>> {
+    return (this._memoDescuentos ??= new (r().Memo)());
+  }
+  private get memoPromociones(): Memo<IndicePromociones<Promocion>> {
+    return (this._memoPromociones ??= new (r().Memo)());
+  }
 
   // ---- indexes ----
 
   /** Drops every index; call after changing a loaded set in place without changing its size. */
   reindexar(): void {
-    this.busquedas.invalidar();
-    this.memoDescuentos.invalidar();
-    this.memoPromociones.invalidar();
+    // The next question builds them anew; until then they hold nothing.
+    this._busquedas = null;
+    this._memoDescuentos = null;
+    this._memoPromociones = null;
   }
 
   private busquedaClasificaciones(): BusquedaClasificaciones<Clasificacion> {
     const cl = this.clasificaciones;
-    return cl ? this.busquedas.indiceClasificaciones(cl) : (SIN_CLASIFICACIONES as BusquedaClasificaciones<Clasificacion>);
+    return cl ? this.busquedas.indiceClasificaciones(cl) : (r().SIN_CLASIFICACIONES as BusquedaClasificaciones<Clasificacion>);
   }
 
   /** The discount index; a set not loaded is searched as an empty one. */
@@ -62,7 +75,7 @@ export class SesionBloc extends CamposSesion {
     const conZ = this.empresa?.TipoMenu === 'clasificaciones';
     return this.memoDescuentos.obtener(
       [d, d?.size, cl, cl?.size, conZ],
-      () => new IndiceDescuentos(d ?? [], this.busquedaClasificaciones(), conZ),
+      () => new (r().IndiceDescuentos)(d ?? [], this.busquedaClasificaciones(), conZ),
     );
   }
 
@@ -72,7 +85,7 @@ export class SesionBloc extends CamposSesion {
     const cl = this.clasificaciones;
     return this.memoPromociones.obtener(
       [p, p?.size, cl, cl?.size],
-      () => new IndicePromociones(p ?? [], this.busquedaClasificaciones()),
+      () => new (r().IndicePromociones)(p ?? [], this.busquedaClasificaciones()),
     );
   }
 
@@ -144,7 +157,7 @@ export class SesionBloc extends CamposSesion {
    * price (once per article per load); null without a client.
    */
   get precios(): PreciosCliente | null {
-    return this.cliente ? preciosDeCarga(this.articulos, this.cliente.idClientes) : null;
+    return this.cliente ? r().preciosDeCarga(this.articulos, this.cliente.idClientes) : null;
   }
 
   /** The client's net unit price of the article from the server, or null when the query failed. */
@@ -182,7 +195,7 @@ export class SesionBloc extends CamposSesion {
   /** Deeper classification first; a promotion without a loaded classification sorts last. */
   comparadorNivelPromocion(a: Promocion, b: Promocion): number {
     const nivel = (p: Promocion) => this.busquedaClasificaciones().porCodigo(p.CodClasi)?.nivel ?? -1;
-    return comparadorNivel(nivel(a), nivel(b));
+    return r().comparadorNivel(nivel(a), nivel(b));
   }
 
   // ---- load-time work ----
@@ -212,7 +225,7 @@ export class SesionBloc extends CamposSesion {
     const d = await this.fetchDescuentos(idCliente);
     const p = await this.fetchPromociones(cliente);
     if (!d || !p) throw new Error(`no se pudieron leer ${!d ? 'los descuentos' : 'las promociones'} del cliente`);
-    if (cliente?.ExcluirPromoSiDto) excluirPromosConDto(d, p);
+    if (cliente?.ExcluirPromoSiDto) r().excluirPromosConDto(d, p);
     let ids: Set<number> | null = null;
     const enCatalogo = (id: number) => {
       if (!ids) {
@@ -221,8 +234,8 @@ export class SesionBloc extends CamposSesion {
       }
       return ids.has(id);
     };
-    eliminarDescatalogados(d, p, enCatalogo);
-    if (cliente) eliminarPromosDuplicadas(p, cliente.idClientes);
+    r().eliminarDescatalogados(d, p, enCatalogo);
+    if (cliente) r().eliminarPromosDuplicadas(p, cliente.idClientes);
     return { descuentos: d, promociones: p };
   }
 
@@ -232,12 +245,12 @@ export class SesionBloc extends CamposSesion {
     // question, costs a fraction of the catalogue index, which a later change to the set drops anyway.
     let ids: Set<number> | null = null;
     const enCatalogo = (id: number) => (ids ??= new Set(this.articulos.map((a) => a.idArticulos))).has(id);
-    eliminarDescatalogados(this.descuentos, this.promociones, enCatalogo);
+    r().eliminarDescatalogados(this.descuentos, this.promociones, enCatalogo);
   }
 
   _eliminarPromosDuplicadas(): void {
     if (!this.promociones || !this.cliente) return;
-    eliminarPromosDuplicadas(this.promociones, this.cliente.idClientes);
+    r().eliminarPromosDuplicadas(this.promociones, this.cliente.idClientes);
   }
 
   fetchDescuentos(idCliente: number): Promise<ConjuntoOrdenado<Descuento> | null> {
@@ -265,7 +278,7 @@ export class SesionBloc extends CamposSesion {
   }
 
   getNovedades(): ConjuntoOrdenado<Articulo> {
-    this.novedades = new ConjuntoOrdenado(calcularNovedades(this.articulos, this.diasNovedades, FechaHora.ahora));
+    this.novedades = new ConjuntoOrdenado(r().calcularNovedades(this.articulos, this.diasNovedades, FechaHora.ahora));
     return this.novedades;
   }
 
@@ -285,7 +298,7 @@ export class SesionBloc extends CamposSesion {
   getClasificaciones(): ClasificacionMenu[] {
     const cl = this.clasificacionesController.clasificaciones;
     if (!cl) throw new Error('no hay clasificaciones cargadas');
-    this.menuClasificaciones = construirArbol(cl, this.loadClasification);
+    this.menuClasificaciones = r().construirArbol(cl, this.loadClasification);
     return this.menuClasificaciones;
   }
 
@@ -297,7 +310,7 @@ export class SesionBloc extends CamposSesion {
 
   getMiniaturasClasificacion(menu: ClasificacionMenu): void {
     const porCodigo = this.busquedas.articulosPorClasificacion(this.articulos);
-    const panel = construirMiniaturas(
+    const panel = r().construirMiniaturas(
       menu,
       (cl) => porCodigo.get(cl)?.length ?? 0,
       (hijo) => this.filtrarPorClasificacion(hijo),
@@ -311,7 +324,7 @@ export class SesionBloc extends CamposSesion {
     this.getMiniaturasClasificacion(menu);
     const elegidos = new ConjuntoOrdenado(this.busquedas.articulosPorClasificacion(this.articulos).get(menu.cl) ?? []);
     this._articulosFlujo.add(elegidos);
-    this.setLblFiltro(textoFiltro(menu.titulo, elegidos.size));
+    this.setLblFiltro(r().textoFiltro(menu.titulo, elegidos.size));
   }
 
   // ---- client switch and logout ----
