@@ -5,16 +5,14 @@ import type { Descuento } from '../model/descuento';
 import type { Documento } from '../model/documento';
 import type { Familia } from '../model/familia';
 import type { Favorito } from '../model/favorito';
-import { FechaHora } from '../model/fecha_hora';
 import type { Pedido } from '../model/pedido';
 import type { Promocion } from '../model/promocion';
 import type { Subfamilia } from '../model/subfamilia';
 import { log } from '../remote_dao/log';
-import type { BusquedaClasificaciones, IndiceDescuentos, IndicePromociones } from './cascada';
-import type { Memo } from './indices';
+import type { IndiceDescuentos, IndicePromociones } from './cascada';
 import type { PreciosCliente } from './precios_cliente';
 import type { ClasificacionMenu } from './menu_clasificaciones';
-import type { BusquedasSesion } from './sesion/busquedas';
+import type { ReglasSesion } from './sesion/reglas_sesion';
 import { CamposSesion, sinAsignar } from './sesion/campos';
 import { reglasSesion as r } from './sesion/controladores';
 
@@ -39,18 +37,10 @@ export type { Sink, Stream } from './stream';
  * that logs a client in awaits: the login page paints without them.
  */
 export class SesionBloc extends CamposSesion {
-  private _busquedas: BusquedasSesion | null = null;
-  private _memoDescuentos: Memo<IndiceDescuentos<Descuento>> | null = null;
-  private _memoPromociones: Memo<IndicePromociones<Promocion>> | null = null;
+  private _reglas: ReglasSesion | null = null;
 
-  private get busquedas(): BusquedasSesion {
-    return (this._busquedas ??= new (r().BusquedasSesion)());
-  }
-  private get memoDescuentos(): Memo<IndiceDescuentos<Descuento>> {
-    return (this._memoDescuentos ??= new (r().Memo)());
-  }
-  private get memoPromociones(): Memo<IndicePromociones<Promocion>> {
-    return (this._memoPromociones ??= new (r().Memo)());
+  private get reglas(): ReglasSesion {
+    return (this._reglas ??= new (r().ReglasSesion)(this));
   }
 
   // ---- indexes ----
@@ -58,51 +48,29 @@ export class SesionBloc extends CamposSesion {
   /** Drops every index; call after changing a loaded set in place without changing its size. */
   reindexar(): void {
     // The next question builds them anew; until then they hold nothing.
-    this._busquedas = null;
-    this._memoDescuentos = null;
-    this._memoPromociones = null;
-  }
-
-  private busquedaClasificaciones(): BusquedaClasificaciones<Clasificacion> {
-    const cl = this.clasificaciones;
-    return cl ? this.busquedas.indiceClasificaciones(cl) : (r().SIN_CLASIFICACIONES as BusquedaClasificaciones<Clasificacion>);
+    this._reglas = null;
   }
 
   /** The discount index; a set not loaded is searched as an empty one. */
   indiceDescuentos(): IndiceDescuentos<Descuento> {
-    const d = this.descuentos;
-    const cl = this.clasificaciones;
-    const conZ = this.empresa?.TipoMenu === 'clasificaciones';
-    return this.memoDescuentos.obtener(
-      [d, d?.size, cl, cl?.size, conZ],
-      () => new (r().IndiceDescuentos)(d ?? [], this.busquedaClasificaciones(), conZ),
-    );
+    return this.reglas.indiceDescuentos();
   }
 
   /** The promotion index; a set not loaded is searched as an empty one. */
   indicePromociones(): IndicePromociones<Promocion> {
-    const p = this.promociones;
-    const cl = this.clasificaciones;
-    return this.memoPromociones.obtener(
-      [p, p?.size, cl, cl?.size],
-      () => new (r().IndicePromociones)(p ?? [], this.busquedaClasificaciones()),
-    );
+    return this.reglas.indicePromociones();
   }
 
   // ---- lookups ----
 
   /** The LAST catalogue article in set order with that id. */
   getArticulo(id: number): Articulo | null {
-    return this.busquedas.indiceCatalogo(this.articulos).ultimoPorId.get(id) ?? null;
+    return this.reglas.getArticulo(id);
   }
 
   /** The first article with that EAN; else the first article named by the first extra code equal to it. */
   getArticuloxCodigoBarras(codigo: string): Articulo | null {
-    const indice = this.busquedas.indiceCatalogo(this.articulos);
-    const porEan = indice.primeroPorEan.get(codigo);
-    if (porEan) return porEan;
-    const extra = this.busquedas.codigoExtra(this.codigos, codigo);
-    return extra ? (indice.primeroPorId.get(extra.idArticulo) ?? null) : null;
+    return this.reglas.getArticuloxCodigoBarras(codigo);
   }
 
   getFamilia(id: number): Familia | null {
@@ -119,13 +87,13 @@ export class SesionBloc extends CamposSesion {
 
   getClasificacion(codigo: number): Clasificacion | null {
     if (!this.clasificaciones) throw sinAsignar('clasificaciones');
-    return this.busquedas.indiceClasificaciones(this.clasificaciones).porCodigo(codigo);
+    return this.reglas.getClasificacion(this.clasificaciones, codigo);
   }
 
   /** The `codigo` of the first classification whose path ends with the text. */
   getCodigoClasificacionFromArbol(texto: string): number | null {
     if (!this.clasificaciones) throw sinAsignar('clasificaciones');
-    return this.busquedas.indiceClasificaciones(this.clasificaciones).codigoDeArbol(texto);
+    return this.reglas.getCodigoClasificacionFromArbol(this.clasificaciones, texto);
   }
 
   /** The name of one of the chain's clients; the id itself when the chain does not hold it. */
@@ -147,7 +115,7 @@ export class SesionBloc extends CamposSesion {
   /** The LAST order in set order with that id. */
   getPedido(id: number): Pedido | null {
     if (!this.pedidos) throw sinAsignar('pedidos');
-    return this.busquedas.ultimoPedido(this.pedidos, (p) => p.idPedidos, id) ?? null;
+    return this.reglas.getPedido(this.pedidos, id);
   }
 
   // ---- pricing ----
@@ -194,8 +162,7 @@ export class SesionBloc extends CamposSesion {
 
   /** Deeper classification first; a promotion without a loaded classification sorts last. */
   comparadorNivelPromocion(a: Promocion, b: Promocion): number {
-    const nivel = (p: Promocion) => this.busquedaClasificaciones().porCodigo(p.CodClasi)?.nivel ?? -1;
-    return r().comparadorNivel(nivel(a), nivel(b));
+    return this.reglas.comparadorNivelPromocion(a, b);
   }
 
   // ---- load-time work ----
@@ -225,32 +192,18 @@ export class SesionBloc extends CamposSesion {
     const d = await this.fetchDescuentos(idCliente);
     const p = await this.fetchPromociones(cliente);
     if (!d || !p) throw new Error(`no se pudieron leer ${!d ? 'los descuentos' : 'las promociones'} del cliente`);
-    if (cliente?.ExcluirPromoSiDto) r().excluirPromosConDto(d, p);
-    let ids: Set<number> | null = null;
-    const enCatalogo = (id: number) => {
-      if (!ids) {
-        ids = new Set<number>();
-        for (const a of articulos) ids.add(a.idArticulos);
-      }
-      return ids.has(id);
-    };
-    r().eliminarDescatalogados(d, p, enCatalogo);
-    if (cliente) r().eliminarPromosDuplicadas(p, cliente.idClientes);
+    this.reglas.filtrarOfertas(d, p, cliente, articulos);
     return { descuentos: d, promociones: p };
   }
 
   _eliminarDescatalogados(): void {
     if (!this.descuentos || !this.promociones) return;
-    // Only whether an id is in the catalogue matters here: a set of its ids, made on the first
-    // question, costs a fraction of the catalogue index, which a later change to the set drops anyway.
-    let ids: Set<number> | null = null;
-    const enCatalogo = (id: number) => (ids ??= new Set(this.articulos.map((a) => a.idArticulos))).has(id);
-    r().eliminarDescatalogados(this.descuentos, this.promociones, enCatalogo);
+    this.reglas.eliminarDescatalogados(this.descuentos, this.promociones);
   }
 
   _eliminarPromosDuplicadas(): void {
     if (!this.promociones || !this.cliente) return;
-    r().eliminarPromosDuplicadas(this.promociones, this.cliente.idClientes);
+    this.reglas.eliminarPromosDuplicadas(this.promociones, this.cliente.idClientes);
   }
 
   fetchDescuentos(idCliente: number): Promise<ConjuntoOrdenado<Descuento> | null> {
@@ -278,7 +231,7 @@ export class SesionBloc extends CamposSesion {
   }
 
   getNovedades(): ConjuntoOrdenado<Articulo> {
-    this.novedades = new ConjuntoOrdenado(r().calcularNovedades(this.articulos, this.diasNovedades, FechaHora.ahora));
+    this.novedades = this.reglas.novedades();
     return this.novedades;
   }
 
@@ -298,33 +251,18 @@ export class SesionBloc extends CamposSesion {
   getClasificaciones(): ClasificacionMenu[] {
     const cl = this.clasificacionesController.clasificaciones;
     if (!cl) throw new Error('no hay clasificaciones cargadas');
-    this.menuClasificaciones = r().construirArbol(cl, this.loadClasification);
+    this.menuClasificaciones = this.reglas.menu(cl);
     return this.menuClasificaciones;
   }
 
   /** The action of a menu node: filters the catalogue by it and shows its children's thumbnails. */
   readonly loadClasification = (menu: ClasificacionMenu): void => {
     log(`LOADING CL: ${menu.cl}`);
-    this.filtrarPorClasificacion(menu);
+    this.reglas.filtrarPorClasificacion(menu);
   };
 
   getMiniaturasClasificacion(menu: ClasificacionMenu): void {
-    const porCodigo = this.busquedas.articulosPorClasificacion(this.articulos);
-    const panel = r().construirMiniaturas(
-      menu,
-      (cl) => porCodigo.get(cl)?.length ?? 0,
-      (hijo) => this.filtrarPorClasificacion(hijo),
-    );
-    this._miniaturasFlujo.add(panel);
-  }
-
-  private filtrarPorClasificacion(menu: ClasificacionMenu): void {
-    this.clearBanner?.();
-    this.setFiltering?.();
-    this.getMiniaturasClasificacion(menu);
-    const elegidos = new ConjuntoOrdenado(this.busquedas.articulosPorClasificacion(this.articulos).get(menu.cl) ?? []);
-    this._articulosFlujo.add(elegidos);
-    this.setLblFiltro(r().textoFiltro(menu.titulo, elegidos.size));
+    this.reglas.mostrarMiniaturas(menu);
   }
 
   // ---- client switch and logout ----

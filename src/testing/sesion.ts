@@ -66,7 +66,7 @@ type Registro = Record<string, unknown>;
 function esMaquinaria(clave: string, v: unknown): boolean {
   if (typeof v === 'function') return true;
   const c = clave.replace(/^_/, '');
-  if (c === 'creados' || c === 'busquedas' || c.startsWith('memo')) return true;
+  if (c === 'creados' || c === 'reglas' || c === 'busquedas' || c.startsWith('memo')) return true;
   return typeof v === 'object' && v !== null && v.constructor.name.endsWith('Controller');
 }
 
