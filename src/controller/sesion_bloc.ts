@@ -258,11 +258,16 @@ export class SesionBloc extends CamposSesion {
   /** The action of a menu node: filters the catalogue by it and shows its children's thumbnails. */
   readonly loadClasification = (menu: ClasificacionMenu): void => {
     log(`LOADING CL: ${menu.cl}`);
-    this.reglas.filtrarPorClasificacion(menu);
+    this.filtrarPorClasificacion(menu);
   };
 
   getMiniaturasClasificacion(menu: ClasificacionMenu): void {
     this.reglas.mostrarMiniaturas(menu);
+  }
+
+  /** Shows the node's articles and its children's thumbnails (a thumbnail's own action). */
+  filtrarPorClasificacion(menu: ClasificacionMenu): void {
+    this.reglas.filtrarPorClasificacion(menu);
   }
 
   // ---- client switch and logout ----

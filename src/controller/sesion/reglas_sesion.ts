@@ -123,7 +123,8 @@ export class ReglasSesion {
     const panel = construirMiniaturas(
       menu,
       (cl) => porCodigo.get(cl)?.length ?? 0,
-      (hijo) => this.filtrarPorClasificacion(hijo),
+      // through the session: by the time a thumbnail is pressed its indexes may have been rebuilt
+      (hijo) => this.s.filtrarPorClasificacion(hijo),
     );
     this.s.miniaturasSink.add(panel);
   }
