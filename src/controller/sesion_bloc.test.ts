@@ -225,4 +225,21 @@ describe('classification menu through the session', () => {
     expect([arts?.toArray(), caption]).toEqual([[agua], ' » Aguas [1 de 1]']);
     expect(console.log).not.toHaveBeenCalledWith(expect.stringContaining('LOADING CL'));
   });
+
+  it('a thumbnail pressed after a swap in place and reindexar shows the catalogue as it is now', async () => {
+    const [bebidas] = s.getClasificaciones();
+    let arts: ConjuntoOrdenado<Articulo> | undefined;
+    let panel: PanelMiniaturas = PANEL_VACIO;
+    s.articulosStream.listen((v) => (arts = v));
+    s.miniaturasStream.listen((v) => (panel = v));
+    bebidas.callBack(bebidas);
+    await pasoSiguiente();
+    const otraAgua = articulo({ idArticulos: 4, CodTrabajo: 'A2', Clasificacion: 'BEBIDAAGUAS0' });
+    s.articulos.delete(agua);
+    s.articulos.add(otraAgua);
+    s.reindexar();
+    panel.miniaturas[0].alPulsar();
+    await pasoSiguiente();
+    expect(arts?.toArray()).toEqual([otraAgua]);
+  });
 });

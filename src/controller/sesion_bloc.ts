@@ -5,19 +5,16 @@ import type { Descuento } from '../model/descuento';
 import type { Documento } from '../model/documento';
 import type { Familia } from '../model/familia';
 import type { Favorito } from '../model/favorito';
-import { FechaHora } from '../model/fecha_hora';
 import type { Pedido } from '../model/pedido';
 import type { Promocion } from '../model/promocion';
 import type { Subfamilia } from '../model/subfamilia';
 import { log } from '../remote_dao/log';
-import { comparadorNivel, IndiceDescuentos, IndicePromociones, type BusquedaClasificaciones } from './cascada';
-import { Memo, SIN_CLASIFICACIONES } from './indices';
-import { preciosDeCarga, type PreciosCliente } from './precios_cliente';
-import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu } from './menu_clasificaciones';
-import { BusquedasSesion } from './sesion/busquedas';
+import type { IndiceDescuentos, IndicePromociones } from './cascada';
+import type { PreciosCliente } from './precios_cliente';
+import type { ClasificacionMenu } from './menu_clasificaciones';
+import type { ReglasSesion } from './sesion/reglas_sesion';
 import { CamposSesion, sinAsignar } from './sesion/campos';
-import { calcularNovedades } from './sesion/novedades';
-import { eliminarDescatalogados, eliminarPromosDuplicadas, excluirPromosConDto } from './sesion/ofertas';
+import { reglasSesion as r } from './sesion/controladores';
 
 export type { ClasificacionMenu, PanelMiniaturas } from './menu_clasificaciones';
 export type { Callback } from './sesion/campos';
@@ -35,61 +32,45 @@ export type { Sink, Stream } from './stream';
  * drops the indexes that read it, and so does a change of its size; a change in
  * place that keeps the size (one record swapped for another) must be followed by
  * `reindexar()`.
+ *
+ * The rules behind them come in a chunk of their own (`cargarControladores`), which every flow
+ * that logs a client in awaits: the login page paints without them.
  */
 export class SesionBloc extends CamposSesion {
-  private readonly busquedas = new BusquedasSesion();
-  private readonly memoDescuentos = new Memo<IndiceDescuentos<Descuento>>();
-  private readonly memoPromociones = new Memo<IndicePromociones<Promocion>>();
+  private _reglas: ReglasSesion | null = null;
+
+  private get reglas(): ReglasSesion {
+    return (this._reglas ??= new (r().ReglasSesion)(this));
+  }
 
   // ---- indexes ----
 
   /** Drops every index; call after changing a loaded set in place without changing its size. */
   reindexar(): void {
-    this.busquedas.invalidar();
-    this.memoDescuentos.invalidar();
-    this.memoPromociones.invalidar();
-  }
-
-  private busquedaClasificaciones(): BusquedaClasificaciones<Clasificacion> {
-    const cl = this.clasificaciones;
-    return cl ? this.busquedas.indiceClasificaciones(cl) : (SIN_CLASIFICACIONES as BusquedaClasificaciones<Clasificacion>);
+    // The next question builds them anew; until then they hold nothing.
+    this._reglas = null;
   }
 
   /** The discount index; a set not loaded is searched as an empty one. */
   indiceDescuentos(): IndiceDescuentos<Descuento> {
-    const d = this.descuentos;
-    const cl = this.clasificaciones;
-    const conZ = this.empresa?.TipoMenu === 'clasificaciones';
-    return this.memoDescuentos.obtener(
-      [d, d?.size, cl, cl?.size, conZ],
-      () => new IndiceDescuentos(d ?? [], this.busquedaClasificaciones(), conZ),
-    );
+    return this.reglas.indiceDescuentos();
   }
 
   /** The promotion index; a set not loaded is searched as an empty one. */
   indicePromociones(): IndicePromociones<Promocion> {
-    const p = this.promociones;
-    const cl = this.clasificaciones;
-    return this.memoPromociones.obtener(
-      [p, p?.size, cl, cl?.size],
-      () => new IndicePromociones(p ?? [], this.busquedaClasificaciones()),
-    );
+    return this.reglas.indicePromociones();
   }
 
   // ---- lookups ----
 
   /** The LAST catalogue article in set order with that id. */
   getArticulo(id: number): Articulo | null {
-    return this.busquedas.indiceCatalogo(this.articulos).ultimoPorId.get(id) ?? null;
+    return this.reglas.getArticulo(id);
   }
 
   /** The first article with that EAN; else the first article named by the first extra code equal to it. */
   getArticuloxCodigoBarras(codigo: string): Articulo | null {
-    const indice = this.busquedas.indiceCatalogo(this.articulos);
-    const porEan = indice.primeroPorEan.get(codigo);
-    if (porEan) return porEan;
-    const extra = this.busquedas.codigoExtra(this.codigos, codigo);
-    return extra ? (indice.primeroPorId.get(extra.idArticulo) ?? null) : null;
+    return this.reglas.getArticuloxCodigoBarras(codigo);
   }
 
   getFamilia(id: number): Familia | null {
@@ -106,13 +87,13 @@ export class SesionBloc extends CamposSesion {
 
   getClasificacion(codigo: number): Clasificacion | null {
     if (!this.clasificaciones) throw sinAsignar('clasificaciones');
-    return this.busquedas.indiceClasificaciones(this.clasificaciones).porCodigo(codigo);
+    return this.reglas.getClasificacion(this.clasificaciones, codigo);
   }
 
   /** The `codigo` of the first classification whose path ends with the text. */
   getCodigoClasificacionFromArbol(texto: string): number | null {
     if (!this.clasificaciones) throw sinAsignar('clasificaciones');
-    return this.busquedas.indiceClasificaciones(this.clasificaciones).codigoDeArbol(texto);
+    return this.reglas.getCodigoClasificacionFromArbol(this.clasificaciones, texto);
   }
 
   /** The name of one of the chain's clients; the id itself when the chain does not hold it. */
@@ -134,7 +115,7 @@ export class SesionBloc extends CamposSesion {
   /** The LAST order in set order with that id. */
   getPedido(id: number): Pedido | null {
     if (!this.pedidos) throw sinAsignar('pedidos');
-    return this.busquedas.ultimoPedido(this.pedidos, (p) => p.idPedidos, id) ?? null;
+    return this.reglas.getPedido(this.pedidos, id);
   }
 
   // ---- pricing ----
@@ -144,7 +125,7 @@ export class SesionBloc extends CamposSesion {
    * price (once per article per load); null without a client.
    */
   get precios(): PreciosCliente | null {
-    return this.cliente ? preciosDeCarga(this.articulos, this.cliente.idClientes) : null;
+    return this.cliente ? r().preciosDeCarga(this.articulos, this.cliente.idClientes) : null;
   }
 
   /** The client's net unit price of the article from the server, or null when the query failed. */
@@ -181,8 +162,7 @@ export class SesionBloc extends CamposSesion {
 
   /** Deeper classification first; a promotion without a loaded classification sorts last. */
   comparadorNivelPromocion(a: Promocion, b: Promocion): number {
-    const nivel = (p: Promocion) => this.busquedaClasificaciones().porCodigo(p.CodClasi)?.nivel ?? -1;
-    return comparadorNivel(nivel(a), nivel(b));
+    return this.reglas.comparadorNivelPromocion(a, b);
   }
 
   // ---- load-time work ----
@@ -212,32 +192,18 @@ export class SesionBloc extends CamposSesion {
     const d = await this.fetchDescuentos(idCliente);
     const p = await this.fetchPromociones(cliente);
     if (!d || !p) throw new Error(`no se pudieron leer ${!d ? 'los descuentos' : 'las promociones'} del cliente`);
-    if (cliente?.ExcluirPromoSiDto) excluirPromosConDto(d, p);
-    let ids: Set<number> | null = null;
-    const enCatalogo = (id: number) => {
-      if (!ids) {
-        ids = new Set<number>();
-        for (const a of articulos) ids.add(a.idArticulos);
-      }
-      return ids.has(id);
-    };
-    eliminarDescatalogados(d, p, enCatalogo);
-    if (cliente) eliminarPromosDuplicadas(p, cliente.idClientes);
+    this.reglas.filtrarOfertas(d, p, cliente, articulos);
     return { descuentos: d, promociones: p };
   }
 
   _eliminarDescatalogados(): void {
     if (!this.descuentos || !this.promociones) return;
-    // Only whether an id is in the catalogue matters here: a set of its ids, made on the first
-    // question, costs a fraction of the catalogue index, which a later change to the set drops anyway.
-    let ids: Set<number> | null = null;
-    const enCatalogo = (id: number) => (ids ??= new Set(this.articulos.map((a) => a.idArticulos))).has(id);
-    eliminarDescatalogados(this.descuentos, this.promociones, enCatalogo);
+    this.reglas.eliminarDescatalogados(this.descuentos, this.promociones);
   }
 
   _eliminarPromosDuplicadas(): void {
     if (!this.promociones || !this.cliente) return;
-    eliminarPromosDuplicadas(this.promociones, this.cliente.idClientes);
+    this.reglas.eliminarPromosDuplicadas(this.promociones, this.cliente.idClientes);
   }
 
   fetchDescuentos(idCliente: number): Promise<ConjuntoOrdenado<Descuento> | null> {
@@ -265,7 +231,7 @@ export class SesionBloc extends CamposSesion {
   }
 
   getNovedades(): ConjuntoOrdenado<Articulo> {
-    this.novedades = new ConjuntoOrdenado(calcularNovedades(this.articulos, this.diasNovedades, FechaHora.ahora));
+    this.novedades = this.reglas.novedades();
     return this.novedades;
   }
 
@@ -285,7 +251,7 @@ export class SesionBloc extends CamposSesion {
   getClasificaciones(): ClasificacionMenu[] {
     const cl = this.clasificacionesController.clasificaciones;
     if (!cl) throw new Error('no hay clasificaciones cargadas');
-    this.menuClasificaciones = construirArbol(cl, this.loadClasification);
+    this.menuClasificaciones = this.reglas.menu(cl);
     return this.menuClasificaciones;
   }
 
@@ -296,22 +262,12 @@ export class SesionBloc extends CamposSesion {
   };
 
   getMiniaturasClasificacion(menu: ClasificacionMenu): void {
-    const porCodigo = this.busquedas.articulosPorClasificacion(this.articulos);
-    const panel = construirMiniaturas(
-      menu,
-      (cl) => porCodigo.get(cl)?.length ?? 0,
-      (hijo) => this.filtrarPorClasificacion(hijo),
-    );
-    this._miniaturasFlujo.add(panel);
+    this.reglas.mostrarMiniaturas(menu);
   }
 
-  private filtrarPorClasificacion(menu: ClasificacionMenu): void {
-    this.clearBanner?.();
-    this.setFiltering?.();
-    this.getMiniaturasClasificacion(menu);
-    const elegidos = new ConjuntoOrdenado(this.busquedas.articulosPorClasificacion(this.articulos).get(menu.cl) ?? []);
-    this._articulosFlujo.add(elegidos);
-    this.setLblFiltro(textoFiltro(menu.titulo, elegidos.size));
+  /** Shows the node's articles and its children's thumbnails (a thumbnail's own action). */
+  filtrarPorClasificacion(menu: ClasificacionMenu): void {
+    this.reglas.filtrarPorClasificacion(menu);
   }
 
   // ---- client switch and logout ----

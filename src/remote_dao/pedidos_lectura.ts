@@ -6,9 +6,32 @@ import { Pedido } from '../model/pedido';
 import { leerLoteCompleto } from './lotes_ws';
 import { filas } from './sobre';
 
-/** The order with its lots ("lotes_pedido", optional) and its lines ("detalle_pedido", required). */
-export function leerPedidoCompleto(row: unknown): Pedido {
+/**
+ * One copy of each repeated text of a reply. The orders of one client repeat the same notes, the
+ * same receiver, the same signature and the same articles' descriptions, and a parsed reply gives
+ * each its own copy: over thousands of orders those copies are most of what the orders cost.
+ */
+export class TextosCompartidos {
+  private readonly vistos = new Map<string, string>();
+
+  uno<T>(v: T): T {
+    if (typeof v !== 'string') return v;
+    const previo = this.vistos.get(v);
+    if (previo !== undefined) return previo as T;
+    this.vistos.set(v, v);
+    return v;
+  }
+}
+
+/**
+ * The order with its lots ("lotes_pedido", optional) and its lines ("detalle_pedido", required).
+ * The orders of one reply share `textos`.
+ */
+export function leerPedidoCompleto(row: unknown, textos: TextosCompartidos = new TextosCompartidos()): Pedido {
   const pedido = Pedido.fromJSON(row);
+  pedido.EntregadoA = textos.uno(pedido.EntregadoA);
+  pedido.NotasPedido = textos.uno(pedido.NotasPedido);
+  pedido.Firma = textos.uno(pedido.Firma);
   const f = comoFila(row);
   const lotes = f['lotes_pedido'];
   if (lotes !== null && lotes !== undefined) {
@@ -16,6 +39,9 @@ export function leerPedidoCompleto(row: unknown): Pedido {
   }
   for (const l of filas(f['detalle_pedido'])) {
     const linea = DetallePedido.fromJSON(l);
+    linea.Descripcion = textos.uno(linea.Descripcion);
+    linea.Talla = textos.uno(linea.Talla);
+    linea.Color = textos.uno(linea.Color);
     if (linea.esLote) {
       // Lots compare by identity, so with two lots of one id the first in reply order is taken.
       const lote = pedido.lotes.find((x) => x.id === linea.Lote_idLote);

@@ -65,7 +65,8 @@ type Registro = Record<string, unknown>;
 /** Parts of the session that are machinery, not state: controllers, indexes, callbacks. */
 function esMaquinaria(clave: string, v: unknown): boolean {
   if (typeof v === 'function') return true;
-  if (clave === 'creados' || clave === 'busquedas' || clave.startsWith('memo')) return true;
+  const c = clave.replace(/^_/, '');
+  if (c === 'creados' || c === 'reglas' || c === 'busquedas' || c.startsWith('memo')) return true;
   return typeof v === 'object' && v !== null && v.constructor.name.endsWith('Controller');
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../dev-server/json';
 import { conStandIn, lineas, servidorFijo, unicaPeticion, vigilarConsola } from '../../testing/entorno';
 import { setSettingsForTests } from '../../settings';
@@ -7,6 +7,9 @@ import { ConjuntoOrdenado } from '../../model/conjunto';
 import { SesionBloc } from '../sesion_bloc';
 import { LOG_ESTADO_NO_200, LOG_SUCCESS_NO_TRUE } from './consulta_precio';
 import { articulo, cliente } from '../../testing/sesion';
+import { cargarControladores } from './controladores';
+
+beforeAll(() => cargarControladores());
 
 vigilarConsola();
 const ctx = conStandIn('demo');

@@ -6,19 +6,29 @@ import { EmpresasController } from '../empresas_controller';
 import type { ClasesControladores } from './clases_controladores';
 
 type ModuloClases = typeof import('./clases_controladores');
+type ModuloReglas = typeof import('./reglas');
 
 let modulo: ModuloClases | null = null;
+let reglas: ModuloReglas | null = null;
 let cargando: Promise<void> | null = null;
 
 /**
- * Loads the controller classes once. The login page paints without them; the login flows, and
- * so every screen reached through a synchronisation, await this before reading through the session.
+ * Loads the controller classes and the session's rules once. The login page paints without them;
+ * the login flows, and so every screen reached through a synchronisation, await this before
+ * reading through the session.
  */
 export function cargarControladores(): Promise<void> {
-  cargando ??= import('./clases_controladores').then((m) => {
+  cargando ??= Promise.all([import('./clases_controladores'), import('./reglas')]).then(([m, r]) => {
     modulo = m;
+    reglas = r;
   });
   return cargando;
+}
+
+/** The session's indexes, cascade and menu rules; loaded by `cargarControladores`. */
+export function reglasSesion(): ModuloReglas {
+  if (!reglas) throw new Error('las reglas de la sesión se usan antes de cargarse (cargarControladores)');
+  return reglas;
 }
 
 function clases(): ModuloClases {

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { Articulo } from '../../model/articulo';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { FechaHora } from '../../model/fecha_hora';
 import { clienteInvitado } from '../comun/cliente_invitado';
 import { EventosHome, type AbrirItem } from './eventos_home';
+import { cargarControladores } from '../../controller/sesion/controladores';
+
+beforeAll(() => cargarControladores());
 
 const snacks = vi.hoisted(() => ({ mostrados: [] as { contenido: unknown; duracionMs: number }[], ocultados: 0 }));
 vi.mock('../../helpers/snack_helper', () => ({

@@ -29,8 +29,13 @@ export function fuentesDeSesion(s: SesionBloc): FuentesNoLeidas {
   };
 }
 
+/** Only the ids count: the records of two long lists are not kept for the home screen's life. */
+function ids(lista: Iterable<{ id: number }> | null): number[] | null {
+  return lista ? Array.from(lista, (n) => n.id) : null;
+}
+
 export class NoLeidas {
-  private descarga: Promise<[Iterable<{ id: number }> | null, Iterable<{ id: number }> | null]> | null = null;
+  private descarga: Promise<[number[] | null, number[] | null]> | null = null;
 
   constructor(private readonly f: FuentesNoLeidas) {}
 
@@ -39,16 +44,16 @@ export class NoLeidas {
     const cuentas: Cuentas = { simples: 0, datos: 0 };
     try {
       this.descarga ??= (async () => {
-        const simples = await this.f.simples();
-        const datos = await this.f.datos();
+        const simples = ids(await this.f.simples());
+        const datos = ids(await this.f.datos());
         return [simples, datos] as [typeof simples, typeof datos];
       })();
       const [simples, datos] = await this.descarga;
       if (!simples) throw new Error('no se pudieron leer las notificaciones simples');
-      cuentas.simples = idsNoLeidos([...simples].map((n) => n.id), await this.f.leidos('idLeidos')).length;
+      cuentas.simples = idsNoLeidos(simples, await this.f.leidos('idLeidos')).length;
       alAvanzar?.({ ...cuentas });
       if (!datos) throw new Error('no se pudieron leer las notificaciones');
-      cuentas.datos = idsNoLeidos([...datos].map((n) => n.id), await this.f.leidos('idDataLeidos')).length;
+      cuentas.datos = idsNoLeidos(datos, await this.f.leidos('idDataLeidos')).length;
     } catch (e) {
       log('ERROR: ', e instanceof Error ? e.message : String(e));
     }

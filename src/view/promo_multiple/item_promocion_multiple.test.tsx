@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { articulo, cliente, conjunto, empresa, promocion } from '../../testing/sesion';
 import { PromocionDetalle } from '../../model/promocion_detalle';
 import { ItemPromocionMultiple } from './item_promocion_multiple';
+import { cargarControladores } from '../../controller/sesion/controladores';
+
+beforeAll(() => cargarControladores());
 
 const detalle = (Tipo: string, CodArti: number, Cantidad: number) => PromocionDetalle.fromJSON({ idPromocion: 9, Tipo, CodArti, Descripcion: 'x', Cantidad });
 

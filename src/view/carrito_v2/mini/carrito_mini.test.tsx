@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { SesionBloc } from '../../../controller/sesion_bloc';
 import { Cliente } from '../../../model/cliente';
@@ -9,6 +9,9 @@ import { desmontarHosts, montarHosts } from '../../../testing/hosts';
 import { setNavegador } from '../../../platform/navegacion';
 import { ejemplo, HOY, IVA } from '../../../testing/ejemplo_carrito';
 import CarritoMini from './carrito_mini';
+import { cargarControladores } from '../../controller/sesion/controladores';
+
+beforeAll(() => cargarControladores());
 
 function sesion(cambiosCliente: Record<string, unknown> = {}, minimo = 0): SesionBloc {
   const { pedido, articulos, promociones, descuentos } = ejemplo();

@@ -1,10 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import { preciosDeCarga, type ResultadoPrecio } from '../../../controller/precios_cliente';
 import { SesionBloc } from '../../../controller/sesion_bloc';
 import { articulo, cliente, empresa } from '../../../testing/sesion';
 import { CajaPrecio } from './caja_precio_vista';
 import { VistaPrecioCliente, type PresentacionPrecio } from './vista_precio_cliente';
+import { cargarControladores } from '../../../controller/sesion/controladores';
+
+beforeAll(() => cargarControladores());
 
 // A session whose load's prices answer `neto` (null: the query fails), counting the queries.
 function sesion(valorar: number, neto: number | null) {
