@@ -9,7 +9,7 @@ import { desmontarHosts, montarHosts } from '../../../testing/hosts';
 import { setNavegador } from '../../../platform/navegacion';
 import { ejemplo, HOY, IVA } from '../../../testing/ejemplo_carrito';
 import CarritoMini from './carrito_mini';
-import { cargarControladores } from '../../controller/sesion/controladores';
+import { cargarControladores } from '../../../controller/sesion/controladores';
 
 beforeAll(() => cargarControladores());
 
