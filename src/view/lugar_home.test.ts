@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { VirtualItem } from '@tanstack/react-virtual';
 import type { SesionBloc } from '../controller/sesion_bloc';
-import { medidasFilas, otraVisita } from './lugar_home';
+import { act, renderHook } from '@testing-library/react';
+import { medidasFilas, otraVisita, useLugarVisita } from './lugar_home';
 
 const sesion = () => ({ generacionSync: 1 }) as unknown as SesionBloc;
 const fila = (size: number): VirtualItem => ({ key: 0, index: 0, start: 0, end: size, size, lane: 0 });
@@ -21,5 +22,19 @@ describe("the virtual lists' kept row sizes", () => {
     otraVisita(s);
     medidas.guardar([fila(80)]);
     expect(medidasFilas(s, 'pedidos').inicial).toBeUndefined();
+  });
+});
+
+describe("a tab's state kept for the visit", () => {
+  it("a tab still shown after its visit ended neither brings its value into the next visit nor wipes that visit's", () => {
+    const s = sesion();
+    const vieja = renderHook(() => useLugarVisita(s, 'texto', ''));
+    otraVisita(s);
+    const nueva = renderHook(() => useLugarVisita(s, 'orden', 'Alfabético'));
+    act(() => nueva.result.current[1]('Fecha'));
+    act(() => vieja.result.current[1]('ag'));
+    nueva.unmount();
+    expect(renderHook(() => useLugarVisita(s, 'texto', '')).result.current[0]).toBe('');
+    expect(renderHook(() => useLugarVisita(s, 'orden', 'Alfabético')).result.current[0]).toBe('Fecha');
   });
 });

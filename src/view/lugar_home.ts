@@ -8,6 +8,7 @@ import type { Articulo } from '../model/articulo';
 import type { ConjuntoOrdenado } from '../model/conjunto';
 import type { VirtualItem } from '@tanstack/react-virtual';
 import type { MedidasFilas } from './filas_virtuales';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 /** The catalogue as it was left: search text, the filter shown (articles and caption) and the list's scroll. */
 export interface LugarCatalogo {
@@ -44,6 +45,8 @@ export interface LugarHome {
   cajon: LugarCajon | null;
   /** The row sizes of the tab's virtual lists, by list. */
   filas: { visita: number; medidas: Readonly<Record<string, readonly VirtualItem[]>> } | null;
+  /** What a tab's screens keep of themselves (a search text, a sub-tab, a menu's unfolded entries), by name. */
+  partes: { visita: number; valores: Readonly<Record<string, unknown>> } | null;
   /** The current visit of a tab: a tab chosen or rebuilt is a new visit. */
   visita: number;
 }
@@ -68,7 +71,7 @@ export function lugarHome(s: SesionBloc): Readonly<LugarHome> | null {
 
 /** Writes part of the place, first forgetting a place of an earlier session. */
 export function guardarLugarHome(s: SesionBloc, cambios: Partial<Omit<LugarHome, 'visita'>>): LugarHome {
-  const actual = vigente(s) ?? { s, generacion: s.generacionSync, indice: null, primerPintado: false, catalogo: null, desplazamiento: null, cajon: null, filas: null, visita: ++visitas };
+  const actual = vigente(s) ?? { s, generacion: s.generacionSync, indice: null, primerPintado: false, catalogo: null, desplazamiento: null, cajon: null, filas: null, partes: null, visita: ++visitas };
   guardado = { ...actual, ...cambios, s, generacion: s.generacionSync };
   return guardado;
 }
@@ -78,7 +81,7 @@ export function guardarLugarHome(s: SesionBloc, cambios: Partial<Omit<LugarHome,
  * behind is not brought back; only a return to home finds the visit it left.
  */
 export function otraVisita(s: SesionBloc): void {
-  guardado = { ...guardarLugarHome(s, {}), s, generacion: s.generacionSync, visita: ++visitas, catalogo: null, desplazamiento: null, cajon: null, filas: null };
+  guardado = { ...guardarLugarHome(s, {}), s, generacion: s.generacionSync, visita: ++visitas, catalogo: null, desplazamiento: null, cajon: null, filas: null, partes: null };
 }
 
 /** The catalogue's kept place when the home screen is back in the visit it was left in. */
@@ -121,4 +124,25 @@ export function medidasFilas(s: SesionBloc, lista: string): MedidasFilas {
       guardarLugarHome(s, { filas: { visita, medidas: { ...medidas, [lista]: filas } } });
     },
   };
+}
+
+/**
+ * A piece of a tab's state kept for the visit, read back when the home screen is rebuilt in it:
+ * like `useState`, but a return from a page opened over home starts from the value it was left
+ * with. A value set once the visit is over (another tab, another client) is not kept.
+ */
+export function useLugarVisita<T>(s: SesionBloc, clave: string, inicial: T | (() => T)): [T, Dispatch<SetStateAction<T>>] {
+  const [visita] = useState(() => visitaActual(s));
+  const [valor, setValor] = useState<T>(() => {
+    const g = guardarLugarHome(s, {});
+    const partes = deEstaVisita(g, g.partes)?.valores;
+    if (partes && clave in partes) return partes[clave] as T;
+    return inicial instanceof Function ? inicial() : inicial;
+  });
+  useEffect(() => {
+    const g = guardarLugarHome(s, {});
+    if (g.visita !== visita) return;
+    guardarLugarHome(s, { partes: { visita, valores: { ...deEstaVisita(g, g.partes)?.valores, [clave]: valor } } });
+  }, [s, visita, clave, valor]);
+  return [valor, setValor];
 }

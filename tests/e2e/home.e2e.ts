@@ -2,6 +2,7 @@ import { test, expect, peticiones } from './support/fixtures';
 import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
 import { sinViolaciones } from './support/axe';
+import type { Page } from '@playwright/test';
 
 const TELEFONO = { nombre: 'teléfono', viewport: { width: 390, height: 844 }, ancho: false };
 const ANCHO = { nombre: 'ancho', viewport: { width: 1280, height: 800 }, ancho: true };
@@ -115,6 +116,48 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(rotulo).toHaveText(/^Todos los artículos/);
     });
 
+    // What each tab's user set, read back as the check sees it: a return from a page opened over
+    // home finds it so; another tab and back starts the tab afresh.
+    const busqueda = (campo: string, lista: string, texto: string) => ({
+      poner: (page: Page) => page.getByRole('searchbox', { name: campo }).pressSequentially(texto),
+      // The text, and the tiles it leaves shown.
+      leer: async (page: Page): Promise<unknown[]> => [
+        await page.getByRole('searchbox', { name: campo }).inputValue(),
+        await page.getByRole('main').getByRole('list', { name: lista }).getByRole('listitem').count(),
+      ],
+    });
+    for (const caso of [
+      { nombre: "the novelties' search", pestana: 'NOVEDADES', ...busqueda(disp.ancho ? 'Nombre o código a buscar en novedades' : 'Buscar en novedades...', 'Novedades', 'ag') },
+      { nombre: "the usual purchases' search", pestana: 'CONSUMOS', ...busqueda('Buscar en consumos...', 'Consumos habituales', 'ag') },
+      {
+        nombre: "the offers' inner tab",
+        pestana: 'OFERTAS',
+        poner: (page: Page) => page.getByRole('tablist', { name: 'Tipos de ofertas' }).getByRole('tab').last().click(),
+        leer: async (page: Page): Promise<unknown[]> => [await page.getByRole('tablist', { name: 'Tipos de ofertas' }).getByRole('tab', { selected: true }).textContent()],
+      },
+    ]) {
+      test(`${caso.nombre} comes back from a page opened over home; another tab starts it afresh`, async ({ page }) => {
+        await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+        const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+        await home.pestana(caso.pestana).click();
+        await expect(home.pestana(caso.pestana)).toHaveAttribute('aria-selected', 'true');
+        const inicial = await caso.leer(page);
+        await caso.poner(page);
+        await expect.poll(() => caso.leer(page)).not.toEqual(inicial);
+        const puesto = await caso.leer(page);
+        await page.getByRole('button', { name: /^COMUNICACIONES/ }).first().click();
+        await expect(page).toHaveURL(/\/notificaciones$/);
+        await page.goBack();
+        await home.esperar('BAR EL PUERTO');
+        await expect(home.pestana(caso.pestana)).toHaveAttribute('aria-selected', 'true');
+        await expect.poll(() => caso.leer(page)).toEqual(puesto);
+        await home.pestana('PEDIDOS').click();
+        await expect(page.getByRole('main').getByRole('list', { name: 'Pedidos' })).toBeVisible();
+        await home.pestana(caso.pestana).click();
+        await expect.poll(() => caso.leer(page)).toEqual(inicial);
+      });
+    }
+
     test('the orders and novelties tabs come back where they were scrolled; another tab starts at its top', async ({ page, control }) => {
       // Enough orders to scroll far.
       await control.reset('demo', undefined, { orders: 300 });
@@ -223,6 +266,42 @@ for (const disp of [TELEFONO, ANCHO]) {
     });
   });
 }
+
+test.describe('home (ancho) side menu', () => {
+  test.use({ viewport: ANCHO.viewport });
+
+  for (const { escenario, niveles, marcas } of [
+    { escenario: 'demo', niveles: 1, marcas: true },
+    { escenario: 'clasificaciones', niveles: 2, marcas: false },
+  ]) {
+    test(`${escenario}: the side menu comes back from a page opened over home with the entries unfolded and the side shown`, async ({ page, control }) => {
+      await control.reset(escenario);
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+      await home.pestana('ARTÍCULOS').click();
+      const menu = page.getByRole('navigation', { name: 'Menú de artículos' });
+      // The first folded entry, then the first folded one inside it, and so on down the tree.
+      const desplegadas: string[] = [];
+      for (let i = 0; i < niveles; i++) {
+        const nombre = (await menu.getByRole('button', { name: /^Abrir / }).first().getAttribute('aria-label'))!.slice('Abrir '.length);
+        await menu.getByRole('button', { name: `Abrir ${nombre}`, exact: true }).click();
+        await expect(menu.getByRole('button', { name: `Cerrar ${nombre}`, exact: true })).toBeVisible();
+        desplegadas.push(nombre);
+      }
+      const girar = menu.getByRole('button', { name: 'Cambiar tipo de clasificación' });
+      if (marcas) await girar.click();
+      await page.getByRole('button', { name: 'LOTES' }).click();
+      await expect(page).toHaveURL(/\/lotes$/);
+      await page.goBack();
+      await home.esperar('BAR EL PUERTO');
+      if (marcas) {
+        await expect(menu.getByRole('heading', { name: 'MARCAS Y MODELOS' })).toBeVisible();
+        await girar.click();
+      }
+      for (const nombre of desplegadas) await expect(menu.getByRole('button', { name: `Cerrar ${nombre}`, exact: true })).toBeVisible();
+    });
+  }
+});
 
 test.describe('home (ancho) hints', () => {
   test.use({ viewport: ANCHO.viewport });

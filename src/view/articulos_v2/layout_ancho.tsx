@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { Box, CircularProgress, Divider, Fab, IconButton, Typography } from '@mui/material';
 import CategoryIcon from '@mui/icons-material/Category';
 import SyncIcon from '@mui/icons-material/Sync';
@@ -16,6 +16,7 @@ import type { EntornoTiles } from './tiles';
 import { TEXTOS } from './textos';
 import type { EstadoArticulos } from './use_articulos_v2';
 import { empresaTiene } from '../../custom/empresas';
+import { useLugarVisita } from '../lugar_home';
 import { AZUL_GRIS_100, AZUL_GRIS_600, AZUL_OSCURO, BLANCO, FONDO_PANTALLA } from '../paleta';
 
 interface Props {
@@ -42,7 +43,7 @@ function Cabecera({ texto, ancho, alGirar }: { texto: string; ancho: number; alG
 
 /** The side menu on a card that turns: the menu on the front, brands and models on the back. */
 function MenuGiratorio({ s, ancho, alto }: { s: SesionBloc; ancho: number; alto: number }) {
-  const [atras, setAtras] = useState(false);
+  const [atras, setAtras] = useLugarVisita(s, 'menu lateral vuelta', false);
   const girar = () => setAtras((x) => !x);
   const hayMarcas = (s.marcas?.length ?? 0) > 0;
   // A tap on the card's empty space turns it too; taps on entries stay theirs.

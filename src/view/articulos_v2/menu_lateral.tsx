@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Box, Collapse, IconButton, ListItemButton, ListItemText } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
@@ -10,6 +10,7 @@ import type { Marca } from '../../model/marca';
 import { conjuntoDe } from './catalogo_publicado';
 import { TEXTOS } from './textos';
 import { empresaTiene } from '../../custom/empresas';
+import { useLugarVisita } from '../lugar_home';
 
 function publicar(s: SesionBloc, articulos: Articulo[], rotulo: string): void {
   s.articulosSink.add(conjuntoDe(articulos));
@@ -32,7 +33,7 @@ function porDescripcion<T extends { Descripcion: string }>(xs: Iterable<T> | nul
 function MenuFamilias({ s }: { s: SesionBloc }) {
   const familias = useMemo(() => porDescripcion(s.familias), [s.familias]);
   const subfamilias = useMemo(() => porDescripcion(s.subfamilias), [s.subfamilias]);
-  const [abierta, setAbierta] = useState<number | null>(null);
+  const [abierta, setAbierta] = useLugarVisita<number | null>(s, 'menu lateral familia', null);
   return (
     <Box>
       {familias.map((f) => {
@@ -71,8 +72,8 @@ function MenuFamilias({ s }: { s: SesionBloc }) {
   );
 }
 
-function NodoClasificacion({ m, nivel }: { m: ClasificacionMenu; nivel: number }) {
-  const [abierto, setAbierto] = useState(false);
+function NodoClasificacion({ s, m, nivel }: { s: SesionBloc; m: ClasificacionMenu; nivel: number }) {
+  const [abierto, setAbierto] = useLugarVisita(s, `menu lateral clasificación ${m.cl}`, false);
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -94,7 +95,7 @@ function NodoClasificacion({ m, nivel }: { m: ClasificacionMenu; nivel: number }
       </Box>
       <Collapse in={abierto} unmountOnExit>
         {m.children.map((h) => (
-          <NodoClasificacion key={h.cl} m={h} nivel={nivel + 1} />
+          <NodoClasificacion key={h.cl} s={s} m={h} nivel={nivel + 1} />
         ))}
       </Collapse>
     </Box>
@@ -112,7 +113,7 @@ function MenuClasificaciones({ s }: { s: SesionBloc }) {
   return (
     <Box>
       {raices.map((m) => (
-        <NodoClasificacion key={m.cl} m={m} nivel={0} />
+        <NodoClasificacion key={m.cl} s={s} m={m} nivel={0} />
       ))}
     </Box>
   );
@@ -124,7 +125,7 @@ export function MenuFrontal({ s }: { s: SesionBloc }) {
 }
 
 function TileMarca({ s, m, ancho }: { s: SesionBloc; m: Marca; ancho: number }) {
-  const [abierta, setAbierta] = useState(empresaTiene(s.empresa?.Cif, 'menuLateralAbierto'));
+  const [abierta, setAbierta] = useLugarVisita(s, `menu lateral marca ${m.idMarca}`, () => empresaTiene(s.empresa?.Cif, 'menuLateralAbierto'));
   const modelos = (s.modelos ?? []).filter((x) => x.idMarca === m.idMarca);
   const titulo = m.descripcion ?? TEXTOS.marcaSinDesc;
   return (

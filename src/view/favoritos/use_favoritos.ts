@@ -13,6 +13,7 @@ import { pedirFichasSeguridad } from './fichas';
 import { ordenarFavoritos, type OrdenFavoritos } from './orden';
 import { TEXTOS_FAVORITOS } from './textos';
 import { BLANCO } from '../paleta';
+import { useLugarVisita } from '../lugar_home';
 
 const NINGUNO = new ConjuntoOrdenado<Favorito>();
 
@@ -21,7 +22,10 @@ export function useFavoritos(s: SesionBloc) {
   // Published by the synchronisation; when its read failed nothing was, and the tab shows none.
   const valor = useStream(s.favoritosStream) ?? s.favoritos ?? NINGUNO;
   const [orden, setOrden] = useState<OrdenFavoritos>('Alfabético');
-  const [texto, setTexto] = useState('');
+  // The search kept for the visit: a return to home shows what it found again, and a tab started
+  // afresh the whole list (the set published last may be an earlier visit's search).
+  const [texto, setTexto] = useLugarVisita(s, 'favoritos texto', '');
+  useState(() => s.favoritos && s.favoritosSink.add(new ConjuntoOrdenado(buscarEnLista(s.favoritos.toArray(), texto).lista)));
   const [, setVersion] = useState(0);
   const campo = useRef<HTMLInputElement | null>(null);
   const montado = useRef(true);

@@ -12,12 +12,14 @@ import { buscarEnLista } from '../comun/busqueda/busqueda_lista';
 import { TEXTOS } from '../comun/textos_listas';
 import { empresaTiene } from '../../custom/empresas';
 import { BLANCO } from '../paleta';
+import { useLugarVisita } from '../lugar_home';
 
 /** The novelties tab: the session's novelties, narrowed by the search, and the card opened from a tile. */
 export function useNovedades(s: SesionBloc) {
-  useState(() => s.novedadesSink.add(s.getNovedades()));
+  // The search kept for the visit: a return to home shows what it found again.
+  const [texto, setTexto] = useLugarVisita(s, 'novedades texto', '');
+  useState(() => s.novedadesSink.add(texto === '' ? s.getNovedades() : new ConjuntoOrdenado(buscarEnLista(s.getNovedades().toArray(), texto).lista)));
   const mostrados = useStream(s.novedadesStream);
-  const [texto, setTexto] = useState('');
   const [, setVersion] = useState(0);
   const campo = useRef<HTMLInputElement | null>(null);
   const hecho = useRef(false);

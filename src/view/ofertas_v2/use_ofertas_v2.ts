@@ -6,6 +6,7 @@ import { usePantalla } from '../use_pantalla';
 import { catalogoDeSesion } from './catalogo_sesion';
 import { entradasSubfamilia, esMultiple, filtrarPorSubfamilia, pestanasOfertas } from './reglas_ofertas';
 import { TEXTOS } from './textos';
+import { useLugarVisita } from '../lugar_home';
 
 /** The offers screen's state: the multi-article list and drop-down entries are fixed when it opens. */
 export function useOfertasV2(s: SesionBloc) {
@@ -22,7 +23,7 @@ export function useOfertasV2(s: SesionBloc) {
   });
   const [subPromo, setSubPromo] = useState(0);
   const [subDto, setSubDto] = useState(0);
-  const [indice, setIndice] = useState(0);
+  const [indice, setIndice] = useLugarVisita(s, 'ofertas pestaña', 0);
   const [, setVersion] = useState(0);
 
   const pestanas = pestanasOfertas(ancho, s.articulosTarifa.size > 0, inicio.multiples.length > 0);
