@@ -1,9 +1,10 @@
 import { memo, type RefObject } from 'react';
-import { Box, IconButton, InputBase } from '@mui/material';
+import { IconButton, InputBase } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import ClearIcon from '@mui/icons-material/Clear';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { TEXTOS } from './textos';
+import c from './pantalla.module.css';
 import { AZUL_GRIS_200, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO } from '../paleta';
 
 interface Props {
@@ -19,12 +20,7 @@ function estilos(ancha: boolean) {
   const color = ancha ? AZUL_OSCURO : BLANCO;
   return {
     caja: {
-      display: 'flex',
-      alignItems: 'center',
-      gap: 0.5,
-      px: 1.5,
-      py: 0.5,
-      borderRadius: ancha ? '24px' : '15px',
+      borderRadius: ancha ? 24 : 15,
       background: ancha ? BLANCO : `linear-gradient(to right, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`,
       border: ancha ? `1px solid ${AZUL_GRIS_200}` : 'none',
       color,
@@ -36,14 +32,29 @@ function estilos(ancha: boolean) {
 
 // Made once: the box renders at every keystroke, its styles need not be built again.
 const ESTILOS = { ancha: estilos(true), estrecha: estilos(false) };
+const ICONO_BUSCAR = <SearchIcon aria-hidden />;
 const PROPS_CAMPO = { 'aria-label': TEXTOS.pista, enterKeyHint: 'search', autoComplete: 'off' } as const;
+
+// Only the field's value changes as the user types: the buttons keep the render they had.
+const Botones = memo(function Botones({ alBorrar, alEscanear, sx }: { alBorrar: () => void; alEscanear: () => void; sx: { color: string } }) {
+  return (
+    <>
+      <IconButton aria-label={TEXTOS.borrar} onClick={alBorrar} sx={sx} size="small">
+        <ClearIcon />
+      </IconButton>
+      <IconButton aria-label={TEXTOS.escanear} onClick={alEscanear} sx={sx}>
+        <PhotoCameraIcon />
+      </IconButton>
+    </>
+  );
+});
 
 /** The search field with its clear and camera buttons; the narrow one in the blue box, the wide one rounded and light. */
 export const CajaBusqueda = memo(function CajaBusqueda({ texto, campo, alCambiar, alBorrar, alEscanear, ancha = false }: Props) {
   const e = ancha ? ESTILOS.ancha : ESTILOS.estrecha;
   return (
-    <Box sx={e.caja}>
-      {ancha && <SearchIcon aria-hidden />}
+    <div className={c.busqueda} style={e.caja}>
+      {ancha && ICONO_BUSCAR}
       <InputBase
         inputRef={campo}
         value={texto}
@@ -53,12 +64,7 @@ export const CajaBusqueda = memo(function CajaBusqueda({ texto, campo, alCambiar
         inputProps={PROPS_CAMPO}
         sx={e.campo}
       />
-      <IconButton aria-label={TEXTOS.borrar} onClick={alBorrar} sx={e.boton} size="small">
-        <ClearIcon />
-      </IconButton>
-      <IconButton aria-label={TEXTOS.escanear} onClick={alEscanear} sx={e.boton}>
-        <PhotoCameraIcon />
-      </IconButton>
-    </Box>
+      <Botones alBorrar={alBorrar} alEscanear={alEscanear} sx={e.boton} />
+    </div>
   );
 });

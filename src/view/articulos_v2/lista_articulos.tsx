@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, useRef, type RefObject, type UIEvent } from 'react';
-import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Articulo } from '../../model/articulo';
 import { ALTO_TILE_LISTA, Tile, type EntornoTiles } from './tiles';
+import c from './pantalla.module.css';
 
 /** Where the list starts scrolled, and who is told as it scrolls (the kept place of the home screen). */
 export interface Desplazamiento {
@@ -41,7 +41,7 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos, despl
   });
   const onScroll = useDesplazamiento(caja, desplazamiento);
   return (
-    <Box ref={caja} onScroll={onScroll} data-testid="lista-articulos" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
+    <div ref={caja} onScroll={onScroll} data-testid="lista-articulos" className={c.lista}>
       <div style={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
         {v.getVirtualItems().map((f) => (
           <div
@@ -53,7 +53,7 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos, despl
           </div>
         ))}
       </div>
-    </Box>
+    </div>
   );
 });
 
@@ -71,7 +71,7 @@ export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, c
   });
   const onScroll = useDesplazamiento(caja, desplazamiento);
   return (
-    <Box ref={caja} onScroll={onScroll} data-testid="lista-articulos" sx={{ height: alto, overflowY: 'auto', contain: 'strict' }}>
+    <div ref={caja} onScroll={onScroll} data-testid="lista-articulos" className={c.rejilla} style={{ height: alto }}>
       <div style={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
         {v.getVirtualItems().map((f) => {
           const desde = f.index * columnas;
@@ -89,6 +89,6 @@ export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, c
           );
         })}
       </div>
-    </Box>
+    </div>
   );
 });
