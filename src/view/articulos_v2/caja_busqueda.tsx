@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, useLayoutEffect, type RefObject } from 'react';
 import { IconButton, InputBase } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
 import ClearIcon from '@mui/icons-material/Clear';
@@ -30,7 +30,7 @@ function estilos(ancha: boolean) {
   };
 }
 
-// Made once: the box renders at every keystroke, its styles need not be built again.
+// Made once: the box's styles need not be built again at each render.
 const ESTILOS = { ancha: estilos(true), estrecha: estilos(false) };
 const ICONO_BUSCAR = <SearchIcon aria-hidden />;
 const PROPS_CAMPO = { 'aria-label': TEXTOS.pista, enterKeyHint: 'search', autoComplete: 'off' } as const;
@@ -50,14 +50,20 @@ const Botones = memo(function Botones({ alBorrar, alEscanear, sx }: { alBorrar: 
 });
 
 /** The search field with its clear and camera buttons; the narrow one in the blue box, the wide one rounded and light. */
-export const CajaBusqueda = memo(function CajaBusqueda({ texto, campo, alCambiar, alBorrar, alEscanear, ancha = false }: Props) {
+function Caja({ texto, campo, alCambiar, alBorrar, alEscanear, ancha = false }: Props) {
   const e = ancha ? ESTILOS.ancha : ESTILOS.estrecha;
+  // The field keeps what is typed in it; a text set from elsewhere (cleared, a card opened from
+  // the search) is written into it here. Every render: a skipped one leaves no value behind.
+  useLayoutEffect(() => {
+    const el = campo.current;
+    if (el && el.value !== texto) el.value = texto;
+  });
   return (
     <div className={c.busqueda} style={e.caja}>
       {ancha && ICONO_BUSCAR}
       <InputBase
         inputRef={campo}
-        value={texto}
+        defaultValue={texto}
         onChange={(ev) => alCambiar(ev.target.value)}
         placeholder={TEXTOS.pista}
         autoFocus={ancha}
@@ -67,4 +73,14 @@ export const CajaBusqueda = memo(function CajaBusqueda({ texto, campo, alCambiar
       <Botones alBorrar={alBorrar} alEscanear={alEscanear} sx={e.boton} />
     </div>
   );
-});
+}
+
+// The text of a keystroke is already in the field, so the box does not render for it: only for a
+// text the field does not show, or another prop. (React compares with the props last rendered,
+// so a text equal to those may still differ from the field's.)
+function igual(a: Props, b: Props): boolean {
+  const mismos = a.campo === b.campo && a.alCambiar === b.alCambiar && a.alBorrar === b.alBorrar && a.alEscanear === b.alEscanear && a.ancha === b.ancha;
+  return mismos && b.campo.current?.value === b.texto;
+}
+
+export const CajaBusqueda = memo(Caja, igual);
