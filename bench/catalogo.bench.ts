@@ -328,5 +328,5 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
 }
 
 export async function run(): Promise<void> {
-  await conEntorno('catalogo', (e) => medirCatalogo(e));
+  await conEntorno('catalogo', (e) => medirCatalogo(e, { ...COMPLETO, puertoDesnudo: e.puertoPropio }));
 }

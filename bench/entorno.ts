@@ -16,6 +16,8 @@ export interface Entorno {
   appUrl: string;
   apiUrl: string;
   navegador: Browser;
+  /** A port the benchmark may serve a page of its own on, when the ports were given. */
+  puertoPropio?: number;
 }
 
 export const RAIZ = new URL('..', import.meta.url).pathname;
@@ -30,21 +32,27 @@ export function puertoLibre(): Promise<number> {
   });
 }
 
-/** Builds the app (outside the work tree, so no lint or test looks at it), serves it and runs `medir`. */
+/**
+ * Builds the app (outside the work tree, so no lint or test looks at it), serves it and runs `medir`.
+ * BENCH_PUERTO=p puts the stand-in on p, the app on p + 1 and a benchmark's own page on p + 2, and
+ * builds into a folder of those ports, so runs side by side on one machine keep apart; without
+ * it every port is a free one.
+ */
 export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: string }) => Promise<void>): Promise<void> {
-  const salida = join(tmpdir(), `pedidos-bench-${nombre}`);
-  const puertoApi = await puertoLibre();
+  const base = Number(process.env.BENCH_PUERTO) || 0;
+  const salida = join(tmpdir(), `pedidos-bench-${nombre}${base ? `-${base}` : ''}`);
+  const puertoApi = base || (await puertoLibre());
   const apiUrl = `http://127.0.0.1:${puertoApi}`;
   process.env.VITE_API_BASE = apiUrl;
   process.env.VITE_API_KEY = STAND_IN_API_KEY;
   const configFile = join(RAIZ, 'vite.config.ts');
   await build({ root: RAIZ, configFile, logLevel: 'warn', build: { outDir: salida, emptyOutDir: true } });
   const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
-  const vista = await preview({ root: RAIZ, configFile, logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: salida } });
+  const vista = await preview({ root: RAIZ, configFile, logLevel: 'warn', preview: { port: base ? base + 1 : 0, strictPort: base > 0, host: '127.0.0.1' }, build: { outDir: salida } });
   const appUrl = vista.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {
-    await medir({ salida, appUrl, apiUrl, navegador });
+    await medir({ salida, appUrl, apiUrl, navegador, puertoPropio: base ? base + 2 : undefined });
   } finally {
     await navegador.close();
     await new Promise<void>((r) => vista.httpServer.close(() => r()));

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { Box } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { LayoutAncho } from './layout_ancho';
 import { LayoutEstrecho } from './layout_estrecho';
 import type { EntornoTiles } from './tiles';
 import { useArticulosV2 } from './use_articulos_v2';
+import c from './pantalla.module.css';
 
 /** The catalogue tab: the narrow list up to 1200 wide, a wide layout with side menu above. */
 export default function ArticulosV2({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
@@ -12,8 +12,8 @@ export default function ArticulosV2({ sesionBloc: s }: { sesionBloc: SesionBloc 
   const { precios, ancho, abrirTile, version } = st;
   const e = useMemo<EntornoTiles>(() => ({ s, precios, ancho, abrir: (a) => void abrirTile(a), version }), [s, precios, ancho, abrirTile, version]);
   return (
-    <Box data-testid="articulos-v2" sx={{ height: 'var(--alto-pestana, calc(100dvh - 56px))', minHeight: 420, position: 'relative' }}>
+    <div data-testid="articulos-v2" className={c.pantalla}>
       {ancho > 1200 ? <LayoutAncho s={s} st={st} e={e} /> : <LayoutEstrecho s={s} st={st} e={e} />}
-    </Box>
+    </div>
   );
 }

@@ -6,9 +6,13 @@ import { useStream } from '../use_stream';
 import { TEXTOS, todosLosArticulos } from './textos';
 import { AZUL_OSCURO } from '../paleta';
 
-/** The caption of what is shown and the control that clears every filter; it renders only when one of them changes. */
+// The caption changes at every keystroke: only its text is drawn again, not the bar around it.
+function Rotulo({ s }: { s: SesionBloc }) {
+  return useStream(s.lblFiltroStream) ?? todosLosArticulos(s.articulos.size);
+}
+
+/** The caption of what is shown and the control that clears every filter; the bar renders only when the width changes. */
 export const BarraFiltro = memo(function BarraFiltro({ s, ancho, alLimpiar }: { s: SesionBloc; ancho: number; alLimpiar: () => void }) {
-  const rotulo = useStream(s.lblFiltroStream) ?? todosLosArticulos(s.articulos.size);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, px: 1, minHeight: 44, width: ancho <= 600 ? '100%' : 'auto', mx: 'auto' }}>
       <Typography
@@ -16,7 +20,7 @@ export const BarraFiltro = memo(function BarraFiltro({ s, ancho, alLimpiar }: { 
         noWrap
         sx={{ fontWeight: 700, color: AZUL_OSCURO, textAlign: 'center', flex: ancho <= 600 ? 1 : 'none', minWidth: 0 }}
       >
-        {rotulo}
+        <Rotulo s={s} />
       </Typography>
       {ancho > 800 ? (
         <Button variant="outlined" startIcon={<DeleteIcon />} onClick={alLimpiar}>

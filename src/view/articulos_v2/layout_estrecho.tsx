@@ -6,14 +6,17 @@ import { ListaArticulos } from './lista_articulos';
 import type { EntornoTiles } from './tiles';
 import type { EstadoArticulos } from './use_articulos_v2';
 import { FONDO_PANTALLA } from '../paleta';
+import c from './pantalla.module.css';
+
+const FONDO = { background: FONDO_PANTALLA } as const;
 
 /** Up to 1200 wide: search box, filter bar and the list filling the rest. */
 export function LayoutEstrecho({ s, st, e }: { s: SesionBloc; st: EstadoArticulos; e: EntornoTiles }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: FONDO_PANTALLA }}>
-      <Box sx={{ p: 1 }}>
+    <div className={c.columna} style={FONDO}>
+      <div className={c.cabecera}>
         <CajaBusqueda texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={st.borrarSinFoco} alEscanear={st.alEscanear} />
-      </Box>
+      </div>
       <BarraFiltro s={s} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
       {st.hayValor ? (
         <ListaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} />
@@ -22,6 +25,6 @@ export function LayoutEstrecho({ s, st, e }: { s: SesionBloc; st: EstadoArticulo
           <CircularProgress size={24} aria-label="Cargando artículos" />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

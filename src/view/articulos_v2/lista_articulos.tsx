@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, useRef, type RefObject, type UIEvent } from 'react';
-import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Articulo } from '../../model/articulo';
 import { ALTO_TILE_LISTA, Tile, type EntornoTiles } from './tiles';
+import c from './pantalla.module.css';
+import { useVentanaFilas, type Ventana } from './ventana_filas';
 
 /** Where the list starts scrolled, and who is told as it scrolls (the kept place of the home screen). */
 export interface Desplazamiento {
@@ -25,35 +25,34 @@ function useDesplazamiento(caja: RefObject<HTMLDivElement | null>, d: Desplazami
   return d ? (ev: UIEvent<HTMLDivElement>) => d.alDesplazar(ev.currentTarget.scrollTop) : undefined;
 }
 
-// Rows are keyed by position (the virtualiser's default): a new search then fills the rows on
-// screen with other articles instead of building new ones, and no key is made per article.
+// Rows are keyed by position: a new search then fills the rows on screen with other articles
+// instead of building new ones, and no key is made per article.
+function indices({ desde, hasta }: Ventana): number[] {
+  const r = new Array<number>(hasta - desde);
+  for (let i = desde; i < hasta; i++) r[i - desde] = i;
+  return r;
+}
 
 /** The narrow list: only the rows on screen (and a few beyond) are in the page, each of one fixed height. */
 export const ListaArticulos = memo(function ListaArticulos({ e, articulos, desplazamiento }: Props) {
   const caja = useRef<HTMLDivElement>(null);
-  const v = useVirtualizer({
-    count: articulos.length,
-    getScrollElement: () => caja.current,
-    estimateSize: () => ALTO_TILE_LISTA,
-    overscan: 2,
-    initialRect: { width: e.ancho, height: 700 },
-    initialOffset: desplazamiento?.inicial ?? 0,
-  });
+  // The place is put back first, so the rows are read at it.
   const onScroll = useDesplazamiento(caja, desplazamiento);
+  const v = useVentanaFilas(caja, articulos.length, ALTO_TILE_LISTA, desplazamiento?.inicial ?? 0);
   return (
-    <Box ref={caja} onScroll={onScroll} data-testid="lista-articulos" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', contain: 'strict' }}>
-      <div style={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
-        {v.getVirtualItems().map((f) => (
+    <div ref={caja} onScroll={onScroll} data-testid="lista-articulos" className={c.lista}>
+      <div style={{ height: articulos.length * ALTO_TILE_LISTA, position: 'relative' }} role="list" aria-label="Artículos">
+        {indices(v).map((i) => (
           <div
-            key={f.key}
+            key={i}
             role="listitem"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: ALTO_TILE_LISTA, transform: `translateY(${f.start}px)`, padding: '8px 8px 0' }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: ALTO_TILE_LISTA, transform: `translateY(${i * ALTO_TILE_LISTA}px)`, padding: '8px 8px 0' }}
           >
-            <Tile e={e} a={articulos[f.index]} version={e.version} alto={ALTO_TILE_LISTA} rejilla={false} />
+            <Tile e={e} a={articulos[i]} version={e.version} alto={ALTO_TILE_LISTA} rejilla={false} />
           </div>
         ))}
       </div>
-    </Box>
+    </div>
   );
 });
 
@@ -61,24 +60,18 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos, despl
 export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, columnas, altoFila, alto, desplazamiento }: Props & { columnas: number; altoFila: number; alto: number | string }) {
   const caja = useRef<HTMLDivElement>(null);
   const filas = Math.ceil(articulos.length / columnas);
-  const v = useVirtualizer({
-    count: filas,
-    getScrollElement: () => caja.current,
-    estimateSize: () => altoFila,
-    overscan: 2,
-    initialRect: { width: e.ancho, height: 700 },
-    initialOffset: desplazamiento?.inicial ?? 0,
-  });
+  // The place is put back first, so the rows are read at it.
   const onScroll = useDesplazamiento(caja, desplazamiento);
+  const v = useVentanaFilas(caja, filas, altoFila, desplazamiento?.inicial ?? 0);
   return (
-    <Box ref={caja} onScroll={onScroll} data-testid="lista-articulos" sx={{ height: alto, overflowY: 'auto', contain: 'strict' }}>
-      <div style={{ height: v.getTotalSize(), position: 'relative' }} role="list" aria-label="Artículos">
-        {v.getVirtualItems().map((f) => {
-          const desde = f.index * columnas;
+    <div ref={caja} onScroll={onScroll} data-testid="lista-articulos" className={c.rejilla} style={{ height: alto }}>
+      <div style={{ height: filas * altoFila, position: 'relative' }} role="list" aria-label="Artículos">
+        {indices(v).map((fila) => {
+          const desde = fila * columnas;
           return (
             <div
-              key={f.index}
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: altoFila, transform: `translateY(${f.start}px)`, display: 'grid', gridTemplateColumns: `repeat(${columnas}, 1fr)` }}
+              key={fila}
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: altoFila, transform: `translateY(${fila * altoFila}px)`, display: 'grid', gridTemplateColumns: `repeat(${columnas}, 1fr)` }}
             >
               {articulos.slice(desde, desde + columnas).map((a) => (
                 <div key={`${a.idArticulos}:${a.CodTrabajo}`} role="listitem" style={{ padding: 4 }}>
@@ -89,6 +82,6 @@ export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, c
           );
         })}
       </div>
-    </Box>
+    </div>
   );
 });

@@ -79,17 +79,16 @@ const ESPERA_PRECIO_MS = 150;
 
 /** The tile's client price, asked for while the tile is on screen; the load keeps it per article. */
 export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: SesionBloc; a: Articulo; precios: PreciosCliente | null }) {
-  const [precio, setPrecio] = useState<{ a: Articulo; r: ResultadoPrecio } | null>(() => {
-    const p = precios?.conocido(a.idArticulos);
-    return p ? { a, r: { ok: true, precio: p } } : null;
-  });
+  const [precio, setPrecio] = useState<{ a: Articulo; r: ResultadoPrecio } | null>(null);
   const valorar = s.cliente?.Valorar === 1;
   useEffect(() => {
     if (!precios || !valorar) return;
     precios.presentacion(a.idArticulos, PRESENTACION_CATALOGO);
+    // A price the load knows is drawn in the render that shows the article: a tile reused for
+    // another article then builds its lines once, not a loading line first.
+    if (precios.conocido(a.idArticulos)) return;
     // The answer is tagged with its article: a tile reused for another article never shows it.
     const oyente = (r: ResultadoPrecio) => setPrecio({ a, r });
-    if (precios.conocido(a.idArticulos)) return precios.pedir(a.idArticulos, oyente);
     // Only a tile that stays asks: the lists of the letters typed before the last one, or the
     // rows flung past, would each start queries that are aborted a moment later.
     let dejar: (() => void) | null = null;
@@ -103,7 +102,8 @@ export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: Sesio
     return <IconoAviso className={c.error} titulo={TEXTOS_PRECIO.catalogo.sinCliente} />;
   }
   if (!valorar) return null;
-  const r = precio && precio.a === a ? precio.r : null;
+  const conocido = precios.conocido(a.idArticulos);
+  const r: ResultadoPrecio | null = conocido ? { ok: true, precio: conocido } : precio && precio.a === a ? precio.r : null;
   if (!r) return <CargandoCatalogo />;
   return <LineasCatalogo s={s} a={a} r={r} />;
 });

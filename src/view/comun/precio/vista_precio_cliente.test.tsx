@@ -55,6 +55,23 @@ describe('the client price display of a load', () => {
     expect(consultas).toEqual([7]);
   });
 
+  it('a catalogue tile drawn again for an article whose price the load knows shows it at once, never the loading line', async () => {
+    const { s, consultas } = sesion(1, 2);
+    const [a7, a8] = [7, 8].map((id) => articulo({ idArticulos: id, TipoImpuesto: 1 }));
+    const { container, rerender } = render(<CajaPrecio s={s} a={a7} precios={s.precios} />);
+    expect(await screen.findByText('€ 2.00')).toBeInTheDocument();
+    rerender(<CajaPrecio s={s} a={a8} precios={s.precios} />);
+    expect(await screen.findByText('€ 2.00')).toBeInTheDocument();
+    const cambios = new MutationObserver(() => {});
+    cambios.observe(container, { childList: true, subtree: true });
+    rerender(<CajaPrecio s={s} a={a7} precios={s.precios} />);
+    const puestos = cambios.takeRecords().flatMap((r) => [...r.addedNodes].map((n) => n.textContent));
+    cambios.disconnect();
+    expect(puestos.filter((t) => t?.includes('CARGANDO'))).toEqual([]);
+    expect(screen.getByText('€ 2.00')).toBeInTheDocument();
+    expect(consultas).toEqual([7, 8]);
+  });
+
   it.each([
     [OFERTAS, '¡INCIDENCIA OBTENIENDO PRECIO!'],
     [NOVEDAD, 'ERROR EN PRECIO'],

@@ -1,0 +1,61 @@
+// The catalogue's rows are all of one height, so the rows on screen follow from the scroll offset
+// alone: nothing is measured and nothing is kept per row, whatever the length of the list.
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+
+/** Rows from `desde` up to `hasta` (not included). */
+export interface Ventana {
+  desde: number;
+  hasta: number;
+}
+
+/**
+ * The rows seen in a box `altoCaja` high scrolled `desplazado` down, and `extra` more on each side.
+ * An offset past the end (the list just got shorter and the box has not scrolled back yet) shows
+ * the last rows, not an empty box.
+ */
+export function filasEnVentana(cuantas: number, altoFila: number, desplazado: number, altoCaja: number, extra: number): Ventana {
+  const maximo = Math.max(0, cuantas * altoFila - altoCaja);
+  const arriba = Math.min(Math.max(0, desplazado), maximo);
+  const desde = Math.max(0, Math.floor(arriba / altoFila) - extra);
+  const hasta = Math.min(cuantas, Math.ceil((arriba + altoCaja) / altoFila) + extra);
+  return { desde, hasta: Math.max(desde, hasta) };
+}
+
+// The height taken until the box has been measured.
+const ALTO_INICIAL = 700;
+const EXTRA = 2;
+
+/** The rows to put in the page for a box of rows `altoFila` high; it renders again only when they change. */
+export function useVentanaFilas(caja: RefObject<HTMLElement | null>, cuantas: number, altoFila: number, inicial: number): Ventana {
+  const [vista, setVista] = useState({ arriba: inicial, alto: ALTO_INICIAL });
+  const medidas = useRef({ cuantas, altoFila });
+  medidas.current = { cuantas, altoFila };
+  useLayoutEffect(() => {
+    const c = caja.current;
+    if (!c) return;
+    const distinta = (a: { arriba: number; alto: number }, b: { arriba: number; alto: number }) => {
+      const { cuantas: n, altoFila: h } = medidas.current;
+      const x = filasEnVentana(n, h, a.arriba, a.alto, EXTRA);
+      const y = filasEnVentana(n, h, b.arriba, b.alto, EXTRA);
+      return x.desde !== y.desde || x.hasta !== y.hasta || a.alto !== b.alto;
+    };
+    const leer = (ya: boolean) => {
+      const nueva = { arriba: c.scrollTop, alto: c.clientHeight || ALTO_INICIAL };
+      const poner = () => setVista((v) => (distinta(v, nueva) ? nueva : v));
+      // While scrolling the new rows are drawn in the scroll's own frame, so none shows blank.
+      if (ya) flushSync(poner);
+      else poner();
+    };
+    leer(false);
+    const alDesplazar = () => leer(true);
+    c.addEventListener('scroll', alDesplazar, { passive: true });
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => leer(false));
+    ro?.observe(c);
+    return () => {
+      c.removeEventListener('scroll', alDesplazar);
+      ro?.disconnect();
+    };
+  }, [caja]);
+  return filasEnVentana(cuantas, altoFila, vista.arriba, vista.alto, EXTRA);
+}
