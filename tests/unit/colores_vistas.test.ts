@@ -57,7 +57,8 @@ describe('the CSS files under src/view', () => {
   it.each(hojas)('%s paints only with the palette’s custom properties', (hoja) => {
     const css = readFileSync(join(VISTA, hoja), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
     expect(css.match(/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/gi) ?? []).toEqual([]);
-    const usadas = [...css.matchAll(/var\(--([A-Za-z0-9_]+)/g)].map((m) => m[1]);
+    // palette names are upper case; a lower-case one (--alto-pestana) is layout, set by the view around it
+    const usadas = [...css.matchAll(/var\(--([A-Za-z0-9_-]+)/g)].map((m) => m[1]).filter((v) => !/^[a-z][a-z0-9-]*$/.test(v));
     expect(usadas.filter((v) => !(v in VARIABLES_CSS))).toEqual([]);
   });
 });
