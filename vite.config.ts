@@ -11,24 +11,44 @@ const RAIZ = fileURLToPath(new URL('.', import.meta.url));
 /**
  * The app's one theme has no CSS theme variables and no colour schemes, so Material UI's
  * variables machinery (the theme builder and provider for them) never runs: it is left out of the
- * bundle, and a theme that asked for it would fail loudly at start-up rather than look wrong.
+ * bundle, and a theme that asked for it would fail loudly at start-up rather than look wrong. The
+ * same holds for the theme's source text, which only Pigment CSS asks for.
  */
 function sinVariablesDeTema(): Plugin {
   const VACIO = '\0mui-sin-variables';
+  const SIN_TEXTO = '\0mui-sin-texto-de-tema';
   return {
     name: 'mui-sin-variables',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (!importer || !/@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider)\.mjs$/.test(importer)) return null;
+      if (!importer) return null;
+      if (/@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/.test(importer) && source === './stringifyTheme.mjs') return SIN_TEXTO;
+      if (!/@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider)\.mjs$/.test(importer)) return null;
       return /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/.test(source) ? VACIO : null;
     },
     load(id) {
+      if (id === SIN_TEXTO) return 'export const stringifyTheme = () => { throw new Error("Pigment CSS is not built into this app"); };';
       if (id !== VACIO) return null;
       return [
         'const falta = () => { throw new Error("CSS theme variables are not built into this app"); };',
         'export default falta;',
         'export const CssVarsProvider = falta;',
       ].join('\n');
+    },
+  };
+}
+
+/**
+ * hoist-non-react-statics ships as CommonJS with no side-effects flag, so the bare import emotion
+ * makes of it for its `withTheme` (which the app never uses) would keep it, and the copy of
+ * react-is it needs, in the first bundle. It only defines functions: without a caller it can go.
+ */
+function sinEfectosLaterales(): Plugin {
+  const PAQUETE = /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/;
+  return {
+    name: 'sin-efectos-laterales',
+    transform(code, id) {
+      return PAQUETE.test(id) ? { code, moduleSideEffects: false } : null;
     },
   };
 }
@@ -64,6 +84,7 @@ export default defineConfig(({ command, mode }) => {
   plugins: [
     react(),
     sinVariablesDeTema(),
+    sinEfectosLaterales(),
     avisoSinServidor(env.VITE_API_BASE),
     VitePWA({
       strategies: 'injectManifest',
@@ -82,7 +103,8 @@ export default defineConfig(({ command, mode }) => {
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   // The production server sends the same policy (README, "Content-Security-Policy").
   preview: { host: '127.0.0.1', headers: { 'Content-Security-Policy': csp } },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
+  // Every browser the app runs on preloads module scripts itself, so Vite's stand-in for that is left out.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900, modulePreload: { polyfill: false } },
   test: {
     environment: 'jsdom',
     setupFiles: ['./tests/setup.ts'],

@@ -1,30 +1,29 @@
+import { lazy, Suspense } from 'react';
 import { createBrowserRouter, redirect, type RouteObject } from 'react-router';
 import type { SesionBloc } from '../controller/sesion_bloc';
 import { rutaCambiada, setNavegador } from '../platform/navegacion';
 import { cargarConReintentos } from '../platform/reintento';
-import { ErrorPage } from '../view/error_page/error_page';
+import { AvisoRecarga } from '../view/comun/aviso_recarga';
 import { MyHomePage } from '../view/login/my_home_page';
 import { Guarda, PagoKo, TITULO_AUTO, TITULO_LOGIN, type PantallaSesion } from './guarda';
+import type { NombrePantalla } from './pantallas';
 import { RUTAS, rutaDe } from './rutas';
 
 const Vacio = () => null;
 
+// The error page is fetched only when a route fails; when its own code cannot be fetched either,
+// the reload notice stands in for it.
+const ErrorPage = lazy(() =>
+  cargarConReintentos(() => import('../view/error_page/error_page')).then(
+    (m) => ({ default: m.ErrorPage }),
+    () => ({ default: AvisoRecarga }),
+  ),
+);
+
 type Modulo = () => Promise<{ default: PantallaSesion }>;
 
-// Each screen of a later release is a chunk of its own, loaded when its route is first visited.
-const PANTALLAS = {
-  registro: () => import('../view/registro/registro'),
-  home: () => import('../view/home/home'),
-  carrito: () => import('../view/carrito_v2/carrito_v2'),
-  micuenta: () => import('../view/mi_cuenta/mi_cuenta'),
-  notificaciones: () => import('../view/notificaciones/notificaciones'),
-  notificaciones_simples: () => import('../view/notificaciones/notificaciones_simples'),
-  recorrido: () => import('../view/recorrido/recorrido'),
-  salon: () => import('../view/salon/salon'),
-  catas: () => import('../view/salon/salon_catas'),
-  pedidos_asociados: () => import('../view/pedidos_asociados/pedidos_asociados'),
-  lotes: () => import('../view/lotes/lotes'),
-} satisfies Record<string, Modulo>;
+// A screen's chunk, through the table of screens (fetched with the first one).
+const pantalla = (nombre: NombrePantalla): Modulo => () => import('./pantallas').then((m) => m.PANTALLAS[nombre]());
 
 export type RouterApp = ReturnType<typeof createBrowserRouter>;
 
@@ -44,7 +43,7 @@ export class MyRouter {
    * not wait for it. The login page calls it once its form is shown and the page is idle.
    */
   readonly precargarHome = (): void => {
-    void PANTALLAS.home().catch(() => undefined);
+    void pantalla('home')().catch(() => undefined);
   };
 
   init_router(): RouterApp {
@@ -63,24 +62,28 @@ export class MyRouter {
     );
     const routes: RouteObject[] = [
       {
-        errorElement: <ErrorPage />,
+        errorElement: (
+          <Suspense fallback={null}>
+            <ErrorPage />
+          </Suspense>
+        ),
         hydrateFallbackElement: <div />,
         children: [
           { path: RUTAS.inicio, loader: () => redirect(RUTAS.login), Component: Vacio },
           { path: RUTAS.login, element: login(TITULO_LOGIN, false, false) },
-          { path: RUTAS.registro, lazy: libre(PANTALLAS.registro) },
-          { path: RUTAS.home, lazy: protegida(PANTALLAS.home) },
-          { path: RUTAS.carrito, lazy: protegida(PANTALLAS.carrito) },
-          { path: RUTAS.micuenta, lazy: protegida(PANTALLAS.micuenta) },
-          { path: RUTAS.notificaciones, lazy: protegida(PANTALLAS.notificaciones) },
-          { path: RUTAS.notificaciones_simples, lazy: protegida(PANTALLAS.notificaciones_simples) },
-          { path: RUTAS.recorrido, lazy: protegida(PANTALLAS.recorrido) },
-          { path: RUTAS.salon, lazy: protegida(PANTALLAS.salon) },
-          { path: RUTAS.catas, lazy: protegida(PANTALLAS.catas) },
+          { path: RUTAS.registro, lazy: libre(pantalla('registro')) },
+          { path: RUTAS.home, lazy: protegida(pantalla('home')) },
+          { path: RUTAS.carrito, lazy: protegida(pantalla('carrito')) },
+          { path: RUTAS.micuenta, lazy: protegida(pantalla('micuenta')) },
+          { path: RUTAS.notificaciones, lazy: protegida(pantalla('notificaciones')) },
+          { path: RUTAS.notificaciones_simples, lazy: protegida(pantalla('notificaciones_simples')) },
+          { path: RUTAS.recorrido, lazy: protegida(pantalla('recorrido')) },
+          { path: RUTAS.salon, lazy: protegida(pantalla('salon')) },
+          { path: RUTAS.catas, lazy: protegida(pantalla('catas')) },
           { path: RUTAS.up_pagook, element: login(TITULO_AUTO, true, true) },
           { path: RUTAS.up_pagoko, element: <PagoKo sesionBloc={s} /> },
-          { path: RUTAS.pedidos_asociados, lazy: protegida(PANTALLAS.pedidos_asociados) },
-          { path: RUTAS.lotes, lazy: protegida(PANTALLAS.lotes) },
+          { path: RUTAS.pedidos_asociados, lazy: protegida(pantalla('pedidos_asociados')) },
+          { path: RUTAS.lotes, lazy: protegida(pantalla('lotes')) },
         ],
       },
     ];

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { Box, CircularProgress, Dialog, DialogContent, DialogTitle } from '@mui/material';
 import WebIcon from '@mui/icons-material/Web';
 import type { SesionBloc } from '../../controller/sesion_bloc';
@@ -6,10 +6,12 @@ import type { Cliente } from '../../model/cliente';
 import { DialogoConexion, DialogoInvitado, DialogoSinClientes } from './dialogos_login';
 import { DialogoRecuperacion } from './dialogo_recuperacion';
 import type { EstadoLinea } from './estado_linea';
-import { ENTRAR_COMO_CADENA } from './pagina_login';
+import { ENTRAR_COMO_CADENA, type PaginaLogin } from './pagina_login';
 import { SelectorCliente } from './selector_cliente';
 import type { DialogoLogin, useDialogos } from './use_dialogos';
-import type { useRecuperacion } from './use_recuperacion';
+import { useRecuperacion } from './use_recuperacion';
+import { useStream } from '../use_stream';
+import { filtrarClientes } from '../comun/filtro_clientes';
 
 type Contenido = ComponentType<{ sesionBloc: SesionBloc; cerrar(): void }>;
 // What the dialogs show is fetched in one go when the first one opens.
@@ -34,18 +36,34 @@ interface Props {
   abierto: DialogoLogin | null;
   control: ReturnType<typeof useDialogos>['control'];
   sesionBloc: SesionBloc;
-  rec: ReturnType<typeof useRecuperacion>;
+  pagina: PaginaLogin;
   linea: EstadoLinea;
-  busqueda: string;
-  filtrar(texto: string): void;
-  clientes: Cliente[];
   /** Side inset of the legal dialogs. */
   inset: number;
 }
 
-/** Every dialog of the login page; the one open is the one `abierto` names. */
-export default function DialogosPagina({ abierto, control, sesionBloc: s, rec, linea, busqueda, filtrar, clientes, inset }: Props) {
+/**
+ * Every dialog of the login page; the one open is the one `abierto` names. Once the first dialog
+ * has opened this stays mounted with the page, so the recovery code and the chain selector's
+ * search typed and left are still there when their dialog opens again.
+ */
+export default function DialogosPagina({ abierto, control, sesionBloc: s, pagina, linea, inset }: Props) {
   const Legal = abierto?.tipo === 'legal' ? LEGALES[abierto.cual] : null;
+  const rec = useRecuperacion(pagina, control.cerrar);
+  // Each opening of the recovery dialog starts without the last error.
+  const enRecuperacion = abierto?.tipo === 'recuperacion';
+  const [recuperacionAbierta, setRecuperacionAbierta] = useState(enRecuperacion);
+  if (enRecuperacion !== recuperacionAbierta) {
+    setRecuperacionAbierta(enRecuperacion);
+    if (enRecuperacion) rec.limpiarError();
+  }
+  const [busqueda, setBusqueda] = useState('');
+  const publicados = useStream(s.listadoClientesStream);
+  const asociados: Cliente[] = s.clienteCadena?.clientesAsociados?.toArray() ?? [];
+  const filtrar = (texto: string) => {
+    setBusqueda(texto);
+    s.listadoClientesSink.add(filtrarClientes(asociados, texto));
+  };
   const cerrar = () => control.cerrar(null);
   return (
     <>
@@ -55,7 +73,7 @@ export default function DialogosPagina({ abierto, control, sesionBloc: s, rec, l
         <SelectorCliente
           abierto={abierto?.tipo === 'selector'}
           nombreCliente={s.cliente?.Nombre ?? ''}
-          clientes={clientes}
+          clientes={publicados ?? asociados}
           texto={busqueda}
           onTexto={filtrar}
           onElegir={(c) => control.cerrar(c)}

@@ -1,7 +1,7 @@
 // Pictures of the login page drawn by the project itself as inline SVG, so they need no file and
 // scale to any layout.
 import { AZUL_PRINCIPAL, INDIGO_50 } from '../theme';
-import { AMBAR_600, BLANCO, INDIGO_100, MARRON_400, MARRON_600, ROJO_A700, VERDE_800, VERDE_900 } from '../paleta';
+import { AMBAR_600, BLANCO, INDIGO_100, MARRON_400, MARRON_600, VERDE_800, VERDE_900 } from '../paleta';
 
 /** The side picture of the medium and wide layouts: a shop counter with crates and bottles. */
 export function IlustracionLogin({ ancho }: { ancho: number | string }) {
@@ -35,25 +35,6 @@ export function IlustracionLogin({ ancho }: { ancho: number | string }) {
       </g>
       <rect x="30" y="290" width="240" height="10" fill={AZUL_PRINCIPAL} />
       <text x="150" y="335" textAnchor="middle" fontFamily='"Nova Square", sans-serif' fontSize="22" fill={AZUL_PRINCIPAL}>PEDIDOS APP</text>
-    </svg>
-  );
-}
-
-/** The picture of the company-load error page: a cloud that cannot be reached. */
-export function ImagenSinDatos({ alto = 140 }: { alto?: number }) {
-  return (
-    <svg viewBox="0 0 200 140" height={alto} role="img" aria-label="Sin datos" style={{ display: 'block' }}>
-      <path
-        d="M50 110 a30 30 0 0 1 4 -59 a42 42 0 0 1 80 -8 a34 34 0 0 1 16 67 Z"
-        fill={INDIGO_50}
-        stroke={AZUL_PRINCIPAL}
-        strokeWidth="5"
-        strokeLinejoin="round"
-      />
-      <g stroke={ROJO_A700} strokeWidth="9" strokeLinecap="round">
-        <line x1="82" y1="56" x2="118" y2="92" />
-        <line x1="118" y1="56" x2="82" y2="92" />
-      </g>
     </svg>
   );
 }

@@ -1,13 +1,9 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-import type { Cliente } from '../../model/cliente';
 import { settings } from '../../settings';
 import { usePantalla } from '../use_pantalla';
-import { useStream } from '../use_stream';
-import { filtrarClientes } from '../comun/filtro_clientes';
 import { LayoutLogin, precargarLayout } from './layouts_diferidos';
-import { ErrorEmpresa, Splash } from './splash';
+import { Splash } from './splash';
 import { useMyHomePage, type PropsMyHomePage } from './use_my_home_page';
-import { useRecuperacion } from './use_recuperacion';
 import { cargarFlujos } from './flujos_diferidos';
 import { cargarConReintentos } from '../../platform/reintento';
 import { AvisoRecarga } from '../comun/aviso_recarga';
@@ -18,6 +14,11 @@ import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
 const cargarDialogos = () => cargarConReintentos(() => import('./dialogos_pagina'));
 const DialogosPagina = lazy(cargarDialogos);
 const RegistroEncima = lazy(() => import('./registro_encima'));
+// Only a failed company read shows its error page; code that cannot be fetched then leaves the
+// reload notice instead, since only a reload can fetch it again.
+const ErrorEmpresa = lazy(() =>
+  cargarConReintentos(() => import('./error_empresa')).catch(() => ({ default: AvisoRecarga })),
+);
 
 if (typeof window !== 'undefined') precargarLayout(window.innerWidth);
 
@@ -27,11 +28,8 @@ export function MyHomePage(props: PropsMyHomePage) {
   const h = useMyHomePage(props);
   const pantalla = usePantalla();
   const { abierto, control } = h.dialogos;
-  const rec = useRecuperacion(h.pagina, control.cerrar);
-  const [busqueda, setBusqueda] = useState('');
   const [dialogosCargados, setDialogosCargados] = useState(false);
   const [registro, setRegistro] = useState(false);
-  const publicados = useStream(s.listadoClientesStream);
   const cerrarRegistro = useCallback(() => setRegistro(false), []);
   const { alMostrarFormulario } = props;
   // Fetched once the form is on screen and the page is idle, so that they never share the
@@ -45,7 +43,13 @@ export function MyHomePage(props: PropsMyHomePage) {
 
   if (h.sinCodigo) return <AvisoRecarga />;
   if (h.carga.estado === 'cargando') return <Splash />;
-  if (h.carga.estado === 'error') return <ErrorEmpresa recargar={h.recargar} />;
+  if (h.carga.estado === 'error') {
+    return (
+      <Suspense fallback={<Splash />}>
+        <ErrorEmpresa recargar={h.recargar} />
+      </Suspense>
+    );
+  }
 
   s.pantallaEstrecha = esPantallaEstrecha(pantalla.ancho);
   const layout = tipoLayout(pantalla.ancho);
@@ -67,7 +71,6 @@ export function MyHomePage(props: PropsMyHomePage) {
     },
     recuperarPass: () => {
       if (h.pagina.cargando()) return;
-      rec.limpiarError();
       void control.abrir({ tipo: 'recuperacion' });
     },
     abrirTerminos: () => void control.abrir({ tipo: 'legal', cual: 'TERMS' }),
@@ -77,11 +80,6 @@ export function MyHomePage(props: PropsMyHomePage) {
     abrirDesarrollador: () => abrirWeb(settings().webDesarrollador),
   };
 
-  const asociados: Cliente[] = s.clienteCadena?.clientesAsociados?.toArray() ?? [];
-  const filtrar = (texto: string) => {
-    setBusqueda(texto);
-    s.listadoClientesSink.add(filtrarClientes(asociados, texto));
-  };
   const conDialogos = abierto !== null || dialogosCargados;
   if (abierto !== null && !dialogosCargados) setDialogosCargados(true);
 
@@ -99,11 +97,8 @@ export function MyHomePage(props: PropsMyHomePage) {
             abierto={abierto}
             control={control}
             sesionBloc={s}
-            rec={rec}
+            pagina={h.pagina}
             linea={h.linea}
-            busqueda={busqueda}
-            filtrar={filtrar}
-            clientes={publicados ?? asociados}
             inset={inset}
           />
         </Suspense>
