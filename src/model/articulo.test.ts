@@ -99,6 +99,30 @@ describe('Articulo.fromJSON', () => {
   });
 });
 
+describe('an article over the row it was read from', () => {
+  it('keeps its methods and defaults when the row carries keys named like them', () => {
+    const a = Articulo.fromJSON({ ...filaArticulo(), equals: 1, precioTotal: 2, pvpCliente: 3, _clasificaciones: 'x', textoDepuracion: 4, fila: 5 });
+    expect([a.precioTotal, a._totalIva, a.pvpCliente, a._clasificaciones]).toEqual([24.5, 24.5, 0, []]);
+    expect(a.equals(Articulo.fromJSON(filaArticulo()))).toBe(true);
+    expect(a.textoDepuracion()).toMatch(/^SOY UN ARTICULO\n/);
+  });
+
+  it('keeps what is written on it its own: a copy, or a second article over the same row, never sees it', () => {
+    const fila = filaArticulo();
+    const a = Articulo.fromJSON(fila);
+    const otro = Articulo.fromJSON(fila);
+    const copia = Object.assign(Object.create(Object.getPrototypeOf(a) as object) as Articulo, a);
+    copia.UndCaj = 12;
+    a.Stock = 0;
+    a.BajoPedido = true;
+    a.pvp = 30;
+    expect([a.UndCaj, a.Stock, a.BajoPedido, a.precioTotal]).toEqual([3, 0, true, 30]);
+    for (const x of [copia, otro]) expect([x.Stock, x.BajoPedido, x.pvp, x.precioTotal]).toEqual([12, false, 24.5, 24.5]);
+    expect([copia.UndCaj, otro.UndCaj]).toEqual([12, 3]);
+    expect(otro.FechaAlta.equals(a.FechaAlta)).toBe(true);
+  });
+});
+
 describe('Articulo rules', () => {
   it.each<[string, boolean]>([
     ['K', true],
