@@ -1,6 +1,7 @@
 // What the browser benchmarks share: the app built against a stand-in, both served on free
 // ports, and one headless Chromium. The smoke test of the end-to-end suite hands the same
 // measuring functions its worker's stand-in, app and browser instead.
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
@@ -30,17 +31,27 @@ export function puertoLibre(): Promise<number> {
   });
 }
 
-/** Builds the app (outside the work tree, so no lint or test looks at it), serves it and runs `medir`. */
+/** A port from the environment (BENCH_API_PORT, BENCH_APP_PORT), or a free one. */
+async function puertoDe(variable: string): Promise<number> {
+  const p = Number(process.env[variable] ?? '');
+  return Number.isInteger(p) && p > 0 ? p : puertoLibre();
+}
+
+/**
+ * Builds the app (outside the work tree, so no lint or test looks at it), serves it and runs `medir`.
+ * The build folder is this run's own, so that runs side by side on one machine never serve each
+ * other's build.
+ */
 export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: string }) => Promise<void>): Promise<void> {
-  const salida = join(tmpdir(), `pedidos-bench-${nombre}`);
-  const puertoApi = await puertoLibre();
+  const salida = join(tmpdir(), `pedidos-bench-${nombre}-${process.pid}`);
+  const puertoApi = await puertoDe('BENCH_API_PORT');
   const apiUrl = `http://127.0.0.1:${puertoApi}`;
   process.env.VITE_API_BASE = apiUrl;
   process.env.VITE_API_KEY = STAND_IN_API_KEY;
   const configFile = join(RAIZ, 'vite.config.ts');
   await build({ root: RAIZ, configFile, logLevel: 'warn', build: { outDir: salida, emptyOutDir: true } });
   const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
-  const vista = await preview({ root: RAIZ, configFile, logLevel: 'warn', preview: { port: 0, host: '127.0.0.1' }, build: { outDir: salida } });
+  const vista = await preview({ root: RAIZ, configFile, logLevel: 'warn', preview: { port: await puertoDe('BENCH_APP_PORT'), strictPort: true, host: '127.0.0.1' }, build: { outDir: salida } });
   const appUrl = vista.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {
@@ -49,6 +60,7 @@ export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: 
     await navegador.close();
     await new Promise<void>((r) => vista.httpServer.close(() => r()));
     await servidor.close();
+    rmSync(salida, { recursive: true, force: true });
   }
 }
 
