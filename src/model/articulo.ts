@@ -1,6 +1,6 @@
 import { ConjuntoOrdenado, type ConIgualdad } from './conjunto';
 import { textoDepuracion } from './depuracion';
-import { type FilaArticulo, filaVacia, normalizarFilaArticulo, stockComun, valorPropio } from './fila_articulo';
+import { fechaDe, type FilaArticulo, filaVacia, normalizarFilaArticulo, stockComun, valorPropio } from './fila_articulo';
 import { FechaHora } from './fecha_hora';
 import { comoFila, flag1, flagS } from './lectura';
 import { Partida } from './partida';
@@ -62,7 +62,7 @@ export class Articulo implements ConIgualdad {
 
   /** The row, checked and normalised in place, as the storage of a new article. */
   static fromJSON(row: unknown): Articulo {
-    return leerArticulo(Articulo.prototype, row, stockComun, undefined);
+    return leerArticuloComun(row, stockComun);
   }
 
   get idArticulos(): number {
@@ -178,7 +178,7 @@ export class Articulo implements ConIgualdad {
   }
 
   get FechaAlta(): FechaHora {
-    return this.fila.FechaAlta;
+    return fechaDe(this.fila.FechaAlta);
   }
 
   set FechaAlta(v: FechaHora) {
@@ -375,28 +375,44 @@ export interface ClasificacionLeida {
   niveles: readonly string[];
 }
 
+/** Builds the articles of one prototype over read rows. */
+export type ConstructorLeido<T extends Articulo> = new (fila: FilaArticulo, niveles: readonly string[]) => T;
+
 /**
- * The row, checked and normalised in place, as the storage of a new article of `prototipo`
- * (Articulo's or a subclass's); `stock` reads "Stock", and `clasificacion`, when given, shares
- * the classification's text and levels among the articles of one reply.
+ * The constructor of articles of `prototipo` (Articulo's or a subclass's) over read rows: an
+ * object of two fields, the row and the levels, where `Object.create` would reserve room for four.
+ */
+export function constructorLeido<T extends Articulo>(prototipo: T): ConstructorLeido<T> {
+  function Leido(this: { fila: FilaArticulo; _clasificaciones: readonly string[] }, fila: FilaArticulo, niveles: readonly string[]) {
+    this.fila = fila;
+    this._clasificaciones = niveles;
+  }
+  Leido.prototype = prototipo;
+  return Leido as unknown as ConstructorLeido<T>;
+}
+
+const ArticuloLeido = constructorLeido(Articulo.prototype);
+
+/**
+ * The row, checked and normalised in place, as the storage of a new article built by `Leido`;
+ * `stock` reads "Stock", and `clasificacion`, when given, shares the classification's text and
+ * levels among the articles of one reply.
  */
 export function leerArticulo<T extends Articulo>(
-  prototipo: T,
+  Leido: ConstructorLeido<T>,
   row: unknown,
   stock: (v: unknown) => number,
   clasificacion: ((c: string) => ClasificacionLeida) | undefined,
 ): T {
   const f = normalizarFilaArticulo(comoFila(row), stock);
-  const a = Object.create(prototipo) as T;
-  (a as unknown as { fila: FilaArticulo }).fila = f;
-  if (clasificacion !== undefined && f.Clasificacion !== undefined) {
-    const c = clasificacion(f.Clasificacion);
-    f.Clasificacion = c.texto;
-    a._clasificaciones = c.niveles;
-  } else {
-    a._clasificaciones = SIN_NIVELES;
-  }
-  return a;
+  if (clasificacion === undefined || f.Clasificacion === undefined) return new Leido(f, SIN_NIVELES);
+  const c = clasificacion(f.Clasificacion);
+  f.Clasificacion = c.texto;
+  return new Leido(f, c.niveles);
 }
+
+/** The reader of plain articles over read rows. */
+export const leerArticuloComun = (row: unknown, stock: (v: unknown) => number, clasificacion?: (c: string) => ClasificacionLeida): Articulo =>
+  leerArticulo(ArticuloLeido, row, stock, clasificacion);
 
 const SIN_NIVELES: readonly string[] = Object.freeze([]);

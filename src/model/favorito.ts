@@ -1,4 +1,4 @@
-import { Articulo, leerArticulo } from './articulo';
+import { Articulo, constructorLeido, leerArticulo } from './articulo';
 import { stockComun } from './fila_articulo';
 import { FechaHora } from './fecha_hora';
 import { comoFila, leerEnteroTexto, leerFecha } from './lectura';
@@ -24,7 +24,7 @@ export class Favorito extends Articulo {
 
   /** The row, read as an article's, as the storage of a new favourite with the row's own two keys. */
   static override fromJSON(row: unknown): Favorito {
-    const fav = leerArticulo(Favorito.prototype, row, stockComun, undefined);
+    const fav = leerArticulo(FavoritoLeido, row, stockComun, undefined);
     const f = comoFila(row);
     fav._fechaUltimaVenta = leerFecha(f, 'Fecha_ultima_venta');
     fav._cantidadPropuesta = leerEnteroTexto(f, 'Cantidad_propuesta');
@@ -47,3 +47,5 @@ export class Favorito extends Articulo {
     return `${super.textoDepuracion()}\nFecha_ultima_venta: ${this._fechaUltimaVenta.toString()}`;
   }
 }
+
+const FavoritoLeido = constructorLeido(Favorito.prototype);

@@ -23,7 +23,8 @@ export interface FilaArticulo {
   Subfamilias_idSubfamilias: number;
   TipoImpuesto: number;
   Peso: number;
-  FechaAlta: FechaHora;
+  /** See `fechaCompacta`. */
+  FechaAlta: FechaHora | number;
   LstExcluidosProv: string;
   BajoPedido: unknown;
   TipoPeso: string;
@@ -37,6 +38,29 @@ export interface FilaArticulo {
   ExcluirDtoCom: unknown;
 }
 
+const MS_MINUTO = 60_000;
+// Below this size an integer is held in the field itself; a larger number gets a box of its own.
+const ENTERO_PEQUENO = 2 ** 30;
+
+/**
+ * A date as an article keeps it. Most are local time: in whole minutes they are kept as the
+ * minutes since the epoch, a small integer that costs nothing beyond its field; otherwise, in
+ * whole milliseconds, as the milliseconds (never small, so never taken for minutes). Anything
+ * else, UTC or with microseconds, stays the date itself.
+ */
+export function fechaCompacta(d: FechaHora): FechaHora | number {
+  if (d.esUtc || d.microsegundo !== 0) return d;
+  const ms = d.getTime();
+  if (ms % MS_MINUTO === 0 && Math.abs(ms / MS_MINUTO) < ENTERO_PEQUENO) return ms / MS_MINUTO;
+  return Math.abs(ms) >= ENTERO_PEQUENO ? ms : d;
+}
+
+/** The date that `fechaCompacta` kept. */
+export function fechaDe(v: FechaHora | number): FechaHora {
+  if (typeof v !== 'number') return v;
+  return FechaHora.desdeMs(Math.abs(v) < ENTERO_PEQUENO ? v * MS_MINUTO : v);
+}
+
 /** Stock as a plain article reads it: a number, a decimal text, or 0. */
 export const stockComun = (v: unknown): number => numeroO(v, 0);
 
@@ -46,7 +70,8 @@ const esNumero = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 /**
  * Reads the row's keys in this order, the first failing one ending the read, and leaves each
- * value in its read form. `stock` is the rule for "Stock".
+ * value in its read form. `stock` is the rule for "Stock". A row is read once: its values are
+ * no longer the server's afterwards.
  */
 export function normalizarFilaArticulo(f: Fila, stock: (v: unknown) => number): FilaArticulo {
   entero(f.idArticulos, 'idArticulos');
@@ -67,8 +92,8 @@ export function normalizarFilaArticulo(f: Fila, stock: (v: unknown) => number): 
   entero(f.TipoImpuesto, 'TipoImpuesto');
   if (!esNumero(f.Peso)) f.Peso = numero(f.Peso, 'Peso');
   const alta = f.FechaAlta;
-  // A row read before (two records over one row) holds its date already.
-  if (!(alta instanceof FechaHora)) f.FechaAlta = alta === undefined || alta === null ? FechaHora.ahora() : fecha(alta, 'FechaAlta');
+  const fechaAlta = alta === undefined || alta === null ? FechaHora.ahora() : fecha(alta, 'FechaAlta');
+  f.FechaAlta = fechaCompacta(fechaAlta);
   if (typeof f.LstExcluidosProv !== 'string') f.LstExcluidosProv = texto(f.LstExcluidosProv, 'LstExcluidosProv', '');
   if (typeof f.TipoPeso !== 'string') f.TipoPeso = texto(f.TipoPeso, 'TipoPeso', 'F');
   if (typeof f.CodProveedor !== 'number') f.CodProveedor = entero(f.CodProveedor, 'CodProveedor', 0);

@@ -6,7 +6,7 @@
 // | getArticulosExclusivosTotales   | GET    | articulos_exclusivos_totales   | —                               |
 // | setEnvioFichas (request logger) | POST   | fichas_seguridad               | id_cliente                      |
 import { ArtiCodigo } from '../model/arti_codigo';
-import { Articulo, type ClasificacionLeida, leerArticulo } from '../model/articulo';
+import { type Articulo, type ClasificacionLeida, leerArticuloComun } from '../model/articulo';
 import { ConjuntoOrdenado } from '../model/conjunto';
 import { comoFila, ErrorLectura, leerEntero, leerNumeroOAusente, leerTexto, textoDeValor, valor, type Fila } from '../model/lectura';
 import { escribir, leerColeccion, responder } from './llamadas';
@@ -70,7 +70,7 @@ export function clasificacionesCompartidas(): (c: string) => ClasificacionLeida 
  */
 export function lectorArticulos(set: ConjuntoOrdenado<Articulo>): (row: unknown) => void {
   const clasificacion = clasificacionesCompartidas();
-  return (row) => void set.add(leerArticulo(Articulo.prototype, row, stockArticulo, clasificacion));
+  return (row) => void set.add(leerArticuloComun(row, stockArticulo, clasificacion));
 }
 
 export class ArticulosWS {
