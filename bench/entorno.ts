@@ -1,6 +1,7 @@
 // What the browser benchmarks share: the app built against a stand-in, both served on free
 // ports, and one headless Chromium. The smoke test of the end-to-end suite hands the same
 // measuring functions its worker's stand-in, app and browser instead.
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
@@ -34,13 +35,13 @@ export function puertoLibre(): Promise<number> {
 
 /**
  * Builds the app (outside the work tree, so no lint or test looks at it), serves it and runs `medir`.
- * BENCH_PUERTO=p puts the stand-in on p, the app on p + 1 and a benchmark's own page on p + 2, and
- * builds into a folder of those ports, so runs side by side on one machine keep apart; without
- * it every port is a free one.
+ * BENCH_PUERTO=p puts the stand-in on p, the app on p + 1 and a benchmark's own page on p + 2;
+ * without it every port is a free one. The build folder is this run's own, so that runs side by
+ * side on one machine never serve each other's build.
  */
 export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: string }) => Promise<void>): Promise<void> {
   const base = Number(process.env.BENCH_PUERTO) || 0;
-  const salida = join(tmpdir(), `pedidos-bench-${nombre}${base ? `-${base}` : ''}`);
+  const salida = join(tmpdir(), `pedidos-bench-${nombre}-${process.pid}`);
   const puertoApi = base || (await puertoLibre());
   const apiUrl = `http://127.0.0.1:${puertoApi}`;
   process.env.VITE_API_BASE = apiUrl;
@@ -57,6 +58,7 @@ export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: 
     await navegador.close();
     await new Promise<void>((r) => vista.httpServer.close(() => r()));
     await servidor.close();
+    rmSync(salida, { recursive: true, force: true });
   }
 }
 

@@ -1,10 +1,11 @@
 /**
- * Reading the articles reply into the catalogue set, against bare JSON.parse of the
- * same text in the same run. The figure is the ratio of the medians.
+ * Reading the articles reply into the catalogue set, as the app reads it, against bare
+ * JSON.parse of the same text in the same run. The figure is the ratio of the medians.
  */
 import { generarRespuestaArticulos } from '../dev-server/data/generator';
-import { Articulo } from '../src/model/articulo';
+import type { Articulo } from '../src/model/articulo';
 import { ConjuntoOrdenado } from '../src/model/conjunto';
+import { lectorArticulos } from '../src/remote_dao/articulos_ws';
 import { mb, mediana, medir, ms, recogerBasura } from './medidas';
 
 export interface OpcionesLectura {
@@ -21,7 +22,8 @@ function leerCatalogo(texto: string): ConjuntoOrdenado<Articulo> {
   const respuesta = JSON.parse(texto) as { success: unknown; message: unknown };
   const articulos = new ConjuntoOrdenado<Articulo>();
   if (respuesta.success !== true || !Array.isArray(respuesta.message)) return articulos;
-  for (const fila of respuesta.message) articulos.add(Articulo.fromJSON(fila));
+  const leer = lectorArticulos(articulos);
+  for (const fila of respuesta.message) leer(fila);
   return articulos;
 }
 

@@ -99,6 +99,41 @@ describe('Articulo.fromJSON', () => {
   });
 });
 
+describe('an article over the row it was read from', () => {
+  it('keeps its methods and defaults when the row carries keys named like them', () => {
+    const a = Articulo.fromJSON({ ...filaArticulo(), equals: 1, precioTotal: 2, pvpCliente: 3, _clasificaciones: 'x', textoDepuracion: 4, fila: 5 });
+    expect([a.precioTotal, a._totalIva, a.pvpCliente, a._clasificaciones]).toEqual([24.5, 24.5, 0, []]);
+    expect(a.equals(Articulo.fromJSON(filaArticulo()))).toBe(true);
+    expect(a.textoDepuracion()).toMatch(/^SOY UN ARTICULO\n/);
+  });
+
+  it.each([
+    ['2024-03-01 10:00:00', 'whole minutes'],
+    ['2024-03-01 10:20:30.5', 'whole milliseconds'],
+    ['1970-01-05 00:00:01', 'milliseconds small enough to be taken for minutes'],
+    ['1950-06-01 12:00', 'before the epoch'],
+    ['1950-06-01 12:00:01', 'before the epoch, with seconds'],
+    ['2024-03-01 10:20:30.123456', 'microseconds'],
+    ['2024-03-01T10:20:30Z', 'UTC'],
+  ])('gives back "FechaAlta" %s (%s) as read', (texto) => {
+    const leida = Articulo.fromJSON({ ...filaArticulo(), FechaAlta: texto }).FechaAlta;
+    const esperada = FechaHora.parse(texto) as FechaHora;
+    expect([leida.getTime(), leida.microsegundo, leida.esUtc]).toEqual([esperada.getTime(), esperada.microsegundo, esperada.esUtc]);
+  });
+
+  it('keeps what is written on it its own: a copy over the same row never sees it, nor the article the copy\'s', () => {
+    const a = Articulo.fromJSON(filaArticulo());
+    const copia = Object.assign(Object.create(Object.getPrototypeOf(a) as object) as Articulo, a);
+    copia.UndCaj = 12;
+    a.Stock = 0;
+    a.BajoPedido = true;
+    a.pvp = 30;
+    expect([a.UndCaj, a.Stock, a.BajoPedido, a.precioTotal]).toEqual([3, 0, true, 30]);
+    expect([copia.UndCaj, copia.Stock, copia.BajoPedido, copia.pvp, copia.precioTotal]).toEqual([12, 12, false, 24.5, 24.5]);
+    expect(copia.FechaAlta.equals(a.FechaAlta)).toBe(true);
+  });
+});
+
 describe('Articulo rules', () => {
   it.each<[string, boolean]>([
     ['K', true],

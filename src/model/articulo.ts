@@ -1,111 +1,54 @@
 import { ConjuntoOrdenado, type ConIgualdad } from './conjunto';
 import { textoDepuracion } from './depuracion';
+import { fechaDe, type FilaArticulo, filaVacia, normalizarFilaArticulo, stockComun, valorPropio } from './fila_articulo';
 import { FechaHora } from './fecha_hora';
-import {
-  comoFila,
-  entero,
-  enteroTextoOAusente,
-  fecha,
-  type Fila,
-  flag1,
-  flagS,
-  numero,
-  numeroO,
-  numeroOAusente,
-  texto,
-  textoOAusente,
-} from './lectura';
+import { comoFila, flag1, flagS } from './lectura';
 import { Partida } from './partida';
 
 /**
  * A catalogue article, with the client's price fields that the price query adds.
  * Two articles (a `Favorito` included) are equal when work code and id are.
+ *
+ * Its fields are kept in the row it was read from (`fila`), which the article's getters read:
+ * reading a catalogue then builds one small object per row. A field written afterwards becomes
+ * the article's own value, so a copy of an article (`Object.assign` over its prototype) shares
+ * the row but never sees the other's writes. The fields the price query and the catalogue add
+ * start from the defaults on the prototype.
  */
 export class Articulo implements ConIgualdad {
-  idArticulos: number;
-  ean: string;
-  Descripcion: string;
-  UndCaj: number;
-  Foto: string;
-  FichaTecnica: string;
-  FichaSeguridad: string;
-  Familias_idFamilias: number;
-  Caracteristicas: string;
-  CodTrabajo: string;
-  pvp: number;
-  Subfamilias_idSubfamilias: number;
-  TipoImpuesto: number;
-  peso: number;
-  pvpCliente: number;
-  // "FechaAlta" as numbers: a date object per article would cost more than the rest of its fields.
-  private altaMs: number;
-  private altaUs: number;
-  private altaUtc: boolean;
-  LstExcluidosProv: string;
-  BajoPedido: boolean;
-  TipoPeso: string;
-  CodProveedor: number;
-  Clasificacion: string | undefined;
-  undMinVenta: number;
-  Stock: number;
-  // Until the price query sets them, the net price and the price with VAT are "PVP" itself:
-  // no copies of it are kept.
-  private netoConsultado: number | undefined;
-  _importeIva: number;
-  private totalIvaConsultado: number | undefined;
-  Marca: number | undefined;
-  Modelo: number | undefined;
+  private fila: FilaArticulo;
   /** Read-only: articles of one classification may share this list. */
   _clasificaciones: readonly string[];
-  DTO: number | undefined;
-  ExcluirDtoCom: boolean;
-  private partidasLeidas: ConjuntoOrdenado<Partida> | undefined;
-  esPrecioEspec: boolean | undefined;
-  esPrecioValido: boolean | undefined;
-  tieneDtoPEsp: number | undefined;
-  idPromo: number | undefined;
+  declare pvpCliente: number;
+  // Until the price query sets them, the net price and the price with VAT are "PVP" itself:
+  // no copies of it are kept.
+  declare private netoConsultado: number | undefined;
+  declare _importeIva: number;
+  declare private totalIvaConsultado: number | undefined;
+  declare private partidasLeidas: ConjuntoOrdenado<Partida> | undefined;
+  declare esPrecioEspec: boolean | undefined;
+  declare esPrecioValido: boolean | undefined;
+  declare tieneDtoPEsp: number | undefined;
+  declare idPromo: number | undefined;
+
+  static {
+    const p = Articulo.prototype;
+    p.pvpCliente = 0;
+    p.netoConsultado = undefined;
+    p._importeIva = 0;
+    p.totalIvaConsultado = undefined;
+    p.partidasLeidas = undefined;
+    p.esPrecioEspec = undefined;
+    p.esPrecioValido = undefined;
+    p.tieneDtoPEsp = undefined;
+    p.idPromo = undefined;
+  }
 
   /** An article the server did not send (an order line, lot line or gift missing from the catalogue). */
   constructor(idArticulos: number, Descripcion: string, FechaAlta: FechaHora, Clasificacion: string | undefined) {
-    // Every field is set here, in one order, so that all articles share one object shape.
-    this.idArticulos = idArticulos;
-    this.ean = '';
-    this.Descripcion = Descripcion;
-    this.UndCaj = 0;
-    this.Foto = '';
-    this.FichaTecnica = '';
-    this.FichaSeguridad = '';
-    this.Familias_idFamilias = 0;
-    this.Caracteristicas = '';
-    this.CodTrabajo = '';
-    this.pvp = 0;
-    this.Subfamilias_idSubfamilias = 0;
-    this.TipoImpuesto = 0;
-    this.peso = 0;
-    this.pvpCliente = 0;
-    this.altaMs = FechaAlta.getTime();
-    this.altaUs = FechaAlta.microsegundo;
-    this.altaUtc = FechaAlta.esUtc;
-    this.LstExcluidosProv = '';
-    this.BajoPedido = false;
-    this.TipoPeso = '';
-    this.CodProveedor = 0;
-    this.Clasificacion = Clasificacion;
-    this.undMinVenta = 0;
-    this.Stock = 0;
-    this.netoConsultado = undefined;
-    this._importeIva = 0;
-    this.totalIvaConsultado = undefined;
-    this.Marca = 0;
-    this.Modelo = 0;
+    this.fila = filaVacia(idArticulos, Descripcion, FechaAlta, Clasificacion);
     this._clasificaciones = [];
-    this.DTO = 0;
-    this.ExcluirDtoCom = false;
-    this.partidasLeidas = undefined;
     this.esPrecioEspec = false;
-    this.esPrecioValido = undefined;
-    this.tieneDtoPEsp = undefined;
-    this.idPromo = undefined;
   }
 
   /** A placeholder for an article that an order, lot or promotion names and the catalogue lacks. */
@@ -117,10 +60,217 @@ export class Articulo implements ConIgualdad {
     return a;
   }
 
+  /** The row, checked and normalised in place, as the storage of a new article. */
   static fromJSON(row: unknown): Articulo {
-    const a = new Articulo(0, '', FECHA_SIN_LEER, undefined);
-    leerCamposArticulo(comoFila(row), a);
-    return a;
+    return leerArticuloComun(row, stockComun);
+  }
+
+  get idArticulos(): number {
+    return this.fila.idArticulos;
+  }
+
+  set idArticulos(v: number) {
+    valorPropio(this, 'idArticulos', v);
+  }
+
+  get ean(): string {
+    return this.fila.ean;
+  }
+
+  set ean(v: string) {
+    valorPropio(this, 'ean', v);
+  }
+
+  get Descripcion(): string {
+    return this.fila.Descripcion;
+  }
+
+  set Descripcion(v: string) {
+    valorPropio(this, 'Descripcion', v);
+  }
+
+  get UndCaj(): number {
+    return this.fila.UndCaj;
+  }
+
+  set UndCaj(v: number) {
+    valorPropio(this, 'UndCaj', v);
+  }
+
+  get Foto(): string {
+    return this.fila.Foto;
+  }
+
+  set Foto(v: string) {
+    valorPropio(this, 'Foto', v);
+  }
+
+  get FichaTecnica(): string {
+    return this.fila.FichaTecnica;
+  }
+
+  set FichaTecnica(v: string) {
+    valorPropio(this, 'FichaTecnica', v);
+  }
+
+  get FichaSeguridad(): string {
+    return this.fila.FichaSeguridad;
+  }
+
+  set FichaSeguridad(v: string) {
+    valorPropio(this, 'FichaSeguridad', v);
+  }
+
+  get Familias_idFamilias(): number {
+    return this.fila.Familias_idFamilias;
+  }
+
+  set Familias_idFamilias(v: number) {
+    valorPropio(this, 'Familias_idFamilias', v);
+  }
+
+  get Caracteristicas(): string {
+    return this.fila.Caracteristicas;
+  }
+
+  set Caracteristicas(v: string) {
+    valorPropio(this, 'Caracteristicas', v);
+  }
+
+  get CodTrabajo(): string {
+    return this.fila.CodTrabajo;
+  }
+
+  set CodTrabajo(v: string) {
+    valorPropio(this, 'CodTrabajo', v);
+  }
+
+  get pvp(): number {
+    return this.fila.PVP;
+  }
+
+  set pvp(v: number) {
+    valorPropio(this, 'pvp', v);
+  }
+
+  get Subfamilias_idSubfamilias(): number {
+    return this.fila.Subfamilias_idSubfamilias;
+  }
+
+  set Subfamilias_idSubfamilias(v: number) {
+    valorPropio(this, 'Subfamilias_idSubfamilias', v);
+  }
+
+  get TipoImpuesto(): number {
+    return this.fila.TipoImpuesto;
+  }
+
+  set TipoImpuesto(v: number) {
+    valorPropio(this, 'TipoImpuesto', v);
+  }
+
+  get peso(): number {
+    return this.fila.Peso;
+  }
+
+  set peso(v: number) {
+    valorPropio(this, 'peso', v);
+  }
+
+  get FechaAlta(): FechaHora {
+    return fechaDe(this.fila.FechaAlta);
+  }
+
+  set FechaAlta(v: FechaHora) {
+    valorPropio(this, 'FechaAlta', v);
+  }
+
+  get LstExcluidosProv(): string {
+    return this.fila.LstExcluidosProv;
+  }
+
+  set LstExcluidosProv(v: string) {
+    valorPropio(this, 'LstExcluidosProv', v);
+  }
+
+  get BajoPedido(): boolean {
+    return flag1(this.fila.BajoPedido);
+  }
+
+  set BajoPedido(v: boolean) {
+    valorPropio(this, 'BajoPedido', v);
+  }
+
+  get TipoPeso(): string {
+    return this.fila.TipoPeso;
+  }
+
+  set TipoPeso(v: string) {
+    valorPropio(this, 'TipoPeso', v);
+  }
+
+  get CodProveedor(): number {
+    return this.fila.CodProveedor;
+  }
+
+  set CodProveedor(v: number) {
+    valorPropio(this, 'CodProveedor', v);
+  }
+
+  get Clasificacion(): string | undefined {
+    return this.fila.Clasificacion;
+  }
+
+  set Clasificacion(v: string | undefined) {
+    valorPropio(this, 'Clasificacion', v);
+  }
+
+  get undMinVenta(): number {
+    return this.fila.UndMinVenta;
+  }
+
+  set undMinVenta(v: number) {
+    valorPropio(this, 'undMinVenta', v);
+  }
+
+  get Stock(): number {
+    return this.fila.Stock;
+  }
+
+  set Stock(v: number) {
+    valorPropio(this, 'Stock', v);
+  }
+
+  get Marca(): number | undefined {
+    return this.fila.Marca;
+  }
+
+  set Marca(v: number | undefined) {
+    valorPropio(this, 'Marca', v);
+  }
+
+  get Modelo(): number | undefined {
+    return this.fila.Modelo;
+  }
+
+  set Modelo(v: number | undefined) {
+    valorPropio(this, 'Modelo', v);
+  }
+
+  get DTO(): number | undefined {
+    return this.fila.DTO;
+  }
+
+  set DTO(v: number | undefined) {
+    valorPropio(this, 'DTO', v);
+  }
+
+  get ExcluirDtoCom(): boolean {
+    return flagS(this.fila.ExcluirDtoCom);
+  }
+
+  set ExcluirDtoCom(v: boolean) {
+    valorPropio(this, 'ExcluirDtoCom', v);
   }
 
   /** The size/colour rows; made on first use, as most articles never have any. */
@@ -130,16 +280,6 @@ export class Articulo implements ConIgualdad {
 
   set _partidas(p: ConjuntoOrdenado<Partida>) {
     this.partidasLeidas = p;
-  }
-
-  get FechaAlta(): FechaHora {
-    return FechaHora.desdeMs(this.altaMs, this.altaUtc, this.altaUs);
-  }
-
-  set FechaAlta(f: FechaHora) {
-    this.altaMs = f.getTime();
-    this.altaUs = f.microsegundo;
-    this.altaUtc = f.esUtc;
   }
 
   /** The net price: the client's once the price query has set it, "PVP" until then. */
@@ -229,39 +369,50 @@ export class Articulo implements ConIgualdad {
   }
 }
 
-/** Stands in for "FechaAlta" until the row's own value is read. */
-const FECHA_SIN_LEER = FechaHora.desdeMs(0);
-
-// Keys read in this order: the first failing one ends the read.
-export function leerCamposArticulo(f: Fila, a: Articulo): void {
-  a.idArticulos = entero(f.idArticulos, 'idArticulos');
-  a.ean = texto(f.ean, 'ean', '');
-  a.Descripcion = texto(f.Descripcion, 'Descripcion', '');
-  // The number 0 means "not set" and gives one unit per box; the text "0" is read as it is.
-  a.UndCaj = f.UndCaj === 0 ? 1 : numero(f.UndCaj, 'UndCaj');
-  a.Foto = texto(f.Foto, 'Foto');
-  a.FichaTecnica = texto(f.FichaTecnica, 'FichaTecnica', '');
-  a.FichaSeguridad = texto(f.FichaSeguridad, 'FichaSeguridad', '');
-  a.Familias_idFamilias = entero(f.Familias_idFamilias, 'Familias_idFamilias');
-  a.Caracteristicas = texto(f.Caracteristicas, 'Caracteristicas', '');
-  a.CodTrabajo = texto(f.CodTrabajo, 'CodTrabajo');
-  // The net price and the price with VAT read as "PVP" until the price query sets them.
-  a.pvp = numero(f.PVP, 'PVP');
-  a.Subfamilias_idSubfamilias = entero(f.Subfamilias_idSubfamilias, 'Subfamilias_idSubfamilias');
-  a.TipoImpuesto = entero(f.TipoImpuesto, 'TipoImpuesto');
-  a.peso = numero(f.Peso, 'Peso');
-  const alta = f.FechaAlta;
-  a.FechaAlta = alta === undefined || alta === null ? FechaHora.ahora() : fecha(alta, 'FechaAlta');
-  a.LstExcluidosProv = texto(f.LstExcluidosProv, 'LstExcluidosProv', '');
-  a.BajoPedido = flag1(f.BajoPedido);
-  a.TipoPeso = texto(f.TipoPeso, 'TipoPeso', 'F');
-  a.CodProveedor = entero(f.CodProveedor, 'CodProveedor', 0);
-  a.Clasificacion = textoOAusente(f.Clasificacion, 'Clasificacion');
-  a.undMinVenta = numero(f.UndMinVenta, 'UndMinVenta', 0);
-  a.Stock = numeroO(f.Stock, 0);
-  a.Marca = enteroTextoOAusente(f.Marca);
-  a.Modelo = enteroTextoOAusente(f.Modelo);
-  a.DTO = numeroOAusente(f.DTO);
-  a.ExcluirDtoCom = flagS(f.ExcluirDtoCom);
-  a.esPrecioEspec = undefined;
+/** A classification text shared by the articles of one catalogue, and its levels. */
+export interface ClasificacionLeida {
+  texto: string;
+  niveles: readonly string[];
 }
+
+/** Builds the articles of one prototype over read rows. */
+export type ConstructorLeido<T extends Articulo> = new (fila: FilaArticulo, niveles: readonly string[]) => T;
+
+/**
+ * The constructor of articles of `prototipo` (Articulo's or a subclass's) over read rows: an
+ * object of two fields, the row and the levels, where `Object.create` would reserve room for four.
+ */
+export function constructorLeido<T extends Articulo>(prototipo: T): ConstructorLeido<T> {
+  function Leido(this: { fila: FilaArticulo; _clasificaciones: readonly string[] }, fila: FilaArticulo, niveles: readonly string[]) {
+    this.fila = fila;
+    this._clasificaciones = niveles;
+  }
+  Leido.prototype = prototipo;
+  return Leido as unknown as ConstructorLeido<T>;
+}
+
+const ArticuloLeido = constructorLeido(Articulo.prototype);
+
+/**
+ * The row, checked and normalised in place, as the storage of a new article built by `Leido`;
+ * `stock` reads "Stock", and `clasificacion`, when given, shares the classification's text and
+ * levels among the articles of one reply.
+ */
+export function leerArticulo<T extends Articulo>(
+  Leido: ConstructorLeido<T>,
+  row: unknown,
+  stock: (v: unknown) => number,
+  clasificacion: ((c: string) => ClasificacionLeida) | undefined,
+): T {
+  const f = normalizarFilaArticulo(comoFila(row), stock);
+  if (clasificacion === undefined || f.Clasificacion === undefined) return new Leido(f, SIN_NIVELES);
+  const c = clasificacion(f.Clasificacion);
+  f.Clasificacion = c.texto;
+  return new Leido(f, c.niveles);
+}
+
+/** The reader of plain articles over read rows. */
+export const leerArticuloComun = (row: unknown, stock: (v: unknown) => number, clasificacion?: (c: string) => ClasificacionLeida): Articulo =>
+  leerArticulo(ArticuloLeido, row, stock, clasificacion);
+
+const SIN_NIVELES: readonly string[] = Object.freeze([]);

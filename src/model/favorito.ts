@@ -1,4 +1,5 @@
-import { Articulo, leerCamposArticulo } from './articulo';
+import { Articulo, constructorLeido, leerArticulo } from './articulo';
+import { stockComun } from './fila_articulo';
 import { FechaHora } from './fecha_hora';
 import { comoFila, leerEnteroTexto, leerFecha } from './lectura';
 
@@ -21,11 +22,10 @@ export class Favorito extends Articulo {
     this._cantidadPropuesta = cantidadPropuesta;
   }
 
+  /** The row, read as an article's, as the storage of a new favourite with the row's own two keys. */
   static override fromJSON(row: unknown): Favorito {
+    const fav = leerArticulo(FavoritoLeido, row, stockComun, undefined);
     const f = comoFila(row);
-    const sinLeer = FechaHora.desdeMs(0);
-    const fav = new Favorito(0, '', sinLeer, undefined, sinLeer, 0);
-    leerCamposArticulo(f, fav);
     fav._fechaUltimaVenta = leerFecha(f, 'Fecha_ultima_venta');
     fav._cantidadPropuesta = leerEnteroTexto(f, 'Cantidad_propuesta');
     return fav;
@@ -47,3 +47,5 @@ export class Favorito extends Articulo {
     return `${super.textoDepuracion()}\nFecha_ultima_venta: ${this._fechaUltimaVenta.toString()}`;
   }
 }
+
+const FavoritoLeido = constructorLeido(Favorito.prototype);

@@ -6,7 +6,7 @@
 // | getArticulosExclusivosTotales   | GET    | articulos_exclusivos_totales   | —                               |
 // | setEnvioFichas (request logger) | POST   | fichas_seguridad               | id_cliente                      |
 import { ArtiCodigo } from '../model/arti_codigo';
-import { Articulo } from '../model/articulo';
+import { type Articulo, type ClasificacionLeida, leerArticuloComun } from '../model/articulo';
 import { ConjuntoOrdenado } from '../model/conjunto';
 import { comoFila, ErrorLectura, leerEntero, leerNumeroOAusente, leerTexto, textoDeValor, valor, type Fila } from '../model/lectura';
 import { escribir, leerColeccion, responder } from './llamadas';
@@ -47,11 +47,6 @@ function llenarExclusivos(mapa: MapaExclusivos, message: unknown): Promise<void>
   });
 }
 
-interface ClasificacionLeida {
-  texto: string;
-  niveles: readonly string[];
-}
-
 /**
  * A catalogue names a few dozen classifications across tens of thousands of articles: within one
  * reply, the articles of one classification share its text and one frozen list of its levels,
@@ -69,16 +64,13 @@ export function clasificacionesCompartidas(): (c: string) => ClasificacionLeida 
   };
 }
 
-/** One catalogue row into the set; the set keeps the first of two equal articles. */
-function leerFilaArticulo(set: ConjuntoOrdenado<Articulo>, row: unknown, clasificacion: (c: string) => ClasificacionLeida): void {
-  const a = Articulo.fromJSON(row);
-  a.Stock = stockArticulo(comoFila(row)['Stock'] ?? null);
-  if (a.Clasificacion !== undefined) {
-    const c = clasificacion(a.Clasificacion);
-    a.Clasificacion = c.texto;
-    a._clasificaciones = c.niveles;
-  }
-  set.add(a);
+/**
+ * The reader of one catalogue reply's rows into `set`: the set keeps the first of two equal
+ * articles, and the articles of one classification share its text and levels.
+ */
+export function lectorArticulos(set: ConjuntoOrdenado<Articulo>): (row: unknown) => void {
+  const clasificacion = clasificacionesCompartidas();
+  return (row) => void set.add(leerArticuloComun(row, stockArticulo, clasificacion));
 }
 
 export class ArticulosWS {
@@ -88,10 +80,8 @@ export class ArticulosWS {
       ['id_tarifa', textoEntero(idTarifa)],
       ['restrictiva', textoBooleano(restrictiva)],
     ] as const;
-    return leerColeccion({ metodo: 'GET', ruta: 'articulos', campos }, {}, () => new ConjuntoOrdenado<Articulo>(), (set, message) => {
-      const clasificacion = clasificacionesCompartidas();
-      return recorrerPorTramos(filas(message), (row) => leerFilaArticulo(set, row, clasificacion));
-    });
+    return leerColeccion({ metodo: 'GET', ruta: 'articulos', campos }, {}, () => new ConjuntoOrdenado<Articulo>(), (set, message) =>
+      recorrerPorTramos(filas(message), lectorArticulos(set)));
   }
 
   /** The list exists before the request, so every failure leaves it empty rather than null. */

@@ -20,8 +20,10 @@ export class FavoritosWS {
     // "message" false is a client with no usual purchases yet, not a failed read.
     return leerColeccion(p, { vacioSiSinDatos: true }, () => new ConjuntoOrdenado<Favorito>(), (set, message) => {
       for (const row of filas(message)) {
+        // Taken before the read: the row becomes the favourite, with its stock already normalised.
+        const stock = comoFila(row)['Stock'] ?? null;
         const fav = Favorito.fromJSON(row);
-        fav.Stock = stockFavorito(comoFila(row)['Stock'] ?? null);
+        fav.Stock = stockFavorito(stock);
         set.add(fav);
       }
     });
