@@ -4,7 +4,8 @@ import { WORKERS, appPort, appUrl, serverPort, serverUrl } from './tests/e2e/sup
 import { STAND_IN_API_KEY } from './src/settings';
 
 // Each worker gets its own stand-in and its own build of the app pointed at it (the API address
-// is fixed at build time), in a folder of its own so that the project's own build keeps its settings.
+// is fixed at build time), in a folder of its own so that the project's own build keeps its
+// settings; the folder is named by the app's port, so two runs on other ports never share one.
 const indices = Array.from({ length: WORKERS }, (_, i) => i);
 
 const standIns = indices.map((i) => ({
@@ -15,7 +16,7 @@ const standIns = indices.map((i) => ({
 }));
 
 const apps = indices.map((i) => ({
-  command: `npx vite build --logLevel warn --outDir dist/e2e-${i} --emptyOutDir && npx vite preview --outDir dist/e2e-${i} --port ${appPort(i)} --strictPort --bypass-lock`,
+  command: `npx vite build --logLevel warn --outDir dist/e2e-${appPort(i)} --emptyOutDir && npx vite preview --outDir dist/e2e-${appPort(i)} --port ${appPort(i)} --strictPort --bypass-lock`,
   env: { VITE_API_BASE: serverUrl(i), VITE_API_KEY: STAND_IN_API_KEY },
   url: appUrl(i),
   reuseExistingServer: false,

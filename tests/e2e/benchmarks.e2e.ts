@@ -48,7 +48,7 @@ test.describe('benchmarks at their smallest size', () => {
   test('the login page first paint: JavaScript fetched, axe and one Lighthouse round on its own port', async ({ browser }, info) => {
     const i = info.parallelIndex;
     const salida = await impreso(() =>
-      medirPrimeraPintura(browser, appUrl(i), join('dist', `e2e-${i}`), { vueltasLighthouse: 1, puertoLighthouse: async () => appPort(i) + 2 }),
+      medirPrimeraPintura(browser, appUrl(i), join('dist', `e2e-${appPort(i)}`), { vueltasLighthouse: 1, puertoLighthouse: async () => appPort(i) + 2 }),
     );
     expect(salida).toMatch(/traído antes de verse el formulario/);
     expect(salida).toMatch(/Lighthouse 12 móvil, 1 vueltas .*accesibilidad \d+/);

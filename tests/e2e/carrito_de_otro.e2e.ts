@@ -75,14 +75,16 @@ async function refrescarPedidosLento(page: Page, control: Control): Promise<void
 }
 
 /**
- * Passes BAR PEPE's proposal while the first price query is slow, and closes the progress dialog
+ * Passes BAR PEPE's proposal while the price queries are slow, and closes the progress dialog
  * with ACEPTAR: the pass goes on behind, and the rest of the home is the user's again.
  */
 async function pasarPropuestaLenta(page: Page, control: Control): Promise<void> {
+  // every price query is slow from before the tab shows: the tiles' own queries may be the ones the
+  // pass waits on, and none may have answered before the pass starts
+  await control.fault({ endpoint: 'GET product_price', kind: 'slow', ms: LENTO });
   await page.getByRole('tab', { name: 'PROPUESTA' }).click();
   const propuesta = page.getByTestId('propuesta');
   await expect(propuesta.getByRole('listitem')).toHaveCount(3);
-  await control.fault({ endpoint: 'GET product_price', kind: 'slow', ms: LENTO, times: 1 });
   await propuesta.getByRole('button', { name: 'PASAR PROPUESTA AL CARRITO' }).click();
   await page.getByRole('dialog').filter({ hasText: 'CONFIRMACIÓN' }).getByRole('button', { name: 'CONFIRMAR' }).click();
   const progreso = page.getByRole('dialog').filter({ hasText: 'PASANDO PROPUETA AL CARRITO' });
