@@ -39,12 +39,15 @@ export interface CamposDetallePedido {
   lote?: Lote;
 }
 
-/** One order line: an article, or a lot when the article id is 0. */
+/**
+ * One order line: an article, or a lot when the article id is 0. The marks most lines leave
+ * absent are not stored on the line: their undefined lives once on the prototype.
+ */
 export class DetallePedido {
   idPedido_Det: number;
   Pedido_Cab_idPedidos: number;
   Articulos_idArticulos: number;
-  Lote_idLote: number | undefined;
+  declare Lote_idLote: number | undefined;
   Descripcion: string;
   Und: number;
   Cajas: number;
@@ -52,21 +55,26 @@ export class DetallePedido {
   Precio_Ud: number;
   TipoImpuesto: number;
   Precio_Total: number;
-  Talla: string | undefined;
-  Color: string | undefined;
-  idPromo: number | undefined;
-  idDto: number | undefined;
-  idOperacionMultiple: number | undefined;
-  tipoOperacionMultiple: string | undefined;
+  declare Talla: string | undefined;
+  declare Color: string | undefined;
+  declare idPromo: number | undefined;
+  declare idDto: number | undefined;
+  declare idOperacionMultiple: number | undefined;
+  declare tipoOperacionMultiple: string | undefined;
   EsPrecioEspecial: boolean;
   /** The order's lot this line stands for; the order calls link it. */
-  lote: Lote | undefined;
+  declare lote: Lote | undefined;
+
+  static {
+    const p = DetallePedido.prototype as unknown as Record<string, unknown>;
+    for (const k of ['Lote_idLote', 'Talla', 'Color', 'idPromo', 'idDto', 'idOperacionMultiple', 'tipoOperacionMultiple', 'lote']) p[k] = undefined;
+  }
 
   constructor(c: CamposDetallePedido) {
     this.idPedido_Det = c.idPedido_Det;
     this.Pedido_Cab_idPedidos = c.Pedido_Cab_idPedidos;
     this.Articulos_idArticulos = c.Articulos_idArticulos;
-    this.Lote_idLote = c.Lote_idLote;
+    if (c.Lote_idLote !== undefined) this.Lote_idLote = c.Lote_idLote;
     this.Descripcion = c.Descripcion;
     this.Und = c.Und;
     this.Cajas = c.Cajas;
@@ -74,14 +82,14 @@ export class DetallePedido {
     this.Precio_Ud = c.Precio_Ud;
     this.TipoImpuesto = c.TipoImpuesto;
     this.Precio_Total = c.Precio_Total;
-    this.Talla = c.Talla;
-    this.Color = c.Color;
-    this.idPromo = c.idPromo;
-    this.idDto = c.idDto;
-    this.idOperacionMultiple = c.idOperacionMultiple;
-    this.tipoOperacionMultiple = c.tipoOperacionMultiple;
+    if (c.Talla !== undefined) this.Talla = c.Talla;
+    if (c.Color !== undefined) this.Color = c.Color;
+    if (c.idPromo !== undefined) this.idPromo = c.idPromo;
+    if (c.idDto !== undefined) this.idDto = c.idDto;
+    if (c.idOperacionMultiple !== undefined) this.idOperacionMultiple = c.idOperacionMultiple;
+    if (c.tipoOperacionMultiple !== undefined) this.tipoOperacionMultiple = c.tipoOperacionMultiple;
     this.EsPrecioEspecial = c.EsPrecioEspecial;
-    this.lote = c.lote;
+    if (c.lote !== undefined) this.lote = c.lote;
   }
 
   static fromJSON(row: unknown): DetallePedido {

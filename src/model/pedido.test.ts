@@ -46,6 +46,20 @@ describe('Pedido.fromJSON', () => {
     expect([p.Estado, p.PedidoAPP, p.EnReparto, p.total, p.authorisation_code]).toEqual([0, true, false, undefined, undefined]);
   });
 
+  it('keeps the writes and the lots of each order its own, read or new', () => {
+    const a = pedido({});
+    a.neto = 12;
+    a.authorisation_code = 'X';
+    a.lotes.add(Lote.fromJSON(filaLote()));
+    const b = pedido({ neto: 5 });
+    expect([b.neto, b.authorisation_code, b.lotes.size, pedido({}).neto, pedido({}).lotes.size]).toEqual([5, '', 0, 0, 0]);
+    const carrito = new Pedido(61, FechaHora.local(2024, 3, 1), 7);
+    carrito.total = 3;
+    carrito.lotes.add(Lote.fromJSON(filaLote()));
+    const otro = new Pedido(62, FechaHora.local(2024, 3, 1), 7);
+    expect([otro.total, otro.lotes.size, pedido({}).total, a.lotes.size]).toEqual([undefined, 0, 0, 1]);
+  });
+
   it('keeps the first of two orders with the same id, moment and client, and tells other moments apart', () => {
     const primero = pedido({ Estado: 1 });
     const set = new ConjuntoOrdenado<Pedido>([primero, pedido({ Estado: 4 }), pedido({ FechaHora: '2024-03-01 10:00:01' })]);
