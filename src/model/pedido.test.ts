@@ -60,6 +60,15 @@ describe('Pedido.fromJSON', () => {
     expect([otro.total, otro.lotes.size, pedido({}).total, a.lotes.size]).toEqual([undefined, 0, 0, 1]);
   });
 
+  it.each([23.04, -7.5, 0.1 + 0.2, 1 / 3, 12_345_678.91, 1e20, -0, 5e-324])('gives amount %d back exactly, read or written', (v) => {
+    expect(Object.is(pedido({ neto: v, base10: v }).base10, v)).toBe(true);
+    const p = new Pedido(60, FechaHora.local(2024, 3, 1), 7);
+    p.totalTipos = v;
+    expect(Object.is(p.totalTipos, v)).toBe(true);
+    p.totalTipos = undefined;
+    expect(p.totalTipos).toBeUndefined();
+  });
+
   it('keeps the first of two orders with the same id, moment and client, and tells other moments apart', () => {
     const primero = pedido({ Estado: 1 });
     const set = new ConjuntoOrdenado<Pedido>([primero, pedido({ Estado: 4 }), pedido({ FechaHora: '2024-03-01 10:00:01' })]);

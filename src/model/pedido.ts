@@ -31,6 +31,22 @@ const IMPORTES = [
 
 type Importe = (typeof IMPORTES)[number];
 
+/**
+ * How an amount is kept: in cents when that gives it back exactly, as an integer that needs no
+ * number box of its own (an order's amounts have two decimals); any other value as it is, wrapped.
+ */
+type Guardado = number | readonly [number] | undefined;
+
+function guardar(v: number | undefined): Guardado {
+  if (v === undefined) return undefined;
+  const c = Math.round(v * 100);
+  return Math.abs(c) < 0x3fffffff && Object.is(c / 100, v) ? c : [v];
+}
+
+function recuperar(g: Guardado): number | undefined {
+  return typeof g === 'number' ? g / 100 : g === undefined ? undefined : g[0];
+}
+
 // Passed by `fromJSON` so that the constructor leaves the read defaults of the prototype in place.
 const LEIDO = Symbol('leido');
 
@@ -40,7 +56,8 @@ const LEIDO = Symbol('leido');
  *
  * A client may have thousands of orders, so a read order stores only the fields its row sets:
  * the defaults of the others (0 amounts, empty payment texts, nothing absent) live once on the
- * prototype, and the lot set is made when first asked for. A write always lands on the record.
+ * prototype, the lot set is made when first asked for, and the amounts are kept in cents. A write
+ * always lands on the record.
  */
 export class Pedido implements ConIgualdad {
   idPedidos: number;
@@ -91,7 +108,18 @@ export class Pedido implements ConIgualdad {
 
   static {
     const p = Pedido.prototype as unknown as Record<string, unknown>;
-    for (const k of IMPORTES) p[k] = 0;
+    for (const k of IMPORTES) {
+      const clave = `${k}Guardado`;
+      p[clave] = 0;
+      Object.defineProperty(p, k, {
+        get(this: Record<string, Guardado>) {
+          return recuperar(this[clave]);
+        },
+        set(this: Record<string, Guardado>, v: number | undefined) {
+          this[clave] = guardar(v);
+        },
+      });
+    }
     p['authorisation_code'] = '';
     p['operation'] = '';
     for (const k of ['CodRepartidor', 'EntregadoA', 'NotasPedido', 'FechaEntrega', 'Firma', 'fecha_pago', 'lotesLeidos', 'metodoEnvio']) p[k] = undefined;
