@@ -33,18 +33,21 @@ type Importe = (typeof IMPORTES)[number];
 
 /**
  * How an amount is kept: in cents when that gives it back exactly, as an integer that needs no
- * number box of its own (an order's amounts have two decimals); any other value as it is, wrapped.
+ * number box of its own (an order's amounts have two decimals). Any other value that is not an
+ * integer is kept as it is; the rare integer too large for its cents, wrapped.
  */
 type Guardado = number | readonly [number] | undefined;
 
 function guardar(v: number | undefined): Guardado {
   if (v === undefined) return undefined;
   const c = Math.round(v * 100);
-  return Math.abs(c) < 0x3fffffff && Object.is(c / 100, v) ? c : [v];
+  if (Object.is(c / 100, v)) return c;
+  return Number.isInteger(v) ? [v] : v;
 }
 
 function recuperar(g: Guardado): number | undefined {
-  return typeof g === 'number' ? g / 100 : g === undefined ? undefined : g[0];
+  if (typeof g === 'number') return Number.isInteger(g) ? g / 100 : g;
+  return g === undefined ? undefined : g[0];
 }
 
 // Passed by `fromJSON` so that the constructor leaves the read defaults of the prototype in place.
