@@ -1,3 +1,4 @@
+import { camposEnCentimos } from './centimos';
 import { textoDepuracion } from './depuracion';
 import {
   comoFila,
@@ -41,7 +42,8 @@ export interface CamposDetallePedido {
 
 /**
  * One order line: an article, or a lot when the article id is 0. The marks most lines leave
- * absent are not stored on the line: their undefined lives once on the prototype.
+ * absent are not stored on the line: their undefined lives once on the prototype. The prices are
+ * kept in cents, so a copy is made with `campos()`, never by spreading the line.
  */
 export class DetallePedido {
   idPedido_Det: number;
@@ -52,9 +54,9 @@ export class DetallePedido {
   Und: number;
   Cajas: number;
   Incidencias_idIncidencia: number;
-  Precio_Ud: number;
+  declare Precio_Ud: number;
   TipoImpuesto: number;
-  Precio_Total: number;
+  declare Precio_Total: number;
   declare Talla: string | undefined;
   declare Color: string | undefined;
   declare idPromo: number | undefined;
@@ -67,6 +69,7 @@ export class DetallePedido {
 
   static {
     const p = DetallePedido.prototype as unknown as Record<string, unknown>;
+    camposEnCentimos(DetallePedido, ['Precio_Ud', 'Precio_Total'], undefined);
     for (const k of ['Lote_idLote', 'Talla', 'Color', 'idPromo', 'idDto', 'idOperacionMultiple', 'tipoOperacionMultiple', 'lote']) p[k] = undefined;
   }
 
@@ -114,6 +117,31 @@ export class DetallePedido {
       tipoOperacionMultiple: leerTextoOAusente(f, 'tipoOperacionMultiple'),
       EsPrecioEspecial: leerFlag1(f, 'EsPrecioEspecial'),
     });
+  }
+
+  /** The line's values, for a copy. */
+  campos(): CamposDetallePedido {
+    return {
+      idPedido_Det: this.idPedido_Det,
+      Pedido_Cab_idPedidos: this.Pedido_Cab_idPedidos,
+      Articulos_idArticulos: this.Articulos_idArticulos,
+      Lote_idLote: this.Lote_idLote,
+      Descripcion: this.Descripcion,
+      Und: this.Und,
+      Cajas: this.Cajas,
+      Incidencias_idIncidencia: this.Incidencias_idIncidencia,
+      Precio_Ud: this.Precio_Ud,
+      TipoImpuesto: this.TipoImpuesto,
+      Precio_Total: this.Precio_Total,
+      Talla: this.Talla,
+      Color: this.Color,
+      idPromo: this.idPromo,
+      idDto: this.idDto,
+      idOperacionMultiple: this.idOperacionMultiple,
+      tipoOperacionMultiple: this.tipoOperacionMultiple,
+      EsPrecioEspecial: this.EsPrecioEspecial,
+      lote: this.lote,
+    };
   }
 
   /** Whether the line stands for a lot; a line of article 0 without a lot id is unreadable. */

@@ -60,13 +60,16 @@ describe('Pedido.fromJSON', () => {
     expect([otro.total, otro.lotes.size, pedido({}).total, a.lotes.size]).toEqual([undefined, 0, 0, 1]);
   });
 
-  it.each([23.04, -7.5, 0.1 + 0.2, 1 / 3, 12_345_678.91, 1e20, 123_456_789_012_345_680, -0, 5e-324])('gives amount %d back exactly, read or written', (v) => {
+  it.each([23.04, -7.5, 0.1 + 0.2, 1 / 3, 12_345_678.91, 1e20, 123_456_789_012_345_680, -0, 5e-324])('gives amount %d back exactly, read or written, on orders and lines', (v) => {
     expect(Object.is(pedido({ neto: v, base10: v }).base10, v)).toBe(true);
     const p = new Pedido(60, FechaHora.local(2024, 3, 1), 7);
     p.totalTipos = v;
     expect(Object.is(p.totalTipos, v)).toBe(true);
     p.totalTipos = undefined;
     expect(p.totalTipos).toBeUndefined();
+    const l = linea({ Precio_Ud: v, Precio_Total: 1 });
+    l.Precio_Total = v;
+    expect([l.Precio_Ud, l.Precio_Total, new DetallePedido(l.campos()).Precio_Total].every((x) => Object.is(x, v))).toBe(true);
   });
 
   it('keeps the first of two orders with the same id, moment and client, and tells other moments apart', () => {

@@ -1,4 +1,5 @@
 import { combinarHash, ConjuntoOrdenado, type ConIgualdad } from './conjunto';
+import { camposEnCentimos } from './centimos';
 import { textoDepuracion } from './depuracion';
 import type { DetallePedido } from './detalle_pedido';
 import type { FechaHora } from './fecha_hora';
@@ -30,25 +31,6 @@ const IMPORTES = [
 ] as const;
 
 type Importe = (typeof IMPORTES)[number];
-
-/**
- * How an amount is kept: in cents when that gives it back exactly, as an integer that needs no
- * number box of its own (an order's amounts have two decimals). Any other value that is not an
- * integer is kept as it is; the rare integer too large for its cents, wrapped.
- */
-type Guardado = number | readonly [number] | undefined;
-
-function guardar(v: number | undefined): Guardado {
-  if (v === undefined) return undefined;
-  const c = Math.round(v * 100);
-  if (Object.is(c / 100, v)) return c;
-  return Number.isInteger(v) ? [v] : v;
-}
-
-function recuperar(g: Guardado): number | undefined {
-  if (typeof g === 'number') return Number.isInteger(g) ? g / 100 : g;
-  return g === undefined ? undefined : g[0];
-}
 
 // Passed by `fromJSON` so that the constructor leaves the read defaults of the prototype in place.
 const LEIDO = Symbol('leido');
@@ -111,18 +93,7 @@ export class Pedido implements ConIgualdad {
 
   static {
     const p = Pedido.prototype as unknown as Record<string, unknown>;
-    for (const k of IMPORTES) {
-      const clave = `${k}Guardado`;
-      p[clave] = 0;
-      Object.defineProperty(p, k, {
-        get(this: Record<string, Guardado>) {
-          return recuperar(this[clave]);
-        },
-        set(this: Record<string, Guardado>, v: number | undefined) {
-          this[clave] = guardar(v);
-        },
-      });
-    }
+    camposEnCentimos(Pedido, IMPORTES, 0);
     p['authorisation_code'] = '';
     p['operation'] = '';
     for (const k of ['CodRepartidor', 'EntregadoA', 'NotasPedido', 'FechaEntrega', 'Firma', 'fecha_pago', 'lotesLeidos', 'metodoEnvio']) p[k] = undefined;
