@@ -48,9 +48,16 @@ describe('notifications', () => {
     expect(() => Notificacion.fromJSON({ ...filaNotificacion(), ...cambios })).toThrow(ErrorLectura);
   });
 
-  it('builds a push notification, unread, with its sound and icon', () => {
+  it('builds a push notification, unread, with its sound and icon, and keeps each one\'s fields its own', () => {
     const n = new Notificacion(4, 'T', 'S', 'M', '', 25, 0, 0, 0, 'ic_stat', 'notificacion');
     expect([n.id_articulo, n.icono, n.sonido, n.leida]).toEqual([25, 'ic_stat', 'notificacion', false]);
+    n.leida = true;
+    n.imagen = 'a.png';
+    const otra = new Notificacion(5, 'T', 'S', 'M2', 'b.png', 0, 3, 4, 5);
+    const campos = (x: Notificacion) => [x.subtitulo, x.imagen, x.id_articulo, x.id_familia, x.id_subfamilia, x.id_proveedor, x.icono, x.sonido, x.leida];
+    expect(campos(otra)).toEqual(['S', 'b.png', 0, 3, 4, 5, undefined, undefined, false]);
+    expect(campos(new Notificacion(6, 'T', '', 'M3', '', 0, 0, 0, 0))).toEqual(['', '', 0, 0, 0, 0, undefined, undefined, false]);
+    expect([n.leida, n.imagen]).toEqual([true, 'a.png']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { camposEnCentimos } from './centimos';
 import { textoDepuracion } from './depuracion';
 import {
   comoFila,
@@ -39,34 +40,44 @@ export interface CamposDetallePedido {
   lote?: Lote;
 }
 
-/** One order line: an article, or a lot when the article id is 0. */
+/**
+ * One order line: an article, or a lot when the article id is 0. The marks most lines leave
+ * absent are not stored on the line: their undefined lives once on the prototype. The prices are
+ * kept in cents, so a copy is made with `campos()`, never by spreading the line.
+ */
 export class DetallePedido {
   idPedido_Det: number;
   Pedido_Cab_idPedidos: number;
   Articulos_idArticulos: number;
-  Lote_idLote: number | undefined;
+  declare Lote_idLote: number | undefined;
   Descripcion: string;
   Und: number;
   Cajas: number;
   Incidencias_idIncidencia: number;
-  Precio_Ud: number;
+  declare Precio_Ud: number;
   TipoImpuesto: number;
-  Precio_Total: number;
-  Talla: string | undefined;
-  Color: string | undefined;
-  idPromo: number | undefined;
-  idDto: number | undefined;
-  idOperacionMultiple: number | undefined;
-  tipoOperacionMultiple: string | undefined;
+  declare Precio_Total: number;
+  declare Talla: string | undefined;
+  declare Color: string | undefined;
+  declare idPromo: number | undefined;
+  declare idDto: number | undefined;
+  declare idOperacionMultiple: number | undefined;
+  declare tipoOperacionMultiple: string | undefined;
   EsPrecioEspecial: boolean;
   /** The order's lot this line stands for; the order calls link it. */
-  lote: Lote | undefined;
+  declare lote: Lote | undefined;
+
+  static {
+    const p = DetallePedido.prototype as unknown as Record<string, unknown>;
+    camposEnCentimos(DetallePedido, ['Precio_Ud', 'Precio_Total'], undefined);
+    for (const k of ['Lote_idLote', 'Talla', 'Color', 'idPromo', 'idDto', 'idOperacionMultiple', 'tipoOperacionMultiple', 'lote']) p[k] = undefined;
+  }
 
   constructor(c: CamposDetallePedido) {
     this.idPedido_Det = c.idPedido_Det;
     this.Pedido_Cab_idPedidos = c.Pedido_Cab_idPedidos;
     this.Articulos_idArticulos = c.Articulos_idArticulos;
-    this.Lote_idLote = c.Lote_idLote;
+    if (c.Lote_idLote !== undefined) this.Lote_idLote = c.Lote_idLote;
     this.Descripcion = c.Descripcion;
     this.Und = c.Und;
     this.Cajas = c.Cajas;
@@ -74,14 +85,14 @@ export class DetallePedido {
     this.Precio_Ud = c.Precio_Ud;
     this.TipoImpuesto = c.TipoImpuesto;
     this.Precio_Total = c.Precio_Total;
-    this.Talla = c.Talla;
-    this.Color = c.Color;
-    this.idPromo = c.idPromo;
-    this.idDto = c.idDto;
-    this.idOperacionMultiple = c.idOperacionMultiple;
-    this.tipoOperacionMultiple = c.tipoOperacionMultiple;
+    if (c.Talla !== undefined) this.Talla = c.Talla;
+    if (c.Color !== undefined) this.Color = c.Color;
+    if (c.idPromo !== undefined) this.idPromo = c.idPromo;
+    if (c.idDto !== undefined) this.idDto = c.idDto;
+    if (c.idOperacionMultiple !== undefined) this.idOperacionMultiple = c.idOperacionMultiple;
+    if (c.tipoOperacionMultiple !== undefined) this.tipoOperacionMultiple = c.tipoOperacionMultiple;
     this.EsPrecioEspecial = c.EsPrecioEspecial;
-    this.lote = c.lote;
+    if (c.lote !== undefined) this.lote = c.lote;
   }
 
   static fromJSON(row: unknown): DetallePedido {
@@ -106,6 +117,31 @@ export class DetallePedido {
       tipoOperacionMultiple: leerTextoOAusente(f, 'tipoOperacionMultiple'),
       EsPrecioEspecial: leerFlag1(f, 'EsPrecioEspecial'),
     });
+  }
+
+  /** The line's values, for a copy. */
+  campos(): CamposDetallePedido {
+    return {
+      idPedido_Det: this.idPedido_Det,
+      Pedido_Cab_idPedidos: this.Pedido_Cab_idPedidos,
+      Articulos_idArticulos: this.Articulos_idArticulos,
+      Lote_idLote: this.Lote_idLote,
+      Descripcion: this.Descripcion,
+      Und: this.Und,
+      Cajas: this.Cajas,
+      Incidencias_idIncidencia: this.Incidencias_idIncidencia,
+      Precio_Ud: this.Precio_Ud,
+      TipoImpuesto: this.TipoImpuesto,
+      Precio_Total: this.Precio_Total,
+      Talla: this.Talla,
+      Color: this.Color,
+      idPromo: this.idPromo,
+      idDto: this.idDto,
+      idOperacionMultiple: this.idOperacionMultiple,
+      tipoOperacionMultiple: this.tipoOperacionMultiple,
+      EsPrecioEspecial: this.EsPrecioEspecial,
+      lote: this.lote,
+    };
   }
 
   /** Whether the line stands for a lot; a line of article 0 without a lot id is unreadable. */

@@ -6,19 +6,35 @@ import { comoFila, leerEntero, leerFecha, leerTexto } from './lectura';
 export class Notificacion implements ConIgualdad {
   id: number;
   titulo: string;
-  subtitulo: string;
   mensaje: string;
+  // A list holds thousands and most leave these empty: a record stores only what differs from the
+  // defaults kept on the prototype.
+  declare subtitulo: string;
   /** Address of its picture; "" for none. */
-  imagen: string;
+  declare imagen: string;
   /** The article it offers to buy; 0 or less for none. */
-  id_articulo: number;
-  id_familia: number;
-  id_subfamilia: number;
-  id_proveedor: number;
+  declare id_articulo: number;
+  declare id_familia: number;
+  declare id_subfamilia: number;
+  declare id_proveedor: number;
   /** Only for a notification built from a push message. */
-  icono: string | undefined;
-  sonido: string | undefined;
-  leida: boolean;
+  declare icono: string | undefined;
+  declare sonido: string | undefined;
+  declare leida: boolean;
+
+  static {
+    Object.assign(Notificacion.prototype, {
+      subtitulo: '',
+      imagen: '',
+      id_articulo: 0,
+      id_familia: 0,
+      id_subfamilia: 0,
+      id_proveedor: 0,
+      icono: undefined,
+      sonido: undefined,
+      leida: false,
+    });
+  }
 
   /** The push handler builds one from a message's payload. */
   constructor(
@@ -36,16 +52,15 @@ export class Notificacion implements ConIgualdad {
   ) {
     this.id = id;
     this.titulo = titulo;
-    this.subtitulo = subtitulo;
     this.mensaje = mensaje;
-    this.imagen = imagen;
-    this.id_articulo = id_articulo;
-    this.id_familia = id_familia;
-    this.id_subfamilia = id_subfamilia;
-    this.id_proveedor = id_proveedor;
-    this.icono = icono;
-    this.sonido = sonido;
-    this.leida = false;
+    if (subtitulo !== '') this.subtitulo = subtitulo;
+    if (imagen !== '') this.imagen = imagen;
+    if (id_articulo !== 0) this.id_articulo = id_articulo;
+    if (id_familia !== 0) this.id_familia = id_familia;
+    if (id_subfamilia !== 0) this.id_subfamilia = id_subfamilia;
+    if (id_proveedor !== 0) this.id_proveedor = id_proveedor;
+    if (icono !== undefined) this.icono = icono;
+    if (sonido !== undefined) this.sonido = sonido;
   }
 
   static fromJSON(row: unknown): Notificacion {

@@ -46,6 +46,32 @@ describe('Pedido.fromJSON', () => {
     expect([p.Estado, p.PedidoAPP, p.EnReparto, p.total, p.authorisation_code]).toEqual([0, true, false, undefined, undefined]);
   });
 
+  it('keeps the writes and the lots of each order its own, read or new', () => {
+    const a = pedido({});
+    a.neto = 12;
+    a.authorisation_code = 'X';
+    a.lotes.add(Lote.fromJSON(filaLote()));
+    const b = pedido({ neto: 5 });
+    expect([b.neto, b.authorisation_code, b.lotes.size, pedido({}).neto, pedido({}).lotes.size]).toEqual([5, '', 0, 0, 0]);
+    const carrito = new Pedido(61, FechaHora.local(2024, 3, 1), 7);
+    carrito.total = 3;
+    carrito.lotes.add(Lote.fromJSON(filaLote()));
+    const otro = new Pedido(62, FechaHora.local(2024, 3, 1), 7);
+    expect([otro.total, otro.lotes.size, pedido({}).total, a.lotes.size]).toEqual([undefined, 0, 0, 1]);
+  });
+
+  it.each([23.04, -7.5, 0.1 + 0.2, 1 / 3, 12_345_678.91, 1e20, 123_456_789_012_345_680, -0, 5e-324])('gives amount %d back exactly, read or written, on orders and lines', (v) => {
+    expect(Object.is(pedido({ neto: v, base10: v }).base10, v)).toBe(true);
+    const p = new Pedido(60, FechaHora.local(2024, 3, 1), 7);
+    p.totalTipos = v;
+    expect(Object.is(p.totalTipos, v)).toBe(true);
+    p.totalTipos = undefined;
+    expect(p.totalTipos).toBeUndefined();
+    const l = linea({ Precio_Ud: v, Precio_Total: 1 });
+    l.Precio_Total = v;
+    expect([l.Precio_Ud, l.Precio_Total, new DetallePedido(l.campos()).Precio_Total].every((x) => Object.is(x, v))).toBe(true);
+  });
+
   it('keeps the first of two orders with the same id, moment and client, and tells other moments apart', () => {
     const primero = pedido({ Estado: 1 });
     const set = new ConjuntoOrdenado<Pedido>([primero, pedido({ Estado: 4 }), pedido({ FechaHora: '2024-03-01 10:00:01' })]);

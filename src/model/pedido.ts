@@ -1,4 +1,5 @@
 import { combinarHash, ConjuntoOrdenado, type ConIgualdad } from './conjunto';
+import { camposEnCentimos } from './centimos';
 import { textoDepuracion } from './depuracion';
 import type { DetallePedido } from './detalle_pedido';
 import type { FechaHora } from './fecha_hora';
@@ -21,103 +22,133 @@ import type { MetodoEnvio } from './metodo_envio';
  * An order with its lines and lots. Equal by id, creation moment and client, so a
  * repeated row in a reply is dropped with its lines.
  */
+// The amounts of an order as read; most are 0 in every row (one VAT band is used at a time).
+const IMPORTES = [
+  'lat', 'lon', 'neto',
+  'base1', 'base2', 'base3', 'base4', 'base5', 'base6', 'base7', 'base8', 'base9', 'base10', 'baseExenta',
+  'tipos1', 'tipos2', 'tipos3', 'tipos4', 'tipos5', 'tipos6', 'tipos7', 'tipos8', 'tipos9', 'tipos10',
+  'total', 'totalTipos',
+] as const;
+
+type Importe = (typeof IMPORTES)[number];
+
+// Passed by `fromJSON` so that the constructor leaves the read defaults of the prototype in place.
+const LEIDO = Symbol('leido');
+
+/**
+ * An order with its lines and lots. Equal by id, creation moment and client, so a
+ * repeated row in a reply is dropped with its lines.
+ *
+ * A client may have thousands of orders, so a read order stores only the fields its row sets:
+ * the defaults of the others (0 amounts, empty payment texts, nothing absent) live once on the
+ * prototype, the lot set is made when first asked for, and the amounts are kept in cents. A write
+ * always lands on the record.
+ */
 export class Pedido implements ConIgualdad {
   idPedidos: number;
   FechaHora: FechaHora;
   Clientes_idClientes: number;
   Estado: number;
   EnReparto: boolean;
-  CodRepartidor: number | undefined = undefined;
-  EntregadoA: string | undefined = undefined;
-  NotasPedido: string | undefined = undefined;
-  FechaEntrega: FechaHora | undefined = undefined;
+  declare CodRepartidor: number | undefined;
+  declare EntregadoA: string | undefined;
+  declare NotasPedido: string | undefined;
+  declare FechaEntrega: FechaHora | undefined;
   // Amounts and position are never absent once read; a new cart order has none until the cart sets them.
-  lat: number | undefined = undefined;
-  lon: number | undefined = undefined;
-  neto: number | undefined = undefined;
-  base1: number | undefined = undefined;
-  base2: number | undefined = undefined;
-  base3: number | undefined = undefined;
-  base4: number | undefined = undefined;
-  base5: number | undefined = undefined;
-  base6: number | undefined = undefined;
-  base7: number | undefined = undefined;
-  base8: number | undefined = undefined;
-  base9: number | undefined = undefined;
-  base10: number | undefined = undefined;
-  baseExenta: number | undefined = undefined;
-  tipos1: number | undefined = undefined;
-  tipos2: number | undefined = undefined;
-  tipos3: number | undefined = undefined;
-  tipos4: number | undefined = undefined;
-  tipos5: number | undefined = undefined;
-  tipos6: number | undefined = undefined;
-  tipos7: number | undefined = undefined;
-  tipos8: number | undefined = undefined;
-  tipos9: number | undefined = undefined;
-  tipos10: number | undefined = undefined;
-  total: number | undefined = undefined;
-  totalTipos: number | undefined = undefined;
+  declare lat: number | undefined;
+  declare lon: number | undefined;
+  declare neto: number | undefined;
+  declare base1: number | undefined;
+  declare base2: number | undefined;
+  declare base3: number | undefined;
+  declare base4: number | undefined;
+  declare base5: number | undefined;
+  declare base6: number | undefined;
+  declare base7: number | undefined;
+  declare base8: number | undefined;
+  declare base9: number | undefined;
+  declare base10: number | undefined;
+  declare baseExenta: number | undefined;
+  declare tipos1: number | undefined;
+  declare tipos2: number | undefined;
+  declare tipos3: number | undefined;
+  declare tipos4: number | undefined;
+  declare tipos5: number | undefined;
+  declare tipos6: number | undefined;
+  declare tipos7: number | undefined;
+  declare tipos8: number | undefined;
+  declare tipos9: number | undefined;
+  declare tipos10: number | undefined;
+  declare total: number | undefined;
+  declare totalTipos: number | undefined;
   /** The receiver's signature as the server sends it (a Base64 picture), unconverted. */
-  Firma: unknown = undefined;
-  fecha_pago: FechaHora | undefined = undefined;
-  authorisation_code: string | undefined = undefined;
-  operation: string | undefined = undefined;
+  declare Firma: unknown;
+  declare fecha_pago: FechaHora | undefined;
+  declare authorisation_code: string | undefined;
+  declare operation: string | undefined;
   PedidoAPP: boolean;
-  detalles: DetallePedido[] = [];
-  lotes: ConjuntoOrdenado<Lote> = new ConjuntoOrdenado<Lote>();
-  metodoEnvio: MetodoEnvio | undefined = undefined;
+  detalles: DetallePedido[];
+  declare private lotesLeidos: ConjuntoOrdenado<Lote> | undefined;
+  declare metodoEnvio: MetodoEnvio | undefined;
+
+  static {
+    const p = Pedido.prototype as unknown as Record<string, unknown>;
+    camposEnCentimos(Pedido, IMPORTES, 0);
+    p['authorisation_code'] = '';
+    p['operation'] = '';
+    for (const k of ['CodRepartidor', 'EntregadoA', 'NotasPedido', 'FechaEntrega', 'Firma', 'fecha_pago', 'lotesLeidos', 'metodoEnvio']) p[k] = undefined;
+  }
 
   /** A new open order (the cart), once the server has returned its id. */
-  constructor(idPedidos: number, FechaHora: FechaHora, Clientes_idClientes: number) {
+  constructor(idPedidos: number, FechaHora: FechaHora, Clientes_idClientes: number, leido?: typeof LEIDO) {
     this.idPedidos = idPedidos;
     this.FechaHora = FechaHora;
     this.Clientes_idClientes = Clientes_idClientes;
     this.Estado = 0;
     this.EnReparto = false;
     this.PedidoAPP = true;
+    this.detalles = [];
+    if (leido !== LEIDO) {
+      for (const k of IMPORTES) this[k] = undefined;
+      this.authorisation_code = undefined;
+      this.operation = undefined;
+    }
+  }
+
+  get lotes(): ConjuntoOrdenado<Lote> {
+    return (this.lotesLeidos ??= new ConjuntoOrdenado<Lote>());
+  }
+
+  set lotes(v: ConjuntoOrdenado<Lote>) {
+    this.lotesLeidos = v;
   }
 
   static fromJSON(row: unknown): Pedido {
     const f = comoFila(row);
-    const p = new Pedido(leerEntero(f, 'idPedidos'), leerFecha(f, 'FechaHora'), leerEntero(f, 'Clientes_idClientes'));
+    const p = new Pedido(leerEntero(f, 'idPedidos'), leerFecha(f, 'FechaHora'), leerEntero(f, 'Clientes_idClientes'), LEIDO);
     p.Estado = leerEntero(f, 'Estado');
     p.EnReparto = leerFlag1(f, 'EnReparto');
-    p.CodRepartidor = leerEnteroOAusente(f, 'CodRepartidor');
-    p.EntregadoA = leerTextoOAusente(f, 'EntregadoA');
-    p.NotasPedido = leerTextoOAusente(f, 'NotasPedido');
-    p.FechaEntrega = leerFechaOAusente(f, 'FechaEntrega');
-    p.lat = leerNumero(f, 'lat', 0);
-    p.lon = leerNumero(f, 'lon', 0);
-    p.neto = leerNumero(f, 'neto', 0);
-    p.base1 = leerNumero(f, 'base1', 0);
-    p.base2 = leerNumero(f, 'base2', 0);
-    p.base3 = leerNumero(f, 'base3', 0);
-    p.base4 = leerNumero(f, 'base4', 0);
-    p.base5 = leerNumero(f, 'base5', 0);
-    p.base6 = leerNumero(f, 'base6', 0);
-    p.base7 = leerNumero(f, 'base7', 0);
-    p.base8 = leerNumero(f, 'base8', 0);
-    p.base9 = leerNumero(f, 'base9', 0);
-    p.base10 = leerNumero(f, 'base10', 0);
-    p.baseExenta = leerNumero(f, 'baseExenta', 0);
-    p.tipos1 = leerNumero(f, 'tipos1', 0);
-    p.tipos2 = leerNumero(f, 'tipos2', 0);
-    p.tipos3 = leerNumero(f, 'tipos3', 0);
-    p.tipos4 = leerNumero(f, 'tipos4', 0);
-    p.tipos5 = leerNumero(f, 'tipos5', 0);
-    p.tipos6 = leerNumero(f, 'tipos6', 0);
-    p.tipos7 = leerNumero(f, 'tipos7', 0);
-    p.tipos8 = leerNumero(f, 'tipos8', 0);
-    p.tipos9 = leerNumero(f, 'tipos9', 0);
-    p.tipos10 = leerNumero(f, 'tipos10', 0);
-    p.total = leerNumero(f, 'total', 0);
-    p.totalTipos = leerNumero(f, 'totalTipos', 0);
-    p.Firma = valor(f, 'Firma');
-    p.fecha_pago = leerFechaOAusente(f, 'fecha_pago');
-    p.authorisation_code = leerTexto(f, 'authorisation_code', '');
-    p.operation = leerTexto(f, 'operation', '');
     p.PedidoAPP = leerFlag1(f, 'PedidoAPP');
+    const codRepartidor = leerEnteroOAusente(f, 'CodRepartidor');
+    if (codRepartidor !== undefined) p.CodRepartidor = codRepartidor;
+    const entregadoA = leerTextoOAusente(f, 'EntregadoA');
+    if (entregadoA !== undefined) p.EntregadoA = entregadoA;
+    const notas = leerTextoOAusente(f, 'NotasPedido');
+    if (notas !== undefined) p.NotasPedido = notas;
+    const fechaEntrega = leerFechaOAusente(f, 'FechaEntrega');
+    if (fechaEntrega !== undefined) p.FechaEntrega = fechaEntrega;
+    for (const k of IMPORTES) {
+      const v = leerNumero(f, k, 0);
+      if (v !== 0 || Object.is(v, -0)) p[k satisfies Importe] = v;
+    }
+    const firma = valor(f, 'Firma');
+    if (firma !== undefined) p.Firma = firma;
+    const fechaPago = leerFechaOAusente(f, 'fecha_pago');
+    if (fechaPago !== undefined) p.fecha_pago = fechaPago;
+    const autorizacion = leerTexto(f, 'authorisation_code', '');
+    if (autorizacion !== '') p.authorisation_code = autorizacion;
+    const operacion = leerTexto(f, 'operation', '');
+    if (operacion !== '') p.operation = operacion;
     return p;
   }
 

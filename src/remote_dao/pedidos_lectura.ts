@@ -29,26 +29,27 @@ export class TextosCompartidos {
  */
 export function leerPedidoCompleto(row: unknown, textos: TextosCompartidos = new TextosCompartidos()): Pedido {
   const pedido = Pedido.fromJSON(row);
-  pedido.EntregadoA = textos.uno(pedido.EntregadoA);
-  pedido.NotasPedido = textos.uno(pedido.NotasPedido);
-  pedido.Firma = textos.uno(pedido.Firma);
+  if (pedido.EntregadoA !== undefined) pedido.EntregadoA = textos.uno(pedido.EntregadoA);
+  if (pedido.NotasPedido !== undefined) pedido.NotasPedido = textos.uno(pedido.NotasPedido);
+  if (pedido.Firma !== undefined) pedido.Firma = textos.uno(pedido.Firma);
   const f = comoFila(row);
   const lotes = f['lotes_pedido'];
   if (lotes !== null && lotes !== undefined) {
     for (const l of filas(lotes)) pedido.lotes.add(leerLoteCompleto(l));
   }
-  for (const l of filas(f['detalle_pedido'])) {
+  // Built by map, the array is as long as the lines: a growing one would keep room for sixteen.
+  pedido.detalles = filas(f['detalle_pedido']).map((l) => {
     const linea = DetallePedido.fromJSON(l);
     linea.Descripcion = textos.uno(linea.Descripcion);
-    linea.Talla = textos.uno(linea.Talla);
-    linea.Color = textos.uno(linea.Color);
+    if (linea.Talla !== undefined) linea.Talla = textos.uno(linea.Talla);
+    if (linea.Color !== undefined) linea.Color = textos.uno(linea.Color);
     if (linea.esLote) {
       // Lots compare by identity, so with two lots of one id the first in reply order is taken.
       const lote = pedido.lotes.find((x) => x.id === linea.Lote_idLote);
       if (!lote) throw new ErrorLectura('Lote_idLote', `el lote ${linea.Lote_idLote} no esta en el pedido ${pedido.idPedidos}`);
       linea.lote = lote;
     }
-    pedido.detalles.push(linea);
-  }
+    return linea;
+  });
   return pedido;
 }

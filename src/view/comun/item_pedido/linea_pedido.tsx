@@ -3,7 +3,7 @@ import { Box, Card, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
-import type { DetallePedido } from '../../../model/detalle_pedido';
+import { DetallePedido } from '../../../model/detalle_pedido';
 import { urlImagenProducto } from '../../../remote_dao/estaticos';
 import { log } from '../../../remote_dao/log';
 import { AZUL_OSCURO } from '../../theme';
@@ -42,7 +42,7 @@ function fila({ linea, ficha, ctx }: PropsLinea) {
   const dto = ficha.dtos.find((d) => d.idDetallePedido === linea.idPedido_Det)?.descuento ?? null;
   const promo = ficha.promos.find((p) => p.idDetallePedido === linea.idPedido_Det)?.promocion ?? null;
   const total = totalLinea(linea, ficha.datos);
-  const vista = { ...linea, Precio_Total: total } as DetallePedido;
+  const vista = new DetallePedido({ ...linea.campos(), Precio_Total: total });
   const td = dto ? textoDescuento(dto, vista, ctx.dec) : null;
   const tp = promo ? textoPromocion(promo, vista, articulo, ctx.dec) : null;
   const importe = tp ? tp.importe : (td?.importe ?? 0);

@@ -7,7 +7,7 @@ import { log } from '../../../remote_dao/log';
 
 /** A copy of a past line for the new order. Sent with line id 0: the past line's id is not the new line's. */
 export function copiarLinea(l: DetallePedido, idPedido: number): DetallePedido {
-  return new DetallePedido({ ...l, idPedido_Det: 0, Pedido_Cab_idPedidos: idPedido, lote: l.lote });
+  return new DetallePedido({ ...l.campos(), idPedido_Det: 0, Pedido_Cab_idPedidos: idPedido });
 }
 
 /** The server calls the cart writer makes. */
