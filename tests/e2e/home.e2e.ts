@@ -135,6 +135,19 @@ for (const disp of [TELEFONO, ANCHO]) {
         poner: (page: Page) => page.getByRole('tablist', { name: 'Tipos de ofertas' }).getByRole('tab').last().click(),
         leer: async (page: Page): Promise<unknown[]> => [await page.getByRole('tablist', { name: 'Tipos de ofertas' }).getByRole('tab', { selected: true }).textContent()],
       },
+      {
+        nombre: "the offers' subfamily",
+        pestana: 'OFERTAS',
+        poner: async (page: Page) => {
+          await page.getByRole('tablist', { name: 'Tipos de ofertas' }).getByRole('tab', { name: /^PROMO(CIONE)?S$/ }).click();
+          await page.getByRole('combobox', { name: 'Subfamilia de las promociones' }).click();
+          await page.getByRole('option', { name: 'BEBIDAS - VINOS' }).click();
+        },
+        leer: async (page: Page): Promise<unknown[]> => {
+          const selector = page.getByRole('combobox', { name: 'Subfamilia de las promociones' });
+          return [(await selector.count()) ? await selector.textContent() : null];
+        },
+      },
     ]) {
       test(`${caso.nombre} comes back from a page opened over home; another tab starts it afresh`, async ({ page }) => {
         await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));

@@ -21,8 +21,9 @@ export function useOfertasV2(s: SesionBloc) {
       entradasPromos: entradasSubfamilia(promos.map((p) => p.CodArti), TEXTOS.verTodas, catalogo),
     };
   });
-  const [subPromo, setSubPromo] = useState(0);
-  const [subDto, setSubDto] = useState(0);
+  // The entries are fixed for the visit, so the chosen index stays good across a page opened over home.
+  const [subPromo, setSubPromo] = useLugarVisita(s, 'ofertas subfamilia promociones', 0);
+  const [subDto, setSubDto] = useLugarVisita(s, 'ofertas subfamilia descuentos', 0);
   const [indice, setIndice] = useLugarVisita(s, 'ofertas pestaña', 0);
   const [, setVersion] = useState(0);
 
