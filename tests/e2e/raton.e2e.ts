@@ -54,8 +54,9 @@ test('the mini cart stays open on the way down from its button, and a mouse dele
   await panel.getByRole('button', { name: 'ELIMINAR', exact: true }).click();
   await expect(panel.getByText(nombre, { exact: true })).toHaveCount(0);
   expect(await peticiones(control)).toContain('DELETE detalle_pedido');
+  // The panel settles on the server's order after its read-back: count once it shows fewer lines.
+  await expect.poll(async () => { const c = await lineas.count(); return c > 0 && c < n; }).toBe(true);
   const quedan = await lineas.count();
-  expect(quedan).toBeLessThan(n);
 
   // The progress dialog over the panel did not count as leaving it.
   await expect(page.getByRole('dialog')).toHaveCount(0);
