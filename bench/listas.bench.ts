@@ -86,14 +86,30 @@ async function recorrer(page: Page, selectorCaja: string | null): Promise<number
   }, selectorCaja);
 }
 
-async function medirPedidos(navegador: Browser, control: StandInControl, appUrl: string, n: number): Promise<Medida> {
-  await control.reset('demo', undefined, { orders: n });
+/** Logs in on a phone-sized page with the task probe installed, runs `medir` and closes the page. */
+async function conSesion(navegador: Browser, appUrl: string, medir: (page: Page, cdp: CDPSession) => Promise<Medida>): Promise<Medida> {
   const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await contexto.newPage();
     await page.addInitScript(SONDA);
     const cdp = await contexto.newCDPSession(page);
     await entrar(page, appUrl);
+    return await medir(page, cdp);
+  } finally {
+    await contexto.close();
+  }
+}
+
+/** Once the list is open: its longest task, the most live DOM elements down to its end, and the heap. */
+async function medirAbierta(page: Page, cdp: CDPSession, antes: number): Promise<Medida> {
+  const tarea = await tareaMasLarga(page);
+  const dom = await recorrer(page, null);
+  return { dom, heap: await heap(cdp), antes, tarea };
+}
+
+async function medirPedidos(navegador: Browser, control: StandInControl, appUrl: string, n: number): Promise<Medida> {
+  await control.reset('demo', undefined, { orders: n });
+  return conSesion(navegador, appUrl, async (page, cdp) => {
     // The first opening loads the tab's code; the figure is the opening after that.
     await page.getByRole('tab', { name: 'PEDIDOS' }).click();
     await page.getByRole('list', { name: 'Pedidos' }).getByRole('listitem').first().waitFor({ timeout: 60_000 });
@@ -103,22 +119,13 @@ async function medirPedidos(navegador: Browser, control: StandInControl, appUrl:
     await marcar(page);
     await page.getByRole('tab', { name: 'PEDIDOS' }).click();
     await page.getByRole('list', { name: 'Pedidos' }).getByRole('listitem').first().waitFor({ timeout: 60_000 });
-    const tarea = await tareaMasLarga(page);
-    const dom = await recorrer(page, null);
-    return { dom, heap: await heap(cdp), antes, tarea };
-  } finally {
-    await contexto.close();
-  }
+    return medirAbierta(page, cdp, antes);
+  });
 }
 
 async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: string, n: number, ruta: string): Promise<Medida> {
   await control.reset('demo', undefined, { notifications: n });
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await contexto.newPage();
-    await page.addInitScript(SONDA);
-    const cdp = await contexto.newCDPSession(page);
-    await entrar(page, appUrl);
+  return conSesion(navegador, appUrl, async (page, cdp) => {
     await page.waitForTimeout(1000);
     const antes = await heap(cdp);
     await marcar(page);
@@ -127,12 +134,8 @@ async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: 
       dispatchEvent(new PopStateEvent('popstate'));
     }, ruta);
     await page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first().waitFor({ timeout: 60_000 });
-    const tarea = await tareaMasLarga(page);
-    const dom = await recorrer(page, null);
-    return { dom, heap: await heap(cdp), antes, tarea };
-  } finally {
-    await contexto.close();
-  }
+    return medirAbierta(page, cdp, antes);
+  });
 }
 
 function imprimir(que: string, base: Medida, grande: Medida, n: number): void {

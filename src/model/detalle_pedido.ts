@@ -154,25 +154,7 @@ export class DetallePedido {
   }
 
   textoDepuracion(): string {
-    return textoDepuracion('SOY UN DETALLE DE PEDIDO', {
-      idPedido_Det: this.idPedido_Det,
-      Pedido_Cab_idPedidos: this.Pedido_Cab_idPedidos,
-      Articulos_idArticulos: this.Articulos_idArticulos,
-      Lote_idLote: this.Lote_idLote,
-      Descripcion: this.Descripcion,
-      Und: this.Und,
-      Cajas: this.Cajas,
-      Incidencias_idIncidencia: this.Incidencias_idIncidencia,
-      Precio_Ud: this.Precio_Ud,
-      TipoImpuesto: this.TipoImpuesto,
-      Precio_Total: this.Precio_Total,
-      Talla: this.Talla,
-      Color: this.Color,
-      idPromo: this.idPromo,
-      idDto: this.idDto,
-      idOperacionMultiple: this.idOperacionMultiple,
-      tipoOperacionMultiple: this.tipoOperacionMultiple,
-      EsPrecioEspecial: this.EsPrecioEspecial,
-    });
+    const { lote: _lote, ...campos } = this.campos();
+    return textoDepuracion('SOY UN DETALLE DE PEDIDO', campos);
   }
 }

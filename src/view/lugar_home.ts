@@ -28,13 +28,6 @@ export interface LugarDesplazamiento {
   posiciones: Readonly<Record<string, number>>;
 }
 
-/** The filter drawer as it was left: the entries the user unfolded or folded, and the card turned to the brands. */
-export interface LugarCajon {
-  visita: number;
-  secciones: Readonly<Record<string, boolean>>;
-  vuelta: boolean;
-}
-
 export interface LugarHome {
   /** The selected tab; null until the home screen has been left once. */
   indice: number | null;
@@ -42,7 +35,6 @@ export interface LugarHome {
   primerPintado: boolean;
   catalogo: LugarCatalogo | null;
   desplazamiento: LugarDesplazamiento | null;
-  cajon: LugarCajon | null;
   /** The row sizes of the tab's virtual lists, by list. */
   filas: { visita: number; medidas: Readonly<Record<string, readonly VirtualItem[]>> } | null;
   /** What a tab's screens keep of themselves (a search text, a sub-tab, a menu's unfolded entries), by name. */
@@ -71,7 +63,7 @@ export function lugarHome(s: SesionBloc): Readonly<LugarHome> | null {
 
 /** Writes part of the place, first forgetting a place of an earlier session. */
 export function guardarLugarHome(s: SesionBloc, cambios: Partial<Omit<LugarHome, 'visita'>>): LugarHome {
-  const actual = vigente(s) ?? { s, generacion: s.generacionSync, indice: null, primerPintado: false, catalogo: null, desplazamiento: null, cajon: null, filas: null, partes: null, visita: ++visitas };
+  const actual = vigente(s) ?? { s, generacion: s.generacionSync, indice: null, primerPintado: false, catalogo: null, desplazamiento: null, filas: null, partes: null, visita: ++visitas };
   guardado = { ...actual, ...cambios, s, generacion: s.generacionSync };
   return guardado;
 }
@@ -81,7 +73,7 @@ export function guardarLugarHome(s: SesionBloc, cambios: Partial<Omit<LugarHome,
  * behind is not brought back; only a return to home finds the visit it left.
  */
 export function otraVisita(s: SesionBloc): void {
-  guardado = { ...guardarLugarHome(s, {}), s, generacion: s.generacionSync, visita: ++visitas, catalogo: null, desplazamiento: null, cajon: null, filas: null, partes: null };
+  guardado = { ...guardarLugarHome(s, {}), s, generacion: s.generacionSync, visita: ++visitas, catalogo: null, desplazamiento: null, filas: null, partes: null };
 }
 
 /** The catalogue's kept place when the home screen is back in the visit it was left in. */
@@ -104,12 +96,6 @@ function deEstaVisita<T extends { visita: number }>(g: LugarHome, parte: T | nul
 export function lugarDesplazamiento(s: SesionBloc): LugarDesplazamiento | null {
   const g = guardarLugarHome(s, {});
   return deEstaVisita(g, g.desplazamiento);
-}
-
-/** The filter drawer's kept state when the home screen is back in the visit it was left in. */
-export function lugarCajon(s: SesionBloc): LugarCajon | null {
-  const g = guardarLugarHome(s, {});
-  return deEstaVisita(g, g.cajon);
 }
 
 /** The row sizes of a tab's virtual list kept for the visit it is shown in. */

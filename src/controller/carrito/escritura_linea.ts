@@ -198,24 +198,6 @@ export class EscrituraLinea {
   }
 
   /**
-   * Deletes the whole open order. True when the server no longer holds it open (the session then
-   * has no cart, or the one the server holds); false when it is still there or nobody knows.
-   */
-  async borrarCarrito(pedido: Pedido): Promise<boolean> {
-    const t = this.turno();
-    if (!t.cliente || (pedido.Estado !== 0 && pedido.Estado !== 1)) return false;
-    try {
-      await t.esperar(this.pc.borraPedido(pedido.idPedidos));
-    } catch (e) {
-      fallo(e, 'insertar');
-    }
-    const leido = await this.releer(t, pedido, false);
-    if (!t.vigente() || leido === undefined) return false;
-    this.tomar(leido);
-    return !leido || leido.idPedidos !== pedido.idPedidos;
-  }
-
-  /**
    * The open order as the server holds it now: null when the client has none, undefined when it
    * could not be read. Requests given up on at the time limit are waited for in the background
    * and the order read again once they settle, so a late write still reaches the screen.

@@ -1,6 +1,6 @@
 // The phone's right-hand filter drawer on the catalogue tab: the family or classification menu,
 // and, where the company has brands, a card that turns to the brand and model list.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Avatar, Box, Button, Divider, List, SwipeableDrawer, Typography } from '@mui/material';
 import Category from '@mui/icons-material/Category';
 import type { ClasificacionMenu, SesionBloc } from '../../controller/sesion_bloc';
@@ -10,7 +10,7 @@ import { EntradaPlegable, EntryItem, FamEntryItem, Fila, SeccionesContexto, type
 import { modelFilter, tituloMarca, tituloModelo, type FamiliasMenu } from './familias_menu';
 import { mostrarMarca, mostrarModelo } from './filtros_catalogo';
 import { empresaTiene } from '../../custom/empresas';
-import { guardarLugarHome, lugarCajon, visitaActual } from '../lugar_home';
+import { useLugarVisita } from '../lugar_home';
 import { AZUL_GRIS_700, BLANCO } from '../paleta';
 
 interface Props {
@@ -79,15 +79,11 @@ const CONTROLES = 'button, a, input, [role="button"]';
  * over home is shown (the drawer is built again on the way back).
  */
 function useEstadoCajon(s: SesionBloc) {
-  const [estado, setEstado] = useState(() => {
-    const l = lugarCajon(s);
-    return { secciones: l?.secciones ?? {}, vuelta: l?.vuelta ?? false };
-  });
-  useEffect(() => void guardarLugarHome(s, { cajon: { visita: visitaActual(s), ...estado } }), [s, estado]);
+  const [estado, setEstado] = useLugarVisita<{ secciones: Readonly<Record<string, boolean>>; vuelta: boolean }>(s, 'cajón de filtros', { secciones: {}, vuelta: false });
   const secciones = useMemo<Secciones>(() => ({
     abierta: (clave) => estado.secciones[clave],
     alternar: (clave, abierta) => setEstado((e) => ({ ...e, secciones: { ...e.secciones, [clave]: abierta } })),
-  }), [estado.secciones]);
+  }), [estado.secciones, setEstado]);
   return { secciones, vuelta: estado.vuelta, girar: () => setEstado((e) => ({ ...e, vuelta: !e.vuelta })) };
 }
 
