@@ -52,14 +52,15 @@ test('the mini cart stays open on the way down from its button, and a mouse dele
   await arrastrar(page, primera.locator('p').first(), 120);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await panel.getByRole('button', { name: 'ELIMINAR', exact: true }).click();
+  // While the progress dialog is open the page behind it is hidden from role queries, the panel
+  // with it: nothing is counted before the dialog has gone.
+  await expect.poll(() => peticiones(control)).toContain('DELETE detalle_pedido');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(panel.getByText(nombre, { exact: true })).toHaveCount(0);
-  expect(await peticiones(control)).toContain('DELETE detalle_pedido');
-  // The panel settles on the server's order after its read-back: count once it shows fewer lines.
-  await expect.poll(async () => { const c = await lineas.count(); return c > 0 && c < n; }).toBe(true);
-  const quedan = await lineas.count();
+  await expect(lineas).toHaveCount(n - 1);
+  const quedan = n - 1;
 
   // The progress dialog over the panel did not count as leaving it.
-  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.waitForTimeout(600);
   await expect(panel).toBeVisible();
   // The pointer over a line shows its delete control.
