@@ -53,6 +53,29 @@ function sinEfectosLaterales(): Plugin {
   };
 }
 
+/**
+ * The entry's stylesheet (the fonts' faces, a few KB) goes into index.html itself: a linked one
+ * holds the first paint until a second request has come back, while the splash needs nothing but
+ * the page. The file stays in the build for the service worker's shell.
+ */
+function cssEnLaPagina(): Plugin {
+  return {
+    name: 'css-en-la-pagina',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(/<link rel="stylesheet"(?: crossorigin)? href="\/(assets\/[^"]+\.css)">/g, (enlace, fichero: string) => {
+          const css = ctx.bundle?.[fichero];
+          if (css?.type !== 'asset') return enlace;
+          const texto = String(css.source);
+          return /<\/style/i.test(texto) ? enlace : `<style>${texto}</style>`;
+        });
+      },
+    },
+  };
+}
+
 /** A production build with no server address would talk to the stand-in on loopback: say so loudly. */
 export function avisoSinServidor(apiBase: string | undefined): Plugin {
   return {
@@ -86,6 +109,7 @@ export default defineConfig(({ command, mode }) => {
     sinVariablesDeTema(),
     sinEfectosLaterales(),
     avisoSinServidor(env.VITE_API_BASE),
+    cssEnLaPagina(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/sw',

@@ -14,16 +14,24 @@ interface ParaPintar {
 }
 
 /** The chunks the login page cannot paint without (the entry's and a layout's, with what they import), and the home screen's file. */
-async function paraPintar(salida: string): Promise<{ layouts: Record<string, ParaPintar>; home: string }> {
+async function paraPintar(salida: string): Promise<{ layouts: Record<string, ParaPintar>; home: string; html: string }> {
   let trozos: Rollup.OutputChunk[] = [];
+
   // The service worker's build writes its file even so: into a folder of the test's own.
-  await build({
+  const salidas = await build({
     root: RAIZ,
     mode: 'production',
     logLevel: 'silent',
     build: { write: false, outDir: salida, emptyOutDir: true },
-    plugins: [{ name: 'trozos', generateBundle: (_, b) => void (trozos = Object.values(b).filter((x): x is Rollup.OutputChunk => x.type === 'chunk')) }],
+    plugins: [
+      {
+        name: 'trozos',
+        generateBundle: (_, b) => void (trozos = Object.values(b).filter((x): x is Rollup.OutputChunk => x.type === 'chunk')),
+      },
+    ],
   });
+  const pagina = [salidas].flat().flatMap((o) => ('output' in o ? o.output : [])).find((f) => f.fileName === 'index.html');
+  const html = pagina?.type === 'asset' ? String(pagina.source) : '';
   const porArchivo = new Map(trozos.map((t) => [t.fileName, t]));
   const cierre = (t: Rollup.OutputChunk, vistos: Set<string>) => {
     if (vistos.has(t.fileName)) return;
@@ -38,7 +46,7 @@ async function paraPintar(salida: string): Promise<{ layouts: Record<string, Par
     const lista = [...vistos].map((f) => porArchivo.get(f)!);
     layouts[layout] = { modulos: lista.flatMap((t) => Object.keys(t.modules)), codigo: lista.map((t) => t.code).join('\n') };
   }
-  return { layouts, home: trozos.find((t) => t.facadeModuleId?.endsWith('/src/view/home/home.tsx'))!.fileName };
+  return { layouts, home: trozos.find((t) => t.facadeModuleId?.endsWith('/src/view/home/home.tsx'))!.fileName, html };
 }
 
 const LAYOUTS = ['layout_normal', 'layout_ancho'];
@@ -67,6 +75,11 @@ describe('the code the login page needs to paint', () => {
       expect(pp.layouts[layout].modulos.filter((m) => m.endsWith('/src/router/pantallas.ts')), layout).toEqual([]);
       expect(pp.layouts[layout].codigo, layout).not.toContain(pp.home.replace(/^assets\//, ''));
     }
+  });
+
+  it('paints the splash without waiting for a stylesheet: the fonts\' faces are in the page', () => {
+    expect(pp.html).not.toMatch(/<link[^>]+rel="stylesheet"/);
+    expect(pp.html).toMatch(/<style>[^<]*@font-face\{font-family:Saira Semi Condensed/);
   });
 
   // Without these the checks above would pass on an empty list.
