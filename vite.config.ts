@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { politicaCsp } from './scripts/csp.ts';
@@ -76,6 +76,71 @@ function cssEnLaPagina(): Plugin {
   };
 }
 
+/**
+ * What the login page fetches once its form is shown and the page is idle: the login flows and the
+ * session's controllers, the page's dialogs, the home screen and its tabs.
+ */
+const TRAS_EL_FORMULARIO = [
+  'src/view/login/flujos_login.ts',
+  'src/controller/sesion/clases_controladores.ts',
+  'src/controller/sesion/reglas.ts',
+  'src/view/login/dialogos_pagina.tsx',
+  'src/view/home/home.tsx',
+  'src/view/novedades/novedades.tsx',
+  'src/view/propuesta/propuesta.tsx',
+  'src/view/ofertas_v2/ofertas_v2.tsx',
+  'src/view/favoritos/favoritos.tsx',
+  'src/view/articulos_v2/articulos_v2.tsx',
+  'src/view/pedidos_v2/pedidos_v2.tsx',
+  'src/view/conocenos/conocenos.tsx',
+];
+
+/**
+ * The files of those modules (with what they import, less what the entry already has) are listed in
+ * index.html, so that the page can fetch and compile them without running them
+ * (`src/platform/precarga.ts`): they run at the first touch or key, not while the page is still
+ * settling.
+ */
+function trozosTrasElFormulario(): Plugin {
+  let base = '/';
+  return {
+    name: 'trozos-tras-el-formulario',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const trozos = Object.values(ctx.bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const porArchivo = new Map(trozos.map((c) => [c.fileName, c]));
+        const cierre = (c: Rollup.OutputChunk, vistos: Set<string>) => {
+          if (vistos.has(c.fileName)) return;
+          vistos.add(c.fileName);
+          for (const i of c.imports) {
+            const d = porArchivo.get(i);
+            if (d) cierre(d, vistos);
+          }
+        };
+        const deLaEntrada = new Set<string>();
+        for (const c of trozos) if (c.isEntry) cierre(c, deLaEntrada);
+        const despues = new Set<string>();
+        for (const m of TRAS_EL_FORMULARIO) {
+          const c = trozos.find((t) => t.facadeModuleId === `${RAIZ}${m}`);
+          if (!c) throw new Error(`${m} no es un trozo propio del build: revisa TRAS_EL_FORMULARIO en vite.config.ts`);
+          cierre(c, despues);
+        }
+        const archivos = [...despues].filter((f) => !deLaEntrada.has(f)).map((f) => `${base}${f}`);
+        return {
+          html,
+          tags: [{ tag: 'script', attrs: { type: 'application/json', id: 'trozos-diferidos' }, children: JSON.stringify(archivos), injectTo: 'body' }],
+        };
+      },
+    },
+  };
+}
+
 /** A production build with no server address would talk to the stand-in on loopback: say so loudly. */
 export function avisoSinServidor(apiBase: string | undefined): Plugin {
   return {
@@ -110,6 +175,7 @@ export default defineConfig(({ command, mode }) => {
     sinEfectosLaterales(),
     avisoSinServidor(env.VITE_API_BASE),
     cssEnLaPagina(),
+    trozosTrasElFormulario(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/sw',

@@ -82,6 +82,14 @@ describe('the code the login page needs to paint', () => {
     expect(pp.html).toMatch(/<style>[^<]*@font-face\{font-family:Saira Semi Condensed/);
   });
 
+  it('lists for after the form the home screen\'s file and none the page loaded already', () => {
+    const lista = JSON.parse(/<script type="application\/json" id="trozos-diferidos">([^<]*)<\/script>/.exec(pp.html)?.[1] ?? '[]') as string[];
+    expect(lista).toContain(`/${pp.home}`);
+    const delHtml = [...pp.html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    expect(delHtml.length).toBeGreaterThan(0);
+    expect(lista.filter((f) => delHtml.includes(f))).toEqual([]);
+  });
+
   // Without these the checks above would pass on an empty list.
   it('holds the login page, its layout, the company read and the notice a failed chunk leaves', () => {
     for (const layout of LAYOUTS) {

@@ -6,6 +6,7 @@ import { Splash } from './splash';
 import { useMyHomePage, type PropsMyHomePage } from './use_my_home_page';
 import { cargarFlujos } from './flujos_diferidos';
 import { cargarConReintentos } from '../../platform/reintento';
+import { alPrimerGesto, precargarSinEjecutar } from '../../platform/precarga';
 import { AvisoRecarga } from '../comun/aviso_recarga';
 import { abrirWeb } from '../comun/abrir_web';
 import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
@@ -33,12 +34,16 @@ export function MyHomePage(props: PropsMyHomePage) {
   const cerrarRegistro = useCallback(() => setRegistro(false), []);
   const { alMostrarFormulario } = props;
   // Fetched once the form is on screen and the page is idle, so that they never share the
-  // network with the form's own chunks, and neither a press nor a dialog waits for them.
+  // network with the form's own chunks, and neither a press nor a dialog waits for them; their
+  // code runs at the first touch or key, not while the page is still settling.
   const alMostrarse = useCallback(() => {
-    // A failure here is met again, and reported, at the first press.
-    cargarFlujos().catch(() => undefined);
-    cargarDialogos().catch(() => undefined);
-    alMostrarFormulario?.();
+    precargarSinEjecutar();
+    alPrimerGesto(() => {
+      // A failure here is met again, and reported, at the first press.
+      cargarFlujos().catch(() => undefined);
+      cargarDialogos().catch(() => undefined);
+      alMostrarFormulario?.();
+    });
   }, [alMostrarFormulario]);
 
   if (h.sinCodigo) return <AvisoRecarga />;
