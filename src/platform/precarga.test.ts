@@ -37,12 +37,17 @@ describe('fetching the listed modules without running them', () => {
 });
 
 describe('the first gesture', () => {
-  it('runs once, whether it is a touch or a key, and not at all once taken back', () => {
+  it('runs once, whether it is a touch, a key or a focus, and not at all once taken back', () => {
     const hacer = vi.fn();
     alPrimerGesto(hacer);
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
     window.dispatchEvent(new Event('pointerdown'));
+    window.dispatchEvent(new FocusEvent('focusin'));
     expect(hacer).toHaveBeenCalledTimes(1);
+    const alEnfocar = vi.fn();
+    alPrimerGesto(alEnfocar);
+    document.body.appendChild(document.createElement('input')).focus();
+    expect(alEnfocar).toHaveBeenCalledTimes(1);
     const otra = vi.fn();
     alPrimerGesto(otra)();
     window.dispatchEvent(new Event('pointerdown'));

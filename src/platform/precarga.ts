@@ -31,9 +31,9 @@ export function precargarSinEjecutar(): void {
   document.head.appendChild(nuevos);
 }
 
-/** Calls `hacer` once, at the first touch, click or key on the page. */
+/** Calls `hacer` once, at the first touch, click, key or focus on the page. */
 export function alPrimerGesto(hacer: () => void): () => void {
-  const eventos = ['pointerdown', 'keydown'] as const;
+  const eventos = ['pointerdown', 'keydown', 'focusin'] as const;
   let hecho = false;
   const una = () => {
     quitar();

@@ -35,7 +35,7 @@ export function MyHomePage(props: PropsMyHomePage) {
   const { alMostrarFormulario } = props;
   // Fetched once the form is on screen and the page is idle, so that they never share the
   // network with the form's own chunks, and neither a press nor a dialog waits for them; their
-  // code runs at the first touch or key, not while the page is still settling.
+  // code runs at the first touch, key or focus, not while the page is still settling.
   const alMostrarse = useCallback(() => {
     precargarSinEjecutar();
     alPrimerGesto(() => {
