@@ -1,4 +1,5 @@
 import { combinarHash, ConjuntoOrdenado, type ConIgualdad } from './conjunto';
+import type { BloquePedidos } from './bloque_pedidos';
 import { camposEnCentimos } from './centimos';
 import { textoDepuracion } from './depuracion';
 import type { DetallePedido } from './detalle_pedido';
@@ -41,12 +42,12 @@ const LEIDO = Symbol('leido');
  *
  * A client may have thousands of orders, so a read order stores only the fields its row sets:
  * the defaults of the others (0 amounts, empty payment texts, nothing absent) live once on the
- * prototype, the lot set is made when first asked for, and the amounts are kept in cents. A write
- * always lands on the record.
+ * prototype, the lot set is made when first asked for, and the amounts are kept in cents. The orders
+ * of a reply keep their dates and lines in its `BloquePedidos`: the date is made when asked for and
+ * the lines the first time they are asked for, then kept. A write always lands on the record.
  */
 export class Pedido implements ConIgualdad {
   idPedidos: number;
-  FechaHora: FechaHora;
   Clientes_idClientes: number;
   Estado: number;
   EnReparto: boolean;
@@ -87,7 +88,11 @@ export class Pedido implements ConIgualdad {
   declare authorisation_code: string | undefined;
   declare operation: string | undefined;
   PedidoAPP: boolean;
-  detalles: DetallePedido[];
+  declare private fechaPropia: FechaHora | undefined;
+  declare private detallesPropios: DetallePedido[] | undefined;
+  /** The reply's block and this order's row in it, for a read order. */
+  declare private bloque: BloquePedidos | undefined;
+  declare private fila: number;
   declare private lotesLeidos: ConjuntoOrdenado<Lote> | undefined;
   declare metodoEnvio: MetodoEnvio | undefined;
 
@@ -96,23 +101,45 @@ export class Pedido implements ConIgualdad {
     camposEnCentimos(Pedido, IMPORTES, 0);
     p['authorisation_code'] = '';
     p['operation'] = '';
-    for (const k of ['CodRepartidor', 'EntregadoA', 'NotasPedido', 'FechaEntrega', 'Firma', 'fecha_pago', 'lotesLeidos', 'metodoEnvio']) p[k] = undefined;
+    for (const k of ['CodRepartidor', 'EntregadoA', 'NotasPedido', 'FechaEntrega', 'Firma', 'fecha_pago', 'lotesLeidos', 'metodoEnvio', 'fechaPropia', 'detallesPropios', 'bloque']) p[k] = undefined;
+    p['fila'] = 0;
   }
 
   /** A new open order (the cart), once the server has returned its id. */
-  constructor(idPedidos: number, FechaHora: FechaHora, Clientes_idClientes: number, leido?: typeof LEIDO) {
+  constructor(idPedidos: number, FechaHora: FechaHora, Clientes_idClientes: number, leido?: typeof LEIDO, bloque?: BloquePedidos) {
     this.idPedidos = idPedidos;
-    this.FechaHora = FechaHora;
     this.Clientes_idClientes = Clientes_idClientes;
     this.Estado = 0;
     this.EnReparto = false;
     this.PedidoAPP = true;
-    this.detalles = [];
+    if (bloque) {
+      this.bloque = bloque;
+      this.fila = bloque.anadirPedido(FechaHora);
+    } else {
+      this.fechaPropia = FechaHora;
+      this.detallesPropios = [];
+    }
     if (leido !== LEIDO) {
       for (const k of IMPORTES) this[k] = undefined;
       this.authorisation_code = undefined;
       this.operation = undefined;
     }
+  }
+
+  get FechaHora(): FechaHora {
+    return this.fechaPropia ?? (this.bloque as BloquePedidos).fecha(this.fila);
+  }
+
+  set FechaHora(v: FechaHora) {
+    this.fechaPropia = v;
+  }
+
+  get detalles(): DetallePedido[] {
+    return (this.detallesPropios ??= this.bloque ? this.bloque.detalles(this.fila, this.lotesLeidos) : []);
+  }
+
+  set detalles(v: DetallePedido[]) {
+    this.detallesPropios = v;
   }
 
   get lotes(): ConjuntoOrdenado<Lote> {
@@ -123,9 +150,12 @@ export class Pedido implements ConIgualdad {
     this.lotesLeidos = v;
   }
 
-  static fromJSON(row: unknown): Pedido {
+  /** The order of `row`, without its lines; in `bloque`, its date and later its lines go there. */
+  static fromJSON(row: unknown, bloque?: BloquePedidos): Pedido {
     const f = comoFila(row);
-    const p = new Pedido(leerEntero(f, 'idPedidos'), leerFecha(f, 'FechaHora'), leerEntero(f, 'Clientes_idClientes'), LEIDO);
+    const id = leerEntero(f, 'idPedidos');
+    const fecha = leerFecha(f, 'FechaHora');
+    const p = new Pedido(id, fecha, leerEntero(f, 'Clientes_idClientes'), LEIDO, bloque);
     p.Estado = leerEntero(f, 'Estado');
     p.EnReparto = leerFlag1(f, 'EnReparto');
     p.PedidoAPP = leerFlag1(f, 'PedidoAPP');
@@ -168,8 +198,10 @@ export class Pedido implements ConIgualdad {
     );
   }
 
+  // Kept to 30 bits, a small integer: the set holds each order under its hash, and a larger
+  // number would be a heap number of its own for every order.
   hashIgualdad(): number {
-    return combinarHash(combinarHash(this.idPedidos, this.FechaHora.hashIgualdad()), this.Clientes_idClientes);
+    return combinarHash(combinarHash(this.idPedidos, this.FechaHora.hashIgualdad()), this.Clientes_idClientes) & 0x3fffffff;
   }
 
   textoDepuracion(): string {
