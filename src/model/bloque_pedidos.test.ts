@@ -10,7 +10,7 @@ const base: CamposDetallePedido = {
 
 describe('BloquePedidos', () => {
   // Enough lines that each field is kept another way once closed: one value, a byte or two of
-  // code a line, 32-bit integers, or the values as they are.
+  // code a line, 32-bit integers, doubles, or the values as they are.
   it('gives every line back exactly, whatever way each field is kept', () => {
     const n = 70_000;
     const campos = (i: number): CamposDetallePedido => ({
@@ -22,6 +22,7 @@ describe('BloquePedidos', () => {
       Precio_Ud: i / 8 + 0.01,
       Precio_Total: i === 5 ? 2 ** 40 : i % 11,
       Talla: i === 69_999 ? 'XL' : undefined,
+      Color: `C${i}`,
       EsPrecioEspecial: i % 2 === 0,
     });
     const b = new BloquePedidos();

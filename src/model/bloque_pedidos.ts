@@ -11,12 +11,12 @@ const MENOS_CERO = Symbol('-0');
 /**
  * The values of one field, one a line, exactly as read (numbers, shared texts, booleans, absent).
  * Closed, a field of one value keeps it once; one of few distinct values keeps a code a line (one
- * or two bytes) and the values once; one of many integers keeps them as 32-bit integers; any other
- * keeps its array.
+ * or two bytes) and the values once, where that is smaller; numbers are otherwise kept as 32-bit
+ * integers or as doubles, and any other values in their array.
  */
 class Columna {
   private valores: unknown[] = [];
-  private codigos: Uint8Array | Uint16Array | Int32Array | undefined;
+  private codigos: Uint8Array | Uint16Array | Int32Array | Float64Array | undefined;
 
   anadir(v: unknown): void {
     if (this.codigos !== undefined) throw new Error('la columna ya está cerrada');
@@ -26,7 +26,7 @@ class Columna {
   valor(i: number): unknown {
     const c = this.codigos;
     if (c === undefined) return this.valores[i];
-    if (c instanceof Int32Array) return c[i];
+    if (c instanceof Int32Array || c instanceof Float64Array) return c[i];
     return this.valores[c.length === 0 ? 0 : (c[i] as number)];
   }
 
@@ -34,25 +34,32 @@ class Columna {
     const todos = this.valores;
     const distintos = new Map<unknown, number>();
     let enteros = true;
+    let numeros = true;
     for (const v of todos) {
       const clave = Object.is(v, -0) ? MENOS_CERO : v;
       if (distintos.size <= 65_536 && !distintos.has(clave)) distintos.set(clave, distintos.size);
-      if (enteros && (typeof v !== 'number' || (v | 0) !== v || Object.is(v, -0))) enteros = false;
+      if (numeros && typeof v !== 'number') numeros = enteros = false;
+      else if (enteros && (((v as number) | 0) !== v || Object.is(v, -0))) enteros = false;
     }
-    if (distintos.size <= 1) {
+    const n = todos.length;
+    const d = distintos.size;
+    // What each way costs in bytes, a kept value counted with the box a number may need.
+    const sinCodigos = numeros && !enteros ? 8 * n : 4 * n;
+    const conCodigos = d <= 256 ? n + 16 * d : d <= 65_536 ? 2 * n + 16 * d : Infinity;
+    if (d <= 1) {
       // One value for every line (a mark no line sets): no code at all.
       this.codigos = new Uint8Array(0);
       this.valores = todos.slice(0, 1);
-    } else if (distintos.size <= 65_536) {
-      const codigos = distintos.size <= 256 ? new Uint8Array(todos.length) : new Uint16Array(todos.length);
-      for (let i = 0; i < todos.length; i++) {
+    } else if (conCodigos < sinCodigos) {
+      const codigos = d <= 256 ? new Uint8Array(n) : new Uint16Array(n);
+      for (let i = 0; i < n; i++) {
         const v = todos[i];
         codigos[i] = distintos.get(Object.is(v, -0) ? MENOS_CERO : v) as number;
       }
       this.codigos = codigos;
       this.valores = [...distintos.keys()].map((k) => (k === MENOS_CERO ? -0 : k));
-    } else if (enteros) {
-      this.codigos = Int32Array.from(todos as number[]);
+    } else if (numeros) {
+      this.codigos = enteros ? Int32Array.from(todos as number[]) : Float64Array.from(todos as number[]);
       this.valores = [];
     } else {
       // A grown array keeps room for more; its copy is as long as its values.
@@ -71,7 +78,7 @@ const CAMPOS = [
  * right after it; `cerrar` turns the columns into arrays of their exact size once the reply is read.
  */
 export class BloquePedidos {
-  private ms: number[] | Float64Array = [];
+  private readonly ms = new Columna();
   /** Dates that are not a local time to the millisecond, kept whole. */
   private fechasAparte: Map<number, FechaHora> | undefined;
   /** Where each order's lines start; the next order's start is where they end. */
@@ -81,8 +88,8 @@ export class BloquePedidos {
 
   /** A new order row with its date; its lines follow. */
   anadirPedido(fecha: FechaHora): number {
-    const fila = this.ms.length;
-    (this.ms as number[]).push(fecha.getTime());
+    const fila = this.inicio.length;
+    this.ms.anadir(fecha.getTime());
     if (fecha.esUtc || fecha.microsegundo !== 0) (this.fechasAparte ??= new Map()).set(fila, fecha);
     (this.inicio as number[]).push(this.lineas);
     return fila;
@@ -95,13 +102,13 @@ export class BloquePedidos {
   }
 
   cerrar(): void {
-    this.ms = Float64Array.from(this.ms);
+    this.ms.cerrar();
     this.inicio = Int32Array.from(this.inicio);
     for (const c of this.columnas) c.cerrar();
   }
 
   fecha(fila: number): FechaHora {
-    return this.fechasAparte?.get(fila) ?? FechaHora.desdeMs(this.ms[fila] as number);
+    return this.fechasAparte?.get(fila) ?? FechaHora.desdeMs(this.ms.valor(fila) as number);
   }
 
   /** The order's lines, new records, each lot line linked to the first lot of its id in `lotes`. */
