@@ -27,7 +27,7 @@ describe('BloquePedidos', () => {
     });
     const b = new BloquePedidos();
     const filas = [0, 1, 2].map((k) => {
-      const fila = b.anadirPedido(FechaHora.local(2024, 3, 1 + k));
+      const fila = b.anadirPedido(FechaHora.local(2024, 3, 1 + k), []);
       for (let i = (k * n) / 2; i < ((k + 1) * n) / 2 && i < n; i++) b.anadirLinea(new DetallePedido(campos(i)));
       return fila;
     });
@@ -45,7 +45,7 @@ describe('BloquePedidos', () => {
   it('keeps a date given as UTC or to the microsecond as it came', () => {
     const b = new BloquePedidos();
     const fechas = [FechaHora.local(2024, 10, 27, 2, 30), FechaHora.utc(2024, 3, 1, 10), FechaHora.parse('2024-03-01 10:00:00.000001')!];
-    const filas = fechas.map((f) => b.anadirPedido(f));
+    const filas = fechas.map((f) => b.anadirPedido(f, []));
     b.cerrar();
     expect(filas.map((f, i) => b.fecha(f).equals(fechas[i]))).toEqual([true, true, true]);
   });

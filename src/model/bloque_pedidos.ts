@@ -1,6 +1,7 @@
 // The orders of one reply kept in columns: a client may have thousands of orders, and a record of
-// its own for every date and every line would be most of what they cost. A read order keeps its
-// row here; its date is made when asked for, and its lines the first time they are asked for.
+// its own for every field, date and line would be most of what they cost. A read order keeps its
+// row here: its fields are read from it, its date is made when asked for, and its lines the first
+// time they are asked for.
 import { DetallePedido, type CamposDetallePedido } from './detalle_pedido';
 import { FechaHora } from './fecha_hora';
 import type { Lote } from './lote';
@@ -74,8 +75,8 @@ const CAMPOS = [
 ] as const satisfies readonly (keyof CamposDetallePedido)[];
 
 /**
- * The dates and lines of the orders of one reply. Rows are added in reply order, each order's lines
- * right after it; `cerrar` turns the columns into arrays of their exact size once the reply is read.
+ * The fields, dates and lines of the orders of one reply. Rows are added in reply order, each
+ * order's lines right after it; `cerrar` turns the columns into arrays of their exact size once the reply is read.
  */
 export class BloquePedidos {
   private readonly ms = new Columna();
@@ -85,10 +86,14 @@ export class BloquePedidos {
   private inicio: number[] | Int32Array = [];
   private lineas = 0;
   private readonly columnas = CAMPOS.map(() => new Columna());
+  /** The orders' own fields, as many columns as the first order gave. */
+  private campos: Columna[] | undefined;
 
-  /** A new order row with its date; its lines follow. */
-  anadirPedido(fecha: FechaHora): number {
+  /** A new order row with its date and its fields; its lines follow. */
+  anadirPedido(fecha: FechaHora, campos: readonly unknown[]): number {
     const fila = this.inicio.length;
+    this.campos ??= campos.map(() => new Columna());
+    this.campos.forEach((c, j) => c.anadir(campos[j]));
     this.ms.anadir(fecha.getTime());
     if (fecha.esUtc || fecha.microsegundo !== 0) (this.fechasAparte ??= new Map()).set(fila, fecha);
     (this.inicio as number[]).push(this.lineas);
@@ -105,6 +110,12 @@ export class BloquePedidos {
     this.ms.cerrar();
     this.inicio = Int32Array.from(this.inicio);
     for (const c of this.columnas) c.cerrar();
+    for (const c of this.campos ?? []) c.cerrar();
+  }
+
+  /** The order's field `j`, as given. */
+  campo(fila: number, j: number): unknown {
+    return this.campos?.[j]?.valor(fila);
   }
 
   fecha(fila: number): FechaHora {

@@ -29,10 +29,7 @@ export class TextosCompartidos {
  * The orders of one reply share `textos`; in `bloque`, the order's date and lines are kept there.
  */
 export function leerPedidoCompleto(row: unknown, textos: TextosCompartidos = new TextosCompartidos(), bloque?: BloquePedidos): Pedido {
-  const pedido = Pedido.fromJSON(row, bloque);
-  if (pedido.EntregadoA !== undefined) pedido.EntregadoA = textos.uno(pedido.EntregadoA);
-  if (pedido.NotasPedido !== undefined) pedido.NotasPedido = textos.uno(pedido.NotasPedido);
-  if (pedido.Firma !== undefined) pedido.Firma = textos.uno(pedido.Firma);
+  const pedido = Pedido.fromJSON(row, bloque, (v) => textos.uno(v));
   const f = comoFila(row);
   const lotes = f['lotes_pedido'];
   if (lotes !== null && lotes !== undefined) {
