@@ -6,7 +6,7 @@ import { comoFila } from '../model/lectura';
 import type { Pedido } from '../model/pedido';
 import { leerColeccion } from '../remote_dao/llamadas';
 import { log } from '../remote_dao/log';
-import { leerPedidoCompleto, TextosCompartidos } from '../remote_dao/pedidos_lectura';
+import { LecturaPedidos } from '../remote_dao/pedidos_lectura';
 import type { Peticion } from '../remote_dao/request';
 import { filas } from '../remote_dao/sobre';
 import { textoEntero } from '../remote_dao/valores';
@@ -37,16 +37,17 @@ export async function leerPedidosCarga(idCliente: number): Promise<ConjuntoOrden
   let ilegible: PedidoAbiertoIlegible | null = null;
   let descartados = 0;
   const r = await leerColeccion(p, { vacioSiSinDatos: true }, () => new ConjuntoOrdenado<Pedido>(), (set, message) => {
-    const textos = new TextosCompartidos();
+    const lectura = new LecturaPedidos();
     for (const row of filas(message)) {
       try {
-        set.add(leerPedidoCompleto(row, textos));
+        set.add(lectura.leer(row));
       } catch (e) {
         descartados++;
         log('ERROR: ', e instanceof Error ? e.message : String(e));
         if (esAbierto(row) && !ilegible) ilegible = new PedidoAbiertoIlegible(comoFila(row)['idPedidos']);
       }
     }
+    lectura.cerrar();
   });
   if (descartados > 0) log(`pedidos: ${descartados} filas descartadas`);
   if (ilegible) throw ilegible;

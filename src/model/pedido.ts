@@ -1,5 +1,5 @@
 import { combinarHash, ConjuntoOrdenado, type ConIgualdad } from './conjunto';
-import { camposEnCentimos } from './centimos';
+import { BloquePedidos } from './bloque_pedidos';
 import { textoDepuracion } from './depuracion';
 import type { DetallePedido } from './detalle_pedido';
 import type { FechaHora } from './fecha_hora';
@@ -18,10 +18,6 @@ import {
 import type { Lote } from './lote';
 import type { MetodoEnvio } from './metodo_envio';
 
-/**
- * An order with its lines and lots. Equal by id, creation moment and client, so a
- * repeated row in a reply is dropped with its lines.
- */
 // The amounts of an order as read; most are 0 in every row (one VAT band is used at a time).
 const IMPORTES = [
   'lat', 'lon', 'neto',
@@ -30,26 +26,33 @@ const IMPORTES = [
   'total', 'totalTipos',
 ] as const;
 
-type Importe = (typeof IMPORTES)[number];
+// What a read order keeps in its reply's block, in this order; the record keeps its id and status.
+const LEIDOS = [
+  'Clientes_idClientes', 'EnReparto', 'PedidoAPP', 'CodRepartidor', 'EntregadoA', 'NotasPedido', 'FechaEntrega',
+  ...IMPORTES, 'Firma', 'fecha_pago', 'authorisation_code', 'operation',
+] as const;
 
-// Passed by `fromJSON` so that the constructor leaves the read defaults of the prototype in place.
-const LEIDO = Symbol('leido');
+/** An order's row in its reply's block. */
+interface FilaLeida {
+  bloque: BloquePedidos;
+  fila: number;
+}
 
 /**
  * An order with its lines and lots. Equal by id, creation moment and client, so a
  * repeated row in a reply is dropped with its lines.
  *
- * A client may have thousands of orders, so a read order stores only the fields its row sets:
- * the defaults of the others (0 amounts, empty payment texts, nothing absent) live once on the
- * prototype, the lot set is made when first asked for, and the amounts are kept in cents. A write
- * always lands on the record.
+ * A client may have thousands of orders, so a read order keeps on the record only its id, its
+ * status and its row in the reply's `BloquePedidos`, which holds the other fields it was read with,
+ * its date and its lines in columns: the date is made when asked for, the lines the first time they
+ * are asked for and then kept. A write always lands on the record and is what is read after it; the
+ * lot set is made when first asked for. A new order has none of the read fields until they are set.
  */
 export class Pedido implements ConIgualdad {
   idPedidos: number;
-  FechaHora: FechaHora;
-  Clientes_idClientes: number;
   Estado: number;
-  EnReparto: boolean;
+  declare Clientes_idClientes: number;
+  declare EnReparto: boolean;
   declare CodRepartidor: number | undefined;
   declare EntregadoA: string | undefined;
   declare NotasPedido: string | undefined;
@@ -86,33 +89,61 @@ export class Pedido implements ConIgualdad {
   declare fecha_pago: FechaHora | undefined;
   declare authorisation_code: string | undefined;
   declare operation: string | undefined;
-  PedidoAPP: boolean;
-  detalles: DetallePedido[];
+  declare PedidoAPP: boolean;
+  declare private fechaPropia: FechaHora | undefined;
+  declare private detallesPropios: DetallePedido[] | undefined;
+  declare private bloque: BloquePedidos | undefined;
+  declare private fila: number;
   declare private lotesLeidos: ConjuntoOrdenado<Lote> | undefined;
   declare metodoEnvio: MetodoEnvio | undefined;
 
   static {
     const p = Pedido.prototype as unknown as Record<string, unknown>;
-    camposEnCentimos(Pedido, IMPORTES, 0);
-    p['authorisation_code'] = '';
-    p['operation'] = '';
-    for (const k of ['CodRepartidor', 'EntregadoA', 'NotasPedido', 'FechaEntrega', 'Firma', 'fecha_pago', 'lotesLeidos', 'metodoEnvio']) p[k] = undefined;
+    for (const k of ['lotesLeidos', 'metodoEnvio', 'fechaPropia', 'detallesPropios', 'bloque']) p[k] = undefined;
+    p['fila'] = 0;
+    LEIDOS.forEach((k, j) => {
+      Object.defineProperty(p, k, {
+        get(this: Pedido) {
+          return this.bloque?.campo(this.fila, j);
+        },
+        // The written value is the record's own from then on.
+        set(this: Pedido, v: unknown) {
+          Object.defineProperty(this, k, { value: v, writable: true, enumerable: true, configurable: true });
+        },
+      });
+    });
   }
 
   /** A new open order (the cart), once the server has returned its id. */
-  constructor(idPedidos: number, FechaHora: FechaHora, Clientes_idClientes: number, leido?: typeof LEIDO) {
+  constructor(idPedidos: number, FechaHora: FechaHora, Clientes_idClientes: number, leido?: FilaLeida) {
     this.idPedidos = idPedidos;
-    this.FechaHora = FechaHora;
-    this.Clientes_idClientes = Clientes_idClientes;
     this.Estado = 0;
+    if (leido) {
+      this.bloque = leido.bloque;
+      this.fila = leido.fila;
+      return;
+    }
+    this.fechaPropia = FechaHora;
+    this.detallesPropios = [];
+    this.Clientes_idClientes = Clientes_idClientes;
     this.EnReparto = false;
     this.PedidoAPP = true;
-    this.detalles = [];
-    if (leido !== LEIDO) {
-      for (const k of IMPORTES) this[k] = undefined;
-      this.authorisation_code = undefined;
-      this.operation = undefined;
-    }
+  }
+
+  get FechaHora(): FechaHora {
+    return this.fechaPropia ?? (this.bloque as BloquePedidos).fecha(this.fila);
+  }
+
+  set FechaHora(v: FechaHora) {
+    this.fechaPropia = v;
+  }
+
+  get detalles(): DetallePedido[] {
+    return (this.detallesPropios ??= this.bloque ? this.bloque.detalles(this.fila, this.lotesLeidos) : []);
+  }
+
+  set detalles(v: DetallePedido[]) {
+    this.detallesPropios = v;
   }
 
   get lotes(): ConjuntoOrdenado<Lote> {
@@ -123,32 +154,31 @@ export class Pedido implements ConIgualdad {
     this.lotesLeidos = v;
   }
 
-  static fromJSON(row: unknown): Pedido {
+  /**
+   * The order of `row`, without its lines, kept in `bloque` (the reply's; a block of its own without
+   * it), where its lines are then added. `uno` gives the shared copy of a repeated text.
+   */
+  static fromJSON(row: unknown, bloque?: BloquePedidos, uno: <T>(v: T) => T = (v) => v): Pedido {
     const f = comoFila(row);
-    const p = new Pedido(leerEntero(f, 'idPedidos'), leerFecha(f, 'FechaHora'), leerEntero(f, 'Clientes_idClientes'), LEIDO);
-    p.Estado = leerEntero(f, 'Estado');
-    p.EnReparto = leerFlag1(f, 'EnReparto');
-    p.PedidoAPP = leerFlag1(f, 'PedidoAPP');
-    const codRepartidor = leerEnteroOAusente(f, 'CodRepartidor');
-    if (codRepartidor !== undefined) p.CodRepartidor = codRepartidor;
-    const entregadoA = leerTextoOAusente(f, 'EntregadoA');
-    if (entregadoA !== undefined) p.EntregadoA = entregadoA;
-    const notas = leerTextoOAusente(f, 'NotasPedido');
-    if (notas !== undefined) p.NotasPedido = notas;
-    const fechaEntrega = leerFechaOAusente(f, 'FechaEntrega');
-    if (fechaEntrega !== undefined) p.FechaEntrega = fechaEntrega;
-    for (const k of IMPORTES) {
-      const v = leerNumero(f, k, 0);
-      if (v !== 0 || Object.is(v, -0)) p[k satisfies Importe] = v;
-    }
-    const firma = valor(f, 'Firma');
-    if (firma !== undefined) p.Firma = firma;
-    const fechaPago = leerFechaOAusente(f, 'fecha_pago');
-    if (fechaPago !== undefined) p.fecha_pago = fechaPago;
-    const autorizacion = leerTexto(f, 'authorisation_code', '');
-    if (autorizacion !== '') p.authorisation_code = autorizacion;
-    const operacion = leerTexto(f, 'operation', '');
-    if (operacion !== '') p.operation = operacion;
+    const id = leerEntero(f, 'idPedidos');
+    const fecha = leerFecha(f, 'FechaHora');
+    const cliente = leerEntero(f, 'Clientes_idClientes');
+    const estado = leerEntero(f, 'Estado');
+    const campos: unknown[] = [
+      cliente,
+      leerFlag1(f, 'EnReparto'),
+      leerFlag1(f, 'PedidoAPP'),
+      leerEnteroOAusente(f, 'CodRepartidor'),
+      uno(leerTextoOAusente(f, 'EntregadoA')),
+      uno(leerTextoOAusente(f, 'NotasPedido')),
+      leerFechaOAusente(f, 'FechaEntrega'),
+    ];
+    for (const k of IMPORTES) campos.push(leerNumero(f, k, 0));
+    campos.push(uno(valor(f, 'Firma')), leerFechaOAusente(f, 'fecha_pago'), leerTexto(f, 'authorisation_code', ''), leerTexto(f, 'operation', ''));
+    const b = bloque ?? new BloquePedidos();
+    const p = new Pedido(id, fecha, cliente, { bloque: b, fila: b.anadirPedido(fecha, campos) });
+    p.Estado = estado;
+    if (!bloque) b.cerrar();
     return p;
   }
 
@@ -168,8 +198,10 @@ export class Pedido implements ConIgualdad {
     );
   }
 
+  // Kept to 30 bits, a small integer: the set holds each order under its hash, and a larger
+  // number would be a heap number of its own for every order.
   hashIgualdad(): number {
-    return combinarHash(combinarHash(this.idPedidos, this.FechaHora.hashIgualdad()), this.Clientes_idClientes);
+    return combinarHash(combinarHash(this.idPedidos, this.FechaHora.hashIgualdad()), this.Clientes_idClientes) & 0x3fffffff;
   }
 
   textoDepuracion(): string {

@@ -1,5 +1,6 @@
 // Reading an order object of the order replies: the order, then its lots, then its lines, so
 // that every lot line finds its lot.
+import { BloquePedidos } from '../model/bloque_pedidos';
 import { DetallePedido } from '../model/detalle_pedido';
 import { comoFila, ErrorLectura } from '../model/lectura';
 import { Pedido } from '../model/pedido';
@@ -25,20 +26,17 @@ export class TextosCompartidos {
 
 /**
  * The order with its lots ("lotes_pedido", optional) and its lines ("detalle_pedido", required).
- * The orders of one reply share `textos`.
+ * The orders of one reply share `textos`; in `bloque`, the order's date and lines are kept there.
  */
-export function leerPedidoCompleto(row: unknown, textos: TextosCompartidos = new TextosCompartidos()): Pedido {
-  const pedido = Pedido.fromJSON(row);
-  if (pedido.EntregadoA !== undefined) pedido.EntregadoA = textos.uno(pedido.EntregadoA);
-  if (pedido.NotasPedido !== undefined) pedido.NotasPedido = textos.uno(pedido.NotasPedido);
-  if (pedido.Firma !== undefined) pedido.Firma = textos.uno(pedido.Firma);
+export function leerPedidoCompleto(row: unknown, textos: TextosCompartidos = new TextosCompartidos(), bloque?: BloquePedidos): Pedido {
+  const pedido = Pedido.fromJSON(row, bloque, (v) => textos.uno(v));
   const f = comoFila(row);
   const lotes = f['lotes_pedido'];
   if (lotes !== null && lotes !== undefined) {
     for (const l of filas(lotes)) pedido.lotes.add(leerLoteCompleto(l));
   }
   // Built by map, the array is as long as the lines: a growing one would keep room for sixteen.
-  pedido.detalles = filas(f['detalle_pedido']).map((l) => {
+  const detalles = filas(f['detalle_pedido']).map((l) => {
     const linea = DetallePedido.fromJSON(l);
     linea.Descripcion = textos.uno(linea.Descripcion);
     if (linea.Talla !== undefined) linea.Talla = textos.uno(linea.Talla);
@@ -49,7 +47,24 @@ export function leerPedidoCompleto(row: unknown, textos: TextosCompartidos = new
       if (!lote) throw new ErrorLectura('Lote_idLote', `el lote ${linea.Lote_idLote} no esta en el pedido ${pedido.idPedidos}`);
       linea.lote = lote;
     }
+    bloque?.anadirLinea(linea);
     return linea;
   });
+  if (!bloque) pedido.detalles = detalles;
   return pedido;
+}
+
+/** The orders of one reply: they share its texts and keep their dates and lines in one block. */
+export class LecturaPedidos {
+  private readonly textos = new TextosCompartidos();
+  private readonly bloque = new BloquePedidos();
+
+  leer(row: unknown): Pedido {
+    return leerPedidoCompleto(row, this.textos, this.bloque);
+  }
+
+  /** Once every row is read: the block's columns take the size of what they hold. */
+  cerrar(): void {
+    this.bloque.cerrar();
+  }
 }

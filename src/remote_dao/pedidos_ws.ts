@@ -19,7 +19,7 @@ import { FechaHora } from '../model/fecha_hora';
 import type { Pedido } from '../model/pedido';
 import { crearId, escribir, leerColeccion, leerRegistro, type OpcionesSobre } from './llamadas';
 import { camposActualizarLinea, camposNuevaLinea, camposRegistrarPedido } from './pedidos_formularios';
-import { leerPedidoCompleto, TextosCompartidos } from './pedidos_lectura';
+import { LecturaPedidos, leerPedidoCompleto } from './pedidos_lectura';
 import type { Metodo, Peticion } from './request';
 import { filas } from './sobre';
 import { textoEntero, textoFechaHora, textoListaEnteros, textoReal, textoTexto } from './valores';
@@ -32,8 +32,9 @@ function escritura(metodo: Metodo, ruta: string, campos: Peticion['campos'], reg
 
 function leerPedidos(p: Peticion): Promise<ConjuntoOrdenado<Pedido> | null> {
   return leerColeccion(p, {}, () => new ConjuntoOrdenado<Pedido>(), (set, message) => {
-    const textos = new TextosCompartidos();
-    for (const row of filas(message)) set.add(leerPedidoCompleto(row, textos));
+    const lectura = new LecturaPedidos();
+    for (const row of filas(message)) set.add(lectura.leer(row));
+    lectura.cerrar();
   });
 }
 

@@ -13,9 +13,11 @@ export const HINT_REPARTO_ASOCIADOS = "Deslice a izquierda pedidos 'EN REPARTO' 
 /** The screen's hints after its first layout; the second only when a listed order is in delivery. */
 export function mostrarHints(s: SesionBloc, filas: readonly Pedido[], primero: string, deslizarDerecha = false, reparto = HINT_REPARTO): () => void {
   if (s.ocultarSnacks) return () => {};
+  // Asked now, so that no closure of the screen's keeps the listed orders.
+  const hayReparto = filas.some((p) => p.EnReparto);
   const t = setTimeout(() => {
     mostrarPista({ duracionMs: DIEZ_S, contenido: primero, icono: deslizarDerecha ? <SwipeRight /> : <LocalShipping /> });
-    if (filas.some((p) => p.EnReparto)) mostrarPista({ duracionMs: DIEZ_S, contenido: reparto, icono: <Swipe /> }, { esperar: true });
+    if (hayReparto) mostrarPista({ duracionMs: DIEZ_S, contenido: reparto, icono: <Swipe /> }, { esperar: true });
   }, 0);
   return () => clearTimeout(t);
 }
