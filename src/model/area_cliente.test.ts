@@ -59,6 +59,14 @@ describe('notifications', () => {
     expect(campos(new Notificacion(6, 'T', '', 'M3', '', 0, 0, 0, 0))).toEqual(['', '', 0, 0, 0, 0, undefined, undefined, false]);
     expect([n.leida, n.imagen]).toEqual([true, 'a.png']);
   });
+
+  it('gives a plain record a field of its own when one is set, the other plain records keeping their defaults', () => {
+    const a = new Notificacion(7, 'T', '', 'A', '', 0, 0, 0, 0);
+    const b = Notificacion.fromJSON({ ...filaNotificacion(), id: 8, subtitulo: '', imagen: '', id_articulo: 0, id_familia: 0, id_subfamilia: 0, id_proveedor: 0 });
+    a.imagen = 'c.png';
+    a.id_familia = 2;
+    expect([a.imagen, a.id_familia, a.subtitulo, b.imagen, b.id_familia]).toEqual(['c.png', 2, '', '', 0]);
+  });
 });
 
 describe('passes and positions', () => {

@@ -2,13 +2,40 @@ import { combinarHash, type ConIgualdad, hashTexto } from './conjunto';
 import { textoDepuracion } from './depuracion';
 import { comoFila, leerEntero, leerFecha, leerTexto } from './lectura';
 
+/** What a notification rarely carries beyond its texts. */
+interface Detalles {
+  subtitulo: string;
+  imagen: string;
+  id_articulo: number;
+  id_familia: number;
+  id_subfamilia: number;
+  id_proveedor: number;
+  icono: string | undefined;
+  sonido: string | undefined;
+}
+
+const SIN_DETALLES: Readonly<Detalles> = Object.freeze({
+  subtitulo: '',
+  imagen: '',
+  id_articulo: 0,
+  id_familia: 0,
+  id_subfamilia: 0,
+  id_proveedor: 0,
+  icono: undefined,
+  sonido: undefined,
+});
+
+const sinDetalles = (d: Detalles) => (Object.keys(SIN_DETALLES) as (keyof Detalles)[]).every((k) => d[k] === SIN_DETALLES[k]);
+
 /** A notification with data, from the lists or from a push message; equal by title and message. */
 export class Notificacion implements ConIgualdad {
   id: number;
   titulo: string;
   mensaje: string;
-  // A list holds thousands and most leave these empty: a record stores only what differs from the
-  // defaults kept on the prototype.
+  // A list holds thousands and most leave the rest at its defaults. Those share one frozen object,
+  // so such a record holds its id, its texts and one reference: fields of its own, even a few rows'
+  // worth, would give every record of the class room for them.
+  private detalles: Readonly<Detalles>;
   declare subtitulo: string;
   /** Address of its picture; "" for none. */
   declare imagen: string;
@@ -23,17 +50,17 @@ export class Notificacion implements ConIgualdad {
   declare leida: boolean;
 
   static {
-    Object.assign(Notificacion.prototype, {
-      subtitulo: '',
-      imagen: '',
-      id_articulo: 0,
-      id_familia: 0,
-      id_subfamilia: 0,
-      id_proveedor: 0,
-      icono: undefined,
-      sonido: undefined,
-      leida: false,
-    });
+    for (const k of Object.keys(SIN_DETALLES) as (keyof Detalles)[]) {
+      Object.defineProperty(Notificacion.prototype, k, {
+        get(this: Notificacion) {
+          return this.detalles[k];
+        },
+        set(this: Notificacion, v: unknown) {
+          this.detalles = { ...this.detalles, [k]: v };
+        },
+      });
+    }
+    Object.assign(Notificacion.prototype, { leida: false });
   }
 
   /** The push handler builds one from a message's payload. */
@@ -53,14 +80,8 @@ export class Notificacion implements ConIgualdad {
     this.id = id;
     this.titulo = titulo;
     this.mensaje = mensaje;
-    if (subtitulo !== '') this.subtitulo = subtitulo;
-    if (imagen !== '') this.imagen = imagen;
-    if (id_articulo !== 0) this.id_articulo = id_articulo;
-    if (id_familia !== 0) this.id_familia = id_familia;
-    if (id_subfamilia !== 0) this.id_subfamilia = id_subfamilia;
-    if (id_proveedor !== 0) this.id_proveedor = id_proveedor;
-    if (icono !== undefined) this.icono = icono;
-    if (sonido !== undefined) this.sonido = sonido;
+    const d: Detalles = { subtitulo, imagen, id_articulo, id_familia, id_subfamilia, id_proveedor, icono, sonido };
+    this.detalles = sinDetalles(d) ? SIN_DETALLES : d;
   }
 
   static fromJSON(row: unknown): Notificacion {

@@ -7,7 +7,12 @@ export class NotificacionSimple implements ConIgualdad {
   id = 0;
   titulo = '';
   mensaje = '';
-  _leida = false;
+  // Unread on the prototype until set: a list holds thousands, and its screens keep their read marks apart.
+  declare _leida: boolean;
+
+  static {
+    NotificacionSimple.prototype._leida = false;
+  }
 
   static fromJSON(row: unknown): NotificacionSimple {
     const f = comoFila(row);

@@ -154,6 +154,23 @@ test.describe('notification lists', () => {
     await expect(activa.getByRole('button', { name: 'CERRAR' })).toBeInViewport({ ratio: 1 });
   });
 
+  test('the tabs slide to the personal notifications and a swipe brings the general ones back', async ({ page }) => {
+    await entrarY(page, '/notificaciones');
+    const generales = page.getByRole('tabpanel', { name: 'GENERALES' });
+    const personales = page.getByRole('tabpanel', { name: 'PERSONALIZADAS' });
+    await expect(generales.getByText('HORARIO DE VERANO')).toBeInViewport();
+    await page.getByRole('tab', { name: 'PERSONALIZADAS' }).click();
+    await expect(personales.getByText('SU PEDIDO HA SALIDO')).toBeInViewport();
+    await expect(generales.getByText('HORARIO DE VERANO')).not.toBeInViewport();
+    const fila = (await personales.getByText('SU PEDIDO HA SALIDO').boundingBox())!;
+    await page.mouse.move(100, fila.y);
+    await page.mouse.down();
+    await page.mouse.move(350, fila.y, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.getByRole('tab', { name: 'GENERALES' })).toHaveAttribute('aria-selected', 'true');
+    await expect(generales.getByText('HORARIO DE VERANO')).toBeInViewport();
+  });
+
   test('a general text notification dismissed with Escape stays unread; CERRAR reads it', async ({ page }) => {
     await entrarY(page, '/notificaciones_simples');
     await expect(page.getByRole('heading', { name: 'NOTIFICACIONES' })).toBeVisible();

@@ -33,6 +33,32 @@ test.describe('long lists keep only the rows on screen', () => {
     });
   }
 
+  test('3,000 notifications a tab scrolled down and up again hold no more memory each time', async ({ page, control }) => {
+    await control.reset('demo', undefined, { notifications: 3_000 });
+    await entrarY(page, '/notificaciones');
+    await expect(page.getByRole('tabpanel', { name: 'GENERALES' }).getByText('AVISO 1', { exact: true })).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    };
+    // Each pass mounts rows, and their pictures, all the way down.
+    const pasada = () => page.evaluate(async () => {
+      const caja = document.scrollingElement!;
+      while (caja.scrollTop + innerHeight < caja.scrollHeight - 1) {
+        caja.scrollTop += innerHeight * 5;
+        await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      }
+      caja.scrollTop = 0;
+      await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    });
+    await pasada();
+    const antes = await heap();
+    for (let i = 0; i < 3; i++) await pasada();
+    // What a pass leaves behind adds up over three; code compiled meanwhile stays under a megabyte.
+    expect(await heap() - antes).toBeLessThan(1_000_000);
+  });
+
   for (const [ruta, titulo] of [['/notificaciones', 'COMUNICACIONES'], ['/notificaciones_simples', 'NOTIFICACIONES']]) {
     test(`3,000 notifications a tab: ${titulo}`, async ({ page, control }) => {
       await control.reset('demo', undefined, { notifications: 3_000 });

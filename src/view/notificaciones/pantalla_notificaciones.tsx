@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import SwipeIcon from '@mui/icons-material/Swipe';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as InstanciaSwiper } from 'swiper';
-import 'swiper/css';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { mostrarPista } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import { usePantalla } from '../use_pantalla';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
+import { DeslizadorPestanas } from './deslizador_pestanas';
 import { abrirDialogoNotificaciones } from './dialogo_notificaciones';
 import { ListaNotificaciones, type TextosLista } from './lista_notificaciones';
 import type { Pestana } from './reglas_leidas';
@@ -36,7 +34,6 @@ export interface ConfigNotificaciones<T extends ConId> extends FuenteNotificacio
 export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: { sesionBloc: SesionBloc; config: ConfigNotificaciones<T> }) {
   const { listas, leidas, evento } = useNotificaciones(sesionBloc, config);
   const [pestana, setPestana] = useState(0);
-  const swiper = useRef<InstanciaSwiper | null>(null);
   const { ancho, alto } = usePantalla();
 
   useEffect(() => {
@@ -58,11 +55,6 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
     }, ancho > alto);
   };
 
-  const elegir = (i: number) => {
-    setPestana(i);
-    swiper.current?.slideTo(i);
-  };
-
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA }}>
       <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
@@ -72,7 +64,7 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
         </Toolbar>
         <Tabs
           value={pestana}
-          onChange={(_e, v: number) => elegir(v)}
+          onChange={(_e, v: number) => setPestana(v)}
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { background: BLANCO } } }}
@@ -82,9 +74,12 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
         </Tabs>
       </AppBar>
       <Box component="main" sx={{ flex: 1 }}>
-        <Swiper onSwiper={(sw) => (swiper.current = sw)} onSlideChange={(sw) => setPestana(sw.activeIndex)} autoHeight style={{ width: '100%' }}>
-          {PESTANAS.map((t) => (
-            <SwiperSlide key={t.p}>
+        <DeslizadorPestanas
+          indice={pestana}
+          alCambiar={setPestana}
+          paginas={PESTANAS.map((t) => ({
+            clave: t.p,
+            contenido: (
               <div role="tabpanel" aria-label={t.texto}>
                 <ListaNotificaciones<T>
                   carga={listas[t.p]}
@@ -97,9 +92,9 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
                   anchoTexto={config.anchoTexto}
                 />
               </div>
-            </SwiperSlide>
-          ))}
-        </Swiper>
+            ),
+          }))}
+        />
       </Box>
     </Box>
   );
