@@ -1,19 +1,20 @@
 // The catalogue tab in the built app, in headless Chromium against the stand-in with generated
 // catalogues of 1,000, 20,000 and 50,000 articles:
 // P4 keystroke → filtered list painted, against a bare page driven by the same key events that
-//    scans the same lower-case texts and paints as many rows with plain DOM calls, over the
-//    keystrokes that changed the list on both; interaction-to-next-paint p95 typing a five-letter word;
+//    scans the same lower-case texts and paints the same rows (the app's tiles, cloned with plain DOM
+//    calls from one taken from the app's page) in a list box of the same size, over the keystrokes
+//    that changed the list on every side; the older bare page of plain text rows is printed beside
+//    it; interaction-to-next-paint p95 typing a five-letter word;
 // P5 the most live DOM elements while scrolling the whole list;
 // P6 tab opened → first rows painted, and the share of long frames (> 50 ms) while flinging;
 // P8 the page's retained JS heap with the catalogue shown, against the bytes of the catalogue reply;
 // P9 the heap after a second round of 20 card openings and 5 logouts and logins, against the heap
 //    after the first (warmed-up) round.
 // Figures only: nothing here fails on time.
-import { createServer } from 'node:http';
-import { type Browser, type CDPSession, type Page } from '@playwright/test';
+import { type CDPSession, type Page } from '@playwright/test';
 import { StandInControl } from '../dev-server/control_client';
-import { STAND_IN_API_KEY } from '../src/settings';
 import { HomePage } from '../tests/e2e/pages/home_page';
+import { abrirPaginaDesnuda, servirPaginaDesnuda, tomarPlantilla } from './busqueda_desnuda';
 import { conEntorno, type Entorno } from './entorno';
 import { mb, mediana, ms } from './medidas';
 
@@ -132,7 +133,8 @@ async function teclear(page: Page, selectorLista: string, vaciar: () => Promise<
   return tiempos;
 }
 
-const LISTA_APP = '[data-testid="lista-articulos"] [role="list"]';
+const CAJA_APP = '[data-testid="lista-articulos"]';
+const LISTA_APP = `${CAJA_APP} [role="list"]`;
 
 async function teclearEnApp(page: Page): Promise<number[]> {
   const campo = page.getByRole('textbox', { name: 'Nombre o código a buscar...' });
@@ -141,65 +143,6 @@ async function teclearEnApp(page: Page): Promise<number[]> {
     await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
     await campo.focus();
   });
-}
-
-/**
- * The same search without the app, in a page of its own: the
- * catalogue reply's lower-case descriptions scanned at each input event, and as many rows as
- * the app shows written with plain DOM calls when the visible rows change.
- */
-const PAGINA_DESNUDA = `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>búsqueda</title></head>
-<body style="margin:0"><input id="campo" aria-label="buscar" style="width:360px;height:40px">
-<div id="lista" role="list" style="height:760px;overflow:hidden"></div></body></html>`;
-
-/** Serves the bare page on loopback (a page the browser made up itself could not call the stand-in there). */
-function servirPaginaDesnuda(puerto: number): Promise<{ url: string; cerrar: () => Promise<void> }> {
-  const servidor = createServer((_, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(PAGINA_DESNUDA);
-  });
-  return new Promise((ok) => {
-    servidor.listen(puerto, '127.0.0.1', () => {
-      const a = servidor.address();
-      ok({ url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : puerto}/`, cerrar: () => new Promise<void>((r) => servidor.close(() => r())) });
-    });
-  });
-}
-
-async function abrirPaginaDesnuda(navegador: Browser, url: string, urlCatalogo: string, filas: number, altoFila: number): Promise<{ page: Page; bytes: number }> {
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await contexto.newPage();
-  await page.goto(url);
-  await page.evaluate(SONDA);
-  const bytes = await page.evaluate(async ({ url, clave, filas, altoFila }) => {
-    const texto = await (await fetch(url, { headers: { Authorization: clave } })).text();
-    const articulos = (JSON.parse(texto) as { message: { Descripcion: string; idArticulos: number }[] }).message;
-    const minusculas = articulos.map((f) => f.Descripcion.toLowerCase());
-    const campo = document.getElementById('campo') as HTMLInputElement;
-    const lista = document.getElementById('lista') as HTMLElement;
-    let visibles = '';
-    const pintar = () => {
-      const t = campo.value.toLowerCase();
-      const r: number[] = [];
-      for (let k = 0; k < minusculas.length; k++) if (minusculas[k].includes(t)) r.push(k);
-      const primeras = r.slice(0, filas);
-      const clave = primeras.join(',');
-      if (clave === visibles) return;
-      visibles = clave;
-      lista.textContent = '';
-      for (const k of primeras) {
-        const d = document.createElement('div');
-        d.setAttribute('role', 'listitem');
-        d.style.height = `${altoFila}px`;
-        d.textContent = `${articulos[k].idArticulos} ${articulos[k].Descripcion}`;
-        lista.appendChild(d);
-      }
-    };
-    campo.addEventListener('input', pintar);
-    pintar();
-    return new TextEncoder().encode(texto).length;
-  }, { url: urlCatalogo, clave: STAND_IN_API_KEY, filas, altoFila });
-  return { page, bytes };
 }
 
 async function teclearEnDesnuda(page: Page): Promise<number[]> {
@@ -259,7 +202,7 @@ async function vueltaDeUso(page: Page, o: OpcionesCatalogo): Promise<void> {
 export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesCatalogo = COMPLETO): Promise<void> {
   const control = new StandInControl(apiUrl);
   const dom = new Map<number, number>();
-  const paginaDesnuda = await servirPaginaDesnuda(o.puertoDesnudo ?? 0);
+  const paginaDesnuda = await servirPaginaDesnuda(o.puertoDesnudo ?? 0, appUrl);
   try {
     for (const n of o.tamanos) {
       await control.reset('demo', n);
@@ -290,12 +233,18 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
           const items = [...document.querySelectorAll(`${sel} > [role="listitem"]`)];
           return { visibles: Math.max(1, items.length), altoFila: items[0]?.getBoundingClientRect().height ?? 116 };
         }, LISTA_APP);
-        const desnuda = await abrirPaginaDesnuda(navegador, paginaDesnuda.url, urlCatalogo, visibles, altoFila);
-        const bare: number[] = [];
-        for (let i = 0; i < o.repeticiones; i++) bare.push(...(await teclearEnDesnuda(desnuda.page)));
-        await desnuda.page.context().close();
-        // Both sides over the same keystrokes: those that changed the list on both.
-        const pares = app.map((x, i) => [x, bare[i]] as const).filter(([x, y]) => Number.isFinite(x) && Number.isFinite(y));
+        const plantilla = await tomarPlantilla(page, CAJA_APP);
+        const teclasDesnudas = async (conTiles: boolean) => {
+          const d = await abrirPaginaDesnuda(navegador, paginaDesnuda.url, urlCatalogo, { filas: visibles, altoFila, plantilla: conTiles ? plantilla : null, sonda: SONDA });
+          const t: number[] = [];
+          for (let i = 0; i < o.repeticiones; i++) t.push(...(await teclearEnDesnuda(d.page)));
+          await d.page.context().close();
+          return { bytes: d.bytes, t };
+        };
+        const desnuda = await teclasDesnudas(true);
+        const textos = await teclasDesnudas(false);
+        // Every side over the same keystrokes: those that changed the list on all of them.
+        const trios = app.map((x, i) => [x, desnuda.t[i], textos.t[i]] as const).filter((v) => v.every(Number.isFinite));
         await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
         await page.waitForTimeout(300);
         const heapCatalogo = await heap(cdp);
@@ -307,10 +256,12 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
         await vueltaDeUso(page, o);
         const heap2 = await heap(cdp);
 
-        const a = mediana(pares.map(([x]) => x));
-        const b = mediana(pares.map(([, y]) => y));
+        const a = mediana(trios.map(([x]) => x));
+        const b = mediana(trios.map(([, y]) => y));
+        const c = mediana(trios.map(([, , z]) => z));
         console.log(`${n} artículos:`);
-        console.log(`  P4 tecla → lista pintada: ${ms(a)}; página desnuda, mismas teclas: ${ms(b)}; razón ${(a / b).toFixed(2)} (objetivo ≤ 1.5; ${pares.length} de ${app.length} teclas cambiaron la lista en ambas); INP p95 tecleando "${PALABRA}": ${ms(inp)} (objetivo ≤ 100 ms a 50.000)`);
+        console.log(`  P4 tecla → lista pintada: ${ms(a)}; página desnuda con las mismas tiles, mismas teclas: ${ms(b)}; razón ${(a / b).toFixed(2)} (objetivo ≤ 1.5; ${trios.length} de ${app.length} teclas cambiaron la lista en todas); INP p95 tecleando "${PALABRA}": ${ms(inp)} (objetivo ≤ 100 ms a 50.000)`);
+        console.log(`  P4 con la página desnuda anterior, de filas de solo texto: ${ms(c)}; razón ${(a / c).toFixed(2)} (solo como referencia)`);
         console.log(`  P5 elementos DOM vivos (máx. al recorrer la lista): ${fling.maxDom} (objetivo ≤ 800)`);
         console.log(`  P6 pestaña → primeras filas: ${ms(filas)} (primera apertura, con la carga del código: ${ms(primera)}); marcos largos al lanzar: ${fling.largas} de ${fling.marcos} (${((100 * fling.largas) / Math.max(1, fling.marcos)).toFixed(1)} %, objetivo ≤ 5 %)`);
         console.log(`  P8 heap con el catálogo: ${mb(heapCatalogo)}; respuesta del catálogo: ${mb(desnuda.bytes)}; razón ${(heapCatalogo / desnuda.bytes).toFixed(2)} (objetivo ≤ 1.0)`);

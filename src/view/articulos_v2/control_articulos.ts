@@ -29,6 +29,12 @@ function avisoAmarillo(texto: string): void {
   aviso(createElement('span', { style: { color: AMARILLO_500 } }, texto));
 }
 
+/** A caption a view subscribes to, read at once. */
+export interface FuenteRotulo {
+  observar: (aviso: () => void) => () => void;
+  leer: () => string | undefined;
+}
+
 /** A card of its own for an article code's units per box, so the catalogue's article keeps its own. */
 function conUnidadesPorCaja(a: Articulo, udcj: number | undefined): Articulo {
   if (udcj === undefined || udcj === a.UndCaj) return a;
@@ -57,17 +63,31 @@ export class ControlArticulos {
   version = 0;
   readonly campo: RefObject<HTMLInputElement | null> = { current: null };
   readonly desplazamiento: Desplazamiento;
+  /**
+   * The caption over the list, for `useSyncExternalStore`: the session's, which a search sets
+   * ahead of the session's stream so it is drawn in the keystroke's own render with the list.
+   */
+  readonly rotulo: FuenteRotulo = {
+    observar: (aviso) => {
+      this.avisosRotulo.add(aviso);
+      return () => void this.avisosRotulo.delete(aviso);
+    },
+    leer: () => this.rotuloActual,
+  };
 
   private scroll: number;
   private readonly visita: number;
   private readonly lugar: LugarCatalogo | null;
   private precioDe: { catalogo: unknown; cliente: number | undefined; precios: PreciosCliente | null } | null = null;
+  private rotuloActual: string | undefined;
+  private readonly avisosRotulo = new Set<() => void>();
 
   constructor(
     readonly s: SesionBloc,
     private readonly cambio: () => void,
   ) {
     this.publicado = s.articulosStream.ultimo;
+    this.rotuloActual = s.lblFiltroStream.ultimo;
     // Back from a page opened over home, the catalogue is as the user left it.
     const { visita, lugar } = lugarCatalogo(s);
     this.visita = visita;
@@ -101,6 +121,12 @@ export class ControlArticulos {
     this.publicado = ultimo;
     this.cambio();
   };
+  private ponerRotulo(texto: string | undefined): void {
+    if (texto === this.rotuloActual) return;
+    this.rotuloActual = texto;
+    for (const aviso of this.avisosRotulo) aviso();
+  }
+  private readonly seguirRotulo = () => this.ponerRotulo(this.s.lblFiltroStream.ultimo);
   private readonly marcarFiltrado = () => this.ponerFiltrado(true);
   private readonly quitarFiltrado = () => this.ponerFiltrado(false);
   private readonly refrescar = () => {
@@ -125,7 +151,9 @@ export class ControlArticulos {
   conectar(): () => void {
     const { s } = this;
     this.alPublicar();
+    this.seguirRotulo();
     const dejar = s.articulosStream.observar(this.alPublicar);
+    const dejarRotulo = s.lblFiltroStream.observar(this.seguirRotulo);
     s.setFilteringCallBack = this.marcarFiltrado;
     s.clearFilteringCallBack = this.quitarFiltrado;
     s.articulosSetStateCallBack = this.refrescar;
@@ -134,6 +162,7 @@ export class ControlArticulos {
     s.setLblFiltro(this.lugar?.rotulo ?? todosLosArticulos(s.articulos.size));
     return () => {
       dejar();
+      dejarRotulo();
       const { texto, filtrado, mostrarBanner, scroll, visita } = this;
       guardarLugarHome(s, {
         catalogo: { texto, filtrado, mostrarBanner, scroll, visita, articulos: s.articulosStream.ultimo, rotulo: s.lblFiltroStream.ultimo },
@@ -202,7 +231,9 @@ export class ControlArticulos {
     this.filtrado = false;
     try {
       if (nuevo === '') return;
-      s.setLblFiltro(TEXTOS.buscando + nuevo);
+      const rotulo = TEXTOS.buscando + nuevo;
+      this.ponerRotulo(rotulo);
+      s.setLblFiltro(rotulo);
       const r = buscarArticulos(textosDe(s.articulos), nuevo, s.codigos, (id) => s.getArticulo(id));
       if (r.tipo === 'vacia') return;
       const conjunto = conjuntoDe(r.tipo === 'demasiados' ? [] : r.articulos);

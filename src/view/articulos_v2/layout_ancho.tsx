@@ -123,7 +123,7 @@ export function LayoutAncho({ s, st, e }: Props) {
           <Busqueda st={st} />
           {st.mostrarBanner && <TiraBanners banners={st.banners} alComprar={(id) => abrirArticuloPorId(s, id)} />}
           <Box key="LBL_SELECCIÓN" sx={{ position: 'sticky', top: 0, zIndex: 2, height: 50, mt: 2, mb: 1, display: 'flex', alignItems: 'center', background: FONDO_PANTALLA }}>
-            <BarraFiltro s={s} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+            <BarraFiltro s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
           </Box>
           <Box sx={{ height: st.alto, display: 'flex', flexDirection: 'column' }}>
             <Divider />
@@ -142,7 +142,7 @@ export function LayoutAncho({ s, st, e }: Props) {
       {lateral}
       <Box sx={{ flex: 1, minWidth: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Busqueda st={st} />
-        <BarraFiltro s={s} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+        <BarraFiltro s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
         <Divider />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Miniaturas s={s} ancho={st.ancho} />

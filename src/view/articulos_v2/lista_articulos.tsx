@@ -25,8 +25,12 @@ function useDesplazamiento(caja: RefObject<HTMLDivElement | null>, d: Desplazami
   return d ? (ev: UIEvent<HTMLDivElement>) => d.alDesplazar(ev.currentTarget.scrollTop) : undefined;
 }
 
-// Rows are keyed by position: a new search then fills the rows on screen with other articles
-// instead of building new ones, and no key is made per article.
+// Rows are keyed by article: a tile that a new search keeps on screen is only moved, its picture
+// and texts left as they were, and only the tiles of articles new to the screen are built.
+function clave(a: Articulo): string {
+  return `${a.idArticulos}:${a.CodTrabajo}`;
+}
+
 function indices({ desde, hasta }: Ventana): number[] {
   const r = new Array<number>(hasta - desde);
   for (let i = desde; i < hasta; i++) r[i - desde] = i;
@@ -44,7 +48,7 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos, despl
       <div style={{ height: articulos.length * ALTO_TILE_LISTA, position: 'relative' }} role="list" aria-label="Artículos">
         {indices(v).map((i) => (
           <div
-            key={i}
+            key={clave(articulos[i])}
             role="listitem"
             style={{ position: 'absolute', top: 0, left: 0, right: 0, height: ALTO_TILE_LISTA, transform: `translateY(${i * ALTO_TILE_LISTA}px)`, padding: '8px 8px 0' }}
           >
@@ -74,7 +78,7 @@ export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, c
               style={{ position: 'absolute', top: 0, left: 0, right: 0, height: altoFila, transform: `translateY(${fila * altoFila}px)`, display: 'grid', gridTemplateColumns: `repeat(${columnas}, 1fr)` }}
             >
               {articulos.slice(desde, desde + columnas).map((a) => (
-                <div key={`${a.idArticulos}:${a.CodTrabajo}`} role="listitem" style={{ padding: 4 }}>
+                <div key={clave(a)} role="listitem" style={{ padding: 4 }}>
                   <Tile e={e} a={a} version={e.version} alto={altoFila} rejilla />
                 </div>
               ))}

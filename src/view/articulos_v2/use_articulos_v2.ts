@@ -17,6 +17,7 @@ export function useArticulosV2(s: SesionBloc) {
     alto,
     texto: st.texto,
     campo: st.campo,
+    rotulo: st.rotulo,
     filtrado: st.filtrado,
     mostrarBanner: st.mostrarBanner,
     banners: st.banners,

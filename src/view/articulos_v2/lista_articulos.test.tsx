@@ -1,0 +1,34 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { cargarControladores } from '../../controller/sesion/controladores';
+import { conStandIn, vigilarConsola } from '../../testing/entorno';
+import { sesionDe } from '../../testing/tarjeta';
+import { ListaArticulos } from './lista_articulos';
+import type { EntornoTiles } from './tiles';
+
+beforeAll(() => cargarControladores());
+afterEach(cleanup);
+vigilarConsola();
+conStandIn('demo');
+
+describe('the narrow list', () => {
+  it('keeps the tile, picture included, of an article a new search leaves on screen, and builds only the new ones', async () => {
+    const s = await sesionDe('1001', 'puerto1');
+    const e: EntornoTiles = { s, precios: s.precios, ancho: 390, abrir: () => {}, version: 0 };
+    const todos = [...s.articulos];
+    const [a, b, c, d] = todos;
+    const tile = (x: (typeof todos)[number]) => screen.getByRole('button', { name: x.Descripcion });
+    const { rerender } = render(<ListaArticulos e={e} articulos={[a, b, c]} />);
+    const antes = { b: tile(b), fotoB: tile(b).querySelector('img'), c: tile(c) };
+
+    // As a longer search text does: the first article drops out, the others move up, one comes in.
+    rerender(<ListaArticulos e={e} articulos={[b, c, d]} />);
+    expect(screen.queryByRole('button', { name: a.Descripcion })).toBeNull();
+    expect(tile(b)).toBe(antes.b);
+    expect(tile(b).querySelector('img')).toBe(antes.fotoB);
+    expect(tile(c)).toBe(antes.c);
+    const filas = screen.getAllByRole('listitem');
+    expect(filas.map((f) => f.textContent?.includes(b.Descripcion))).toEqual([true, false, false]);
+    expect(filas[0].style.transform).toBe('translateY(0px)');
+  });
+});
