@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { atrasCerroDialogo } from '../../helpers/alerts/dialog_store';
-import { trasPintar } from '../comun/tras_pintar';
 
 const MARCA = 'trampaHome';
 // The route "home" (the router's table lies above the screens).
@@ -23,11 +22,7 @@ export function useAtras(alVolver: () => void): void {
       const estado: unknown = window.history.state;
       window.history.pushState({ ...(typeof estado === 'object' && estado !== null ? estado : {}), [MARCA]: true }, '', window.location.href);
     };
-    let vivo = true;
-    // Once the screen is painted: the history write is no part of its first frame.
-    void trasPintar().then(() => {
-      if (vivo && !conMarca() && window.location.pathname === RUTA_HOME) poner();
-    });
+    if (!conMarca()) poner();
     const alPop = (e: PopStateEvent) => {
       // A move to another address (a link, a test moving inside the app) is not a back from here.
       if (conMarca() || window.location.pathname !== RUTA_HOME) return;
@@ -36,9 +31,6 @@ export function useAtras(alVolver: () => void): void {
       if (!atrasCerroDialogo(e)) ref.current();
     };
     window.addEventListener('popstate', alPop);
-    return () => {
-      vivo = false;
-      window.removeEventListener('popstate', alPop);
-    };
+    return () => window.removeEventListener('popstate', alPop);
   }, []);
 }
