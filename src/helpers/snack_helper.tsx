@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Box, Snackbar, SnackbarContent } from '@mui/material';
 import { alCambiarRuta } from '../platform/navegacion';
 
@@ -126,24 +126,9 @@ export function useAlturaBarrasInferiores(): number {
   return useSyncExternalStore(suscribirBarras, margenInferior, () => 0);
 }
 
-/**
- * The queue as the host renders it: a change is rendered in a transition, so a snack bar put up
- * while a frame is being drawn (a screen's hint on its first frame) comes in the next one and does
- * not hold up the screen's own paint.
- */
-function useColaEnTransicion(): readonly SnackEnCola[] {
-  const [vista, setVista] = useState(cola);
-  useEffect(() => {
-    const seguir = () => startTransition(() => setVista(cola));
-    seguir();
-    return suscribir(seguir);
-  }, []);
-  return vista;
-}
-
 /** Shows the snack bars of `mostrarSnack`; mount once, inside the theme provider. */
 export function SnackHost() {
-  const actual = useColaEnTransicion()[0];
+  const actual = useSyncExternalStore(suscribir, () => cola, () => cola)[0];
   // The bars are measured only while a snack bar is shown: a screen that mounts its bar forces no layout in its commit.
   return actual ? <SnackMostrado key={actual.id} actual={actual} /> : null;
 }
