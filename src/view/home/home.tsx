@@ -46,8 +46,9 @@ function PestanaActual({ h }: { h: EstadoHome }) {
   const clave = `${p.clave}-${h.generacion}`;
   return (
     <Box data-testid="pestana-actual" sx={{ height: '100%' }}>
-      {/* The tab's screen is built after the home screen's own commit, in tasks of its own. */}
-      <Diferido>
+      {/* The tab's screen is built after the home screen's own commit, in tasks of its own: at the
+          first paint and when a client switch builds every tab again. */}
+      <Diferido key={h.generacion}>
         <Suspense fallback={<Cargando />}>
           <Pantalla key={clave} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
           <TrasPestana key={`tras-${clave}`} alMostrar={h.acciones.trasPestana} />
