@@ -129,14 +129,17 @@ export function useAlturaBarrasInferiores(): number {
 /** Shows the snack bars of `mostrarSnack`; mount once, inside the theme provider. */
 export function SnackHost() {
   const actual = useSyncExternalStore(suscribir, () => cola, () => cola)[0];
+  // The bars are measured only while a snack bar is shown: a screen that mounts its bar forces no layout in its commit.
+  return actual ? <SnackMostrado key={actual.id} actual={actual} /> : null;
+}
+
+function SnackMostrado({ actual }: { actual: SnackEnCola }) {
   const margen = useAlturaBarrasInferiores();
-  if (!actual) return null;
   const cerrarEste = () => {
     if (cola[0]?.id === actual.id) ocultarSnack();
   };
   return (
     <Snackbar
-      key={actual.id}
       open
       autoHideDuration={actual.duracionMs}
       onClose={(_e, motivo) => {

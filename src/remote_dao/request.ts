@@ -104,6 +104,10 @@ function registrarEnvio(h: PeticionHttp): void {
   for (const [k, v] of Object.entries(h.headers)) if (k !== 'Authorization') log(`${k}: ${v}`);
 }
 
+// Past this many characters the JSON parse is a long task: it gets tasks of its own, with no
+// decoding before them in the same task and no reading of its rows after them.
+const TEXTO_LARGO = 200_000;
+
 /**
  * The body as text, as `Response.text()` gives it (UTF-8, a leading BOM dropped), but decoded
  * piece by piece, giving the event loop a turn between slices: `text()` decodes a large reply
@@ -115,23 +119,23 @@ async function textoDe(r: Response): Promise<string> {
   const decodificador = new TextDecoder();
   // Pieces joined once at the end give one flat string, which the JSON parse then reads as it is.
   const piezas: string[] = [];
+  let largo = 0;
   let inicio = performance.now();
   for (;;) {
     const { done, value } = await lector.read();
     if (done) break;
     piezas.push(decodificador.decode(value, { stream: true }));
+    largo += value.length;
     if (performance.now() - inicio >= PRESUPUESTO_TRAMO_MS) {
       await cederTurno();
       inicio = performance.now();
     }
   }
   piezas.push(decodificador.decode());
+  // A large body is copied into one string in a task of its own, not in the one that handed over its end.
+  if (largo >= TEXTO_LARGO) await cederTurno();
   return piezas.join('');
 }
-
-// Past this many characters the JSON parse is a long task: it gets tasks of its own, with no
-// decoding before them in the same task and no reading of its rows after them.
-const TEXTO_LARGO = 200_000;
 
 export interface Recibida {
   status: number;

@@ -330,6 +330,34 @@ test.describe('home (ancho) hints', () => {
   });
 });
 
+test.describe('home (teléfono) first paint', () => {
+  test.use({ viewport: TELEFONO.viewport });
+
+  test('the start tab and the tab a client switch lands on show their screen with no loading spinner first', async ({ page }) => {
+    // Every spinner that enters the tab's place, from the login on.
+    await page.addInitScript(() => {
+      const w = window as unknown as { spinners: number };
+      w.spinners = 0;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="pestana-actual"] [aria-label="Cargando"]')) w.spinners++;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const spinners = () => page.evaluate(() => (window as unknown as { spinners: number }).spinners);
+    await new LoginPage(page).abrir();
+    await new LoginPage(page).entrar('1100', 'grupo100');
+    await page.getByRole('dialog').getByRole('listitem').filter({ hasText: 'Bar Luna' }).click();
+    const home = new HomePage(page);
+    await home.esperar('Bar Luna');
+    await expect(page.getByTestId('lista-articulos').getByRole('listitem').first()).toBeVisible();
+    expect(await spinners()).toBe(0);
+    await home.franjaCliente('Bar Luna').click();
+    await page.getByRole('dialog').getByText('BAR PEPE').click();
+    await expect(home.pestana('CONSUMOS')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('CAMBIE DE PANTALLA PARA RECARGAR ARTÍCULOS EN CARRITO Y PROMOCIONES O DESCUENTOS')).toBeVisible();
+    expect(await spinners()).toBe(0);
+  });
+});
+
 test.describe('home (teléfono) hints and Back', () => {
   test.use({ viewport: TELEFONO.viewport });
 

@@ -7,6 +7,7 @@ import { navegar } from '../../platform/navegacion';
 import { log } from '../../remote_dao/log';
 import { guardarLugarHome, lugarHome, otraVisita } from '../lugar_home';
 import { filtrarClientes } from '../comun/filtro_clientes';
+import { trasPintar } from '../comun/tras_pintar';
 import { NOMBRE_INVITADO } from '../comun/cliente_invitado';
 import { familyMenuBuild, type FamiliasMenu } from '../menus/familias_menu';
 import { CambioCliente, type ResultadoCambio } from './cambio_cliente';
@@ -116,10 +117,12 @@ export class ControlHome {
     this.montadaAhora = true;
     s.addItemCallBack = this.contarCarrito;
     if (s.tieneFcmHelper) s.fcmHelper.itemCallBack = (id) => void this.eventos.abrirArticuloPorId(id);
-    if (!this.contado) {
+    // The unread counts once the screen is painted: their reads and their renders are no part of its first frame.
+    void trasPintar().then(() => {
+      if (!this.montadaAhora || this.contado) return;
       this.contado = true;
       void this.recontar();
-    }
+    });
     // Once per loaded session: a return from a page opened over home does not run them again.
     if (!this.hecho) {
       // After the current task: a back or forward that brought the screen here closes the dialogs

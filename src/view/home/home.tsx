@@ -1,6 +1,6 @@
 // The home screen: the company's tabs, its title bars, drawers and menus, in the phone layout
 // (up to 1200 wide) or the wide one.
-import { Suspense, useLayoutEffect } from 'react';
+import { Suspense, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, Fade, Paper } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import type { SesionBloc } from '../../controller/sesion_bloc';
@@ -12,7 +12,7 @@ import { DialogoLegal } from './dialogo_legal';
 import { launchCorporatedWeb, launchSelvano, webCorporativa, webSelvano } from './enlaces';
 import { ItemsPestanas } from './iconos_pestanas';
 import { MenuPrincipal } from './menu_principal';
-import { CarritoMini, PANTALLAS, precargarPestanas } from './modulos_pestanas';
+import { CarritoMini, pantallaPestana, precargarPestanas } from './modulos_pestanas';
 import { PieAncho } from './pie_ancho';
 import { resumenSesion } from './resumen_sesion';
 import { SelectorHome } from './selector_home';
@@ -21,6 +21,8 @@ import { useHome, type EstadoHome } from './use_home';
 import { empresaTiene } from '../../custom/empresas';
 import { barraInferior, cambiarParte } from '../../helpers/snack_helper';
 import { AZUL_PRINCIPAL, FONDO_PANTALLA } from '../paleta';
+import { trasPintar } from '../comun/tras_pintar';
+import { Diferido } from '../comun/diferido';
 
 precargarPestanas();
 
@@ -38,17 +40,37 @@ function PestanaActual({ h }: { h: EstadoHome }) {
   // A layout effect: it runs before the new tab's own effects put up its hints.
   const nombre = p?.clave ?? '';
   useLayoutEffect(() => cambiarParte(nombre), [nombre]);
-  if (!p) return <TrasPestana key={h.generacion} alMostrar={h.acciones.trasPestana} />;
-  const Pantalla = PANTALLAS[p.clave];
+  // Chosen once per tab shown: the screen is not mounted again when its chunk arrives meanwhile.
+  const Pantalla = useMemo(() => (p ? pantallaPestana(p.clave) : null), [p]);
+  if (!p || !Pantalla) return <TrasPestana key={h.generacion} alMostrar={h.acciones.trasPestana} />;
   const clave = `${p.clave}-${h.generacion}`;
   return (
     <Box data-testid="pestana-actual" sx={{ height: '100%' }}>
-      <Suspense fallback={<Cargando />}>
-        <Pantalla key={clave} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
-        <TrasPestana key={`tras-${clave}`} alMostrar={h.acciones.trasPestana} />
-      </Suspense>
+      {/* The tab's screen is built after the home screen's own commit, in tasks of its own: at the
+          first paint and when a client switch builds every tab again. */}
+      <Diferido key={h.generacion}>
+        <Suspense fallback={<Cargando />}>
+          <Pantalla key={clave} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
+          <TrasPestana key={`tras-${clave}`} alMostrar={h.acciones.trasPestana} />
+        </Suspense>
+      </Diferido>
     </Box>
   );
+}
+
+/** False until the home screen has been painted once: what is not on screen at first waits for it. */
+function usePintado(): boolean {
+  const [pintado, setPintado] = useState(false);
+  useEffect(() => {
+    let vivo = true;
+    void trasPintar().then(() => {
+      if (vivo) startTransition(() => setPintado(true));
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+  return pintado;
 }
 
 /** For screen readers: whom the session serves and what was loaded for them. */
@@ -100,6 +122,8 @@ function Comunes({ h }: { h: EstadoHome }) {
 function Telefono({ h }: { h: EstadoHome }) {
   const { s, acciones: a } = h;
   const kesto = empresaTiene(h.cif, 'propuesta');
+  // The closed filter drawer stays mounted for its swipe; it is built after the first paint.
+  const pintado = usePintado();
   const franja = s.clienteCadena && !kesto && h.contenido !== 'titulo' ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined;
   return (
     // One scroll: the page is the screen's height and the tab scrolls inside it, above the tab bar.
@@ -127,7 +151,7 @@ function Telefono({ h }: { h: EstadoHome }) {
       <Paper ref={barraInferior} component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: AZUL_PRINCIPAL }}>
         <ItemsPestanas pestanas={h.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
       </Paper>
-      {h.indice === h.catalogo && (
+      {h.indice === h.catalogo && pintado && (
         <CajonFiltros abierto={h.filtrosAbiertos} abrir={a.abrirFiltros} cerrar={a.cerrarFiltros} sesionBloc={s} menuFamilias={h.menu.familias} menuClasificaciones={h.menu.clasificaciones} />
       )}
       <Comunes h={h} />

@@ -14,7 +14,7 @@ import { sacudir } from './animaciones';
 import { useDialogos } from './use_dialogos';
 import { validarLogin } from './validacion';
 import { EstadoLinea } from './estado_linea';
-import { trasPintar } from './tras_pintar';
+import { trasPintar } from '../comun/tras_pintar';
 import { instalarPush } from './push_login';
 
 export type CargaEmpresa = { estado: 'cargando' } | { estado: 'ok'; empresa: Empresa } | { estado: 'error' };

@@ -11,6 +11,7 @@ import { modelFilter, tituloMarca, tituloModelo, type FamiliasMenu } from './fam
 import { mostrarMarca, mostrarModelo } from './filtros_catalogo';
 import { empresaTiene } from '../../custom/empresas';
 import { useLugarVisita } from '../lugar_home';
+import { Diferido } from '../comun/diferido';
 import { AZUL_GRIS_700, BLANCO } from '../paleta';
 
 interface Props {
@@ -114,7 +115,10 @@ export function CajonFiltros({ abierto, abrir, cerrar, sesionBloc: s, menuFamili
           if (conMarcas && !(e.target as Element).closest(CONTROLES)) girar();
         }}
       >
-        <SeccionesContexto.Provider value={secciones}>{conMarcas && vuelta ? <ListaMarcas s={s} cerrar={cerrar} /> : menu}</SeccionesContexto.Provider>
+        {/* Kept mounted while closed, for the swipe: its entries are built after the drawer itself. */}
+        <Diferido>
+          <SeccionesContexto.Provider value={secciones}>{conMarcas && vuelta ? <ListaMarcas s={s} cerrar={cerrar} /> : menu}</SeccionesContexto.Provider>
+        </Diferido>
       </Box>
     </SwipeableDrawer>
   );
