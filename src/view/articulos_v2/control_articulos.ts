@@ -86,17 +86,23 @@ export class ControlArticulos {
     readonly s: SesionBloc,
     private readonly cambio: () => void,
   ) {
-    this.publicado = s.articulosStream.ultimo;
     this.rotuloActual = s.lblFiltroStream.ultimo;
     // Back from a page opened over home, the catalogue is as the user left it.
     const { visita, lugar } = lugarCatalogo(s);
     this.visita = visita;
     this.lugar = lugar;
+    // The set the screen publishes once shown: its first render draws the list, and that
+    // publication, delivered later, changes nothing.
+    this.publicado = this.aPublicar();
     this.texto = lugar?.texto ?? '';
     this.filtrado = lugar?.filtrado ?? false;
     this.mostrarBanner = lugar?.mostrarBanner ?? empresaTiene(s.empresa?.Cif, 'bannersCatalogo');
     this.scroll = lugar?.scroll ?? 0;
     this.desplazamiento = { inicial: this.scroll, alDesplazar: (y) => void (this.scroll = y) };
+  }
+
+  private aPublicar(): ConjuntoOrdenado<Articulo> {
+    return this.lugar?.articulos ?? this.s.articulos;
   }
 
   get lista(): readonly Articulo[] {
@@ -158,7 +164,7 @@ export class ControlArticulos {
     s.clearFilteringCallBack = this.quitarFiltrado;
     s.articulosSetStateCallBack = this.refrescar;
     s.clearBanner = this.quitarBanner;
-    s.articulosSink.add(this.lugar?.articulos ?? s.articulos);
+    s.articulosSink.add(this.aPublicar());
     s.setLblFiltro(this.lugar?.rotulo ?? todosLosArticulos(s.articulos.size));
     return () => {
       dejar();

@@ -22,13 +22,13 @@ export function filasEnVentana(cuantas: number, altoFila: number, desplazado: nu
   return { desde, hasta: Math.max(desde, hasta) };
 }
 
-// The height taken until the box has been measured.
-const ALTO_INICIAL = 700;
+// The height taken until the box has been measured: the window's, which no box in it is taller than.
+const altoInicial = () => (typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 700);
 const EXTRA = 2;
 
 /** The rows to put in the page for a box of rows `altoFila` high; it renders again only when they change. */
 export function useVentanaFilas(caja: RefObject<HTMLElement | null>, cuantas: number, altoFila: number, inicial: number): Ventana {
-  const [vista, setVista] = useState({ arriba: inicial, alto: ALTO_INICIAL });
+  const [vista, setVista] = useState(() => ({ arriba: inicial, alto: altoInicial() }));
   const medidas = useRef({ cuantas, altoFila });
   medidas.current = { cuantas, altoFila };
   useLayoutEffect(() => {
@@ -41,16 +41,18 @@ export function useVentanaFilas(caja: RefObject<HTMLElement | null>, cuantas: nu
       return x.desde !== y.desde || x.hasta !== y.hasta || a.alto !== b.alto;
     };
     const leer = (ya: boolean) => {
-      const nueva = { arriba: c.scrollTop, alto: c.clientHeight || ALTO_INICIAL };
+      const nueva = { arriba: c.scrollTop, alto: c.clientHeight || altoInicial() };
       const poner = () => setVista((v) => (distinta(v, nueva) ? nueva : v));
       // While scrolling the new rows are drawn in the scroll's own frame, so none shows blank.
       if (ya) flushSync(poner);
       else poner();
     };
-    leer(false);
+    // The observer reports the box once it has been laid out; reading it here, in the commit,
+    // would make the browser lay out the page an extra time before the first paint.
+    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => leer(false));
+    if (!ro) leer(false);
     const alDesplazar = () => leer(true);
     c.addEventListener('scroll', alDesplazar, { passive: true });
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => leer(false));
     ro?.observe(c);
     return () => {
       c.removeEventListener('scroll', alDesplazar);
