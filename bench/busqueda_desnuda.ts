@@ -59,6 +59,9 @@ export async function tomarPlantilla(page: Page, selectorCaja: string): Promise<
     const filas = [...caja.querySelectorAll<HTMLElement>('[role="listitem"]')];
     const fila = filas.find((f) => !f.querySelector('[aria-label^="En el carrito"]')) ?? filas[0];
     const r = caja.getBoundingClientRect();
+    // The background the list is seen on: that of the nearest box behind it that has one.
+    let fondo = caja.parentElement;
+    while (fondo?.parentElement && getComputedStyle(fondo).backgroundColor === 'rgba(0, 0, 0, 0)' && getComputedStyle(fondo).backgroundImage === 'none') fondo = fondo.parentElement;
     const css: string[] = [];
     for (const hoja of document.styleSheets) {
       try {
@@ -71,7 +74,7 @@ export async function tomarPlantilla(page: Page, selectorCaja: string): Promise<
       css: css.join('\n'),
       fila: fila.outerHTML,
       codigo: fila.querySelector('b')?.textContent ?? '',
-      caja: { top: r.top, left: r.left, width: r.width, height: r.height, clase: caja.className, fondo: getComputedStyle(caja.parentElement as HTMLElement).background },
+      caja: { top: r.top, left: r.left, width: r.width, height: r.height, clase: caja.className, fondo: getComputedStyle(fondo ?? caja).background },
       clases: { html: document.documentElement.className, body: document.body.className },
     };
   }, selectorCaja);

@@ -142,7 +142,9 @@ export function LayoutAncho({ s, st, e }: Props) {
       {lateral}
       <Box sx={{ flex: 1, minWidth: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Busqueda st={st} />
-        <BarraFiltro s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+        <div>
+          <BarraFiltro fija s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+        </div>
         <Divider />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Miniaturas s={s} ancho={st.ancho} />

@@ -17,7 +17,9 @@ export function LayoutEstrecho({ s, st, e }: { s: SesionBloc; st: EstadoArticulo
       <div className={c.cabecera}>
         <CajaBusqueda texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={st.borrarSinFoco} alEscanear={st.alEscanear} />
       </div>
-      <BarraFiltro s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+      <div>
+        <BarraFiltro fija s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+      </div>
       {st.hayValor ? (
         <ListaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} />
       ) : (

@@ -44,17 +44,15 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos, despl
   const onScroll = useDesplazamiento(caja, desplazamiento);
   const v = useVentanaFilas(caja, articulos.length, ALTO_TILE_LISTA, desplazamiento?.inicial ?? 0);
   return (
-    <div ref={caja} onScroll={onScroll} data-testid="lista-articulos" className={c.lista}>
-      <div style={{ height: articulos.length * ALTO_TILE_LISTA, position: 'relative' }} role="list" aria-label="Artículos">
-        {indices(v).map((i) => (
-          <div
-            key={clave(articulos[i])}
-            role="listitem"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: ALTO_TILE_LISTA, transform: `translateY(${i * ALTO_TILE_LISTA}px)`, padding: '8px 8px 0' }}
-          >
-            <Tile e={e} a={articulos[i]} version={e.version} alto={ALTO_TILE_LISTA} rejilla={false} />
-          </div>
-        ))}
+    <div className={c.marcoLista}>
+      <div ref={caja} onScroll={onScroll} data-testid="lista-articulos" className={c.lista}>
+        <div style={{ height: articulos.length * ALTO_TILE_LISTA, position: 'relative' }} role="list" aria-label="Artículos">
+          {indices(v).map((i) => (
+            <div key={clave(articulos[i])} role="listitem" className={c.fila} style={{ transform: `translateY(${i * ALTO_TILE_LISTA}px)` }}>
+              <Tile e={e} a={articulos[i]} version={e.version} alto={ALTO_TILE_LISTA} rejilla={false} />
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );

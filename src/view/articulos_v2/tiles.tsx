@@ -101,13 +101,15 @@ export const Tile = memo(function Tile({ e, a, alto, rejilla }: PropsTile) {
   const u = unidadesEnCarrito(a, e.s.carrito);
   const fondo = u.enCarrito ? c.fondoCarrito : empresaTiene(e.s.empresa?.Cif, 'fondosBlancos') ? c.fondoBlanco : c.fondo;
   const abrir = () => e.abrir(a);
+  // The list's rows are all of one height, a fixed class; the grid's follow the screen.
+  const deLista = !rejilla && alto === ALTO_TILE_LISTA;
   return (
     <div
       role="button"
       tabIndex={0}
       aria-label={a.Descripcion}
-      className={`${c.tile} ${fondo}`}
-      style={{ height: alto - 8 }}
+      className={`${c.tile} ${fondo} ${deLista ? c.altoLista : ''}`}
+      style={deLista ? undefined : { height: alto - 8 }}
       onClick={abrir}
       onKeyDown={(ev) => alTeclear(ev, abrir)}
     >

@@ -65,10 +65,20 @@ export function LineasCatalogo({ s, a, r }: { s: SesionBloc; a: Articulo; r: Res
   return <Lineas s={s} a={a} neto={r.precio.neto} especial={r.precio.especial} />;
 }
 
+/**
+ * The loading line. Its ring turns only once the line has been shown for a moment: the tiles of
+ * the letters typed before the last one, and the rows flung past, never start an animation (each
+ * is a layer of its own for the compositor), and a ring at rest looks the same as one starting.
+ */
 export function CargandoCatalogo() {
+  const [gira, setGira] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setGira(true), ESPERA_PRECIO_MS);
+    return () => clearTimeout(t);
+  }, []);
   return (
     <div className={c.cargando}>
-      <span className={c.giro} aria-hidden />
+      <span className={gira ? `${c.giro} ${c.girando}` : c.giro} aria-hidden />
       <span>{TEXTOS_PRECIO.catalogo.cargando}</span>
     </div>
   );
