@@ -27,6 +27,9 @@ describe('fetching the listed modules without running them', () => {
     precargarSinEjecutar();
     expect(enlaces()).toEqual(['/assets/ya-1.js', '/assets/home-a1.js', '/assets/tabs_b-2.js']);
     expect(document.getElementById('trozos-diferidos')).toBeNull();
+    // A fetched file's link leaves the page, which keeps the module.
+    for (const l of document.querySelectorAll('link[href="/assets/home-a1.js"]')) l.dispatchEvent(new Event('load'));
+    expect(enlaces()).toEqual(['/assets/ya-1.js', '/assets/tabs_b-2.js']);
   });
 
   it.each([['no list in the page', null], ['a list that is not JSON', '[/assets/a.js'], ['JSON that is not a list', '{"a":1}']])('fetches nothing with %s', (_que, texto) => {

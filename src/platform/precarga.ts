@@ -26,6 +26,8 @@ export function precargarSinEjecutar(): void {
     const l = document.createElement('link');
     l.rel = 'modulepreload';
     l.href = href;
+    // Once fetched the module stays with the page whether or not its link does.
+    l.onload = l.onerror = () => l.remove();
     nuevos.appendChild(l);
   }
   document.head.appendChild(nuevos);
