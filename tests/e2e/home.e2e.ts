@@ -434,10 +434,14 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     const cdp = await page.context().newCDPSession(page);
     const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
-    await toque('touchStart', 388);
-    for (let x = 380; x >= 180; x -= 20) await toque('touchMove', x);
-    await toque('touchEnd', 180);
-    await expect(cuerpo.getByRole('button', { name: 'CONGELADOS' })).toBeVisible();
+    // The closed drawer, and with it the swipe, is set up once home has been painted: a swipe made
+    // before that does nothing, and the customer swipes again.
+    await expect(async () => {
+      await toque('touchStart', 388);
+      for (let x = 380; x >= 180; x -= 20) await toque('touchMove', x);
+      await toque('touchEnd', 180);
+      await expect(cuerpo.getByRole('button', { name: 'CONGELADOS' })).toBeVisible({ timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
     // Below the last entry the card is empty: a tap there turns it to the brands, and back.
     const caja = (await cuerpo.boundingBox())!;
     await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height - 10);
