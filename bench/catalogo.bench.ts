@@ -29,14 +29,14 @@ const SONDA = `
   w.__name = (f) => f;
   w.__eventos = [];
   new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) if (e.interactionId) w.__eventos.push({ id: e.interactionId, d: e.duration, t: e.startTime });
+    for (const e of l.getEntries()) if (e.interactionId) w.__eventos.push({ id: e.interactionId, d: e.duration, t: e.startTime, tecla: e.name.startsWith('key') });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   w.__pintado = () => new Promise((ok) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = () => ok(performance.now()); c.port2.postMessage(null); }));
 })();
 `;
 
 type Ventana = Window & {
-  __eventos: { id: number; d: number; t: number }[];
+  __eventos: { id: number; d: number; t: number; tecla: boolean }[];
   __pintado: () => Promise<number>;
 };
 
@@ -226,8 +226,10 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
         const app: number[] = [];
         for (let i = 0; i < o.repeticiones; i++) app.push(...(await teclearEnApp(page)));
         const eventos = await page.evaluate(() => (window as unknown as Ventana).__eventos);
+        // Only the keystrokes: the page's other interactions (ENTRAR, the tab that loads the
+        // catalogue's code, the clear button between rounds) are not typing.
         const porInteraccion = new Map<number, number>();
-        for (const e of eventos) porInteraccion.set(e.id, Math.max(porInteraccion.get(e.id) ?? 0, e.d));
+        for (const e of eventos) if (e.tecla) porInteraccion.set(e.id, Math.max(porInteraccion.get(e.id) ?? 0, e.d));
         const inp = p95([...porInteraccion.values()]);
         const { visibles, altoFila } = await page.evaluate((sel) => {
           const items = [...document.querySelectorAll(`${sel} > [role="listitem"]`)];

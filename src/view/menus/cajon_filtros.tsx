@@ -115,8 +115,9 @@ export function CajonFiltros({ abierto, abrir, cerrar, sesionBloc: s, menuFamili
           if (conMarcas && !(e.target as Element).closest(CONTROLES)) girar();
         }}
       >
-        {/* Kept mounted while closed, for the swipe: its entries are built after the drawer itself. */}
-        <Diferido>
+        {/* Kept mounted while closed, for the swipe: its entries are built after the drawer itself,
+            in one task, so that a catalogue being scrolled the while never keeps them waiting. */}
+        <Diferido enUnaVez>
           <SeccionesContexto.Provider value={secciones}>{conMarcas && vuelta ? <ListaMarcas s={s} cerrar={cerrar} /> : menu}</SeccionesContexto.Provider>
         </Diferido>
       </Box>
