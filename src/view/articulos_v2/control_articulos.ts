@@ -181,6 +181,20 @@ export class ControlArticulos {
     };
   }
 
+  /**
+   * The search's lower-case texts, made while the screen is idle once shown: at tens of thousands
+   * of articles they take longer than the search, and the first key pressed would wait for them.
+   */
+  prepararBusqueda(): () => void {
+    const hacer = () => void textosDe(this.s.articulos);
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(hacer, { timeout: 3000 });
+      return () => window.cancelIdleCallback(id);
+    }
+    const id = setTimeout(hacer, 500);
+    return () => clearTimeout(id);
+  }
+
   /** The banner request, once per screen whatever the company; only one layout shows it. */
   cargarBanners(): () => void {
     let vivo = true;

@@ -11,6 +11,7 @@ export function useArticulosV2(s: SesionBloc) {
   const [anchoInicial] = useState(ancho);
   useEffect(() => st.conectar(), [st]);
   useEffect(() => st.cargarBanners(), [st]);
+  useEffect(() => st.prepararBusqueda(), [st]);
   useEffect(() => st.pista(anchoInicial), [st, anchoInicial]);
   return {
     ancho,

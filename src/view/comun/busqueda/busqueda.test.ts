@@ -55,6 +55,40 @@ describe('ArticleSearch', () => {
   });
 });
 
+describe('a search that follows another', () => {
+  // Texts where reading only the last search's finds would go wrong if it were done for the
+  // wrong next search: words in either order, a word that is two words joined, case.
+  const SERIE = ['vino tinto joven', 'tinto de verano', 'ab tinto', 'b a', 'VINO BLANCO', 'tint', 'a vino b', 'tintorería ab'].map((d, i) => art(i + 1, d, `C${i}`));
+  const lista = (t: TextosCatalogo, texto: string) => ids(buscarArticulos(t, texto, [], () => null));
+
+  it.each<[string, string[]]>([
+    ['letters added to one word', ['t', 'ti', 'tin', 'tint', 'tinto']],
+    ['letters taken away', ['tinto', 'tint', 'ti']],
+    ['one word split in two', ['ab', 'a b']],
+    ['a word taken away', ['vino tinto', 'vino']],
+    ['the second word grows', ['vino t', 'vino ti', 'vino tin']],
+    ['blanks before and after', ['ti', ' ti', 'ti x', 'ti ']],
+    ['upper case', ['TIN', 'tint', 'TINTO']],
+    ['a code in between', ['tin', '12', 'tint']],
+    ['too many words in between', ['tin', 'a b c d', 'tint']],
+    ['emptied in between', ['tinto', '', 't']],
+  ])('%s: each finds what a first search finds', (_caso, textos) => {
+    const t = new TextosCatalogo(SERIE);
+    for (const texto of textos) expect(lista(t, texto), texto).toEqual(lista(new TextosCatalogo(SERIE), texto));
+  });
+
+  it('typing and deleting at random finds, at every step, what a first search finds', () => {
+    const t = new TextosCatalogo(SERIE);
+    let semilla = 7;
+    const azar = (n: number) => ((semilla = (semilla * 1103515245 + 12345) % 2147483648) % n);
+    let texto = '';
+    for (let paso = 0; paso < 400; paso++) {
+      texto = azar(3) === 0 ? texto.slice(0, -1) : texto + 'tinovab AB'[azar(10)];
+      expect(lista(t, texto), texto).toEqual(lista(new TextosCatalogo(SERIE), texto));
+    }
+  });
+});
+
 describe('esNumerico', () => {
   it.each([
     ['0042', true], ['1.5', true], ['-3', true], ['1e3', true], [' 12 ', true], ['.5', true], ['5.', true],

@@ -27,7 +27,10 @@ export type ResultadoBusqueda =
 /**
  * The catalogue's lower-case descriptions, made once per loaded set and kept beside it,
  * in the set's order. Substring search over them is the rule itself, so no index is built
- * that could answer differently.
+ * that could answer differently. What it keeps is the last word search's finds: a text that
+ * holds every word of a search holds every word of one whose words are each part of one of
+ * its own, so a search that only adds letters or words to the last one reads only the texts
+ * the last one found, in the same order.
  */
 export class TextosCatalogo {
   readonly articulos: readonly Articulo[];
@@ -51,31 +54,62 @@ export class TextosCatalogo {
     }
     this.minusculas = m;
   }
+
+  private ultima: { palabras: readonly string[]; lugares: Int32Array } | null = null;
+  // The places a search finds are written here first: one buffer for every key pressed.
+  private borrador: Int32Array | null = null;
+
+  /** The articles whose text holds every one of the lower-case words, in the set's order. */
+  conPalabras(palabras: readonly string[]): Articulo[] {
+    const { articulos, minusculas } = this;
+    const u = this.ultima;
+    const previos = u && u.palabras.every((p) => palabras.some((q) => q.includes(p))) ? u.lugares : null;
+    const n = previos ? previos.length : minusculas.length;
+    const lugares = (this.borrador ??= new Int32Array(minusculas.length));
+    let k = 0;
+    if (palabras.length === 1) {
+      const t = palabras[0];
+      if (previos) {
+        for (let j = 0; j < n; j++) if (minusculas[previos[j]].includes(t)) lugares[k++] = previos[j];
+      } else {
+        for (let i = 0; i < n; i++) if (minusculas[i].includes(t)) lugares[k++] = i;
+      }
+    } else {
+      for (let j = 0; j < n; j++) {
+        const i = previos ? previos[j] : j;
+        if (contieneTodas(minusculas[i], palabras)) lugares[k++] = i;
+      }
+    }
+    this.ultima = { palabras, lugares: lugares.slice(0, k) };
+    const r = new Array<Articulo>(k);
+    for (let j = 0; j < k; j++) r[j] = articulos[lugares[j]];
+    return r;
+  }
+
+  /** A search ended (the text emptied or changed to a code): the next word search reads every text. */
+  olvidarBusqueda(): void {
+    this.ultima = null;
+  }
+}
+
+function contieneTodas(texto: string, palabras: readonly string[]): boolean {
+  for (const p of palabras) if (!texto.includes(p)) return false;
+  return true;
 }
 
 function porPalabras(textos: TextosCatalogo, texto: string): ResultadoBusqueda {
   const palabras = texto.split(' ');
-  if (palabras.length > MAX_TERMINOS) return { tipo: 'demasiados' };
-  const { articulos, minusculas } = textos;
-  const r: Articulo[] = [];
-  if (palabras.length === 1) {
-    const t = texto.toLowerCase();
-    for (let i = 0; i < minusculas.length; i++) if (minusculas[i].includes(t)) r.push(articulos[i]);
-    return { tipo: 'lista', articulos: r };
+  if (palabras.length > MAX_TERMINOS) {
+    textos.olvidarBusqueda();
+    return { tipo: 'demasiados' };
   }
-  const ps = palabras.map((p) => p.toLowerCase()).filter((p) => p !== '');
-  for (let i = 0; i < minusculas.length; i++) {
-    const d = minusculas[i];
-    let todas = true;
-    for (const p of ps) {
-      if (!d.includes(p)) {
-        todas = false;
-        break;
-      }
-    }
-    if (todas) r.push(articulos[i]);
-  }
-  return { tipo: 'lista', articulos: r };
+  const ps = palabras.length === 1 ? [texto.toLowerCase()] : palabras.map((p) => p.toLowerCase()).filter((p) => p !== '');
+  return { tipo: 'lista', articulos: textos.conPalabras(ps) };
+}
+
+function olvidada(textos: TextosCatalogo): ResultadoBusqueda {
+  textos.olvidarBusqueda();
+  return { tipo: 'vacia' };
 }
 
 /**
@@ -88,8 +122,8 @@ export function buscarArticulos(
   codigos: readonly ArtiCodigo[],
   porId: (id: number) => Articulo | null,
 ): ResultadoBusqueda {
-  if (texto === '') return { tipo: 'vacia' };
-  if (!esNumerico(texto)) return porPalabras(textos, texto);
+  if (!esNumerico(texto)) return texto === '' ? olvidada(textos) : porPalabras(textos, texto);
+  textos.olvidarBusqueda();
   const { articulos } = textos;
   if (texto.length < LONGITUD_CODIGO) {
     return { tipo: 'lista', articulos: articulos.filter((a) => a.CodTrabajo.includes(texto)) };
