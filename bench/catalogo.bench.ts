@@ -153,7 +153,9 @@ async function teclearEnDesnuda(page: Page): Promise<number[]> {
   });
 }
 
-async function heap(cdp: CDPSession): Promise<number> {
+/** The retained heap once what the page left for an idle moment has run, so two rounds are read in the same state. */
+async function heap(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate(() => new Promise<void>((ok) => requestIdleCallback(() => requestIdleCallback(() => ok(), { timeout: 3000 }), { timeout: 3000 })));
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const u = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return u.usedSize;
@@ -249,14 +251,14 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
         const trios = app.map((x, i) => [x, desnuda.t[i], textos.t[i]] as const).filter((v) => v.every(Number.isFinite));
         await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
         await page.waitForTimeout(300);
-        const heapCatalogo = await heap(cdp);
+        const heapCatalogo = await heap(page, cdp);
 
         // Compiled code and the browser's own caches grow during the first round; the figure is
         // what a second, identical round adds.
         await vueltaDeUso(page, o);
-        const heap1 = await heap(cdp);
+        const heap1 = await heap(page, cdp);
         await vueltaDeUso(page, o);
-        const heap2 = await heap(cdp);
+        const heap2 = await heap(page, cdp);
 
         const a = mediana(trios.map(([x]) => x));
         const b = mediana(trios.map(([, y]) => y));

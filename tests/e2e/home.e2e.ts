@@ -425,6 +425,18 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     await expect(page.getByRole('button', { name: /^COMUNICACIONES/ })).toBeVisible();
   });
 
+  test('the catalogue hint stands above the cart button, which a tap reaches while the hint is shown', async ({ page }) => {
+    await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    const pista = page.getByText('Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo');
+    await expect(pista).toBeVisible();
+    const boton = page.getByRole('button', { name: /^IR AL CARRITO/ });
+    const [p, b] = [(await pista.boundingBox())!, (await boton.boundingBox())!];
+    expect(p.y + p.height, 'the hint ends above the button').toBeLessThanOrEqual(b.y);
+    // The hint lasts 10 s: a click that had to wait for it would time out.
+    await boton.click({ timeout: 3000 });
+    await expect(page.getByTestId('carrito')).toBeVisible();
+  });
+
   test('a swipe in from the right edge opens the drawer; a tap on the card away from its controls turns it', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
     await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');

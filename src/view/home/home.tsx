@@ -145,7 +145,8 @@ function Telefono({ h }: { h: EstadoHome }) {
         <Resumen s={s} />
         <PestanaActual h={h} />
       </Box>
-      <Box sx={{ position: 'fixed', right: 16, bottom: 80, zIndex: 1050 }}>
+      {/* A fixed control at the screen's foot, as the tab bar is: a snack bar stands above it and never takes its taps. */}
+      <Box ref={barraInferior} sx={{ position: 'fixed', right: 16, bottom: 80, zIndex: 1050 }}>
         <BotonCarrito lineas={h.lineas} onPulsar={a.pulsarCarrito} />
       </Box>
       <Paper ref={barraInferior} component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: AZUL_PRINCIPAL }}>
