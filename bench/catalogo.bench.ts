@@ -8,8 +8,8 @@
 // P5 the most live DOM elements while scrolling the whole list;
 // P6 tab opened → first rows painted, and the share of long frames (> 50 ms) while flinging;
 // P8 the page's retained JS heap with the catalogue shown, against the bytes of the catalogue reply;
-// P9 the heap after a second round of 20 card openings and 5 logouts and logins, against the heap
-//    after the first (warmed-up) round.
+// P9 the heap after a round of 20 card openings and 5 logouts and logins, against the heap after
+//    two such rounds that warm the page up.
 // Figures only: nothing here fails on time.
 import { type CDPSession, type Page } from '@playwright/test';
 import { StandInControl } from '../dev-server/control_client';
@@ -253,8 +253,11 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
         await page.waitForTimeout(300);
         const heapCatalogo = await heap(page, cdp);
 
-        // Compiled code and the browser's own caches grow during the first round; the figure is
-        // what a second, identical round adds.
+        // Compiled code and the browser's own caches grow during the first rounds; the figure is
+        // what a further, identical round adds. After one round the next could still optimise hot
+        // functions (about 0.5 MB of code at any catalogue size, none of it the app's data), so
+        // two rounds warm the page up.
+        await vueltaDeUso(page, o);
         await vueltaDeUso(page, o);
         const heap1 = await heap(page, cdp);
         await vueltaDeUso(page, o);
@@ -269,7 +272,7 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
         console.log(`  P5 elementos DOM vivos (máx. al recorrer la lista): ${fling.maxDom} (objetivo ≤ 800)`);
         console.log(`  P6 pestaña → primeras filas: ${ms(filas)} (primera apertura, con la carga del código: ${ms(primera)}); marcos largos al lanzar: ${fling.largas} de ${fling.marcos} (${((100 * fling.largas) / Math.max(1, fling.marcos)).toFixed(1)} %, objetivo ≤ 5 %)`);
         console.log(`  P8 heap con el catálogo: ${mb(heapCatalogo)}; respuesta del catálogo: ${mb(desnuda.bytes)}; razón ${(heapCatalogo / desnuda.bytes).toFixed(2)} (objetivo ≤ 1.0)`);
-        console.log(`  P9 heap tras una vuelta de ${o.fichas} fichas y ${o.sesiones} sesiones: ${mb(heap1)}; tras otra igual: ${mb(heap2)}; razón ${(heap2 / heap1).toFixed(3)} (objetivo ≤ 1.02)`);
+        console.log(`  P9 heap tras dos vueltas de ${o.fichas} fichas y ${o.sesiones} sesiones: ${mb(heap1)}; tras otra igual: ${mb(heap2)}; razón ${(heap2 / heap1).toFixed(3)} (objetivo ≤ 1.02)`);
       } finally {
         await contexto.close();
       }
