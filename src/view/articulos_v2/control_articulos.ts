@@ -12,6 +12,7 @@ import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { guardarLugarHome, lugarCatalogo, type LugarCatalogo } from '../lugar_home';
 import { buscarArticulos, type FichaEncontrada } from '../comun/busqueda/busqueda';
 import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';
+import { enOcio } from '../comun/en_ocio';
 import { escanearCodigo } from '../comun/busqueda/dialogo_escaner';
 import { decidirEscaneo } from '../comun/busqueda/escaneo';
 import type { Desplazamiento } from './lista_articulos';
@@ -186,13 +187,7 @@ export class ControlArticulos {
    * of articles they take longer than the search, and the first key pressed would wait for them.
    */
   prepararBusqueda(): () => void {
-    const hacer = () => void textosDe(this.s.articulos);
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(hacer, { timeout: 3000 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const id = setTimeout(hacer, 500);
-    return () => clearTimeout(id);
+    return enOcio(() => void textosDe(this.s.articulos), 3000, 500);
   }
 
   /** The banner request, once per screen whatever the company; only one layout shows it. */

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Splash } from './splash';
+import { enOcio } from '../comun/en_ocio';
 import { tipoLayout, type TipoLayout, type VistaLogin } from './vista_login';
 
 type Layout = ComponentType<{ v: VistaLogin }>;
@@ -58,13 +59,6 @@ export function LayoutLogin({ tipo, v, alMostrarse }: { tipo: TipoLayout; v: Vis
  * bandwidth with the form's own chunks.
  */
 function CuandoOcioso({ hacer }: { hacer: () => void }) {
-  useEffect(() => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(hacer, { timeout: 2000 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const id = window.setTimeout(hacer, 200);
-    return () => window.clearTimeout(id);
-  }, [hacer]);
+  useEffect(() => enOcio(hacer, 2000, 200), [hacer]);
   return null;
 }
