@@ -67,28 +67,15 @@ export class TextosCatalogo {
     const n = previos ? previos.length : minusculas.length;
     const lugares = (this.borrador ??= new Int32Array(minusculas.length));
     let k = 0;
-    if (palabras.length === 1) {
-      const t = palabras[0];
-      if (previos) {
-        for (let j = 0; j < n; j++) if (minusculas[previos[j]].includes(t)) lugares[k++] = previos[j];
-      } else {
-        for (let i = 0; i < n; i++) if (minusculas[i].includes(t)) lugares[k++] = i;
-      }
-    } else {
-      for (let j = 0; j < n; j++) {
-        const i = previos ? previos[j] : j;
-        if (contieneTodas(minusculas[i], palabras)) lugares[k++] = i;
-      }
+    const una = palabras.length === 1 ? palabras[0] : null;
+    for (let j = 0; j < n; j++) {
+      const i = previos ? previos[j] : j;
+      if (una !== null ? minusculas[i].includes(una) : contieneTodas(minusculas[i], palabras)) lugares[k++] = i;
     }
     this.ultima = { palabras, lugares: lugares.slice(0, k) };
     const r = new Array<Articulo>(k);
     for (let j = 0; j < k; j++) r[j] = articulos[lugares[j]];
     return r;
-  }
-
-  /** A search ended (the text emptied or changed to a code): the next word search reads every text. */
-  olvidarBusqueda(): void {
-    this.ultima = null;
   }
 }
 
@@ -99,17 +86,9 @@ function contieneTodas(texto: string, palabras: readonly string[]): boolean {
 
 function porPalabras(textos: TextosCatalogo, texto: string): ResultadoBusqueda {
   const palabras = texto.split(' ');
-  if (palabras.length > MAX_TERMINOS) {
-    textos.olvidarBusqueda();
-    return { tipo: 'demasiados' };
-  }
-  const ps = palabras.length === 1 ? [texto.toLowerCase()] : palabras.map((p) => p.toLowerCase()).filter((p) => p !== '');
+  if (palabras.length > MAX_TERMINOS) return { tipo: 'demasiados' };
+  const ps = palabras.map((p) => p.toLowerCase()).filter((p) => p !== '');
   return { tipo: 'lista', articulos: textos.conPalabras(ps) };
-}
-
-function olvidada(textos: TextosCatalogo): ResultadoBusqueda {
-  textos.olvidarBusqueda();
-  return { tipo: 'vacia' };
 }
 
 /**
@@ -122,8 +101,8 @@ export function buscarArticulos(
   codigos: readonly ArtiCodigo[],
   porId: (id: number) => Articulo | null,
 ): ResultadoBusqueda {
-  if (!esNumerico(texto)) return texto === '' ? olvidada(textos) : porPalabras(textos, texto);
-  textos.olvidarBusqueda();
+  if (texto === '') return { tipo: 'vacia' };
+  if (!esNumerico(texto)) return porPalabras(textos, texto);
   const { articulos } = textos;
   if (texto.length < LONGITUD_CODIGO) {
     return { tipo: 'lista', articulos: articulos.filter((a) => a.CodTrabajo.includes(texto)) };
