@@ -193,7 +193,8 @@ export interface OpcionesCatalogo {
   puertoDesnudo?: number;
 }
 
-const COMPLETO: OpcionesCatalogo = { tamanos: TAMANOS, repeticiones: 4, fichas: 20, sesiones: 5 };
+// Two of the word's five keys change the list on every side: eight typings give sixteen keys a side.
+const COMPLETO: OpcionesCatalogo = { tamanos: TAMANOS, repeticiones: 8, fichas: 20, sesiones: 5 };
 
 /** One round of P9: card openings, then logouts and logins. */
 async function vueltaDeUso(page: Page, o: OpcionesCatalogo): Promise<void> {

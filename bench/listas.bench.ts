@@ -1,8 +1,8 @@
 // The long lists in the built app, in headless Chromium against the stand-in:
 // P12 the orders tab with 10,000 orders and each notification list with 3,000 a tab: the most live DOM
-//     elements while scrolling to the end (goal ≤ 800), the retained JS heap against the same screen
-//     with 100 (goal ≤ 1.2×), and the longest main-thread task from the tap that opens it until it is
-//     shown and idle (goal ≤ 200 ms).
+//     elements while scrolling the list's own box to the end (goal ≤ 800), the retained JS heap
+//     against the same screen with 100, both after the same scrolling (goal ≤ 1.2×), and the longest
+//     main-thread task from the tap that opens it until it is shown and idle (goal ≤ 200 ms).
 // Figures only: nothing here fails on time. BENCH_LISTAS=pequeno runs the small sizes only.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { StandInControl } from '../dev-server/control_client';
@@ -12,13 +12,24 @@ import { mb, ms } from './medidas';
 const PEQUENO = process.env.BENCH_LISTAS === 'pequeno';
 const BASE = 100;
 
-/** How many orders and notifications (a tab) the long lists have. */
+/**
+ * How many orders and notifications (a tab) the long lists have, and how many scroll steps each
+ * list gets before its heap is read.
+ */
 export interface OpcionesListas {
   pedidos: number;
   avisos: number;
+  /**
+   * Scrolling runs the list's code, and the longer it runs the more of it the engine compiles to
+   * optimised code: about 0.6 MB between a list of 100 and one of 3,000 that is code, not the
+   * list's data. So every list, long or short, is scrolled the same number of steps (to its end
+   * and, when it ends sooner, from the top again) before the heap is read; enough for the
+   * longest to reach its end.
+   */
+  pasos: number;
 }
 
-const COMPLETO: OpcionesListas = PEQUENO ? { pedidos: 200, avisos: 200 } : { pedidos: 10_000, avisos: 3_000 };
+const COMPLETO: OpcionesListas = PEQUENO ? { pedidos: 200, avisos: 200, pasos: 30 } : { pedidos: 10_000, avisos: 3_000, pasos: 400 };
 
 // Installed before the app runs: every main-thread task of 50 ms or more.
 const SONDA = `
@@ -36,6 +47,8 @@ type Ventana = Window & { __tareas: { t: number; d: number }[]; __desde: number 
 
 interface Medida {
   dom: number;
+  /** Scroll steps from the top to the list's end. */
+  pasos: number;
   heap: number;
   /** The heap before the list is opened (the session's data already read). */
   antes: number;
@@ -71,19 +84,33 @@ async function tareaMasLarga(page: Page): Promise<number> {
   });
 }
 
-/** Scrolls `caja` (or the page) to the end a screen at a time; the most live DOM elements seen. */
-async function recorrer(page: Page, selectorCaja: string | null): Promise<number> {
-  return page.evaluate(async (sel) => {
-    const caja = sel ? (document.querySelector(sel) as HTMLElement) : document.scrollingElement!;
-    const alto = sel ? caja.clientHeight : window.innerHeight;
+/**
+ * Scrolls the box that scrolls the list at `selector` (its nearest scrolling ancestor, else the
+ * page) five of its heights a step, `pasos` steps: to the end, and from the top again when it gets
+ * there sooner; then back to the top. The most live DOM elements seen, and the steps it took to
+ * reach the end the first time.
+ */
+async function recorrer(page: Page, selector: string, pasos: number): Promise<{ max: number; hastaElFinal: number }> {
+  return page.evaluate(async ({ selector, pasos }) => {
+    let caja = document.querySelector(selector)?.parentElement ?? null;
+    while (caja && caja !== document.body && !/^(auto|scroll|overlay)$/.test(getComputedStyle(caja).overflowY)) caja = caja.parentElement;
+    if (!caja || caja === document.body) caja = document.scrollingElement as HTMLElement;
+    const alto = caja === document.scrollingElement ? window.innerHeight : caja.clientHeight;
     let max = document.getElementsByTagName('*').length;
-    for (let i = 0; i < 100_000 && caja.scrollTop + alto < caja.scrollHeight - 1; i++) {
-      caja.scrollTop += alto * 5;
+    let hastaElFinal = -1;
+    for (let i = 0; i < 100_000 && (i < pasos || hastaElFinal < 0); i++) {
+      if (caja.scrollTop + alto < caja.scrollHeight - 1) caja.scrollTop += alto * 5;
+      else {
+        if (hastaElFinal < 0) hastaElFinal = i;
+        caja.scrollTop = 0;
+      }
       await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
       max = Math.max(max, document.getElementsByTagName('*').length);
     }
-    return max;
-  }, selectorCaja);
+    caja.scrollTop = 0;
+    await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    return { max, hastaElFinal };
+  }, { selector, pasos });
 }
 
 /** Logs in on a phone-sized page with the task probe installed, runs `medir` and closes the page. */
@@ -100,14 +127,14 @@ async function conSesion(navegador: Browser, appUrl: string, medir: (page: Page,
   }
 }
 
-/** Once the list is open: its longest task, the most live DOM elements down to its end, and the heap. */
-async function medirAbierta(page: Page, cdp: CDPSession, antes: number): Promise<Medida> {
+/** Once the list at `lista` is open: its longest task, the most live DOM elements down to its end, and the heap after `pasos` steps. */
+async function medirAbierta(page: Page, cdp: CDPSession, antes: number, lista: string, pasos: number): Promise<Medida> {
   const tarea = await tareaMasLarga(page);
-  const dom = await recorrer(page, null);
-  return { dom, heap: await heap(cdp), antes, tarea };
+  const { max, hastaElFinal } = await recorrer(page, lista, pasos);
+  return { dom: max, pasos: hastaElFinal, heap: await heap(cdp), antes, tarea };
 }
 
-async function medirPedidos(navegador: Browser, control: StandInControl, appUrl: string, n: number): Promise<Medida> {
+async function medirPedidos(navegador: Browser, control: StandInControl, appUrl: string, n: number, pasos: number): Promise<Medida> {
   await control.reset('demo', undefined, { orders: n });
   return conSesion(navegador, appUrl, async (page, cdp) => {
     // The first opening loads the tab's code; the figure is the opening after that.
@@ -119,11 +146,11 @@ async function medirPedidos(navegador: Browser, control: StandInControl, appUrl:
     await marcar(page);
     await page.getByRole('tab', { name: 'PEDIDOS' }).click();
     await page.getByRole('list', { name: 'Pedidos' }).getByRole('listitem').first().waitFor({ timeout: 60_000 });
-    return medirAbierta(page, cdp, antes);
+    return medirAbierta(page, cdp, antes, 'ul[aria-label="Pedidos"]', pasos);
   });
 }
 
-async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: string, n: number, ruta: string): Promise<Medida> {
+async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: string, n: number, ruta: string, pasos: number): Promise<Medida> {
   await control.reset('demo', undefined, { notifications: n });
   return conSesion(navegador, appUrl, async (page, cdp) => {
     await page.waitForTimeout(1000);
@@ -134,23 +161,24 @@ async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: 
       dispatchEvent(new PopStateEvent('popstate'));
     }, ruta);
     await page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first().waitFor({ timeout: 60_000 });
-    return medirAbierta(page, cdp, antes);
+    return medirAbierta(page, cdp, antes, '[role="tabpanel"] [data-leida]', pasos);
   });
 }
 
-function imprimir(que: string, base: Medida, grande: Medida, n: number): void {
+function imprimir(que: string, base: Medida, grande: Medida, n: number, pasos: number): void {
   console.log(`  P12 ${que} con ${n.toLocaleString('es-ES')}:`);
   console.log(`    elementos DOM vivos (máx. al recorrer hasta el final): ${grande.dom} (objetivo ≤ 800; con ${BASE}: ${base.dom})`);
-  console.log(`    heap: ${mb(grande.heap)} frente a ${mb(base.heap)} con ${BASE}; razón ${(grande.heap / base.heap).toFixed(2)} (objetivo ≤ 1.2)`);
+  console.log(`    heap: ${mb(grande.heap)} frente a ${mb(base.heap)} con ${BASE}, ambas tras ${pasos} pasos de desplazamiento (hasta el final: ${grande.pasos} y ${base.pasos}); razón ${(grande.heap / base.heap).toFixed(2)} (objetivo ≤ 1.2)`);
   console.log(`    de ello, antes de abrir la lista (los datos ya leídos): ${mb(grande.antes)} frente a ${mb(base.antes)}; lo que añade la lista: ${mb(grande.heap - grande.antes)} frente a ${mb(base.heap - base.antes)}`);
   console.log(`    tarea más larga al abrir: ${ms(grande.tarea)} (objetivo ≤ 200 ms; con ${BASE}: ${ms(base.tarea)}; 0 = ninguna ≥ 50 ms)`);
 }
 
 export async function medirListas({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesListas = COMPLETO): Promise<void> {
   const control = new StandInControl(apiUrl);
-  imprimir('pedidos', await medirPedidos(navegador, control, appUrl, BASE), await medirPedidos(navegador, control, appUrl, o.pedidos), o.pedidos);
+  const { pasos } = o;
+  imprimir('pedidos', await medirPedidos(navegador, control, appUrl, BASE, pasos), await medirPedidos(navegador, control, appUrl, o.pedidos, pasos), o.pedidos, pasos);
   for (const [que, ruta] of [['comunicaciones', '/notificaciones'], ['notificaciones', '/notificaciones_simples']]) {
-    imprimir(`${que} (por pestaña)`, await medirAvisos(navegador, control, appUrl, BASE, ruta), await medirAvisos(navegador, control, appUrl, o.avisos, ruta), o.avisos);
+    imprimir(`${que} (por pestaña)`, await medirAvisos(navegador, control, appUrl, BASE, ruta, pasos), await medirAvisos(navegador, control, appUrl, o.avisos, ruta, pasos), o.avisos, pasos);
   }
 }
 

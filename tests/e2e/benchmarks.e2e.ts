@@ -57,9 +57,13 @@ test.describe('benchmarks at their smallest size', () => {
 
   test('the long lists: orders and both notification lists', async ({ browser }, info) => {
     const e = { appUrl: appUrl(info.parallelIndex), apiUrl: serverUrl(info.parallelIndex), navegador: browser };
-    const salida = await impreso(() => medirListas(e, { pedidos: 200, avisos: 200 }));
+    const salida = await impreso(() => medirListas(e, { pedidos: 200, avisos: 200, pasos: 30 }));
     expect(salida).not.toContain('NaN');
     for (const que of ['P12 pedidos', 'P12 comunicaciones', 'P12 notificaciones']) expect(salida).toContain(que);
+    // Each list is scrolled in the box that scrolls it: 200 rows take more than one step to their end.
+    const pasos = [...salida.matchAll(/hasta el final: (\d+) y (\d+)/g)].map((m) => Number(m[1]));
+    expect(pasos).toHaveLength(3);
+    for (const p of pasos) expect(p).toBeGreaterThan(1);
   });
 
   test('the reading and the cascade in Node', async () => {
