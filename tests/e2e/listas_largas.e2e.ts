@@ -52,6 +52,9 @@ test.describe('long lists keep only the rows on screen', () => {
       caja.scrollTop = 0;
       await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
     });
+    // The first passes also compile the list's code to optimised code, a step that can come in the
+    // first or the second pass (0.5 MB or more, and none of it the list's): two passes warm up.
+    await pasada();
     await pasada();
     const antes = await heap();
     for (let i = 0; i < 3; i++) await pasada();
