@@ -168,7 +168,7 @@ async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: 
 function imprimir(que: string, base: Medida, grande: Medida, n: number, pasos: number): void {
   console.log(`  P12 ${que} con ${n.toLocaleString('es-ES')}:`);
   console.log(`    elementos DOM vivos (máx. al recorrer hasta el final): ${grande.dom} (objetivo ≤ 800; con ${BASE}: ${base.dom})`);
-  console.log(`    heap: ${mb(grande.heap)} frente a ${mb(base.heap)} con ${BASE}, ambas tras ${pasos} pasos de desplazamiento (hasta el final: ${grande.pasos} y ${base.pasos}); razón ${(grande.heap / base.heap).toFixed(2)} (objetivo ≤ 1.2)`);
+  console.log(`    heap: ${mb(grande.heap)} frente a ${mb(base.heap)} con ${BASE}, ambas tras ${pasos} pasos de desplazamiento (hasta el final: ${grande.pasos} y ${base.pasos}); razón ${(grande.heap / base.heap).toFixed(3)} (objetivo ≤ 1.2)`);
   console.log(`    de ello, antes de abrir la lista (los datos ya leídos): ${mb(grande.antes)} frente a ${mb(base.antes)}; lo que añade la lista: ${mb(grande.heap - grande.antes)} frente a ${mb(base.heap - base.antes)}`);
   console.log(`    tarea más larga al abrir: ${ms(grande.tarea)} (objetivo ≤ 200 ms; con ${BASE}: ${ms(base.tarea)}; 0 = ninguna ≥ 50 ms)`);
 }
