@@ -48,7 +48,7 @@ type Ventana = Window & { __tareas: { t: number; d: number }[]; __desde: number 
 interface Medida {
   dom: number;
   /** Scroll steps from the top to the list's end. */
-  pasos: number;
+  hastaElFinal: number;
   heap: number;
   /** The heap before the list is opened (the session's data already read). */
   antes: number;
@@ -90,7 +90,7 @@ async function tareaMasLarga(page: Page): Promise<number> {
  * there sooner; then back to the top. The most live DOM elements seen, and the steps it took to
  * reach the end the first time.
  */
-async function recorrer(page: Page, selector: string, pasos: number): Promise<{ max: number; hastaElFinal: number }> {
+async function recorrer(page: Page, selector: string, pasos: number): Promise<{ dom: number; hastaElFinal: number }> {
   return page.evaluate(async ({ selector, pasos }) => {
     let caja = document.querySelector(selector)?.parentElement ?? null;
     while (caja && caja !== document.body && !/^(auto|scroll|overlay)$/.test(getComputedStyle(caja).overflowY)) caja = caja.parentElement;
@@ -109,7 +109,7 @@ async function recorrer(page: Page, selector: string, pasos: number): Promise<{ 
     }
     caja.scrollTop = 0;
     await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-    return { max, hastaElFinal };
+    return { dom: max, hastaElFinal };
   }, { selector, pasos });
 }
 
@@ -130,8 +130,8 @@ async function conSesion(navegador: Browser, appUrl: string, medir: (page: Page,
 /** Once the list at `lista` is open: its longest task, the most live DOM elements down to its end, and the heap after `pasos` steps. */
 async function medirAbierta(page: Page, cdp: CDPSession, antes: number, lista: string, pasos: number): Promise<Medida> {
   const tarea = await tareaMasLarga(page);
-  const { max, hastaElFinal } = await recorrer(page, lista, pasos);
-  return { dom: max, pasos: hastaElFinal, heap: await heap(cdp), antes, tarea };
+  const { dom, hastaElFinal } = await recorrer(page, lista, pasos);
+  return { dom, hastaElFinal, heap: await heap(cdp), antes, tarea };
 }
 
 async function medirPedidos(navegador: Browser, control: StandInControl, appUrl: string, n: number, pasos: number): Promise<Medida> {
@@ -168,7 +168,7 @@ async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: 
 function imprimir(que: string, base: Medida, grande: Medida, n: number, pasos: number): void {
   console.log(`  P12 ${que} con ${n.toLocaleString('es-ES')}:`);
   console.log(`    elementos DOM vivos (máx. al recorrer hasta el final): ${grande.dom} (objetivo ≤ 800; con ${BASE}: ${base.dom})`);
-  console.log(`    heap: ${mb(grande.heap)} frente a ${mb(base.heap)} con ${BASE}, ambas tras ${pasos} pasos de desplazamiento (hasta el final: ${grande.pasos} y ${base.pasos}); razón ${(grande.heap / base.heap).toFixed(3)} (objetivo ≤ 1.2)`);
+  console.log(`    heap: ${mb(grande.heap)} frente a ${mb(base.heap)} con ${BASE}, ambas tras ${pasos} pasos de desplazamiento (hasta el final: ${grande.hastaElFinal} y ${base.hastaElFinal}); razón ${(grande.heap / base.heap).toFixed(3)} (objetivo ≤ 1.2)`);
   console.log(`    de ello, antes de abrir la lista (los datos ya leídos): ${mb(grande.antes)} frente a ${mb(base.antes)}; lo que añade la lista: ${mb(grande.heap - grande.antes)} frente a ${mb(base.heap - base.antes)}`);
   console.log(`    tarea más larga al abrir: ${ms(grande.tarea)} (objetivo ≤ 200 ms; con ${BASE}: ${ms(base.tarea)}; 0 = ninguna ≥ 50 ms)`);
 }
