@@ -161,7 +161,13 @@ test('a registration whose reply was lost and whose order cannot be read is not 
 
 test('closing the article card opened from a line reads the order again', async ({ page, control }) => {
   const c = new CarritoPage(page);
-  await c.entrarYAbrir('1001', 'puerto1');
+  const login = new LoginPage(page);
+  await login.abrir();
+  await login.entrar('1001', 'puerto1');
+  // The catalogue's tile asks for the article's price once it has stayed on screen a moment; the
+  // cart is opened after that, so the card finds the price known.
+  await expect(page.getByRole('button', { name: 'AGUA MINERAL NATURAL 1,5L' }).getByTestId('caja-precio')).toBeVisible({ timeout: 20_000 });
+  await c.abrir();
   await control.clearLog();
   await c.linea('AGUA MINERAL').getByText('AGUA MINERAL NATURAL 1,5L').click();
   await c.dialogo().getByRole('button', { name: 'CERRAR VENTANA' }).click();
