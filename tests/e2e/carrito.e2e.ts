@@ -1,6 +1,7 @@
 import { test, expect, peticiones } from './support/fixtures';
 import { entradasPropias, peticionesPropias } from './support/lecturas';
 import { CarritoPage } from './pages/carrito_page';
+import { CatalogoPage } from './pages/catalogo_page';
 import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
 import { sinViolaciones } from './support/axe';
@@ -161,12 +162,10 @@ test('a registration whose reply was lost and whose order cannot be read is not 
 
 test('closing the article card opened from a line reads the order again', async ({ page, control }) => {
   const c = new CarritoPage(page);
-  const login = new LoginPage(page);
-  await login.abrir();
-  await login.entrar('1001', 'puerto1');
+  await c.entrar('1001', 'puerto1');
   // The catalogue's tile asks for the article's price once it has stayed on screen a moment; the
   // cart is opened after that, so the card finds the price known.
-  await expect(page.getByRole('button', { name: 'AGUA MINERAL NATURAL 1,5L' }).getByTestId('caja-precio')).toBeVisible({ timeout: 20_000 });
+  await expect(new CatalogoPage(page).tile('AGUA MINERAL NATURAL 1,5L').getByTestId('caja-precio')).toBeVisible();
   await c.abrir();
   await control.clearLog();
   await c.linea('AGUA MINERAL').getByText('AGUA MINERAL NATURAL 1,5L').click();

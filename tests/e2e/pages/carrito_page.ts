@@ -5,16 +5,21 @@ export class CarritoPage {
   constructor(readonly page: Page) {}
 
   /**
-   * Logs the client in and reaches the cart from the home screen, inside the running app.
+   * Logs the client in and reaches the home screen, inside the running app.
    * `avisos`: the titles of the dialogs the home opens after its first paint for this client
-   * (credit risk, the client's message), in order; each is closed before the cart is asked for.
+   * (credit risk, the client's message), in order; each is closed.
    */
-  async entrarYAbrir(usuario: string, pass: string, avisos: string[] = []): Promise<void> {
+  async entrar(usuario: string, pass: string, avisos: string[] = []): Promise<void> {
     const login = new LoginPage(this.page);
     await login.abrir();
     await login.entrar(usuario, pass);
     await expect(this.page).toHaveURL(/\/home/, { timeout: 20_000 });
     await cerrarAvisosInicio(this.page, avisos);
+  }
+
+  /** Logs the client in as `entrar` does, then asks for the cart from the home screen. */
+  async entrarYAbrir(usuario: string, pass: string, avisos: string[] = []): Promise<void> {
+    await this.entrar(usuario, pass, avisos);
     await this.abrir();
   }
 
