@@ -65,10 +65,10 @@ export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: 
 /**
  * Installed before the app runs: long tasks, and the scripts that ran in long animation frames.
  * `__tareaMayor(desde, hasta)` is, over the long tasks in that span, the longest time the page's
- * own code ran in one task (its scripts, the layout they forced included). Under the test driver the
- * browser's network inspector decodes each large reply body for its own buffer, a user's
- * browser never does, and that work lands in the task that hands the body's last piece to the
- * page: it is not the page's code, so it is left out. Kept as text: the page must get it
+ * own code ran in one task (its scripts, the layout they forced included). The pages it is read
+ * in are driven without the network inspector (cdp_desnudo): under the test driver the inspector
+ * copies each reply body on the page's thread inside the script that reads the body's pieces, so
+ * no share of a task could tell its work from the page's. Kept as text: the page must get it
  * exactly as written.
  */
 export const SONDA_TAREAS = `
@@ -90,4 +90,3 @@ export const SONDA_TAREAS = `
 })();
 `;
 
-export type VentanaTareas = Window & { __tareaMayor: (desde: number, hasta: number) => number };

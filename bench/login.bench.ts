@@ -1,7 +1,8 @@
 // From the press of "ENTRAR" to the first paint of the home screen's start tab with its content, in the built app in headless Chromium
 // against the stand-in with a generated catalogue, compared with a bare script in the same page
 // that fetches the same replies in the same order and parses them. Also: the longest main-thread
-// task in which the page's code ran during the synchronisation against the parse of the largest reply, whether every status
+// task in which the page's code ran during the synchronisation against the parse of the largest reply
+// (in logins of their own, in a browser without the network inspector), whether every status
 // text was painted, and the gzip size of the JavaScript the login page needs before its first paint.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { type Page } from '@playwright/test';
 import { StandInControl, type LogEntry } from '../dev-server/control_client';
 import { STAND_IN_API_KEY } from '../src/settings';
-import { SONDA_TAREAS, conEntorno, type Entorno, type VentanaTareas } from './entorno';
+import { SONDA_TAREAS, conEntorno, type Entorno } from './entorno';
+import { abrirNavegadorDesnudo, botonDe, campoDe, parseMayorDesnudo, type PeticionDesnuda } from './cdp_desnudo';
 import { mediana, ms } from './medidas';
 
 const TAMANOS = [20_000, 50_000];
@@ -29,7 +31,7 @@ function totalJsGzip(salida: string): number {
   return readdirSync(dir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
 }
 
-// Installed before the app runs (with SONDA_TAREAS): what the status line showed at each frame, and the
+// Installed before the app runs (after SONDA_TAREAS in the logins that time tasks): what the status line showed at each frame, and the
 // first frame painted with "home".
 // Kept as text: the page must get it exactly as written, without the helpers the TypeScript runner adds.
 const SONDA = `
@@ -68,16 +70,23 @@ interface Vuelta {
   /** ENTRAR → the home screen's frame first in the page (before its tab's content). */
   marco: number;
   bare: number;
-  parseMayor: number;
-  tareaMayor: number;
   estadosPintados: boolean;
 }
 
+/**
+ * What the sign-in needed, up to the last read of the synchronisation; the home screen's own
+ * reads (the unread counts) start once it is shown.
+ */
+function peticionesDelLogin(base: string, todo: LogEntry[]): PeticionDesnuda[] {
+  const log = todo.filter((e) => e.path.startsWith('/apiv2') && e.method !== 'OPTIONS');
+  return log
+    .slice(0, log.findLastIndex((e) => e.path.endsWith('/modelos')) + 1)
+    .map((e) => ({ metodo: e.method, url: `${base}${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`, cuerpo: e.rawBody }));
+}
+
 /** Replays the logged requests of the login, one after the other, parsing each reply. */
-async function scriptDesnudo(page: Page, base: string, log: LogEntry[]): Promise<{ total: number; parseMayor: number }> {
-  const peticiones = log.map((e) => ({ metodo: e.method, url: `${base}${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`, cuerpo: e.rawBody }));
+async function scriptDesnudo(page: Page, peticiones: PeticionDesnuda[]): Promise<number> {
   return page.evaluate(async ({ peticiones, clave }) => {
-    let parseMayor = 0;
     const t0 = performance.now();
     for (const p of peticiones) {
       const r = await fetch(p.url, {
@@ -85,12 +94,9 @@ async function scriptDesnudo(page: Page, base: string, log: LogEntry[]): Promise
         headers: { Authorization: clave, 'Content-Type': 'application/x-www-form-urlencoded' },
         body: p.metodo === 'GET' ? undefined : p.cuerpo,
       });
-      const texto = await r.text();
-      const a = performance.now();
-      JSON.parse(texto);
-      parseMayor = Math.max(parseMayor, performance.now() - a);
+      JSON.parse(await r.text());
     }
-    return { total: performance.now() - t0, parseMayor };
+    return performance.now() - t0;
   }, { peticiones, clave: STAND_IN_API_KEY });
 }
 
@@ -102,15 +108,42 @@ async function unaVuelta(page: Page, appUrl: string, apiUrl: string, control: St
   await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
   await page.waitForFunction(() => ((window as unknown as { __home: number | null }).__home ?? -1) > 0, null, { timeout: 120_000 });
   const m = await page.evaluate(() => {
-    const w = window as unknown as VentanaTareas & { __estados: string[]; __home: number; __marco: number; __pulsado: number };
-    return { app: w.__home - w.__pulsado, marco: w.__marco - w.__pulsado, tareaMayor: w.__tareaMayor(w.__pulsado, w.__home), estados: w.__estados };
+    const w = window as unknown as { __estados: string[]; __home: number; __marco: number; __pulsado: number };
+    return { app: w.__home - w.__pulsado, marco: w.__marco - w.__pulsado, estados: w.__estados };
   });
-  const todo = (await control.log()).filter((e) => e.path.startsWith('/apiv2') && e.method !== 'OPTIONS');
-  // What the sign-in needed, up to the last read of the synchronisation; the home screen's own
-  // reads (the unread counts) start once it is shown.
-  const log = todo.slice(0, todo.findLastIndex((e) => e.path.endsWith('/modelos')) + 1);
-  const bare = await scriptDesnudo(page, apiUrl, log);
-  return { app: m.app, marco: m.marco, bare: bare.total, parseMayor: bare.parseMayor, tareaMayor: m.tareaMayor, estadosPintados: ESTADOS.every((t) => m.estados.includes(t)) };
+  const bare = await scriptDesnudo(page, peticionesDelLogin(apiUrl, await control.log()));
+  return { app: m.app, marco: m.marco, bare, estadosPintados: ESTADOS.every((t) => m.estados.includes(t)) };
+}
+
+/**
+ * The longest task with the page's code in it from ENTRAR to the start tab painted, and the
+ * longest parse of the login's replies in the same page: in logins of their own, driven
+ * without the network inspector (see cdp_desnudo), the first of them left out as a warm-up.
+ */
+async function tareasDelLogin(appUrl: string, apiUrl: string, control: StandInControl, vueltas: number): Promise<{ tarea: number; parse: number }[]> {
+  const navegador = await abrirNavegadorDesnudo();
+  const r: { tarea: number; parse: number }[] = [];
+  try {
+    for (let i = 0; i <= vueltas; i++) {
+      const p = await navegador.nuevaPagina([SONDA_TAREAS, SONDA]);
+      try {
+        await p.enviar('Page.navigate', { url: `${appUrl}/login` });
+        await p.escribir(campoDe('Código de cliente'), '1001');
+        await p.escribir(campoDe('Contraseña de acceso'), 'puerto1');
+        await control.clearLog();
+        await p.pulsar(botonDe('ENTRAR'));
+        await p.esperar('window.__home > 0', 120_000);
+        const tarea = await p.evaluar<number>('window.__tareaMayor(window.__pulsado, window.__home)');
+        const parse = await parseMayorDesnudo(p, peticionesDelLogin(apiUrl, await control.log()), STAND_IN_API_KEY);
+        if (i > 0) r.push({ tarea, parse });
+      } finally {
+        await p.cerrar();
+      }
+    }
+  } finally {
+    await navegador.cerrar();
+  }
+  return r;
 }
 
 export interface OpcionesLogin {
@@ -127,7 +160,6 @@ export async function medirLogin({ appUrl, apiUrl, navegador }: Entorno, o: Opci
       const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
       try {
         const page = await contexto.newPage();
-        await page.addInitScript(SONDA_TAREAS);
         await page.addInitScript(SONDA);
         page.on('pageerror', (e) => console.log(`  error en la página: ${e.message}`));
         const v = await unaVuelta(page, appUrl, apiUrl, control);
@@ -138,13 +170,15 @@ export async function medirLogin({ appUrl, apiUrl, navegador }: Entorno, o: Opci
     }
     const app = mediana(vueltas.map((v) => v.app));
     const bare = mediana(vueltas.map((v) => v.bare));
-    const parse = mediana(vueltas.map((v) => v.parseMayor));
-    const tarea = mediana(vueltas.map((v) => v.tareaMayor));
+    const tareas = await tareasDelLogin(appUrl, apiUrl, control, o.vueltas);
+    const parse = mediana(tareas.map((v) => v.parse));
+    const tarea = mediana(tareas.map((v) => v.tarea));
+    const largas = tareas.filter((v) => v.tarea >= 50).map((v) => ms(v.tarea));
     const pintados = vueltas.filter((v) => v.estadosPintados).length;
     console.log(`${n} artículos, ${o.vueltas} vueltas (medianas):`);
     console.log(`  ENTRAR → pestaña de inicio pintada: ${ms(app)}; script desnudo: ${ms(bare)}; razón ${(app / bare).toFixed(2)} (objetivo ≤ 1.5)`);
     console.log(`  ENTRAR → marco del home en la página: ${ms(mediana(vueltas.map((v) => v.marco)))}`);
-    console.log(`  tarea más larga con código de la página: ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.2)`);
+    console.log(`  sin el inspector de red: tarea más larga con código de la página: ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.2); vueltas con una tarea ≥ 50 ms: ${largas.length} de ${tareas.length}${largas.length ? ` (${largas.join(', ')})` : ''}`);
     console.log(`  textos de estado pintados en ${pintados} de ${o.vueltas} vueltas`);
   }
 }

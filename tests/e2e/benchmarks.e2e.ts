@@ -40,6 +40,7 @@ test.describe('benchmarks at their smallest size', () => {
     const login = await impreso(() => medirLogin(e, { tamanos: [1_000], vueltas: 1 }));
     expect(login).not.toMatch(/error en la página|NaN/);
     expect(login).toMatch(/textos de estado pintados en 1 de 1/);
+    expect(login).toMatch(/sin el inspector de red: tarea más larga .*razón/);
     const cambio = await impreso(() => medirCambio(e, { articulos: 1_000, vueltas: 1 }));
     expect(cambio).toMatch(/tarea más larga .*razón/);
     expect(cambio).not.toContain('NaN');
