@@ -46,9 +46,11 @@ function PestanaActual({ h }: { h: EstadoHome }) {
   const clave = `${p.clave}-${h.generacion}`;
   return (
     <Box data-testid="pestana-actual" sx={{ height: '100%' }}>
-      {/* The tab's screen is built after the home screen's own commit, in tasks of its own: at the
-          first paint and when a client switch builds every tab again. */}
-      <Diferido key={h.generacion}>
+      {/* The tab's screen is built after the home screen's own commit, in tasks of its own. When
+          the home screen opens it is built in one go, right after that commit, so both are
+          painted in the same frame; when a client switch builds every tab again, while the
+          switch's own reads go on, it is built in slices. */}
+      <Diferido key={h.generacion} enUnaVez={h.generacion === 0}>
         <Suspense fallback={<Cargando />}>
           <Pantalla key={clave} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
           <TrasPestana key={`tras-${clave}`} alMostrar={h.acciones.trasPestana} />
