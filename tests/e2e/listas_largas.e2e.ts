@@ -56,10 +56,20 @@ test.describe('long lists keep only the rows on screen', () => {
     // first or the second pass (0.5 MB or more, and none of it the list's): two passes warm up.
     await pasada();
     await pasada();
-    const antes = await heap();
-    for (let i = 0; i < 3; i++) await pasada();
-    // What a pass leaves behind adds up over three; code compiled meanwhile stays under a megabyte.
-    expect(await heap() - antes).toBeLessThan(1_000_000);
+    // What a pass leaves behind is left by every pass; code compiled meanwhile (half a megabyte or
+    // more on a loaded machine) lands in one of them. So the heap is read after each pass: the two
+    // passes that grew it least keep under two thirds of a megabyte, and all three under two.
+    let antes = await heap();
+    const crecimientos: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await pasada();
+      const ahora = await heap();
+      crecimientos.push(ahora - antes);
+      antes = ahora;
+    }
+    const total = crecimientos.reduce((a, b) => a + b, 0);
+    expect(total - Math.max(...crecimientos), `crecimientos: ${crecimientos.join(', ')}`).toBeLessThan(666_000);
+    expect(total).toBeLessThan(2_000_000);
   });
 
   for (const [ruta, titulo] of [['/notificaciones', 'COMUNICACIONES'], ['/notificaciones_simples', 'NOTIFICACIONES']]) {
