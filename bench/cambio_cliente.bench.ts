@@ -5,7 +5,7 @@
 import { StandInControl } from '../dev-server/control_client';
 import { STAND_IN_API_KEY } from '../src/settings';
 import { SONDA_TAREAS, conEntorno, type Entorno } from './entorno';
-import { DIALOGO, abrirNavegadorDesnudo, botonDe, campoDe, parseMayorDesnudo, textoDe, type PaginaDesnuda } from './cdp_desnudo';
+import { DIALOGO, abrirNavegadorDesnudo, botonDe, campoDe, peticionDe, reproducir, textoDe, type PaginaDesnuda } from './cdp_desnudo';
 import { mediana, ms } from './medidas';
 
 const ARTICULOS = 50_000;
@@ -26,8 +26,8 @@ async function unaVuelta(p: PaginaDesnuda, appUrl: string, apiUrl: string, contr
   await p.esperar(`document.body.innerText.includes(${JSON.stringify(FIN)})`, 120_000);
   const m = await p.evaluar<{ tarea: number; total: number }>(`(() => { const ahora = performance.now(); return { tarea: window.__tareaMayor(${t0}, ahora), total: ahora - ${t0} }; })()`);
   const log = (await control.log()).filter((e) => e.path.startsWith('/apiv2') && e.method === 'GET' && !e.path.includes('notificaciones'));
-  const peticiones = log.map((e) => ({ metodo: 'GET', url: `${apiUrl}${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}` }));
-  return { ...m, parse: await parseMayorDesnudo(p, peticiones, STAND_IN_API_KEY) };
+  const { parseMayor } = await p.evaluar<{ parseMayor: number }>(reproducir(log.map((e) => peticionDe(apiUrl, e)), STAND_IN_API_KEY));
+  return { ...m, parse: parseMayor };
 }
 
 export interface OpcionesCambio {

@@ -5,6 +5,7 @@
 // inspector's work as the page's. A page driven from here has no inspector, as a user's has none.
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
+import type { LogEntry } from '../dev-server/control_client';
 import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium';
 
 type Respuesta = { id?: number; result?: unknown; error?: { message: string }; sessionId?: string };
@@ -141,9 +142,9 @@ export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
 export const campoDe = (etiqueta: string) =>
   `(document.querySelector('input[aria-label=' + ${JSON.stringify(JSON.stringify(etiqueta))} + ']') ?? [...document.querySelectorAll('label')].find((l) => l.textContent.trim() === ${JSON.stringify(etiqueta)})?.control)`;
 
-/** In the page: the first button whose name (its label, else its text) is this one, inside `dentro` when given. */
-export const botonDe = (nombre: string, dentro = 'document') =>
-  `[...(${dentro}).querySelectorAll('button, [role="button"]')].find((b) => (b.getAttribute('aria-label') ?? b.textContent.trim()) === ${JSON.stringify(nombre)})`;
+/** In the page: the first button whose name (its label, else its text) is this one. */
+export const botonDe = (nombre: string) =>
+  `[...document.querySelectorAll('button, [role="button"]')].find((b) => (b.getAttribute('aria-label') ?? b.textContent.trim()) === ${JSON.stringify(nombre)})`;
 
 /** In the page: the dialog on screen (a closed drawer keeps its own in the page, hidden). */
 export const DIALOGO = `[...document.querySelectorAll('[role="dialog"]')].filter((d) => d.checkVisibility()).pop()`;
@@ -159,20 +160,29 @@ export interface PeticionDesnuda {
   cuerpo?: string;
 }
 
+/** A logged request of the stand-in, to replay against `base`. */
+export function peticionDe(base: string, e: LogEntry): PeticionDesnuda {
+  return { metodo: e.method, url: `${base}${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`, cuerpo: e.rawBody };
+}
+
 // Kept as text, as the page must get it.
-const PARSE_MAYOR = `async (peticiones, clave) => {
-  let mayor = 0;
+const REPRODUCIR = `async (peticiones, clave) => {
+  let parseMayor = 0;
+  const t0 = performance.now();
   for (const p of peticiones) {
     const r = await fetch(p.url, { method: p.metodo, headers: { Authorization: clave, 'Content-Type': 'application/x-www-form-urlencoded' }, body: p.metodo === 'GET' ? undefined : p.cuerpo });
     const texto = await r.text();
     const a = performance.now();
     JSON.parse(texto);
-    mayor = Math.max(mayor, performance.now() - a);
+    parseMayor = Math.max(parseMayor, performance.now() - a);
   }
-  return mayor;
+  return { total: performance.now() - t0, parseMayor };
 }`;
 
-/** Fetches the requests one after the other in the page, parsing each reply: the longest parse. */
-export function parseMayorDesnudo(pagina: PaginaDesnuda, peticiones: PeticionDesnuda[], clave: string): Promise<number> {
-  return pagina.evaluar<number>(`(${PARSE_MAYOR})(${JSON.stringify(peticiones)}, ${JSON.stringify(clave)})`);
+/**
+ * In the page, as an expression: fetches the requests one after the other, parsing each reply;
+ * it gives the time of all of it and that of the longest parse. Both drivers evaluate it.
+ */
+export function reproducir(peticiones: PeticionDesnuda[], clave: string): string {
+  return `(${REPRODUCIR})(${JSON.stringify(peticiones)}, ${JSON.stringify(clave)})`;
 }

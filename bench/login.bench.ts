@@ -11,7 +11,7 @@ import { type Page } from '@playwright/test';
 import { StandInControl, type LogEntry } from '../dev-server/control_client';
 import { STAND_IN_API_KEY } from '../src/settings';
 import { SONDA_TAREAS, conEntorno, type Entorno } from './entorno';
-import { abrirNavegadorDesnudo, botonDe, campoDe, parseMayorDesnudo, type PeticionDesnuda } from './cdp_desnudo';
+import { abrirNavegadorDesnudo, botonDe, campoDe, peticionDe, reproducir, type PeticionDesnuda } from './cdp_desnudo';
 import { mediana, ms } from './medidas';
 
 const TAMANOS = [20_000, 50_000];
@@ -79,25 +79,12 @@ interface Vuelta {
  */
 function peticionesDelLogin(base: string, todo: LogEntry[]): PeticionDesnuda[] {
   const log = todo.filter((e) => e.path.startsWith('/apiv2') && e.method !== 'OPTIONS');
-  return log
-    .slice(0, log.findLastIndex((e) => e.path.endsWith('/modelos')) + 1)
-    .map((e) => ({ metodo: e.method, url: `${base}${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`, cuerpo: e.rawBody }));
+  return log.slice(0, log.findLastIndex((e) => e.path.endsWith('/modelos')) + 1).map((e) => peticionDe(base, e));
 }
 
 /** Replays the logged requests of the login, one after the other, parsing each reply. */
 async function scriptDesnudo(page: Page, peticiones: PeticionDesnuda[]): Promise<number> {
-  return page.evaluate(async ({ peticiones, clave }) => {
-    const t0 = performance.now();
-    for (const p of peticiones) {
-      const r = await fetch(p.url, {
-        method: p.metodo,
-        headers: { Authorization: clave, 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: p.metodo === 'GET' ? undefined : p.cuerpo,
-      });
-      JSON.parse(await r.text());
-    }
-    return performance.now() - t0;
-  }, { peticiones, clave: STAND_IN_API_KEY });
+  return (await page.evaluate<{ total: number }>(reproducir(peticiones, STAND_IN_API_KEY))).total;
 }
 
 async function unaVuelta(page: Page, appUrl: string, apiUrl: string, control: StandInControl): Promise<Vuelta> {
@@ -134,7 +121,7 @@ async function tareasDelLogin(appUrl: string, apiUrl: string, control: StandInCo
         await p.pulsar(botonDe('ENTRAR'));
         await p.esperar('window.__home > 0', 120_000);
         const tarea = await p.evaluar<number>('window.__tareaMayor(window.__pulsado, window.__home)');
-        const parse = await parseMayorDesnudo(p, peticionesDelLogin(apiUrl, await control.log()), STAND_IN_API_KEY);
+        const { parseMayor: parse } = await p.evaluar<{ parseMayor: number }>(reproducir(peticionesDelLogin(apiUrl, await control.log()), STAND_IN_API_KEY));
         if (i > 0) r.push({ tarea, parse });
       } finally {
         await p.cerrar();
