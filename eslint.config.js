@@ -24,8 +24,8 @@ const sinPruebas = (dir) => ({
 
 // Screens reach the server through the controllers only: not the request frame, not the call classes.
 // What remote_dao holds that is no server call stays open to them: the log, the static-file
-// addresses and the opening of an outside page.
-const remoteDaoLibre = ['log', 'estaticos', 'abrir_url'];
+// addresses, the opening of an outside page and the giving of turns to the event loop.
+const remoteDaoLibre = ['log', 'estaticos', 'abrir_url', 'tramos'];
 const sinLlamadas = {
   group: ['**/remote_dao/*', ...remoteDaoLibre.flatMap((m) => [`!**/remote_dao/${m}`, `!**/remote_dao/${m}.ts`])],
   message: 'src/view must not import the request frame or the call classes: ask a controller.',

@@ -9,6 +9,7 @@ import { SesionBloc } from '../../controller/sesion_bloc';
 import { SessionSync, type PuertosSync } from '../../controller/session_sync';
 import type { FuentesSync } from '../../controller/session_sync_fuentes';
 import { clienteInvitado } from '../comun/cliente_invitado';
+import { cargarControladores } from '../../controller/sesion/controladores';
 import { CambioCliente } from './cambio_cliente';
 
 const art = (id: number) => Object.assign(new Articulo(id, `A${id}`, FechaHora.ahora(), ''), { Stock: 5 });
@@ -121,6 +122,23 @@ describe('a chain head switching client', () => {
     const primero = c.cambiar(cliente(2, 3));
     expect(await c.cambiar(cliente(3, 3))).toBeNull();
     expect(await primero).toBe('hecho');
+    expect(s.cliente?.idClientes).toBe(2);
+  });
+
+  it("leaves the press's own task to the picker: the progress dialog and the new client come after it", async () => {
+    await cargarControladores();
+    const { s, antes } = sesionCadena();
+    let dialogos = 0;
+    const c = new CambioCliente(s, {
+      sincronizar: (ses, cl) => new SessionSync(ses, 'cambio', puertos, fuentes([])).run(cl),
+      progreso: () => ({ cerrar: () => void dialogos++ }),
+    });
+    const fin = c.cambiar(cliente(2, 3));
+    // What the press's own task runs after its handler: its microtasks.
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect(dialogos).toBe(0);
+    expect(s.cliente).toBe(antes);
+    expect(await fin).toBe('hecho');
     expect(s.cliente?.idClientes).toBe(2);
   });
 });

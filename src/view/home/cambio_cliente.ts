@@ -11,6 +11,7 @@ import { cargarControladores } from '../../controller/sesion/controladores';
 import type { ManejadorDialogo } from '../../helpers/alerts/dialog_store';
 import { cargandoDatosCliente } from '../../helpers/alerts/progress_dialogs';
 import { log } from '../../remote_dao/log';
+import { cederTurno } from '../../remote_dao/tramos';
 import { conLimite } from '../comun/limite';
 
 export type ResultadoCambio = 'hecho' | 'restaurado' | 'login';
@@ -42,11 +43,16 @@ export class CambioCliente {
     const { s } = this;
     // Loaded with the login page in the app; what the session holds is read through them.
     await cargarControladores();
+    // Three tasks, not one: the picker closes in the press's own (the home screen rendered
+    // again), the progress dialog opens in the next, and the session is emptied for the new
+    // client in the one after it. Together they held the screen for up to 60 ms on a phone.
+    await cederTurno();
     const clienteAntes = s.cliente;
     const cadena = s.clienteCadena;
     const antes = capturarSesion(s);
     const dialogo = (this.d.progreso ?? cargandoDatosCliente)();
     try {
+      await cederTurno();
       s.cliente = nuevo;
       s.iniciarCambioCliente();
       s.promociones = new ConjuntoOrdenado();
