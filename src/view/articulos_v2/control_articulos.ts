@@ -13,6 +13,7 @@ import { guardarLugarHome, lugarCatalogo, type LugarCatalogo } from '../lugar_ho
 import { buscarArticulos, type FichaEncontrada } from '../comun/busqueda/busqueda';
 import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';
 import { enOcio } from '../comun/en_ocio';
+import { trasPintar } from '../comun/tras_pintar';
 import { escanearCodigo } from '../comun/busqueda/dialogo_escaner';
 import { decidirEscaneo } from '../comun/busqueda/escaneo';
 import type { Desplazamiento } from './lista_articulos';
@@ -205,17 +206,22 @@ export class ControlArticulos {
     return () => void (vivo = false);
   }
 
-  /** The hint, once, after the first frame, on a screen up to 900 wide. */
+  /**
+   * The hint, once, on a screen up to 900 wide, after the first frame has been painted: the
+   * snack bar is built after the list is on screen, not in the frame that paints it.
+   */
   pista(ancho: number): () => void {
     if (this.s.ocultarSnacks || ancho > 900) return () => {};
-    const t = requestAnimationFrame(() => {
+    let vivo = true;
+    void trasPintar().then(() => {
+      if (!vivo) return;
       mostrarPista({
         duracionMs: 10_000,
         icono: createElement(CategoryIcon, { sx: { fontSize: 28, color: AZUL_VIVO } }),
         contenido: TEXTOS.hint,
       });
     });
-    return () => cancelAnimationFrame(t);
+    return () => void (vivo = false);
   }
 
   private readonly publicarTodo = () => this.s.articulosSink.add(this.s.articulos);
