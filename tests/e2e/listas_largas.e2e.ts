@@ -34,6 +34,8 @@ test.describe('long lists keep only the rows on screen', () => {
   }
 
   test('3,000 notifications a tab scrolled down and up again hold no more memory each time', async ({ page, control }) => {
+    // Five passes down 3,000 rows take most of the usual limit on their own; beside other workers, more.
+    test.slow();
     await control.reset('demo', undefined, { notifications: 3_000 });
     await entrarY(page, '/notificaciones');
     await expect(page.getByRole('tabpanel', { name: 'GENERALES' }).getByText('AVISO 1', { exact: true })).toBeVisible();

@@ -4,6 +4,7 @@ import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { sesionDe } from '../../testing/tarjeta';
 import { otraVisita } from '../lugar_home';
 import { ControlArticulos } from './control_articulos';
+import { tilesAlcanzables } from './lista_articulos';
 import { todosLosArticulos } from './textos';
 
 beforeAll(() => cargarControladores());
@@ -79,6 +80,51 @@ describe('the catalogue without React', () => {
     desconectar();
     s.setFilteringCallBack?.();
     expect([st.filtrado, nueva.filtrado]).toEqual([false, true]);
+  });
+
+  describe('a search that finds more than the screen can show', () => {
+    // The first frame's tiles come with the key; the whole list once they are painted.
+    const pintado = () => new Promise((r) => setTimeout(r, 150));
+    const conA = (s: { articulos: Iterable<{ Descripcion: string }> }) => [...s.articulos].filter((a) => a.Descripcion.toLowerCase().includes('a'));
+
+    it('shows the first of them at once, and the whole list, published, after the paint', async () => {
+      const { s, st, cambio } = await catalogo();
+      const todos = conA(s);
+      expect(todos.length).toBeGreaterThan(tilesAlcanzables(0, window.innerHeight));
+      st.buscar('a');
+      expect(st.lista.length).toBeLessThan(todos.length);
+      expect(st.lista).toEqual(todos.slice(0, st.lista.length));
+      await pintado();
+      expect(st.lista).toEqual(todos);
+      expect(s.articulosStream.ultimo).toBe(st.publicado);
+      expect(cambio).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['another key', (st: ControlArticulos) => st.buscar('queso')],
+      ['clearing the box', (st: ControlArticulos) => st.borrarSinFoco()],
+      ['clearing the filters', (st: ControlArticulos) => st.limpiarFiltros()],
+    ])('%s before the paint: the search left unread is never shown', async (_caso, luego) => {
+      const { s, st } = await catalogo();
+      st.buscar('a');
+      luego(st);
+      await entregado();
+      const despues = st.lista;
+      await pintado();
+      expect(st.lista).toBe(despues);
+      expect(st.lista).not.toEqual(conA(s));
+    });
+
+    it('left before the paint, it keeps its whole list for the return', async () => {
+      const { s, st, desconectar } = await catalogo();
+      st.buscar('a');
+      desconectar();
+      const vuelta = new ControlArticulos(s, () => {});
+      vuelta.conectar();
+      await entregado();
+      expect(vuelta.texto).toBe('a');
+      expect(vuelta.lista).toEqual(conA(s));
+    });
   });
 
   it('keeps the same prices object while the load and client stay', async () => {

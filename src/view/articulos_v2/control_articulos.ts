@@ -10,13 +10,13 @@ import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
 import { mostrarPista, mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { guardarLugarHome, lugarCatalogo, type LugarCatalogo } from '../lugar_home';
-import { buscarArticulos, type FichaEncontrada } from '../comun/busqueda/busqueda';
+import { buscarArticulos, type FichaEncontrada, type ResultadoBusqueda } from '../comun/busqueda/busqueda';
 import { conjuntoDe, listaDe, textosDe } from './catalogo_publicado';
 import { enOcio } from '../comun/en_ocio';
 import { trasPintar } from '../comun/tras_pintar';
 import { escanearCodigo } from '../comun/busqueda/dialogo_escaner';
 import { decidirEscaneo } from '../comun/busqueda/escaneo';
-import type { Desplazamiento } from './lista_articulos';
+import { tilesAlcanzables, type Desplazamiento } from './lista_articulos';
 import { TEXTOS, todosLosArticulos } from './textos';
 import { empresaTiene } from '../../custom/empresas';
 import { AMARILLO_500, AZUL_VIVO } from '../paleta';
@@ -126,6 +126,8 @@ export class ControlArticulos {
   private readonly alPublicar = () => {
     const ultimo = this.s.articulosStream.ultimo;
     if (ultimo === this.publicado) return;
+    // Another set published (a filter, a card that wrote a line) replaces a search still being read.
+    this.pendiente = null;
     this.publicado = ultimo;
     this.cambio();
   };
@@ -171,9 +173,11 @@ export class ControlArticulos {
     return () => {
       dejar();
       dejarRotulo();
+      // A search left before its whole list was read keeps its whole list for the return.
+      const completado = this.completar(false);
       const { texto, filtrado, mostrarBanner, scroll, visita } = this;
       guardarLugarHome(s, {
-        catalogo: { texto, filtrado, mostrarBanner, scroll, visita, articulos: s.articulosStream.ultimo, rotulo: s.lblFiltroStream.ultimo },
+        catalogo: { texto, filtrado, mostrarBanner, scroll, visita, articulos: completado ?? s.articulosStream.ultimo, rotulo: s.lblFiltroStream.ultimo },
       });
       // Only the hooks still ours: a new catalogue may have installed its own already.
       if (s.setFilteringCallBack === this.marcarFiltrado) s.setFilteringCallBack = null;
@@ -250,31 +254,63 @@ export class ControlArticulos {
     const { s } = this;
     this.texto = nuevo;
     this.filtrado = false;
+    this.pendiente = null;
     try {
       if (nuevo === '') return;
       const rotulo = TEXTOS.buscando + nuevo;
       this.ponerRotulo(rotulo);
       s.setLblFiltro(rotulo);
-      const r = buscarArticulos(textosDe(s.articulos), nuevo, s.codigos, (id) => s.getArticulo(id));
+      const alto = typeof window === 'undefined' ? 0 : window.innerHeight;
+      const r = buscarArticulos(textosDe(s.articulos), nuevo, s.codigos, (id) => s.getArticulo(id), tilesAlcanzables(this.scroll, alto));
       if (r.tipo === 'vacia') return;
-      const conjunto = conjuntoDe(r.tipo === 'demasiados' ? [] : r.articulos);
-      this.publicado = conjunto;
-      s.articulosSink.add(conjunto);
-      if (r.tipo === 'demasiados') {
-        aviso(TEXTOS.demasiados);
+      if (r.tipo === 'lista' && r.parcial) {
+        // The key's own render paints the tiles that can be on screen; the whole list is read,
+        // and published, once they have been painted (after what else waited for that paint).
+        this.publicado = conjuntoDe(r.articulos);
+        const turno = {};
+        this.pendiente = turno;
+        void trasPintar().then(() =>
+          setTimeout(() => {
+            if (this.pendiente === turno) this.completar(true);
+          }, 0),
+        );
         return;
       }
-      if (r.tipo === 'fichas') {
-        this.abrirDesdeBusqueda(r.fichas);
-        if (r.articulos.length > 0) this.campo.current?.focus();
-      }
+      this.publicar(r);
     } finally {
       this.cambio();
     }
   };
 
+  /** A word search whose first tiles are shown while its whole list is still to be read. */
+  private pendiente: object | null = null;
+
+  /** Reads the whole list of the search shown, if part of it is still to be read; gives the set published. */
+  private completar(redibujar: boolean): ConjuntoOrdenado<Articulo> | null {
+    if (this.pendiente === null) return null;
+    this.pendiente = null;
+    const { s } = this;
+    const r = buscarArticulos(textosDe(s.articulos), this.texto, s.codigos, (id) => s.getArticulo(id));
+    const conjunto = r.tipo === 'vacia' ? null : this.publicar(r);
+    if (redibujar) this.cambio();
+    return conjunto;
+  }
+
+  private publicar(r: Exclude<ResultadoBusqueda, { tipo: 'vacia' }>): ConjuntoOrdenado<Articulo> {
+    const conjunto = conjuntoDe(r.tipo === 'demasiados' ? [] : r.articulos);
+    this.publicado = conjunto;
+    this.s.articulosSink.add(conjunto);
+    if (r.tipo === 'demasiados') aviso(TEXTOS.demasiados);
+    if (r.tipo === 'fichas') {
+      this.abrirDesdeBusqueda(r.fichas);
+      if (r.articulos.length > 0) this.campo.current?.focus();
+    }
+    return conjunto;
+  }
+
   readonly borrar = (enfocar: boolean): void => {
     this.texto = '';
+    this.pendiente = null;
     this.publicarTodo();
     this.cambio();
     if (enfocar) this.campo.current?.focus();
@@ -296,6 +332,7 @@ export class ControlArticulos {
 
   readonly limpiarFiltros = (): void => {
     const { s } = this;
+    this.pendiente = null;
     this.publicarTodo();
     s.setLblFiltro(todosLosArticulos(s.articulos.size));
     s.clearFilteringCallBack?.();
@@ -304,6 +341,8 @@ export class ControlArticulos {
 
   /** Opens a tile's card over the list shown now, paging through it. */
   readonly abrirTile = async (a: Articulo): Promise<void> => {
+    // The card pages through the whole list found.
+    this.completar(true);
     this.trasFicha(await abrirItemArticulo(this.s, a, { lista: this.lista }));
   };
 }

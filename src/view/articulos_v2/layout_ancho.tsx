@@ -10,7 +10,7 @@ import { PanelMiniaturasVista } from '../menus/miniaturas_clasificacion';
 import { BarraFiltro } from './barra_filtro';
 import { TiraBanners } from './banners';
 import { CajaBusqueda } from './caja_busqueda';
-import { RejillaArticulos } from './lista_articulos';
+import { ALTO_MINIMO_REJILLA, COLUMNAS_REJILLA, RejillaArticulos } from './lista_articulos';
 import { MenuFrontal, MenuMarcas } from './menu_lateral';
 import type { EntornoTiles } from './tiles';
 import { TEXTOS } from './textos';
@@ -76,9 +76,9 @@ function Miniaturas({ s, ancho }: { s: SesionBloc; ancho: number }) {
 
 function Articulos({ st, e, alto }: { st: EstadoArticulos; e: EntornoTiles; alto: number | string }) {
   const anchoArea = st.ancho * 0.8 - 32;
-  const altoFila = Math.max(120, Math.round(((anchoArea / 3) * st.alto) / (1.6 * st.ancho)));
+  const altoFila = Math.max(ALTO_MINIMO_REJILLA, Math.round(((anchoArea / COLUMNAS_REJILLA) * st.alto) / (1.6 * st.ancho)));
   if (!st.hayValor) return <CircularProgress size={24} aria-label="Cargando artículos" sx={{ m: 2 }} />;
-  return <RejillaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} columnas={3} altoFila={altoFila} alto={alto} />;
+  return <RejillaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} columnas={COLUMNAS_REJILLA} altoFila={altoFila} alto={alto} />;
 }
 
 function BotonLotes() {

@@ -89,6 +89,30 @@ describe('a search that follows another', () => {
   });
 });
 
+describe('a search read only to its first finds', () => {
+  const SERIE = ['vino tinto', 'tinto de verano', 'agua', 'tintorería', 'vino blanco', 'tinta'].map((d, i) => art(i + 1, d, `C${i}`));
+  const entera = (texto: string) => ids(buscarArticulos(new TextosCatalogo(SERIE), texto, [], () => null));
+
+  it.each<[string, number, number[], boolean]>([
+    ['stops at that many, in order', 2, [1, 2], true],
+    ['as many as there are: whole', 4, [1, 2, 4, 6], false],
+    ['more than there are: whole', 9, [1, 2, 4, 6], false],
+  ])('%s', (_caso, primeras, esperado, parcial) => {
+    const r = buscarArticulos(new TextosCatalogo(SERIE), 'tint', [], () => null, primeras);
+    expect(ids(r)).toEqual(esperado);
+    expect(r.tipo === 'lista' && r.parcial === true).toBe(parcial);
+  });
+
+  it('between whole searches it leaves what they find as it was', () => {
+    const t = new TextosCatalogo(SERIE);
+    for (const texto of ['t', 'ti', 'tin', 'tint', 'tinto', 'tint', 'v']) {
+      const primeras = buscarArticulos(t, texto, [], () => null, 1);
+      expect(ids(primeras), texto).toEqual((entera(texto) as number[]).slice(0, 1));
+      expect(ids(buscarArticulos(t, texto, [], () => null)), texto).toEqual(entera(texto));
+    }
+  });
+});
+
 describe('esNumerico', () => {
   it.each([
     ['0042', true], ['1.5', true], ['-3', true], ['1e3', true], [' 12 ', true], ['.5', true], ['5.', true],

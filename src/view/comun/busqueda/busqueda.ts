@@ -20,7 +20,8 @@ export interface FichaEncontrada {
 
 export type ResultadoBusqueda =
   | { tipo: 'vacia' }
-  | { tipo: 'lista'; articulos: Articulo[] }
+  /** `parcial`: only the first finds, as many as were asked for; more may follow. */
+  | { tipo: 'lista'; articulos: Articulo[]; parcial?: boolean }
   | { tipo: 'demasiados' }
   | { tipo: 'fichas'; articulos: Articulo[]; fichas: FichaEncontrada[] };
 
@@ -59,23 +60,30 @@ export class TextosCatalogo {
   // The places a search finds are written here first: one buffer for every key pressed.
   private borrador: Int32Array | null = null;
 
-  /** The articles whose text holds every one of the lower-case words, in the set's order. */
-  conPalabras(palabras: readonly string[]): Articulo[] {
+  /**
+   * The articles whose text holds every one of the lower-case words, in the set's order. With
+   * `cuantas`, the reading stops at that many finds: `completa` tells whether every text was
+   * read. Only a complete reading is kept for the next search.
+   */
+  conPalabras(palabras: readonly string[], cuantas = Infinity): { articulos: Articulo[]; completa: boolean } {
     const { articulos, minusculas } = this;
     const u = this.ultima;
     const previos = u && u.palabras.every((p) => palabras.some((q) => q.includes(p))) ? u.lugares : null;
     const n = previos ? previos.length : minusculas.length;
     const lugares = (this.borrador ??= new Int32Array(minusculas.length));
     let k = 0;
+    let j = 0;
     const una = palabras.length === 1 ? palabras[0] : null;
-    for (let j = 0; j < n; j++) {
+    while (j < n && k < cuantas) {
       const i = previos ? previos[j] : j;
       if (una !== null ? minusculas[i].includes(una) : contieneTodas(minusculas[i], palabras)) lugares[k++] = i;
+      j++;
     }
-    this.ultima = { palabras, lugares: lugares.slice(0, k) };
+    const completa = j === n;
+    if (completa) this.ultima = { palabras, lugares: lugares.slice(0, k) };
     const r = new Array<Articulo>(k);
-    for (let j = 0; j < k; j++) r[j] = articulos[lugares[j]];
-    return r;
+    for (let x = 0; x < k; x++) r[x] = articulos[lugares[x]];
+    return { articulos: r, completa };
   }
 }
 
@@ -84,25 +92,28 @@ function contieneTodas(texto: string, palabras: readonly string[]): boolean {
   return true;
 }
 
-function porPalabras(textos: TextosCatalogo, texto: string): ResultadoBusqueda {
+function porPalabras(textos: TextosCatalogo, texto: string, primeras: number): ResultadoBusqueda {
   const palabras = texto.split(' ');
   if (palabras.length > MAX_TERMINOS) return { tipo: 'demasiados' };
   const ps = palabras.map((p) => p.toLowerCase()).filter((p) => p !== '');
-  return { tipo: 'lista', articulos: textos.conPalabras(ps) };
+  const { articulos, completa } = textos.conPalabras(ps, primeras);
+  return completa ? { tipo: 'lista', articulos } : { tipo: 'lista', articulos, parcial: true };
 }
 
 /**
  * What the catalogue shows for a search text: words in the descriptions, a short number in the
- * work codes, a long one in the article codes, else in the EANs.
+ * work codes, a long one in the article codes, else in the EANs. With `primeras`, a word search
+ * may stop at that many finds (the result then says it is `parcial`); the other searches are whole.
  */
 export function buscarArticulos(
   textos: TextosCatalogo,
   texto: string,
   codigos: readonly ArtiCodigo[],
   porId: (id: number) => Articulo | null,
+  primeras = Infinity,
 ): ResultadoBusqueda {
   if (texto === '') return { tipo: 'vacia' };
-  if (!esNumerico(texto)) return porPalabras(textos, texto);
+  if (!esNumerico(texto)) return porPalabras(textos, texto, primeras);
   const { articulos } = textos;
   if (texto.length < LONGITUD_CODIGO) {
     return { tipo: 'lista', articulos: articulos.filter((a) => a.CodTrabajo.includes(texto)) };
