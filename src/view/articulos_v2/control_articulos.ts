@@ -261,7 +261,7 @@ export class ControlArticulos {
       this.ponerRotulo(rotulo);
       s.setLblFiltro(rotulo);
       const alto = typeof window === 'undefined' ? 0 : window.innerHeight;
-      const r = buscarArticulos(textosDe(s.articulos), nuevo, s.codigos, (id) => s.getArticulo(id), tilesAlcanzables(this.scroll, alto));
+      const r = this.hallar(nuevo, tilesAlcanzables(this.scroll, alto));
       if (r.tipo === 'vacia') return;
       if (r.tipo === 'lista' && r.parcial) {
         // The key's own render paints the tiles that can be on screen; the whole list is read,
@@ -282,6 +282,12 @@ export class ControlArticulos {
     }
   };
 
+  /** What the loaded catalogue finds for a text; a word search may stop at `primeras` finds. */
+  private hallar(texto: string, primeras?: number): ResultadoBusqueda {
+    const { s } = this;
+    return buscarArticulos(textosDe(s.articulos), texto, s.codigos, (id) => s.getArticulo(id), primeras);
+  }
+
   /** A word search whose first tiles are shown while its whole list is still to be read. */
   private pendiente: object | null = null;
 
@@ -289,8 +295,7 @@ export class ControlArticulos {
   private completar(redibujar: boolean): ConjuntoOrdenado<Articulo> | null {
     if (this.pendiente === null) return null;
     this.pendiente = null;
-    const { s } = this;
-    const r = buscarArticulos(textosDe(s.articulos), this.texto, s.codigos, (id) => s.getArticulo(id));
+    const r = this.hallar(this.texto);
     const conjunto = r.tipo === 'vacia' ? null : this.publicar(r);
     if (redibujar) this.cambio();
     return conjunto;
