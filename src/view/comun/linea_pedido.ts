@@ -7,7 +7,7 @@ import { esLineaPlana } from '../../controller/carrito/lineas';
 export { esLineaPlana, lineaAActualizar } from '../../controller/carrito/lineas';
 
 // Products of prices lose a last binary digit (3 × 1.24); the server gets the decimal a person would write.
-const limpio = (x: number) => redondearMitad(x, 10);
+export const limpio = (x: number) => redondearMitad(x, 10);
 
 /** The article's last plain line and last multi-article line in the open order. */
 export function lineasDelArticulo(carrito: Pedido | null, idArticulo: number): { plana: DetallePedido | null; multiple: DetallePedido | null } {

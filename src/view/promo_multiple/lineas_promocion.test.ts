@@ -8,13 +8,15 @@ const datos = { idPedido: 80001, cantidad: 3, porCajas: false, idPromo: 31, idOp
 
 describe('the line of a chosen promotion article', () => {
   it.each([
-    ['box promotion, 2 boxes of 12, three times', true, 2, 12, 72, 6],
-    ['unit promotion, 5 units, boxes of 12', false, 5, 12, 15, 1],
-    ['unit promotion, 5 units, boxes of 24', false, 5, 24, 15, 0],
-    ['unit promotion, boxes of 12.5', false, 5, 12.5, 15, 1],
-  ])('%s', (_caso, porCajas, c, undCaj, und, cajas) => {
-    const l = lineaPromocion(articulo({ idArticulos: 7, UndCaj: undCaj }), 'V', c, 2.5, { ...datos, porCajas });
-    expect([l.Und, l.Cajas, l.Precio_Total]).toEqual([und, cajas, 2.5 * und]);
+    ['box promotion, 2 boxes of 12, three times', true, 2, 12, 2.5, 72, 6, 180],
+    ['unit promotion, 5 units, boxes of 12', false, 5, 12, 2.5, 15, 1, 37.5],
+    ['unit promotion, 5 units, boxes of 24', false, 5, 24, 2.5, 15, 0, 37.5],
+    ['unit promotion, boxes of 12.5', false, 5, 12.5, 2.5, 15, 1, 37.5],
+    // 0.4 × 6 is 2.4000000000000004 in binary: the server gets the decimal
+    ['unit promotion, 2 units three times at 0.40', false, 2, 12, 0.4, 6, 0, 2.4],
+  ])('%s', (_caso, porCajas, c, undCaj, precio, und, cajas, total) => {
+    const l = lineaPromocion(articulo({ idArticulos: 7, UndCaj: undCaj }), 'V', c, precio, { ...datos, porCajas });
+    expect([l.Und, l.Cajas, l.Precio_Total]).toEqual([und, cajas, total]);
   });
 
   it('sends the operation number, its mark, units, boxes and the promotion price', () => {

@@ -2,6 +2,7 @@
 import type { Articulo } from '../../model/articulo';
 import type { CamposDetallePedido } from '../../model/detalle_pedido';
 import type { Rol } from './seleccion';
+import { limpio } from '../comun/linea_pedido';
 
 export interface DatosLinea {
   idPedido: number;
@@ -32,7 +33,7 @@ export function lineaPromocion(a: Articulo, rol: Rol, c: number, precio: number,
     Incidencias_idIncidencia: 0,
     Precio_Ud: precio,
     TipoImpuesto: a.TipoImpuesto,
-    Precio_Total: precio * und,
+    Precio_Total: limpio(precio * und),
     EsPrecioEspecial: false,
     idPromo: d.idPromo,
     idOperacionMultiple: d.idOperacion,
