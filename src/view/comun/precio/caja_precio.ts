@@ -1,7 +1,8 @@
 import type { Articulo } from '../../../model/articulo';
 import type { Descuento } from '../../../model/descuento';
 import type { Promocion } from '../../../model/promocion';
-import { importeConDescuento, importeConPromocion, menosPorcentaje } from '../../../controller/precios';
+import { menosPorcentaje } from '../../../controller/precios';
+import { importesOfertas } from './importes';
 import { fijoMitad, real } from '../../../helpers/formato';
 
 export interface ClientePrecio {
@@ -49,11 +50,7 @@ export function lineasCaja(e: EntradaCaja): LineasCaja {
   // Without a rate for the article's tax type the VAT figures are the net ones.
   const iva = e.iva ?? 0;
   const conIva = (x: number) => x + (x / 100) * iva;
-  const importeDto = D && !(e.especial && c.ExcluirDtoSiPE) ? importeConDescuento(cliente, e.dto) : 0;
-  const importePromo =
-    P && !(e.especial && (e.promo!.Tipo === 0 || e.promo!.Tipo === 1) && c.ExcluirPromosEnDtoSiPE)
-      ? importeConPromocion(cliente, e.promo)
-      : 0;
+  const { importeDto, importePromo } = importesOfertas(cliente, e.especial, e.dto, e.promo, c);
   const lineaDto = !a.ExcluirDtoCom && c.dtoLinea > 0 && !D && !P;
   const hayImporte = importeDto > 0 || importePromo > 0;
   const tachado = lineaDto || hayImporte;

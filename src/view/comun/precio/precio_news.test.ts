@@ -1,17 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { articulo, promocion } from '../../../testing/sesion';
-import type { Promocion } from '../../../model/promocion';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { articulo } from '../../../testing/sesion';
+import type { Fila } from '../../../model/lectura';
+import { cargarControladores } from '../../../controller/sesion/controladores';
+import { sesionDePrecios } from '../../../testing/sesion_precios';
 import { cajaNovedad, lineasPrecioNews, textoUnidades, type ReglasTarjeta, type VarianteTarjeta } from './precio_news';
+import { reglasTarjeta } from './vista_precio_news';
 
-function reglas(p: Partial<ReglasTarjeta> & { promo?: Promocion | null; dtoImporte?: number } = {}): ReglasTarjeta {
-  const { promo = null, dtoImporte = 0, ...resto } = p;
-  return {
-    verIVA: false, tiposIva: new Map([[1, 21], [2, 10]]), decimales: 2, cif: 'B11111111', dtoLinea: 0,
-    excluirPromoSiDto: false, excluirDtoSiPE: false, excluirPromosEnDtoSiPE: false,
-    conDto: () => dtoImporte > 0, enPromo: () => promo !== null, getPromo: () => promo,
-    getImporteDto: () => dtoImporte, getImportePromo: () => 0,
-    ...resto,
-  };
+beforeAll(() => cargarControladores());
+
+/** The session's own rules over the given discounts and promotions (of article 101), with some settings changed. */
+function reglas(p: Partial<ReglasTarjeta> & { promociones?: Fila[]; descuentos?: Fila[] } = {}): ReglasTarjeta {
+  const { promociones, descuentos, ...resto } = p;
+  const { s } = sesionDePrecios({ promociones, descuentos });
+  return { ...reglasTarjeta(s), tiposIva: new Map([[1, 21], [2, 10]]), ...resto };
 }
 
 type Caso = [string, Record<string, unknown>, number, ReglasTarjeta, VarianteTarjeta, Record<string, unknown>];
@@ -31,20 +32,20 @@ describe('price box of the novelty and usual-purchase cards', () => {
     ['weight article, 3 decimals, usual purchase', { TipoPeso: 'K', Peso: 2, TipoImpuesto: 2 }, 5, reglas({ decimales: 3 }), 'usuario',
       { kilo: 'PRECIO KILO: 5.00 €/kg.', precio: '€ 10.000', peso: ' [2.00 kg.]' }],
     ['no tax note for B00000055', { TipoImpuesto: 1 }, 1, reglas({ cif: 'B00000055' }), 'novedad', { nota: null }],
-    ['fixed-price promotion', { TipoImpuesto: 1 }, 4, reglas({ promo: promocion({ Tipo: 4, PvpFijo: 3.2 }) }), 'novedad', { precio: '€ 3.20', tachado: false }],
-    ['discount price shown and struck price', { TipoImpuesto: 1 }, 4, reglas({ dtoImporte: 3.5 }), 'usuario', { dto: ' | € 3.50', tachado: true }],
+    ['fixed-price promotion', { TipoImpuesto: 1 }, 4, reglas({ promociones: [{ Tipo: 4, PvpFijo: 3.2 }] }), 'novedad', { precio: '€ 3.20', tachado: false }],
+    ['discount price shown and struck price', { TipoImpuesto: 1 }, 4, reglas({ descuentos: [{ Tipo: 1, Importe_Dto: 0.5 }] }), 'usuario', { dto: ' | € 3.50', tachado: true }],
     ['usual purchase has no Pack lines', { TipoImpuesto: 1, UndMinVenta: 6 }, 2, reglas({ dtoLinea: 10 }), 'usuario',
       { pack: null, caja: null, dtoLinea: 'DTO. [-10.0%]: 1.80 €' }],
   ])('%s', (_c, fila, neto, r, variante, esperado) => {
     const a = articulo(fila);
     a.precioTotal = neto;
-    expect(lineasPrecioNews(a, neto, r, variante)).toMatchObject(esperado);
+    expect(lineasPrecioNews(a, { neto, especial: false }, r, variante)).toMatchObject(esperado);
   });
 
   it('writes nothing into the article', () => {
     const a = articulo({ TipoImpuesto: 1, PVP: 7 });
     const antes = [a.pvpCliente, a.precioTotal, a.totalIva];
-    lineasPrecioNews(a, 4, reglas({ promo: promocion({ Tipo: 4, PvpFijo: 3.2 }), verIVA: true }), 'novedad');
+    lineasPrecioNews(a, { neto: 4, especial: false }, reglas({ promociones: [{ Tipo: 4, PvpFijo: 3.2 }], verIVA: true }), 'novedad');
     expect([a.pvpCliente, a.precioTotal, a.totalIva]).toEqual(antes);
   });
 

@@ -1,8 +1,8 @@
-// The price box of the novelty and usual-purchase cards, worked out from the net price the
-// server gave. Fixed promotion prices and VAT figures stay here: nothing goes into the article.
+// The price box of the novelty and usual-purchase cards, worked out from the client-price
+// service's answer. Fixed promotion prices and VAT figures stay here: nothing goes into the article.
 import type { Articulo } from '../../../model/articulo';
 import { fijoMitad, real } from '../../../helpers/formato';
-import type { ReglasPrecio } from './precio_oferta';
+import { ofertasDePrecio, type ReglasPrecio, type RespuestaPrecio } from './precio_oferta';
 import { empresaTiene } from '../../../custom/empresas';
 
 /** "novedad" shows Pack and box lines; "usuario" writes weights with 2 decimals and no box figures. */
@@ -39,14 +39,14 @@ export function textoUnidades(u: number, cif: string): string {
   return empresaTiene(cif, 'unidadesDosDecimales') && !Number.isInteger(u) ? fijoMitad(u, 2) : fijoMitad(u, 0);
 }
 
-export function lineasPrecioNews(a: Articulo, neto: number, r: ReglasTarjeta, variante: VarianteTarjeta): LineasPrecioNews {
-  const conDto = r.conDto(a);
-  const conPromo = r.enPromo(a) && !(conDto && r.excluirPromoSiDto);
-  const especial = a.esPrecioEspec === true;
-  let dtoP = conDto && !(especial && r.excluirDtoSiPE) ? r.getImporteDto(a) : 0;
-  const promo = conPromo ? r.getPromo(a) : null;
-  let promoP = promo && !(especial && (promo.Tipo === 0 || promo.Tipo === 1) && r.excluirPromosEnDtoSiPE) ? r.getImportePromo(a) : 0;
-  const fijoPromo = promo && promo.PvpFijo > 0 ? promo.PvpFijo : null;
+export function lineasPrecioNews(a: Articulo, p: RespuestaPrecio, r: ReglasTarjeta, variante: VarianteTarjeta): LineasPrecioNews {
+  const neto = p.neto;
+  const especial = p.especial;
+  // A promotion's fixed price replaces the client's, and the amounts start from it, as in the catalogue.
+  const o = ofertasDePrecio(a, especial, r, (fijo) => fijo ?? neto);
+  let dtoP = o.importeDto;
+  let promoP = o.importePromo;
+  const fijoPromo = o.fijo;
   const pvp = fijoPromo ?? neto;
   const total = fijoPromo ?? neto;
   const tasa = r.tiposIva.get(a.TipoImpuesto) ?? 0;

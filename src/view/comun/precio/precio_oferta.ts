@@ -1,12 +1,14 @@
-// The one-line price of an article row in the offer screens, worked out from the net price the
-// server gave. Nothing is written into the article: the shown values stay local.
+// The one-line price of an article row in the offer screens, worked out from the client-price
+// service's answer. Nothing is read from or written into the article's price fields.
 import type { Articulo } from '../../../model/articulo';
-import type { Promocion } from '../../../model/promocion';
+import type { PrecioCliente } from '../../../controller/precios_cliente';
 import { fijoMitad } from '../../../helpers/formato';
 import { TEXTOS_PRECIO } from './textos';
 import { empresaTiene } from '../../../custom/empresas';
+import { ofertasCaja, type Cascada } from './marcas';
+import { importesOfertas } from './importes';
 
-export interface ReglasPrecio {
+export interface ReglasPrecio extends Cascada {
   verIVA: boolean;
   tiposIva: ReadonlyMap<number, number>;
   decimales: number;
@@ -14,11 +16,17 @@ export interface ReglasPrecio {
   excluirPromoSiDto: boolean;
   excluirDtoSiPE: boolean;
   excluirPromosEnDtoSiPE: boolean;
-  conDto(a: Articulo): boolean;
-  enPromo(a: Articulo): boolean;
-  getPromo(a: Articulo): Promocion | null;
-  getImporteDto(a: Articulo): number;
-  getImportePromo(a: Articulo): number;
+}
+
+/** What a display needs of the service's answer: the net price and the special-price flag. */
+export type RespuestaPrecio = Pick<PrecioCliente, 'neto' | 'especial'>;
+
+/** The discount and promotion that apply and their prices from `base`, the answer's price or a fixed one. */
+export function ofertasDePrecio(a: Articulo, especial: boolean, r: ReglasPrecio, base: (fijo: number | null) => number) {
+  const { dto, promo } = ofertasCaja(a, { ExcluirPromoSiDto: r.excluirPromoSiDto }, r);
+  const fijo = promo && promo.PvpFijo > 0 ? promo.PvpFijo : null;
+  const importes = importesOfertas(base(fijo), especial, dto, promo, { ExcluirDtoSiPE: r.excluirDtoSiPE, ExcluirPromosEnDtoSiPE: r.excluirPromosEnDtoSiPE });
+  return { dto, promo, fijo, ...importes };
 }
 
 /** "tarifa" writes the weight with the price decimals, "listado" with two. */
@@ -34,13 +42,13 @@ export interface LineaPrecio {
   nota: string | null;
 }
 
-export function lineaPrecio(a: Articulo, neto: number, r: ReglasPrecio, variante: VariantePrecio): LineaPrecio {
-  const conDto = r.conDto(a);
-  const conPromo = r.enPromo(a) && !(conDto && r.excluirPromoSiDto);
-  const especial = a.esPrecioEspec === true;
-  let dto = conDto && !(especial && r.excluirDtoSiPE) ? r.getImporteDto(a) : 0;
-  const tipoPromo = conPromo ? r.getPromo(a)?.Tipo : undefined;
-  let promo = conPromo && !(especial && (tipoPromo === 0 || tipoPromo === 1) && r.excluirPromosEnDtoSiPE) ? r.getImportePromo(a) : 0;
+export function lineaPrecio(a: Articulo, p: RespuestaPrecio, r: ReglasPrecio, variante: VariantePrecio): LineaPrecio {
+  const neto = p.neto;
+  const especial = p.especial;
+  // The rows show no fixed promotion price: the amounts start from the answer's net price.
+  const o = ofertasDePrecio(a, especial, r, () => neto);
+  let dto = o.importeDto;
+  let promo = o.importePromo;
   const factor = a.esTipoPeso() ? a.peso : 1;
   const iva = 1 + (r.tiposIva.get(a.TipoImpuesto) ?? 0) / 100;
   let precio = neto * factor;

@@ -29,7 +29,7 @@ export function VistaPrecioNews({ articulo: a, sesionBloc, variante }: { articul
       </Box>
     );
   }
-  const l = lineasPrecioNews(a, r.precio.neto, reglasTarjeta(sesionBloc), variante);
+  const l = lineasPrecioNews(a, r.precio, reglasTarjeta(sesionBloc), variante);
   return (
     <Box data-testid="precio-news" sx={{ lineHeight: 1.25 }}>
       {l.kilo && <Typography sx={{ fontSize: 13, color: AZUL_GRIS_800 }}>{l.kilo}</Typography>}

@@ -25,9 +25,8 @@ export function reglasDeSesion(s: SesionBloc): ReglasPrecio {
     excluirPromosEnDtoSiPE: c?.ExcluirPromosEnDtoSiPE ?? false,
     conDto: (a) => s.conDto(a),
     enPromo: (a) => s.enPromo(a),
+    getDto: (a) => s.getDto(a),
     getPromo: (a) => s.getPromo(a),
-    getImporteDto: (a) => s.getImporteDto(a),
-    getImportePromo: (a) => s.getImportePromo(a),
   };
 }
 
@@ -38,7 +37,7 @@ export function VistaPrecioOfertas({ articulo, sesionBloc, variante }: { articul
   const r = usePrecioCliente(sesionBloc, articulo.idArticulos);
   if (!r) return <CargandoPrecio texto={TEXTOS_PRECIO.ofertas.cargando} />;
   if (!r.ok) return <Typography sx={{ fontSize: 13, color: ROJO_800, fontWeight: 700 }}>{TEXTOS_PRECIO.ofertas.error}</Typography>;
-  const l = lineaPrecio(articulo, r.precio.neto, reglasDeSesion(sesionBloc), variante);
+  const l = lineaPrecio(articulo, r.precio, reglasDeSesion(sesionBloc), variante);
   const azul = variante === 'listado' && sesionBloc.verIVA ? AZUL_OSCURO : AZUL_PRINCIPAL;
   return (
     <Typography component="p" noWrap data-testid="precio-oferta" sx={{ fontSize: variante === 'listado' ? 18 : 16, lineHeight: 1.3 }}>
