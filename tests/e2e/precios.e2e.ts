@@ -1,5 +1,5 @@
 import { CatalogoPage } from './pages/catalogo_page';
-import { pasosPorArticulo } from './pages/novedades_page';
+import { NovedadesPage, pasosPorArticulo } from './pages/novedades_page';
 import { OfertasPage } from './pages/ofertas_page';
 import { expect, test } from './support/fixtures';
 
@@ -24,4 +24,19 @@ test('an article the catalogue priced is not asked again by the novelties or the
 
   const precios = Object.entries(pasosPorArticulo(await control.log())).filter(([, pasos]) => pasos.filter((p) => p === 'precio').length > 1);
   expect(precios, 'articles whose price was asked more than once').toEqual([]);
+});
+
+test('novelties and usual purchases opened before the catalogue show the discount and promotion prices of the client price', async ({ page }) => {
+  const n = new NovedadesPage(page);
+  await n.abrir('1001', 'puerto1', 'NOVEDADES');
+  const pan = n.tarjeta('PAN DE MOLDE INTEGRAL').getByTestId('precio-news');
+  await expect(pan).toContainText('€ 1.60 | € 1.44');
+
+  await page.getByRole('tab', { name: 'CONSUMOS' }).dispatchEvent('click');
+  n.raiz = page.getByTestId('favoritos');
+  await expect(n.tarjeta('LECHE ENTERA 1L BRIK PACK 6').getByTestId('precio-news')).toContainText('€ 0.89 | € 0.78 | € 0.86');
+  const cafe = n.tarjeta('CAFÉ MOLIDO NATURAL 250G').getByTestId('precio-news');
+  await expect(cafe).toContainText('€ 2.50 | € 2.40 | € 2.13');
+  // The special price is amber.
+  await expect(cafe.getByText('€ 2.50', { exact: true })).toHaveCSS('color', 'rgb(255, 160, 0)');
 });
