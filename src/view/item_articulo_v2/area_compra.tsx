@@ -96,7 +96,7 @@ export function AreaCompra({ t, ancho, estrecho }: { t: EstadoItemArticulo; anch
         <Box sx={{ textAlign: 'center' }}>
           <Typography sx={{ color: ROJO_800, display: 'flex', justifyContent: 'center', gap: 1 }}><Cancel />{TEXTOS.bloqueadas}</Typography>
           <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{TEXTOS.soloEliminar}</Typography>
-          <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{`TIENES ${real(c.unidades)} UD. EN PROMOCIÓN MÚLTIPLE`}</Typography>
+          <Typography sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}><InfoOutlined />{`TIENES ${real(t.udsPromoMultiple)} UD. EN PROMOCIÓN MÚLTIPLE`}</Typography>
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: 1 }}>

@@ -34,6 +34,8 @@ describe('card carousel', () => {
     // The wine's line in the cart belongs to a multi-article promotion: its page alone is read-only.
     expect(titulo()).toHaveTextContent('VINO TINTO CRIANZA');
     expect(screen.getByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toBeInTheDocument();
+    // ...and says how many units that promotion holds: the cart's 3, not the card's own count.
+    expect(await screen.findByText('TIENES 3.0 UD. EN PROMOCIÓN MÚLTIPLE')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'ARTÍCULO ANTERIOR' }));
     expect(titulo()).toHaveTextContent('AGUA MINERAL NATURAL 1,5L');
     fireEvent.click(within(screen.getByTestId('ficha-articulo')).getByRole('button', { name: 'CERRAR VENTANA' }));
