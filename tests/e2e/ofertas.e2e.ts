@@ -1,3 +1,4 @@
+import { CatalogoPage } from './pages/catalogo_page';
 import { FichaArticuloPage } from './pages/tarjeta_page';
 import { expect, peticiones, test } from './support/fixtures';
 import { OfertasPage, sinViolacionesGraves } from './pages/ofertas_page';
@@ -83,6 +84,43 @@ test.describe('offers tab', () => {
     await ficha.anadir();
     await ficha.cerrar();
     await expect(lista.getByRole('img', { name: /en el carrito/ })).toBeVisible();
+    expect(await peticiones(control)).toContain('POST detalle_pedido');
+  });
+});
+
+test.describe('offers on a wide screen', () => {
+  test.use({ viewport: { width: 1400, height: 900 } });
+
+  test('an article held in a multi-article promotion opens editable from its promotion card and from a promotion row; elsewhere its notice counts the cart\'s units', async ({ page, control }) => {
+    // Cart 5001 holds 3 units of the wine in multi-article operation 1.
+    const cat = new CatalogoPage(page);
+    await cat.abrir('1001', 'puerto1');
+    await cat.tile('VINO TINTO CRIANZA D.O. JUMILLA 75CL').click();
+    const ficha = new FichaArticuloPage(page);
+    await expect(ficha.raiz.getByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toBeVisible();
+    await expect(ficha.raiz.getByText('TIENES 3.0 UD. EN PROMOCIÓN MÚLTIPLE')).toBeVisible();
+    await ficha.cerrar();
+
+    await page.getByRole('tab', { name: 'OFERTAS' }).dispatchEvent('click');
+    const o = new OfertasPage(page);
+    await expect(o.raiz).toBeVisible();
+    await o.pestana('PROMOCIONES MÚLTIPLES');
+    await o.tarjeta('PACK VINOS').click();
+    await o.promocion().getByRole('button', { name: /VINO TINTO CRIANZA/ }).first().click();
+    await expect(ficha.raiz.getByRole('heading', { name: 'VINO TINTO CRIANZA D.O. JUMILLA 75CL' })).toBeVisible();
+    await expect(ficha.raiz.getByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toHaveCount(0);
+    await ficha.cerrar();
+    await page.keyboard.press('Escape');
+    await expect(o.promocion()).toHaveCount(0);
+
+    await o.pestana('PROMOCIONES');
+    await o.tarjeta(/^ART\. EN PROMOCIÓN: VINO TINTO CRIANZA/).click();
+    await expect(ficha.raiz.getByRole('heading', { name: 'VINO TINTO CRIANZA D.O. JUMILLA 75CL' })).toBeVisible();
+    await expect(ficha.raiz.getByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toHaveCount(0);
+    await control.clearLog();
+    await ficha.sumarUnidades(1);
+    await ficha.boton('AÑADIR AL CARRITO').click();
+    await expect(ficha.boton('ARTÍCULO AÑADIDO AL CARRITO')).toBeVisible();
     expect(await peticiones(control)).toContain('POST detalle_pedido');
   });
 });

@@ -51,7 +51,8 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
       await abrirListados(s, d.articulos, d.titulo);
       return;
     }
-    const escrito = await abrirItemArticulo(s, d.articulo);
+    // Never read-only: a line of the article in a multi-article promotion does not block a plain one.
+    const escrito = await abrirItemArticulo(s, d.articulo, { editable: true });
     s.articulo = null;
     if (escrito) {
       s.addItemCallBack();

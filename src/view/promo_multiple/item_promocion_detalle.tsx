@@ -28,7 +28,8 @@ export function ItemPromocionDetalle({ sesionBloc: s, fila, elegidas, porCajas, 
   const cajas = porCajas ? elegidas : Math.floor(unidades / b + 1e-9);
   const elegido = elegidas > 0;
   const sinPrecio = fila.precio === null;
-  const abrirFicha = () => void abrirItemArticulo(s, a);
+  // The card of a promotion's article is never read-only, whatever promotion already holds the article.
+  const abrirFicha = () => void abrirItemArticulo(s, a, { editable: true });
   return (
     <Card elevation={2} sx={{ width: ancho, flex: 'none', background: elegido ? AZUL : BLANCO, p: 0.75, display: 'flex', flexDirection: 'column', gap: 0.5, position: 'relative' }} data-testid={`detalle-${fila.rol}-${a.idArticulos}`}>
       <Box sx={{ position: 'relative', height: 80, borderRadius: 1, overflow: 'hidden', background: BLANCO }}>
