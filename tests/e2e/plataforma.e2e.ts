@@ -50,6 +50,24 @@ test.describe('the installed app', () => {
     await context.setOffline(false);
   });
 
+  test('reopened again and again in the same tab, shows the login form every time', async ({ page, control }) => {
+    test.setTimeout(180_000);
+    await conShell(page);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const login = new LoginPage(page);
+    const blancas: number[] = [];
+    for (let vez = 1; vez <= 24; vez++) {
+      await page.goto('/');
+      // A start-up that stalls shows nothing more however long it is given.
+      const vista = await login.usuario.waitFor({ timeout: 10_000 }).then(() => true, () => false);
+      if (!vista) blancas.push(vez);
+    }
+    expect(blancas, 'openings that never showed the login form').toEqual([]);
+    // Every opening read the company: none of them stalled before the page asked for it.
+    expect((await peticiones(control)).filter((p) => p === 'GET empresas').length).toBeGreaterThanOrEqual(26);
+  });
+
   test('keeps the shell only: no API reply and no article picture is ever cached', async ({ page, servidor }) => {
     await conShell(page);
     await new LoginPage(page).entrar('1001', 'puerto1');
