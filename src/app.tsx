@@ -4,6 +4,8 @@ import { RouterProvider } from 'react-router';
 import { SesionBloc } from './controller/sesion_bloc';
 import { Custom } from './custom/custom';
 import { MyRouter, type RouterApp } from './router/my_router';
+import { vigiaArranque } from './platform/arranque';
+import { AvisoRecarga } from './view/comun/aviso_recarga';
 import { Splash } from './view/login/splash';
 import { temaDe } from './view/theme';
 
@@ -59,10 +61,12 @@ function Rutas({ router }: { router: RouterApp }) {
 export function App({ app }: { app: MyApp }) {
   const theme = useMemo(() => temaDe(app.custom), [app]);
   const hosts = useTrasCargar();
+  // A start-up that could not reach a usable page in time: only a reload can fetch what it waits for.
+  const agotado = useSyncExternalStore(vigiaArranque.suscribir, vigiaArranque.agotado);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <Rutas router={app.myRouter.router} />
+      {agotado ? <AvisoRecarga /> : <Rutas router={app.myRouter.router} />}
       {hosts && (
         <Suspense fallback={null}>
           <AlertsHost />
