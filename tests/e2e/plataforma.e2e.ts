@@ -41,6 +41,13 @@ test.describe('the installed app', () => {
     await page.waitForFunction(async () => (await caches.keys()).length > 0 && (await (await caches.open((await caches.keys())[0])).keys()).length > 20);
   }
 
+  /** The shell kept and the page under the worker's control, as an installed app opens. */
+  async function bajoElWorker(page: import('@playwright/test').Page): Promise<void> {
+    await conShell(page);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  }
+
   test('opened with no network shows its own error page with RECARGAR', async ({ page, context }) => {
     await conShell(page);
     await context.setOffline(true);
@@ -52,9 +59,7 @@ test.describe('the installed app', () => {
 
   test('reopened again and again in the same tab, shows the login form every time', async ({ page, control }) => {
     test.setTimeout(180_000);
-    await conShell(page);
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await bajoElWorker(page);
     const login = new LoginPage(page);
     const blancas: number[] = [];
     for (let vez = 1; vez <= 24; vez++) {
@@ -66,6 +71,22 @@ test.describe('the installed app', () => {
     expect(blancas, 'openings that never showed the login form').toEqual([]);
     // Every opening read the company: none of them stalled before the page asked for it.
     expect((await peticiones(control)).filter((p) => p === 'GET empresas').length).toBeGreaterThanOrEqual(26);
+  });
+
+  test('answers its own routes with the app, and leaves every other path of its host to the network', async ({ page }) => {
+    await bajoElWorker(page);
+    for (const [ruta, app] of [
+      ['/home', true],
+      ['/login/', true],
+      ['/fichas_tecnicas/VIN001.pdf', false],
+      ['/apiv2/empresas', false],
+      ['/img_productos/AGU001.jpg', false],
+      ['/articulo', false],
+      ['/login', true],
+    ] as const) {
+      const r = await page.goto(ruta, { waitUntil: 'commit' });
+      expect(r?.fromServiceWorker(), ruta).toBe(app);
+    }
   });
 
   test('keeps the shell only: no API reply and no article picture is ever cached', async ({ page, servidor }) => {
