@@ -85,6 +85,13 @@ const zonasVista = carpetasVista.map((dir) => {
   };
 });
 
+// The service worker's entry ties the layers together for its own bundle, as main.tsx does for the
+// page's: it answers the routes the router names.
+const entradaServiceWorker = {
+  files: ['src/platform/sw/sw.ts'],
+  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [sinPruebas('platform/sw')] }] },
+};
+
 const raizSinPruebas = {
   files: ['src/*.{ts,tsx}'],
   ignores: ['src/*.test.{ts,tsx}'],
@@ -165,6 +172,7 @@ export default tseslint.config(
   sinExtension,
   ...zonasVista,
   raizSinPruebas,
+  entradaServiceWorker,
   sinCifsSueltos,
   sinColoresSueltos,
 );

@@ -1,9 +1,12 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { RouterProvider } from 'react-router';
 import { SesionBloc } from './controller/sesion_bloc';
 import { Custom } from './custom/custom';
-import { MyRouter } from './router/my_router';
+import { MyRouter, type RouterApp } from './router/my_router';
+import { vigiaArranque } from './platform/arranque';
+import { AvisoRecarga } from './view/comun/aviso_recarga';
+import { Splash } from './view/login/splash';
 import { temaDe } from './view/theme';
 
 // The dialog and snack-bar hosts are not needed to paint the login page; their chunk is fetched once
@@ -38,14 +41,32 @@ function useTrasCargar(): boolean {
   return listo;
 }
 
+/**
+ * The router starts on its first route (the redirect of "/", a screen's chunk) the moment it is
+ * made, and the first render is a transition that runs in slices. RouterProvider takes the router's
+ * state when it renders but listens only from its commit on: a start that ended in between went
+ * unheard, and the page stayed on the router's empty placeholder for good. So the provider is
+ * mounted once the router has started, and the splash stands until then; the store hook reads the
+ * state again as it subscribes, so no change between render and commit is lost.
+ */
+function Rutas({ router }: { router: RouterApp }) {
+  const iniciado = useSyncExternalStore(
+    (aviso) => router.subscribe(() => aviso()),
+    () => router.state.initialized,
+  );
+  return iniciado ? <RouterProvider router={router} /> : <Splash />;
+}
+
 /** The application root: every screen is reached through the router. */
 export function App({ app }: { app: MyApp }) {
   const theme = useMemo(() => temaDe(app.custom), [app]);
   const hosts = useTrasCargar();
+  // A start-up that could not reach a usable page in time: only a reload can fetch what it waits for.
+  const agotado = useSyncExternalStore(vigiaArranque.suscribir, vigiaArranque.agotado);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <RouterProvider router={app.myRouter.router} />
+      {agotado ? <AvisoRecarga /> : <Rutas router={app.myRouter.router} />}
       {hosts && (
         <Suspense fallback={null}>
           <AlertsHost />

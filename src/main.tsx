@@ -5,6 +5,12 @@ import '@fontsource/saira-semi-condensed/700.css';
 import '@fontsource/nova-square/400.css';
 import { App, MyApp } from './app';
 import { registrarServiceWorker } from './platform/service_worker';
+import { vigiaArranque } from './platform/arranque';
+import { LIMITE_MS } from './view/comun/limite';
+
+// Longer than the company read's own limit, after which its error page shows: a slow server still
+// ends on that page, and only a start-up that is stuck meets the reload notice.
+vigiaArranque.iniciar(LIMITE_MS + 10_000);
 
 // The service worker receives pushes while no page is open and shows them as notifications.
 void registrarServiceWorker();

@@ -4,6 +4,8 @@ import type { SesionBloc } from '../controller/sesion_bloc';
 import { rutaCambiada, setNavegador } from '../platform/navegacion';
 import { cargarConReintentos } from '../platform/reintento';
 import { AvisoRecarga } from '../view/comun/aviso_recarga';
+import { FinArranque } from '../view/comun/fin_arranque';
+import { Splash } from '../view/login/splash';
 import { MyHomePage } from '../view/login/my_home_page';
 import { Guarda, PagoKo, TITULO_AUTO, TITULO_LOGIN, type PantallaSesion } from './guarda';
 import type { NombrePantalla } from './pantallas';
@@ -51,7 +53,14 @@ export class MyRouter {
     // A chunk that fails to load is tried again; then the error page offers a reload, in Spanish.
     const libre = (m: Modulo): RouteObject['lazy'] => async () => {
       const { default: Pantalla } = await cargarConReintentos(m);
-      return { Component: () => <Pantalla sesionBloc={s} /> };
+      return {
+        Component: () => (
+          <>
+            <Pantalla sesionBloc={s} />
+            <FinArranque />
+          </>
+        ),
+      };
     };
     const protegida = (m: Modulo): RouteObject['lazy'] => async () => {
       const { default: Pantalla } = await cargarConReintentos(m);
@@ -63,8 +72,9 @@ export class MyRouter {
     const routes: RouteObject[] = [
       {
         errorElement: (
-          <Suspense fallback={null}>
+          <Suspense fallback={<Splash />}>
             <ErrorPage />
+            <FinArranque />
           </Suspense>
         ),
         hydrateFallbackElement: <div />,

@@ -60,6 +60,22 @@ test.describe('start-up', () => {
     expect(splash!.width * splash!.height).toBeGreaterThan(logo!.width * logo!.height);
   });
 
+  // A request the network never answers: the browser itself would wait for it for good.
+  for (const [espera, ruta, trozo] of [
+    ["the login page's layout", '/login', /\/assets\/layout_normal-[^/]+\.js$/],
+    ["the first route's screen", '/registro', /\/assets\/registro-[^/]+\.js$/],
+  ] as const) {
+    test(`a start-up waiting on ${espera} that never arrives ends on the reload notice, and RECARGAR starts again`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.route(trozo, () => undefined);
+      await page.goto(ruta, { waitUntil: 'commit' });
+      await expect(page.getByText('NO SE PUDO CARGAR LA APLICACIÓN. COMPRUEBE SU CONEXIÓN Y RECARGUE LA PÁGINA')).toBeVisible({ timeout: 50_000 });
+      await page.unroute(trozo);
+      await page.getByRole('button', { name: 'RECARGAR' }).click();
+      await expect(page.getByRole('heading', { name: ruta === '/login' ? 'REVAV TAMSEL - PEDIDOS APP' : 'FORMULARIO DE ACCESO' })).toBeVisible();
+    });
+  }
+
   test('an unknown path shows the error page, whose button leads to the login page', async ({ page }) => {
     await page.goto('/articulo');
     await expect(page.getByText(/404/)).toBeVisible();

@@ -41,6 +41,13 @@ test.describe('the installed app', () => {
     await page.waitForFunction(async () => (await caches.keys()).length > 0 && (await (await caches.open((await caches.keys())[0])).keys()).length > 20);
   }
 
+  /** The shell kept and the page under the worker's control, as an installed app opens. */
+  async function bajoElWorker(page: import('@playwright/test').Page): Promise<void> {
+    await conShell(page);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  }
+
   test('opened with no network shows its own error page with RECARGAR', async ({ page, context }) => {
     await conShell(page);
     await context.setOffline(true);
@@ -48,6 +55,38 @@ test.describe('the installed app', () => {
     await expect(page.getByText('ERROR OBTENIENDO DATOS...')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'RECARGAR' })).toBeVisible();
     await context.setOffline(false);
+  });
+
+  test('reopened again and again in the same tab, shows the login form every time', async ({ page, control }) => {
+    test.setTimeout(180_000);
+    await bajoElWorker(page);
+    const login = new LoginPage(page);
+    const blancas: number[] = [];
+    for (let vez = 1; vez <= 24; vez++) {
+      await page.goto('/');
+      // A start-up that stalls shows nothing more however long it is given.
+      const vista = await login.usuario.waitFor({ timeout: 10_000 }).then(() => true, () => false);
+      if (!vista) blancas.push(vez);
+    }
+    expect(blancas, 'openings that never showed the login form').toEqual([]);
+    // Every opening read the company: none of them stalled before the page asked for it.
+    expect((await peticiones(control)).filter((p) => p === 'GET empresas').length).toBeGreaterThanOrEqual(26);
+  });
+
+  test('answers its own routes with the app, and leaves every other path of its host to the network', async ({ page }) => {
+    await bajoElWorker(page);
+    for (const [ruta, app] of [
+      ['/home', true],
+      ['/login/', true],
+      ['/fichas_tecnicas/VIN001.pdf', false],
+      ['/apiv2/empresas', false],
+      ['/img_productos/AGU001.jpg', false],
+      ['/articulo', false],
+      ['/login', true],
+    ] as const) {
+      const r = await page.goto(ruta, { waitUntil: 'commit' });
+      expect(r?.fromServiceWorker(), ruta).toBe(app);
+    }
   });
 
   test('keeps the shell only: no API reply and no article picture is ever cached', async ({ page, servidor }) => {

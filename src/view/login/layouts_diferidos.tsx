@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Splash } from './splash';
 import { enOcio } from '../comun/en_ocio';
+import { FinArranque } from '../comun/fin_arranque';
 import { tipoLayout, type TipoLayout, type VistaLogin } from './vista_login';
 
 type Layout = ComponentType<{ v: VistaLogin }>;
@@ -49,6 +50,7 @@ export function LayoutLogin({ tipo, v, alMostrarse }: { tipo: TipoLayout; v: Vis
     <Suspense fallback={<Splash />}>
       <Perezoso v={v} />
       <CuandoOcioso hacer={alMostrarse} />
+      <FinArranque />
     </Suspense>
   );
 }

@@ -8,6 +8,7 @@ import { cargarFlujos } from './flujos_diferidos';
 import { cargarConReintentos } from '../../platform/reintento';
 import { alPrimerGesto, precargarSinEjecutar } from '../../platform/precarga';
 import { AvisoRecarga } from '../comun/aviso_recarga';
+import { FinArranque } from '../comun/fin_arranque';
 import { abrirWeb } from '../comun/abrir_web';
 import { esPantallaEstrecha, tipoLayout, type VistaLogin } from './vista_login';
 
@@ -52,6 +53,7 @@ export function MyHomePage(props: PropsMyHomePage) {
     return (
       <Suspense fallback={<Splash />}>
         <ErrorEmpresa recargar={h.recargar} />
+        <FinArranque />
       </Suspense>
     );
   }
