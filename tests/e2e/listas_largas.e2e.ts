@@ -94,7 +94,7 @@ test.describe('long lists keep only the rows on screen', () => {
   }
 });
 
-test.describe('3,000 notifications in the pager', () => {
+test.describe('3,000 notifications a tab: the tabs and the pager', () => {
   const idLeidos = (page: Page) => page.evaluate(() => localStorage.getItem('idLeidos'));
 
   // The general text notifications: the scenario's "Festivo local" (5) and "Nuevo catálogo" (8), then
@@ -133,5 +133,25 @@ test.describe('3,000 notifications in the pager', () => {
     await deslizar(60, 330);
     await expect(activa.getByText('AVISO 3000', { exact: true })).toBeVisible({ timeout: 1_000 });
     await expect.poll(() => idLeidos(page), { timeout: 1_000 }).toBe('100001,100002,100001,102999');
+  });
+
+  test('each tab keeps its own scroll position', async ({ page, control }) => {
+    await control.reset('demo', undefined, { notifications: 3_000 });
+    await entrarY(page, '/notificaciones_simples');
+    const generales = page.getByRole('tabpanel', { name: 'GENERALES' });
+    const personales = page.getByRole('tabpanel', { name: 'PERSONALIZADAS' });
+    await expect(generales.getByText('AVISO 1', { exact: true })).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, 14_800));
+    // The row in the middle of the screen.
+    const enMedio = () => page.evaluate(() => document.elementFromPoint(195, 500)?.closest('li')?.querySelector('p')?.textContent ?? '');
+    await expect.poll(enMedio).toMatch(/^AVISO \d+$/);
+    const fila = generales.getByText(await enMedio(), { exact: true });
+    await page.getByRole('tab', { name: 'PERSONALIZADAS' }).click();
+    // The client's own notice heads the tab.
+    await expect(personales.getByText('Recibo pendiente', { exact: true })).toBeInViewport();
+    await page.getByRole('tab', { name: 'GENERALES' }).click();
+    await expect(fila).toBeInViewport();
+    await page.getByRole('tab', { name: 'PERSONALIZADAS' }).click();
+    await expect(personales.getByText('Recibo pendiente', { exact: true })).toBeInViewport();
   });
 });
