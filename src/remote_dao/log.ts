@@ -19,6 +19,13 @@ const CLAVES_SECRETAS = new Set([
   'clave',
   'apikey',
   'pasarelaclave',
+  // A card payment's authorisation code and its operation: with them a payment can be claimed
+  // again for an order (the payment marking takes both).
+  'authorisation',
+  'authorisation_code',
+  'authorisationcode',
+  'operation',
+  'merchant_operation',
 ]);
 
 const secretos = new Set<string>();
