@@ -3,7 +3,7 @@
 // card-payment return) and the guest. Each ends in the synchronisation, which opens "home".
 import type { Cliente } from '../../model/cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { SessionSync, type PuertosSync, type VarianteSync } from '../../controller/session_sync';
+import { SessionSync, SincronizacionAbortada, type PuertosSync, type VarianteSync } from '../../controller/session_sync';
 import { SincronizacionSuperada, TurnoSync } from '../../controller/session_sync_turno';
 import { PedidoAbiertoIlegible } from '../../controller/carga_pedidos';
 import { log, registrarSecreto } from '../../remote_dao/log';
@@ -18,13 +18,6 @@ import { serviciosLogin, type ServiciosLogin } from './servicios_login';
 
 /** Token refreshes are followed once per session, whichever login page set them up. */
 const renovaciones = new WeakMap<SesionBloc, { servicios: ServiciosLogin }>();
-
-/** A request of the login could not reach the server. */
-class SinConexion extends TypeError {
-  constructor() {
-    super('Failed to fetch');
-  }
-}
 
 export class FlujosLogin {
   private uidstring: string | null = null;
@@ -72,7 +65,7 @@ export class FlujosLogin {
     // A chain head left over from a dismissed selector must not stick to the next client.
     this.s.clienteCadena = null;
     try {
-      const cliente = this.sinRed(await conLimite(this.servicios.login(v.usuario, v.pass)));
+      const cliente = await conLimite(this.servicios.login(v.usuario, v.pass));
       turno.seguir();
       if (!cliente) {
         // the chain head cleared above belonged to a session that stays as it was
@@ -103,12 +96,6 @@ export class FlujosLogin {
     return this.turno;
   }
 
-  /** A "no" that came from a request that never reached the server is a lost connection. */
-  private sinRed<T>(v: T): T {
-    if (!v && contarFallosDeRed() > this.fallosRed) throw new SinConexion();
-    return v;
-  }
-
   /** The failure table of a login: a lost connection, a time limit, an unreadable cart, anything else. */
   private async fallo(e: unknown): Promise<void> {
     const { p } = this;
@@ -116,7 +103,9 @@ export class FlujosLogin {
     if (e instanceof SincronizacionSuperada) return;
     log('ERROR: ', e instanceof Error ? e.message : String(e));
     this.turno?.deshacer();
-    const tipo = contarFallosDeRed() > this.fallosRed && tipoFallo(e) === 'otro' ? 'conexion' : tipoFallo(e);
+    // The login's own request says whether it reached the server; a synchronisation read that
+    // came back empty says nothing itself, so a network failure since this login began stands for it.
+    const tipo = e instanceof SincronizacionAbortada && contarFallosDeRed() > this.fallosRed ? 'conexion' : tipoFallo(e);
     if (!p.montada()) return;
     p.pulso(false);
     if (e instanceof PedidoAbiertoIlegible) {
@@ -256,7 +245,7 @@ export class FlujosLogin {
       const upOperation = await this.prefs.leerString('up_operation');
       const ids = upOperation?.startsWith('AG') ? leerIdsDocumentos(await this.prefs.leerString('up_ids')) : null;
       // A device without an identifier has nothing to log in with: the request is not sent.
-      const cliente = this.sinRed(this.uidstring ? await conLimite(this.servicios.autologin(this.uidstring)) : null);
+      const cliente = this.uidstring ? await conLimite(this.servicios.autologin(this.uidstring)) : null;
       turno.seguir();
       await liquidarPago({ s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: p.pedidoPagado, upOperation, ids, cliente });
       turno.seguir();
