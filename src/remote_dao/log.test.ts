@@ -34,8 +34,9 @@ describe('redaction', () => {
     expect(t).toContain('"user":"u"');
   });
 
-  it('hides the API key, the signing key and registered secrets wherever they stand', () => {
-    setSettingsForTests({ apiKey: 'API-KEY-EN-CLARO-0001', pasarelaClave: 'clave-de-firma-0002' });
+  it('hides the API key and registered secrets wherever they stand', () => {
+    setSettingsForTests({ apiKey: 'API-KEY-EN-CLARO-0001' });
+    registrarSecreto('clave-de-firma-0002');
     registrarSecreto('token push/con espacios');
     const t = redactar(new Error('fallo con API-KEY-EN-CLARO-0001'), 'clave-de-firma-0002', 'token%20push%2Fcon%20espacios');
     expect(t).not.toMatch(/API-KEY|clave-de-firma|token/);

@@ -41,7 +41,7 @@ export function esClaveSecreta(clave: string): boolean {
 
 function secretosVigentes(): string[] {
   const s = settings();
-  const todos = [...secretos, s.apiKey, s.pasarelaClave].filter((x) => x.length >= 4);
+  const todos = [...secretos, s.apiKey].filter((x) => x.length >= 4);
   const conFormas = new Set<string>();
   for (const t of todos) {
     conFormas.add(t);
