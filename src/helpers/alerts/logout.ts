@@ -4,11 +4,13 @@ import { obtenerPreferencias } from '../../platform/preferencias';
 import type { SesionAlertas } from './sesion_alertas';
 
 /**
- * What the device keeps of a client: the device id that logs it in again, a pending card payment,
- * the cart's notes and the notifications read. The remembered customer code stays: the user asked
- * for it with "RECORDARME", and it opens nothing by itself.
+ * What the device keeps of a client: the device id that logs it in again, the cart's notes and the
+ * notifications read. The remembered customer code stays: the user asked for it with "RECORDARME",
+ * and it opens nothing by itself. So does a card payment under way ("up_operation", "up_ids"):
+ * the gateway may have accepted it already, and only the return or the next login can settle it
+ * (by the gateway's own outcome; the operation logs nobody in).
  */
-export const CLAVES_CLIENTE = ['uuid', 'up_operation', 'up_ids', 'notas_pedido', 'idLeidos', 'idDataLeidos'] as const;
+export const CLAVES_CLIENTE = ['uuid', 'notas_pedido', 'idLeidos', 'idDataLeidos'] as const;
 
 /** Forgets the client on this device before anything else, so no reload or Back logs it in again. */
 export async function olvidarDispositivo(): Promise<void> {

@@ -5,6 +5,7 @@ import { SesionBloc } from '../../controller/sesion_bloc';
 import { SessionSync, type PuertosSync } from '../../controller/session_sync';
 import { conjunto } from '../../testing/sesion';
 import { Cliente } from '../../model/cliente';
+import { UPPaymentRequestResponde } from '../../model/up_payment_request_responde';
 import { filaCliente } from '../../testing/filas';
 import { ClientesWS } from '../../remote_dao/clientes_ws';
 import { puertoCerrado, SECRETOS } from '../../testing/entorno';
@@ -213,6 +214,31 @@ describe('FlujosLogin: the branches a login can take', () => {
     }, llamadas)).autoLogin();
     expect(hechas).toEqual(['cliente:2000']);
     expect(s.clienteCadena).toBeNull();
+  });
+
+  it('a login settles a card payment a logout left on the device, and keeps its order for its own client', async () => {
+    const hechas = sincronizaciones();
+    const prefs = await obtenerPreferencias();
+    prefs.grabarTexto('up_operation', '5001ABCDEFGHIJ');
+    const llamadas: string[] = [];
+    const resultado = UPPaymentRequestResponde.fromJSON({
+      authorisation_code: 'AUT1', merchant_identifier: 'M', payment_amount: 65084, merchant_operation: '5001ABCDEFGHIJ', payment_code: '000',
+    });
+    await new FlujosLogin(pagina(s, '1002', 'albufera2'), servicios({
+      login: async () => clienteDe({ idClientes: 1002, Nivel: 1 }),
+      setUuid: async () => true,
+      getPaymentResult: async () => resultado,
+      setPedidoPagado: async () => true,
+      sendPaidOrderMail: async () => true,
+      pedirPermiso: async () => false,
+      alRenovarToken: () => undefined,
+      obtenerToken: async () => null,
+    }, llamadas)).login();
+    expect(llamadas.filter((l) => /Pag|Pay|Paid/.test(l))).toEqual(['getPaymentResult', 'setPedidoPagado', 'sendPaidOrderMail']);
+    expect(prefs.leerTexto('up_operation')).toBeNull();
+    // whose order it is the device does not know: it waits for its client's login
+    expect(JSON.parse(prefs.leerTexto('pago_pedido_pendiente') ?? 'null')).toEqual({ pedido: 5001, cliente: null });
+    expect(hechas).toEqual(['cliente:1002']);
   });
 
   it('remember-me off forgets the stored customer code and stops the browser handing back the password', async () => {

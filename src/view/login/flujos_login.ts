@@ -81,11 +81,29 @@ export class FlujosLogin {
       void this.initLocalNotifications();
       await conLimite(this.servicios.setUuid(cliente.idClientes, this.uidstring));
       turno.seguir();
+      await this.liquidarPagoDejado();
+      turno.seguir();
       this.enviarToken(cliente);
       if (cliente.Nivel === 3) await this.ramaCadena(cliente, 'cliente');
       else await this.goLogin(cliente);
     } catch (e) {
       await this.fallo(e);
+    }
+  }
+
+  /**
+   * A card payment left on the device by a logout before the gateway's return is settled by the
+   * gateway's outcome. Whose order it is nobody here knows: the record keeps no client, so only
+   * the login of the order's own client registers it.
+   */
+  private async liquidarPagoDejado(): Promise<void> {
+    try {
+      const op = await this.prefs.leerString('up_operation');
+      if (!op) return;
+      const ids = op.startsWith('AG') ? leerIdsDocumentos(await this.prefs.leerString('up_ids')) : null;
+      await liquidarPago({ s: this.s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: true, upOperation: op, ids, cliente: null });
+    } catch (e) {
+      log('ERROR: ', e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -247,7 +265,11 @@ export class FlujosLogin {
       // A device without an identifier has nothing to log in with: the request is not sent.
       const cliente = this.uidstring ? await conLimite(this.servicios.autologin(this.uidstring)) : null;
       turno.seguir();
-      await liquidarPago({ s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: p.pedidoPagado, upOperation, ids, cliente });
+      // A logged-out device (no identifier) decides nothing about a payment outside the gateway's
+      // returns: it waits for the return or the next login.
+      if (p.pedidoPagado || this.uidstring || s.resultadoPago === false) {
+        await liquidarPago({ s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: p.pedidoPagado, upOperation, ids, cliente });
+      }
       turno.seguir();
       if (!cliente) {
         // A device that never logged in has typed nothing: its login page opens plain.
