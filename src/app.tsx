@@ -3,6 +3,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { RouterProvider } from 'react-router';
 import { SesionBloc } from './controller/sesion_bloc';
 import { Custom } from './custom/custom';
+import { seguirLogoutDeOtrasPestanas } from './helpers/alerts/logout';
 import { MyRouter } from './router/my_router';
 import { temaDe } from './view/theme';
 
@@ -18,6 +19,10 @@ export class MyApp {
   readonly custom = new Custom();
   readonly sesionBloc = new SesionBloc();
   readonly myRouter = new MyRouter(this.sesionBloc);
+
+  constructor() {
+    seguirLogoutDeOtrasPestanas(this.sesionBloc);
+  }
 }
 
 function useTrasCargar(): boolean {
