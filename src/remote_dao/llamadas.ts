@@ -22,6 +22,22 @@ export interface OpcionesSobre {
   lanzarSinRed?: boolean;
 }
 
+const incompletas = new WeakSet<object>();
+
+/** Marks a collection some of whose rows could not be read: it holds only those that could. */
+export function marcarIncompleta<C>(c: C): C {
+  if (typeof c === 'object' && c !== null) incompletas.add(c);
+  return c;
+}
+
+/**
+ * Whether rows of this collection's reply could not be read. A screen says so instead of calling
+ * the list empty or whole.
+ */
+export function lecturaIncompleta(c: unknown): boolean {
+  return typeof c === 'object' && c !== null && incompletas.has(c);
+}
+
 export interface Respuesta {
   sobre: Sobre;
   exito: boolean;
@@ -69,6 +85,7 @@ export async function leerColeccion<C>(
     }
   } catch (e) {
     manejarError(e);
+    marcarIncompleta(resultado);
   }
   return resultado;
 }
