@@ -1,5 +1,5 @@
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { SesionBloc } from '../../../controller/sesion_bloc';
 import { Cliente } from '../../../model/cliente';
 import { ConjuntoOrdenado } from '../../../model/conjunto';
@@ -74,6 +74,31 @@ describe('the mini cart', () => {
     expect(await screen.findByText('96.44 €')).toBeInTheDocument();
     await waitFor(() => expect(filas().at(-1)).not.toBe('TOTAL:96.44 €'));
     expect(filas()).toEqual(['TOTAL NETO:74.70 €', 'BASES T. 1:25.70 €IVA 21.0%:5.40 €', 'BASES T. 2:40.00 €IVA 10.0%:4.00 €', 'EXENTO:9.00 €', 'TOTAL:84.10 €']);
+    expect(s.carrito?.detalles.map((l) => l.idPedido_Det)).toEqual([9002, 9003, 9004, 9005, 9006]);
+  });
+
+  it('an opening read that lands after a removal does not put the removed line back', async () => {
+    const s = sesion();
+    const pc = s.pedidosController;
+    const leer = pc.getPedido.bind(pc);
+    // The opening read is answered by the server before the removal, but its reply reaches the panel after it.
+    let respondida!: () => void;
+    const servidorRespondio = new Promise<void>((r) => (respondida = r));
+    let soltar!: () => void;
+    const retenida = new Promise<void>((r) => (soltar = r));
+    vi.spyOn(pc, 'getPedido').mockImplementationOnce(async (id) => {
+      const p = await leer(id);
+      respondida();
+      await retenida;
+      return p;
+    });
+    render(<CarritoMini sesionBloc={s} onSalir={() => {}} />);
+    await servidorRespondio;
+    screen.getByRole('button', { name: /^Eliminar AGUA MINERAL/ }).click();
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(5));
+    soltar();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByRole('listitem')).toHaveLength(5);
     expect(s.carrito?.detalles.map((l) => l.idPedido_Det)).toEqual([9002, 9003, 9004, 9005, 9006]);
   });
 
