@@ -33,6 +33,16 @@ export function puertoLibre(): Promise<number> {
   });
 }
 
+/** BENCH_PUERTO, the first of the run's ports; 0 when every port is to be a free one. */
+export function puertoBase(): number {
+  return Number(process.env.BENCH_PUERTO) || 0;
+}
+
+/** This run's own build folder for a benchmark, outside the work tree: never shared with another run or with the end-to-end builds. */
+export function carpetaDeBuild(nombre: string): string {
+  return join(tmpdir(), `pedidos-bench-${nombre}-${process.pid}`);
+}
+
 /**
  * Builds the app (outside the work tree, so no lint or test looks at it), serves it and runs `medir`.
  * BENCH_PUERTO=p puts the stand-in on p, the app on p + 1 and a benchmark's own page on p + 2;
@@ -40,8 +50,8 @@ export function puertoLibre(): Promise<number> {
  * side on one machine never serve each other's build.
  */
 export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: string }) => Promise<void>): Promise<void> {
-  const base = Number(process.env.BENCH_PUERTO) || 0;
-  const salida = join(tmpdir(), `pedidos-bench-${nombre}-${process.pid}`);
+  const base = puertoBase();
+  const salida = carpetaDeBuild(nombre);
   const puertoApi = base || (await puertoLibre());
   const apiUrl = `http://127.0.0.1:${puertoApi}`;
   process.env.VITE_API_BASE = apiUrl;

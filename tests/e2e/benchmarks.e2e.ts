@@ -1,10 +1,10 @@
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 import { test, expect } from './support/fixtures';
 import { appPort, appUrl, serverUrl } from './support/puertos';
 import { medirCatalogo } from '../../bench/catalogo.bench';
 import { medirLogin } from '../../bench/login.bench';
 import { medirCambio } from '../../bench/cambio_cliente.bench';
-import { medirPrimeraPintura } from '../../bench/login_primera_pintura.bench';
+import { medirConBuildPropio } from '../../bench/login_primera_pintura.bench';
 import { run as medirLectura } from '../../bench/lectura_articulos.bench';
 import { run as medirCascada } from '../../bench/cascada.bench';
 import { medirListas } from '../../bench/listas.bench';
@@ -46,11 +46,18 @@ test.describe('benchmarks at their smallest size', () => {
     expect(cambio).not.toContain('NaN');
   });
 
-  test('the login page first paint: JavaScript fetched, axe and one Lighthouse round on its own port', async ({ browser }, info) => {
-    const i = info.parallelIndex;
-    const salida = await impreso(() =>
-      medirPrimeraPintura(browser, appUrl(i), join('dist', `e2e-${appPort(i)}`), { vueltasLighthouse: 1, puertoLighthouse: async () => appPort(i) + 2 }),
-    );
+  test('the login page first paint: its own build on this run\'s ports, JavaScript fetched, axe and one Lighthouse round', async () => {
+    test.setTimeout(300_000);
+    // Ports of their own beside the worker's app and its bare page: the stand-in, the app, Lighthouse.
+    const base = appPort(test.info().parallelIndex) + 3;
+    const salida = await impreso(() => medirConBuildPropio({ puerto: base, vueltasLighthouse: 1 }));
+    const [, carpeta, app, api] = /build en (\S+), servido en (\S+) contra (\S+)/.exec(salida) ?? [];
+    expect([app, api]).toEqual([`http://127.0.0.1:${base + 1}`, `http://127.0.0.1:${base}`]);
+    // Built for this run alone, outside the work tree and its end-to-end builds, and removed after it.
+    expect(carpeta).toContain(String(process.pid));
+    expect(carpeta.startsWith(process.cwd())).toBe(false);
+    expect(existsSync(carpeta)).toBe(false);
+    expect(salida).toMatch(/JS para pintar el login \(teléfono 390×844\): \d+\.\d KB gzip/);
     expect(salida).toMatch(/traído antes de verse el formulario/);
     expect(salida).toMatch(/Lighthouse 12 móvil, 1 vueltas .*accesibilidad \d+/);
     expect(salida).not.toContain('NaN');
