@@ -65,8 +65,15 @@ test.describe('benchmarks at their smallest size', () => {
 
   test('the long lists: orders and both notification lists', async ({ browser }, info) => {
     const e = { appUrl: appUrl(info.parallelIndex), apiUrl: serverUrl(info.parallelIndex), navegador: browser };
-    const salida = await impreso(() => medirListas(e, { pedidos: 200, avisos: 200, pasos: 30 }));
+    let medidas: Awaited<ReturnType<typeof medirListas>> = [];
+    const salida = await impreso(async () => {
+      medidas = await medirListas(e, { pedidos: 200, avisos: 200, pasos: 30 });
+    });
     expect(salida).not.toContain('NaN');
+    // The heap figure is what each open list adds over the same page before it was opened: the
+    // page's own heap, the same with either list, would pull any ratio towards 1.
+    const razones = [...salida.matchAll(/razón (\d+\.\d+) \(objetivo ≤ 1\.2\)/g)].map((m) => Number(m[1]));
+    expect(razones).toEqual(medidas.map(({ base, grande }) => Number(((grande.heap - grande.antes) / (base.heap - base.antes)).toFixed(3))));
     for (const que of ['P12 pedidos', 'P12 comunicaciones', 'P12 notificaciones']) expect(salida).toContain(que);
     // Each list is scrolled in the box that scrolls it: 200 rows take more than one step to their end.
     const pasos = [...salida.matchAll(/hasta el final: (\d+) y (\d+)/g)].map((m) => Number(m[1]));
