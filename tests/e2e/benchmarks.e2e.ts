@@ -8,6 +8,9 @@ import { medirConBuildPropio } from '../../bench/login_primera_pintura.bench';
 import { run as medirLectura } from '../../bench/lectura_articulos.bench';
 import { run as medirCascada } from '../../bench/cascada.bench';
 import { medirListas } from '../../bench/listas.bench';
+import { abrirPaginaDesnuda, servirPaginaDesnuda, type PlantillaTiles } from '../../bench/busqueda_desnuda';
+import { StandInControl } from '../../dev-server/control_client';
+import { STAND_IN_API_KEY } from '../../src/settings';
 
 // Each benchmark at its smallest size against this worker's stand-in and app, so that a screen
 // change that breaks a benchmark fails here. Times are not judged: only that every figure came out.
@@ -33,6 +36,60 @@ test.describe('benchmarks at their smallest size', () => {
     const salida = await impreso(() => medirCatalogo(e, { tamanos: [1_000], repeticiones: 1, fichas: 1, sesiones: 1, puertoDesnudo: appPort(info.parallelIndex) + 1 }));
     expect(salida).not.toMatch(/error en la página|NaN/);
     for (const figura of ['P4 tecla → lista pintada', 'P5 elementos DOM', 'P6 pestaña', 'P8 heap', 'P9 heap']) expect(salida).toContain(figura);
+  });
+
+  test('the bare search page keys its rows by article: a kept article keeps its row, a new one gets a fresh row with its own picture', async ({ browser }, info) => {
+    const i = info.parallelIndex;
+    await new StandInControl(serverUrl(i)).reset('demo', 1_000);
+    // A bare tile: the parts the page writes, the picture named by the article's code.
+    const plantilla: PlantillaTiles = {
+      css: '',
+      fila: '<div role="listitem" style="position:absolute;height:100px"><div role="button" aria-label="X"><img src="/foto/COD-1.jpg" alt=""><h3>X</h3><b>COD-1</b></div></div>',
+      codigo: 'COD-1',
+      caja: { top: 50, left: 0, width: 390, height: 760, clase: '', fondo: 'white' },
+      clases: { html: '', body: '' },
+    };
+    const servidor = await servirPaginaDesnuda(appPort(i) + 1, appUrl(i));
+    try {
+      const catalogo = `${serverUrl(i)}/apiv2/articulos?user=1001&id_tarifa=1&restrictiva=false`;
+      const respuesta = (await (await fetch(catalogo, { headers: { Authorization: STAND_IN_API_KEY } })).json()) as { message: { Descripcion: string }[] };
+      const descripciones = respuesta.message.map((a) => a.Descripcion);
+      const { page } = await abrirPaginaDesnuda(browser, servidor.url, catalogo, { filas: 8, altoFila: 100, plantilla, sonda: '' });
+      // Each row element is marked with the article it showed; after every key, each row must
+      // still show that article, with its own code's picture, and the rows must be the first
+      // matches in order.
+      const filas = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement & { __visto?: string }>('#lista > [role="listitem"]')].map((el) => {
+            const nombre = el.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '';
+            const antes = el.__visto;
+            el.__visto = nombre;
+            return { nombre, antes, foto: el.querySelector('img')?.getAttribute('src') ?? '', codigo: el.querySelector('b')?.textContent ?? '', y: el.style.transform };
+          }),
+        );
+      await filas();
+      let guardadas = 0;
+      let nuevas = 0;
+      for (const tecla of ['t', 'i', 'n', 't', 'o']) {
+        await page.getByLabel('buscar').press(tecla);
+        const texto = await page.getByLabel('buscar').inputValue();
+        const vistas = await filas();
+        expect(vistas.map((f) => f.nombre)).toEqual(descripciones.filter((d) => d.toLowerCase().includes(texto)).slice(0, 8));
+        vistas.forEach((f, k) => {
+          if (f.antes !== undefined) expect(f.nombre, `la fila que mostraba ${f.antes}`).toBe(f.antes);
+          expect(f.foto).toBe(`/foto/${encodeURIComponent(f.codigo)}.jpg`);
+          expect(f.y).toBe(`translateY(${k * 100}px)`);
+        });
+        guardadas += vistas.filter((f) => f.antes !== undefined).length;
+        nuevas += vistas.filter((f) => f.antes === undefined).length;
+      }
+      // Both kinds of row were seen.
+      expect(guardadas).toBeGreaterThan(0);
+      expect(nuevas).toBeGreaterThan(0);
+      await page.context().close();
+    } finally {
+      await servidor.cerrar();
+    }
   });
 
   test('the login and the chain head switch', async ({ browser }, info) => {
