@@ -71,32 +71,3 @@ export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: 
     rmSync(salida, { recursive: true, force: true });
   }
 }
-
-/**
- * Installed before the app runs: long tasks, and the scripts that ran in long animation frames.
- * `__tareaMayor(desde, hasta)` is, over the long tasks in that span, the longest time the page's
- * own code ran in one task (its scripts, the layout they forced included). The pages it is read
- * in are driven without the network inspector (cdp_desnudo): under the test driver the inspector
- * copies each reply body on the page's thread inside the script that reads the body's pieces, so
- * no share of a task could tell its work from the page's. Kept as text: the page must get it
- * exactly as written.
- */
-export const SONDA_TAREAS = `
-(() => {
-  const w = window;
-  w.__largas = [];
-  w.__guiones = [];
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) w.__largas.push({ inicio: e.startTime, duracion: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) for (const s of e.scripts) w.__guiones.push({ inicio: s.startTime, duracion: s.duration });
-  }).observe({ type: 'long-animation-frame', buffered: true });
-  w.__tareaMayor = (desde, hasta) => Math.max(0, ...w.__largas
-    .filter((t) => t.inicio >= desde && t.inicio <= hasta)
-    .map((t) => Math.min(t.duracion, w.__guiones
-      .filter((g) => g.inicio >= t.inicio - 1 && g.inicio <= t.inicio + t.duracion)
-      .reduce((n, g) => n + g.duracion, 0))));
-})();
-`;
-

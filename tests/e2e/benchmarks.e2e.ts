@@ -10,6 +10,7 @@ import { run as medirCascada } from '../../bench/cascada.bench';
 import { medirListas } from '../../bench/listas.bench';
 import { abrirPaginaDesnuda, servirPaginaDesnuda, type PlantillaTiles } from '../../bench/busqueda_desnuda';
 import { StandInControl } from '../../dev-server/control_client';
+import { abrirNavegadorDesnudo, tareaMayorDurante } from '../../bench/cdp_desnudo';
 import { STAND_IN_API_KEY } from '../../src/settings';
 
 // Each benchmark at its smallest size against this worker's stand-in and app, so that a screen
@@ -89,6 +90,41 @@ test.describe('benchmarks at their smallest size', () => {
       await page.context().close();
     } finally {
       await servidor.cerrar();
+    }
+  });
+
+  test('the longest task is read once the browser has reported it: one that ends just before the last frame, or under 50 ms, is counted, one before the span is not', async () => {
+    const navegador = await abrirNavegadorDesnudo();
+    try {
+      for (const dentro of [80, 30]) {
+        const p = await navegador.nuevaPagina([]);
+        await p.enviar('Page.navigate', { url: 'data:text/html,<p>tareas</p>' });
+        await p.esperar('document.readyState === "complete"');
+        // A 120 ms task shortly before the span, then one of `dentro` ms right before the frame
+        // whose message ends it.
+        const { tarea } = await tareaMayorDurante(navegador, p, () =>
+          p.evaluar<{ desde: number; hasta: number }>(`new Promise((ok) => {
+            const ocupar = (ms) => { const t = performance.now(); while (performance.now() - t < ms) {} };
+            ocupar(120);
+            setTimeout(() => {
+              const desde = performance.now();
+              setTimeout(() => {
+                ocupar(${dentro});
+                requestAnimationFrame(() => {
+                  const c = new MessageChannel();
+                  c.port1.onmessage = () => ok({ desde, hasta: performance.now() });
+                  c.port2.postMessage(null);
+                });
+              }, 0);
+            }, 20);
+          })`),
+        );
+        expect(tarea, `una tarea de ${dentro} ms`).toBeGreaterThanOrEqual(dentro);
+        expect(tarea, `una tarea de ${dentro} ms`).toBeLessThan(120);
+        await p.cerrar();
+      }
+    } finally {
+      await navegador.cerrar();
     }
   });
 
