@@ -140,6 +140,19 @@ const sinColoresSueltos = {
   },
 };
 
+// Every number a screen shows is written by src/helpers/formato.ts, which names its rounding rule;
+// a bare toFixed in a view is a second, unnamed one.
+const sinToFixed = {
+  files: ['src/view/**/*.{ts,tsx}'],
+  ignores: ['src/view/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      { property: 'toFixed', message: 'Write numbers with src/helpers/formato.ts (fijoExacto, fijoMitad …).' },
+    ],
+  },
+};
+
 
 // One import style for our own modules: a relative path without the file's extension. Vite's
 // configuration and what it loads are the exception: its own loader wants the extension.
@@ -175,4 +188,5 @@ export default tseslint.config(
   entradaServiceWorker,
   sinCifsSueltos,
   sinColoresSueltos,
+  sinToFixed,
 );
