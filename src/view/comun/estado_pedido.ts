@@ -2,7 +2,7 @@
 import type { FechaHora } from '../../model/fecha_hora';
 import { empresaTiene } from '../../custom/empresas';
 import { fechaCorta, fechaSinCeros, fijoExacto, horaDoce } from '../../helpers/formato';
-import { AZUL_CLARO_200, AZUL_CLARO_600, AZUL_GRIS_100, AZUL_GRIS_200, AZUL_GRIS_400, AZUL_PRINCIPAL, GRIS_300, GRIS_500, LIMA_200, LIMA_400, NARANJA_A200, NARANJA_A400, VERDE_200, VERDE_400 } from '../paleta';
+import { AZUL_CLARO_200, AZUL_CLARO_600, AZUL_GRIS_100, AZUL_GRIS_200, AZUL_GRIS_400, AZUL_PRINCIPAL, GRIS_300, GRIS_500, LIMA_200, LIMA_400, NARANJA_A200, NARANJA_A400, VERDE_200, VERDE_400 } from '../../custom/paleta';
 
 export type IconoEstado = 'assignment_late' | 'access_alarm' | 'move_to_inbox' | 'local_shipping' | 'check_circle_outline' | 'cancel';
 

@@ -6,7 +6,7 @@ import { fechaCorta } from '../../helpers/formato';
 import { importeDocumento, pendienteSinPagar } from './reglas_cuenta';
 import { TEXTOS_DOCUMENTOS as T } from './textos_cuenta';
 import type { EstadoDocumentos } from './use_datos_cuenta';
-import { GRIS_600, ROJO_50, ROJO_800, VERDE_800 } from '../paleta';
+import { GRIS_600, ROJO_50, ROJO_800, VERDE_800 } from '../../custom/paleta';
 
 interface Props {
   estado: EstadoDocumentos;

@@ -6,7 +6,7 @@ import MyLocation from '@mui/icons-material/MyLocation';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { settings } from '../../settings';
-import { AZUL_600, AZUL_PRINCIPAL, BLANCO, GRIS_100, ROJO_700 } from '../paleta';
+import { AZUL_600, AZUL_PRINCIPAL, BLANCO, GRIS_100, ROJO_700 } from '../../custom/paleta';
 import { fijoExacto } from '../../helpers/formato';
 
 export interface Marcador {

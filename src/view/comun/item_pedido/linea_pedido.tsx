@@ -8,7 +8,7 @@ import { AZUL_OSCURO } from '../../theme';
 import { totalLinea, type ArticuloFicha } from './datos_ficha';
 import { articuloLinea, importePromocionado, notaDtoLinea, textoDescuento, textoPrecio, textoPromocion, type ClienteLinea } from './textos_linea';
 import type { DatosFicha } from './use_item_pedido';
-import { AZUL_ELECTRICO, AZUL_GRIS_50, AZUL_GRIS_600, BLANCO, INDIGO_600, NARANJA_QUEMADO, ROJO_700, ROJO_800, VERDE_800 } from '../../paleta';
+import { AZUL_ELECTRICO, AZUL_GRIS_50, AZUL_GRIS_600, BLANCO, INDIGO_600, NARANJA_QUEMADO, ROJO_700, ROJO_800, VERDE_800 } from '../../../custom/paleta';
 import { fijoExacto } from '../../../helpers/formato';
 
 interface PropsLinea {

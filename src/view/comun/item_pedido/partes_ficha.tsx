@@ -13,7 +13,7 @@ import { Custom } from '../../../custom/custom';
 import { AZUL_OSCURO } from '../../theme';
 import { filasBases, textoTasa, textoTotalFicha, type Regalo } from './datos_ficha';
 import { ImagenRegalo } from './linea_pedido';
-import { AMARILLO_500, AMARILLO_PURO, AZUL_ELECTRICO, AZUL_GRIS, AZUL_GRIS_50, AZUL_GRIS_600, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_500, GRIS_600, GRIS_700, GRIS_800, ROJO_800, VERDE_800 } from '../../paleta';
+import { AMARILLO_500, AMARILLO_PURO, AZUL_ELECTRICO, AZUL_GRIS, AZUL_GRIS_50, AZUL_GRIS_600, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_500, GRIS_600, GRIS_700, GRIS_800, ROJO_800, VERDE_800 } from '../../../custom/paleta';
 import { fechaCorta, fijoExacto, horaHhMm } from '../../../helpers/formato';
 
 export function CabeceraFicha({ pedido, etiqueta, color, pagina, valorar }: { pedido: Pedido; etiqueta: string; color: string; pagina: boolean; valorar: boolean }) {

@@ -12,7 +12,7 @@ import { FilaDeslizable } from './deslizable';
 import { horaHhMm } from '../../../helpers/formato';
 import { fechaLista, orderStatus, precioFila, referenciaPedido, tonoLegible } from '../estado_pedido';
 import { IconoEstadoPedido } from './icono_estado';
-import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_REAL, BLANCO, GRIS_100, GRIS_PIZARRA, ROJO_700, VERDE_100, VERDE_600, VERDE_800 } from '../../paleta';
+import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_REAL, BLANCO, GRIS_100, GRIS_PIZARRA, ROJO_700, VERDE_100, VERDE_600, VERDE_800 } from '../../../custom/paleta';
 
 /** The space under each row. */
 export const SEPARACION_FILAS = 2;
