@@ -120,22 +120,49 @@ const escrituraCarrito = {
   selector: 'MemberExpression[property.name=/^(creaPedido|insertaDetallePedido|actualizaDetallePedido|borraDetallePedido|registrarPedido|restaurarAPendiente|insertarDescuentosAplicados|insertarPromocionesAplicadas)$/]',
   message: 'src/view writes the cart through the cart writer in src/controller/carrito, not with the order requests.',
 };
-// Views paint only with the palette's colours (src/view/paleta.ts, which the theme is built from). An error
-// number such as "ERROR #001" is a text, not a colour.
-const colorSuelto = 'Use a colour of src/view/paleta.ts (or the theme), not a hex colour of its own.';
+// Everything that paints (the views, the dialogs of src/helpers, the colour set of src/custom) paints only
+// with the palette's colours: src/custom/paleta.ts, below every such layer, which the theme is built from.
+// An error number such as "ERROR #001" is a text, not a colour.
+const colorSuelto = 'Use a colour of src/custom/paleta.ts (or the theme), not a hex colour of its own.';
 const HEX = '/#[0-9a-fA-F]{3,8}\\b/';
+const coloresSueltos = [
+  { selector: `Literal[value=${HEX}]:not([value=/ERROR #[0-9]{3}\\b/])`, message: colorSuelto },
+  { selector: `TemplateElement[value.raw=${HEX}]`, message: colorSuelto },
+];
 const sinColoresSueltos = {
   files: ['src/view/**/*.{ts,tsx}'],
-  ignores: ['src/view/paleta.ts', 'src/view/**/*.test.{ts,tsx}'],
+  ignores: ['src/view/**/*.test.{ts,tsx}'],
   rules: {
     // The tax-id rule and the on-demand door rule are repeated here (the cart-writer rule lives here only): a later setting of a rule replaces the earlier one for these files.
     'no-restricted-syntax': [
       'error',
       cifSuelto,
-      { selector: `Literal[value=${HEX}]:not([value=/ERROR #[0-9]{3}\\b/])`, message: colorSuelto },
-      { selector: `TemplateElement[value.raw=${HEX}]`, message: colorSuelto },
+      ...coloresSueltos,
       llamadaDiferida,
       escrituraCarrito,
+    ],
+  },
+};
+// The same for the dialogs and the colour set; the tax-id rule is repeated for the same reason, and the
+// file that names the companies' behaviours keeps its exemption from it.
+const sinColoresSueltosDebajo = [
+  {
+    files: ['src/helpers/**/*.{ts,tsx}', 'src/custom/**/*.{ts,tsx}'],
+    ignores: ['src/custom/paleta.ts', 'src/custom/empresas.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', cifSuelto, ...coloresSueltos] },
+  },
+  { files: ['src/custom/empresas.ts'], rules: { 'no-restricted-syntax': ['error', ...coloresSueltos] } },
+];
+
+// Every number a screen shows is written by src/helpers/formato.ts, which names its rounding rule;
+// a bare toFixed in a view is a second, unnamed one.
+const sinToFixed = {
+  files: ['src/view/**/*.{ts,tsx}'],
+  ignores: ['src/view/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      { property: 'toFixed', message: 'Write numbers with src/helpers/formato.ts (fijoExacto, fijoMitad …).' },
     ],
   },
 };
@@ -175,4 +202,6 @@ export default tseslint.config(
   entradaServiceWorker,
   sinCifsSueltos,
   sinColoresSueltos,
+  ...sinColoresSueltosDebajo,
+  sinToFixed,
 );

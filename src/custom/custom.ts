@@ -1,4 +1,5 @@
 import { getPositionedLogo } from './logo_posicionado';
+import { AZUL_MUESTRA, AZUL_PRINCIPAL, INDIGO_100, INDIGO_300, INDIGO_50 } from './paleta';
 
 /** A primary colour with its ten shades, as CSS colours. */
 export interface MuestraColor {
@@ -16,7 +17,7 @@ export interface MuestraColor {
 }
 
 /** The shade base and the theme's primary colour; the swatch's own primary is one step darker. */
-export const COLOR_BASE = '#172B6B';
+export const COLOR_BASE = AZUL_PRINCIPAL;
 
 const OPACIDADES = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1.0];
 
@@ -29,7 +30,7 @@ function conOpacidad(hex: string, opacidad: number): string {
 function crearMuestra(): MuestraColor {
   const [s50, s100, s200, s300, s400, s500, s600, s700, s800, s900] = OPACIDADES.map((o) => conOpacidad(COLOR_BASE, o));
   return {
-    primary: '#162B6A',
+    primary: AZUL_MUESTRA,
     50: s50, 100: s100, 200: s200, 300: s300, 400: s400,
     500: s500, 600: s600, 700: s700, 800: s800, 900: s900,
   };
@@ -39,12 +40,12 @@ function crearMuestra(): MuestraColor {
 export class Custom {
   readonly customColor: MuestraColor = crearMuestra();
 
-  static readonly primaryGradient1 = '#7986CB';
-  static readonly primaryGradient2 = '#C5CAE9';
-  static readonly primaryGradient3 = '#E8EAF6';
-  static readonly primaryGradient4 = '#C5CAE9';
-  static readonly primaryBackground = '#E8EAF6';
-  static readonly botonDesactivado = '#C5CAE9';
+  static readonly primaryGradient1 = INDIGO_300;
+  static readonly primaryGradient2 = INDIGO_100;
+  static readonly primaryGradient3 = INDIGO_50;
+  static readonly primaryGradient4 = INDIGO_100;
+  static readonly primaryBackground = INDIGO_50;
+  static readonly botonDesactivado = INDIGO_100;
 
   /** The company logo placed on the login page. */
   static readonly getPositionedLogo = getPositionedLogo;

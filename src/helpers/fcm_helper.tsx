@@ -8,6 +8,7 @@ import { leerValoresPush } from './fcm_payload';
 import { MediaPlayerHelper } from './media_player_helper';
 import { NotificationDialog } from './notification_dialog';
 import { mostrarSnack } from './snack_helper';
+import { AMARILLO_200 } from '../custom/paleta';
 
 /** The name of the screen on top, which each screen sets when it renders. */
 export type ContextoPantalla = string | null;
@@ -57,7 +58,7 @@ export class FCMHelper {
       void this.mediaPlayerHelper.playNotificationSound();
       mostrarSnack({
         duracionMs: 10_000,
-        icono: <NotificationsActive sx={{ color: '#FFF59D' }} />,
+        icono: <NotificationsActive sx={{ color: AMARILLO_200 }} />,
         contenido: `${(n.title ?? '').toUpperCase()}\n${n.body ?? ''}`,
       });
     }

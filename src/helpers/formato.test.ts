@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enteroODos, fechaCorta, fechaDeTexto, fijoExacto, fijoMitad, real, redondearExacto, redondearMitad } from './formato';
+import { enteroODos, fechaCorta, fechaDeTexto, fechaSinCeros, fijoExacto, fijoMitad, horaDoce, horaHhMm, real, redondearExacto, redondearMitad } from './formato';
 
 describe('number texts: each rule on the same values', () => {
   it.each([
@@ -35,5 +35,17 @@ describe('number texts: each rule on the same values', () => {
   it('dates: the local day, and the day of a "yyyy-MM-dd" text', () => {
     expect(fechaCorta(new Date(2023, 5, 1, 0, 30))).toBe('01-06-2023');
     expect([fechaDeTexto('2024-03-09 10:00:00'), fechaDeTexto('sin fecha')]).toEqual(['09-03-2024', 'sin fecha']);
+    expect(fechaSinCeros(new Date(2024, 2, 5, 9, 5))).toBe('5-3-2024');
+  });
+
+  it.each([
+    // hour, minute, 24-hour clock, 12-hour clock
+    [9, 5, '09:05', '9:05'],
+    [14, 5, '14:05', '2:05'],
+    [0, 30, '00:30', '12:30'],
+    [12, 0, '12:00', '12:00'],
+  ])('the time %i:%i', (h, m, veinticuatro, doce) => {
+    const d = new Date(2024, 2, 5, h, m);
+    expect([horaHhMm(d), horaDoce(d)]).toEqual([veinticuatro, doce]);
   });
 });

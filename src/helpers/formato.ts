@@ -49,7 +49,7 @@ export function euros(x: number, n = 2): string {
 
 /** No decimals when whole, else two: 6 → "6", 2.5 → "2.50". */
 export function enteroODos(x: number): string {
-  return Number.isInteger(x) ? String(x) : x.toFixed(2);
+  return Number.isInteger(x) ? String(x) : fijoExacto(x, 2);
 }
 
 const dos = (n: number) => String(n).padStart(2, '0');
@@ -70,6 +70,18 @@ export function periodo(desde: Date, hasta: Date): string {
   return `DEL ${fechaCorta(desde)} AL ${fechaCorta(hasta)}`;
 }
 
+/** "d-M-yyyy" of the moment in local time, without leading zeros: "5-3-2024". */
+export function fechaSinCeros(d: Date): string {
+  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+}
+
+/** "09:05", 24-hour clock. */
 export function horaHhMm(d: Date): string {
   return `${dos(d.getHours())}:${dos(d.getMinutes())}`;
+}
+
+/** "2:05", 12-hour clock without a mark (midnight and noon are 12). */
+export function horaDoce(d: Date): string {
+  const h = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
+  return `${h}:${dos(d.getMinutes())}`;
 }

@@ -3,6 +3,7 @@ import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import { FUENTE_DIALOGO } from '../custom/fuentes';
 import { imagenSegura } from './fcm_payload';
 import { Botones, Contenido, Hueco } from './alerts/frame';
+import { AZUL_GRIS, AZUL_GRIS_600, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO } from '../custom/paleta';
 
 /** What the notification dialog shows of a notification. */
 export interface NotificacionMostrada {
@@ -17,7 +18,7 @@ function BotonRedondo({ etiqueta, fondo, onClick }: { etiqueta: string; fondo: s
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ background: fondo, color: '#FFFFFF', borderRadius: '24px', px: 4, py: 1.2, fontFamily: FUENTE_DIALOGO, fontWeight: 700, fontSize: 22, minWidth: 200 }}
+      sx={{ background: fondo, color: BLANCO, borderRadius: '24px', px: 4, py: 1.2, fontFamily: FUENTE_DIALOGO, fontWeight: 700, fontSize: 22, minWidth: 200 }}
     >
       {etiqueta}
     </ButtonBase>
@@ -45,21 +46,21 @@ export function NotificationDialog(props: { notificacion: NotificacionMostrada; 
   return (
     <>
       <Contenido>
-        <NotificationsActive sx={{ fontSize: 50, color: '#172B6B' }} />
-        <Linea texto="MENSAJE @ REVAV TAMSEL APP" tamano={14} color="#172B6B" />
+        <NotificationsActive sx={{ fontSize: 50, color: AZUL_PRINCIPAL }} />
+        <Linea texto="MENSAJE @ REVAV TAMSEL APP" tamano={14} color={AZUL_PRINCIPAL} />
         <Divider flexItem sx={{ my: 1 }} />
         <ImagenNotificacion imagen={n.imagen} />
-        <Linea texto={n.titulo} tamano={16} color="#37474F" negrita />
+        <Linea texto={n.titulo} tamano={16} color={AZUL_GRIS_800} negrita />
         <Hueco alto={10} />
         <Divider flexItem sx={{ my: 1 }} />
-        <Linea texto={n.subtitulo} tamano={15} color="#37474F" />
+        <Linea texto={n.subtitulo} tamano={15} color={AZUL_GRIS_800} />
         <Divider flexItem sx={{ my: 1 }} />
-        <Typography sx={{ fontFamily: FUENTE_DIALOGO, fontSize: 13, color: '#607D8B', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{n.mensaje}</Typography>
+        <Typography sx={{ fontFamily: FUENTE_DIALOGO, fontSize: 13, color: AZUL_GRIS, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{n.mensaje}</Typography>
         <Divider flexItem sx={{ my: 1 }} />
       </Contenido>
       <Botones>
-        {n.id_articulo > 0 && <BotonRedondo etiqueta="COMPRAR" fondo="#172B6B" onClick={props.onComprar} />}
-        <BotonRedondo etiqueta="CERRAR" fondo="#546E7A" onClick={props.onCerrar} />
+        {n.id_articulo > 0 && <BotonRedondo etiqueta="COMPRAR" fondo={AZUL_PRINCIPAL} onClick={props.onComprar} />}
+        <BotonRedondo etiqueta="CERRAR" fondo={AZUL_GRIS_600} onClick={props.onCerrar} />
       </Botones>
     </>
   );

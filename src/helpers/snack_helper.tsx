@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Box, Snackbar, SnackbarContent } from '@mui/material';
 import { alCambiarRuta } from '../platform/navegacion';
+import { BLANCO } from '../custom/paleta';
 
 export interface Snack {
   contenido: ReactNode;
@@ -154,7 +155,7 @@ function SnackMostrado({ actual }: { actual: SnackEnCola }) {
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
             {actual.icono}
             {/* Long unbroken texts (an address, a link) wrap inside the screen. */}
-            <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0, textAlign: 'center', color: '#FFFFFF' }}>{actual.contenido}</Box>
+            <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0, textAlign: 'center', color: BLANCO }}>{actual.contenido}</Box>
           </Box>
         }
       />

@@ -1,11 +1,11 @@
 import { createTheme } from '@mui/material/styles';
-import { AZUL_GRIS, AZUL_MUESTRA, AZUL_PRINCIPAL, BLANCO, INDIGO } from './paleta';
+import { AZUL_GRIS, AZUL_MUESTRA, AZUL_PRINCIPAL, BLANCO, INDIGO } from '../custom/paleta';
 
 export const FUENTE_TITULOS = '"Nova Square", "Saira Semi Condensed", sans-serif';
 export const FUENTE_TEXTO = '"Saira Semi Condensed", "Roboto", sans-serif';
 
 // The theme's own colours, which many screens import from here.
-export { AZUL_GRIS, AZUL_OSCURO, AZUL_PRINCIPAL, INDIGO, INDIGO_50 } from './paleta';
+export { AZUL_GRIS, AZUL_OSCURO, AZUL_PRINCIPAL, INDIGO, INDIGO_50 } from '../custom/paleta';
 
 /**
  * The app's texts keep their designed size whatever the user's font-size setting: the root size is

@@ -33,6 +33,9 @@ describe('imports a view file may make', () => {
     ['src/view/ofertas_v2/listados/nuevo.ts', "import { TEXTOS } from '../../login/pagina_login';", 'must not import src/view/login'],
     ['src/view/salon/nuevo.ts', "import { IMG } from '../comun/imagenes';", null],
     ['src/view/salon/nuevo.ts', "import { theme } from '../theme';", null],
+    // the palette sits below every layer that paints: the dialogs of src/helpers take it too
+    ['src/helpers/alerts/nuevo.tsx', "import { AZUL_OSCURO } from '../../custom/paleta';", null],
+    ['src/helpers/alerts/nuevo.tsx', "import { theme } from '../../view/theme';", 'layers import one way'],
     ['src/view/ofertas_v2/listados/nuevo.ts', "import { RejillaFilas } from '../rejilla_filas';", null],
     ['src/view/comun/nuevo.ts', "import { TEXTOS } from '../novedades/textos';", 'imports none of them'],
     ['src/view/comun/precio/nuevo.ts', "import { TEXTOS } from '../../login/pagina_login';", 'imports none of them'],

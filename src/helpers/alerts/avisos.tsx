@@ -3,12 +3,13 @@ import { Box } from '@mui/material';
 import Warning from '@mui/icons-material/Warning';
 import Phone from '@mui/icons-material/Phone';
 import { abrirDialogo, type Cierre, type ResultadoDialogo } from './dialog_store';
-import { AZUL_OSCURO, AZUL_ROJO, BotonDialogo, Botones, Contenido, ICONO_TEMA, ROJO_ACENTO, Separador, Texto } from './frame';
+import { AZUL_ROJO, BotonDialogo, Botones, Contenido, Separador, Texto } from './frame';
+import { AZUL_OSCURO, INDIGO, ROJO_A700 } from '../../custom/paleta';
 
 /** The weight of a warning: red for what blocks, dark blue for a notice, plain for a payment error. */
 export type Peso = 'bloquea' | 'aviso' | 'pago';
 
-const COLOR_PESO: Record<Peso, string> = { bloquea: ROJO_ACENTO, aviso: AZUL_OSCURO, pago: ICONO_TEMA };
+const COLOR_PESO: Record<Peso, string> = { bloquea: ROJO_A700, aviso: AZUL_OSCURO, pago: INDIGO };
 
 /** A warning notice with one button, blue to red, which closes it with `valor`. */
 export function abrirAviso<T extends ResultadoDialogo>(opciones: {
@@ -47,7 +48,7 @@ export function abrirAviso<T extends ResultadoDialogo>(opciones: {
 export function FilaTelefono({ telefono }: { telefono: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mt: 1 }}>
-      <Phone sx={{ color: ICONO_TEMA }} />
+      <Phone sx={{ color: INDIGO }} />
       <Texto negrita>{telefono}</Texto>
     </Box>
   );

@@ -5,7 +5,8 @@ import QuestionAnswer from '@mui/icons-material/QuestionAnswer';
 import Info from '@mui/icons-material/Info';
 import { abrirDialogo, type ManejadorDialogo } from './dialog_store';
 import { FUENTE_TEXTO } from '../../custom/fuentes';
-import { AZUL_MARCA, BotonDialogo, Botones, Contenido, GRIS, Hueco, ICONO_TEMA, ROJO, ROJO_ACENTO, Separador, Spinner, Texto } from './frame';
+import { BotonDialogo, Botones, Contenido, GRIS, Hueco, ROJO, Separador, Spinner, Texto } from './frame';
+import { AZUL_GRIS_800, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, INDIGO, ROJO_200, ROJO_A700 } from '../../custom/paleta';
 
 const PREGUNTA_BORRAR = (linea: string) =>
   `¿Estás seguro de que quieres eliminar definitivamente el artículo '${linea}' del carrito?`;
@@ -14,7 +15,7 @@ function preguntaBorrarLinea(linea: string, aviso: boolean): Promise<boolean | n
   return abrirDialogo<boolean>('CONFIRMACIÓN', (cerrar) => (
     <>
       <Contenido>
-        <DeleteForever sx={{ fontSize: 50, color: ROJO_ACENTO }} />
+        <DeleteForever sx={{ fontSize: 50, color: ROJO_A700 }} />
         <Texto tamano={20}>CONFIRMACIÓN</Texto>
         <Hueco alto={10} />
         <Separador />
@@ -24,7 +25,7 @@ function preguntaBorrarLinea(linea: string, aviso: boolean): Promise<boolean | n
           <>
             <Hueco alto={8} />
             <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
-              <Info sx={{ fontSize: 32, color: ICONO_TEMA }} />
+              <Info sx={{ fontSize: 32, color: INDIGO }} />
               <Texto tamano={14} negrita>
                 El artículo pertenece a una promoción múltiple y también se eliminarán sus artículos asociados
               </Texto>
@@ -48,7 +49,7 @@ function confirmar(pregunta: string): Promise<boolean | null> {
   return abrirDialogo<boolean>('CONFIRMACIÓN', (cerrar) => (
     <>
       <Contenido>
-        <CheckCircleOutline sx={{ fontSize: 50, color: ROJO_ACENTO }} />
+        <CheckCircleOutline sx={{ fontSize: 50, color: ROJO_A700 }} />
         <Texto tamano={22}>CONFIRMACIÓN</Texto>
         <Hueco alto={10} />
         <Separador />
@@ -79,12 +80,12 @@ export function confirmacionRepetirPedido(): Promise<true | null> {
   return abrirDialogo<true>('REPETIR PEDIDO', (cerrar) => (
     <>
       <Contenido>
-        <QuestionAnswer sx={{ fontSize: 48, color: AZUL_MARCA }} />
+        <QuestionAnswer sx={{ fontSize: 48, color: AZUL_PRINCIPAL }} />
         <Hueco alto={10} />
         <Texto plano>¿Estás seguro de que quieres REPETIR el pedido seleccionado?</Texto>
       </Contenido>
       <Botones>
-        <BotonDialogo etiqueta="REPETIR PEDIDO" relleno="#10204D" radio={6} fuente={FUENTE_TEXTO} onClick={() => cerrar(true)} />
+        <BotonDialogo etiqueta="REPETIR PEDIDO" relleno={AZUL_OSCURO} radio={6} fuente={FUENTE_TEXTO} onClick={() => cerrar(true)} />
       </Botones>
     </>
   )).resultado;
@@ -95,17 +96,17 @@ export function alertaConfirmandoPropuesta(): ManejadorDialogo<true> {
   return abrirDialogo<true>('INFORMACIÓN', (cerrar) => (
     <>
       <Contenido>
-        <Info sx={{ fontSize: 50, color: ROJO_ACENTO }} />
+        <Info sx={{ fontSize: 50, color: ROJO_A700 }} />
         <Texto tamano={22}>INFORMACIÓN</Texto>
         <Hueco alto={10} />
         <Separador />
-        <Spinner color="#37474F" tamano={25} />
+        <Spinner color={AZUL_GRIS_800} tamano={25} />
         <Hueco alto={16} />
         <Texto tamano={16}>{'PASANDO PROPUETA AL CARRITO\n\nESPERE...'}</Texto>
         <Hueco alto={10} />
       </Contenido>
       <Botones>
-        <BotonDialogo etiqueta="ACEPTAR" colores={{ desde: '#EF9A9A', hasta: '#D50000', texto: '#FFFFFF' }} onClick={() => cerrar(true)} />
+        <BotonDialogo etiqueta="ACEPTAR" colores={{ desde: ROJO_200, hasta: ROJO_A700, texto: BLANCO }} onClick={() => cerrar(true)} />
       </Botones>
     </>
   ));

@@ -2,19 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { FUENTE_DIALOGO, FUENTE_TEXTO } from '../../custom/fuentes';
+import { AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO, GRIS_200, GRIS_300, ROJO_400, ROJO_800, ROJO_A700 } from '../../custom/paleta';
 
 /** Gradient pairs, top-right colour first. Blue goes on, grey leaves, red destroys. */
-export const AZUL: Gradiente = { desde: '#366AFF', hasta: '#10204D', texto: '#FFFFFF' };
-export const GRIS: Gradiente = { desde: '#EEEEEE', hasta: '#E0E0E0', texto: '#455A64' };
-export const ROJO: Gradiente = { desde: '#EF5350', hasta: '#C62828', texto: '#FFFFFF' };
-export const AZUL_ROJO: Gradiente = { desde: '#366AFF', hasta: '#D50000', texto: '#FFFFFF' };
-
-export const ROJO_ACENTO = '#D50000';
-export const AZUL_OSCURO = '#10204D';
-export const AZUL_MARCA = '#172B6B';
-export const VERDE_HECHO = '#4CAF50';
-/** The theme's icon colour (indigo), for icons without a colour of their own. */
-export const ICONO_TEMA = '#3F51B5';
+export const AZUL: Gradiente = { desde: AZUL_VIVO, hasta: AZUL_OSCURO, texto: BLANCO };
+export const GRIS: Gradiente = { desde: GRIS_200, hasta: GRIS_300, texto: AZUL_GRIS_700 };
+export const ROJO: Gradiente = { desde: ROJO_400, hasta: ROJO_800, texto: BLANCO };
+export const AZUL_ROJO: Gradiente = { desde: AZUL_VIVO, hasta: ROJO_A700, texto: BLANCO };
 
 export interface Gradiente {
   desde: string;
@@ -39,7 +33,7 @@ export function BotonDialogo(props: {
       sx={{
         borderRadius: `${radio}px`,
         background: relleno ?? `linear-gradient(to bottom left, ${colores.desde}, ${colores.hasta})`,
-        color: relleno ? '#FFFFFF' : colores.texto,
+        color: relleno ? BLANCO : colores.texto,
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
         px: '22px',
         py: '14px',
@@ -117,7 +111,7 @@ const latido = keyframes`
 `;
 
 /** The waiting indicator: a ring of twelve dots lighting up in turn, one cycle every 1.2 s. */
-export function Spinner({ color = AZUL_MARCA, tamano = 35 }: { color?: string; tamano?: number }) {
+export function Spinner({ color = AZUL_PRINCIPAL, tamano = 35 }: { color?: string; tamano?: number }) {
   const punto = tamano * 0.15;
   return (
     <Box role="progressbar" aria-label="Esperando" sx={{ position: 'relative', width: tamano, height: tamano, flexShrink: 0 }}>

@@ -1,8 +1,9 @@
 import { telefonoSoporteEspaciado } from '../../settings';
 import { abrirAviso, FilaTelefono } from './avisos';
-import { AZUL_OSCURO, Texto } from './frame';
+import { Texto } from './frame';
 import { real } from '../formato';
 import type { SesionAlertas } from './sesion_alertas';
+import { AZUL_OSCURO } from '../../custom/paleta';
 
 // The company values are read when the dialog is built, so a notice shows the record the session
 // holds then. Server texts are rendered as text nodes.

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { abrirDialogo, type ManejadorDialogo } from './dialog_store';
-import { AZUL_OSCURO, BotonDialogo, Botones, Contenido, Hueco, Separador, Spinner, Texto } from './frame';
+import { BotonDialogo, Botones, Contenido, Hueco, Separador, Spinner, Texto } from './frame';
+import { AZUL_OSCURO } from '../../custom/paleta';
 
 // Progress dialogs hand back a handle: their caller closes that dialog only, never the page
 // beneath, even when the user has already closed it.

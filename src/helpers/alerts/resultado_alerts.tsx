@@ -3,7 +3,8 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import { FUENTE_TEXTO } from '../../custom/fuentes';
 import { settings } from '../../settings';
 import { abrirDialogo } from './dialog_store';
-import { AZUL_MARCA, AZUL_ROJO, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto, VERDE_HECHO } from './frame';
+import { AZUL_ROJO, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto } from './frame';
+import { AZUL_PRINCIPAL, VERDE_500, VERDE_700, VERDE_800 } from '../../custom/paleta';
 
 const GRACIAS = '¡MUCHAS GRACIAS POR CONFIAR EN NOSOTROS!';
 
@@ -12,7 +13,7 @@ function abrirHecho(lineas: [string, string]): Promise<null> {
   return abrirDialogo<never>('HECHO', (cerrar) => (
     <>
       <Contenido>
-        <CheckCircleOutline data-signo="hecho" sx={{ fontSize: 64, color: VERDE_HECHO }} />
+        <CheckCircleOutline data-signo="hecho" sx={{ fontSize: 64, color: VERDE_500 }} />
         <Hueco alto={8} />
         <Texto plano tamano={17}>{lineas[0]}</Texto>
         <Hueco alto={8} />
@@ -21,7 +22,7 @@ function abrirHecho(lineas: [string, string]): Promise<null> {
         <Texto plano negrita>{GRACIAS}</Texto>
       </Contenido>
       <Botones>
-        <BotonDialogo etiqueta=" ACEPTAR " relleno={AZUL_MARCA} tamano={24} fuente={FUENTE_TEXTO} onClick={() => cerrar(null)} />
+        <BotonDialogo etiqueta=" ACEPTAR " relleno={AZUL_PRINCIPAL} tamano={24} fuente={FUENTE_TEXTO} onClick={() => cerrar(null)} />
       </Botones>
     </>
   )).resultado;
@@ -53,8 +54,8 @@ export async function alertaPedidoOK(): Promise<boolean> {
     (cerrar) => (
       <>
         <Contenido>
-          <CheckCircle data-signo="pagado" sx={{ fontSize: 48, color: '#388E3C' }} />
-          <Texto tamano={24} color="#2E7D32">Pago realizado con éxito.</Texto>
+          <CheckCircle data-signo="pagado" sx={{ fontSize: 48, color: VERDE_700 }} />
+          <Texto tamano={24} color={VERDE_800}>Pago realizado con éxito.</Texto>
           <Separador />
           <Texto>
             {`Se ha procesado con éxito el pago con tarjeta de crédito.\n\nMuchas gracias por confiar en nosotros.\n\nAténtamente, el Soporte Técnico @ Orvex T.I. | ${settings().webDesarrollador}`}

@@ -5,9 +5,10 @@ import LocalShipping from '@mui/icons-material/LocalShipping';
 import { salirDeLaApp } from '../../platform/salir';
 import { telefonoSoporteEspaciado } from '../../settings';
 import { abrirDialogo } from './dialog_store';
-import { AZUL, AZUL_OSCURO, AZUL_ROJO, BotonDialogo, Botones, Contenido, GRIS, Hueco, ICONO_TEMA, Texto } from './frame';
+import { AZUL, AZUL_ROJO, BotonDialogo, Botones, Contenido, GRIS, Hueco, Texto } from './frame';
 import { logoutConLiberacion, logoutSinLiberacion } from './logout';
 import type { SesionAlertas } from './sesion_alertas';
+import { AZUL_GRIS_300, AZUL_OSCURO, AZUL_VIVO, BLANCO, CIAN_600, CIAN_800, INDIGO } from '../../custom/paleta';
 
 export const IMAGEN_SALIDA = '/img/ic_warning_exit.svg';
 export const LOGO_ORVEX = '/img/logo_orvex.svg';
@@ -17,12 +18,12 @@ export function cerrarSesionBloc(sesion: SesionAlertas): Promise<false | null> {
   return abrirDialogo<false>('CERRAR SESIÓN', (cerrar) => (
     <>
       <Contenido>
-        <ExitToApp sx={{ fontSize: 82, color: ICONO_TEMA }} />
+        <ExitToApp sx={{ fontSize: 82, color: INDIGO }} />
         <Hueco alto={10} />
         <Texto plano>¿Está seguro de que quiere CERRAR la sesión?</Texto>
         <Hueco alto={10} />
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
-          <Info sx={{ fontSize: 16, mt: '3px', color: ICONO_TEMA }} />
+          <Info sx={{ fontSize: 16, mt: '3px', color: INDIGO }} />
           <Texto plano alinear="left">Dejará de recibir notificaciones de comunicados, ofertas y promociones...</Texto>
         </Box>
       </Contenido>
@@ -68,7 +69,7 @@ export function exitToPedidosAsociados(sesion: SesionAlertas): Promise<true | nu
       <Botones>
         <BotonDialogo
           etiqueta="PEDIDOS ASOCIADOS"
-          colores={{ desde: '#10204D', hasta: '#366AFF', texto: '#FFFFFF' }}
+          colores={{ desde: AZUL_OSCURO, hasta: AZUL_VIVO, texto: BLANCO }}
           radio={25}
           onClick={() => cerrar(true)}
         />
@@ -85,13 +86,13 @@ export function informacion(sesion: SesionAlertas): Promise<true | null> {
       <Contenido>
         <img src={LOGO_ORVEX} alt="Orvex" style={{ height: 100 }} />
         <Hueco alto={8} />
-        <Divider flexItem sx={{ borderColor: '#90A4AE' }} />
+        <Divider flexItem sx={{ borderColor: AZUL_GRIS_300 }} />
         <Hueco alto={8} />
-        <Texto tamano={18} color="#00838F">
+        <Texto tamano={18} color={CIAN_800}>
           {`Desarrollado por Orvex Tecologías de la Información, S.L.\npara ${sesion.empresa?.Nombre ?? ''}`}
         </Texto>
         <Hueco alto={16} />
-        <Texto tamano={20} color="#00ACC1" negrita>SOPORTE TÉCNICO APP</Texto>
+        <Texto tamano={20} color={CIAN_600} negrita>SOPORTE TÉCNICO APP</Texto>
         <Hueco alto={8} />
         <Texto tamano={18} negrita>{`Teléfono: ${telefonoSoporteEspaciado()}`}</Texto>
         <Hueco alto={10} />
@@ -99,7 +100,7 @@ export function informacion(sesion: SesionAlertas): Promise<true | null> {
       <Botones>
         <BotonDialogo
           etiqueta="ACEPTAR"
-          colores={{ desde: '#366AFF', hasta: '#00838F', texto: '#FFFFFF' }}
+          colores={{ desde: AZUL_VIVO, hasta: CIAN_800, texto: BLANCO }}
           radio={15}
           onClick={() => cerrar(true)}
         />

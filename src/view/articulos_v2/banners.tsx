@@ -6,7 +6,7 @@ import type { BannerWeb } from '../../model/banner_web';
 import { log } from '../../remote_dao/log';
 import { urlImagenNotificacion } from '../../remote_dao/estaticos';
 import { TEXTOS } from './textos';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 // The picture shown where a banner's own cannot be loaded, instead of the browser's broken-image icon.
 const SIN_IMAGEN = '/img/noimage.svg';

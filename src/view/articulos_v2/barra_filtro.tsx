@@ -4,7 +4,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { FuenteRotulo } from './control_articulos';
 import { TEXTOS, todosLosArticulos } from './textos';
-import { AZUL_OSCURO } from '../paleta';
+import { AZUL_OSCURO } from '../../custom/paleta';
 import c from './pantalla.module.css';
 
 // The caption changes at every keystroke: only its text is drawn again, not the bar around it.

@@ -5,7 +5,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { TEXTOS } from './textos';
 import c from './pantalla.module.css';
-import { AZUL_GRIS_200, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO } from '../paleta';
+import { AZUL_GRIS_200, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO } from '../../custom/paleta';
 
 interface Props {
   texto: string;

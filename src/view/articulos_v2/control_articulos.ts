@@ -19,7 +19,7 @@ import { decidirEscaneo } from '../comun/busqueda/escaneo';
 import { tilesAlcanzables, type Desplazamiento } from './lista_articulos';
 import { TEXTOS, todosLosArticulos } from './textos';
 import { empresaTiene } from '../../custom/empresas';
-import { AMARILLO_500, AZUL_VIVO } from '../paleta';
+import { AMARILLO_500, AZUL_VIVO } from '../../custom/paleta';
 
 // A notice about what the user just did replaces the hint rather than waiting behind it.
 function aviso(contenido: Parameters<typeof mostrarSnack>[0]['contenido']): void {

@@ -17,7 +17,7 @@ import { TEXTOS } from './textos';
 import type { EstadoArticulos } from './use_articulos_v2';
 import { empresaTiene } from '../../custom/empresas';
 import { useLugarVisita } from '../lugar_home';
-import { AZUL_GRIS_100, AZUL_GRIS_600, AZUL_OSCURO, BLANCO, FONDO_PANTALLA } from '../paleta';
+import { AZUL_GRIS_100, AZUL_GRIS_600, AZUL_OSCURO, BLANCO, FONDO_PANTALLA } from '../../custom/paleta';
 
 interface Props {
   s: SesionBloc;

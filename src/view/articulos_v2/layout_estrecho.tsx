@@ -5,7 +5,7 @@ import { CajaBusqueda } from './caja_busqueda';
 import { ListaArticulos } from './lista_articulos';
 import type { EntornoTiles } from './tiles';
 import type { EstadoArticulos } from './use_articulos_v2';
-import { FONDO_PANTALLA } from '../paleta';
+import { FONDO_PANTALLA } from '../../custom/paleta';
 import c from './pantalla.module.css';
 
 const FONDO = { background: FONDO_PANTALLA } as const;

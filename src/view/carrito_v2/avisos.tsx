@@ -5,7 +5,7 @@ import Warning from '@mui/icons-material/Warning';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import type { Aviso } from './control_carrito';
 import { TEXTOS } from './textos';
-import { AMARILLO_500, AZUL_VIVO, BLANCO, ROJO_A200 } from '../paleta';
+import { AMARILLO_500, AZUL_VIVO, BLANCO, ROJO_A200 } from '../../custom/paleta';
 
 const ICONOS = {
   ok: <CheckCircle sx={{ color: AZUL_VIVO }} />,

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { CartTotals } from './totales';
 import { fijoExacto, real, round2 } from '../../helpers/formato';
-import { AZUL_OSCURO } from '../paleta';
+import { AZUL_OSCURO } from '../../custom/paleta';
 
 export type FormaTotales = 'estrecho' | 'ancho' | 'mini';
 

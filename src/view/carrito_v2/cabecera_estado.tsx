@@ -6,7 +6,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { Pedido } from '../../model/pedido';
 import { Custom } from '../../custom/custom';
 import { fechaCorta, fijoExacto, horaHhMm, real } from '../../helpers/formato';
-import { AMARILLO_500, AZUL_CLARO_200, AZUL_CLARO_50, AZUL_GRIS_300, AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, GRIS_200, GRIS_500, LIMA_200, NARANJA_A200, NARANJA_OSCURO_900, ROJO_100, ROJO_900, VERDE_200 } from '../paleta';
+import { AMARILLO_500, AZUL_CLARO_200, AZUL_CLARO_50, AZUL_GRIS_300, AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, GRIS_200, GRIS_500, LIMA_200, NARANJA_A200, NARANJA_OSCURO_900, ROJO_100, ROJO_900, VERDE_200 } from '../../custom/paleta';
 
 const ESTADOS: Record<number, [string, string]> = {
   0: ['FINALIZAR PEDIDO', GRIS_200],

@@ -16,7 +16,7 @@ import { totalesVacios } from './totales';
 import { useCarritoV2 } from './use_carrito_v2';
 import { empresaTiene } from '../../custom/empresas';
 import { barraInferior } from '../../helpers/snack_helper';
-import { AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, GRIS_400, GRIS_SEPARADOR, INDIGO_50, ROJO_A700 } from '../paleta';
+import { AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, GRIS_400, GRIS_SEPARADOR, INDIGO_50, ROJO_A700 } from '../../custom/paleta';
 
 const irAInicio = () => navegar('home');
 

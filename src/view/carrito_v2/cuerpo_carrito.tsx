@@ -17,7 +17,7 @@ import { fechaCorta, real } from '../../helpers/formato';
 import { unidadesAncho, unidadesEstrecho } from './unidades_texto';
 import type { CartTotals } from './totales';
 import { TEXTOS } from './textos';
-import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO } from '../paleta';
+import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO } from '../../custom/paleta';
 
 export interface PropsCuerpo {
   pedido: Pedido;

@@ -8,7 +8,7 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { AZUL, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto } from '../../helpers/alerts/frame';
 import { fijoExacto } from '../../helpers/formato';
 import { TEXTOS } from './textos';
-import { AZUL_800, AZUL_OSCURO, AZUL_VIVO, BLANCO, INDIGO, ROJO_A700 } from '../paleta';
+import { AZUL_800, AZUL_OSCURO, AZUL_VIVO, BLANCO, INDIGO, ROJO_A700 } from '../../custom/paleta';
 
 export const MAX_NOTAS = 250;
 

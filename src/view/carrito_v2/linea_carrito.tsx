@@ -7,7 +7,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { IMG } from '../comun/imagenes';
 import type { TextosLinea } from './textos_linea';
-import { AZUL_ELECTRICO, AZUL_OSCURO, BLANCO, INDIGO, INDIGO_600, NARANJA_OSCURO_900, ROJO_800, ROJO_900, ROJO_A700, VERDE_800 } from '../paleta';
+import { AZUL_ELECTRICO, AZUL_OSCURO, BLANCO, INDIGO, INDIGO_600, NARANJA_OSCURO_900, ROJO_800, ROJO_900, ROJO_A700, VERDE_800 } from '../../custom/paleta';
 
 const AZUL = AZUL_OSCURO;
 

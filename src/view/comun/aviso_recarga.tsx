@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { vigiaArranque } from '../../platform/arranque';
-import { ROJO_700 } from '../paleta';
+import { ROJO_700 } from '../../custom/paleta';
 
 export const TEXTO_RECARGA = 'NO SE PUDO CARGAR LA APLICACIÓN. COMPRUEBE SU CONEXIÓN Y RECARGUE LA PÁGINA';
 

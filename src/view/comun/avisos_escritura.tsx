@@ -6,7 +6,7 @@ import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { manejarError } from '../../controller/fallos';
 import type { ErrorEscritura } from '../../controller/carrito/escritura_linea';
 import { TEXTOS_FICHA } from './textos_ficha';
-import { AMARILLO_500, AZUL_500, ROJO_500 } from '../paleta';
+import { AMARILLO_500, AZUL_500, ROJO_500 } from '../../custom/paleta';
 
 const AMARILLO = AMARILLO_500;
 

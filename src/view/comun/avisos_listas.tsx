@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import ErrorIcon from '@mui/icons-material/Error';
 import { mostrarPista, mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
-import { AMARILLO_500, ROJO_400 } from '../paleta';
+import { AMARILLO_500, ROJO_400 } from '../../custom/paleta';
 
 /** A centred answer to the user in yellow, replacing whatever snack bar is on screen. */
 export function avisoAmarillo(texto: string, duracionMs = 4000, icono?: ReactNode): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FechaHora } from '../../model/fecha_hora';
-import { estadoFicha, fechaEntrega, fechaLista, horaPedido, orderStatus, ordenarPedidos, precioFila, referenciaPedido } from './estado_pedido';
+import { estadoFicha, fechaEntrega, fechaLista, orderStatus, ordenarPedidos, precioFila, referenciaPedido } from './estado_pedido';
 
 describe('order status display', () => {
   it.each([
@@ -41,7 +41,6 @@ describe('row texts', () => {
   it('writes dates and times as the lists and the card do', () => {
     const f = FechaHora.local(2024, 3, 5, 9, 5);
     expect(fechaLista(f)).toBe(' 5-3-2024 ');
-    expect(horaPedido(f)).toBe('09:05');
     expect(fechaEntrega(FechaHora.local(2024, 3, 5, 14, 5))).toBe('05-03-2024 a las 2:05');
     expect(fechaEntrega(FechaHora.local(2024, 3, 5, 0, 30))).toBe('05-03-2024 a las 12:30');
   });

@@ -1,8 +1,8 @@
 // How an order's status reads in the lists and on the card: label, colour and icon name.
 import type { FechaHora } from '../../model/fecha_hora';
 import { empresaTiene } from '../../custom/empresas';
-import { fijoExacto } from '../../helpers/formato';
-import { AZUL_CLARO_200, AZUL_CLARO_600, AZUL_GRIS_100, AZUL_GRIS_200, AZUL_GRIS_400, AZUL_PRINCIPAL, GRIS_300, GRIS_500, LIMA_200, LIMA_400, NARANJA_A200, NARANJA_A400, VERDE_200, VERDE_400 } from '../paleta';
+import { fechaCorta, fechaSinCeros, fijoExacto, horaDoce } from '../../helpers/formato';
+import { AZUL_CLARO_200, AZUL_CLARO_600, AZUL_GRIS_100, AZUL_GRIS_200, AZUL_GRIS_400, AZUL_PRINCIPAL, GRIS_300, GRIS_500, LIMA_200, LIMA_400, NARANJA_A200, NARANJA_A400, VERDE_200, VERDE_400 } from '../../custom/paleta';
 
 export type IconoEstado = 'assignment_late' | 'access_alarm' | 'move_to_inbox' | 'local_shipping' | 'check_circle_outline' | 'cancel';
 
@@ -50,31 +50,15 @@ export function referenciaPedido(id: number, cif: string, ancho: boolean): strin
   return `Pedido Nº ${id}`;
 }
 
-const dos = (n: number) => String(n).padStart(2, '0');
-
 /** " 5-3-2024 ": no leading zeros, a blank on each side. */
 export function fechaLista(f: FechaHora): string {
-  const d = f.toDate();
-  return ` ${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()} `;
-}
-
-/** "09:05", 24-hour clock. */
-export function horaPedido(f: FechaHora): string {
-  const d = f.toDate();
-  return `${dos(d.getHours())}:${dos(d.getMinutes())}`;
-}
-
-/** "05-03-2024". */
-export function fechaFicha(f: FechaHora): string {
-  const d = f.toDate();
-  return `${dos(d.getDate())}-${dos(d.getMonth() + 1)}-${d.getFullYear()}`;
+  return ` ${fechaSinCeros(f.toDate())} `;
 }
 
 /** "05-03-2024 a las 2:05": 12-hour clock without a mark. */
 export function fechaEntrega(f: FechaHora): string {
   const d = f.toDate();
-  const h = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
-  return `${fechaFicha(f)} a las ${h}:${dos(d.getMinutes())}`;
+  return `${fechaCorta(d)} a las ${horaDoce(d)}`;
 }
 
 /** The list's price cell: the stored total, or the lines' sum with a warning for an order built here. */

@@ -6,7 +6,7 @@ import { useState, type SyntheticEvent } from 'react';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { TEXTOS_FICHA } from './textos_ficha';
-import { AZUL_GRIS_300, AZUL_GRIS_50, BLANCO } from '../paleta';
+import { AZUL_GRIS_300, AZUL_GRIS_50, BLANCO } from '../../custom/paleta';
 
 /** A grey picture frame with a crossed box: shown when a picture cannot be loaded. */
 export const SIN_IMAGEN =

@@ -3,7 +3,7 @@ import { Box, CircularProgress } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { mostrarSnack } from '../../helpers/snack_helper';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 export type CualLegal = 'TERMS' | 'LEGAL' | 'PROTECTION';
 

@@ -10,7 +10,7 @@ import { Custom } from '../../custom/custom';
 import { urlImagenLocal } from '../../remote_dao/estaticos';
 import { AZUL_OSCURO } from '../theme';
 import { ordenarImagenes } from './orden_conocenos';
-import { AZUL_GRIS, BLANCO } from '../paleta';
+import { AZUL_GRIS, BLANCO } from '../../custom/paleta';
 
 const GRIS_AZULADO = AZUL_GRIS;
 

@@ -3,7 +3,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { isRouteErrorResponse, useRouteError } from 'react-router';
 import { navegar } from '../../platform/navegacion';
 import { esFalloDeCarga } from '../../platform/reintento';
-import { ROJO_700 } from '../paleta';
+import { ROJO_700 } from '../../custom/paleta';
 import { AvisoRecarga } from '../comun/aviso_recarga';
 
 const ROJO = ROJO_700;

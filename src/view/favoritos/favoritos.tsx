@@ -15,7 +15,7 @@ import { usePantalla } from '../use_pantalla';
 import { ORDENES } from './orden';
 import { TEXTOS_FAVORITOS as T } from './textos';
 import { useFavoritos } from './use_favoritos';
-import { AZUL_OSCURO, BLANCO, FONDO_PANTALLA } from '../paleta';
+import { AZUL_OSCURO, BLANCO, FONDO_PANTALLA } from '../../custom/paleta';
 
 export function columnasFavoritos(ancho: number): number {
   return ancho > 1200 ? 5 : ancho > 900 ? 4 : ancho > 600 ? 3 : 2;

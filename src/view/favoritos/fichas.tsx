@@ -7,7 +7,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { TEXTOS_FAVORITOS as T } from './textos';
-import { BLANCO, ROJO_400 } from '../paleta';
+import { BLANCO, ROJO_400 } from '../../custom/paleta';
 
 /**
  * Asks, after the user's say-so, that the server e-mail the client the safety data sheets of the

@@ -12,7 +12,7 @@ import { useStream } from '../use_stream';
 import { pedirFichasSeguridad } from './fichas';
 import { ordenarFavoritos, type OrdenFavoritos } from './orden';
 import { TEXTOS_FAVORITOS } from './textos';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 import { useLugarVisita } from '../lugar_home';
 
 const NINGUNO = new ConjuntoOrdenado<Favorito>();

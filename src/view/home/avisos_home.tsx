@@ -8,7 +8,7 @@ import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { navegar } from '../../platform/navegacion';
 import type { ResultadoCambio } from './cambio_cliente';
 import { TEXTOS_HOME as T } from './textos';
-import { AMARILLO_500, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO, ROJO_500 } from '../paleta';
+import { AMARILLO_500, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO, ROJO_500 } from '../../custom/paleta';
 
 export function avisoSinCarrito(): void {
   // Over the tab's usage hint, which would keep the answer to the tap waiting for ten seconds.

@@ -14,7 +14,7 @@ import type { ReactNode } from 'react';
 import { FUENTE_TITULOS } from '../theme';
 import type { Cuentas } from './no_leidas_flujo';
 import { TEXTOS_HOME as T } from './textos';
-import { BLANCO, INDIGO_100, ROJO_900 } from '../paleta';
+import { BLANCO, INDIGO_100, ROJO_900 } from '../../custom/paleta';
 
 function ConCuenta({ n, children }: { n: number; children: ReactNode }) {
   return n >= 1 ? <Badge badgeContent={n} color="error" max={999}>{children}</Badge> : <>{children}</>;

@@ -1,7 +1,7 @@
 import { Badge, Fab, Tooltip } from '@mui/material';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { TEXTOS_HOME } from './textos';
-import { AMARILLO_500, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, ROJO_A700 } from '../paleta';
+import { AMARILLO_500, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, ROJO_A700 } from '../../custom/paleta';
 
 interface Props {
   lineas: number;

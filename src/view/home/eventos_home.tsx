@@ -13,7 +13,7 @@ import { BotonDialogo, Botones, Contenido, Texto } from '../../helpers/alerts/fr
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { TEXTOS_HOME } from './textos';
 import { abrirItemArticulo } from '../comun/abrir_fichas';
-import { AMARILLO_500, ROJO_500 } from '../paleta';
+import { AMARILLO_500, ROJO_500 } from '../../custom/paleta';
 
 export type AbrirItem = (s: SesionBloc, articulo: Articulo) => Promise<boolean>;
 

@@ -20,7 +20,7 @@ import { TrasPestana } from './tras_pestana';
 import { useHome, type EstadoHome } from './use_home';
 import { empresaTiene } from '../../custom/empresas';
 import { barraInferior, cambiarParte } from '../../helpers/snack_helper';
-import { AZUL_PRINCIPAL, FONDO_PANTALLA } from '../paleta';
+import { AZUL_PRINCIPAL, FONDO_PANTALLA } from '../../custom/paleta';
 import { trasPintar } from '../comun/tras_pintar';
 import { Diferido } from '../comun/diferido';
 

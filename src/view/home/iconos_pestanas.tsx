@@ -8,7 +8,7 @@ import LocalShipping from '@mui/icons-material/LocalShipping';
 import Store from '@mui/icons-material/Store';
 import { Box, ButtonBase } from '@mui/material';
 import type { ClavePestana, Pestana } from '../comun/pestanas';
-import { AZUL_GRIS_200, BLANCO } from '../paleta';
+import { AZUL_GRIS_200, BLANCO } from '../../custom/paleta';
 
 export const ICONOS: Record<ClavePestana, ReactElement> = {
   NOVEDADES: <NewReleases />,

@@ -17,7 +17,7 @@ import type { Cliente } from '../../model/cliente';
 import { empresaTiene } from '../../custom/empresas';
 import { TextoAjustado } from '../comun/texto_ajustado';
 import { webSelvano } from './enlaces';
-import { INDIGO_50 } from '../paleta';
+import { INDIGO_50 } from '../../custom/paleta';
 
 export type AccionMenu = 5 | 6 | 7 | 9 | 10 | 12 | 13 | 14 | 15 | 16 | 'info';
 

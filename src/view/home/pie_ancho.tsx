@@ -4,7 +4,7 @@ import Mail from '@mui/icons-material/Mail';
 import Phone from '@mui/icons-material/Phone';
 import type { Empresa } from '../../model/empresa';
 import type { Legal } from './dialogo_legal';
-import { AZUL_PRINCIPAL, INDIGO_50 } from '../paleta';
+import { AZUL_PRINCIPAL, INDIGO_50 } from '../../custom/paleta';
 
 interface Props {
   empresa: Empresa | null;

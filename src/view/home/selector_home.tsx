@@ -2,7 +2,7 @@ import { Avatar, Box, Card, CardActionArea, CardHeader, Dialog, DialogContent, D
 import Cancel from '@mui/icons-material/Cancel';
 import Storefront from '@mui/icons-material/Storefront';
 import type { Cliente } from '../../model/cliente';
-import { AZUL_800, AZUL_GRIS_300, AZUL_GRIS_50, AZUL_PRINCIPAL, BLANCO } from '../paleta';
+import { AZUL_800, AZUL_GRIS_300, AZUL_GRIS_50, AZUL_PRINCIPAL, BLANCO } from '../../custom/paleta';
 
 interface Props {
   abierto: boolean;

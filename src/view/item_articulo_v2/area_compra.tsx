@@ -11,7 +11,7 @@ import { navegar } from '../../platform/navegacion';
 import { enteroODos, real } from '../../helpers/formato';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
-import { AZUL_800, BLANCO, GRIS_400, GRIS_500, GRIS_700, INDIGO, INDIGO_50, ROJO_800, ROJO_900, VERDE_A700, VERDE_CLARO_500, NARANJA_OSCURO_LEGIBLE } from '../paleta';
+import { AZUL_800, BLANCO, GRIS_400, GRIS_500, GRIS_700, INDIGO, INDIGO_50, ROJO_800, ROJO_900, VERDE_A700, VERDE_CLARO_500, NARANJA_OSCURO_LEGIBLE } from '../../custom/paleta';
 
 const BORDE = { border: `1px solid ${GRIS_500}`, borderRadius: '8px', display: 'grid', placeItems: 'center', textAlign: 'center', px: 1 } as const;
 

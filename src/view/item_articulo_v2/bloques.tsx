@@ -15,7 +15,7 @@ import { textosDescuento, textosPromocion } from './ofertas';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
 import { empresaTiene } from '../../custom/empresas';
-import { AMARILLO_500, AZUL_CLARO_50, AZUL_CLARO_500, AZUL_OSCURO, GRIS_500, INDIGO_50, NARANJA_100, ROJO_600, ROJO_800, VERDE_600, VERDE_800, ROJO_SOBRE_NARANJA } from '../paleta';
+import { AMARILLO_500, AZUL_CLARO_50, AZUL_CLARO_500, AZUL_OSCURO, GRIS_500, INDIGO_50, NARANJA_100, ROJO_600, ROJO_800, VERDE_600, VERDE_800, ROJO_SOBRE_NARANJA } from '../../custom/paleta';
 
 const FONDO_PRIMARIO = INDIGO_50;
 

@@ -8,7 +8,7 @@ import { abrirImagen, ImagenProducto, urlFotoArticulo } from '../comun/imagen_ar
 import { TEXTOS } from './textos';
 import { useItemArticulo, type EstadoItemArticulo, type PropsItemArticulo } from './use_item_articulo';
 import { calcularBloque, VistaPrecio } from './vista_precio';
-import { BLANCO, GRIS_700, INDIGO_50, ROJO_800 } from '../paleta';
+import { BLANCO, GRIS_700, INDIGO_50, ROJO_800 } from '../../custom/paleta';
 
 export interface PropsTarjeta extends PropsItemArticulo {
   cerrar: () => void;

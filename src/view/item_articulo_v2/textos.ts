@@ -1,3 +1,4 @@
+import { enteroODos } from '../../helpers/formato';
 import { TEXTOS_FICHA } from '../comun/textos_ficha';
 
 export const TEXTOS = {
@@ -32,6 +33,6 @@ export const TEXTOS = {
 } as const;
 
 export function textoMultiploPeso(m: number): string {
-  const t = Number.isInteger(m) ? String(m) : m.toFixed(2);
+  const t = enteroODos(m);
   return `Este artículo sólo se puede comprar de ${t} en ${t} kg.`;
 }

@@ -5,7 +5,7 @@ import { importeConDescuento, importeConPromocion } from '../../controller/preci
 import { bloquePrecio, type BloquePrecio, type Color } from './bloque_precio';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
-import { AZUL_800, AZUL_OSCURO, GRIS_700, INDIGO, ROJO_800, NARANJA_OSCURO_LEGIBLE, NARANJA_LEGIBLE, AMBAR_LEGIBLE } from '../paleta';
+import { AZUL_800, AZUL_OSCURO, GRIS_700, INDIGO, ROJO_800, NARANJA_OSCURO_LEGIBLE, NARANJA_LEGIBLE, AMBAR_LEGIBLE } from '../../custom/paleta';
 
 const COLORES: Record<Color, string> = {
   naranjaOscuro: NARANJA_OSCURO_LEGIBLE,

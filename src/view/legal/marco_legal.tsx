@@ -4,7 +4,7 @@ import CheckCircleOutlinedIcon from '@mui/icons-material/CheckCircleOutlined';
 import { Custom } from '../../custom/custom';
 import { AZUL_OSCURO, FUENTE_TITULOS } from '../theme';
 import type { BloqueLegal } from './bloques';
-import { AZUL_GRIS, AZUL_GRIS_600, AZUL_GRIS_800, BLANCO } from '../paleta';
+import { AZUL_GRIS, AZUL_GRIS_600, AZUL_GRIS_800, BLANCO } from '../../custom/paleta';
 
 interface Props {
   /** The title line: a plain title, or a row with an icon. */

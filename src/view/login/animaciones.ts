@@ -1,4 +1,5 @@
 import { keyframes } from '@mui/material/styles';
+import { fijoExacto } from '../../helpers/formato';
 
 /** Ease of the pulses: the standard cubic (0.4, 0.0, 0.2, 1.0). */
 const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -25,8 +26,8 @@ function popInCss(): string {
   const pasos: string[] = ['0% { transform: scale(0); }', '10% { transform: scale(0); }'];
   for (let i = 1; i <= 30; i++) {
     const t = i / 30;
-    const pct = (10 + t * 30).toFixed(2);
-    pasos.push(`${pct}% { transform: scale(${elasticOut(t).toFixed(4)}); }`);
+    const pct = fijoExacto(10 + t * 30, 2);
+    pasos.push(`${pct}% { transform: scale(${fijoExacto(elasticOut(t), 4)}); }`);
   }
   pasos.push('100% { transform: scale(1); }');
   return pasos.join('\n');

@@ -2,7 +2,7 @@ import { Button, CircularProgress } from '@mui/material';
 import LoginIcon from '@mui/icons-material/Login';
 import { keyframes } from '@mui/material/styles';
 import { useLinea, type EstadoLinea } from './estado_linea';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 const giro = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 

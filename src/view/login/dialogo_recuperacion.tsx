@@ -5,7 +5,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { Custom } from '../../custom/custom';
 import { MAX_USUARIO } from './validacion';
 import { useLinea, type EstadoLinea } from './estado_linea';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 interface Props {
   abierto: boolean;

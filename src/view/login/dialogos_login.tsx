@@ -4,7 +4,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { AZUL_OSCURO, FUENTE_TITULOS } from '../theme';
-import { BLANCO, ROJO_A400 } from '../paleta';
+import { BLANCO, ROJO_A400 } from '../../custom/paleta';
 
 const ROJO_ACENTO = ROJO_A400;
 

@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import SyncIcon from '@mui/icons-material/Sync';
 import { settings, telefonoSoporteEspaciado } from '../../settings';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS, INDIGO_50 } from '../theme';
-import { BLANCO, ROJO_A700 } from '../paleta';
+import { BLANCO, ROJO_A700 } from '../../custom/paleta';
 
 /** The picture of the company-load error page: a cloud that cannot be reached. */
 function ImagenSinDatos({ alto = 140 }: { alto?: number }) {

@@ -5,7 +5,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import { MAX_PASS, MAX_USUARIO } from './validacion';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 export interface EstadoFormulario {
   usuario: string;

@@ -1,7 +1,7 @@
 // Pictures of the login page drawn by the project itself as inline SVG, so they need no file and
 // scale to any layout.
 import { AZUL_PRINCIPAL, INDIGO_50 } from '../theme';
-import { AMBAR_600, BLANCO, INDIGO_100, MARRON_400, MARRON_600, VERDE_800, VERDE_900 } from '../paleta';
+import { AMBAR_600, BLANCO, INDIGO_100, MARRON_400, MARRON_600, VERDE_800, VERDE_900 } from '../../custom/paleta';
 
 /** The side picture of the medium and wide layouts: a shop counter with crates and bottles. */
 export function IlustracionLogin({ ancho }: { ancho: number | string }) {

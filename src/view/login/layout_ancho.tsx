@@ -9,7 +9,7 @@ import { LineaEstado } from './linea_estado';
 import { PieLogin } from './pie_login';
 import type { VistaLogin } from './vista_login';
 import { empresaTiene } from '../../custom/empresas';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 /** Below this the password field's hint no longer fits. */
 const ANCHO_FORMULARIO_MIN = 250;

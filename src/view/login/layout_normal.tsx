@@ -10,7 +10,7 @@ import { PULSO, animacionPopIn } from './animaciones';
 import { useLinea, type EstadoLinea } from './estado_linea';
 import { VERSION, creditoDesarrollador, esPantallaAlta, esPantallaEstrecha, type VistaLogin } from './vista_login';
 import { empresaTiene } from '../../custom/empresas';
-import { BLANCO, INDIGO } from '../paleta';
+import { BLANCO, INDIGO } from '../../custom/paleta';
 
 const GIRO = 'rotate(0.785425rad)';
 const ALTO_BARRA = 56;

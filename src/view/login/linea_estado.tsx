@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useLinea, type EstadoLinea } from './estado_linea';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 /** The status line under the form: what the running login is doing, or how it ended. */
 export function LineaEstado({ linea, claro }: { linea: EstadoLinea; claro?: boolean }) {

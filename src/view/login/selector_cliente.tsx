@@ -7,7 +7,7 @@ import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Cliente } from '../../model/cliente';
 import { AZUL_OSCURO } from '../theme';
-import { AZUL_600, AZUL_GRIS_50, BLANCO } from '../paleta';
+import { AZUL_600, AZUL_GRIS_50, BLANCO } from '../../custom/paleta';
 
 interface Props {
   abierto: boolean;

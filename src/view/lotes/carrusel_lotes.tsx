@@ -7,7 +7,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Lote } from '../../model/lote';
 import { ImagenProducto } from '../comun/imagen_articulo';
 import { ItemLote, urlFotoLote } from '../comun/item_lote/item_lote';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 const modulo = (k: number, n: number) => ((k % n) + n) % n;
 

@@ -16,7 +16,7 @@ import { veePrecios } from '../comun/reglas_venta';
 import { usePantalla } from '../use_pantalla';
 import { CarruselLotes } from './carrusel_lotes';
 import { useLotes } from './use_lotes';
-import { AMARILLO_500, AMBAR_500, AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, FONDO_PANTALLA, INDIGO, ROJO_700 } from '../paleta';
+import { AMARILLO_500, AMBAR_500, AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, FONDO_PANTALLA, INDIGO, ROJO_700 } from '../../custom/paleta';
 
 export const TEXTOS_LOTES = {
   titulo: 'LOTES DE ARTÍCULOS',

@@ -12,7 +12,7 @@ import { mostrarMarca, mostrarModelo } from './filtros_catalogo';
 import { empresaTiene } from '../../custom/empresas';
 import { useLugarVisita } from '../lugar_home';
 import { Diferido } from '../comun/diferido';
-import { AZUL_GRIS_700, BLANCO } from '../paleta';
+import { AZUL_GRIS_700, BLANCO } from '../../custom/paleta';
 
 interface Props {
   abierto: boolean;

@@ -3,7 +3,7 @@ import CheckCircleOutlinedIcon from '@mui/icons-material/CheckCircleOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { TEXTOS_PASS as T } from './textos_cuenta';
-import { AMARILLO_800, ROJO_700, VERDE_800 } from '../paleta';
+import { AMARILLO_800, ROJO_700, VERDE_800 } from '../../custom/paleta';
 
 function aviso(etiqueta: string, icono: React.ReactNode, lineas: readonly string[]): Promise<void> {
   return abrirDialogo<boolean>(etiqueta, (cerrar) => (

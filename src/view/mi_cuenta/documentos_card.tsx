@@ -2,10 +2,11 @@ import { Box, Checkbox, CircularProgress, IconButton, Table, TableBody, TableCel
 import DownloadIcon from '@mui/icons-material/Download';
 import PaymentIcon from '@mui/icons-material/Payment';
 import type { Documento } from '../../model/documento';
-import { importeDocumento, pendienteSinPagar, textoFecha } from './reglas_cuenta';
+import { fechaCorta } from '../../helpers/formato';
+import { importeDocumento, pendienteSinPagar } from './reglas_cuenta';
 import { TEXTOS_DOCUMENTOS as T } from './textos_cuenta';
 import type { EstadoDocumentos } from './use_datos_cuenta';
-import { GRIS_600, ROJO_50, ROJO_800, VERDE_800 } from '../paleta';
+import { GRIS_600, ROJO_50, ROJO_800, VERDE_800 } from '../../custom/paleta';
 
 interface Props {
   estado: EstadoDocumentos;
@@ -65,10 +66,10 @@ export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: 
                 >
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                     {tocable && <DownloadIcon fontSize="small" aria-hidden />}
-                    <span><Box component="span" sx={{ whiteSpace: 'nowrap' }}>{d.Documento}</Box><br />{textoFecha(d.Fecha)}</span>
+                    <span><Box component="span" sx={{ whiteSpace: 'nowrap' }}>{d.Documento}</Box><br />{fechaCorta(d.Fecha.toDate())}</span>
                   </Box>
                 </TableCell>
-                {ancha && <TableCell>{textoFecha(d.Fecha)}</TableCell>}
+                {ancha && <TableCell>{fechaCorta(d.Fecha.toDate())}</TableCell>}
                 <TableCell sx={{ whiteSpace: 'nowrap' }}>{importeDocumento(d.Total)}</TableCell>
                 <TableCell><Pendiente d={d} marcado={seleccion.get(d.idDocumento) ?? false} marcar={(v) => marcar(d.idDocumento, v)} /></TableCell>
                 {ancha && (

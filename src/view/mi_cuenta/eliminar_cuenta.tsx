@@ -14,7 +14,7 @@ import { obtenerPreferencias } from '../../platform/preferencias';
 import { telefonoSoporteEspaciado } from '../../settings';
 import type { FlujosCuenta } from './flujos_cuenta';
 import { TEXTOS_PASS as T } from './textos_cuenta';
-import { ROJO_600, VERDE_400 } from '../paleta';
+import { ROJO_600, VERDE_400 } from '../../custom/paleta';
 
 function DialogoPass({ alCambiar, enviar }: { alCambiar(v: string): void; enviar(): void }) {
   const [pass, setPass] = useState('');

@@ -27,7 +27,7 @@ import { useContrasena } from './use_contrasena';
 import { useDatosCuenta } from './use_datos_cuenta';
 import { useOpciones } from './use_opciones';
 import type { Documento } from '../../model/documento';
-import { BLANCO, FONDO_PANTALLA, INDIGO } from '../paleta';
+import { BLANCO, FONDO_PANTALLA, INDIGO } from '../../custom/paleta';
 
 function volver(): void {
   navegar('home', { replace: true });

@@ -6,7 +6,7 @@ import { pasosNovedades, ventanaNovedades } from './reglas_cuenta';
 import { Desplegable, Encabezado } from './tarjetas';
 import { TEXTOS_CUENTA as C, TEXTOS_OPCIONES as T } from './textos_cuenta';
 import type { useOpciones } from './use_opciones';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 /** A switch row; `filaActiva` lets a tap outside the switch turn it too. */
 function Fila({ texto, valor, cambiar, filaActiva = true }: { texto: string; valor: boolean; cambiar(v: boolean): void; filaActiva?: boolean }) {

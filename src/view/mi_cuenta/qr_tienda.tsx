@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { textoQrTienda } from './reglas_cuenta';
 import { TEXTOS_CUENTA as T } from './textos_cuenta';
-import { BLANCO, INDIGO } from '../paleta';
+import { BLANCO, INDIGO } from '../../custom/paleta';
 
 const COLOR_QR = INDIGO;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Documento } from '../../model/documento';
 import { FechaHora } from '../../model/fecha_hora';
-import { importeDocumento, importeEur, pendienteSinPagar, rutaFactura, seccionesEmpresa, textoFecha, textoQrTienda, ventanaNovedades } from './reglas_cuenta';
+import { importeDocumento, importeEur, pendienteSinPagar, rutaFactura, seccionesEmpresa, textoQrTienda, ventanaNovedades } from './reglas_cuenta';
 
 function doc(cambios: Partial<Documento>): Documento {
   return Object.assign(new Documento(), cambios);
@@ -29,10 +29,9 @@ describe('customer area rules', () => {
     ['nothing pending', { Pdte: 0 }, false],
   ])('%s', (_c, cambios, esperado) => expect(pendienteSinPagar(doc(cambios))).toBe(esperado));
 
-  it('names the invoice folder after the year and month, and dates read dd-MM-yyyy', () => {
+  it('names the invoice folder after the year and month', () => {
     const d = doc({ Fecha: FechaHora.local(2023, 5, 17, 10) });
     expect(rutaFactura(d)).toBe('23_05');
-    expect(textoFecha(d.Fecha)).toBe('17-05-2023');
   });
 
   it('builds the store QR text as the client record holds it', () => {

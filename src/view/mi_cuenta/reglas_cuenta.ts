@@ -1,25 +1,17 @@
 import type { Documento } from '../../model/documento';
-import type { FechaHora } from '../../model/fecha_hora';
 import { empresaTiene } from '../../custom/empresas';
-
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** "dd-MM-yyyy" in local time. */
-export function textoFecha(f: FechaHora): string {
-  const d = f.toDate();
-  return `${dos(d.getDate())}-${dos(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
+import { fijoExacto, redondearExacto } from '../../helpers/formato';
 
 /** "€ 12.50": two decimals, a point, no grouping. */
 export function importeDocumento(v: number): string {
-  return `€ ${v.toFixed(2)}`;
+  return `€ ${fijoExacto(v, 2)}`;
 }
 
 /** Spanish currency with the code: "1.234,56 EUR", a non-breaking space before the code. */
 export function importeEur(v: number): string {
-  const [entero, dec] = Math.abs(v).toFixed(2).split('.') as [string, string];
+  const [entero, dec] = fijoExacto(Math.abs(v), 2).split('.') as [string, string];
   const agrupado = entero.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${v < 0 && Number(v.toFixed(2)) !== 0 ? '-' : ''}${agrupado},${dec}\u00A0EUR`;
+  return `${v < 0 && redondearExacto(v, 2) !== 0 ? '-' : ''}${agrupado},${dec}\u00A0EUR`;
 }
 
 /** Pending and not paid by card: the row is tinted and carries a checkbox. */

@@ -3,7 +3,7 @@ import { Box, Card, CardActionArea, CircularProgress, Divider, Typography } from
 import NotificationsOffIcon from '@mui/icons-material/NotificationsOff';
 import { useFilasVirtuales } from '../filas_virtuales';
 import type { Carga } from './use_notificaciones';
-import { AZUL_GRIS_300, AZUL_GRIS_600, AZUL_OSCURO, AZUL_VIVO, NEGRO, ROJO_800 } from '../paleta';
+import { AZUL_GRIS_300, AZUL_GRIS_600, AZUL_OSCURO, AZUL_VIVO, NEGRO, ROJO_800 } from '../../custom/paleta';
 import { lecturaIncompleta } from '../../controller/fallos';
 
 export interface TextosLista {

@@ -6,7 +6,7 @@ import type { NotificacionSimple } from '../../model/notificacion_simple';
 import { BotonCerrar, Cabecera, Pagina } from './paginas_notificacion';
 import { PantallaNotificaciones, type ConfigNotificaciones } from './pantalla_notificaciones';
 import { REGLAS_SIMPLES } from './reglas_leidas';
-import { AZUL_GRIS_600, AZUL_PRINCIPAL } from '../paleta';
+import { AZUL_GRIS_600, AZUL_PRINCIPAL } from '../../custom/paleta';
 
 const controlador = new NotificacionesSimplesController();
 

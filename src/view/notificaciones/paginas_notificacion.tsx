@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import NotificationImportantIcon from '@mui/icons-material/NotificationImportant';
 import { imagenSegura } from '../../helpers/fcm_payload';
-import { AZUL_MARINO, AZUL_OSCURO, BLANCO, INDIGO } from '../paleta';
+import { AZUL_MARINO, AZUL_OSCURO, BLANCO, INDIGO } from '../../custom/paleta';
 
 export const CABECERA = 'MENSAJE @ REVAV TAMSEL APP';
 const NO_IMAGE = '/img/noimage.svg';

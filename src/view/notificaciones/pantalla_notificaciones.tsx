@@ -13,7 +13,7 @@ import { ListaNotificaciones, type TextosLista } from './lista_notificaciones';
 import type { Pestana } from './reglas_leidas';
 import { useNotificaciones, type ConId, type FuenteNotificaciones } from './use_notificaciones';
 import { useDesplazamientoPestanas } from './use_desplazamiento_pestanas';
-import { AZUL_VIVO, BLANCO, FONDO_PANTALLA } from '../paleta';
+import { AZUL_VIVO, BLANCO, FONDO_PANTALLA } from '../../custom/paleta';
 
 const PESTANAS: { p: Pestana; texto: string }[] = [
   { p: 'generales', texto: 'GENERALES' },

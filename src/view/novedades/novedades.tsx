@@ -15,7 +15,7 @@ import { marcaDescuento } from './marca_descuento';
 import { TEXTOS } from '../comun/textos_listas';
 import { useNovedades } from './use_novedades';
 import { VacioTab } from '../comun/vacio_novedades';
-import { AMARILLO_100, AZUL_GRIS_700, BLANCO, FONDO_PANTALLA, ROJO_900 } from '../paleta';
+import { AMARILLO_100, AZUL_GRIS_700, BLANCO, FONDO_PANTALLA, ROJO_900 } from '../../custom/paleta';
 
 function MarcaDto({ s, a }: { s: SesionBloc; a: Articulo }) {
   const conDto = s.conDto(a);

@@ -11,7 +11,7 @@ import { avisoAmarillo, avisoError, pista } from '../comun/avisos_listas';
 import { buscarEnLista } from '../comun/busqueda/busqueda_lista';
 import { TEXTOS } from '../comun/textos_listas';
 import { empresaTiene } from '../../custom/empresas';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 import { useLugarVisita } from '../lugar_home';
 
 /** The novelties tab: the session's novelties, narrowed by the search, and the card opened from a tile. */

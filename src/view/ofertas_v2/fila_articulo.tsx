@@ -8,7 +8,7 @@ import type { VariantePrecio } from '../comun/precio/precio_oferta';
 import { TEXTOS } from './textos';
 import { VistaPrecioCliente } from '../comun/precio/vista_precio_cliente';
 import { empresaTiene } from '../../custom/empresas';
-import { AMARILLO_200, AZUL_GRIS_100, AZUL_PRINCIPAL, BLANCO, INDIGO_800 } from '../paleta';
+import { AMARILLO_200, AZUL_GRIS_100, AZUL_PRINCIPAL, BLANCO, INDIGO_800 } from '../../custom/paleta';
 
 interface Props {
   sesionBloc: SesionBloc;

@@ -20,7 +20,7 @@ import { tarjetaDescuento, tarjetaPromocion, type Destino } from './tarjetas_reg
 import { TEXTOS } from './textos';
 import { useAnchoCaja } from '../comun/use_ancho_caja';
 import { useOfertasV2 } from './use_ofertas_v2';
-import { BLANCO, FONDO_PANTALLA, INDIGO_100, NARANJA_600, ROJO_800 } from '../paleta';
+import { BLANCO, FONDO_PANTALLA, INDIGO_100, NARANJA_600, ROJO_800 } from '../../custom/paleta';
 
 const ICONOS: Record<ClavePestana, ReactNode> = {
   tarifa: <PaymentsIcon />,

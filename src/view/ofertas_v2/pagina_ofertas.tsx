@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, FormControl, MenuItem, Select, Typography } from '@mui/material';
 import type { EntradaSubfamilia } from './reglas_ofertas';
 import { Vacio } from './vacio';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 interface Props {
   icono: ReactNode;

@@ -11,7 +11,7 @@ import { periodo } from '../../helpers/formato';
 import { IMG, ImagenRed } from '../comun/imagenes';
 import { columnasOfertas } from './reglas_ofertas';
 import { TEXTOS } from './textos';
-import { AZUL_PRINCIPAL, ROJO_700, ROJO_A200 } from '../paleta';
+import { AZUL_PRINCIPAL, ROJO_700, ROJO_A200 } from '../../custom/paleta';
 
 const NAVY = AZUL_PRINCIPAL;
 const ROJO = ROJO_700;

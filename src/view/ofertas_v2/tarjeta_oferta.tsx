@@ -5,7 +5,7 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { IMG, ImagenRed } from '../comun/imagenes';
 import type { Regalo, Tarjeta } from './tarjetas_reglas';
-import { AZUL_PRINCIPAL, BLANCO, GRIS_500, NARANJA_600, NARANJA_900, ROJO_800 } from '../paleta';
+import { AZUL_PRINCIPAL, BLANCO, GRIS_500, NARANJA_600, NARANJA_900, ROJO_800 } from '../../custom/paleta';
 
 interface Props {
   tarjeta: Tarjeta;

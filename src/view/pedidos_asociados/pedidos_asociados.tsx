@@ -27,7 +27,7 @@ import { ANCHO_PANEL, SinPedidos } from '../comun/lista_pedidos/sin_pedidos';
 import { agrupar, GRUPOS } from './grupos';
 import { selectorCliente } from './selector_asociado';
 import { usePedidosAsociados } from './use_pedidos_asociados';
-import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PALIDO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO, FONDO_PANTALLA, GRIS_600, NARANJA_OSCURO_500, NEGRO, ROJO_700 } from '../paleta';
+import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PALIDO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO, FONDO_PANTALLA, GRIS_600, NARANJA_OSCURO_500, NEGRO, ROJO_700 } from '../../custom/paleta';
 
 const ICONOS = [<AddShoppingCart key={0} />, <MoveToInbox key={1} />, <Settings key={2} />, <LocalShipping key={3} />, <CheckCircle key={4} />];
 

@@ -7,7 +7,7 @@ import type { Cliente } from '../../model/cliente';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { filtrarClientes } from '../comun/filtro_clientes';
 import { AZUL_OSCURO } from '../theme';
-import { AZUL_GRIS_50, AZUL_PRINCIPAL, AZUL_VIVO, GRIS_400 } from '../paleta';
+import { AZUL_GRIS_50, AZUL_PRINCIPAL, AZUL_VIVO, GRIS_400 } from '../../custom/paleta';
 
 function Contenido({ nombre, clientes, elegir }: { nombre: string; clientes: readonly Cliente[]; elegir: (c: Cliente) => void }) {
   const [texto, setTexto] = useState('');

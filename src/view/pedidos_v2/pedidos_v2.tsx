@@ -16,7 +16,7 @@ import { FilaPedido, SEPARACION_FILAS } from '../comun/lista_pedidos/fila_pedido
 import { usePedidosV2 } from './use_pedidos_v2';
 import { ANCHO_PANEL, SinPedidos, TEXTOS_ILEGIBLES } from '../comun/lista_pedidos/sin_pedidos';
 import { lecturaIncompleta } from '../../controller/fallos';
-import { AZUL_PRINCIPAL, ROJO_800 } from '../paleta';
+import { AZUL_PRINCIPAL, ROJO_800 } from '../../custom/paleta';
 
 /** A row's height before it is measured: one with its total line. */
 const ALTO_FILA = 92;

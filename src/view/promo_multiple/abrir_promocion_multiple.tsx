@@ -5,7 +5,7 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { ItemPromocionMultiple } from './item_promocion_multiple';
 import { TEXTOS_PROMO } from './textos';
-import { VERDE_A200 } from '../paleta';
+import { VERDE_A200 } from '../../custom/paleta';
 
 /** Opens the multi-article promotion; true when it was written into the cart. */
 export async function abrirPromocionMultiple(sesionBloc: SesionBloc, promocion: Promocion): Promise<boolean> {

@@ -4,7 +4,7 @@ import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { IMG, ImagenRed, PuntoStock } from '../comun/imagenes';
 import type { FilaPromocion } from './cargar_promocion';
 import { TEXTOS_PROMO } from './textos';
-import { AZUL_OSCURO, AZUL_VIVO, BLANCO, INDIGO_900, ROJO_800 } from '../paleta';
+import { AZUL_OSCURO, AZUL_VIVO, BLANCO, INDIGO_900, ROJO_800 } from '../../custom/paleta';
 
 interface Props {
   sesionBloc: SesionBloc;

@@ -10,7 +10,7 @@ import type { FilaPromocion } from './cargar_promocion';
 import { ItemPromocionDetalle } from './item_promocion_detalle';
 import { textoPrecioUd, TEXTOS_PROMO } from './textos';
 import { usePromocionMultiple } from './use_promocion_multiple';
-import { AZUL_PRINCIPAL, BLANCO, ROJO_800 } from '../paleta';
+import { AZUL_PRINCIPAL, BLANCO, ROJO_800 } from '../../custom/paleta';
 import { puedeEscribirPedido } from '../comun/reglas_venta';
 
 interface Props {

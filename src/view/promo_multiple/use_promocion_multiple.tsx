@@ -11,7 +11,7 @@ import { cargarPromocion, type FilaPromocion } from './cargar_promocion';
 import { grabarPromocion, type ArticuloElegido, type ResultadoGrabacion } from './grabar_promocion';
 import { claveArticulo, faltas, LadoSeleccion, reglaRepetidos, type Rol } from './seleccion';
 import { errorLineasSinBorrar, TEXTOS_PROMO } from './textos';
-import { ROJO_A200 } from '../paleta';
+import { ROJO_A200 } from '../../custom/paleta';
 import { puedeEscribirPedido } from '../comun/reglas_venta';
 
 export interface FilasCargadas {

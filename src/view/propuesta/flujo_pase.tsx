@@ -13,7 +13,7 @@ import { avisoAmarillo } from '../comun/avisos_listas';
 import { fijoMitad } from '../../helpers/formato';
 import { pasarPropuesta } from './pase_propuesta';
 import { TEXTOS_PROPUESTA as T } from './textos';
-import { AMARILLO_500, NARANJA_900 } from '../paleta';
+import { AMARILLO_500, NARANJA_900 } from '../../custom/paleta';
 import { puedeEscribirPedido } from '../comun/reglas_venta';
 
 function informarPendientes(pendientes: readonly Favorito[]): void {

@@ -6,7 +6,7 @@ import { VacioTab } from '../comun/vacio_novedades';
 import { TarjetaPropuesta } from './tarjeta_propuesta';
 import { TEXTOS_PROPUESTA as T } from './textos';
 import { usePropuesta } from './use_propuesta';
-import { BLANCO, FONDO_PANTALLA, GRANATE } from '../paleta';
+import { BLANCO, FONDO_PANTALLA, GRANATE } from '../../custom/paleta';
 import { puedeEscribirPedido } from '../comun/reglas_venta';
 
 /** The order proposal tab: the proposed units of the usual purchases, and their pass to the cart. */

@@ -5,7 +5,7 @@ import type { Favorito } from '../../model/favorito';
 import promo from '../comun/img/promo.png';
 import { IMG, ImagenRed, PuntoStock } from '../comun/imagenes';
 import { TEXTOS_PROPUESTA as T } from './textos';
-import { AMARILLO_500, AZUL_GRIS_800, AZUL_GRIS_900, BLANCO, GRIS_600, ROJO_700, ROJO_800, ROJO_900 } from '../paleta';
+import { AMARILLO_500, AZUL_GRIS_800, AZUL_GRIS_900, BLANCO, GRIS_600, ROJO_700, ROJO_800, ROJO_900 } from '../../custom/paleta';
 
 interface Props {
   sesionBloc: SesionBloc;

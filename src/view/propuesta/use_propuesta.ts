@@ -10,7 +10,7 @@ import { usePantalla } from '../use_pantalla';
 import { confirmarPropuesta } from './flujo_pase';
 import { podarPropuesta, quitarDePropuesta, restarUno, sumarUno } from './reglas_propuesta';
 import { TEXTOS_PROPUESTA } from './textos';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 /** The proposal tab: the session's proposal itself, shrunk when the screen is made. */
 export function usePropuesta(s: SesionBloc) {

@@ -6,7 +6,8 @@ import MyLocation from '@mui/icons-material/MyLocation';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { settings } from '../../settings';
-import { AZUL_600, AZUL_PRINCIPAL, BLANCO, GRIS_100, ROJO_700 } from '../paleta';
+import { AZUL_600, AZUL_PRINCIPAL, BLANCO, GRIS_100, ROJO_700 } from '../../custom/paleta';
+import { fijoExacto } from '../../helpers/formato';
 
 export interface Marcador {
   id: string;
@@ -58,7 +59,7 @@ export function Mapa({ centro, zoom, marcadores, vuelo, alto, etiqueta, propia }
     const anotar = () => {
       caja_.dataset.zoom = String(m.getZoom());
       const c = m.getCenter();
-      caja_.dataset.centro = `${c.lat.toFixed(3)},${c.lng.toFixed(3)}`;
+      caja_.dataset.centro = `${fijoExacto(c.lat, 3)},${fijoExacto(c.lng, 3)}`;
     };
     anotar();
     m.on('zoomend moveend', anotar);

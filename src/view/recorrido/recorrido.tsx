@@ -7,7 +7,7 @@ import { navegar } from '../../platform/navegacion';
 import { FUENTE_TITULOS } from '../theme';
 import { Mapa, type Marcador } from './mapa';
 import { useRecorrido } from './use_recorrido';
-import { AZUL_GRIS, AZUL_PRINCIPAL, BLANCO } from '../paleta';
+import { AZUL_GRIS, AZUL_PRINCIPAL, BLANCO } from '../../custom/paleta';
 
 /** Spain, when neither the device nor the driver has said where they are. */
 const CENTRO_POR_DEFECTO: [number, number] = [40.4, -3.7];

@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import GpsFixed from '@mui/icons-material/GpsFixed';
 import Warning from '@mui/icons-material/Warning';
 import { mostrarSnack, vaciarSnacks } from '../../helpers/snack_helper';
-import { NARANJA_100, NARANJA_500, ROJO_A100 } from '../paleta';
+import { NARANJA_100, NARANJA_500, ROJO_A100 } from '../../custom/paleta';
 
 const POR_DEFECTO = 4000;
 

@@ -7,7 +7,7 @@ import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
 import type { ReactNode } from 'react';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
 import { CAMPOS, MAX_CARACTERES, type ClaveCampo, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
-import { AZUL_GRIS_400, BLANCO, GRIS_800 } from '../paleta';
+import { AZUL_GRIS_400, BLANCO, GRIS_800 } from '../../custom/paleta';
 
 const ICONOS: Record<ClaveCampo, ReactNode> = {
   usuario: <AccountBalanceIcon />,

@@ -5,7 +5,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { TEXTOS } from './textos_registro';
-import { AZUL_GRIS_300, AZUL_MARINO, BLANCO, INDIGO, ROJO_700 } from '../paleta';
+import { AZUL_GRIS_300, AZUL_MARINO, BLANCO, INDIGO, ROJO_700 } from '../../custom/paleta';
 
 function Entendido({ cerrar }: { cerrar(): void }) {
   return (

@@ -12,7 +12,7 @@ import { EnlacesPagina } from './enlaces_registro';
 import type { EnvioRegistro } from './formulario_registro';
 import { notaResponsable, TEXTOS } from './textos_registro';
 import { useRegistro } from './use_registro';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 interface Props {
   sesionBloc: SesionBloc;

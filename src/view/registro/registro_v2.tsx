@@ -10,7 +10,7 @@ import { EnlacesDialogo } from './enlaces_registro';
 import type { EnvioRegistro } from './formulario_registro';
 import { FINALIDAD, notaResponsable, textoPresentacion, TEXTOS } from './textos_registro';
 import { useRegistro } from './use_registro';
-import { AZUL_GRIS_400, ROJO_OSCURO } from '../paleta';
+import { AZUL_GRIS_400, ROJO_OSCURO } from '../../custom/paleta';
 
 interface Props {
   sesionBloc: SesionBloc;

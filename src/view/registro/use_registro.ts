@@ -7,7 +7,7 @@ import { abrirLegalCargando, type CualLegal } from '../comun/legal_links';
 import { dialogoError, dialogoExito } from './dialogos_registro';
 import { FlujoRegistro, VACIOS, validarRegistro, type ClaveCampo, type EnvioRegistro, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
 import { TEXTOS } from './textos_registro';
-import { NARANJA_200 } from '../paleta';
+import { NARANJA_200 } from '../../custom/paleta';
 
 // The consent warning is drawn in light orange, its icon too.
 const NARANJA_CLARO = NARANJA_200;

@@ -15,7 +15,7 @@ import { FechaHora } from '../../model/fecha_hora';
 import { log } from '../../remote_dao/log';
 import { FUENTE_TITULOS } from '../theme';
 import { ENCABEZADOS, opcionesDia, pasesDosTitulares, textoValor, type OpcionDia } from './reglas_salon';
-import { AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, GRIS_800, VERDE_400 } from '../paleta';
+import { AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, GRIS_800, VERDE_400 } from '../../custom/paleta';
 
 interface PropsForm {
   sesionBloc: SesionBloc;

@@ -1,7 +1,7 @@
 import type { Entrada } from '../../model/entrada';
 import { log } from '../../remote_dao/log';
 import { fondoQrDocumento } from './reglas_salon';
-import { BLANCO, NEGRO, ROJO_500 } from '../paleta';
+import { BLANCO, NEGRO, ROJO_500 } from '../../custom/paleta';
 
 export const NOMBRE_PDF = 'pases_salon_trelmar.pdf';
 const FUENTE = '/fonts/OpenSans-Regular.ttf';

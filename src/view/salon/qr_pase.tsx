@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CircularProgress } from '@mui/material';
-import { BLANCO } from '../paleta';
+import { BLANCO } from '../../custom/paleta';
 
 /** A pass's QR code: high correction, byte mode, no text under it. */
 export function QrPase({ valor, color, tamano = 180 }: { valor: string; color: string; tamano?: number }) {

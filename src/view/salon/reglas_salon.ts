@@ -1,5 +1,5 @@
 import type { Entrada } from '../../model/entrada';
-import { ROJO_100, ROJO_200, VERDE_100, VERDE_200, VERDE_800 } from '../paleta';
+import { ROJO_100, ROJO_200, VERDE_100, VERDE_200, VERDE_800 } from '../../custom/paleta';
 
 export const POR_DIA = 5000;
 export const CODIGO_EXCLUSIVO = '90909';

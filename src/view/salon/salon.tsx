@@ -22,7 +22,7 @@ import { CODIGO_EXCLUSIVO, ETIQUETAS_EXCLUSIVAS, huecosExclusivos, huecosIncluid
 import { NoEntrancesLeft, TarjetaEntrada } from './tarjeta_entrada';
 import { useSalon, type EstadoEntradas } from './use_salon';
 import type { Entrada } from '../../model/entrada';
-import { AZUL_OSCURO, AZUL_VIVO, BLANCO } from '../paleta';
+import { AZUL_OSCURO, AZUL_VIVO, BLANCO } from '../../custom/paleta';
 
 const LUGAR = { nombre: 'Palacio de Congresos', direccion: 'Avda. del Puerto, 1' };
 

@@ -10,7 +10,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
 import { navegar } from '../../platform/navegacion';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
-import { AMARILLO_200, AZUL_OSCURO, AZUL_VIVO, BLANCO, GRIS_400, INDIGO, VERDE_CLARO_200 } from '../paleta';
+import { AMARILLO_200, AZUL_OSCURO, AZUL_VIVO, BLANCO, GRIS_400, INDIGO, VERDE_CLARO_200 } from '../../custom/paleta';
 
 type Fila = { hora: string; evento: string } | { sala: string };
 

@@ -13,7 +13,7 @@ import { preguntaConfirmacionDeletePase } from '../../helpers/alerts/confirmacio
 import type { Entrada } from '../../model/entrada';
 import { QrPase } from './qr_pase';
 import { colorQrPantalla } from './reglas_salon';
-import { AMARILLO_600, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, ROJO_400, VERDE_800 } from '../paleta';
+import { AMARILLO_600, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, ROJO_400, VERDE_800 } from '../../custom/paleta';
 
 const FALLO_BORRADO = 'NO SE HA PODIDO ELIMINAR LA ENTRADA. COMPRUEBE SU CONEXIÓN E INTÉNTELO DE NUEVO.';
 

@@ -8,7 +8,7 @@ import { textosLinea } from '../textos_linea';
 import { salidaDelPanel } from '../../comun/salida_panel';
 import { TarjetaLineaMini } from './tarjeta_linea_mini';
 import { contextoSesion, useCarritoMini } from './use_carrito_mini';
-import { AZUL_OSCURO, BLANCO } from '../../paleta';
+import { AZUL_OSCURO, BLANCO } from '../../../custom/paleta';
 
 /** The wide home screen's cart panel; `onSalir` closes it. */
 export default function CarritoMini({ sesionBloc: s, onSalir }: { sesionBloc: SesionBloc; onSalir: () => void }) {

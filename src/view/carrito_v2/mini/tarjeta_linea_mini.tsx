@@ -2,7 +2,7 @@ import { Box, Card, IconButton, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { Deslizable, FilasOfertas, Imagen, PrecioLinea } from '../linea_carrito';
 import type { TextosLinea } from '../textos_linea';
-import { AZUL_OSCURO, BLANCO, ROJO_A700 } from '../../paleta';
+import { AZUL_OSCURO, BLANCO, ROJO_A700 } from '../../../custom/paleta';
 
 /**
  * One line of the mini cart: a tap opens its card, a slide (touch or mouse) uncovers "ELIMINAR",

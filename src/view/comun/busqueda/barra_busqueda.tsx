@@ -4,7 +4,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import ClearIcon from '@mui/icons-material/Clear';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import { TEXTOS } from '../textos_listas';
-import { BLANCO, INDIGO_100 } from '../../paleta';
+import { BLANCO, INDIGO_100 } from '../../../custom/paleta';
 
 interface Props {
   texto: string;

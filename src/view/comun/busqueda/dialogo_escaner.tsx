@@ -4,7 +4,7 @@ import { abrirDialogo } from '../../../helpers/alerts/dialog_store';
 import { abrirCamara, cerrarCamara, crearDetector, esperarCodigo } from '../../../platform/escaner';
 import { CANCELADO } from './escaneo';
 import { TEXTOS_ESCANER } from './textos_escaner';
-import { BLANCO, CASI_NEGRO, NEGRO, ROJO_MIRA } from '../../paleta';
+import { BLANCO, CASI_NEGRO, NEGRO, ROJO_MIRA } from '../../../custom/paleta';
 
 function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
   const video = useRef<HTMLVideoElement>(null);

@@ -12,7 +12,7 @@ import { navegar } from '../../../platform/navegacion';
 import { usePantalla } from '../../use_pantalla';
 import { esInvitado, puedeEscribirPedido, veePrecios } from '../reglas_venta';
 import { useItemLote, type EstadoItemLote, type PropsItemLote } from './use_item_lote';
-import { AZUL_OSCURO, BLANCO, GRIS_200, GRIS_400, GRIS_700, INDIGO, INDIGO_50, INDIGO_700, NARANJA_OSCURO_700 } from '../../paleta';
+import { AZUL_OSCURO, BLANCO, GRIS_200, GRIS_400, GRIS_700, INDIGO, INDIGO_50, INDIGO_700, NARANJA_OSCURO_700 } from '../../../custom/paleta';
 
 export const TEXTOS_LOTE = {
   incluidos: 'ARTÍCULOS INCLUIDOS EN EL LOTE',

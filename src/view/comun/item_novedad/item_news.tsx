@@ -9,7 +9,7 @@ import { IMG, ImagenRed, PuntoStock } from '../imagenes';
 import { TEXTOS_NOVEDAD as TEXTOS } from './textos';
 import { textoUnidades, type VarianteTarjeta } from '../precio/precio_news';
 import { VistaPrecioCliente } from '../precio/vista_precio_cliente';
-import { AMARILLO_200, AZUL_GRIS_100, AZUL_OSCURO, BLANCO, INDIGO_800 } from '../../paleta';
+import { AMARILLO_200, AZUL_GRIS_100, AZUL_OSCURO, BLANCO, INDIGO_800 } from '../../../custom/paleta';
 
 interface Props {
   sesionBloc: SesionBloc;

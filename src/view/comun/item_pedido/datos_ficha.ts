@@ -5,7 +5,7 @@ import type { DetallePedido } from '../../../model/detalle_pedido';
 import type { FechaHora } from '../../../model/fecha_hora';
 import type { Pedido } from '../../../model/pedido';
 import type { PromocionAplicada } from '../../../model/promocion_aplicada';
-import { round2 as r2 } from '../../../helpers/formato';
+import { fijoExacto, round2 as r2 } from '../../../helpers/formato';
 
 export interface ArticuloFicha {
   id: number;
@@ -83,7 +83,7 @@ export function totalLinea(linea: DetallePedido, datos: DatosAplicados | null): 
 
 /** TOTAL = r2(r2(neto) + r2(totalTipos)), or "N/D" when a line's article data is missing. */
 export function textoTotalFicha(neto: number, totalTipos: number, calculable: boolean): string {
-  return calculable ? `${r2(r2(neto) + r2(totalTipos)).toFixed(2)} €` : 'N/D';
+  return calculable ? `${fijoExacto(r2(r2(neto) + r2(totalTipos)), 2)} €` : 'N/D';
 }
 
 /** A rate in its shortest form with at least one decimal. */
@@ -110,9 +110,9 @@ export function filasBases(p: Totales, tiposIva: ReadonlyMap<number, number> | n
     const tasa = tiposIva?.get(i);
     filas.push({
       etiqueta: `BASE T. ${i}:`,
-      base: `${base.toFixed(2)} €`,
+      base: `${fijoExacto(base, 2)} €`,
       iva: `${i <= 2 ? 'IVA ' : 'IVA  '}${tasa === undefined ? '?' : textoTasa(tasa)}%:`,
-      importe: `${(p[`tipos${i}` as keyof Totales] ?? 0).toFixed(2)} €`,
+      importe: `${fijoExacto(p[`tipos${i}` as keyof Totales] ?? 0, 2)} €`,
     });
   }
   return filas;

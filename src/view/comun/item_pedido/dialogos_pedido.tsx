@@ -4,8 +4,8 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import Info from '@mui/icons-material/Info';
 import { abrirDialogo } from '../../../helpers/alerts/dialog_store';
-import { AZUL, AZUL_OSCURO, BotonDialogo, Botones, Contenido, GRIS, Hueco, Texto } from '../../../helpers/alerts/frame';
-import { GRIS_800, NARANJA_A400, ROJO_800, VERDE_500 } from '../../paleta';
+import { AZUL, BotonDialogo, Botones, Contenido, GRIS, Hueco, Texto } from '../../../helpers/alerts/frame';
+import { AZUL_OSCURO, GRIS_800, NARANJA_A400, ROJO_800, VERDE_500 } from '../../../custom/paleta';
 
 function aviso(etiqueta: string, texto: string, relleno?: string): Promise<true | null> {
   return abrirDialogo<true>(etiqueta, (cerrar) => (

@@ -9,7 +9,7 @@ import { log } from '../../../remote_dao/log';
 import { fechaEntrega } from '../estado_pedido';
 import { AZUL_OSCURO } from '../../theme';
 import { firmaComoImagen, posicionEntrega } from './firma';
-import { AZUL_GRIS_600, AZUL_GRIS_800, BLANCO, ROJO_700 } from '../../paleta';
+import { AZUL_GRIS_600, AZUL_GRIS_800, BLANCO, ROJO_700 } from '../../../custom/paleta';
 
 const Mapa = lazy(() => import('../../recorrido/mapa').then((m) => ({ default: m.Mapa })));
 

@@ -25,7 +25,7 @@ import { useAccionesFicha, type Repeticion, type ResultadoFicha } from './use_ac
 import { useItemPedido } from './use_item_pedido';
 import { empresaTiene } from '../../../custom/empresas';
 import { barraInferior } from '../../../helpers/snack_helper';
-import { AZUL_GRIS, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_100, GRIS_300, GRIS_600, ROJO_700, NARANJA_REPETIR } from '../../paleta';
+import { AZUL_GRIS, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_100, GRIS_300, GRIS_600, ROJO_700, NARANJA_REPETIR } from '../../../custom/paleta';
 
 export interface PropsItemPedido {
   sesionBloc: SesionBloc;

@@ -8,7 +8,8 @@ import { AZUL_OSCURO } from '../../theme';
 import { totalLinea, type ArticuloFicha } from './datos_ficha';
 import { articuloLinea, importePromocionado, notaDtoLinea, textoDescuento, textoPrecio, textoPromocion, type ClienteLinea } from './textos_linea';
 import type { DatosFicha } from './use_item_pedido';
-import { AZUL_ELECTRICO, AZUL_GRIS_50, AZUL_GRIS_600, BLANCO, INDIGO_600, NARANJA_QUEMADO, ROJO_700, ROJO_800, VERDE_800 } from '../../paleta';
+import { AZUL_ELECTRICO, AZUL_GRIS_50, AZUL_GRIS_600, BLANCO, INDIGO_600, NARANJA_QUEMADO, ROJO_700, ROJO_800, VERDE_800 } from '../../../custom/paleta';
+import { fijoExacto } from '../../../helpers/formato';
 
 interface PropsLinea {
   linea: DetallePedido;
@@ -73,7 +74,7 @@ function fila({ linea, ficha, ctx }: PropsLinea) {
           <Typography sx={{ fontSize: 13, display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
             <Box component="span" sx={{ color: NARANJA_QUEMADO }}>{td.texto}</Box>
             <CheckCircle sx={{ fontSize: 18, color: VERDE_800 }} aria-label="Aplicado" />
-            <Box component="span" sx={{ color: VERDE_800, fontWeight: 700 }}>{`-${td.importe.toFixed(2)} €`}</Box>
+            <Box component="span" sx={{ color: VERDE_800, fontWeight: 700 }}>{`-${fijoExacto(td.importe, 2)} €`}</Box>
           </Typography>
         )}
         {promo && tp && (
@@ -87,7 +88,7 @@ function fila({ linea, ficha, ctx }: PropsLinea) {
         {linea.Talla && linea.Talla !== '0' && (
           <Typography sx={{ fontSize: 13 }}><Box component="span" sx={{ fontWeight: 700, color: INDIGO_600 }}>{`${(ctx.lblTalla ?? 'TALLA').toUpperCase()}: `}</Box><b>{linea.Talla}</b></Typography>
         )}
-        <Typography sx={{ fontSize: 13 }}><Box component="span" sx={{ color: INDIGO_600 }}>CAJAS: </Box><b>{linea.Cajas.toFixed(0)}</b></Typography>
+        <Typography sx={{ fontSize: 13 }}><Box component="span" sx={{ color: INDIGO_600 }}>CAJAS: </Box><b>{fijoExacto(linea.Cajas, 0)}</b></Typography>
       </Box>
     </Box>
   );

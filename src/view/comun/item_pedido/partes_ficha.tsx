@@ -10,11 +10,11 @@ import Warning from '@mui/icons-material/Warning';
 import type { Pedido } from '../../../model/pedido';
 import type { Cliente } from '../../../model/cliente';
 import { Custom } from '../../../custom/custom';
-import { fechaFicha, horaPedido } from '../estado_pedido';
 import { AZUL_OSCURO } from '../../theme';
 import { filasBases, textoTasa, textoTotalFicha, type Regalo } from './datos_ficha';
 import { ImagenRegalo } from './linea_pedido';
-import { AMARILLO_500, AMARILLO_PURO, AZUL_ELECTRICO, AZUL_GRIS, AZUL_GRIS_50, AZUL_GRIS_600, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_500, GRIS_600, GRIS_700, GRIS_800, ROJO_800, VERDE_800 } from '../../paleta';
+import { AMARILLO_500, AMARILLO_PURO, AZUL_ELECTRICO, AZUL_GRIS, AZUL_GRIS_50, AZUL_GRIS_600, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_500, GRIS_600, GRIS_700, GRIS_800, ROJO_800, VERDE_800 } from '../../../custom/paleta';
+import { fechaCorta, fijoExacto, horaHhMm } from '../../../helpers/formato';
 
 export function CabeceraFicha({ pedido, etiqueta, color, pagina, valorar }: { pedido: Pedido; etiqueta: string; color: string; pagina: boolean; valorar: boolean }) {
   const pago = pedido.authorisation_code ?? '';
@@ -27,10 +27,10 @@ export function CabeceraFicha({ pedido, etiqueta, color, pagina, valorar }: { pe
       </Box>
       <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: AZUL_OSCURO }}>{etiqueta}</Typography>
       <Typography sx={{ fontSize: 17, color: AZUL_GRIS_600, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
-        <CalendarToday sx={{ fontSize: 17 }} />{fechaFicha(pedido.FechaHora)}
-        <AccessTime sx={{ fontSize: 17, ml: 1 }} />{horaPedido(pedido.FechaHora)}
+        <CalendarToday sx={{ fontSize: 17 }} />{fechaCorta(pedido.FechaHora.toDate())}
+        <AccessTime sx={{ fontSize: 17, ml: 1 }} />{horaHhMm(pedido.FechaHora.toDate())}
       </Typography>
-      {valorar && <Typography sx={{ fontSize: 22, fontWeight: 700, color: AZUL_OSCURO }}>{`€ ${(pedido.total ?? 0).toFixed(2)}`}</Typography>}
+      {valorar && <Typography sx={{ fontSize: 22, fontWeight: 700, color: AZUL_OSCURO }}>{`€ ${fijoExacto(pedido.total ?? 0, 2)}`}</Typography>}
       {pagina && pedido.NotasPedido && (
         <>
           <Divider sx={{ my: 1 }} />
@@ -45,7 +45,7 @@ export function CabeceraFicha({ pedido, etiqueta, color, pagina, valorar }: { pe
         <Typography sx={{ color: VERDE_800, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, mt: 1, flexWrap: 'wrap' }}>
           {pagina && 'PAGO ACEPTADO'}
           <CreditCard sx={{ fontSize: pagina ? 20 : 24 }} />{pago}
-          {pedido.fecha_pago && (<><CalendarToday sx={{ fontSize: pagina ? 18 : 24 }} />{fechaFicha(pedido.fecha_pago)}</>)}
+          {pedido.fecha_pago && (<><CalendarToday sx={{ fontSize: pagina ? 18 : 24 }} />{fechaCorta(pedido.fecha_pago.toDate())}</>)}
         </Typography>
       )}
     </Card>
@@ -75,7 +75,7 @@ export function TotalesFicha({ pedido, pagina, calculable, tiposIva }: { pedido:
           <tr>
             <Box component="th" scope="row" sx={{ ...celda, textAlign: 'left', color: AZUL_OSCURO }}>{pagina ? 'NETO:' : 'IMPORTE NETO:'}</Box>
             <td /><td />
-            <Box component="td" sx={{ ...celda, textAlign: 'right', color: AZUL_OSCURO }}>{`${(pedido.neto ?? 0).toFixed(2)} €`}</Box>
+            <Box component="td" sx={{ ...celda, textAlign: 'right', color: AZUL_OSCURO }}>{`${fijoExacto(pedido.neto ?? 0, 2)} €`}</Box>
           </tr>
           {filas.map((f) => (
             <tr key={f.etiqueta}>
@@ -109,7 +109,7 @@ export function RegalosFicha({ regalos }: { regalos: Regalo[] }) {
             <Box sx={{ width: 45, height: 45, borderRadius: '50%', border: `1px solid ${GRIS_500}`, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: BLANCO }}>
               <ImagenRegalo articulo={r.articulo} />
             </Box>
-            <Box sx={{ position: 'absolute', top: -4, right: -4, width: 18, height: 18, borderRadius: '50%', background: AZUL_PRINCIPAL, color: AMARILLO_500, fontSize: 11, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{r.unidades.toFixed(0)}</Box>
+            <Box sx={{ position: 'absolute', top: -4, right: -4, width: 18, height: 18, borderRadius: '50%', background: AZUL_PRINCIPAL, color: AMARILLO_500, fontSize: 11, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{fijoExacto(r.unidades, 0)}</Box>
           </Box>
         ))}
       </Box>

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import Warning from '@mui/icons-material/Warning';
 import { mostrarSnack } from '../../../helpers/snack_helper';
-import { AMBAR_A200, NARANJA_300 } from '../../paleta';
+import { AMBAR_A200, NARANJA_300 } from '../../../custom/paleta';
 
 export function snackIncidenciaBorrado(): void {
   mostrarSnack({

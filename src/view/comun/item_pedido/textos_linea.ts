@@ -5,6 +5,7 @@ import type { DetallePedido } from '../../../model/detalle_pedido';
 import type { Promocion } from '../../../model/promocion';
 import type { ArticuloFicha, BuscarArticulo } from './datos_ficha';
 import { textoTasa } from './datos_ficha';
+import { fijoExacto } from '../../../helpers/formato';
 
 export interface ClienteLinea {
   Valorar: number;
@@ -28,8 +29,8 @@ export function articuloLinea(l: DetallePedido, buscar: BuscarArticulo): { artic
 }
 
 export function textoDescuento(d: Descuento, l: DetallePedido, dec: number): { texto: string; importe: number } {
-  if (d.Tipo === 0) return { texto: `-${d.Porcentaje_Dto.toFixed(dec)}% DE DTO. X UD.`, importe: (l.Precio_Ud / 100) * d.Porcentaje_Dto * l.Und };
-  if (d.Tipo === 1) return { texto: `-${d.Importe_Dto.toFixed(dec)}€ DE DTO. X UD.`, importe: d.Importe_Dto * l.Und };
+  if (d.Tipo === 0) return { texto: `-${fijoExacto(d.Porcentaje_Dto, dec)}% DE DTO. X UD.`, importe: (l.Precio_Ud / 100) * d.Porcentaje_Dto * l.Und };
+  if (d.Tipo === 1) return { texto: `-${fijoExacto(d.Importe_Dto, dec)}€ DE DTO. X UD.`, importe: d.Importe_Dto * l.Und };
   return { texto: '', importe: 0 };
 }
 
@@ -48,27 +49,27 @@ export function textoPromocion(p: Promocion, l: DetallePedido, a: ArticuloFicha,
   switch (p.Tipo) {
     case 0: {
       const v = (l.Precio_Ud / 100) * p.DtoPorc * u;
-      return { unidad: `-${p.DtoPorc.toFixed(dec)}% DE DTO X UD.`, importeTexto: `-${v.toFixed(dec)} €`, importe: v };
+      return { unidad: `-${fijoExacto(p.DtoPorc, dec)}% DE DTO X UD.`, importeTexto: `-${fijoExacto(v, dec)} €`, importe: v };
     }
     case 1: {
       const v = p.DtoImp * u;
-      return { unidad: `-${p.DtoImp.toFixed(dec)}€ DE DTO X UD.`, importeTexto: `-${v.toFixed(dec)} €`, importe: v };
+      return { unidad: `-${fijoExacto(p.DtoImp, dec)}€ DE DTO X UD.`, importeTexto: `-${fijoExacto(v, dec)} €`, importe: v };
     }
     case 2:
-      return { unidad: `+ARTS: ${p.LstArtReg} X CADA ${p.UnidMin.toFixed(0)} UD.`, importeTexto: `+[${p.LstUndReg} UD.] X ${n} `, importe: 0 };
+      return { unidad: `+ARTS: ${p.LstArtReg} X CADA ${fijoExacto(p.UnidMin, 0)} UD.`, importeTexto: `+[${p.LstUndReg} UD.] X ${n} `, importe: 0 };
     case 3:
-      return { unidad: `+${p.UnidReg} UD. POR CADA ${p.UnidMin.toFixed(0)} UD.`, importeTexto: `+${(n * p.UnidReg).toFixed(0)} UD/KG`, importe: n * p.UnidReg };
+      return { unidad: `+${p.UnidReg} UD. POR CADA ${fijoExacto(p.UnidMin, 0)} UD.`, importeTexto: `+${fijoExacto(n * p.UnidReg, 0)} UD/KG`, importe: n * p.UnidReg };
     case 4:
       if (a.esPeso) {
         return {
-          unidad: `PRECIO A ${p.PvpFijo.toFixed(dec)} € X UD.`,
-          importeTexto: `x ${a.peso.toFixed(dec)} KG. = ${(p.PvpFijo * a.peso).toFixed(2)} €`,
+          unidad: `PRECIO A ${fijoExacto(p.PvpFijo, dec)} € X UD.`,
+          importeTexto: `x ${fijoExacto(a.peso, dec)} KG. = ${fijoExacto(p.PvpFijo * a.peso, 2)} €`,
           importe: u * p.PvpFijo * a.peso,
         };
       }
       return {
-        unidad: `PRECIO A ${p.PvpFijo.toFixed(dec)} € X UD.`,
-        importeTexto: `${p.PvpFijo.toFixed(dec)}€ x ${u.toFixed(0)}UD. = ${(u * p.PvpFijo).toFixed(2)} €`,
+        unidad: `PRECIO A ${fijoExacto(p.PvpFijo, dec)} € X UD.`,
+        importeTexto: `${fijoExacto(p.PvpFijo, dec)}€ x ${fijoExacto(u, 0)}UD. = ${fijoExacto(u * p.PvpFijo, 2)} €`,
         importe: u * p.PvpFijo,
       };
     default:
@@ -79,7 +80,7 @@ export function textoPromocion(p: Promocion, l: DetallePedido, a: ArticuloFicha,
 /** The note about the client's line discount, or null. `especial` is the line's own special-price mark. */
 export function notaDtoLinea(c: ClienteLinea, total: number, dto: Descuento | null, promo: Promocion | null, especial: boolean, dec: number): string | null {
   const d = c.dtoLinea;
-  const nota = () => `DTO. [${textoTasa(d)}%]: -${((total / 100) * d).toFixed(dec)} = ${(total - (total / 100) * d).toFixed(2)} €`;
+  const nota = () => `DTO. [${textoTasa(d)}%]: -${fijoExacto((total / 100) * d, dec)} = ${fijoExacto(total - (total / 100) * d, 2)} €`;
   if (promo?.Tipo === 4) return 'SIN DTO. EN LINEA X PROMO PRECIO FIJO';
   if (c.ExcluirDtoSiPE && !especial) {
     if (d <= 0) return null;
@@ -93,7 +94,7 @@ export function notaDtoLinea(c: ClienteLinea, total: number, dto: Descuento | nu
 
 /** Units: no decimals when a multiple of 2, else two (the card's rule). */
 export function textoUnidades(u: number): string {
-  return u % 2 !== 0 ? u.toFixed(2) : u.toFixed(0);
+  return u % 2 !== 0 ? fijoExacto(u, 2) : fijoExacto(u, 0);
 }
 
 export interface OpcionesPrecio {
@@ -109,7 +110,7 @@ export interface OpcionesPrecio {
 /** The price text and its VAT note. A missing rate while prices are shown is an error the row catches. */
 export function textoPrecio(l: DetallePedido, total: number, importe: number, falta: boolean, o: OpcionesPrecio): { texto: string; nota: string } {
   if (o.cliente.Valorar !== 1) {
-    const und = o.pagina ? l.Und.toFixed(o.unidades2 ? 2 : 0) : textoUnidades(l.Und);
+    const und = o.pagina ? fijoExacto(l.Und, o.unidades2 ? 2 : 0) : textoUnidades(l.Und);
     return { texto: `${und} Unidades`, nota: '' };
   }
   if (o.tasa === undefined) throw new Error(`sin tipo de IVA para la línea ${l.idPedido_Det}`);
@@ -117,14 +118,14 @@ export function textoPrecio(l: DetallePedido, total: number, importe: number, fa
   const p = total / l.Und;
   const q = ((p - importe / l.Und) / 100) * r;
   const und = textoUnidades(l.Und);
-  if (o.verIVA && !falta) return { texto: `${und} x ${(p + q).toFixed(o.dec)} = € ${((p + q) * l.Und).toFixed(o.dec)}`, nota: '' };
-  const tasa = o.pagina ? (Number.isInteger(r) ? r.toFixed(0) : r.toFixed(1)) : Math.round(r).toFixed(0);
-  return { texto: `${und} x ${p.toFixed(o.dec)} = € ${total.toFixed(o.dec)}`, nota: esLineaLote(l) ? ' *SIN IVA' : ` *SIN IVA (${tasa}%) ` };
+  if (o.verIVA && !falta) return { texto: `${und} x ${fijoExacto(p + q, o.dec)} = € ${fijoExacto((p + q) * l.Und, o.dec)}`, nota: '' };
+  const tasa = o.pagina ? (Number.isInteger(r) ? fijoExacto(r, 0) : fijoExacto(r, 1)) : fijoExacto(Math.round(r), 0);
+  return { texto: `${und} x ${fijoExacto(p, o.dec)} = € ${fijoExacto(total, o.dec)}`, nota: esLineaLote(l) ? ' *SIN IVA' : ` *SIN IVA (${tasa}%) ` };
 }
 
 /** The promoted amount for promotions of type 0, 1 or 4, when positive. */
 export function importePromocionado(c: ClienteLinea, promo: Promocion | null, total: number, dtoImporte: number, promoImporte: number): string | null {
   if (c.Valorar !== 1 || !promo || ![0, 1, 4].includes(promo.Tipo)) return null;
   const v = total - dtoImporte - promoImporte;
-  return v > 0 ? `IMPORTE PROMOCIONADO: ${v.toFixed(2)} €` : null;
+  return v > 0 ? `IMPORTE PROMOCIONADO: ${fijoExacto(v, 2)} €` : null;
 }

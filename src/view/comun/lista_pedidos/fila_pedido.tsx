@@ -9,9 +9,10 @@ import Warning from '@mui/icons-material/Warning';
 import type { ReactNode } from 'react';
 import type { Pedido } from '../../../model/pedido';
 import { FilaDeslizable } from './deslizable';
-import { fechaLista, horaPedido, orderStatus, precioFila, referenciaPedido, tonoLegible } from '../estado_pedido';
+import { horaHhMm } from '../../../helpers/formato';
+import { fechaLista, orderStatus, precioFila, referenciaPedido, tonoLegible } from '../estado_pedido';
 import { IconoEstadoPedido } from './icono_estado';
-import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_REAL, BLANCO, GRIS_100, GRIS_PIZARRA, ROJO_700, VERDE_100, VERDE_600, VERDE_800 } from '../../paleta';
+import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_REAL, BLANCO, GRIS_100, GRIS_PIZARRA, ROJO_700, VERDE_100, VERDE_600, VERDE_800 } from '../../../custom/paleta';
 
 /** The space under each row. */
 export const SEPARACION_FILAS = 2;
@@ -75,7 +76,7 @@ export function FilaPedido({ pedido: p, cif, ancho, valorar, seleccionado, onAbr
             </Box>
             <Typography sx={{ color: GRIS_PIZARRA, fontWeight: 700, fontSize: 14, display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
               <CalendarToday sx={{ fontSize: 15 }} />{fechaLista(p.FechaHora)}
-              <AccessTime sx={{ fontSize: 15, ml: 1 }} /> {horaPedido(p.FechaHora)}
+              <AccessTime sx={{ fontSize: 15, ml: 1 }} /> {horaHhMm(p.FechaHora.toDate())}
             </Typography>
             {valorar && (
               <Typography sx={{ fontWeight: 700, color: tono, display: 'flex', alignItems: 'center', gap: 0.5 }}>

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { Custom } from '../../../custom/custom';
 import { IMG } from '../imagenes';
-import { AZUL_GRIS_600 } from '../../paleta';
+import { AZUL_GRIS_600 } from '../../../custom/paleta';
 
 /** The orders' reply had rows that could not be read: the list is not the client's whole list. */
 export const TEXTOS_ILEGIBLES = {

@@ -9,7 +9,7 @@ import { CargandoPrecio } from './cargando_precio';
 import { usePrecioCliente } from './use_precio_cliente';
 import { TEXTOS_PRECIO } from './textos';
 import { lineasPrecioNews, type ReglasTarjeta, type VarianteTarjeta } from './precio_news';
-import { AMBAR_700, AZUL_GRIS_800, AZUL_PRINCIPAL, GRIS_700, NARANJA_900, NARANJA_OSCURO_900, ROJO_800, VERDE_800 } from '../../paleta';
+import { AMBAR_700, AZUL_GRIS_800, AZUL_PRINCIPAL, GRIS_700, NARANJA_900, NARANJA_OSCURO_900, ROJO_800, VERDE_800 } from '../../../custom/paleta';
 
 const AMBAR = AMBAR_700;
 

@@ -5,7 +5,7 @@ import { CargandoPrecio } from './cargando_precio';
 import { usePrecioCliente } from './use_precio_cliente';
 import { lineaPrecio, type ReglasPrecio, type VariantePrecio } from './precio_oferta';
 import { TEXTOS_PRECIO } from './textos';
-import { AMBAR_700, AZUL_OSCURO, AZUL_PRINCIPAL, GRIS_700, NARANJA_OSCURO_900, ROJO_800 } from '../../paleta';
+import { AMBAR_700, AZUL_OSCURO, AZUL_PRINCIPAL, GRIS_700, NARANJA_OSCURO_900, ROJO_800 } from '../../../custom/paleta';
 
 export function reglasDeSesion(s: SesionBloc): ReglasPrecio {
   const c = s.cliente;

@@ -9,7 +9,7 @@ import type { Fila } from '../../../model/lectura';
 import { filaArticulo } from '../../../testing/filas';
 import { articulo } from '../../../testing/sesion';
 import { sesionDePrecios, type DatosSesionPrecios } from '../../../testing/sesion_precios';
-import { AMBAR_700 } from '../../paleta';
+import { AMBAR_700 } from '../../../custom/paleta';
 import { CajaPrecio } from './caja_precio_vista';
 import c from './caja_precio.module.css';
 import { VistaPrecioNews } from './vista_precio_news';

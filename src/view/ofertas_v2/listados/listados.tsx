@@ -7,7 +7,7 @@ import { RejillaFilas } from '../rejilla_filas';
 import { useAnchoCaja } from '../../comun/use_ancho_caja';
 import { usePantalla } from '../../use_pantalla';
 import { INDIGO_50 } from '../../theme';
-import { BLANCO, INDIGO_100 } from '../../paleta';
+import { BLANCO, INDIGO_100 } from '../../../custom/paleta';
 
 export const TEXTOS_LISTADOS = { volver: 'VOLVER A PANTALLA OFERTAS', cerrar: 'Cerrar listado' } as const;
 

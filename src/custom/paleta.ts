@@ -1,7 +1,8 @@
 /**
- * Every colour the screens paint with, in one place: the theme is built from it and each view takes its
- * colours from here, so no other view file writes a colour of its own. Material colours keep their shade
- * number (ROJO_800); the app's own colours are named for what they are or what they are for.
+ * Every colour the app paints with, in one place: the theme and the colour set are built from it, and the
+ * screens and the dialogs take their colours from here, so no other file writes a colour of its own. It
+ * sits below every layer that paints (src/helpers may not import the views). Material colours keep their
+ * shade number (ROJO_800); the app's own colours are named for what they are or what they are for.
  */
 
 // White and black.
@@ -24,6 +25,7 @@ export const FONDO_PANTALLA = '#F5F6FA';
 // Indigo.
 export const INDIGO_50 = '#E8EAF6';
 export const INDIGO_100 = '#C5CAE9';
+export const INDIGO_300 = '#7986CB';
 export const INDIGO = '#3F51B5';
 export const INDIGO_600 = '#3949AB';
 export const INDIGO_700 = '#303F9F';
@@ -38,6 +40,10 @@ export const AZUL_CLARO_50 = '#E1F5FE';
 export const AZUL_CLARO_200 = '#81D4FA';
 export const AZUL_CLARO_500 = '#03A9F4';
 export const AZUL_CLARO_600 = '#039BE5';
+
+// Cyan.
+export const CIAN_600 = '#00ACC1';
+export const CIAN_800 = '#00838F';
 
 // Blue grey.
 export const AZUL_GRIS_50 = '#ECEFF1';
@@ -87,6 +93,7 @@ export const VERDE_200 = '#A5D6A7';
 export const VERDE_400 = '#66BB6A';
 export const VERDE_500 = '#4CAF50';
 export const VERDE_600 = '#43A047';
+export const VERDE_700 = '#388E3C';
 export const VERDE_800 = '#2E7D32';
 export const VERDE_900 = '#1B5E20';
 export const VERDE_A200 = '#69F0AE';
@@ -115,7 +122,6 @@ export const NARANJA_200 = '#FFCC80';
 export const NARANJA_300 = '#FFB74D';
 export const NARANJA_500 = '#FF9800';
 export const NARANJA_600 = '#FB8C00';
-export const NARANJA_800 = '#EF6C00';
 export const NARANJA_900 = '#E65100';
 export const NARANJA_A200 = '#FFAB40';
 export const NARANJA_A400 = '#FF9100';
@@ -123,7 +129,6 @@ export const NARANJA_OSCURO_500 = '#FF5722';
 export const NARANJA_OSCURO_700 = '#E64A19';
 export const NARANJA_OSCURO_800 = '#D84315';
 export const NARANJA_OSCURO_900 = '#BF360C';
-export const NARANJA_OSCURO_A200 = '#FF6E40';
 export const NARANJA_QUEMADO = '#C43E00';
 export const MARRON_400 = '#8D6E63';
 export const MARRON_600 = '#6D4C41';
