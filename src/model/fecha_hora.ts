@@ -38,22 +38,26 @@ function msLocalDirecto(ano: number, mes: number, dia: number, h: number, mi: nu
 /**
  * The zone offset of each local day seen, when it is the same all day long (NaN for
  * a day with a clock change, which is then converted field by field). Catalogue
- * rows share few days, so most dates skip building a Date of their own.
+ * rows share few days, so most dates skip building a Date of their own. The cache is
+ * direct-mapped, one day a slot: a catalogue reads one date per row, and two array
+ * reads cost far less than a Map lookup. The low bits of the key are the day, the
+ * month and the year's last three bits, so eight years of days never share a slot.
  */
-const desfaseDelDia = new Map<number, number>();
+const CASILLAS = 4096;
+const claveEnCasilla = new Float64Array(CASILLAS).fill(NaN);
+const desfaseEnCasilla = new Float64Array(CASILLAS);
 
 function desfaseFijo(ano: number, mes: number, dia: number): number {
   const clave = (ano * 16 + mes) * 32 + dia;
-  let d = desfaseDelDia.get(clave);
-  if (d === undefined) {
-    const utc = msUtc(ano, mes, dia, 0, 0, 0, 0);
-    const inicio = utc - msLocalDirecto(ano, mes, dia, 0, 0, 0, 0);
-    const medio = utc + 43_200_000 - msLocalDirecto(ano, mes, dia, 12, 0, 0, 0);
-    const fin = utc + MS_DIA - 1 - msLocalDirecto(ano, mes, dia, 23, 59, 59, 999);
-    d = inicio === medio && medio === fin ? inicio : NaN;
-    if (desfaseDelDia.size >= 20_000) desfaseDelDia.clear();
-    desfaseDelDia.set(clave, d);
-  }
+  const i = clave & (CASILLAS - 1);
+  if (claveEnCasilla[i] === clave) return desfaseEnCasilla[i];
+  const utc = msUtc(ano, mes, dia, 0, 0, 0, 0);
+  const inicio = utc - msLocalDirecto(ano, mes, dia, 0, 0, 0, 0);
+  const medio = utc + 43_200_000 - msLocalDirecto(ano, mes, dia, 12, 0, 0, 0);
+  const fin = utc + MS_DIA - 1 - msLocalDirecto(ano, mes, dia, 23, 59, 59, 999);
+  const d = inicio === medio && medio === fin ? inicio : NaN;
+  claveEnCasilla[i] = clave;
+  desfaseEnCasilla[i] = d;
   return d;
 }
 

@@ -60,7 +60,11 @@ function fechaCompactaDeTexto(t: string): FechaHora | number {
   if (!leerFechaTexto(t)) return fecha(t, 'FechaAlta');
   const { ms, us, utc } = fechaLeida;
   if (!utc && us === 0) {
-    if (ms % MS_MINUTO === 0 && Math.abs(ms / MS_MINUTO) < ENTERO_PEQUENO) return ms / MS_MINUTO;
+    // The same test as `fechaCompacta`'s without the remainder, a slow operation on numbers of
+    // this size: below 2^30 the quotient of a whole number of milliseconds is exact, and whole
+    // only for whole minutes.
+    const min = ms / MS_MINUTO;
+    if (Math.abs(min) < ENTERO_PEQUENO && Number.isInteger(min)) return min;
     if (Math.abs(ms) >= ENTERO_PEQUENO) return ms;
   }
   return FechaHora.desdeMs(ms, utc, us);
