@@ -54,6 +54,27 @@ function sinEfectosLaterales(): Plugin {
 }
 
 /**
+ * jsPDF loads html2canvas and canvg (with its core-js polyfills) for its `html` and SVG methods,
+ * which the fair's tickets never call: text, shapes and pictures need neither. Left to themselves
+ * they would be emitted as chunks of their own, which the service worker precaches on every
+ * install (about 360 KB). They are left out; a PDF that asked for them would fail loudly.
+ */
+export function sinComplementosDePdf(): Plugin {
+  const VACIO = '\0jspdf-sin-complemento';
+  return {
+    name: 'jspdf-sin-complementos',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]node_modules[\\/]jspdf[\\/]/.test(importer)) return null;
+      return source === 'html2canvas' || source === 'canvg' ? VACIO : null;
+    },
+    load(id) {
+      return id === VACIO ? 'throw new Error("html2canvas and canvg are not built into this app: jsPDF\'s html and SVG methods are unavailable");' : null;
+    },
+  };
+}
+
+/**
  * The entry's stylesheet (the fonts' faces, a few KB) goes into index.html itself: a linked one
  * holds the first paint until a second request has come back, while the splash needs nothing but
  * the page. The file stays in the build for the service worker's shell.
@@ -186,6 +207,7 @@ export default defineConfig(({ command, mode }) => {
     react(),
     sinVariablesDeTema(),
     sinEfectosLaterales(),
+    sinComplementosDePdf(),
     avisoSinServidor(env.VITE_API_BASE),
     sinClaveDePasarela(),
     cssEnLaPagina(),

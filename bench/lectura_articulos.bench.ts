@@ -14,7 +14,7 @@ export interface OpcionesLectura {
   vueltas: number;
 }
 
-const OBJETIVOS: Record<number, number> = { 20_000: 1.8, 50_000: 1.5 };
+const OBJETIVOS: Record<number, number> = { 20_000: 1.2, 50_000: 1.2 };
 
 const COMPLETO: OpcionesLectura = { tamanos: [20_000, 50_000], calentamiento: 5, vueltas: 21 };
 

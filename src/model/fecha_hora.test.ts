@@ -90,4 +90,30 @@ describe('local date-times', () => {
       { numRuns: 1000 },
     );
   });
+
+  it('read from text, are the instant of the same clock reading given by fields, local and UTC, in any year', () => {
+    const cuatro = (n: number, w: number) => String(n).padStart(w, '0');
+    fc.assert(
+      fc.property(
+        fc.record({
+          a: fc.integer({ min: 0, max: 9999 }),
+          mes: fc.integer({ min: 1, max: 12 }),
+          d: fc.integer({ min: 1, max: 31 }),
+          h: fc.integer({ min: 0, max: 23 }),
+          mi: fc.integer({ min: 0, max: 59 }),
+          s: fc.integer({ min: 0, max: 59 }),
+          ms: fc.integer({ min: 0, max: 999 }),
+          utc: fc.boolean(),
+        }),
+        ({ a, mes, d, h, mi, s, ms, utc }) => {
+          // Years 400 apart share their calendar: the platform's 2000–2399 gives the month's length.
+          const dia = Math.min(d, new Date(Date.UTC(2000 + (a % 400), mes, 0)).getUTCDate());
+          const texto = `${cuatro(a, 4)}-${cuatro(mes, 2)}-${cuatro(dia, 2)} ${cuatro(h, 2)}:${cuatro(mi, 2)}:${cuatro(s, 2)}.${cuatro(ms, 3)}${utc ? 'Z' : ''}`;
+          const esperada = utc ? FechaHora.utc(a, mes, dia, h, mi, s, ms) : FechaHora.local(a, mes, dia, h, mi, s, ms);
+          return FechaHora.parse(texto)?.equals(esperada) === true;
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
 });

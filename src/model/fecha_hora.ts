@@ -38,22 +38,26 @@ function msLocalDirecto(ano: number, mes: number, dia: number, h: number, mi: nu
 /**
  * The zone offset of each local day seen, when it is the same all day long (NaN for
  * a day with a clock change, which is then converted field by field). Catalogue
- * rows share few days, so most dates skip building a Date of their own.
+ * rows share few days, so most dates skip building a Date of their own. The cache is
+ * direct-mapped, one day a slot: a catalogue reads one date per row, and two array
+ * reads cost far less than a Map lookup. The low bits of the key are the day, the
+ * month and the year's last three bits, so eight years of days never share a slot.
  */
-const desfaseDelDia = new Map<number, number>();
+const CASILLAS = 4096;
+const claveEnCasilla = new Float64Array(CASILLAS).fill(NaN);
+const desfaseEnCasilla = new Float64Array(CASILLAS);
 
 function desfaseFijo(ano: number, mes: number, dia: number): number {
   const clave = (ano * 16 + mes) * 32 + dia;
-  let d = desfaseDelDia.get(clave);
-  if (d === undefined) {
-    const utc = msUtc(ano, mes, dia, 0, 0, 0, 0);
-    const inicio = utc - msLocalDirecto(ano, mes, dia, 0, 0, 0, 0);
-    const medio = utc + 43_200_000 - msLocalDirecto(ano, mes, dia, 12, 0, 0, 0);
-    const fin = utc + MS_DIA - 1 - msLocalDirecto(ano, mes, dia, 23, 59, 59, 999);
-    d = inicio === medio && medio === fin ? inicio : NaN;
-    if (desfaseDelDia.size >= 20_000) desfaseDelDia.clear();
-    desfaseDelDia.set(clave, d);
-  }
+  const i = clave & (CASILLAS - 1);
+  if (claveEnCasilla[i] === clave) return desfaseEnCasilla[i];
+  const utc = msUtc(ano, mes, dia, 0, 0, 0, 0);
+  const inicio = utc - msLocalDirecto(ano, mes, dia, 0, 0, 0, 0);
+  const medio = utc + 43_200_000 - msLocalDirecto(ano, mes, dia, 12, 0, 0, 0);
+  const fin = utc + MS_DIA - 1 - msLocalDirecto(ano, mes, dia, 23, 59, 59, 999);
+  const d = inicio === medio && medio === fin ? inicio : NaN;
+  claveEnCasilla[i] = clave;
+  desfaseEnCasilla[i] = d;
   return d;
 }
 
@@ -72,6 +76,110 @@ function digitos2(t: string, i: number): number {
   const a = t.charCodeAt(i) - 48;
   const b = t.charCodeAt(i + 1) - 48;
   return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar, any year. */
+function diasDesdeEpoca(ano: number, mes: number, dia: number): number {
+  const a = mes <= 2 ? ano - 1 : ano;
+  const era = Math.floor(a / 400);
+  const ade = a - era * 400;
+  const dda = Math.floor((153 * (mes > 2 ? mes - 3 : mes + 9) + 2) / 5) + dia - 1;
+  const dde = ade * 365 + Math.floor(ade / 4) - Math.floor(ade / 100) + dda;
+  return era * 146_097 + dde - 719_468;
+}
+
+/**
+ * What the last successful `leerFechaTexto` read. A catalogue reads one date per row and keeps
+ * most of them as a number (see the articles' storage): reading into this one record, rather
+ * than into a new date each time, spares the collector tens of thousands of short-lived objects.
+ */
+export const fechaLeida = { ms: 0, us: 0, utc: false };
+
+/**
+ * Reads "YYYY-MM-DD", optionally followed by "T" or a blank and "HH:MM", optional
+ * ":SS", an optional fraction ("." or ",", digits past the sixth dropped) and an
+ * optional zone ("Z", "+HH", "+HHMM" or "+HH:MM") into `fechaLeida`; false, leaving it
+ * as it was, for anything else.
+ */
+export function leerFechaTexto(t: string): boolean {
+  const n = t.length;
+  if (n < 10 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return false;
+  const c = digitos2(t, 0);
+  const a = digitos2(t, 2);
+  const mes = digitos2(t, 5);
+  const dia = digitos2(t, 8);
+  if (c < 0 || a < 0 || mes < 1 || mes > 12 || dia < 1) return false;
+  const ano = c * 100 + a;
+  if (dia > diasDelMes(ano, mes)) return false;
+  let h = 0;
+  let mi = 0;
+  let s = 0;
+  let fraccionUs = 0;
+  let i = 10;
+  if (i < n) {
+    const sep = t.charCodeAt(i);
+    if (sep !== 84 && sep !== 32) return false; // "T" or " "
+    h = digitos2(t, i + 1);
+    if (h < 0 || h > 23 || t.charCodeAt(i + 3) !== 58) return false;
+    mi = digitos2(t, i + 4);
+    if (mi < 0 || mi > 59) return false;
+    i += 6;
+    if (i < n && t.charCodeAt(i) === 58) {
+      s = digitos2(t, i + 1);
+      if (s < 0 || s > 59) return false;
+      i += 3;
+      const p = t.charCodeAt(i);
+      if (i < n && (p === 46 || p === 44)) {
+        i++;
+        const inicio = i;
+        let escala = 100_000;
+        while (i < n) {
+          const d = t.charCodeAt(i) - 48;
+          if (d < 0 || d > 9) break;
+          if (escala >= 1) fraccionUs += d * escala;
+          escala = escala / 10;
+          i++;
+        }
+        if (i === inicio) return false;
+      }
+    }
+  }
+  const msFraccion = Math.floor(fraccionUs / 1000);
+  const us = fraccionUs - msFraccion * 1000;
+  if (i === n) {
+    const d = desfaseFijo(ano, mes, dia);
+    // Every field is in range here, so the day's start plus the time of day is the instant.
+    fechaLeida.ms = Number.isNaN(d)
+      ? msLocalDirecto(ano, mes, dia, h, mi, s, msFraccion)
+      : diasDesdeEpoca(ano, mes, dia) * MS_DIA + h * 3_600_000 + mi * 60_000 + s * 1000 + msFraccion - d;
+    fechaLeida.us = us;
+    fechaLeida.utc = false;
+    return true;
+  }
+  let desfaseMin = 0;
+  const z = t.charCodeAt(i);
+  if (z === 90 || z === 122) {
+    if (i + 1 !== n) return false;
+  } else if (z === 43 || z === 45) {
+    const oh = digitos2(t, i + 1);
+    if (oh < 0) return false;
+    let j = i + 3;
+    let om = 0;
+    if (j < n) {
+      if (t.charCodeAt(j) === 58) j++;
+      om = digitos2(t, j);
+      if (om < 0 || om > 59) return false;
+      j += 2;
+    }
+    if (j !== n) return false;
+    desfaseMin = (z === 45 ? -1 : 1) * (oh * 60 + om);
+  } else {
+    return false;
+  }
+  fechaLeida.ms = diasDesdeEpoca(ano, mes, dia) * MS_DIA + h * 3_600_000 + mi * 60_000 + s * 1000 + msFraccion - desfaseMin * 60_000;
+  fechaLeida.us = us;
+  fechaLeida.utc = true;
+  return true;
 }
 
 export class FechaHora {
@@ -109,73 +217,7 @@ export class FechaHora {
    * optional zone ("Z", "+HH", "+HHMM" or "+HH:MM"). Anything else gives undefined.
    */
   static parse(t: string): FechaHora | undefined {
-    const n = t.length;
-    if (n < 10 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return undefined;
-    const c = digitos2(t, 0);
-    const a = digitos2(t, 2);
-    const mes = digitos2(t, 5);
-    const dia = digitos2(t, 8);
-    if (c < 0 || a < 0 || mes < 1 || mes > 12 || dia < 1) return undefined;
-    const ano = c * 100 + a;
-    if (dia > diasDelMes(ano, mes)) return undefined;
-    let h = 0;
-    let mi = 0;
-    let s = 0;
-    let fraccionUs = 0;
-    let i = 10;
-    if (i < n) {
-      const sep = t.charCodeAt(i);
-      if (sep !== 84 && sep !== 32) return undefined; // "T" or " "
-      h = digitos2(t, i + 1);
-      if (h < 0 || h > 23 || t.charCodeAt(i + 3) !== 58) return undefined;
-      mi = digitos2(t, i + 4);
-      if (mi < 0 || mi > 59) return undefined;
-      i += 6;
-      if (i < n && t.charCodeAt(i) === 58) {
-        s = digitos2(t, i + 1);
-        if (s < 0 || s > 59) return undefined;
-        i += 3;
-        const p = t.charCodeAt(i);
-        if (i < n && (p === 46 || p === 44)) {
-          i++;
-          const inicio = i;
-          let escala = 100_000;
-          while (i < n) {
-            const d = t.charCodeAt(i) - 48;
-            if (d < 0 || d > 9) break;
-            if (escala >= 1) fraccionUs += d * escala;
-            escala = escala / 10;
-            i++;
-          }
-          if (i === inicio) return undefined;
-        }
-      }
-    }
-    const msFraccion = Math.floor(fraccionUs / 1000);
-    const us = fraccionUs - msFraccion * 1000;
-    if (i === n) return new FechaHora(msLocal(ano, mes, dia, h, mi, s, msFraccion), us, false);
-    let desfaseMin = 0;
-    const z = t.charCodeAt(i);
-    if (z === 90 || z === 122) {
-      if (i + 1 !== n) return undefined;
-    } else if (z === 43 || z === 45) {
-      const oh = digitos2(t, i + 1);
-      if (oh < 0) return undefined;
-      let j = i + 3;
-      let om = 0;
-      if (j < n) {
-        if (t.charCodeAt(j) === 58) j++;
-        om = digitos2(t, j);
-        if (om < 0 || om > 59) return undefined;
-        j += 2;
-      }
-      if (j !== n) return undefined;
-      desfaseMin = (z === 45 ? -1 : 1) * (oh * 60 + om);
-    } else {
-      return undefined;
-    }
-    const ms = msUtc(ano, mes, dia, h, mi, s, msFraccion) - desfaseMin * 60_000;
-    return new FechaHora(ms, us, true);
+    return leerFechaTexto(t) ? new FechaHora(fechaLeida.ms, fechaLeida.us, fechaLeida.utc) : undefined;
   }
 
   /** Milliseconds since the epoch, as `Date.getTime`. */

@@ -1,7 +1,7 @@
 // An article's storage: the catalogue row as the server sent it, checked and normalised in place.
 // A catalogue of tens of thousands of rows is then read without a second large object per row,
 // and without the collector copying the parsed rows while such objects are built.
-import { FechaHora } from './fecha_hora';
+import { FechaHora, fechaLeida, leerFechaTexto } from './fecha_hora';
 import { entero, enteroTextoOAusente, fecha, type Fila, numero, numeroO, numeroOAusente, texto, textoOAusente } from './lectura';
 
 /**
@@ -55,6 +55,21 @@ export function fechaCompacta(d: FechaHora): FechaHora | number {
   return Math.abs(ms) >= ENTERO_PEQUENO ? ms : d;
 }
 
+/** `fechaCompacta` of the date a text reads as, the date itself made only when it is what is kept. */
+function fechaCompactaDeTexto(t: string): FechaHora | number {
+  if (!leerFechaTexto(t)) return fecha(t, 'FechaAlta');
+  const { ms, us, utc } = fechaLeida;
+  if (!utc && us === 0) {
+    // The same test as `fechaCompacta`'s without the remainder, a slow operation on numbers of
+    // this size: below 2^30 the quotient of a whole number of milliseconds is exact, and whole
+    // only for whole minutes.
+    const min = ms / MS_MINUTO;
+    if (Math.abs(min) < ENTERO_PEQUENO && Number.isInteger(min)) return min;
+    if (Math.abs(ms) >= ENTERO_PEQUENO) return ms;
+  }
+  return FechaHora.desdeMs(ms, utc, us);
+}
+
 /** The date that `fechaCompacta` kept. */
 export function fechaDe(v: FechaHora | number): FechaHora {
   if (typeof v !== 'number') return v;
@@ -92,8 +107,8 @@ export function normalizarFilaArticulo(f: Fila, stock: (v: unknown) => number): 
   entero(f.TipoImpuesto, 'TipoImpuesto');
   if (!esNumero(f.Peso)) f.Peso = numero(f.Peso, 'Peso');
   const alta = f.FechaAlta;
-  const fechaAlta = alta === undefined || alta === null ? FechaHora.ahora() : fecha(alta, 'FechaAlta');
-  f.FechaAlta = fechaCompacta(fechaAlta);
+  if (typeof alta === 'string') f.FechaAlta = fechaCompactaDeTexto(alta);
+  else f.FechaAlta = fechaCompacta(alta === undefined || alta === null ? FechaHora.ahora() : fecha(alta, 'FechaAlta'));
   if (typeof f.LstExcluidosProv !== 'string') f.LstExcluidosProv = texto(f.LstExcluidosProv, 'LstExcluidosProv', '');
   if (typeof f.TipoPeso !== 'string') f.TipoPeso = texto(f.TipoPeso, 'TipoPeso', 'F');
   if (typeof f.CodProveedor !== 'number') f.CodProveedor = entero(f.CodProveedor, 'CodProveedor', 0);

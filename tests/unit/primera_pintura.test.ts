@@ -14,7 +14,7 @@ interface ParaPintar {
 }
 
 /** The chunks the login page cannot paint without (the entry's and a layout's, with what they import), and the home screen's file. */
-async function paraPintar(salida: string): Promise<{ layouts: Record<string, ParaPintar>; home: string; html: string }> {
+async function paraPintar(salida: string): Promise<{ layouts: Record<string, ParaPintar>; home: string; html: string; modulos: string[] }> {
   let trozos: Rollup.OutputChunk[] = [];
 
   // The service worker's build writes its file even so: into a folder of the test's own.
@@ -46,19 +46,20 @@ async function paraPintar(salida: string): Promise<{ layouts: Record<string, Par
     const lista = [...vistos].map((f) => porArchivo.get(f)!);
     layouts[layout] = { modulos: lista.flatMap((t) => Object.keys(t.modules)), codigo: lista.map((t) => t.code).join('\n') };
   }
-  return { layouts, home: trozos.find((t) => t.facadeModuleId?.endsWith('/src/view/home/home.tsx'))!.fileName, html };
+  const modulos = trozos.flatMap((t) => Object.keys(t.modules));
+  return { layouts, home: trozos.find((t) => t.facadeModuleId?.endsWith('/src/view/home/home.tsx'))!.fileName, html, modulos };
 }
 
 const LAYOUTS = ['layout_normal', 'layout_ancho'];
 
-describe('the code the login page needs to paint', () => {
-  const salida = mkdtempSync(join(tmpdir(), 'primera-pintura-'));
-  let pp: Awaited<ReturnType<typeof paraPintar>>;
-  beforeAll(async () => {
-    pp = await paraPintar(salida);
-  }, 120_000);
-  afterAll(() => rmSync(salida, { recursive: true, force: true }));
+const salida = mkdtempSync(join(tmpdir(), 'primera-pintura-'));
+let pp: Awaited<ReturnType<typeof paraPintar>>;
+beforeAll(async () => {
+  pp = await paraPintar(salida);
+}, 120_000);
+afterAll(() => rmSync(salida, { recursive: true, force: true }));
 
+describe('the code the login page needs to paint', () => {
   it.each([
     ['the page for a failed company read', /\/src\/view\/login\/error_empresa\.tsx$|\/@mui\/icons-material\/Sync\.mjs$/],
     ['the page for a route that fails', /\/src\/view\/error_page\//],
@@ -96,5 +97,14 @@ describe('the code the login page needs to paint', () => {
       const propios = pp.layouts[layout].modulos.filter((m) => m.startsWith(`${RAIZ}src/`)).map((m) => m.slice(RAIZ.length));
       expect(propios).toEqual(expect.arrayContaining(['src/view/login/my_home_page.tsx', `src/view/login/${layout}.tsx`, 'src/remote_dao/empresas_ws.ts', 'src/view/comun/aviso_recarga.tsx']));
     }
+  });
+});
+
+// Every chunk the build emits is precached by the service worker on install.
+describe('the build', () => {
+  it('emits none of the PDF add-ons the fair\'s tickets never load: html2canvas, canvg and its polyfills', () => {
+    expect(pp.modulos.filter((m) => /\/node_modules\/(html2canvas|canvg|core-js)\//.test(m))).toEqual([]);
+    // The PDF writer itself is still built: without it the check above would pass on nothing.
+    expect(pp.modulos.some((m) => /\/node_modules\/jspdf\//.test(m))).toBe(true);
   });
 });
