@@ -192,15 +192,24 @@ describe('the browser history', () => {
     expect(history.state).toEqual(estado);
   });
 
-  it('a dialog closed by its button takes its history entry away', async () => {
-    const estado: unknown = history.state;
+  it('after a dialog closed by its button, one Back is the page\'s own Back', async () => {
+    history.pushState({ pagina: 'dos' }, '', '/dos');
     const r = abrirYa(() => alertas.preguntaConfirmacionDeleteDetalle('Agua 1L'));
     expect(conEntrada()).toBe(true);
-    const retirada = popstate();
     await userEvent.click(boton('ELIMINAR ARTÍCULO'));
     await expect(r).resolves.toBe(true);
-    await act(async () => void (await retirada));
-    expect(history.state).toEqual(estado);
+    await act(async () => {
+      const dos = new Promise((fin) => {
+        let n = 0;
+        const contar = () => {
+          if (++n === 2) fin(window.removeEventListener('popstate', contar));
+        };
+        window.addEventListener('popstate', contar);
+      });
+      history.back();
+      await dos;
+    });
+    expect(location.pathname).toBe('/');
   });
 
   it('moving to another address closes every open dialog with no value, so none acts on a page no longer shown', async () => {

@@ -3,6 +3,7 @@
 // lies on top, one history entry of the same address sits above the page's own: Back takes that
 // entry away instead of leaving the page, and the entry is put back while more remains on top.
 import { useEffect, useRef } from 'react';
+import { alCambiarRuta } from '../../platform/navegacion';
 
 const MARCA = 'capaEncima';
 
@@ -16,8 +17,8 @@ interface Capa {
 let capas: Capa[] = [];
 /** The address the entry was put at: a Back that lands elsewhere has left the page. */
 let direccion = '';
-/** A `history.back()` of ours is on its way: its popstate is not the user's. */
-let retirando = false;
+/** Whether the entry on top is ours; it stays, unused, once what lay on top closed by a button. */
+let sobreMarca = false;
 const consumidos = new WeakSet<Event>();
 
 function conMarca(): boolean {
@@ -30,58 +31,44 @@ function ponerMarca(): void {
   // The router's own fields are kept, so it reads this entry as the page it already shows.
   window.history.pushState({ ...(typeof estado === 'object' && estado !== null ? estado : {}), [MARCA]: true }, '', window.location.href);
   direccion = window.location.href;
-}
-
-function retirarMarca(): void {
-  if (capas.length > 0 || retirando || !conMarca()) return;
-  retirando = true;
-  window.history.back();
-}
-
-function quitar(capa: Capa): void {
-  if (!capas.includes(capa)) return;
-  capas = capas.filter((c) => c !== capa);
-  // Deferred, so a layer opened right after (a result after its question, React's double
-  // effects in development) keeps the entry rather than taking it away and putting it back.
-  if (capas.length === 0) setTimeout(retirarMarca, 0);
+  sobreMarca = true;
 }
 
 /**
  * Registers something laid over the page, topmost from now on. Returns the call to make once it
- * has closed in any other way (a button, a tap outside).
+ * has closed in any other way (a button, a tap outside). The entry is not taken away then: a
+ * `history.back()` of ours could land after a navigation the closing starts, and undo it.
  */
 export function ponerCapa(atras: () => boolean, irse: () => void = () => void atras()): () => void {
   const capa: Capa = { atras, irse };
   capas = [...capas, capa];
   if (!conMarca()) ponerMarca();
-  return () => quitar(capa);
+  return () => {
+    capas = capas.filter((c) => c !== capa);
+  };
 }
 
-/** Whether this popstate was Back closing something on top (or our own taking away of the entry). */
+/** Whether this popstate was Back closing something on top, or passing over our unused entry. */
 export function atrasCerroCapa(e: Event): boolean {
   return consumidos.has(e);
 }
 
 function alVolver(e: PopStateEvent): void {
-  if (retirando) {
-    retirando = false;
-    consumidos.add(e);
-    if (capas.length > 0 && !conMarca()) ponerMarca();
-    return;
-  }
-  if (conMarca()) {
-    // Back from a page opened while something lay on top lands on that entry, now of no use: one
-    // more step back reaches the page's own entry.
-    if (capas.length === 0) {
+  const venia = sobreMarca;
+  sobreMarca = conMarca();
+  // Landed on our entry (Back from a page opened meanwhile, or Forward): what lay on top is gone.
+  if (sobreMarca) return;
+  const mismaPagina = window.location.href === direccion;
+  if (capas.length === 0) {
+    // Back from our unused entry is the page's own Back, one step further.
+    if (venia && mismaPagina) {
       consumidos.add(e);
-      retirando = true;
       window.history.back();
     }
     return;
   }
-  if (capas.length === 0) return;
   consumidos.add(e);
-  if (window.location.href !== direccion) {
+  if (!mismaPagina) {
     // Another page: whatever lay on top of the one left goes with it.
     const todas = [...capas].reverse();
     capas = [];
@@ -102,7 +89,13 @@ function alVolver(e: PopStateEvent): void {
   window.history.back();
 }
 
-if (typeof window !== 'undefined') window.addEventListener('popstate', alVolver);
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', alVolver);
+  // A page pushed by the router is on top now, not our entry.
+  alCambiarRuta(() => {
+    sobreMarca = conMarca();
+  });
+}
 
 /** A view laid over the page while `abierta`: Back calls `cerrar`. */
 export function useCapaEncima(abierta: boolean, cerrar: () => void): void {
