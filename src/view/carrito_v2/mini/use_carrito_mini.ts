@@ -93,7 +93,7 @@ export function useCarritoMini(s: SesionBloc) {
   const abrirLinea = async (linea: DetallePedido) => {
     const { articulo, esLote, descatalogado } = articuloDeLinea(linea, contextoSesion(s));
     if (descatalogado || !pedido) return;
-    const escribio = esLote ? await abrirFichaLote(s, linea) : await abrirItemArticulo(s, articulo);
+    const escribio = esLote ? await abrirFichaLote(s, linea) : await abrirItemArticulo(s, articulo, { fueraCierra: false });
     if (escribio === null) return;
     s.articulo = null;
     if (escribio) {
