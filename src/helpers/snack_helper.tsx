@@ -147,7 +147,12 @@ function SnackMostrado({ actual }: { actual: SnackEnCola }) {
         if (motivo !== 'clickaway') cerrarEste();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={margen > 0 ? { bottom: { xs: margen + 8, sm: margen + 8 } } : undefined}
+      sx={[
+        margen > 0 && { bottom: { xs: margen + 8, sm: margen + 8 } },
+        // A screen's hint lies beneath any dialog or drawer opened over the screen, so it never
+        // takes the taps meant for their controls; a result or an error stands above them.
+        actual.pista !== undefined && ((t) => ({ zIndex: t.zIndex.drawer - 1 })),
+      ]}
     >
       <SnackbarContent
         sx={{ justifyContent: 'center', maxWidth: 'calc(100vw - 16px)', '& .MuiSnackbarContent-message': { width: '100%', minWidth: 0 } }}

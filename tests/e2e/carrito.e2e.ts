@@ -1,6 +1,7 @@
 import { test, expect, peticiones } from './support/fixtures';
 import { entradasPropias, peticionesPropias } from './support/lecturas';
 import { CarritoPage } from './pages/carrito_page';
+import { FichaArticuloPage } from './pages/tarjeta_page';
 import { CatalogoPage } from './pages/catalogo_page';
 import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
@@ -160,7 +161,7 @@ test('a registration whose reply was lost and whose order cannot be read is not 
   expect((await peticiones(control)).filter((x) => x === 'POST promociones_aplicadas' || x === 'POST sendordermail')).toEqual([]);
 });
 
-test('closing the article card opened from a line reads the order again', async ({ page, control }) => {
+test('the article card opened from a line stays on a tap outside; closing it reads the order again', async ({ page, control }) => {
   const c = new CarritoPage(page);
   await c.entrar('1001', 'puerto1');
   // The catalogue's tile asks for the article's price once it has stayed on screen a moment; the
@@ -169,6 +170,12 @@ test('closing the article card opened from a line reads the order again', async 
   await c.abrir();
   await control.clearLog();
   await c.linea('AGUA MINERAL').getByText('AGUA MINERAL NATURAL 1,5L').click();
+  const ficha = new FichaArticuloPage(page);
+  await expect(ficha.raiz).toBeVisible();
+  // the card lies 8 px from the screen's sides: a tap there is outside it
+  await page.mouse.click(3, 400);
+  await page.waitForTimeout(300);
+  await expect(ficha.raiz).toBeVisible();
   await c.dialogo().getByRole('button', { name: 'CERRAR VENTANA' }).click();
   // the home's tab already priced the article: the card asks nothing; closing it re-reads the order
   await expect.poll(async () => peticiones(control)).toEqual(['GET pedido']);

@@ -1,6 +1,7 @@
 import { test, expect, peticiones } from './support/fixtures';
 import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
+import { FichaArticuloPage } from './pages/tarjeta_page';
 import { sinViolaciones } from './support/axe';
 import type { Page } from '@playwright/test';
 
@@ -74,6 +75,9 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(page).toHaveURL(/\/carrito$/);
       // Left once it is shown: a back before the cart screen is built never left the home screen.
       await expect(page.getByTestId('carrito')).toBeVisible();
+      // The company's notice comes once the cart has been read; a Back while it is up closes only it.
+      await home.dialogo('¡AVISO PARA PEDIDOS!').getByRole('button', { name: 'ACEPTAR' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.goBack();
       await home.esperar('CAFETERÍA CENTRO');
       await expect(home.pestana('ARTÍCULOS')).toBeVisible();
@@ -435,6 +439,18 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     // The hint lasts 10 s: a click that had to wait for it would time out.
     await boton.click({ timeout: 3000 });
     await expect(page.getByTestId('carrito')).toBeVisible();
+  });
+
+  test('a card opened during the catalogue hint takes the taps on its controls', async ({ page }) => {
+    await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
+    await expect(page.getByText('Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo')).toBeVisible();
+    await page.getByRole('list', { name: 'Artículos' }).getByRole('button', { name: 'AGUA MINERAL NATURAL 1,5L', exact: true }).click();
+    const ficha = new FichaArticuloPage(page);
+    await expect(ficha.boton('SUMAR UNIDAD')).toBeEnabled();
+    // The hint lasts 10 s: a click that had to wait for it would time out.
+    await ficha.boton('SUMAR UNIDAD').click({ timeout: 3000 });
+    await ficha.boton(/AÑADIR/).click({ timeout: 3000 });
+    await expect(ficha.boton(/AÑADIR/)).toHaveAttribute('aria-busy', 'false');
   });
 
   test('a swipe in from the right edge opens the drawer; a tap on the card away from its controls turns it', async ({ page }) => {

@@ -70,6 +70,19 @@ test.describe('offers tab', () => {
     await expect(lista).toHaveCount(0);
   });
 
+  test('at 1400, an article list opened during the offers hint goes back at once', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
+    const o = new OfertasPage(page);
+    await o.abrir('1001', 'puerto1');
+    await expect(page.getByText('DESLIZE la pantalla a derecha e izquierda para cambiar entre tipos de ofertas')).toBeVisible();
+    await o.pestana('PROMOCIONES');
+    await o.tarjeta("SUBFAM. '202' EN PROMOCIÓN: CAFÉS E INFUSIONES").click();
+    const lista = page.getByRole('dialog', { name: 'LISTADO' });
+    // The hint lasts 10 s: a click that had to wait for it would time out.
+    await lista.getByRole('button', { name: 'VOLVER A PANTALLA OFERTAS' }).click({ timeout: 3000 });
+    await expect(lista).toHaveCount(0);
+  });
+
   test("a line added from an offer's article list marks its row", async ({ page, control }) => {
     const o = new OfertasPage(page);
     await o.abrir('1002', 'albufera2', { aviso: true });

@@ -86,6 +86,11 @@ test.describe('the orders tab', () => {
     await expect(panel.getByText('IMPORTE NETO:')).toBeVisible();
     await expect(panel.getByText('NOTAS:')).toHaveCount(0);
     await expect(panel.getByRole('list', { name: 'Líneas del pedido' }).getByRole('listitem')).toHaveCount(3);
+    // The totals under the lines, and the pane's bar at the foot of the tab, on the page's footer.
+    await expect(panel.getByText('TOTAL:', { exact: true })).toBeInViewport({ ratio: 1 });
+    const barra = (await panel.locator('footer').boundingBox())!;
+    const pie = (await page.getByRole('contentinfo').boundingBox())!;
+    expect(Math.abs(barra.y + barra.height - pie.y)).toBeLessThan(4);
     await p.sinFallosGraves();
   });
 

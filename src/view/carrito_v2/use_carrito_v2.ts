@@ -135,7 +135,8 @@ export function useCarritoV2(s: SesionBloc) {
       const a = ctx.getArticulo(l.Articulos_idArticulos);
       return a && l.Articulos_idArticulos !== 0 ? [a] : [];
     });
-    await abrirItemArticulo(s, articulo, { lista });
+    // The card of a cart line is left through its own buttons (or Back), never by a stray tap beside it.
+    await abrirItemArticulo(s, articulo, { lista, fueraCierra: false });
     s.articulo = null;
     s.lote = null;
     await control.recargar();

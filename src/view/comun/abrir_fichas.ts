@@ -25,6 +25,8 @@ export interface OpcionesItemArticulo {
   editable?: boolean;
   /** The dialog's frame, when not the card's own. */
   marco?: SxProps<Theme>;
+  /** A tap outside closes it (the default), or only its buttons and Back do. */
+  fueraCierra?: boolean;
 }
 
 // The article card and the multi-article promotion are opened from many screens; each is loaded

@@ -26,7 +26,7 @@ export async function abrirItemArticulo(sesionBloc: SesionBloc, articulo: Articu
         alModificar={() => (modificado = true)}
       />
     ),
-    'libre',
+    opciones.fueraCierra === false ? 'soloEscape' : 'libre',
     opciones.marco ?? MARCO_FICHA,
   );
   await h.resultado;

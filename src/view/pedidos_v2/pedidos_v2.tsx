@@ -5,6 +5,7 @@ import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { navegar } from '../../platform/navegacion';
+import { useCapaEncima } from '../../helpers/alerts/atras_capas';
 import { useFilasVirtuales, type MedidasFilas } from '../filas_virtuales';
 import { medidasFilas } from '../lugar_home';
 import { usePantalla } from '../use_pantalla';
@@ -51,7 +52,7 @@ export async function trasFicha(s: SesionBloc, r: ResultadoFicha, rep: Repeticio
 
 export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const { filas, seleccionado, enPanel, refrescar, reconstruir, elegir } = usePedidosV2(s);
-  const { ancho, alto } = usePantalla();
+  const { ancho } = usePantalla();
   const [pagina, setPagina] = useState<Pedido | null>(null);
   const caja = useRef<HTMLDivElement | null>(null);
   const wide = ancho > ANCHO_PANEL;
@@ -59,6 +60,8 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const medidas = useMemo(() => medidasFilas(s, wide ? 'pedidos-ancho' : 'pedidos'), [s, wide]);
   const cif = s.empresa?.Cif ?? '';
   const valorar = s.cliente?.Valorar === 1;
+  // On the phone the card is a page over the list: Back closes it.
+  useCapaEncima(pagina !== null, () => setPagina(null));
 
   const incompleta = lecturaIncompleta(s.pedidos);
   if (filas.length === 0) {
@@ -87,7 +90,7 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
     }
   };
   const lista = (
-    <TirarParaRefrescar refrescar={refrescar} alto={wide ? `${Math.max(400, alto - 200)}px` : undefined} refCaja={caja}>
+    <TirarParaRefrescar refrescar={refrescar} alto={wide ? '100%' : undefined} refCaja={caja}>
       <ListaPedidos key={wide ? 'ancho' : 'estrecho'} filas={filas} caja={wide ? caja : undefined} medidas={medidas}>
         {(p, i, medir) => (
           <FilaPedido key={p.idPedidos} indice={i} medir={medir} pedido={p} cif={cif} ancho={wide} valorar={valorar} seleccionado={wide && seleccionado?.idPedidos === p.idPedidos} onAbrir={() => abrir(p)} onLocalizar={() => localizar(p)} />
@@ -96,12 +99,13 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
     </TirarParaRefrescar>
   );
   return (
-    <Box data-testid="pedidos-v2">
+    // Wide, the list and the pane take the tab's whole height, down to the footer.
+    <Box data-testid="pedidos-v2" sx={wide ? { height: '100%' } : undefined}>
       {incompleta && <Typography role="alert" sx={{ color: ROJO_800, fontWeight: 700, textAlign: 'center', p: 1 }}>{TEXTOS_ILEGIBLES.algunos}</Typography>}
       {wide ? (
-        <Box sx={{ display: 'flex', gap: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, height: '100%', minHeight: 400 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>{lista}</Box>
-          <Box sx={{ flex: 1, minWidth: 0, height: `${Math.max(400, alto - 200)}px`, display: 'flex', flexDirection: 'column' }} aria-label="Ficha del pedido" role="region">
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }} aria-label="Ficha del pedido" role="region">
             {!seleccionado ? (
               <Typography sx={{ m: 'auto' }}>NO HAY PEDIDOS REGISTRADOS</Typography>
             ) : enPanel ? (

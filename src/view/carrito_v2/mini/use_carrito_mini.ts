@@ -100,7 +100,7 @@ export function useCarritoMini(s: SesionBloc) {
     if (descatalogado || !pedido) return;
     // the card writes the order itself while it is open
     operacion.current++;
-    const escribio = esLote ? await abrirFichaLote(s, linea) : await abrirItemArticulo(s, articulo);
+    const escribio = esLote ? await abrirFichaLote(s, linea) : await abrirItemArticulo(s, articulo, { fueraCierra: false });
     if (escribio === null) return;
     s.articulo = null;
     if (escribio) {

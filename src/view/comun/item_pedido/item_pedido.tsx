@@ -89,11 +89,12 @@ export function ItemPedido({ sesionBloc: s, pedido, pagina, alCerrar, addItemCal
         </Toolbar>
       </AppBar>
       {/* Named for the home screen, which keeps its scroll while a page is opened over it. */}
-      <Box data-lugar={`pedido-${pedido.idPedidos}`} sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
+      {/* In the pane the lines take the height left by the rest, so the totals stay in view under them. */}
+      <Box data-lugar={`pedido-${pedido.idPedidos}`} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2, ...(pagina ? {} : { display: 'flex', flexDirection: 'column', '& > *': { flexShrink: 0 } }) }}>
         <CabeceraFicha pedido={pedido} etiqueta={etiqueta} color={color} pagina={pagina} valorar={valorar} />
         {cliente && <DtoLineaFicha cliente={cliente} pagina={pagina} />}
         <Divider sx={{ my: 1 }} />
-        <Box tabIndex={0} role="region" aria-label="Líneas" sx={{ height: '45vh', overflowY: 'auto', mx: 1, background: 'rgba(255,255,255,0.9)', borderRadius: 1 }}>
+        <Box tabIndex={0} role="region" aria-label="Líneas" sx={{ ...(pagina ? { height: '45vh' } : { flex: '1 1 0 !important', minHeight: 160 }), overflowY: 'auto', mx: 1, background: 'rgba(255,255,255,0.9)', borderRadius: 1 }}>
           {ficha.carga === 'cargando' || !ctx ? (
             <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: AZUL_GRIS }}>
               <CircularProgress size={18} sx={{ color: AZUL_GRIS }} aria-label="Cargando" />
