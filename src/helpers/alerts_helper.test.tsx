@@ -159,11 +159,66 @@ describe('dismissing without a button', () => {
   });
 });
 
-describe('leaving the page through the browser history', () => {
-  it('closes every open dialog with no value, so none acts on a page no longer shown', async () => {
+const conEntrada = () => typeof history.state === 'object' && history.state !== null && 'capaEncima' in history.state;
+const popstate = () => new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+
+/** The browser's Back, once the app has handled it. */
+async function atras(): Promise<void> {
+  await act(async () => {
+    const hecho = popstate();
+    history.back();
+    await hecho;
+  });
+}
+
+describe('the browser history', () => {
+  // The dialogs of earlier tests take their entry away a moment after they close.
+  beforeEach(async () => {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    history.replaceState(null, '', '/');
+  });
+
+  it('Back closes the topmost dialog only, then the one beneath, and leaves the page as it was', async () => {
+    const estado: unknown = history.state;
     const abajo = abrirYa(() => alertas.preguntaConfirmacionDeleteDetalle('Agua 1L'));
     const arriba = abrirYa(() => alertas.enviandoDatos());
-    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    await atras();
+    await expect(arriba.resultado).resolves.toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(conEntrada()).toBe(true);
+    await atras();
+    await expect(abajo).resolves.toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(history.state).toEqual(estado);
+  });
+
+  it('after a dialog closed by its button, one Back is the page\'s own Back', async () => {
+    history.pushState({ pagina: 'dos' }, '', '/dos');
+    const r = abrirYa(() => alertas.preguntaConfirmacionDeleteDetalle('Agua 1L'));
+    expect(conEntrada()).toBe(true);
+    await userEvent.click(boton('ELIMINAR ARTÍCULO'));
+    await expect(r).resolves.toBe(true);
+    await act(async () => {
+      const dos = new Promise((fin) => {
+        let n = 0;
+        const contar = () => {
+          if (++n === 2) fin(window.removeEventListener('popstate', contar));
+        };
+        window.addEventListener('popstate', contar);
+      });
+      history.back();
+      await dos;
+    });
+    expect(location.pathname).toBe('/');
+  });
+
+  it('moving to another address closes every open dialog with no value, so none acts on a page no longer shown', async () => {
+    const abajo = abrirYa(() => alertas.preguntaConfirmacionDeleteDetalle('Agua 1L'));
+    const arriba = abrirYa(() => alertas.enviandoDatos());
+    act(() => {
+      history.pushState({}, '', '/otra');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
     await expect(abajo).resolves.toBeNull();
     await expect(arriba.resultado).resolves.toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, peticiones, test } from './support/fixtures';
 import { CatalogoPage, DETECTOR_FALSO } from './pages/catalogo_page';
 import { sinViolaciones } from './support/axe';
@@ -87,4 +88,61 @@ test.describe('catálogo en el teléfono', () => {
     await expect(cat.tile('PIMIENTA NEGRA MOLIDA 500G').getByText(/€/)).toHaveCount(0);
     expect((await peticiones(control)).filter((p) => p === 'GET product_price').length).toBeGreaterThan(0);
   });
+});
+
+/** The article of the first tile that lies inside the list's box, or null when the box shows none. */
+function primeraEnCaja(page: Page): Promise<string | null> {
+  return page.getByTestId('lista-articulos').evaluate((caja) => {
+    const b = caja.getBoundingClientRect();
+    for (const f of caja.querySelectorAll('[role="listitem"]')) {
+      const r = f.getBoundingClientRect();
+      if (r.bottom > b.top + 1 && r.top < b.bottom - 1) return f.querySelector('[aria-label]')?.getAttribute('aria-label') ?? null;
+    }
+    return null;
+  });
+}
+
+// A family shortens a list scrolled to its end, so the browser pulls the box's offset back; what the
+// list shows once it is long again (cleared, or a search) must be the rows at that offset.
+test.describe('a scrolled catalogue, filtered and then cleared or searched, shows its tiles', () => {
+  for (const caso of [
+    {
+      nombre: 'teléfono',
+      viewport: { width: 390, height: 844 },
+      familia: async (page: Page) => {
+        await page.getByRole('button', { name: 'CATEGORIAS' }).click();
+        await page.getByTestId('cuerpo-filtros').getByRole('button', { name: 'BEBIDAS', exact: true }).click();
+        await page.getByTestId('cuerpo-filtros').getByRole('button', { name: 'VER BEBIDAS' }).click();
+      },
+    },
+    {
+      nombre: 'ancho',
+      viewport: { width: 1400, height: 900 },
+      familia: (page: Page) => page.getByRole('navigation', { name: 'Menú de artículos' }).getByRole('button', { name: 'BEBIDAS', exact: true }).click(),
+    },
+  ]) {
+    test(caso.nombre, async ({ page, control: _c }) => {
+      await page.setViewportSize(caso.viewport);
+      await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      const cat = new CatalogoPage(page);
+      await cat.abrir();
+      const caja = page.getByTestId('lista-articulos');
+      for (const despues of [
+        { hacer: () => page.getByRole('button', { name: 'LIMPIAR FILTROS' }).click(), rotulo: /^Todos los artículos \[(\d+) de \1\]$/ },
+        { hacer: () => cat.buscar('pack'), rotulo: 'BUSCANDO: pack' },
+      ]) {
+        await expect(cat.rotulo).toHaveText(/^Todos los artículos \[(\d+) de \1\]$/);
+        await caja.evaluate((c) => c.scrollTo(0, c.scrollHeight));
+        await expect.poll(() => caja.evaluate((c) => c.scrollTop)).toBeGreaterThan(0);
+        await caso.familia(page);
+        await expect(cat.rotulo).toHaveText(/^BEBIDAS \[(\d+) de \1\]$/);
+        await despues.hacer();
+        await expect(cat.rotulo).toHaveText(despues.rotulo);
+        await expect.poll(() => primeraEnCaja(page), { message: 'a tile inside the box' }).not.toBeNull();
+        await expect(cat.tile((await primeraEnCaja(page))!).first()).toBeInViewport();
+        await cat.campo.fill('');
+        await page.getByRole('button', { name: 'LIMPIAR FILTROS' }).click();
+      }
+    });
+  }
 });

@@ -74,6 +74,9 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(page).toHaveURL(/\/carrito$/);
       // Left once it is shown: a back before the cart screen is built never left the home screen.
       await expect(page.getByTestId('carrito')).toBeVisible();
+      // The company's notice comes once the cart has been read; a Back while it is up closes only it.
+      await home.dialogo('¡AVISO PARA PEDIDOS!').getByRole('button', { name: 'ACEPTAR' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.goBack();
       await home.esperar('CAFETERÍA CENTRO');
       await expect(home.pestana('ARTÍCULOS')).toBeVisible();

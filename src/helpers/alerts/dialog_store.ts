@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material';
 import { alNavegar } from '../../platform/navegacion';
+import { ponerCapa } from './atras_capas';
 
 /** What a dialog gives when it closes: true, false or none. */
 export type ResultadoDialogo = boolean | null;
@@ -53,9 +54,11 @@ export function abrirDialogo<T extends ResultadoDialogo>(
   const resultado = new Promise<T | null>((r) => {
     resolver = r;
   });
+  let quitarCapa = (): void => undefined;
   const cerrar = (valor: T | null): void => {
     if (!abierto) return;
     abierto = false;
+    quitarCapa();
     publicar(entradas.filter((e) => e.id !== id));
     resolver(valor);
   };
@@ -68,6 +71,14 @@ export function abrirDialogo<T extends ResultadoDialogo>(
     cerrar: cerrar as EntradaDialogo['cerrar'],
   };
   publicar([...entradas, entrada]);
+  quitarCapa = ponerCapa(
+    () => {
+      if (cierre === 'ninguno') return false;
+      cerrar(null);
+      return true;
+    },
+    () => cerrar(null),
+  );
   return {
     cerrar: () => cerrar(null),
     get abierto() {
@@ -90,22 +101,9 @@ export function cerrarTodosLosDialogos(): void {
   for (const e of [...entradas].reverse()) e.cerrar(null);
 }
 
-// A dialog goes away with the page it was shown over, also when the browser's back or forward
-// leaves that page: its buttons must not act on a page no longer shown.
+// A dialog goes away with the page it was shown over: its buttons must not act on a page no
+// longer shown. The browser's Back closes the topmost dialog only (see atras_capas).
 alNavegar(() => cerrarTodosLosDialogos());
-// A back that closed a dialog did only that: the page beneath does not also take it as its own back.
-const atrasQueCerraron = new WeakSet<Event>();
-if (typeof window !== 'undefined') {
-  window.addEventListener('popstate', (e) => {
-    if (entradas.length > 0) atrasQueCerraron.add(e);
-    cerrarTodosLosDialogos();
-  });
-}
-
-/** Whether this back of the browser closed an open dialog (its listeners run before any screen's). */
-export function atrasCerroDialogo(e: Event): boolean {
-  return atrasQueCerraron.has(e);
-}
 
 function suscribir(fn: () => void): () => void {
   oyentes.add(fn);

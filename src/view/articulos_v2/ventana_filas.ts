@@ -59,5 +59,17 @@ export function useVentanaFilas(caja: RefObject<HTMLElement | null>, cuantas: nu
       ro?.disconnect();
     };
   }, [caja]);
+  // A list made shorter has its box's offset clamped by the browser, and the scroll that reports it
+  // gives the same last rows, so it is not kept; made longer again, the box stays at the clamped
+  // offset without a scroll. Each new length therefore reads the offset the box really has.
+  const previa = useRef({ cuantas, altoFila });
+  useLayoutEffect(() => {
+    const c = caja.current;
+    const p = previa.current;
+    previa.current = { cuantas, altoFila };
+    if (!c || (p.cuantas === cuantas && p.altoFila === altoFila)) return;
+    const arriba = c.scrollTop;
+    setVista((v) => (v.arriba === arriba ? v : { ...v, arriba }));
+  }, [caja, cuantas, altoFila]);
   return filasEnVentana(cuantas, altoFila, vista.arriba, vista.alto, EXTRA);
 }

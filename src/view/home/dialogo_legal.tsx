@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Box, CircularProgress, Dialog } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
+import { useCapaEncima } from '../../helpers/alerts/atras_capas';
 
 export type Legal = 'TERMS' | 'LEGAL' | 'PROTECTION';
 
@@ -21,6 +22,7 @@ export const margenLegal = (ancho: number) => (ancho > 600 ? 120 : 0);
 export function DialogoLegal({ cual, cerrar, sesionBloc, ancho }: { cual: Legal | null; cerrar(): void; sesionBloc: SesionBloc; ancho: number }) {
   const Contenido = cual ? LEGALES[cual] : null;
   const m = margenLegal(ancho);
+  useCapaEncima(cual !== null, cerrar);
   return (
     <Dialog
       open={Contenido !== null}

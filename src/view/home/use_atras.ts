@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { atrasCerroDialogo } from '../../helpers/alerts/dialog_store';
+import { atrasCerroCapa } from '../../helpers/alerts/atras_capas';
 
 const MARCA = 'trampaHome';
 // The route "home" (the router's table lies above the screens).
@@ -28,7 +28,7 @@ export function useAtras(alVolver: () => void): void {
       if (conMarca() || window.location.pathname !== RUTA_HOME) return;
       poner();
       // A back that closed an article card or a promotion is not a back from home.
-      if (!atrasCerroDialogo(e)) ref.current();
+      if (!atrasCerroCapa(e)) ref.current();
     };
     window.addEventListener('popstate', alPop);
     return () => window.removeEventListener('popstate', alPop);

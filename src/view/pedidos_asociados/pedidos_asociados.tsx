@@ -16,6 +16,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { navegar } from '../../platform/navegacion';
+import { useCapaEncima } from '../../helpers/alerts/atras_capas';
 import { usePantalla } from '../use_pantalla';
 import { FUENTE_TITULOS } from '../theme';
 import { ItemPedido } from '../comun/item_pedido/item_pedido';
@@ -37,6 +38,8 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
   const wide = ancho > ANCHO_PANEL;
   const [pagina, setPagina] = useState<Pedido | null>(null);
   const valorar = s.cliente?.Valorar === 1;
+  // On the phone the card is a page over the list: Back closes it.
+  useCapaEncima(pagina !== null, () => setPagina(null));
 
   const clienteDe = (p: Pedido) => cabeza?.clientesAsociados?.find((c) => c.idClientes === p.Clientes_idClientes) ?? null;
   const gestionar = (p: Pedido) => {

@@ -5,6 +5,7 @@ import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { navegar } from '../../platform/navegacion';
+import { useCapaEncima } from '../../helpers/alerts/atras_capas';
 import { useFilasVirtuales, type MedidasFilas } from '../filas_virtuales';
 import { medidasFilas } from '../lugar_home';
 import { usePantalla } from '../use_pantalla';
@@ -58,6 +59,8 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const medidas = useMemo(() => medidasFilas(s, wide ? 'pedidos-ancho' : 'pedidos'), [s, wide]);
   const cif = s.empresa?.Cif ?? '';
   const valorar = s.cliente?.Valorar === 1;
+  // On the phone the card is a page over the list: Back closes it.
+  useCapaEncima(pagina !== null, () => setPagina(null));
 
   if (filas.length === 0) return <SinPedidos texto="No hay pedidos registrados para el cliente" />;
 
