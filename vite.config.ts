@@ -141,6 +141,19 @@ function trozosTrasElFormulario(): Plugin {
   };
 }
 
+/**
+ * The card gateway's signing key signs on the distributor's server; nothing signs in the browser.
+ * The settings read their variables through `import.meta.env` as a whole, which puts every
+ * `VITE_…` value in the bundle (and so in the service worker's precache): the key's is blanked,
+ * so a value left in an `.env` never ships.
+ */
+export function sinClaveDePasarela(): Plugin {
+  return {
+    name: 'sin-clave-de-pasarela',
+    config: () => ({ define: { 'import.meta.env.VITE_PASARELA_CLAVE': '""' } }),
+  };
+}
+
 /** A production build with no server address would talk to the stand-in on loopback: say so loudly. */
 export function avisoSinServidor(apiBase: string | undefined): Plugin {
   return {
@@ -174,6 +187,7 @@ export default defineConfig(({ command, mode }) => {
     sinVariablesDeTema(),
     sinEfectosLaterales(),
     avisoSinServidor(env.VITE_API_BASE),
+    sinClaveDePasarela(),
     cssEnLaPagina(),
     trozosTrasElFormulario(),
     VitePWA({

@@ -3,6 +3,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { RouterProvider } from 'react-router';
 import { SesionBloc } from './controller/sesion_bloc';
 import { Custom } from './custom/custom';
+import { seguirLogoutDeOtrasPestanas } from './helpers/alerts/logout';
 import { MyRouter, type RouterApp } from './router/my_router';
 import { vigiaArranque } from './platform/arranque';
 import { AvisoRecarga } from './view/comun/aviso_recarga';
@@ -21,6 +22,10 @@ export class MyApp {
   readonly custom = new Custom();
   readonly sesionBloc = new SesionBloc();
   readonly myRouter = new MyRouter(this.sesionBloc);
+
+  constructor() {
+    seguirLogoutDeOtrasPestanas(this.sesionBloc);
+  }
 }
 
 function useTrasCargar(): boolean {

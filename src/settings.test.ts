@@ -26,7 +26,7 @@ describe('settings', () => {
     setSettingsForTests({ telefonoSoporte: '900111222' });
     expect(telefonoSoporteEspaciado()).toBe('900 111 222');
     expect(pagoConTarjetaDisponible()).toBe(false);
-    setSettingsForTests({ pasarelaTokenUrl: 'https://gw.example/client2/token-pro', pasarelaComercio: 'MERCHANT0000001', pasarelaClave: '00000000-0000-4000-8000-000000000000' });
+    setSettingsForTests({ pasarelaTokenUrl: 'https://gw.example/client2/token-pro', pasarelaComercio: 'MERCHANT0000001' });
     expect(pagoConTarjetaDisponible()).toBe(true);
   });
 });

@@ -16,10 +16,12 @@ export interface Settings {
   webDesarrollador: string;
   /** The privacy policy the login page links to. */
   politicaPrivacidadUrl: string;
-  /** Card-payment gateway: token endpoint, merchant id (15 chars) and signing key (36 chars). */
+  /**
+   * Card-payment gateway: token endpoint and merchant id (15 chars). Its signing key is the
+   * server's: it never enters a web build, where anyone who loads the app could read it.
+   */
   pasarelaTokenUrl: string;
   pasarelaComercio: string;
-  pasarelaClave: string;
 }
 
 /** Where the stand-in server listens when no API base is set. */
@@ -46,7 +48,6 @@ function fromEnv(): Settings {
     politicaPrivacidadUrl: env('VITE_POLITICA_PRIVACIDAD_URL') || `${webDesarrollador}/politica-de-privacidad`,
     pasarelaTokenUrl: env('VITE_PASARELA_TOKEN_URL'),
     pasarelaComercio: env('VITE_PASARELA_COMERCIO'),
-    pasarelaClave: env('VITE_PASARELA_CLAVE'),
   };
 }
 
@@ -59,7 +60,7 @@ export function settings(): Settings {
 /** Card payment is offered only when the gateway is configured. */
 export function pagoConTarjetaDisponible(): boolean {
   const s = current;
-  return s.pasarelaTokenUrl !== '' && s.pasarelaComercio !== '' && s.pasarelaClave !== '';
+  return s.pasarelaTokenUrl !== '' && s.pasarelaComercio !== '';
 }
 
 /** The support telephone in three groups of three digits ("900 111 222"). */

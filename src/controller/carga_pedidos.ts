@@ -4,7 +4,7 @@
 import { ConjuntoOrdenado } from '../model/conjunto';
 import { comoFila } from '../model/lectura';
 import type { Pedido } from '../model/pedido';
-import { leerColeccion } from '../remote_dao/llamadas';
+import { leerColeccion, marcarIncompleta } from '../remote_dao/llamadas';
 import { log } from '../remote_dao/log';
 import { LecturaPedidos } from '../remote_dao/pedidos_lectura';
 import type { Peticion } from '../remote_dao/request';
@@ -49,7 +49,10 @@ export async function leerPedidosCarga(idCliente: number): Promise<ConjuntoOrden
     }
     lectura.cerrar();
   });
-  if (descartados > 0) log(`pedidos: ${descartados} filas descartadas`);
+  if (descartados > 0) {
+    log(`pedidos: ${descartados} filas descartadas`);
+    marcarIncompleta(r);
+  }
   if (ilegible) throw ilegible;
   return r;
 }

@@ -5,12 +5,12 @@ import { SalonWS } from '../remote_dao/salon_ws';
 
 export class ClientsController {
   /** The client, or null when the code and password are not a customer's or the request failed. */
-  static login(usuario: string, pass: string) {
-    return ClientesWS.login(usuario, pass);
+  static login(usuario: string, pass: string, op?: { lanzarSinRed?: boolean }) {
+    return ClientesWS.login(usuario, pass, op);
   }
 
-  static autologin(uuid: string) {
-    return ClientesWS.autologin(uuid);
+  static autologin(uuid: string, op?: { lanzarSinRed?: boolean }) {
+    return ClientesWS.autologin(uuid, op);
   }
 
   static restorePass(codigo: string) {

@@ -60,8 +60,19 @@ export function conciliarPagoPendiente(
 ): void {
   if (!pendiente) return;
   if (carrito?.idPedidos === pendiente.pedido) {
-    s.resultadoPago = true;
-    s.datosPago = pendiente.pedido;
+    // Registered without the checkout's checks only when the server holds the payment's mark for
+    // this very order (written by the marking of a payment the gateway accepted): a record alone
+    // is a line in the device's storage, which anyone can write.
+    if ((carrito.authorisation_code ?? '') !== '') {
+      s.resultadoPago = true;
+      s.datosPago = pendiente.pedido;
+      return;
+    }
+    if (s.resultadoPago === true && s.datosPago === pendiente.pedido) {
+      s.resultadoPago = null;
+      s.datosPago = null;
+    }
+    void olvidarPagoPendiente(pendiente.pedido);
     return;
   }
   if (s.resultadoPago === true && s.datosPago === pendiente.pedido) {

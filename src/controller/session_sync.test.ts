@@ -232,16 +232,18 @@ describe('SessionSync: where the automatic login ends', () => {
 
 describe('SessionSync: a card payment accepted before this login', () => {
   const MARCA = ' - ¡¡PAGO CON TARJETA ACEPTADO!!';
-  function pedido(id: number, estado: number, notas?: string): Pedido {
+  function pedido(id: number, estado: number, notas?: string, autorizacion = ''): Pedido {
     const p = new Pedido(id, FechaHora.ahora(), 1001);
     p.Estado = estado;
     p.NotasPedido = notas;
+    p.authorisation_code = autorizacion;
     return p;
   }
   it.each<[string, VarianteSync, PagoPendiente, Pedido[], [boolean | null, number | null], string, boolean, boolean, boolean]>([
     // case, login, record, client's orders, outcome before → route, cart registers it as paid, record kept, user told
-    ['the paid order is the open cart', 'cliente', { pedido: 50, cliente: null }, [pedido(50, 0)], [null, null], 'ruta:carrito', true, true, false],
-    ['the same after a chain switch', 'cambio', { pedido: 50, cliente: 1001 }, [pedido(50, 0)], [null, null], 'ruta:home', true, true, false],
+    ['the paid order is the open cart', 'cliente', { pedido: 50, cliente: null }, [pedido(50, 0, undefined, 'AUT1')], [null, null], 'ruta:carrito', true, true, false],
+    ['the same after a chain switch', 'cambio', { pedido: 50, cliente: 1001 }, [pedido(50, 0, undefined, 'AUT1')], [null, null], 'ruta:home', true, true, false],
+    ['the open cart, with no payment on the server', 'cliente', { pedido: 50, cliente: 1001 }, [pedido(50, 0)], [null, null], 'ruta:home', false, false, false],
     ["another client's order, client unknown", 'cliente', { pedido: 77, cliente: null }, [pedido(50, 0)], [null, null], 'ruta:home', false, true, false],
     ["the automatic login opened another client's cart", 'automatico', { pedido: 77, cliente: null }, [pedido(50, 0)], [true, 77], 'ruta:home', false, true, false],
     ['this client\'s order gone from its list', 'cliente', { pedido: 77, cliente: 1001 }, [pedido(50, 0)], [null, null], 'ruta:home', false, false, true],

@@ -37,7 +37,8 @@ export class UPPaymentRequestResponde extends UPRequestPayment {
 
   override textoDepuracion(): string {
     return (
-      `UPPaymentRequestResponde [fecha: ${this.fecha.toString()}, authorisationCode: ${this.authorisationCode}, ` +
+      // the authorisation code stays out: it is a credential of the payment
+      `UPPaymentRequestResponde [fecha: ${this.fecha.toString()}, ` +
       `bankPayCode: ${this.bankPayCode}, bankCode: ${this.bankCode}, paymentCode: ${this.paymentCode}]`
     );
   }

@@ -50,7 +50,7 @@ describe('UPPaymentRequestResponde.fromJSON', () => {
     const r = UPPaymentRequestResponde.fromJSON(base);
     expect([r.bankPayCode, r.bankCode, r.paymentCode, r.cifEmpresa, r.clave, r.urlPedidosWeb]).toEqual([0, 0, '999', '', '', '']);
     expect(r.fecha.getTime()).toBeGreaterThanOrEqual(antes);
-    expect(r.textoDepuracion()).toMatch(/^UPPaymentRequestResponde \[fecha: .*, authorisationCode: A1, bankPayCode: 0, bankCode: 0, paymentCode: 999\]$/);
+    expect(r.textoDepuracion()).toMatch(/^UPPaymentRequestResponde \[fecha: .*, bankPayCode: 0, bankCode: 0, paymentCode: 999\]$/);
   });
 
   it.each<[unknown, number | 'falla']>([

@@ -26,17 +26,20 @@ function post(ruta: string, campos: Peticion['campos'], extra: Partial<Peticion>
 }
 
 export class ClientesWS {
-  /** None stands for refused credentials and for a failed call alike. */
-  static login(user: string, pass: string): Promise<Cliente | null> {
+  /**
+   * None stands for refused credentials and for a failed call alike, unless `lanzarSinRed`: then a
+   * request that never reached the server is thrown instead.
+   */
+  static login(user: string, pass: string, op: Pick<OpcionesSobre, 'lanzarSinRed'> = {}): Promise<Cliente | null> {
     const p = post('login', [['user', user], ['pass', pass]], { lineaEstado: false });
-    return leerRegistro(p, {}, (message) => Cliente.fromJSON(message));
+    return leerRegistro(p, op, (message) => Cliente.fromJSON(message));
   }
 
   /** The client last bound to this device. Never sent without a device id. */
-  static async autologin(uuid: string): Promise<Cliente | null> {
+  static async autologin(uuid: string, op: Pick<OpcionesSobre, 'lanzarSinRed'> = {}): Promise<Cliente | null> {
     if (uuid === '') return null;
     registrarSecreto(uuid);
-    return leerRegistro(post('autologin', [['uuid', uuid]]), {}, (message) => Cliente.fromJSON(message));
+    return leerRegistro(post('autologin', [['uuid', uuid]]), op, (message) => Cliente.fromJSON(message));
   }
 
   static register(usuario: string, cif: string, contacto: string, telefono: string, email: string, ofertas: boolean): Promise<boolean> {

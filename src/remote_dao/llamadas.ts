@@ -3,7 +3,7 @@
 // handler and returns what it holds at that moment.
 import { ConjuntoOrdenado } from '../model/conjunto';
 import { log, logDatos } from './log';
-import { manejarError, pedir, type Peticion } from './request';
+import { FalloDeRed, manejarError, pedir, type Peticion } from './request';
 import { comoSobre, describir, filas, hayDatos, leerExito, type ModoExito, type Sobre } from './sobre';
 import { recorrerPorTramos } from './tramos';
 
@@ -15,6 +15,27 @@ export interface OpcionesSobre {
   datosRaw?: boolean;
   /** Read "message" false (with "success" true) as an empty collection rather than no result. */
   vacioSiSinDatos?: boolean;
+  /**
+   * A request that never reached the server is thrown (`FalloDeRed`) instead of read as "none",
+   * for a caller that must tell the two apart from this very call.
+   */
+  lanzarSinRed?: boolean;
+}
+
+const incompletas = new WeakSet<object>();
+
+/** Marks a collection some of whose rows could not be read: it holds only those that could. */
+export function marcarIncompleta<C>(c: C): C {
+  if (typeof c === 'object' && c !== null) incompletas.add(c);
+  return c;
+}
+
+/**
+ * Whether rows of this collection's reply could not be read. A screen says so instead of calling
+ * the list empty or whole.
+ */
+export function lecturaIncompleta(c: unknown): boolean {
+  return typeof c === 'object' && c !== null && incompletas.has(c);
 }
 
 export interface Respuesta {
@@ -64,6 +85,7 @@ export async function leerColeccion<C>(
     }
   } catch (e) {
     manejarError(e);
+    marcarIncompleta(resultado);
   }
   return resultado;
 }
@@ -79,6 +101,7 @@ export async function leerRegistro<T>(
     return hayDatos(sobre, exito) ? leer(sobre['message'], sobre) : null;
   } catch (e) {
     manejarError(e);
+    if (op.lanzarSinRed && e instanceof FalloDeRed) throw e;
     return null;
   }
 }

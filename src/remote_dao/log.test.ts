@@ -18,6 +18,12 @@ describe('redaction', () => {
     ['JSON text', '{"idClientes":7,"Pw":"secreta","Token":"tk1","n":1}', '{"idClientes":7,"Pw":"***","Token":"***","n":1}'],
     ['JSON with escapes', '{"pass":"a\\"b","ok":true}', '{"pass":"***","ok":true}'],
     ['header line', 'Authorization: abcdef', 'Authorization: ***'],
+    [
+      'payment marking',
+      'body: id_pedido=5001&fecha=2026-12-28&authorisation=AUTEFGHIJ&operation=5001ABCDEFGHIJ&importe=650.84',
+      'body: id_pedido=5001&fecha=2026-12-28&authorisation=***&operation=***&importe=650.84',
+    ],
+    ['payment result', '{"authorisation_code":"AUT1","merchant_operation":"5001ABCDEFGHIJ","payment_code":"000"}', '{"authorisation_code":"***","merchant_operation":"***","payment_code":"000"}'],
   ])('hides credentials in a %s', (_q, entrada, salida) => {
     expect(redactar(entrada)).toBe(salida);
   });
@@ -28,8 +34,9 @@ describe('redaction', () => {
     expect(t).toContain('"user":"u"');
   });
 
-  it('hides the API key, the signing key and registered secrets wherever they stand', () => {
-    setSettingsForTests({ apiKey: 'API-KEY-EN-CLARO-0001', pasarelaClave: 'clave-de-firma-0002' });
+  it('hides the API key and registered secrets wherever they stand', () => {
+    setSettingsForTests({ apiKey: 'API-KEY-EN-CLARO-0001' });
+    registrarSecreto('clave-de-firma-0002');
     registrarSecreto('token push/con espacios');
     const t = redactar(new Error('fallo con API-KEY-EN-CLARO-0001'), 'clave-de-firma-0002', 'token%20push%2Fcon%20espacios');
     expect(t).not.toMatch(/API-KEY|clave-de-firma|token/);

@@ -19,6 +19,13 @@ const CLAVES_SECRETAS = new Set([
   'clave',
   'apikey',
   'pasarelaclave',
+  // A card payment's authorisation code and its operation: with them a payment can be claimed
+  // again for an order (the payment marking takes both).
+  'authorisation',
+  'authorisation_code',
+  'authorisationcode',
+  'operation',
+  'merchant_operation',
 ]);
 
 const secretos = new Set<string>();
@@ -34,7 +41,7 @@ export function esClaveSecreta(clave: string): boolean {
 
 function secretosVigentes(): string[] {
   const s = settings();
-  const todos = [...secretos, s.apiKey, s.pasarelaClave].filter((x) => x.length >= 4);
+  const todos = [...secretos, s.apiKey].filter((x) => x.length >= 4);
   const conFormas = new Set<string>();
   for (const t of todos) {
     conFormas.add(t);

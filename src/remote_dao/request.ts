@@ -25,6 +25,17 @@ export interface Peticion {
   senal?: AbortSignal;
 }
 
+/**
+ * The request never reached the server, or lost it mid-reply. Still the browser's TypeError with
+ * its message, so every reader of fetch failures reads it as before.
+ */
+export class FalloDeRed extends TypeError {
+  constructor(causa: unknown) {
+    super(causa instanceof Error ? causa.message : String(causa));
+    this.cause = causa;
+  }
+}
+
 /** A status the HTTP client itself refuses (outside 200–299). */
 export class ErrorEstadoHttp extends Error {
   constructor(readonly status: number) {
@@ -160,8 +171,9 @@ async function traer(h: PeticionHttp, senal?: AbortSignal): Promise<{ r: Respons
     return { r, texto: await textoDe(r) };
   } catch (e) {
     // a request the caller gave up on says nothing about the network
-    if (!senal?.aborted) fallosDeRed++;
-    throw e;
+    if (senal?.aborted) throw e;
+    fallosDeRed++;
+    throw new FalloDeRed(e);
   }
 }
 

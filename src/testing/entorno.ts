@@ -65,7 +65,6 @@ export function conStandIn(escenario = 'demo'): ConStandIn {
       apiKey: SECRETOS.apiKey,
       pasarelaTokenUrl: `${ctx.standIn.url}/client2/token-pro`,
       pasarelaComercio: 'MERCHANT0000001',
-      pasarelaClave: SECRETOS.pasarelaClave,
     });
   });
   beforeEach(async () => {

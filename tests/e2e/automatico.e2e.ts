@@ -100,6 +100,37 @@ test.describe('card-payment return', () => {
     await expect.poll(() => login.guardado('pago_pedido_pendiente')).toBeNull();
   });
 
+  test('a payment accepted after the user logged out is settled at the return and registered at the next login', async ({ page, control, servidor }) => {
+    const login = new LoginPage(page);
+    await login.abrir();
+    await login.entrar('1001', 'puerto1');
+    const home = new HomePage(page);
+    await home.esperar('BAR EL PUERTO');
+    await login.guardar({ up_operation: '5001ABCDEFGHIJ' });
+    await home.cerrarSesion();
+    await pagar(page, servidor, 'pagar', '5001ABCDEFGHIJ');
+    await expect(login.usuario).toBeVisible();
+    await expect.poll(async () => peticiones(control)).toContain('PUT pagar_pedido');
+    expect(await login.guardado('up_operation')).toBeNull();
+    await login.entrar('1001', 'puerto1');
+    await expect(page).toHaveURL(/\/carrito$/);
+    await page.getByRole('dialog').filter({ hasText: '¡AVISO PARA PEDIDOS!' }).getByRole('button', { name: 'ACEPTAR' }).click();
+    await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
+    const registro = (await control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido'));
+    expect(registro.map((e) => e.form.find(([k]) => k === 'notas')?.[1])).toEqual(['Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+  });
+
+  test('a pending-payment record for an order the gateway never paid registers nothing', async ({ page, control }) => {
+    const login = new LoginPage(page);
+    await login.abrir();
+    // the credit-risk client, whose checkout is refused
+    await login.guardar({ pago_pedido_pendiente: JSON.stringify({ pedido: 5031, cliente: 1003 }) });
+    await login.entrar('1003', 'centro3');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => login.guardado('pago_pedido_pendiente')).toBeNull();
+    expect(await peticiones(control)).not.toContain('PUT pedido');
+  });
+
   test('a cancelled payment comes back through /up_pagoko and ends on home', async ({ page, control, servidor }) => {
     const login = new LoginPage(page);
     await login.abrir();

@@ -91,3 +91,34 @@ test('an order whose creation reply was lost is never left twice on the server f
   const borrados = log.filter((p) => p === 'DELETE pedido').length;
   expect(creados - borrados).toBe(1);
 });
+
+test.describe('the lot card for those who may not order', () => {
+  const casos: [string, (t: TarjetaPage, control: import('../../dev-server/control_client').StandInControl) => Promise<void>, boolean][] = [
+    ['the guest', async (t, control) => {
+      await control.reset('invitado');
+      await t.page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+      await t.login.abrir();
+      await t.login.entrarControl().click();
+      await t.page.getByRole('dialog').getByRole('button', { name: 'ENTRAR COMO INVITADO' }).click();
+      await expect(t.page).toHaveURL(/\/home$/, { timeout: 20_000 });
+      await t.login.irEnLaApp('/lotes');
+      await expect(t.page.getByRole('heading', { name: 'LOTES DE ARTÍCULOS' })).toBeVisible();
+    }, false],
+    ['a client whose sales are blocked', (t) => t.abrirLotes('1004', 'plaza4', ['AVISO']), true],
+  ];
+  for (const [quien, entrar, conPrecio] of casos) {
+    test(`${quien}: no purchase, and the price only as the article card shows it`, async ({ page, control }) => {
+      const t = new TarjetaPage(page);
+      await entrar(t, control);
+      await control.clearLog();
+      await expect(t.baldosa('LOTE DESAYUNO')).toBeVisible();
+      await expect(t.baldosa('LOTE DESAYUNO').getByText('12.0 €')).toHaveCount(conPrecio ? 1 : 0);
+      await t.baldosa('LOTE DESAYUNO').click();
+      await expect(t.boton('CERRAR VENTANA')).toBeVisible();
+      await expect(t.ficha.getByText('12.0 €')).toHaveCount(conPrecio ? 1 : 0);
+      await expect(t.boton('AÑADIR AL CARRITO')).toHaveCount(0);
+      await page.screenshot({ path: `/tmp/h7-lote-${conPrecio ? 'bloqueado' : 'invitado'}.png` });
+      expect((await peticiones(control)).filter((p) => !p.startsWith('GET'))).toEqual([]);
+    });
+  }
+});

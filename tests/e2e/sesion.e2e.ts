@@ -34,6 +34,30 @@ test.describe('a logout that forgets the device', () => {
   }
 });
 
+test('a logout in one tab leaves the account in every tab of the device', async ({ page, context, control }) => {
+  const s = new SesionPage(page);
+  await s.entrarComoBar();
+  // the same device in a second tab: its automatic login, then the customer area
+  const otra = new SesionPage(await context.newPage());
+  await otra.page.goto('/home');
+  await otra.home.esperar('BAR EL PUERTO');
+  await otra.page.goto('/micuenta');
+  await expect(otra.page).toHaveURL(/\/micuenta$/);
+  await expect(otra.page.getByText('BAR EL PUERTO').first()).toBeVisible();
+
+  await page.bringToFront();
+  await s.home.cerrarSesion();
+  await control.clearLog();
+
+  await expect(otra.page).toHaveURL(/\/login$/);
+  await otra.esperarLoginVacio();
+  await expect(otra.page.getByText('BAR EL PUERTO')).toHaveCount(0);
+  // and it stays out: Back does not log it in again
+  await otra.page.goBack();
+  await otra.esperarLoginVacio();
+  expect(await peticiones(control)).not.toContain('POST autologin');
+});
+
 test.describe('a server that cannot be reached', () => {
   test('at the customer login, or lost during the sync, shows the connection dialog', async ({ page }) => {
     const s = new SesionPage(page);

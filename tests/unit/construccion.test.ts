@@ -1,7 +1,11 @@
 // @vitest-environment node
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
-import type { ResolvedConfig } from 'vite';
-import { avisoSinServidor } from '../../vite.config';
+import { build, type ResolvedConfig } from 'vite';
+import { avisoSinServidor, sinClaveDePasarela } from '../../vite.config';
 import { politicaCsp } from '../../scripts/csp';
 
 describe('a production build', () => {
@@ -15,6 +19,41 @@ describe('a production build', () => {
     (plugin.configResolved as (c: ResolvedConfig) => void)({ logger: { warn } } as unknown as ResolvedConfig);
     expect(warn).toHaveBeenCalledTimes(avisos);
     if (avisos) expect(warn.mock.calls[0][0]).toContain('VITE_API_BASE');
+  });
+});
+
+describe('the card gateway settings in a build', () => {
+  it('leave the signing key out of the bundle and still offer card payment', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'clave-pasarela-'));
+    try {
+      const clave = '5b0c6a2e-3d41-4f7a-9c8e-clave-de-firma';
+      writeFileSync(
+        join(dir, '.env.production'),
+        ['VITE_PASARELA_TOKEN_URL=https://pagos.example/client2/token-pro', 'VITE_PASARELA_COMERCIO=MERCHANT0000001', `VITE_PASARELA_CLAVE=${clave}`].join('\n'),
+      );
+      // the settings module as the app's build compiles it, with the app's env handling
+      await build({
+        configFile: false,
+        logLevel: 'silent',
+        mode: 'production',
+        envDir: dir,
+        publicDir: false,
+        plugins: [sinClaveDePasarela()],
+        build: {
+          outDir: join(dir, 'out'),
+          minify: false,
+          lib: { entry: resolve(process.cwd(), 'src/settings.ts'), formats: ['es'], fileName: 'settings' },
+        },
+      });
+      const salida = readdirSync(join(dir, 'out')).map((f) => join(dir, 'out', f));
+      const texto = salida.map((f) => readFileSync(f, 'utf8')).join('\n');
+      expect(texto).toContain('MERCHANT0000001');
+      expect(texto).not.toContain(clave);
+      const modulo = (await import(pathToFileURL(salida.find((f) => f.endsWith('.js')) as string).href)) as typeof import('../../src/settings');
+      expect(modulo.pagoConTarjetaDisponible()).toBe(true);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

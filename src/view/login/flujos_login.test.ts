@@ -5,15 +5,18 @@ import { SesionBloc } from '../../controller/sesion_bloc';
 import { SessionSync, type PuertosSync } from '../../controller/session_sync';
 import { conjunto } from '../../testing/sesion';
 import { Cliente } from '../../model/cliente';
+import { UPPaymentRequestResponde } from '../../model/up_payment_request_responde';
 import { filaCliente } from '../../testing/filas';
 import { ClientesWS } from '../../remote_dao/clientes_ws';
-import { puertoCerrado } from '../../testing/entorno';
+import { puertoCerrado, SECRETOS } from '../../testing/entorno';
+import { startStandIn } from '../../../dev-server/server';
+import { StandInControl } from '../../../dev-server/control_client';
 import { obtenerPreferencias, usarAlmacenParaPruebas } from '../../platform/preferencias';
 import { resetSettingsForTests, setSettingsForTests } from '../../settings';
 import { clienteInvitado } from '../comun/cliente_invitado';
 import { FlujosLogin } from './flujos_login';
 import { ENTRAR_COMO_CADENA, ErrorTiempo, type PaginaLogin } from './pagina_login';
-import type { ServiciosLogin } from './servicios_login';
+import { serviciosLogin, type ServiciosLogin } from './servicios_login';
 import { validarLogin } from './validacion';
 
 interface Pagina extends PaginaLogin {
@@ -161,9 +164,38 @@ describe('FlujosLogin: the branches a login can take', () => {
     setSettingsForTests({ apiBase: `http://127.0.0.1:${await puertoCerrado()}` });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const p = pagina(s);
-    await new FlujosLogin(p, servicios({ login: (u, c) => ClientesWS.login(u as string, c as string) }, [])).login();
+    await new FlujosLogin(p, servicios({ login: (u, c) => serviciosLogin(s).login(u as string, c as string) }, [])).login();
     expect(p.dialogosAbiertos).toEqual(['sacudida', 'conexion']);
     expect(p.textos).not.toContain('Credenciales incorrectas');
+  });
+
+  it.each(['login', 'autologin'] as const)('a refused %s stays refused while another request of the app fails on the network', async (via) => {
+    const standIn = await startStandIn({ port: 0, scenario: 'demo', apiKey: SECRETOS.apiKey, quiet: true });
+    const { url } = standIn;
+    const control = new StandInControl(url);
+    try {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const cerrado = `http://127.0.0.1:${await puertoCerrado()}`;
+      (await obtenerPreferencias()).grabarTexto('uuid', 'dispositivo-que-nadie-tiene');
+      const p = pagina(s, '1001', 'mal-escrita');
+      // another screen's read fails on the network while the login's own request is answered "no"
+      const conOtroFallo = async <T>(llamada: () => Promise<T>) => {
+        setSettingsForTests({ apiBase: cerrado });
+        await ClientesWS.restorePass('1001');
+        setSettingsForTests({ apiBase: url, apiKey: SECRETOS.apiKey });
+        return llamada();
+      };
+      const f = new FlujosLogin(p, servicios({
+        login: (u, c) => conOtroFallo(() => serviciosLogin(s).login(u as string, c as string)),
+        autologin: (uuid) => conOtroFallo(() => serviciosLogin(s).autologin(uuid as string)),
+      }, []));
+      await (via === 'login' ? f.login() : f.autoLogin());
+      expect((await control.log()).map((r) => r.path)).toContain(`/apiv2/${via}`);
+      expect(p.dialogosAbiertos).toEqual(['sacudida']);
+      expect(p.textos.at(-1)).toBe('Credenciales incorrectas');
+    } finally {
+      await standIn.close();
+    }
   });
 
   it('the chain entered as itself after an automatic login runs the customer synchronisation', async () => {
@@ -182,6 +214,31 @@ describe('FlujosLogin: the branches a login can take', () => {
     }, llamadas)).autoLogin();
     expect(hechas).toEqual(['cliente:2000']);
     expect(s.clienteCadena).toBeNull();
+  });
+
+  it('a login settles a card payment a logout left on the device, and keeps its order for its own client', async () => {
+    const hechas = sincronizaciones();
+    const prefs = await obtenerPreferencias();
+    prefs.grabarTexto('up_operation', '5001ABCDEFGHIJ');
+    const llamadas: string[] = [];
+    const resultado = UPPaymentRequestResponde.fromJSON({
+      authorisation_code: 'AUT1', merchant_identifier: 'M', payment_amount: 65084, merchant_operation: '5001ABCDEFGHIJ', payment_code: '000',
+    });
+    await new FlujosLogin(pagina(s, '1002', 'albufera2'), servicios({
+      login: async () => clienteDe({ idClientes: 1002, Nivel: 1 }),
+      setUuid: async () => true,
+      getPaymentResult: async () => resultado,
+      setPedidoPagado: async () => true,
+      sendPaidOrderMail: async () => true,
+      pedirPermiso: async () => false,
+      alRenovarToken: () => undefined,
+      obtenerToken: async () => null,
+    }, llamadas)).login();
+    expect(llamadas.filter((l) => /Pag|Pay|Paid/.test(l))).toEqual(['getPaymentResult', 'setPedidoPagado', 'sendPaidOrderMail']);
+    expect(prefs.leerTexto('up_operation')).toBeNull();
+    // whose order it is the device does not know: it waits for its client's login
+    expect(JSON.parse(prefs.leerTexto('pago_pedido_pendiente') ?? 'null')).toEqual({ pedido: 5001, cliente: null });
+    expect(hechas).toEqual(['cliente:1002']);
   });
 
   it('remember-me off forgets the stored customer code and stops the browser handing back the password', async () => {

@@ -3,7 +3,7 @@
 // card-payment return) and the guest. Each ends in the synchronisation, which opens "home".
 import type { Cliente } from '../../model/cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { SessionSync, type PuertosSync, type VarianteSync } from '../../controller/session_sync';
+import { SessionSync, SincronizacionAbortada, type PuertosSync, type VarianteSync } from '../../controller/session_sync';
 import { SincronizacionSuperada, TurnoSync } from '../../controller/session_sync_turno';
 import { PedidoAbiertoIlegible } from '../../controller/carga_pedidos';
 import { log, registrarSecreto } from '../../remote_dao/log';
@@ -18,13 +18,6 @@ import { serviciosLogin, type ServiciosLogin } from './servicios_login';
 
 /** Token refreshes are followed once per session, whichever login page set them up. */
 const renovaciones = new WeakMap<SesionBloc, { servicios: ServiciosLogin }>();
-
-/** A request of the login could not reach the server. */
-class SinConexion extends TypeError {
-  constructor() {
-    super('Failed to fetch');
-  }
-}
 
 export class FlujosLogin {
   private uidstring: string | null = null;
@@ -72,7 +65,7 @@ export class FlujosLogin {
     // A chain head left over from a dismissed selector must not stick to the next client.
     this.s.clienteCadena = null;
     try {
-      const cliente = this.sinRed(await conLimite(this.servicios.login(v.usuario, v.pass)));
+      const cliente = await conLimite(this.servicios.login(v.usuario, v.pass));
       turno.seguir();
       if (!cliente) {
         // the chain head cleared above belonged to a session that stays as it was
@@ -88,11 +81,29 @@ export class FlujosLogin {
       void this.initLocalNotifications();
       await conLimite(this.servicios.setUuid(cliente.idClientes, this.uidstring));
       turno.seguir();
+      await this.liquidarPagoDejado();
+      turno.seguir();
       this.enviarToken(cliente);
       if (cliente.Nivel === 3) await this.ramaCadena(cliente, 'cliente');
       else await this.goLogin(cliente);
     } catch (e) {
       await this.fallo(e);
+    }
+  }
+
+  /**
+   * A card payment left on the device by a logout before the gateway's return is settled by the
+   * gateway's outcome. Whose order it is nobody here knows: the record keeps no client, so only
+   * the login of the order's own client registers it.
+   */
+  private async liquidarPagoDejado(): Promise<void> {
+    try {
+      const op = await this.prefs.leerString('up_operation');
+      if (!op) return;
+      const ids = op.startsWith('AG') ? leerIdsDocumentos(await this.prefs.leerString('up_ids')) : null;
+      await liquidarPago({ s: this.s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: true, upOperation: op, ids, cliente: null });
+    } catch (e) {
+      log('ERROR: ', e instanceof Error ? e.message : String(e));
     }
   }
 
@@ -103,12 +114,6 @@ export class FlujosLogin {
     return this.turno;
   }
 
-  /** A "no" that came from a request that never reached the server is a lost connection. */
-  private sinRed<T>(v: T): T {
-    if (!v && contarFallosDeRed() > this.fallosRed) throw new SinConexion();
-    return v;
-  }
-
   /** The failure table of a login: a lost connection, a time limit, an unreadable cart, anything else. */
   private async fallo(e: unknown): Promise<void> {
     const { p } = this;
@@ -116,7 +121,9 @@ export class FlujosLogin {
     if (e instanceof SincronizacionSuperada) return;
     log('ERROR: ', e instanceof Error ? e.message : String(e));
     this.turno?.deshacer();
-    const tipo = contarFallosDeRed() > this.fallosRed && tipoFallo(e) === 'otro' ? 'conexion' : tipoFallo(e);
+    // The login's own request says whether it reached the server; a synchronisation read that
+    // came back empty says nothing itself, so a network failure since this login began stands for it.
+    const tipo = e instanceof SincronizacionAbortada && contarFallosDeRed() > this.fallosRed ? 'conexion' : tipoFallo(e);
     if (!p.montada()) return;
     p.pulso(false);
     if (e instanceof PedidoAbiertoIlegible) {
@@ -256,9 +263,13 @@ export class FlujosLogin {
       const upOperation = await this.prefs.leerString('up_operation');
       const ids = upOperation?.startsWith('AG') ? leerIdsDocumentos(await this.prefs.leerString('up_ids')) : null;
       // A device without an identifier has nothing to log in with: the request is not sent.
-      const cliente = this.sinRed(this.uidstring ? await conLimite(this.servicios.autologin(this.uidstring)) : null);
+      const cliente = this.uidstring ? await conLimite(this.servicios.autologin(this.uidstring)) : null;
       turno.seguir();
-      await liquidarPago({ s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: p.pedidoPagado, upOperation, ids, cliente });
+      // A logged-out device (no identifier) decides nothing about a payment outside the gateway's
+      // returns: it waits for the return or the next login.
+      if (p.pedidoPagado || this.uidstring || s.resultadoPago === false) {
+        await liquidarPago({ s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: p.pedidoPagado, upOperation, ids, cliente });
+      }
       turno.seguir();
       if (!cliente) {
         // A device that never logged in has typed nothing: its login page opens plain.

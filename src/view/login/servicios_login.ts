@@ -10,7 +10,9 @@ import { UPController } from '../../controller/up_controller';
 import { capaPush } from '../../platform/push';
 
 export interface ServiciosLogin {
+  /** null for refused credentials; a request that never reached the server rejects (a TypeError). */
   login(user: string, pass: string): Promise<Cliente | null>;
+  /** As `login`. */
   autologin(uuid: string): Promise<Cliente | null>;
   restorePass(codigo: string): Promise<boolean>;
   getClientesCadena(idCliente: number): Promise<ConjuntoOrdenado<Cliente> | null>;
@@ -28,8 +30,8 @@ export interface ServiciosLogin {
 
 export function serviciosLogin(s: SesionBloc): ServiciosLogin {
   return {
-    login: (u, p) => ClientsController.login(u, p),
-    autologin: (uuid) => ClientsController.autologin(uuid),
+    login: (u, p) => ClientsController.login(u, p, { lanzarSinRed: true }),
+    autologin: (uuid) => ClientsController.autologin(uuid, { lanzarSinRed: true }),
     restorePass: (codigo) => ClientsController.restorePass(codigo),
     getClientesCadena: (id) => s.clientsController.getClientesCadena(id),
     setUuid: (id, uuid) => ClientsController.setUuid(id, uuid),

@@ -11,6 +11,7 @@ import { navegar } from '../../platform/navegacion';
 import { ImagenProducto } from '../comun/imagen_articulo';
 import { urlFotoLote } from '../comun/item_lote/item_lote';
 import { unidadesEnCarrito } from '../comun/item_lote/use_item_lote';
+import { veePrecios } from '../comun/reglas_venta';
 import { usePantalla } from '../use_pantalla';
 import { CarruselLotes } from './carrusel_lotes';
 import { useLotes } from './use_lotes';
@@ -34,7 +35,9 @@ function Baldosa({ s, lote, abrir }: { s: SesionBloc; lote: Lote; abrir: () => v
         <Typography sx={{ background: `linear-gradient(90deg, ${AZUL_PRINCIPAL}, ${INDIGO})`, color: BLANCO, fontSize: 18, fontWeight: 700, textAlign: 'center', px: 1, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {lote.descripcion}
         </Typography>
-        <Typography sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(255,255,255,0.85)', color: AZUL_OSCURO, fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{` ${real(lote.totalLote)} € `}</Typography>
+        {veePrecios(s.cliente) && (
+          <Typography sx={{ position: 'absolute', top: 0, right: 0, bgcolor: 'rgba(255,255,255,0.85)', color: AZUL_OSCURO, fontSize: 18, fontWeight: 700, whiteSpace: 'pre' }}>{` ${real(lote.totalLote)} € `}</Typography>
+        )}
         {uds > 0 && (
           <Box sx={{ position: 'absolute', right: 12, bottom: 60 }} aria-label={`${uds} EN EL CARRITO`} role="img">
             <Badge badgeContent={uds} sx={{ '& .MuiBadge-badge': { bgcolor: ROJO_700, color: AMARILLO_500 } }}><ShoppingCart sx={{ color: AMBAR_500 }} /></Badge>

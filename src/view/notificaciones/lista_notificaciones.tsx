@@ -3,7 +3,8 @@ import { Box, Card, CardActionArea, CircularProgress, Divider, Typography } from
 import NotificationsOffIcon from '@mui/icons-material/NotificationsOff';
 import { useFilasVirtuales } from '../filas_virtuales';
 import type { Carga } from './use_notificaciones';
-import { AZUL_GRIS_300, AZUL_GRIS_600, AZUL_OSCURO, AZUL_VIVO, NEGRO } from '../paleta';
+import { AZUL_GRIS_300, AZUL_GRIS_600, AZUL_OSCURO, AZUL_VIVO, NEGRO, ROJO_800 } from '../paleta';
+import { lecturaIncompleta } from '../../controller/fallos';
 
 export interface TextosLista {
   cargando: string;
@@ -23,6 +24,13 @@ interface Props<T> {
   anchoTexto: string;
 }
 
+/** The reply had rows that could not be read: the list is not the whole list. */
+export const TEXTOS_ILEGIBLES = {
+  titulo: 'COMUNICADOS ILEGIBLES',
+  todos: 'No se pudieron leer los comunicados recibidos del servidor. Inténtalo más tarde.',
+  algunos: 'ALGUNOS COMUNICADOS NO SE PUDIERON LEER Y NO SE MUESTRAN',
+} as const;
+
 /** A row's height before it is measured. */
 const ALTO_FILA = 86;
 
@@ -30,6 +38,16 @@ export function ListaNotificaciones<T>(props: Props<T>) {
   const { carga, textos } = props;
   if (carga === 'cargando') {
     return <Box sx={{ p: 3, display: 'flex', gap: 1, alignItems: 'center', justifyContent: 'center' }}><CircularProgress size={18} aria-hidden />{textos.cargando}</Box>;
+  }
+  const incompleta = lecturaIncompleta(carga);
+  if (incompleta && carga !== null && carga.length === 0) {
+    return (
+      <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1 }}>
+        <NotificationsOffIcon sx={{ fontSize: 96, color: AZUL_GRIS_300 }} aria-hidden />
+        <Typography component="h2" sx={{ fontWeight: 700 }}>{TEXTOS_ILEGIBLES.titulo}</Typography>
+        <Typography>{TEXTOS_ILEGIBLES.todos}</Typography>
+      </Box>
+    );
   }
   if (carga === null || carga.length === 0) {
     return (
@@ -40,7 +58,13 @@ export function ListaNotificaciones<T>(props: Props<T>) {
       </Box>
     );
   }
-  return <Filas {...props} lista={carga} />;
+  if (!incompleta) return <Filas {...props} lista={carga} />;
+  return (
+    <>
+      <Typography role="alert" sx={{ color: ROJO_800, fontWeight: 700, textAlign: 'center', p: 1 }}>{TEXTOS_ILEGIBLES.algunos}</Typography>
+      <Filas {...props} lista={carga} />
+    </>
+  );
 }
 
 /** The rows: only those on screen (and a few beyond) are in the page; the page scrolls. */

@@ -3,6 +3,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
 import { estaLeido, idsLeidos, SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import type { Evento, Pestana, ReglasLectura } from './reglas_leidas';
+import { lecturaIncompleta, marcarIncompleta } from '../../controller/fallos';
 
 export interface ConId {
   id: number;
@@ -31,6 +32,7 @@ export function useNotificaciones<T extends ConId>(s: SesionBloc, fuente: Fuente
     for (const p of ['generales', 'personalizadas'] as const) {
       void fuente.cargar(s, p).catch(() => null).then(async (set) => {
         const lista = set ? [...set] : null;
+        if (lista && lecturaIncompleta(set)) marcarIncompleta(lista);
         const texto = await prefs.leerString(fuente.clave).catch(() => null);
         if (!vivo) return;
         const previas = idsLeidos(texto);

@@ -15,8 +15,9 @@ import type { Repeticion, ResultadoFicha } from '../comun/item_pedido/use_accion
 import { TirarParaRefrescar } from '../comun/lista_pedidos/deslizable';
 import { FilaPedido, SEPARACION_FILAS } from '../comun/lista_pedidos/fila_pedido';
 import { usePedidosV2 } from './use_pedidos_v2';
-import { ANCHO_PANEL, SinPedidos } from '../comun/lista_pedidos/sin_pedidos';
-import { AZUL_PRINCIPAL } from '../paleta';
+import { ANCHO_PANEL, SinPedidos, TEXTOS_ILEGIBLES } from '../comun/lista_pedidos/sin_pedidos';
+import { lecturaIncompleta } from '../../controller/fallos';
+import { AZUL_PRINCIPAL, ROJO_800 } from '../paleta';
 
 /** A row's height before it is measured: one with its total line. */
 const ALTO_FILA = 92;
@@ -62,7 +63,10 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   // On the phone the card is a page over the list: Back closes it.
   useCapaEncima(pagina !== null, () => setPagina(null));
 
-  if (filas.length === 0) return <SinPedidos texto="No hay pedidos registrados para el cliente" />;
+  const incompleta = lecturaIncompleta(s.pedidos);
+  if (filas.length === 0) {
+    return incompleta ? <SinPedidos titulo={TEXTOS_ILEGIBLES.titulo} texto={TEXTOS_ILEGIBLES.todos} /> : <SinPedidos texto="No hay pedidos registrados para el cliente" />;
+  }
 
   const localizar = (p: Pedido) => {
     s.pedidoSeleccionado = p;
@@ -96,6 +100,7 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   );
   return (
     <Box data-testid="pedidos-v2">
+      {incompleta && <Typography role="alert" sx={{ color: ROJO_800, fontWeight: 700, textAlign: 'center', p: 1 }}>{TEXTOS_ILEGIBLES.algunos}</Typography>}
       {wide ? (
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>{lista}</Box>

@@ -7,6 +7,7 @@ import type { Promocion } from '../../model/promocion';
 import { log } from '../../remote_dao/log';
 import { lineaPromocion } from './lineas_promocion';
 import type { Rol } from './seleccion';
+import { puedeEscribirPedido } from '../comun/reglas_venta';
 
 /** The server calls the cart writer makes. */
 export type PuertoPedidos = ControladorPedidos;
@@ -38,6 +39,7 @@ export async function grabarPromocion(
   s: Sesion, puerto: PuertoPedidos, promo: Promocion, elegidos: readonly ArticuloElegido[], cantidad: number, opciones?: OpcionesEscritura,
 ): Promise<ResultadoGrabacion> {
   if (!s.cliente) throw new Error('grabarPromocion sin cliente activo');
+  if (!puedeEscribirPedido(s.cliente)) throw new Error('grabarPromocion: este cliente no puede registrar pedidos');
   const orden = [...elegidos.filter((e) => e.rol === 'V'), ...elegidos.filter((e) => e.rol === 'R')];
   log('<-----VENTA----->');
   for (const e of orden) if (e.rol === 'V') log(`${e.articulo.CodTrabajo} : ${e.unidades}`);

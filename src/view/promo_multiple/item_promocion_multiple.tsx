@@ -11,6 +11,7 @@ import { ItemPromocionDetalle } from './item_promocion_detalle';
 import { textoPrecioUd, TEXTOS_PROMO } from './textos';
 import { usePromocionMultiple } from './use_promocion_multiple';
 import { AZUL_PRINCIPAL, BLANCO, ROJO_800 } from '../paleta';
+import { puedeEscribirPedido } from '../comun/reglas_venta';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -87,10 +88,12 @@ export function ItemPromocionMultiple({ sesionBloc: s, promocion: p, cerrar }: P
         <Typography sx={{ fontWeight: 700 }} data-testid="cantidad-promocion">{`${TEXTOS_PROMO.cantidad}${m.cantidad}`}</Typography>
         <Box sx={{ flexBasis: '100%', height: 0, display: { xs: 'block', sm: 'none' } }} />
         <Button variant="outlined" onClick={() => cerrar(false)}>{TEXTOS_PROMO.cancelar}</Button>
-        <Button variant="contained" onClick={() => void m.confirmar()} disabled={!m.filas} aria-busy={m.grabando}
-          startIcon={confirmarTexto ? <CircularProgress size={14} color="inherit" aria-hidden /> : undefined}>
-          {confirmarTexto ?? TEXTOS_PROMO.confirmar}
-        </Button>
+        {puedeEscribirPedido(s.cliente) && (
+          <Button variant="contained" onClick={() => void m.confirmar()} disabled={!m.filas} aria-busy={m.grabando}
+            startIcon={confirmarTexto ? <CircularProgress size={14} color="inherit" aria-hidden /> : undefined}>
+            {confirmarTexto ?? TEXTOS_PROMO.confirmar}
+          </Button>
+        )}
       </Box>
       {m.mensaje && (
         <>

@@ -12,6 +12,7 @@ import { grabarPromocion, type ArticuloElegido, type ResultadoGrabacion } from '
 import { claveArticulo, faltas, LadoSeleccion, reglaRepetidos, type Rol } from './seleccion';
 import { errorLineasSinBorrar, TEXTOS_PROMO } from './textos';
 import { ROJO_A200 } from '../paleta';
+import { puedeEscribirPedido } from '../comun/reglas_venta';
 
 export interface FilasCargadas {
   venta: FilaPromocion[];
@@ -86,7 +87,7 @@ export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: 
   };
 
   const confirmar = async () => {
-    if (ocupado.current || !filas) return;
+    if (ocupado.current || !filas || !puedeEscribirPedido(s.cliente)) return;
     setMensaje(null);
     const f = faltas(lados.V, lados.R);
     if (f.length > 0) {

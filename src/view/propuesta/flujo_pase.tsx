@@ -14,6 +14,7 @@ import { fijoMitad } from '../../helpers/formato';
 import { pasarPropuesta } from './pase_propuesta';
 import { TEXTOS_PROPUESTA as T } from './textos';
 import { AMARILLO_500, NARANJA_900 } from '../paleta';
+import { puedeEscribirPedido } from '../comun/reglas_venta';
 
 function informarPendientes(pendientes: readonly Favorito[]): void {
   abrirDialogo<boolean>(T.noPasadasTitulo, (cerrar) => (
@@ -39,7 +40,7 @@ export async function confirmarPropuesta(s: SesionBloc, alertas: AlertsHelper, v
   const cliente = s.cliente;
   // One pass per session at a time, also when the tab was left and made again meanwhile:
   // a second one would write the same entries twice.
-  if (!propuesta || propuesta.size === 0 || !cliente || enCurso.has(s)) return;
+  if (!propuesta || propuesta.size === 0 || !cliente || !puedeEscribirPedido(cliente) || enCurso.has(s)) return;
   enCurso.add(s);
   try {
     await pasar(s, propuesta, cliente.idClientes, alertas, vibrar, montado);

@@ -7,17 +7,20 @@ import { TarjetaPropuesta } from './tarjeta_propuesta';
 import { TEXTOS_PROPUESTA as T } from './textos';
 import { usePropuesta } from './use_propuesta';
 import { BLANCO, FONDO_PANTALLA, GRANATE } from '../paleta';
+import { puedeEscribirPedido } from '../comun/reglas_venta';
 
 /** The order proposal tab: the proposed units of the usual purchases, and their pass to the cart. */
 export default function Propuesta({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const p = usePropuesta(s);
   return (
     <Box data-testid="propuesta" sx={{ background: FONDO_PANTALLA, minHeight: 300 }}>
-      <ButtonBase onClick={() => void p.pasar()} sx={{ width: '100%', py: 1.5, gap: 1, background: GRANATE, color: BLANCO }}>
-        <Typography component="span" sx={{ color: BLANCO, fontWeight: 700, fontSize: s.pantallaEstrecha ? 16 : 18 }}>{T.pasar}</Typography>
-        <ArrowForwardIcon aria-hidden />
-        <ShoppingCartIcon aria-hidden />
-      </ButtonBase>
+      {puedeEscribirPedido(s.cliente) && (
+        <ButtonBase onClick={() => void p.pasar()} sx={{ width: '100%', py: 1.5, gap: 1, background: GRANATE, color: BLANCO }}>
+          <Typography component="span" sx={{ color: BLANCO, fontWeight: 700, fontSize: s.pantallaEstrecha ? 16 : 18 }}>{T.pasar}</Typography>
+          <ArrowForwardIcon aria-hidden />
+          <ShoppingCartIcon aria-hidden />
+        </ButtonBase>
+      )}
       {p.entradas.length === 0 ? (
         <VacioTab titulo={T.sinPropuesta} texto={T.sinPropuestaTexto} />
       ) : (

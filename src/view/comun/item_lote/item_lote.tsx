@@ -2,12 +2,15 @@ import Add from '@mui/icons-material/KeyboardArrowUp';
 import Close from '@mui/icons-material/Close';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Remove from '@mui/icons-material/KeyboardArrowDown';
+import PersonAdd from '@mui/icons-material/PersonAdd';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Accordion, AccordionDetails, AccordionSummary, Badge, Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
 import { real } from '../../../helpers/formato';
 import { urlImagenProducto } from '../../../remote_dao/estaticos';
 import { abrirImagen, ImagenProducto, urlFotoArticulo } from '../imagen_articulo';
+import { navegar } from '../../../platform/navegacion';
 import { usePantalla } from '../../use_pantalla';
+import { esInvitado, puedeEscribirPedido, veePrecios } from '../reglas_venta';
 import { useItemLote, type EstadoItemLote, type PropsItemLote } from './use_item_lote';
 import { AZUL_OSCURO, BLANCO, GRIS_200, GRIS_400, GRIS_700, INDIGO, INDIGO_50, INDIGO_700, NARANJA_OSCURO_700 } from '../../paleta';
 
@@ -18,11 +21,13 @@ export const TEXTOS_LOTE = {
   registrado: 'REGISTRADO... ESPERE',
   anadir: 'AÑADIR AL CARRITO',
   cerrar: 'CERRAR VENTANA',
+  registrese: 'REGÍSTRESE PARA COMPRAR',
 } as const;
 
 export const urlFotoLote = (id: number) => urlImagenProducto(`lot${id}.jpg`);
 
 function Precio({ t }: { t: EstadoItemLote }) {
+  if (!veePrecios(t.s.cliente)) return null;
   return (
     <Box sx={{ bgcolor: 'rgba(255,255,255,0.8)', px: 1, display: 'inline-flex', alignItems: 'baseline' }}>
       <Typography component="span" sx={{ fontWeight: 700, fontSize: 22, color: AZUL_OSCURO, whiteSpace: 'pre' }}>{` ${real(t.lote.totalLote)} € `}</Typography>
@@ -52,8 +57,20 @@ function Contenido({ t, alto, abierto }: { t: EstadoItemLote; alto: number; abie
   );
 }
 
+/** The article card's rules: the guest is offered the registration, a blocked client only the close. */
 function Compra({ t, estrecho, cerrar }: { t: EstadoItemLote; estrecho: boolean; cerrar: () => void }) {
   const hay = t.unidades > 0;
+  const cliente = t.s.cliente;
+  if (!puedeEscribirPedido(cliente)) {
+    return (
+      <>
+        {cliente && esInvitado(cliente) && (
+          <Button variant="contained" startIcon={<PersonAdd />} onClick={() => navegar('registro')}>{TEXTOS_LOTE.registrese}</Button>
+        )}
+        <Button startIcon={<Close />} onClick={cerrar} sx={{ color: GRIS_700, alignSelf: 'center' }}>{TEXTOS_LOTE.cerrar}</Button>
+      </>
+    );
+  }
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'center' }}>

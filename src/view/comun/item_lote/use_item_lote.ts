@@ -5,6 +5,7 @@ import type { Lote } from '../../../model/lote';
 import { avisarEscritura } from '../avisos_escritura';
 import { EscrituraLinea } from '../../../controller/carrito/escritura_linea';
 import { lineaLote } from '../linea_pedido';
+import { puedeEscribirPedido } from '../reglas_venta';
 
 /** Units of the lot in the open order: the first line of the lot, truncated to whole units. */
 export function unidadesEnCarrito(s: Pick<SesionBloc, 'carrito'>, lote: Lote): number {
@@ -35,7 +36,7 @@ export function useItemLote({ sesionBloc: s, lote, alModificar }: PropsItemLote)
   }, [s, lote]);
 
   const grabar = async () => {
-    if (enCurso.current || unidades <= 0) return;
+    if (enCurso.current || unidades <= 0 || !puedeEscribirPedido(s.cliente)) return;
     enCurso.current = true;
     setGrabando(true);
     try {
@@ -55,6 +56,7 @@ export function useItemLote({ sesionBloc: s, lote, alModificar }: PropsItemLote)
   };
 
   return {
+    s,
     lote,
     unidades,
     grabando,

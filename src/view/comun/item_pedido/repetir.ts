@@ -4,6 +4,7 @@ import { grabarLineas } from '../../../controller/carrito/escritura_lineas';
 import { DetallePedido } from '../../../model/detalle_pedido';
 import type { Pedido } from '../../../model/pedido';
 import { log } from '../../../remote_dao/log';
+import { puedeEscribirPedido } from '../reglas_venta';
 
 /** A copy of a past line for the new order. Sent with line id 0: the past line's id is not the new line's. */
 export function copiarLinea(l: DetallePedido, idPedido: number): DetallePedido {
@@ -49,7 +50,7 @@ export class RepetirPedidoFlujo {
   async repetir(p: Pedido, alCopiar?: () => void): Promise<ResultadoRepeticion> {
     const { s } = this;
     if (s.carrito) return { ok: false, motivo: 'carrito' };
-    if (!s.cliente) return { ok: false, motivo: 'sin_cliente' };
+    if (!puedeEscribirPedido(s.cliente)) return { ok: false, motivo: 'sin_cliente' };
     const r = await grabarLineas(new EscrituraLinea(s, this.servidor, this.opciones), (id) => p.detalles.map((l) => copiarLinea(l, id)), 1, { todoONada: false });
     if (r.estado === 'superada') return { ok: false, motivo: 'superada' };
     if (r.estado !== 'escritas' || !r.carrito) {

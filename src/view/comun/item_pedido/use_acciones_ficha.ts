@@ -8,6 +8,7 @@ import { borrarPedido, pagadoConTarjeta } from './borrar';
 import { avisoCarritoAbierto, avisoPedidoPendiente, avisoRepeticionFallida, confirmarBorrarPagina, confirmarBorrarPanel } from './dialogos_pedido';
 import { RepetirPedidoFlujo } from './repetir';
 import { snackIncidenciaBorrado, snackProcesando } from './snacks_ficha';
+import { puedeEscribirPedido } from '../reglas_venta';
 
 export type ResultadoFicha = 2 | 3;
 
@@ -58,7 +59,7 @@ export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean,
   };
 
   const repetir = async () => {
-    if (ocupado || pedido.Estado < minimo) return;
+    if (ocupado || pedido.Estado < minimo || !puedeEscribirPedido(s.cliente)) return;
     const flujo = new RepetirPedidoFlujo(s, s.pedidosController);
     const previo = flujo.comprobar(pedido, 0);
     if (previo === 'descatalogados') {
@@ -91,7 +92,7 @@ export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean,
     }
   };
 
-  return { ocupado, etiquetaRepetir: ocupado ? 'ENVIANDO...' : 'REPETIR PEDIDO', repetirActivo: pedido.Estado >= minimo && !ocupado, repetir, borrar };
+  return { ocupado, etiquetaRepetir: ocupado ? 'ENVIANDO...' : 'REPETIR PEDIDO', repetirActivo: pedido.Estado >= minimo && !ocupado && puedeEscribirPedido(s.cliente), repetir, borrar };
 }
 
 

@@ -3,14 +3,21 @@ import Inventory2 from '@mui/icons-material/Inventory2';
 import { Custom } from '../../../custom/custom';
 import { AZUL_GRIS_300, AZUL_GRIS_600 } from '../../paleta';
 
+/** The orders' reply had rows that could not be read: the list is not the client's whole list. */
+export const TEXTOS_ILEGIBLES = {
+  titulo: 'PEDIDOS ILEGIBLES',
+  todos: 'No se pudieron leer los pedidos recibidos del servidor. Inténtalo más tarde.',
+  algunos: 'ALGUNOS PEDIDOS NO SE PUDIERON LEER Y NO SE MUESTRAN',
+} as const;
+
 /** Wider than this, an orders list shows the order's card beside it. */
 export const ANCHO_PANEL = 900;
 
-export function SinPedidos({ texto }: { texto: string }) {
+export function SinPedidos({ texto, titulo = 'SIN PEDIDOS' }: { texto: string; titulo?: string }) {
   return (
     <Box sx={{ background: Custom.primaryBackground, py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
       <Inventory2 sx={{ fontSize: 100, color: AZUL_GRIS_300 }} aria-hidden />
-      <Typography sx={{ color: AZUL_GRIS_600, fontWeight: 700 }}>SIN PEDIDOS</Typography>
+      <Typography sx={{ color: AZUL_GRIS_600, fontWeight: 700 }}>{titulo}</Typography>
       <Typography sx={{ color: AZUL_GRIS_600 }}>{texto}</Typography>
     </Box>
   );
