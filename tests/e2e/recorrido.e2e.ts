@@ -113,7 +113,7 @@ test('one customer day in the installed app, in one browser', async ({ browser, 
     await login.abrir('/login');
     await bajoElWorker(page);
     const blancas: number[] = [];
-    for (let vez = 1; vez <= 12; vez++) {
+    for (let vez = 1; vez <= 24; vez++) {
       await page.goto('/');
       const vista = await login.usuario.waitFor({ timeout: 10_000 }).then(() => true, () => false);
       if (!vista) blancas.push(vez);
