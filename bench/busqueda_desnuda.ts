@@ -82,9 +82,11 @@ export async function tomarPlantilla(page: Page, selectorCaja: string): Promise<
 
 /**
  * Opens the bare page and loads the catalogue reply into it. For each input event it scans every
- * description for the field's text and, when the first `filas` results changed, writes them: a row
- * kept by position, its texts, picture and names set only where its article changed, as the app's
- * list keys its rows. Without a template every row is written again, a div of the id and description.
+ * description for the field's text and, when the first `filas` results changed, writes them, as
+ * the app's list keys its rows by article: a row still showing its article is moved to its place,
+ * an article new to the screen gets a fresh row cloned from the template with its texts, picture
+ * and names, and the rows of articles no longer shown are removed. Without a template every row is
+ * written again, a div of the id and description.
  */
 export async function abrirPaginaDesnuda(
   navegador: Browser,
@@ -126,36 +128,41 @@ export async function abrirPaginaDesnuda(
         const pieza = encodeURIComponent(plantilla.codigo);
         const corte = foto.lastIndexOf(pieza);
         urlFoto = (c) => `${foto.slice(0, corte)}${encodeURIComponent(c)}${foto.slice(corte + pieza.length)}`;
+        // A fresh row starts with no picture, as the app's does, not with the template article's.
+        molde.querySelector('img')?.removeAttribute('src');
       }
-      const escritas: HTMLElement[] = [];
-      const suyas: number[] = [];
+      // The rows on screen by article. As the app keys its rows: a row whose article a new search
+      // keeps is only moved, and an article new to the screen gets a row of its own, built fresh
+      // with an empty picture until its own has loaded (a row reused for another article would
+      // show the previous article's picture meanwhile, and do less work than the app).
+      let porArticulo = new Map<number, HTMLElement>();
       const escribirTile = (el: HTMLElement, a: Fila) => {
         (el.querySelector('[role="button"]') as HTMLElement).setAttribute('aria-label', a.Descripcion);
         (el.querySelector('h3') as HTMLElement).textContent = a.Descripcion;
         (el.querySelector('b') as HTMLElement).textContent = a.CodTrabajo;
         el.querySelector('img')?.setAttribute('src', urlFoto(a.CodTrabajo));
       };
-      const fila = (i: number, molde: HTMLElement): HTMLElement => {
-        let el = escritas[i];
-        if (!el) {
-          el = molde.cloneNode(true) as HTMLElement;
-          el.style.transform = `translateY(${i * altoFila}px)`;
-          escritas[i] = el;
-          suyas[i] = -1;
-          lista.appendChild(el);
-        }
-        return el;
-      };
       const escribirTiles = (r: number[], primeras: number[], molde: HTMLElement) => {
         lista.style.height = `${r.length * altoFila}px`;
+        const quedan = new Set(primeras);
+        for (const [k, el] of porArticulo) if (!quedan.has(k)) el.remove();
+        const nuevas = new Map<number, HTMLElement>();
+        // The rows kept keep their order (the results are in the catalogue's order), so each is
+        // either the next one in the list or a new row that goes before it.
+        let sitio = lista.firstElementChild;
         primeras.forEach((k, i) => {
-          const el = fila(i, molde);
-          if (suyas[i] === k) return;
-          suyas[i] = k;
-          escribirTile(el, articulos[k]);
+          let el = porArticulo.get(k);
+          if (!el) {
+            el = molde.cloneNode(true) as HTMLElement;
+            escribirTile(el, articulos[k]);
+          }
+          const y = `translateY(${i * altoFila}px)`;
+          if (el.style.transform !== y) el.style.transform = y;
+          if (el === sitio) sitio = sitio.nextElementSibling;
+          else lista.insertBefore(el, sitio);
+          nuevas.set(k, el);
         });
-        while (escritas.length > primeras.length) (escritas.pop() as HTMLElement).remove();
-        suyas.length = escritas.length;
+        porArticulo = nuevas;
       };
       const escribirTextos = (primeras: number[]) => {
         lista.textContent = '';

@@ -2,7 +2,8 @@
 // catalogues of 1,000, 20,000 and 50,000 articles:
 // P4 keystroke → filtered list painted, against a bare page driven by the same key events that
 //    scans the same lower-case texts and paints the same rows (the app's tiles, cloned with plain DOM
-//    calls from one taken from the app's page) in a list box of the same size, over the keystrokes
+//    calls from one taken from the app's page, a fresh one for each article new to the screen as the
+//    app keys its rows) in a list box of the same size, over the keystrokes
 //    that changed the list on every side; the older bare page of plain text rows is printed beside
 //    it; interaction-to-next-paint p95 typing a five-letter word;
 // P5 the most live DOM elements while scrolling the whole list;

@@ -1,5 +1,5 @@
 // A Chromium driven over its own debugging pipe, with no domain enabled beyond the page's and the
-// input's. The test driver turns on the browser's network inspection in every page it drives, and
+// input's (and, while a task is timed, a trace of the browser's top-level tasks). The test driver turns on the browser's network inspection in every page it drives, and
 // the inspector then copies and decodes each reply body on the page's main thread, inside the task
 // that hands the body's pieces to the page's code: a long-task figure taken under it counts the
 // inspector's work as the page's. A page driven from here has no inspector, as a user's has none.
@@ -8,7 +8,21 @@ import type { Readable, Writable } from 'node:stream';
 import type { LogEntry } from '../dev-server/control_client';
 import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium';
 
-type Respuesta = { id?: number; result?: unknown; error?: { message: string }; sessionId?: string };
+type Respuesta = { id?: number; result?: unknown; error?: { message: string }; sessionId?: string; method?: string; params?: unknown };
+
+/** An event of a Chromium trace (the trace event format): its microsecond clock is the page's monotonic one. */
+export interface EventoTraza {
+  name: string;
+  cat: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  /** Start, µs. */
+  ts: number;
+  /** Length of a complete event (`ph` "X"), µs. */
+  dur?: number;
+  args?: Record<string, unknown>;
+}
 
 /** One page of its own browser context, at the phone's size. */
 export interface PaginaDesnuda {
@@ -26,6 +40,11 @@ export interface PaginaDesnuda {
 
 export interface NavegadorDesnudo {
   nuevaPagina: (scriptsAlEmpezar: string[]) => Promise<PaginaDesnuda>;
+  /**
+   * Runs `hacer` while the browser traces these categories in every process; what it gave, and
+   * every event of the trace, collected once the browser has flushed them all.
+   */
+  trazar: <T>(categorias: string[], hacer: () => Promise<T>) => Promise<{ valor: T; eventos: EventoTraza[] }>;
   cerrar: () => Promise<void>;
 }
 
@@ -38,6 +57,7 @@ export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
   let siguiente = 0;
   const pendientes = new Map<number, { ok: (v: unknown) => void; mal: (e: Error) => void }>();
   let resto = '';
+  const oyentes = new Set<(metodo: string, params: unknown) => void>();
   // Decoded as a stream, so that a character split between two pieces comes out whole.
   lectura.setEncoding('utf8');
   lectura.on('data', (trozo: string) => {
@@ -45,6 +65,7 @@ export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
     resto = partes.pop() ?? '';
     for (const p of partes) {
       const r = JSON.parse(p) as Respuesta;
+      if (r.id === undefined && r.method) for (const o of oyentes) o(r.method, r.params);
       const espera = r.id === undefined ? undefined : pendientes.get(r.id);
       if (!espera || r.id === undefined) continue;
       pendientes.delete(r.id);
@@ -129,8 +150,33 @@ export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
     };
   };
 
+  const trazar = async <T>(categorias: string[], hacer: () => Promise<T>): Promise<{ valor: T; eventos: EventoTraza[] }> => {
+    const eventos: EventoTraza[] = [];
+    let completa = () => {};
+    const terminada = new Promise<void>((ok) => (completa = ok));
+    const oir = (metodo: string, params: unknown) => {
+      if (metodo === 'Tracing.dataCollected') eventos.push(...(params as { value: EventoTraza[] }).value);
+      else if (metodo === 'Tracing.tracingComplete') completa();
+    };
+    oyentes.add(oir);
+    try {
+      await enviar('Tracing.start', { traceConfig: { includedCategories: categorias, excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
+      let valor: T;
+      try {
+        valor = await hacer();
+      } finally {
+        await enviar('Tracing.end');
+        await terminada;
+      }
+      return { valor, eventos };
+    } finally {
+      oyentes.delete(oir);
+    }
+  };
+
   return {
     nuevaPagina,
+    trazar,
     cerrar: async () => {
       await enviar('Browser.close').catch(() => undefined);
       if (proceso.exitCode === null) await new Promise((r) => proceso.once('exit', r));
@@ -185,4 +231,42 @@ const REPRODUCIR = `async (peticiones, clave) => {
  */
 export function reproducir(peticiones: PeticionDesnuda[], clave: string): string {
   return `(${REPRODUCIR})(${JSON.stringify(peticiones)}, ${JSON.stringify(clave)})`;
+}
+
+// The page's mark that ties its clock to the trace's, and the trace event of one main-thread task.
+const ANCLA = '__ancla_de_la_traza';
+const TAREA = 'ThreadControllerImpl::RunTask';
+
+/**
+ * The longest task of the page's main thread that overlaps the span `medir` gives (the page's own
+ * clock, performance.now()), in ms, whatever its length and whatever ran in it: script, style,
+ * layout, paint. `medir` runs under a trace of the browser's top-level tasks, and the trace is
+ * read only after a further frame of the page and a pause, once the browser has handed over every
+ * event: observers in the page (long tasks, long animation frames) report a frame some time after
+ * it has been painted, see nothing under 50 ms, and read at the span's end had missed the task
+ * that painted it.
+ */
+export async function tareaMayorDurante<T extends { desde: number; hasta: number }>(
+  navegador: NavegadorDesnudo,
+  p: PaginaDesnuda,
+  medir: () => Promise<T>,
+): Promise<T & { tarea: number }> {
+  const { valor, eventos } = await navegador.trazar(['toplevel', 'blink.user_timing'], async () => {
+    const v = await medir();
+    await p.evaluar('new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 200)))');
+    return { v, ancla: await p.evaluar<number>(`performance.mark(${JSON.stringify(ANCLA)}).startTime`) };
+  });
+  const marca = eventos.find((e) => e.name === ANCLA);
+  if (!marca) throw new Error('la traza no tiene la marca de la página: no se trazó su hilo principal');
+  // The mark is an event of the page's main thread, at its start time in the page's clock.
+  const desfase = marca.ts / 1000 - valor.ancla;
+  const { desde, hasta } = valor.v;
+  let tarea = 0;
+  for (const e of eventos) {
+    if (e.name !== TAREA || e.ph !== 'X' || e.pid !== marca.pid || e.tid !== marca.tid) continue;
+    const inicio = e.ts / 1000 - desfase;
+    const duracion = (e.dur ?? 0) / 1000;
+    if (inicio < hasta && inicio + duracion > desde) tarea = Math.max(tarea, duracion);
+  }
+  return { ...valor.v, tarea };
 }

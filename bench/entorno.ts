@@ -33,6 +33,16 @@ export function puertoLibre(): Promise<number> {
   });
 }
 
+/** BENCH_PUERTO, the first of the run's ports; 0 when every port is to be a free one. */
+export function puertoBase(): number {
+  return Number(process.env.BENCH_PUERTO) || 0;
+}
+
+/** This run's own build folder for a benchmark, outside the work tree: never shared with another run or with the end-to-end builds. */
+export function carpetaDeBuild(nombre: string): string {
+  return join(tmpdir(), `pedidos-bench-${nombre}-${process.pid}`);
+}
+
 /**
  * Builds the app (outside the work tree, so no lint or test looks at it), serves it and runs `medir`.
  * BENCH_PUERTO=p puts the stand-in on p, the app on p + 1 and a benchmark's own page on p + 2;
@@ -40,8 +50,8 @@ export function puertoLibre(): Promise<number> {
  * side on one machine never serve each other's build.
  */
 export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: string }) => Promise<void>): Promise<void> {
-  const base = Number(process.env.BENCH_PUERTO) || 0;
-  const salida = join(tmpdir(), `pedidos-bench-${nombre}-${process.pid}`);
+  const base = puertoBase();
+  const salida = carpetaDeBuild(nombre);
   const puertoApi = base || (await puertoLibre());
   const apiUrl = `http://127.0.0.1:${puertoApi}`;
   process.env.VITE_API_BASE = apiUrl;
@@ -61,32 +71,3 @@ export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: 
     rmSync(salida, { recursive: true, force: true });
   }
 }
-
-/**
- * Installed before the app runs: long tasks, and the scripts that ran in long animation frames.
- * `__tareaMayor(desde, hasta)` is, over the long tasks in that span, the longest time the page's
- * own code ran in one task (its scripts, the layout they forced included). The pages it is read
- * in are driven without the network inspector (cdp_desnudo): under the test driver the inspector
- * copies each reply body on the page's thread inside the script that reads the body's pieces, so
- * no share of a task could tell its work from the page's. Kept as text: the page must get it
- * exactly as written.
- */
-export const SONDA_TAREAS = `
-(() => {
-  const w = window;
-  w.__largas = [];
-  w.__guiones = [];
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) w.__largas.push({ inicio: e.startTime, duracion: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) for (const s of e.scripts) w.__guiones.push({ inicio: s.startTime, duracion: s.duration });
-  }).observe({ type: 'long-animation-frame', buffered: true });
-  w.__tareaMayor = (desde, hasta) => Math.max(0, ...w.__largas
-    .filter((t) => t.inicio >= desde && t.inicio <= hasta)
-    .map((t) => Math.min(t.duracion, w.__guiones
-      .filter((g) => g.inicio >= t.inicio - 1 && g.inicio <= t.inicio + t.duracion)
-      .reduce((n, g) => n + g.duracion, 0))));
-})();
-`;
-

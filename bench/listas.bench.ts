@@ -1,8 +1,8 @@
 // The long lists in the built app, in headless Chromium against the stand-in:
 // P12 the orders tab with 10,000 orders and each notification list with 3,000 a tab: the most live DOM
-//     elements while scrolling the list's own box to the end (goal ≤ 800), the retained JS heap
-//     against the same screen with 100, both after the same scrolling (goal ≤ 1.2×), and the longest
-//     main-thread task from the tap that opens it until it is shown and idle (goal ≤ 200 ms).
+//     elements while scrolling the list's own box to the end (goal ≤ 800), the retained JS heap the
+//     open list adds to the page, against what it adds with 100, both after the same scrolling
+//     (goal ≤ 1.2×), and the longest main-thread task from the tap that opens it until it is shown and idle (goal ≤ 200 ms).
 // Figures only: nothing here fails on time. BENCH_LISTAS=pequeno runs the small sizes only.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { StandInControl } from '../dev-server/control_client';
@@ -45,7 +45,7 @@ const SONDA = `
 
 type Ventana = Window & { __tareas: { t: number; d: number }[]; __desde: number };
 
-interface Medida {
+export interface Medida {
   dom: number;
   /** Scroll steps from the top to the list's end. */
   hastaElFinal: number;
@@ -165,23 +165,42 @@ async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: 
   });
 }
 
+/**
+ * What the open list adds to the page's heap: the heap after scrolling it less the heap of the
+ * same page before it was opened. The page's own heap (the app's code and the session's data,
+ * some 8 MB) is the same with either list, so a ratio of whole heaps would tell little about the list.
+ */
+function anadido(m: Medida): number {
+  return m.heap - m.antes;
+}
+
 function imprimir(que: string, base: Medida, grande: Medida, n: number, pasos: number): void {
+  const razon = anadido(base) > 0 ? (anadido(grande) / anadido(base)).toFixed(3) : `sin razón (con ${BASE} no añadió nada)`;
   console.log(`  P12 ${que} con ${n.toLocaleString('es-ES')}:`);
   console.log(`    elementos DOM vivos (máx. al recorrer hasta el final): ${grande.dom} (objetivo ≤ 800; con ${BASE}: ${base.dom})`);
-  console.log(`    heap: ${mb(grande.heap)} frente a ${mb(base.heap)} con ${BASE}, ambas tras ${pasos} pasos de desplazamiento (hasta el final: ${grande.hastaElFinal} y ${base.hastaElFinal}); razón ${(grande.heap / base.heap).toFixed(3)} (objetivo ≤ 1.2)`);
-  console.log(`    de ello, antes de abrir la lista (los datos ya leídos): ${mb(grande.antes)} frente a ${mb(base.antes)}; lo que añade la lista: ${mb(grande.heap - grande.antes)} frente a ${mb(base.heap - base.antes)}`);
+  console.log(`    heap que añade la lista abierta (tras ${pasos} pasos de desplazamiento, hasta el final: ${grande.hastaElFinal} y ${base.hastaElFinal}) sobre el de la misma página antes de abrirla: ${mb(anadido(grande))} frente a ${mb(anadido(base))} con ${BASE}; razón ${razon} (objetivo ≤ 1.2)`);
+  console.log(`    heap de toda la página, solo como referencia: ${mb(grande.heap)} frente a ${mb(base.heap)} (antes de abrir la lista: ${mb(grande.antes)} frente a ${mb(base.antes)})`);
   console.log(`    tarea más larga al abrir: ${ms(grande.tarea)} (objetivo ≤ 200 ms; con ${BASE}: ${ms(base.tarea)}; 0 = ninguna ≥ 50 ms)`);
 }
 
-export async function medirListas({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesListas = COMPLETO): Promise<void> {
+/** Prints the figures; gives each list's two measures, the long one's and the one with 100. */
+export async function medirListas({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesListas = COMPLETO): Promise<{ que: string; base: Medida; grande: Medida }[]> {
   const control = new StandInControl(apiUrl);
   const { pasos } = o;
-  imprimir('pedidos', await medirPedidos(navegador, control, appUrl, BASE, pasos), await medirPedidos(navegador, control, appUrl, o.pedidos, pasos), o.pedidos, pasos);
+  const r: { que: string; base: Medida; grande: Medida }[] = [];
+  const apuntar = (que: string, n: number, base: Medida, grande: Medida) => {
+    imprimir(que, base, grande, n, pasos);
+    r.push({ que, base, grande });
+  };
+  apuntar('pedidos', o.pedidos, await medirPedidos(navegador, control, appUrl, BASE, pasos), await medirPedidos(navegador, control, appUrl, o.pedidos, pasos));
   for (const [que, ruta] of [['comunicaciones', '/notificaciones'], ['notificaciones', '/notificaciones_simples']]) {
-    imprimir(`${que} (por pestaña)`, await medirAvisos(navegador, control, appUrl, BASE, ruta, pasos), await medirAvisos(navegador, control, appUrl, o.avisos, ruta, pasos), o.avisos, pasos);
+    apuntar(`${que} (por pestaña)`, o.avisos, await medirAvisos(navegador, control, appUrl, BASE, ruta, pasos), await medirAvisos(navegador, control, appUrl, o.avisos, ruta, pasos));
   }
+  return r;
 }
 
 export async function run(): Promise<void> {
-  await conEntorno('listas', (e) => medirListas(e));
+  await conEntorno('listas', async (e) => {
+    await medirListas(e);
+  });
 }

@@ -1,7 +1,7 @@
 // From the press of "ENTRAR" to the first paint of the home screen's start tab with its content, in the built app in headless Chromium
 // against the stand-in with a generated catalogue, compared with a bare script in the same page
 // that fetches the same replies in the same order and parses them. Also: the longest main-thread
-// task in which the page's code ran during the synchronisation against the parse of the largest reply
+// task during the synchronisation (from a trace) against the parse of the largest reply
 // (in logins of their own, in a browser without the network inspector), whether every status
 // text was painted, and the gzip size of the JavaScript the login page needs before its first paint.
 import { readFileSync, readdirSync } from 'node:fs';
@@ -10,8 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { type Page } from '@playwright/test';
 import { StandInControl, type LogEntry } from '../dev-server/control_client';
 import { STAND_IN_API_KEY } from '../src/settings';
-import { SONDA_TAREAS, conEntorno, type Entorno } from './entorno';
-import { abrirNavegadorDesnudo, botonDe, campoDe, peticionDe, reproducir, type PeticionDesnuda } from './cdp_desnudo';
+import { conEntorno, type Entorno } from './entorno';
+import { abrirNavegadorDesnudo, botonDe, campoDe, peticionDe, reproducir, tareaMayorDurante, type PeticionDesnuda } from './cdp_desnudo';
 import { mediana, ms } from './medidas';
 
 const TAMANOS = [20_000, 50_000];
@@ -31,8 +31,8 @@ function totalJsGzip(salida: string): number {
   return readdirSync(dir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
 }
 
-// Installed before the app runs (after SONDA_TAREAS in the logins that time tasks): what the status line showed at each frame, and the
-// first frame painted with "home".
+// Installed before the app runs: what the status line showed at each frame, and the first frame
+// painted with "home".
 // Kept as text: the page must get it exactly as written, without the helpers the TypeScript runner adds.
 const SONDA = `
 (() => {
@@ -103,7 +103,7 @@ async function unaVuelta(page: Page, appUrl: string, apiUrl: string, control: St
 }
 
 /**
- * The longest task with the page's code in it from ENTRAR to the start tab painted, and the
+ * The longest main-thread task from ENTRAR to the start tab painted (traced), and the
  * longest parse of the login's replies in the same page: in logins of their own, driven
  * without the network inspector (see cdp_desnudo), the first of them left out as a warm-up.
  */
@@ -112,15 +112,17 @@ async function tareasDelLogin(appUrl: string, apiUrl: string, control: StandInCo
   const r: { tarea: number; parse: number }[] = [];
   try {
     for (let i = 0; i <= vueltas; i++) {
-      const p = await navegador.nuevaPagina([SONDA_TAREAS, SONDA]);
+      const p = await navegador.nuevaPagina([SONDA]);
       try {
         await p.enviar('Page.navigate', { url: `${appUrl}/login` });
         await p.escribir(campoDe('Código de cliente'), '1001');
         await p.escribir(campoDe('Contraseña de acceso'), 'puerto1');
         await control.clearLog();
-        await p.pulsar(botonDe('ENTRAR'));
-        await p.esperar('window.__home > 0', 120_000);
-        const tarea = await p.evaluar<number>('window.__tareaMayor(window.__pulsado, window.__home)');
+        const { tarea } = await tareaMayorDurante(navegador, p, async () => {
+          await p.pulsar(botonDe('ENTRAR'));
+          await p.esperar('window.__home > 0', 120_000);
+          return p.evaluar<{ desde: number; hasta: number }>('({ desde: window.__pulsado, hasta: window.__home })');
+        });
         const { parseMayor: parse } = await p.evaluar<{ parseMayor: number }>(reproducir(peticionesDelLogin(apiUrl, await control.log()), STAND_IN_API_KEY));
         if (i > 0) r.push({ tarea, parse });
       } finally {
@@ -165,7 +167,7 @@ export async function medirLogin({ appUrl, apiUrl, navegador }: Entorno, o: Opci
     console.log(`${n} artículos, ${o.vueltas} vueltas (medianas):`);
     console.log(`  ENTRAR → pestaña de inicio pintada: ${ms(app)}; script desnudo: ${ms(bare)}; razón ${(app / bare).toFixed(2)} (objetivo ≤ 1.5)`);
     console.log(`  ENTRAR → marco del home en la página: ${ms(mediana(vueltas.map((v) => v.marco)))}`);
-    console.log(`  sin el inspector de red: tarea más larga con código de la página: ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.2); vueltas con una tarea ≥ 50 ms: ${largas.length} de ${tareas.length}${largas.length ? ` (${largas.join(', ')})` : ''}`);
+    console.log(`  sin el inspector de red: tarea más larga del hilo principal (trazada, de cualquier duración): ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.2); vueltas con una tarea ≥ 50 ms: ${largas.length} de ${tareas.length}${largas.length ? ` (${largas.join(', ')})` : ''}`);
     console.log(`  textos de estado pintados en ${pintados} de ${o.vueltas} vueltas`);
   }
 }

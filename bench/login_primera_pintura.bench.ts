@@ -4,8 +4,7 @@
 // was on screen (that plus what is prefetched meanwhile), the axe violations at 390×844 and
 // 1400×900, and Lighthouse 12's mobile scores on the built page served gzipped.
 import { join } from 'node:path';
-import { tmpdir } from 'node:os';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
@@ -16,11 +15,10 @@ import { startStandIn } from '../dev-server/server';
 import { STAND_IN_API_KEY } from '../src/settings';
 import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium';
 import { politicaCsp } from '../scripts/csp';
-import { puertoLibre, RAIZ } from './entorno';
+import { carpetaDeBuild, puertoBase, puertoLibre, RAIZ } from './entorno';
 import { mediana } from './medidas';
 import { servirGzip } from './servidor_gzip';
 
-const SALIDA = join(tmpdir(), 'pedidos-bench-primera-pintura');
 const PRESUPUESTO_KB = 170;
 const VUELTAS_LIGHTHOUSE = 3;
 
@@ -126,7 +124,12 @@ export interface OpcionesPrimeraPintura {
   puertoLighthouse: (vuelta: number) => Promise<number>;
 }
 
-async function puertosDistintos(): Promise<(vuelta: number) => Promise<number>> {
+/**
+ * Round i's port: base + i when the run's ports were given (BENCH_PUERTO), else a free one
+ * that no earlier round took.
+ */
+function puertosDistintos(base: number): (vuelta: number) => Promise<number> {
+  if (base > 0) return (vuelta) => Promise.resolve(base + vuelta);
   const usados = new Set<number>();
   return async () => {
     let p = await puertoLibre();
@@ -157,18 +160,38 @@ export async function medirPrimeraPintura(navegador: Browser, appUrl: string, sa
   console.log(`  primera pintura ${Math.round(m((p) => p.fcp))} ms, mayor pintura ${Math.round(m((p) => p.lcp))} ms, bloqueo total ${Math.round(m((p) => p.tbt))} ms`);
 }
 
-export async function run(): Promise<void> {
-  const servidor = await startStandIn({ port: 0, scenario: 'demo', quiet: true });
-  process.env.VITE_API_BASE = servidor.url;
-  process.env.VITE_API_KEY = STAND_IN_API_KEY;
-  await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: SALIDA, emptyOutDir: true, manifest: true } });
-  const app = await servirGzip(SALIDA, politicaCsp({ apiBase: servidor.url }));
-  const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+export interface OpcionesRun {
+  /** The run's first port (BENCH_PUERTO): the stand-in on it, the app on the next, Lighthouse from the one after; 0 for free ports. */
+  puerto: number;
+  vueltasLighthouse: number;
+}
+
+/**
+ * Builds the app with its manifest into this run's own folder, serves it gzipped against a
+ * stand-in of its own and measures it; the folder is removed afterwards.
+ */
+export async function medirConBuildPropio(o: OpcionesRun): Promise<void> {
+  const salida = carpetaDeBuild('primera-pintura');
+  const servidor = await startStandIn({ port: o.puerto, scenario: 'demo', quiet: true });
   try {
-    await medirPrimeraPintura(navegador, app.url, SALIDA, { vueltasLighthouse: VUELTAS_LIGHTHOUSE, puertoLighthouse: await puertosDistintos() });
+    process.env.VITE_API_BASE = servidor.url;
+    process.env.VITE_API_KEY = STAND_IN_API_KEY;
+    await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: salida, emptyOutDir: true, manifest: true } });
+    const app = await servirGzip(salida, politicaCsp({ apiBase: servidor.url }), o.puerto ? o.puerto + 1 : 0);
+    const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+    try {
+      console.log(`build en ${salida}, servido en ${app.url} contra ${servidor.url}`);
+      await medirPrimeraPintura(navegador, app.url, salida, { vueltasLighthouse: o.vueltasLighthouse, puertoLighthouse: puertosDistintos(o.puerto ? o.puerto + 2 : 0) });
+    } finally {
+      await navegador.close();
+      await app.cerrar();
+    }
   } finally {
-    await navegador.close();
-    await app.cerrar();
     await servidor.close();
+    rmSync(salida, { recursive: true, force: true });
   }
+}
+
+export async function run(): Promise<void> {
+  await medirConBuildPropio({ puerto: puertoBase(), vueltasLighthouse: VUELTAS_LIGHTHOUSE });
 }

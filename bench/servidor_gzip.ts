@@ -19,7 +19,8 @@ const TIPOS: Record<string, string> = {
 };
 const COMPRIMIBLE = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
 
-export function servirGzip(carpeta: string, csp: string): Promise<{ url: string; cerrar(): Promise<void> }> {
+/** On `puerto`, or on a free one when it is 0. */
+export function servirGzip(carpeta: string, csp: string, puerto = 0): Promise<{ url: string; cerrar(): Promise<void> }> {
   const server: Server = createServer((req, res) => {
     const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let fichero = normalize(join(carpeta, ruta));
@@ -38,8 +39,9 @@ export function servirGzip(carpeta: string, csp: string): Promise<{ url: string;
     res.writeHead(200, cabeceras);
     res.end(cuerpo);
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(puerto, '127.0.0.1', () => {
       const a = server.address();
       const port = typeof a === 'object' && a ? a.port : 0;
       resolve({ url: `http://127.0.0.1:${port}`, cerrar: () => new Promise<void>((r) => server.close(() => r())) });

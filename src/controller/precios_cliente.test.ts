@@ -32,6 +32,17 @@ describe('PreciosCliente', () => {
     expect(vistos).toContain('otra vez true');
   });
 
+  it('asks the newest first: after a fling those are the tiles on screen', async () => {
+    const { abiertas, consulta } = consultaManual();
+    const p = new PreciosCliente(1001, consulta, 5);
+    for (const id of [1, 2, 3, 4, 5, 6, 7]) p.pedir(id, () => {});
+    await espera();
+    expect(abiertas.map((a) => a.id)).toEqual([7, 6, 5, 4, 3]);
+    abiertas[0].responder({ ok: true, precio: precio(7) });
+    await espera();
+    expect(abiertas.map((a) => a.id).slice(5)).toEqual([2]);
+  });
+
   it('drops a query whose askers all left and never hands its answer to anyone', async () => {
     const { abiertas, consulta } = consultaManual();
     const p = new PreciosCliente(1001, consulta, 1);

@@ -9,7 +9,9 @@ describe('number texts: each rule on the same values', () => {
     [0.125, 2, '0.13', '0.13'], // an exact tie: both away from zero
     [-1.005, 2, '-1.00', '-1.01'],
     [-0, 2, '0.00', '0.00'],
-    [-0.001, 2, '-0.00', '0.00'], // exact keeps the sign of what it rounds
+    [-0.001, 2, '0.00', '0.00'], // nothing is left to carry a sign
+    [-1e-16, 2, '0.00', '0.00'], // the residue of a sum that should be zero
+    [-0.005, 2, '-0.01', '-0.01'], // stored just above -0.005, so exact rounds away too
     [2.5, 0, '3', '3'],
     [1.236, 3, '1.236', '1.236'],
     [1e-7, 2, '0.00', '0.00'], // a value whose text is in exponent form

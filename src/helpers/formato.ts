@@ -9,12 +9,14 @@ const sinMenosCero = (x: number) => (Object.is(x, -0) ? 0 : x);
 
 /** The stored binary value written with `n` decimals. */
 export function fijoExacto(x: number, n: number): string {
-  return sinMenosCero(x).toFixed(n);
+  const t = x.toFixed(n);
+  // A float residue below the last digit (a total of -1e-16) is nothing, not "-0.00".
+  return /^-0(\.0*)?$/.test(t) ? t.slice(1) : t;
 }
 
 /** Rounded to `n` decimals by writing the value and reading the text back. */
 export function redondearExacto(x: number, n: number): number {
-  return Number(x.toFixed(n));
+  return sinMenosCero(Number(x.toFixed(n)));
 }
 
 export const round2 = (x: number): number => redondearExacto(x, 2);

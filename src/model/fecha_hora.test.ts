@@ -14,6 +14,7 @@ describe('FechaHora.parse', () => {
     ['2024-03-01T10:20:30+02:00', new Date(Date.UTC(2024, 2, 1, 8, 20, 30)), true, 0],
     ['2024-03-01T10:20:30-0130', new Date(Date.UTC(2024, 2, 1, 11, 50, 30)), true, 0],
     ['2024-03-01 10:20+01', new Date(Date.UTC(2024, 2, 1, 9, 20)), true, 0],
+    ['2000-02-29', new Date(2000, 1, 29), false, 0], // a century year divisible by 400 is a leap year
   ])('reads %s', (texto, instante, utc, us) => {
     const f = FechaHora.parse(texto);
     expect(f?.getTime()).toBe(instante.getTime());
@@ -21,7 +22,7 @@ describe('FechaHora.parse', () => {
     expect(f?.microsegundo).toBe(us);
   });
 
-  it.each(['', '2024-3-1', '2024-13-01', '2024-02-30', '2023-02-29', '2024-03-01T', '2024-03-01 25:00', '2024-03-01 10', '2024-03-01 10:20:30.', '2024-03-01Z', '2024-03-01 10:20 Z', 'hoy'])(
+  it.each(['', '2024-3-1', '2024-13-01', '2024-02-30', '2023-02-29', '1900-02-29', '2100-02-29', '2024-03-01T', '2024-03-01 25:00', '2024-03-01 10', '2024-03-01 10:20:30.', '2024-03-01Z', '2024-03-01 10:20 Z', 'hoy'])(
     'refuses %j',
     (texto) => {
       expect(FechaHora.parse(texto)).toBeUndefined();

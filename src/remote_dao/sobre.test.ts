@@ -57,6 +57,8 @@ const CASOS: [string, RespuestaFija | object, Esperado][] = [
     { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
   ['status 401', { status: 401, cuerpo: '{"success":true,"message":[]}' },
     { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
+  ['a JSON body declared as a "+json" type', { tipo: 'application/problem+json; charset=utf-8', cuerpo: '{"success":true,"message":[]}' },
+    { coleccion: 0, registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null }],
   ['a JSON body not declared as JSON', { tipo: 'text/plain', cuerpo: '{"success":true,"message":[]}' },
     { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
   ['a JSON list', { cuerpo: '[{"success":true}]' },
@@ -77,11 +79,11 @@ describe.each(CASOS)('%s', (_nombre, respuesta, esperado) => {
 });
 
 describe('status lines', () => {
-  it('a 201–299 reply is "Sin conexion", after the status line', async () => {
-    servidor.responder({ status: 204, cuerpo: '' });
+  it.each([201, 204, 299])('a %i reply is "Sin conexion", after the status line', async (status) => {
+    servidor.responder({ status, cuerpo: '' });
     olvidarLineas();
     await PedidosWS.deletePedido(1);
-    expect(lineas()).toContain('RESPONSE STATUS CODE: 204');
+    expect(lineas()).toContain(`RESPONSE STATUS CODE: ${status}`);
     expect(lineas()).toContain('ERROR: Error: Sin conexion');
   });
 

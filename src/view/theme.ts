@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { AZUL_GRIS, AZUL_MUESTRA, AZUL_PRINCIPAL, BLANCO, INDIGO, INDIGO_50 } from './paleta';
+import { AZUL_GRIS, AZUL_MUESTRA, AZUL_PRINCIPAL, BLANCO, INDIGO } from './paleta';
 
 export const FUENTE_TITULOS = '"Nova Square", "Saira Semi Condensed", sans-serif';
 export const FUENTE_TEXTO = '"Saira Semi Condensed", "Roboto", sans-serif';
@@ -32,7 +32,8 @@ export function temaDe(custom?: { customColor: { primary: string } }) {
           '*::-webkit-scrollbar-thumb': { backgroundColor: AZUL_GRIS, borderRadius: 4 },
         },
       },
-      MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: INDIGO_50, color: AZUL_PRINCIPAL } } },
+      // Title bars: white titles and icons on the primary colour, on every screen alike.
+      MuiAppBar: { styleOverrides: { colorPrimary: { backgroundColor: AZUL_PRINCIPAL, color: BLANCO } } },
       MuiSvgIcon: { styleOverrides: { colorAction: { color: INDIGO } } },
     },
     transitions: { duration: { standard: 200 } },

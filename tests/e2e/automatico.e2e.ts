@@ -2,6 +2,11 @@ import { test, expect, peticiones } from './support/fixtures';
 import { peticionesPropias } from './support/lecturas';
 import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
+import { RUTAS } from '../../src/router/rutas';
+
+// Every route but the login's own, the access request and the gateway's returns needs a loaded session.
+const LIBRES: string[] = [RUTAS.inicio, RUTAS.login, RUTAS.registro, RUTAS.up_pagook, RUTAS.up_pagoko];
+const PROTEGIDAS = Object.values(RUTAS).filter((r) => !LIBRES.includes(r));
 
 const UUID_1001 = '00000000-0000-4000-8000-000000001001';
 
@@ -35,6 +40,17 @@ test.describe('automatic login', () => {
     await page.waitForTimeout(300);
     await expect(login.estado).toHaveText('');
     expect(await peticiones(control)).toEqual(['GET empresas']);
+  });
+
+  test('every screen behind the session, opened without a stored device, shows the plain login page', async ({ page, control }) => {
+    const login = new LoginPage(page);
+    for (const ruta of PROTEGIDAS) {
+      await control.clearLog();
+      await page.goto(ruta);
+      await expect(login.usuario, ruta).toBeVisible();
+      await expect(login.estado, ruta).toHaveText('');
+      expect(await peticiones(control), ruta).toEqual(['GET empresas']);
+    }
   });
 
   test('/carrito with a bound device ends on home', async ({ page }) => {

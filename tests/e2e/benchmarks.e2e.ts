@@ -1,13 +1,17 @@
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 import { test, expect } from './support/fixtures';
 import { appPort, appUrl, serverUrl } from './support/puertos';
 import { medirCatalogo } from '../../bench/catalogo.bench';
 import { medirLogin } from '../../bench/login.bench';
 import { medirCambio } from '../../bench/cambio_cliente.bench';
-import { medirPrimeraPintura } from '../../bench/login_primera_pintura.bench';
+import { medirConBuildPropio } from '../../bench/login_primera_pintura.bench';
 import { run as medirLectura } from '../../bench/lectura_articulos.bench';
 import { run as medirCascada } from '../../bench/cascada.bench';
 import { medirListas } from '../../bench/listas.bench';
+import { abrirPaginaDesnuda, servirPaginaDesnuda, type PlantillaTiles } from '../../bench/busqueda_desnuda';
+import { StandInControl } from '../../dev-server/control_client';
+import { abrirNavegadorDesnudo, tareaMayorDurante } from '../../bench/cdp_desnudo';
+import { STAND_IN_API_KEY } from '../../src/settings';
 
 // Each benchmark at its smallest size against this worker's stand-in and app, so that a screen
 // change that breaks a benchmark fails here. Times are not judged: only that every figure came out.
@@ -35,6 +39,95 @@ test.describe('benchmarks at their smallest size', () => {
     for (const figura of ['P4 tecla → lista pintada', 'P5 elementos DOM', 'P6 pestaña', 'P8 heap', 'P9 heap']) expect(salida).toContain(figura);
   });
 
+  test('the bare search page keys its rows by article: a kept article keeps its row, a new one gets a fresh row with its own picture', async ({ browser }, info) => {
+    const i = info.parallelIndex;
+    await new StandInControl(serverUrl(i)).reset('demo', 1_000);
+    // A bare tile: the parts the page writes, the picture named by the article's code.
+    const plantilla: PlantillaTiles = {
+      css: '',
+      fila: '<div role="listitem" style="position:absolute;height:100px"><div role="button" aria-label="X"><img src="/foto/COD-1.jpg" alt=""><h3>X</h3><b>COD-1</b></div></div>',
+      codigo: 'COD-1',
+      caja: { top: 50, left: 0, width: 390, height: 760, clase: '', fondo: 'white' },
+      clases: { html: '', body: '' },
+    };
+    const servidor = await servirPaginaDesnuda(appPort(i) + 1, appUrl(i));
+    try {
+      const catalogo = `${serverUrl(i)}/apiv2/articulos?user=1001&id_tarifa=1&restrictiva=false`;
+      const respuesta = (await (await fetch(catalogo, { headers: { Authorization: STAND_IN_API_KEY } })).json()) as { message: { Descripcion: string }[] };
+      const descripciones = respuesta.message.map((a) => a.Descripcion);
+      const { page } = await abrirPaginaDesnuda(browser, servidor.url, catalogo, { filas: 8, altoFila: 100, plantilla, sonda: '' });
+      // Each row element is marked with the article it showed; after every key, each row must
+      // still show that article, with its own code's picture, and the rows must be the first
+      // matches in order.
+      const filas = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement & { __visto?: string }>('#lista > [role="listitem"]')].map((el) => {
+            const nombre = el.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '';
+            const antes = el.__visto;
+            el.__visto = nombre;
+            return { nombre, antes, foto: el.querySelector('img')?.getAttribute('src') ?? '', codigo: el.querySelector('b')?.textContent ?? '', y: el.style.transform };
+          }),
+        );
+      await filas();
+      let guardadas = 0;
+      let nuevas = 0;
+      for (const tecla of ['t', 'i', 'n', 't', 'o']) {
+        await page.getByLabel('buscar').press(tecla);
+        const texto = await page.getByLabel('buscar').inputValue();
+        const vistas = await filas();
+        expect(vistas.map((f) => f.nombre)).toEqual(descripciones.filter((d) => d.toLowerCase().includes(texto)).slice(0, 8));
+        vistas.forEach((f, k) => {
+          if (f.antes !== undefined) expect(f.nombre, `la fila que mostraba ${f.antes}`).toBe(f.antes);
+          expect(f.foto).toBe(`/foto/${encodeURIComponent(f.codigo)}.jpg`);
+          expect(f.y).toBe(`translateY(${k * 100}px)`);
+        });
+        guardadas += vistas.filter((f) => f.antes !== undefined).length;
+        nuevas += vistas.filter((f) => f.antes === undefined).length;
+      }
+      // Both kinds of row were seen.
+      expect(guardadas).toBeGreaterThan(0);
+      expect(nuevas).toBeGreaterThan(0);
+      await page.context().close();
+    } finally {
+      await servidor.cerrar();
+    }
+  });
+
+  test('the longest task is read once the browser has reported it: one that ends just before the last frame, or under 50 ms, is counted, one before the span is not', async () => {
+    const navegador = await abrirNavegadorDesnudo();
+    try {
+      for (const dentro of [80, 30]) {
+        const p = await navegador.nuevaPagina([]);
+        await p.enviar('Page.navigate', { url: 'data:text/html,<p>tareas</p>' });
+        await p.esperar('document.readyState === "complete"');
+        // A 120 ms task shortly before the span, then one of `dentro` ms right before the frame
+        // whose message ends it.
+        const { tarea } = await tareaMayorDurante(navegador, p, () =>
+          p.evaluar<{ desde: number; hasta: number }>(`new Promise((ok) => {
+            const ocupar = (ms) => { const t = performance.now(); while (performance.now() - t < ms) {} };
+            ocupar(120);
+            setTimeout(() => {
+              const desde = performance.now();
+              setTimeout(() => {
+                ocupar(${dentro});
+                requestAnimationFrame(() => {
+                  const c = new MessageChannel();
+                  c.port1.onmessage = () => ok({ desde, hasta: performance.now() });
+                  c.port2.postMessage(null);
+                });
+              }, 0);
+            }, 20);
+          })`),
+        );
+        expect(tarea, `una tarea de ${dentro} ms`).toBeGreaterThanOrEqual(dentro);
+        expect(tarea, `una tarea de ${dentro} ms`).toBeLessThan(120);
+        await p.cerrar();
+      }
+    } finally {
+      await navegador.cerrar();
+    }
+  });
+
   test('the login and the chain head switch', async ({ browser }, info) => {
     const e = { appUrl: appUrl(info.parallelIndex), apiUrl: serverUrl(info.parallelIndex), navegador: browser };
     const login = await impreso(() => medirLogin(e, { tamanos: [1_000], vueltas: 1 }));
@@ -46,11 +139,18 @@ test.describe('benchmarks at their smallest size', () => {
     expect(cambio).not.toContain('NaN');
   });
 
-  test('the login page first paint: JavaScript fetched, axe and one Lighthouse round on its own port', async ({ browser }, info) => {
-    const i = info.parallelIndex;
-    const salida = await impreso(() =>
-      medirPrimeraPintura(browser, appUrl(i), join('dist', `e2e-${appPort(i)}`), { vueltasLighthouse: 1, puertoLighthouse: async () => appPort(i) + 2 }),
-    );
+  test('the login page first paint: its own build on this run\'s ports, JavaScript fetched, axe and one Lighthouse round', async () => {
+    test.setTimeout(300_000);
+    // Ports of their own beside the worker's app and its bare page: the stand-in, the app, Lighthouse.
+    const base = appPort(test.info().parallelIndex) + 3;
+    const salida = await impreso(() => medirConBuildPropio({ puerto: base, vueltasLighthouse: 1 }));
+    const [, carpeta, app, api] = /build en (\S+), servido en (\S+) contra (\S+)/.exec(salida) ?? [];
+    expect([app, api]).toEqual([`http://127.0.0.1:${base + 1}`, `http://127.0.0.1:${base}`]);
+    // Built for this run alone, outside the work tree and its end-to-end builds, and removed after it.
+    expect(carpeta).toContain(String(process.pid));
+    expect(carpeta.startsWith(process.cwd())).toBe(false);
+    expect(existsSync(carpeta)).toBe(false);
+    expect(salida).toMatch(/JS para pintar el login \(teléfono 390×844\): \d+\.\d KB gzip/);
     expect(salida).toMatch(/traído antes de verse el formulario/);
     expect(salida).toMatch(/Lighthouse 12 móvil, 1 vueltas .*accesibilidad \d+/);
     expect(salida).not.toContain('NaN');
@@ -58,8 +158,15 @@ test.describe('benchmarks at their smallest size', () => {
 
   test('the long lists: orders and both notification lists', async ({ browser }, info) => {
     const e = { appUrl: appUrl(info.parallelIndex), apiUrl: serverUrl(info.parallelIndex), navegador: browser };
-    const salida = await impreso(() => medirListas(e, { pedidos: 200, avisos: 200, pasos: 30 }));
+    let medidas: Awaited<ReturnType<typeof medirListas>> = [];
+    const salida = await impreso(async () => {
+      medidas = await medirListas(e, { pedidos: 200, avisos: 200, pasos: 30 });
+    });
     expect(salida).not.toContain('NaN');
+    // The heap figure is what each open list adds over the same page before it was opened: the
+    // page's own heap, the same with either list, would pull any ratio towards 1.
+    const razones = [...salida.matchAll(/razón (\d+\.\d+) \(objetivo ≤ 1\.2\)/g)].map((m) => Number(m[1]));
+    expect(razones).toEqual(medidas.map(({ base, grande }) => Number(((grande.heap - grande.antes) / (base.heap - base.antes)).toFixed(3))));
     for (const que of ['P12 pedidos', 'P12 comunicaciones', 'P12 notificaciones']) expect(salida).toContain(que);
     // Each list is scrolled in the box that scrolls it: 200 rows take more than one step to their end.
     const pasos = [...salida.matchAll(/hasta el final: (\d+) y (\d+)/g)].map((m) => Number(m[1]));

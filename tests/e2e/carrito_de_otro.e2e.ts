@@ -103,6 +103,8 @@ const CASOS: {
   deA: RegExp;
   /** An order of the second client's own, where it has one. */
   deB?: RegExp;
+  /** The second client holds an open order (without lines): the cart button opens the cart. */
+  carritoDeB?: true;
 }[] = [
   {
     nombre: 'a card write creating the order, then a chain head switching client from the strip',
@@ -125,6 +127,7 @@ const CASOS: {
     segundo: cambiarDesdeFranja('BAR PEPE', 'Bar Luna'),
     deA: /\b(6001|6005)\b/,
     deB: /^Pedido Nº 6004\b/,
+    carritoDeB: true,
   },
   {
     nombre: 'a proposal pass, then a chain head switching client from the strip',
@@ -138,6 +141,7 @@ const CASOS: {
     segundo: cambiarDesdeFranja('BAR PEPE', 'Bar Luna'),
     deA: /\b(6001|6005)\b/,
     deB: /^Pedido Nº 6004\b/,
+    carritoDeB: true,
   },
 ];
 
@@ -155,17 +159,18 @@ for (const caso of CASOS) {
     // The slow request is answered now, for the client that is no longer the session's.
     await page.waitForTimeout(LENTO);
     await page.getByRole('tab', { name: 'PEDIDOS' }).click();
-    const pedidos = page.getByTestId('pedidos-v2').or(page.getByText('No hay pedidos registrados para el cliente'));
+    // The second client's own orders, or the notice that it has none: whichever it has.
+    const pedidos = caso.deB ? page.getByTestId('pedidos-v2') : page.getByText('No hay pedidos registrados para el cliente');
     await expect(pedidos).toBeVisible();
     if (caso.deB) await expect(page.getByRole('button', { name: caso.deB })).toBeVisible();
     expect(await pedidos.textContent()).not.toMatch(caso.deA);
     await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
     await expect(home.lineasCarrito()).toHaveText(lineas ?? '0');
     expect((await peticiones(control)).filter((p) => / (pedido|detalle_pedido|reset_propuesta)$/.test(p) && !p.startsWith('GET'))).toEqual([]);
-    // An empty cart's button only says so; a cart with lines opens with its reference.
+    // No second client has lines in its cart: the first client's line never reaches it.
     await home.carrito.click();
-    const carrito = page.getByTestId('carrito');
-    await expect(carrito.or(page.getByText('No hay artículos en el carrito')).first()).toBeVisible();
-    if ((await carrito.count()) > 0) expect((await page.locator('h1').allTextContents()).join(' ')).not.toMatch(caso.deA);
+    if (caso.carritoDeB) await expect(page.getByTestId('carrito')).toBeVisible();
+    else await expect(page.getByText('No hay artículos en el carrito')).toBeVisible();
+    expect((await page.locator('h1').allTextContents()).join(' ')).not.toMatch(caso.deA);
   });
 }

@@ -42,10 +42,10 @@ test.describe('catálogo en pantalla ancha', () => {
 
 test.describe('the article card frame', () => {
   for (const caso of [
-    { viewport: { width: 1400, height: 900 }, lado: 120 },
-    { viewport: { width: 600, height: 900 }, lado: 8 },
+    { viewport: { width: 1400, height: 900 }, lado: 120, flechas: 2 },
+    { viewport: { width: 600, height: 900 }, lado: 8, flechas: 0 },
   ]) {
-    test(`at ${caso.viewport.width} wide: ${caso.lado} px a side, 32 above, and opaque over the list`, async ({ page, control: _c }) => {
+    test(`at ${caso.viewport.width} wide: ${caso.lado} px a side, 32 above, opaque over the list, ${caso.flechas ? 'with' : 'without'} carousel arrows`, async ({ page, control: _c }) => {
       await page.setViewportSize(caso.viewport);
       await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
       const cat = new CatalogoPage(page);
@@ -59,6 +59,8 @@ test.describe('the article card frame', () => {
       expect(Math.round(caso.viewport.width - caja.x - caja.width)).toBe(caso.lado);
       expect(Math.round(caja.y)).toBeGreaterThanOrEqual(32);
       await expect(ficha).toHaveCSS('opacity', '1');
+      // The grid's carousel pages with arrows; the list's by swiping, with nothing over the picture.
+      await expect(papel.getByRole('button', { name: /^ARTÍCULO (ANTERIOR|SIGUIENTE)$/ })).toHaveCount(caso.flechas);
     });
   }
 });

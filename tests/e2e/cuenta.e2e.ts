@@ -25,6 +25,7 @@ test.describe('customer area', () => {
     await entrarY(page, '/micuenta');
     await page.getByRole('switch', { name: 'VER PRECIOS CON I.V.A.' }).click();
     await expect(page.getByText('CAMBIE DE PANTALLA al SALIR para que los cambios surtan efecto.')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'CAMBIE DE PANTALLA' }).locator('svg')).toBeVisible();
     await page.getByText('COMPRAR SÓLO POR CAJAS').click();
     const guardado = await page.evaluate(() => ({ verIVA: localStorage.getItem('verIVA'), soloCajas: localStorage.getItem('soloCajas') }));
     expect(guardado).toEqual({ verIVA: 'true', soloCajas: 'true' });

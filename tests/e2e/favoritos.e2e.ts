@@ -65,10 +65,15 @@ test.describe('usual purchases tab', () => {
     await expect(page.getByText('ERROR ENVIADO E-MAIL. AVISE AL SOPORTE TÉCNICO.')).toBeVisible();
   });
 
-  test('wide layout', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
+  test('wide layout: the safety-sheet button leaves the footer links free', async ({ page }) => {
+    await page.setViewportSize({ width: 1400, height: 900 });
     const f = new NovedadesPage(page);
     await f.abrir('1001', 'puerto1', 'CONSUMOS');
     await expect.poll(() => f.nombres()).toEqual(ALFABETICO);
+    const boton = (await page.getByRole('button', { name: /OBTENER FICHAS/ }).boundingBox())!;
+    const pie = (await page.locator('footer').boundingBox())!;
+    expect(boton.y + boton.height).toBeLessThanOrEqual(pie.y);
+    await page.locator('footer').getByRole('button', { name: 'Términos y Condiciones' }).click({ timeout: 3000 });
+    await expect(page.getByRole('dialog')).toBeVisible();
   });
 });

@@ -93,3 +93,65 @@ test.describe('long lists keep only the rows on screen', () => {
     });
   }
 });
+
+test.describe('3,000 notifications a tab: the tabs and the pager', () => {
+  const idLeidos = (page: Page) => page.evaluate(() => localStorage.getItem('idLeidos'));
+
+  // The general text notifications: the scenario's "Festivo local" (5) and "Nuevo catálogo" (8), then
+  // "AVISO 1" (100000) to "AVISO 3000" (102999).
+  test('opens at once, a swipe reads the next notification at once, and the pages wrap round', async ({ page, control }) => {
+    await control.reset('demo', undefined, { notifications: 3_000 });
+    await entrarY(page, '/notificaciones_simples');
+    const generales = page.getByRole('tabpanel', { name: 'GENERALES' });
+    const activa = page.getByRole('dialog').locator('.swiper-slide-active');
+    const deslizar = async (desde: number, hasta: number) => {
+      const caja = (await activa.boundingBox())!;
+      await page.mouse.move(desde, caja.y + 120);
+      await page.mouse.down();
+      await page.mouse.move(hasta, caja.y + 120, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    await generales.getByText('AVISO 1', { exact: true }).click();
+    await expect(activa.getByText('AVISO 1', { exact: true })).toBeVisible({ timeout: 1_000 });
+    // A general text notification is read by a swipe or CERRAR only: opening it reads nothing.
+    expect(await idLeidos(page)).toBeNull();
+    await deslizar(330, 60);
+    await expect(activa.getByText('AVISO 2', { exact: true })).toBeVisible({ timeout: 1_000 });
+    await expect.poll(() => idLeidos(page), { timeout: 1_000 }).toBe('100001');
+    await deslizar(330, 60);
+    await expect(activa.getByText('AVISO 3', { exact: true })).toBeVisible({ timeout: 1_000 });
+    await deslizar(60, 330);
+    await expect(activa.getByText('AVISO 2', { exact: true })).toBeVisible({ timeout: 1_000 });
+    await expect.poll(() => idLeidos(page)).toBe('100001,100002,100001');
+    await page.keyboard.press('Escape');
+    await expect(generales.locator('[data-leida="si"]')).toHaveText([/^AVISO 2Mensaje/, /^AVISO 3Mensaje/]);
+
+    // Before the first row comes the last.
+    await generales.getByText('Festivo local').click();
+    await expect(activa.getByText('Festivo local')).toBeVisible({ timeout: 1_000 });
+    await deslizar(60, 330);
+    await expect(activa.getByText('AVISO 3000', { exact: true })).toBeVisible({ timeout: 1_000 });
+    await expect.poll(() => idLeidos(page), { timeout: 1_000 }).toBe('100001,100002,100001,102999');
+  });
+
+  test('each tab keeps its own scroll position', async ({ page, control }) => {
+    await control.reset('demo', undefined, { notifications: 3_000 });
+    await entrarY(page, '/notificaciones_simples');
+    const generales = page.getByRole('tabpanel', { name: 'GENERALES' });
+    const personales = page.getByRole('tabpanel', { name: 'PERSONALIZADAS' });
+    await expect(generales.getByText('AVISO 1', { exact: true })).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, 14_800));
+    // The row in the middle of the screen.
+    const enMedio = () => page.evaluate(() => document.elementFromPoint(195, 500)?.closest('li')?.querySelector('p')?.textContent ?? '');
+    await expect.poll(enMedio).toMatch(/^AVISO \d+$/);
+    const fila = generales.getByText(await enMedio(), { exact: true });
+    await page.getByRole('tab', { name: 'PERSONALIZADAS' }).click();
+    // The client's own notice heads the tab.
+    await expect(personales.getByText('Recibo pendiente', { exact: true })).toBeInViewport();
+    await page.getByRole('tab', { name: 'GENERALES' }).click();
+    await expect(fila).toBeInViewport();
+    await page.getByRole('tab', { name: 'PERSONALIZADAS' }).click();
+    await expect(personales.getByText('Recibo pendiente', { exact: true })).toBeInViewport();
+  });
+});

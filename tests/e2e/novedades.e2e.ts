@@ -74,11 +74,15 @@ test.describe('novelties tab', () => {
     await expect.poll(() => n.nombres()).toEqual(NOVEDADES);
     await expect(page.getByText('PULSE sobre imágenes para abrir fichas y DESLIZELAS para pasar de artículos')).toHaveCount(0);
     const banner = n.raiz.getByRole('button', { name: /PASES PARA EL SALÓN DEL VINO Y LA/ });
-    // at the foot of the phone's screen without any scrolling, above the tab bar, not under it
+    // at the foot of the phone's screen without any scrolling: just above the floating cart button,
+    // which stands above the tab bar, and under neither
     await expect(banner).toBeInViewport({ ratio: 1 });
     const caja = (await banner.boundingBox())!;
+    const carrito = (await page.getByRole('button', { name: /\(\d+ líneas\)$/ }).boundingBox())!;
     const barra = (await page.getByRole('navigation', { name: 'Pestañas' }).boundingBox())!;
-    expect(caja.y + caja.height).toBeLessThanOrEqual(barra.y + 1);
+    expect(carrito.y + carrito.height).toBeLessThanOrEqual(barra.y);
+    expect(carrito.y - (caja.y + caja.height)).toBeGreaterThanOrEqual(0);
+    expect(carrito.y - (caja.y + caja.height)).toBeLessThanOrEqual(16);
     await banner.click();
     await expect(page).toHaveURL(/\/salon$/);
   });

@@ -69,17 +69,18 @@ describe('a line removal', () => {
 
 describe('the registration', () => {
   // Another tab of the same account, or the first confirmation of this one that landed late.
-  it.each([
-    ['registered elsewhere', async () => void (await pc.registrarPedido((await pc.getPedido(5001))!))],
-    ['deleted elsewhere', async () => void (await pc.borraPedido(5001))],
-  ])('from a stale cart %s posts nothing and lets the cart go', async (_, antes) => {
+  it.each<[string, () => Promise<void>, number[]]>([
+    // the order registered in the other tab stays among the orders, as registered
+    ['registered elsewhere', async () => void (await pc.registrarPedido((await pc.getPedido(5001))!)), [1]],
+    ['deleted elsewhere', async () => void (await pc.borraPedido(5001)), []],
+  ])('from a stale cart %s posts nothing and lets the cart go', async (_, antes, estados) => {
     const { s, e, carrito } = await abrir();
     await antes();
     await ctx.control.clearLog();
     expect(await e.registrar(carrito, NADA)).toMatchObject({ estado: 'cerrado' });
     expect(await enviados()).toEqual([0, 0, 0]);
     expect(s.carrito).toBeNull();
-    expect([...s.pedidos].map((p) => p.Estado)).toEqual(s.pedidos.size ? [1] : []);
+    expect([...s.pedidos].map((p) => p.Estado)).toEqual(estados);
   });
 
   it('refused: the session takes the order as the server holds it, not as the screen had it', async () => {

@@ -344,10 +344,13 @@ export class ControlArticulos {
     s.miniaturasSink.add(PANEL_VACIO);
   };
 
-  /** Opens a tile's card over the list shown now, paging through it. */
-  readonly abrirTile = async (a: Articulo): Promise<void> => {
+  /**
+   * Opens a tile's card over the list shown now, paging through it. The grid's carousel has arrow
+   * buttons; the phone list's pages by swiping alone, its arrows would lie over the picture.
+   */
+  readonly abrirTile = async (a: Articulo, rejilla: boolean): Promise<void> => {
     // The card pages through the whole list found.
     this.completar(true);
-    this.trasFicha(await abrirItemArticulo(this.s, a, { lista: this.lista }));
+    this.trasFicha(await abrirItemArticulo(this.s, a, { lista: this.lista, flechas: rejilla ? 'siempre' : 'nunca' }));
   };
 }

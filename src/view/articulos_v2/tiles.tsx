@@ -5,7 +5,8 @@ import type { Articulo } from '../../model/articulo';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { CajaPrecio } from '../comun/precio/caja_precio_vista';
 import { fijoMitad } from '../../helpers/formato';
-import { IconoCarrito, IconoDescuento, IconoPromocion, IconoSinImagen } from '../comun/precio/iconos';
+import { IconoCarrito, IconoDescuento, IconoPromocion } from '../comun/precio/iconos';
+import sinImagen from '../comun/img/noimage.jpg';
 import { decimalesContador, marcasOferta, unidadesEnCarrito } from '../comun/precio/marcas';
 import { TEXTOS } from './textos';
 import c from './tiles.module.css';
@@ -26,13 +27,13 @@ export interface EntornoTiles {
   version: number;
 }
 
-/** The article's picture from the server in a box of fixed size; a placeholder when it cannot load (tried once). */
+/** The article's picture from the server in a box of fixed size; the packaged picture when it cannot load (tried once). */
 export function ProductImage({ a }: { a: Articulo }) {
   const [fallo, setFallo] = useState<Articulo | null>(null);
   if (fallo === a) {
     return (
-      <div className={`${c.imagen} ${c.sinImagen}`}>
-        <IconoSinImagen titulo="Sin imagen" />
+      <div className={c.imagen}>
+        <img src={sinImagen} alt="Sin imagen" decoding="async" />
       </div>
     );
   }

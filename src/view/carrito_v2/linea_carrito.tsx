@@ -4,8 +4,8 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
-import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
+import { IMG } from '../comun/imagenes';
 import type { TextosLinea } from './textos_linea';
 import { AZUL_ELECTRICO, AZUL_OSCURO, BLANCO, INDIGO, INDIGO_600, NARANJA_OSCURO_900, ROJO_800, ROJO_900, ROJO_A700, VERDE_800 } from '../paleta';
 
@@ -125,7 +125,7 @@ export function Imagen({ t, alto }: { t: TextosLinea; alto: number }) {
   return (
     <Box sx={{ width: 100, height: alto, borderRadius: '15px', background: BLANCO, overflow: 'hidden', flexShrink: 0, display: 'grid', placeItems: 'center' }}>
       {fallo || t.descatalogado || (!t.esLote && t.codigo === '') ? (
-        <ImageNotSupported sx={{ fontSize: 40, color: 'grey.400' }} />
+        <Box component="img" src={IMG.noImage} alt="Sin imagen" draggable={false} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
       ) : (
         <Box component="img" src={src} alt="" draggable={false} onError={() => setFallo(true)} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
       )}

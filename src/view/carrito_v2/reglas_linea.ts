@@ -57,7 +57,7 @@ export interface OfertasLinea {
   promo: Promocion | null;
   /** The promotion does not count because the line has a special price. */
   excluida: boolean;
-  /** The promotion is in its widened period and the units reach its minimum. */
+  /** The promotion is in its widened period and the units reach its minimum (excluded or not: its icon tells). */
   promoAplica: boolean;
   /** An applying fixed-price promotion. */
   precioFijo: boolean;
@@ -92,5 +92,5 @@ export function ofertasLinea(l: DetallePedido, art: Articulo, ctx: ContextoCarri
   else if (cli.ExcluirDtoSiPE && esp) d = 0;
   else if (cli.ExcluirDtoSiPE) d = dto && cli.ExcluirDtoLineaSiDto ? 0 : (l.Precio_Total / 100) * pct;
   else if (pct > 0 && !dto && (!promo || promo.PvpFijo === 0)) d = (l.Precio_Total / 100) * pct;
-  return { dto, promo, excluida, promoAplica: promo !== null && !excluida && promoAplica, precioFijo, c, d };
+  return { dto, promo, excluida, promoAplica, precioFijo, c, d };
 }

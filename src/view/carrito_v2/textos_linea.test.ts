@@ -74,6 +74,16 @@ describe('line texts', () => {
     expect(t.promo).toEqual({ texto1: '+1 UD. POR CADA 6 UD.', texto2: t2, aplica });
   });
 
+  it.each([
+    ['in its period with its minimum: the ticked icon', 6, {}, true],
+    ['too few units', 4, {}, false],
+    ['out of its period', 6, { hasta: FechaHora.local(2026, 5, 13) }, false],
+  ])('a promotion excluded by the special price, %s', (_n, und, p, aplica) => {
+    const l = linea({ idPedido_Det: 1, Articulos_idArticulos: 1, Und: und, Precio_Total: und * 2, EsPrecioEspecial: true });
+    const t = textosLinea(l, ctxCon({ ExcluirPromosEnDtoSiPE: true }, promocion({ Tipo: 0, DtoPorc: 10, UnidMin: 6, ...p })));
+    expect(t.promo).toEqual({ texto1: '', texto2: 'PROMOCIÓN EN PRECIO ESPECIAL', aplica });
+  });
+
   it('a promotion that ended two days ago is out of its period and hides the promoted amount', () => {
     const p = promocion({ Tipo: 0, DtoPorc: 10, hasta: FechaHora.local(2026, 5, 13) });
     const l = linea({ idPedido_Det: 1, Articulos_idArticulos: 1, Und: 1, Precio_Total: 10 });

@@ -119,7 +119,8 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
   let promoFuera = false;
   if (promo && o) {
     const aplica = o.promoAplica;
-    if (o.excluida) filaPromo = { texto1: '', texto2: 'PROMOCIÓN EN PRECIO ESPECIAL', aplica: false };
+    // Excluded, it takes nothing off; whether it would apply still sets its icon and colour.
+    if (o.excluida) filaPromo = { texto1: '', texto2: 'PROMOCIÓN EN PRECIO ESPECIAL', aplica };
     else {
       const [t1, t2inicial] = textosPromo(promo, l, art, dec);
       let t2 = t2inicial;

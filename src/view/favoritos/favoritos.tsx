@@ -46,8 +46,16 @@ export default function Favoritos({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const pantalla = usePantalla();
   const caja = useAnchoCaja<HTMLDivElement>(pantalla.ancho);
   const columnas = columnasFavoritos(caja.ancho);
+  const ancho = esAncho(pantalla.ancho);
+  // On the phone the home's tab strip holds the bottom of the screen: the button stands above it, level with the cart button.
+  const boton = (
+    <Button variant="contained" onClick={f.fichas} startIcon={<DownloadIcon />}
+      sx={{ position: ancho ? 'absolute' : 'fixed', left: 16, bottom: ancho ? 16 : 80, zIndex: 5, background: AZUL_OSCURO, flexDirection: 'row', lineHeight: 1.1, py: 1 }}>
+      <Typography component="span" sx={{ color: BLANCO, fontWeight: 700, fontSize: 13, whiteSpace: 'pre-line', textAlign: 'left' }}>{`${T.fichas1}\n${T.fichas2}`}</Typography>
+    </Button>
+  );
   return (
-    <Box data-testid="favoritos" ref={caja.ref} sx={{ background: FONDO_PANTALLA, minHeight: 300, pb: 10 }}>
+    <Box data-testid="favoritos" ref={caja.ref} sx={{ background: FONDO_PANTALLA, ...(ancho ? { display: 'flex', flexDirection: 'column', minHeight: '100%' } : { minHeight: 300, pb: 10 }) }}>
       <BarraBusqueda texto={f.texto} pista={T.buscar} rotuloLimpiar={T.limpiar} onCambiar={f.cambiar} onLimpiar={f.limpiar} inputRef={f.campo}
         extra={<BotonOrden onElegir={f.setOrden} />} />
       {f.mostrados.length === 0 && <VacioTab titulo={T.sinConsumos} texto={T.sinConsumosTexto} />}
@@ -63,11 +71,17 @@ export default function Favoritos({ sesionBloc: s }: { sesionBloc: SesionBloc })
           })}
         </Box>
       )}
-      {/* On the phone the home's tab strip holds the bottom of the screen: the button stands above it, level with the cart button. */}
-      <Button variant="contained" onClick={f.fichas} startIcon={<DownloadIcon />}
-        sx={{ position: 'fixed', left: 16, bottom: esAncho(pantalla.ancho) ? 16 : 80, zIndex: 5, background: AZUL_OSCURO, flexDirection: 'row', lineHeight: 1.1, py: 1 }}>
-        <Typography component="span" sx={{ color: BLANCO, fontWeight: 700, fontSize: 13, whiteSpace: 'pre-line', textAlign: 'left' }}>{`${T.fichas1}\n${T.fichas2}`}</Typography>
-      </Button>
+      {ancho ? (
+        <>
+          {/* The last row stays clear of the button. */}
+          <Box sx={{ flex: '1 0 80px' }} />
+          {/* In the wide layout the body scrolls between the title bar and the footer: the button stands at the
+              foot of the body, over the content, never over the footer's links. */}
+          <Box sx={{ position: 'sticky', bottom: 0, height: 0, zIndex: 5 }}>{boton}</Box>
+        </>
+      ) : (
+        boton
+      )}
     </Box>
   );
 }

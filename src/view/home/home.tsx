@@ -169,7 +169,7 @@ function Ancho({ h }: { h: EstadoHome }) {
     <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA }}>
       <BarraAncha
         ancho={h.anchoPx}
-        items={<ItemsPestanas pestanas={h.pestanas} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} claro />}
+        items={<ItemsPestanas pestanas={h.pestanas} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} enTitulo />}
         carrito={<BotonCarrito pequeno lineas={h.lineas} onPulsar={a.pulsarCarrito} onEntrar={a.entrarCarrito} onSalir={a.salirCarrito} />}
         cuentas={h.cuentas}
         onMenu={a.abrirMenu}

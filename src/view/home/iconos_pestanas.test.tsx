@@ -39,7 +39,7 @@ describe('the home screen tab bar', () => {
     ['Home', 'NOVEDADES'],
     ['End', 'ARTÍCULOS'],
   ])('%s moves the focus to %s; the chosen tab alone is in the tab order', (tecla, destino) => {
-    render(<ItemsPestanas pestanas={PESTANAS} indice={1} onElegir={() => {}} estrecha={false} claro />);
+    render(<ItemsPestanas pestanas={PESTANAS} indice={1} onElegir={() => {}} estrecha={false} enTitulo />);
     const elegida = screen.getByRole('tab', { name: 'OFERTAS' });
     expect(screen.getAllByRole('tab').map((t) => t.tabIndex)).toEqual([-1, 0, -1]);
     elegida.focus();

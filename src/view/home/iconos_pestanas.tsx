@@ -8,7 +8,7 @@ import LocalShipping from '@mui/icons-material/LocalShipping';
 import Store from '@mui/icons-material/Store';
 import { Box, ButtonBase } from '@mui/material';
 import type { ClavePestana, Pestana } from '../comun/pestanas';
-import { AZUL_GRIS_200, AZUL_GRIS_700, AZUL_PRINCIPAL, BLANCO } from '../paleta';
+import { AZUL_GRIS_200, BLANCO } from '../paleta';
 
 export const ICONOS: Record<ClavePestana, ReactElement> = {
   NOVEDADES: <NewReleases />,
@@ -25,8 +25,8 @@ interface Props {
   indice: number;
   onElegir(indice: number): void;
   estrecha: boolean;
-  /** Colours of the bar the items sit in. */
-  claro?: boolean;
+  /** Items in the wide title bar: the chosen tab's mark goes under it rather than over it. */
+  enTitulo?: boolean;
 }
 
 const TECLAS: Record<string, (i: number, n: number) => number> = {
@@ -49,12 +49,11 @@ function moverFoco(e: KeyboardEvent<HTMLElement>): void {
 
 /**
  * The tab items of the bottom bar and of the wide title bar: one tablist either way. The mark
- * under (or, in the dark bar, over) the chosen tab is its own CSS: nothing is measured when the
+ * under the chosen tab in the title bar (over it in the bottom bar) is its own CSS: nothing is measured when the
  * home screen mounts, so its first commit forces no layout.
  */
-export function ItemsPestanas({ pestanas, indice, onElegir, estrecha, claro }: Props) {
+export function ItemsPestanas({ pestanas, indice, onElegir, estrecha, enTitulo }: Props) {
   const grande = estrecha ? 10 : 11;
-  const marca = claro ? AZUL_PRINCIPAL : BLANCO;
   return (
     <Box
       role="tablist"
@@ -76,9 +75,9 @@ export function ItemsPestanas({ pestanas, indice, onElegir, estrecha, claro }: P
             sx={{
               flex: '1 1 0', minWidth: 0, minHeight: 56, px: 0.5, py: 0.75, flexDirection: 'column', gap: 0,
               fontFamily: 'inherit', fontWeight: 700, lineHeight: 1.25, letterSpacing: '0.02857em', textTransform: 'uppercase',
-              fontSize: elegida ? grande : grande - 1, color: elegida ? marca : claro ? AZUL_GRIS_700 : AZUL_GRIS_200,
+              fontSize: elegida ? grande : grande - 1, color: elegida ? BLANCO : AZUL_GRIS_200,
               transition: 'color 150ms',
-              boxShadow: elegida ? `inset 0 ${claro ? -2 : 2}px 0 ${marca}` : 'none',
+              boxShadow: elegida ? `inset 0 ${enTitulo ? -2 : 2}px 0 ${BLANCO}` : 'none',
               '& svg': { mb: '6px' },
             }}
           >

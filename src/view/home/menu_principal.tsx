@@ -15,6 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import type { ReactNode } from 'react';
 import type { Cliente } from '../../model/cliente';
 import { empresaTiene } from '../../custom/empresas';
+import { TextoAjustado } from '../comun/texto_ajustado';
 import { webSelvano } from './enlaces';
 import { INDIGO_50 } from '../paleta';
 
@@ -70,7 +71,7 @@ export function MenuPrincipal({ abierto, lado, cerrar, cliente, cadena, cif, onA
             <>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                 <Groups fontSize="small" />
-                <Typography noWrap sx={{ fontSize: 13 }}>{cadena.Nombre}</Typography>
+                <TextoAjustado texto={cadena.Nombre} tamano={13} />
               </Box>
               <Divider />
             </>
@@ -80,7 +81,7 @@ export function MenuPrincipal({ abierto, lado, cerrar, cliente, cadena, cif, onA
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <Mail fontSize="small" />
-            <Typography noWrap sx={{ fontSize: 12 }}>{cliente?.Email ?? ''}</Typography>
+            <TextoAjustado texto={cliente?.Email ?? ''} tamano={12} />
           </Box>
         </Box>
       </Box>

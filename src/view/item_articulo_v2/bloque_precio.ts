@@ -12,6 +12,8 @@ export interface Trozo {
   tachado?: boolean;
   negrita?: boolean;
   pequeno?: boolean;
+  /** The VAT note after the amounts, set apart from the last of them. */
+  nota?: boolean;
 }
 
 export interface LineaPrecio {
@@ -112,7 +114,7 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
     if (!casoEspecial && dtoVisto && !promoFlag) fila.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: 'naranjaOscuro', negrita: true });
     if (!casoEspecial && promoVisto && !dtoFlag) fila.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: e.especial ? 'ambar' : 'rojo', negrita: true });
     if (ambos) fila.push({ texto: ` | € ${fijoMitad(iva(ambosBase, tasa), d)}`, color: 'naranja', negrita: true });
-    fila.push({ texto: `(${real(tasa)}% I.V.A. INLCUIDO)` });
+    fila.push({ texto: `(${real(tasa)}% I.V.A. INLCUIDO)`, nota: true });
   }
   if (fila.length > 0) lineas.push({ clave: 'precio', trozos: fila });
   if (peso) {
@@ -120,7 +122,7 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
     if (dtoVisto && !promoFlag) total.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: 'naranjaOscuro' });
     if (promoVisto && !dtoFlag) total.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: 'rojo' });
     if (ambos) total.push({ texto: ` | € ${fijoMitad(iva(ambosBase, tasa), d)}`, color: 'naranja' });
-    total.push({ texto: `(${real(tasa)}% I.V.A. INCLUIDO)`, color: 'gris', pequeno: true });
+    total.push({ texto: `(${real(tasa)}% I.V.A. INCLUIDO)`, color: 'gris', pequeno: true, nota: true });
     lineas.push({ clave: 'total', trozos: total });
   }
   if (a.undMinVenta > 0) {

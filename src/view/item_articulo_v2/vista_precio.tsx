@@ -70,7 +70,7 @@ export function VistaPrecio({ t, bloque }: { t: EstadoItemArticulo; bloque: Bloq
               <Box
                 component={z.tachado ? 's' : 'span'}
                 key={i}
-                sx={{ color: z.color ? COLORES[z.color] : undefined, fontWeight: z.negrita ? 700 : undefined, fontSize: z.pequeno ? 11 : undefined, whiteSpace: 'pre-wrap' }}
+                sx={{ color: z.color ? COLORES[z.color] : undefined, fontWeight: z.negrita ? 700 : undefined, fontSize: z.pequeno ? 11 : undefined, ml: z.nota ? 0.75 : undefined, whiteSpace: 'pre-wrap' }}
               >
                 {z.texto}
               </Box>

@@ -15,7 +15,7 @@ import { obtenerPreferencias, usarAlmacenParaPruebas } from '../../platform/pref
 import { resetSettingsForTests, setSettingsForTests } from '../../settings';
 import { clienteInvitado } from '../comun/cliente_invitado';
 import { FlujosLogin } from './flujos_login';
-import { ENTRAR_COMO_CADENA, ErrorTiempo, type PaginaLogin } from './pagina_login';
+import { ENTRAR_COMO_CADENA, ErrorTiempo, tipoFallo, type PaginaLogin } from './pagina_login';
 import { serviciosLogin, type ServiciosLogin } from './servicios_login';
 import { validarLogin } from './validacion';
 
@@ -103,6 +103,32 @@ describe('FlujosLogin', () => {
     expect(p.dialogosAbiertos).toEqual(vistos);
     expect(p.cargando()).toBe(false);
   });
+
+  it.each([
+    [29_000, 'Credenciales incorrectas'],
+    [31_000, 'ERROR DE CONEXIÓN. INTÉNTALO MÁS TARDE'],
+  ])('a login reply after %i ms reads %s', async (ms, texto) => {
+    vi.useFakeTimers();
+    try {
+      const p = pagina(s);
+      const login = () => new Promise<null>((r) => setTimeout(() => r(null), ms));
+      const hecho = new FlujosLogin(p, servicios({ login }, [])).login();
+      await vi.advanceTimersByTimeAsync(32_000);
+      await hecho;
+      expect(p.textos.at(-1)).toBe(texto);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['Chromium', new TypeError('Failed to fetch'), 'conexion'],
+    ['Firefox', new TypeError('NetworkError when attempting to fetch resource.'), 'conexion'],
+    ['Safari', new TypeError('Load failed'), 'conexion'],
+    ['a time limit', new ErrorTiempo(), 'tiempo'],
+    ['a TypeError of the code', new TypeError("Cannot read properties of null (reading 'Nombre')"), 'otro'],
+    ['a plain error with the same words', new Error('Failed to fetch'), 'otro'],
+  ])('takes %s for the kind of failure it is', (_c, e, tipo) => expect(tipoFallo(e)).toBe(tipo));
 
   it('offers the guest entry only when the company allows it and both fields are empty', async () => {
     for (const [modo, esperado] of [[true, ['sacudida', 'invitado']], [false, ['sacudida']]] as const) {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
+import { FechaHora } from '../../model/fecha_hora';
 import { UPPaymentRequestResponde } from '../../model/up_payment_request_responde';
 import { usarAlmacenParaPruebas } from '../../platform/preferencias';
 import { idPedidoDeOperacion, leerIdsDocumentos, liquidarPago } from './pago_retorno';
@@ -74,7 +75,9 @@ describe('liquidarPago', () => {
       get: (t, n: string) => (n === 'setPedidoPagado' ? async (...a: unknown[]) => (enviados.push(a), true) : Reflect.get(t, n)),
     });
     await liquidarPago({ s, prefs, servicios: espia, pedidoPagado: true, upOperation: '1234ABCDEFGHIJ', ids: null, cliente: null });
-    expect(enviados[0].slice(0, 2)).toEqual([1234, expect.anything()]);
+    expect(enviados[0][0]).toBe(1234);
+    // the reply's own date, not the moment of the marking
+    expect((enviados[0][1] as FechaHora).toString()).toBe(FechaHora.parse('2024-03-01 10:00:00')!.toString());
     expect(enviados[0].slice(2)).toEqual(['AUT123', 'OP', 25.5]);
   });
 

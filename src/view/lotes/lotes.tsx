@@ -9,13 +9,14 @@ import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { real } from '../../helpers/formato';
 import { navegar } from '../../platform/navegacion';
 import { ImagenProducto } from '../comun/imagen_articulo';
+import { IMG } from '../comun/imagenes';
 import { urlFotoLote } from '../comun/item_lote/item_lote';
 import { unidadesEnCarrito } from '../comun/item_lote/use_item_lote';
 import { veePrecios } from '../comun/reglas_venta';
 import { usePantalla } from '../use_pantalla';
 import { CarruselLotes } from './carrusel_lotes';
 import { useLotes } from './use_lotes';
-import { AMARILLO_500, AMBAR_500, AZUL_GRIS_300, AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, FONDO_PANTALLA, INDIGO, ROJO_700 } from '../paleta';
+import { AMARILLO_500, AMBAR_500, AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, FONDO_PANTALLA, INDIGO, ROJO_700 } from '../paleta';
 
 export const TEXTOS_LOTES = {
   titulo: 'LOTES DE ARTÍCULOS',
@@ -85,7 +86,7 @@ export default function Lotes({ sesionBloc: s, onCerrar }: { sesionBloc: SesionB
         )}
         {carga.estado === 'ok' && carga.lotes.length === 0 && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 6, textAlign: 'center' }}>
-            <Inventory2 sx={{ fontSize: 96, color: AZUL_GRIS_300 }} />
+            <Box component="img" src={IMG.emptyBox} alt="" sx={{ height: 125 }} />
             <Typography component="h2" sx={{ color: AZUL_GRIS_700, fontSize: 20, fontWeight: 700 }}>{TEXTOS_LOTES.sinLotes}</Typography>
             <Typography sx={{ color: AZUL_GRIS_700, fontSize: 16, whiteSpace: 'pre-line' }}>{TEXTOS_LOTES.explicacion}</Typography>
           </Box>

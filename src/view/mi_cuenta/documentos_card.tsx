@@ -41,7 +41,8 @@ export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: 
   const ancha = ancho > 600;
   return (
     <Box sx={{ maxHeight: '35vh', overflowY: 'scroll', scrollbarGutter: 'stable' }}>
-      <Table size="small" stickyHeader aria-label="Documentos de facturación">
+      {/* On the phone the three columns share a narrow card: narrower cell margins let an invoice number stand on one line. */}
+      <Table size="small" stickyHeader aria-label="Documentos de facturación" sx={ancha ? undefined : { '& .MuiTableCell-root': { px: 0.5 } }}>
         <TableHead>
           <TableRow>
             <TableCell>{T.factura}</TableCell>
@@ -64,11 +65,11 @@ export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: 
                 >
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                     {tocable && <DownloadIcon fontSize="small" aria-hidden />}
-                    <span>{d.Documento}<br />{textoFecha(d.Fecha)}</span>
+                    <span><Box component="span" sx={{ whiteSpace: 'nowrap' }}>{d.Documento}</Box><br />{textoFecha(d.Fecha)}</span>
                   </Box>
                 </TableCell>
                 {ancha && <TableCell>{textoFecha(d.Fecha)}</TableCell>}
-                <TableCell>{importeDocumento(d.Total)}</TableCell>
+                <TableCell sx={{ whiteSpace: 'nowrap' }}>{importeDocumento(d.Total)}</TableCell>
                 <TableCell><Pendiente d={d} marcado={seleccion.get(d.idDocumento) ?? false} marcar={(v) => marcar(d.idDocumento, v)} /></TableCell>
                 {ancha && (
                   <TableCell>

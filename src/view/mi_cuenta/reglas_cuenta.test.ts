@@ -14,6 +14,7 @@ describe('customer area rules', () => {
     [1234567.5, '1.234.567,50\u00A0EUR'],
     [999.999, '1.000,00\u00A0EUR'],
     [-50.5, '-50,50\u00A0EUR'],
+    [-0.001, '0,00\u00A0EUR'], // rounds to nothing: no sign
   ])('yearly figure %d reads %s', (v, texto) => expect(importeEur(v)).toBe(texto));
 
   it.each([

@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { createElement, useMemo, useState, type ReactNode } from 'react';
+import TouchAppIcon from '@mui/icons-material/TouchApp';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
@@ -23,9 +24,9 @@ export function useOpciones(s: SesionBloc, flujos: FlujosCuenta) {
   const [recibePropuesta, setRecibe] = useState(s.cliente?.EnvioPropuesta ?? false);
   const [recibePropuestaxEmail, setRecibeEmail] = useState(s.cliente?.EnvioPropuestaxEmail ?? false);
 
-  const snack = (contenido: string, duracionMs = 4000) => {
+  const snack = (contenido: string, duracionMs = 4000, icono?: ReactNode) => {
     ocultarSnack();
-    mostrarSnack({ contenido, duracionMs });
+    mostrarSnack({ contenido, duracionMs, icono });
   };
 
   // The switch moves at once; a refusal turns it back and says so, an acceptance is kept in the
@@ -69,7 +70,7 @@ export function useOpciones(s: SesionBloc, flujos: FlujosCuenta) {
     void prefs.grabarString('verIVA', v ? 'true' : 'false');
     s.verIVA = v;
     vibrador.vibratex500();
-    snack(T.cambieDePantalla, 10_000);
+    snack(T.cambieDePantalla, 10_000, createElement(TouchAppIcon));
   };
 
   const cambiarSoloCajas = (v: boolean) => {

@@ -31,7 +31,7 @@ function config(s: SesionBloc): ConfigNotificaciones<Notificacion> {
     pagina: (n, { cerrar, anotarCierre }) => (
       <Pagina>
         <Cabecera tamano={14} />
-        {n.imagen !== '' && <Box sx={{ alignSelf: 'center' }}><ImagenRemota src={imagenSegura(n.imagen)} ancho="min(70vw, 45vh)" alt={n.titulo} /></Box>}
+        {n.imagen !== '' && <Box sx={{ alignSelf: 'center' }}><ImagenRemota src={imagenSegura(n.imagen)} ancho="min(70vw, 45vh)" anchoSinImagen={65} alt={n.titulo} /></Box>}
         <Typography sx={{ textAlign: 'center', fontSize: '16px' }}>{n.titulo}</Typography>
         <Divider />
         <Typography sx={{ textAlign: 'center', fontSize: '14px' }}>{n.subtitulo}</Typography>

@@ -7,10 +7,14 @@ import { AZUL_MARINO, AZUL_OSCURO, BLANCO, INDIGO } from '../paleta';
 export const CABECERA = 'MENSAJE @ REVAV TAMSEL APP';
 const NO_IMAGE = '/img/noimage.svg';
 
-/** A picture from the server, or the no-image picture once it fails; it never retries in a loop. */
-export function ImagenRemota({ src, ancho, alt = '' }: { src: string | null; ancho: number | string; alt?: string }) {
+/**
+ * A picture from the server, or the no-image picture once it fails; it never retries in a loop.
+ * The no-image picture keeps its own small width (`anchoSinImagen`) where the picture would be drawn large.
+ */
+export function ImagenRemota({ src, ancho, anchoSinImagen = ancho, alt = '' }: { src: string | null; ancho: number | string; anchoSinImagen?: number | string; alt?: string }) {
   const [fallo, setFallo] = useState(false);
-  return <Box component="img" src={!src || fallo ? NO_IMAGE : src} alt={alt} onError={() => setFallo(true)} sx={{ width: ancho, height: 'auto', flexShrink: 0, objectFit: 'contain' }} />;
+  const sinImagen = !src || fallo;
+  return <Box component="img" src={sinImagen ? NO_IMAGE : src} alt={alt} onError={() => setFallo(true)} sx={{ width: sinImagen ? anchoSinImagen : ancho, height: 'auto', flexShrink: 0, objectFit: 'contain' }} />;
 }
 
 export function BotonCerrar({ onClick }: { onClick(): void }) {

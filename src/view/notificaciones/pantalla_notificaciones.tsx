@@ -12,6 +12,7 @@ import { abrirDialogoNotificaciones } from './dialogo_notificaciones';
 import { ListaNotificaciones, type TextosLista } from './lista_notificaciones';
 import type { Pestana } from './reglas_leidas';
 import { useNotificaciones, type ConId, type FuenteNotificaciones } from './use_notificaciones';
+import { useDesplazamientoPestanas } from './use_desplazamiento_pestanas';
 import { AZUL_VIVO, BLANCO, FONDO_PANTALLA } from '../paleta';
 
 const PESTANAS: { p: Pestana; texto: string }[] = [
@@ -34,6 +35,7 @@ export interface ConfigNotificaciones<T extends ConId> extends FuenteNotificacio
 export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: { sesionBloc: SesionBloc; config: ConfigNotificaciones<T> }) {
   const { listas, leidas, evento } = useNotificaciones(sesionBloc, config);
   const [pestana, setPestana] = useState(0);
+  useDesplazamientoPestanas(pestana);
   const { ancho, alto } = usePantalla();
 
   useEffect(() => {

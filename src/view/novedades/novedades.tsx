@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import type { SesionBloc } from '../../controller/sesion_bloc';
@@ -29,6 +30,30 @@ function MarcaDto({ s, a }: { s: SesionBloc; a: Articulo }) {
   );
 }
 
+/**
+ * How far above the foot of its scrolling box the fair's banner stands so that the screen's fixed
+ * bars at the foot (the phone's tab bar and the floating cart button above it) leave it in view, with
+ * a small gap. The box itself ends above the tab bar, so only what the bars reach above its end counts;
+ * the bars' own height, counted from the screen's foot, left the banner floating mid-screen.
+ */
+function useSobreLasBarras(el: RefObject<HTMLElement | null>, barras: number, mostrado: boolean): number {
+  const [sobre, setSobre] = useState(0);
+  useLayoutEffect(() => {
+    if (!mostrado) return;
+    const medir = () => {
+      let caja = el.current?.parentElement ?? null;
+      while (caja && !/(auto|scroll)/.test(getComputedStyle(caja).overflowY)) caja = caja.parentElement;
+      const pieCaja = caja ? caja.getBoundingClientRect().bottom : window.innerHeight;
+      const dentro = barras - (window.innerHeight - pieCaja);
+      setSobre(dentro > 0 ? Math.round(dentro) + 8 : 0);
+    };
+    medir();
+    window.addEventListener('resize', medir);
+    return () => window.removeEventListener('resize', medir);
+  }, [el, barras, mostrado]);
+  return sobre;
+}
+
 /** The novelties tab: the articles registered lately, newest first. */
 export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const n = useNovedades(s);
@@ -36,8 +61,8 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const caja = useAnchoCaja<HTMLDivElement>(pantalla.ancho);
   const columnas = Math.max(1, Math.ceil(caja.ancho / 500));
   const lista = n.mostrados?.toArray();
-  // The banner keeps to the foot of the screen above the phone's tab bar, not under it.
-  const pie = useAlturaBarrasInferiores();
+  const banner = useRef<HTMLButtonElement | null>(null);
+  const sobrePie = useSobreLasBarras(banner, useAlturaBarrasInferiores(), n.salon);
   return (
     <Box data-testid="novedades" ref={caja.ref} sx={{ position: 'relative', background: FONDO_PANTALLA, minHeight: 300 }}>
       <BarraBusqueda texto={n.texto} pista={caja.ancho > 900 ? TEXTOS.buscarNovedadesLargo : TEXTOS.buscarNovedades} conLupa={caja.ancho > 900}
@@ -45,7 +70,7 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
       {lista === undefined && <CircularProgress size={20} aria-label="Cargando" sx={{ m: 2 }} />}
       {lista?.length === 0 && <VacioTab titulo={TEXTOS.sinNovedades} texto={TEXTOS.sinNovedadesTexto} />}
       {lista && lista.length > 0 && (
-        <Box role="list" aria-label="Novedades" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnas}, minmax(0, 1fr))`, pb: n.salon ? 9 : 0 }}>
+        <Box role="list" aria-label="Novedades" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnas}, minmax(0, 1fr))`, pb: n.salon ? `${sobrePie}px` : 0 }}>
           {lista.map((a) => {
             const c = enCarritoUltima(s.carrito, a.idArticulos);
             return (
@@ -58,7 +83,7 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
         </Box>
       )}
       {n.salon && (
-        <ButtonBase onClick={() => navegar('salon')} sx={{ position: 'sticky', bottom: pie, zIndex: 1, width: '100%', py: 1.5, gap: 1.5, background: 'rgba(16, 32, 77, 0.9)', color: BLANCO }}>
+        <ButtonBase ref={banner} onClick={() => navegar('salon')} sx={{ position: 'sticky', bottom: sobrePie, zIndex: 1, width: '100%', py: 1.5, gap: 1.5, background: 'rgba(16, 32, 77, 0.9)', color: BLANCO }}>
           <ConfirmationNumberIcon aria-hidden />
           <Typography sx={{ color: BLANCO, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>{`${TEXTOS.salon1}\n${TEXTOS.salon2}`}</Typography>
         </ButtonBase>

@@ -81,7 +81,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
               const t = tarjetaPromocion(p, o.catalogo, dec);
               return (
                 <Box key={p.id} sx={{ minWidth: 0, minHeight: ancha ? (caja.ancho / columnas) / 1.5 : altoImagen + 92 }}>
-                  <TarjetaOferta tarjeta={t} clase="promocion" altoImagen={altoImagen} onPulsar={() => void abrir(t.destino)} />
+                  <TarjetaOferta tarjeta={t} clase="promocion" altoImagen={altoImagen} ancha={ancha} onPulsar={() => void abrir(t.destino)} />
                 </Box>
               );
             })}
@@ -96,7 +96,7 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
               const t = tarjetaDescuento(d, o.catalogo, dec);
               return (
                 <Box key={d.id} sx={{ minWidth: 0, minHeight: ancha ? (caja.ancho / columnas) / 1.5 : altoImagen + 60 }}>
-                  <TarjetaOferta tarjeta={t} clase="descuento" altoImagen={altoImagen} onPulsar={() => void abrir(t.destino)} />
+                  <TarjetaOferta tarjeta={t} clase="descuento" altoImagen={altoImagen} ancha={ancha} onPulsar={() => void abrir(t.destino)} />
                 </Box>
               );
             })}

@@ -11,8 +11,13 @@ interface Props {
   tarjeta: Tarjeta;
   clase: 'promocion' | 'descuento';
   altoImagen: number;
+  /** The screen is wider than 600: the icon stands at the picture's top. */
+  ancha: boolean;
   onPulsar: () => void;
 }
+
+/** The offer icon's size with its round backdrop. */
+const ICONO = 28;
 
 const ROJO = ROJO_800;
 const NARANJA = NARANJA_900;
@@ -41,8 +46,15 @@ function Linea({ icono, texto }: { icono: React.ReactNode; texto: string }) {
 }
 
 /** A promotion or discount card of the offers grids. */
-export function TarjetaOferta({ tarjeta: t, clase, altoImagen, onPulsar }: Props) {
+export function TarjetaOferta({ tarjeta: t, clase, altoImagen, ancha, onPulsar }: Props) {
   const promo = clase === 'promocion';
+  // On a phone the label's tag takes the top of the picture, so the icon stands lower down; never
+  // so low that the picture cuts it off. A light round backdrop keeps the orange star in sight on
+  // the orange discount picture.
+  const icono = {
+    position: 'absolute', right: 6, top: ancha ? 6 : Math.max(6, Math.min(promo ? 68 : 64, altoImagen - ICONO - 4)),
+    boxSizing: 'border-box', width: ICONO, height: ICONO, p: '2px', borderRadius: '50%', background: 'rgba(255,255,255,0.85)',
+  } as const;
   const fallback = IMG.fondoPromoMultiple;
   const imagen = t.imagen.tipo === 'producto'
     ? <ImagenRed nombre={t.imagen.nombre} fallback={fallback} alt="" ajuste={t.imagen.nombre.startsWith('pr_') ? 'cover' : 'contain'} />
@@ -53,8 +65,8 @@ export function TarjetaOferta({ tarjeta: t, clase, altoImagen, onPulsar }: Props
         <Box sx={{ position: 'relative', height: altoImagen, flex: 'none', background: BLANCO, borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
           {imagen}
           {promo
-            ? <CardGiftcardIcon sx={{ position: 'absolute', top: 6, right: 6, color: ROJO }} aria-hidden />
-            : <StarIcon sx={{ position: 'absolute', top: 6, right: 6, color: NARANJA_600 }} aria-hidden />}
+            ? <CardGiftcardIcon sx={{ ...icono, color: ROJO }} aria-hidden />
+            : <StarIcon sx={{ ...icono, color: NARANJA_600 }} aria-hidden />}
           <Typography sx={{ position: 'absolute', top: 4, left: 4, maxWidth: '62%', px: 0.75, py: 0.25, borderRadius: 1, background: 'rgba(255,255,255,0.85)', color: AZUL_PRINCIPAL, fontSize: 11, fontWeight: 700, lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {t.etiqueta}
           </Typography>

@@ -11,7 +11,7 @@ beforeAll(() => cargarControladores());
 
 const detalle = (Tipo: string, CodArti: number, Cantidad: number) => PromocionDetalle.fromJSON({ idPromocion: 9, Tipo, CodArti, Descripcion: 'x', Cantidad });
 
-function montar(fila: Record<string, unknown>, detalles: PromocionDetalle[], precios: Record<number, number | null> = {}, sinStock = false) {
+function montar(fila: Record<string, unknown>, detalles: PromocionDetalle[], precios: Record<number, number | null> = {}, sinStock = false, cerrar: (v: boolean) => void = () => {}) {
   const s = new SesionBloc();
   s.empresa = empresa({ RestringirVentasSinStock: 1 });
   s.cliente = cliente();
@@ -19,7 +19,7 @@ function montar(fila: Record<string, unknown>, detalles: PromocionDetalle[], pre
   s.getProductPrice = async (a) => precios[a.idArticulos] ?? null;
   const p = promocion({ id: 9, clase: 'X', UnidMin: 3, UnidReg: 1, PvpFijo: 0, ...fila });
   p.promocionDetalles = detalles;
-  render(<ItemPromocionMultiple sesionBloc={s} promocion={p} cerrar={() => {}} />);
+  render(<ItemPromocionMultiple sesionBloc={s} promocion={p} cerrar={cerrar} />);
   return s;
 }
 
@@ -73,6 +73,18 @@ describe('multi-article promotion dialog', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'CONFIRMAR' })).toBeEnabled());
     await userEvent.click(screen.getByRole('button', { name: 'CONFIRMAR' }));
     expect(screen.getByRole('alert').textContent).toBe('Faltan unidades de Venta que seleccionar\nFaltan unidades de Regalo que seleccionar');
+    expect([s.carrito, envios.mock.calls.length]).toEqual([null, 0]);
+    envios.mockRestore();
+  });
+
+  it('CANCELAR with units chosen closes without an answer of yes and sends nothing', async () => {
+    const cerrar = vi.fn();
+    const envios = vi.spyOn(globalThis, 'fetch');
+    const s = montar({ Permite_repetidos: 'S', UnidReg: 0 }, [detalle('V', 1, 2)], { 1: 1.5 }, false, cerrar);
+    await userEvent.click(await screen.findByRole('button', { name: 'Añadir una unidad: ART 1' }));
+    expect(screen.getByTestId('cabecera-venta')).toHaveTextContent('[3/3]');
+    await userEvent.click(screen.getByRole('button', { name: 'CANCELAR' }));
+    expect(cerrar.mock.calls).toEqual([[false]]);
     expect([s.carrito, envios.mock.calls.length]).toEqual([null, 0]);
     envios.mockRestore();
   });

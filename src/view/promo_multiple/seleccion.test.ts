@@ -41,6 +41,7 @@ describe('choosing units', () => {
     [2, 1, 2, 0, ['Faltan unidades de Regalo que seleccionar']],
     [2, 1, 1, 0, ['Faltan unidades de Venta que seleccionar', 'Faltan unidades de Regalo que seleccionar']],
     [2, 1, 2, 1, []],
+    [2, 0, 2, 0, []], // a promotion without gifts: its sales are a selection
     [0, 0, 0, 0, ['No hay artículos seleccionados en la promoción']], // nothing chosen is never confirmed
   ])('need %i/%i, chosen %i/%i', (nv, nr, cv, cr, esperado) => {
     const v = new LadoSeleccion(nv, true);

@@ -33,7 +33,7 @@ describe('proposal entries', () => {
     expect(estado(p)).toEqual(esperado);
   });
 
-  it.each([[12, 6, true], [5, 6, false], [5, 2.5, true], [7, 0, true], [0, 6, true]])('%d in multiples of %d: %s', (n, m, ok) => {
+  it.each([[12, 6, true], [5, 6, false], [5, 2.5, true], [7, 0, true], [0, 6, true], [0.3, 0.1, true]])('%d in multiples of %d: %s', (n, m, ok) => {
     expect(esMultiplo(n, m)).toBe(ok);
   });
 });

@@ -49,13 +49,16 @@ describe('driver poll sequencing', () => {
     expect(v).toEqual([]);
   });
 
-  it('ticks on its timer and stops it', () => {
-    let tick: (() => void) | null = null;
+  it('ticks on its timer and stops it', async () => {
+    let tick: () => void = () => {};
     let cancelado = false;
-    const s = new SondeoRepartidor(async () => null, () => {});
+    const vistas: number[] = [];
+    const s = new SondeoRepartidor(async () => ({ lat: vistas.length + 1, lon: 0 }), (p) => vistas.push(p.lat));
     s.empezar(5000, { cada: (ms, fn) => { expect(ms).toBe(5000); tick = fn; return () => { cancelado = true; }; } });
-    expect(tick).not.toBeNull();
     expect(s.activo).toBe(true);
+    tick();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(vistas).toEqual([1]);
     s.parar();
     expect([cancelado, s.activo]).toEqual([true, false]);
   });

@@ -1,5 +1,7 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import MarkEmailReadOutlinedIcon from '@mui/icons-material/MarkEmailReadOutlined';
+import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
+import ErrorIcon from '@mui/icons-material/Error';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { TEXTOS } from './textos_registro';
@@ -37,12 +39,22 @@ export async function dialogoExito(): Promise<void> {
   )).resultado;
 }
 
-/** The request failed; the page's variant shows the picture, the dialog's a red warning. */
+/** The page's failure picture: the request's envelope with a red error mark, where success shows it ticked. */
+function SobreNoEnviado() {
+  return (
+    <Box sx={{ position: 'relative', lineHeight: 0 }} aria-hidden>
+      <EmailOutlinedIcon sx={{ fontSize: 96, color: AZUL_GRIS_300 }} />
+      <ErrorIcon sx={{ position: 'absolute', right: -6, bottom: 2, fontSize: 40, color: ROJO_700, background: BLANCO, borderRadius: '50%' }} />
+    </Box>
+  );
+}
+
+/** The request failed; the page's variant shows the envelope not sent, the dialog's a red warning. */
 export async function dialogoError(variante: 'pagina' | 'dialogo'): Promise<void> {
   await abrirDialogo<boolean>(TEXTOS.error, (cerrar) => (
     <Marco titulo={TEXTOS.error} cerrar={() => cerrar(true)}>
       {variante === 'pagina'
-        ? <MarkEmailReadOutlinedIcon sx={{ fontSize: 96, color: AZUL_GRIS_300 }} aria-hidden />
+        ? <SobreNoEnviado />
         : <WarningAmberIcon sx={{ fontSize: 45, color: ROJO_700 }} aria-hidden />}
       <Typography>{variante === 'pagina' ? TEXTOS.errorTexto : TEXTOS.errorTextoV2}</Typography>
     </Marco>

@@ -109,6 +109,8 @@ describe('the access request dialog', () => {
 
   it.each([
     ['only the offers consent: the message, nothing sent', [2], null],
+    ['only the legal consent: the message, nothing sent', [0], null],
+    ['only the sending consent: the message, nothing sent', [1], null],
     ['both required, offers unticked', [0, 1], false],
     ['all three', [0, 1, 2], true],
   ] as const)('%s', async (_caso, marcadas, ofertas) => {

@@ -18,6 +18,10 @@ describe('trade fair', () => {
     expect([a?.id, b]).toEqual([3, null]);
   });
 
+  it.each(['EXCLUSIVA-X1-DIA6', 'EXCLUSIVA-X2-DIA7'])('leaves the included slots empty with only an exclusive pass %s', (tipo) => {
+    expect(huecosIncluidos([e(tipo)])).toEqual([null, null]);
+  });
+
   it('puts exclusive passes in the first slot whose test they meet', () => {
     expect(huecosExclusivos([e('EXCLUSIVA-X2EXTRA-DIA7', 4), e('EXCLUSIVA-X1-DIA6', 1)]).map((x) => x?.id ?? null)).toEqual([1, null, null, 4]);
   });

@@ -40,6 +40,10 @@ export function useCarritoMini(s: SesionBloc) {
   const escritura = useRef<EscrituraCarrito | null>(null);
   const f = () => (escritura.current ??= new EscrituraCarrito(s, s.pedidosController, s.areaClienteController));
   const vivo = useRef(true);
+  // Each read or removal of the panel takes a number: a read that lands after a later operation
+  // began is older than what that operation will show, and must not put back a removed line.
+  const operacion = useRef(0);
+  const ultima = (n: number) => () => operacion.current === n;
 
   const calcular = (p: Pedido) => {
     const ctx = contextoSesion(s);
@@ -62,7 +66,8 @@ export function useCarritoMini(s: SesionBloc) {
       calcular(pedido);
       // The session's copy may be behind the server: the panel shows the order as the server holds it.
       void (async () => {
-        const r = await f().recargar(pedido, () => s.carrito?.idPedidos === pedido.idPedidos);
+        const esUltima = ultima(++operacion.current);
+        const r = await f().recargar(pedido, () => esUltima() && s.carrito?.idPedidos === pedido.idPedidos);
         if (r === 'abierto' || r === 'cerrado') mostrar();
       })().catch((e: unknown) => log(`ERROR: ${e instanceof Error ? e.message : String(e)}`));
     }
@@ -93,11 +98,13 @@ export function useCarritoMini(s: SesionBloc) {
   const abrirLinea = async (linea: DetallePedido) => {
     const { articulo, esLote, descatalogado } = articuloDeLinea(linea, contextoSesion(s));
     if (descatalogado || !pedido) return;
+    // the card writes the order itself while it is open
+    operacion.current++;
     const escribio = esLote ? await abrirFichaLote(s, linea) : await abrirItemArticulo(s, articulo);
     if (escribio === null) return;
     s.articulo = null;
     if (escribio) {
-      const r = await f().recargar(pedido);
+      const r = await f().recargar(pedido, ultima(++operacion.current));
       if (r === 'abierto' || r === 'cerrado') mostrar();
     }
     s.articulosCallBack?.();
@@ -111,6 +118,7 @@ export function useCarritoMini(s: SesionBloc) {
       const { articulo } = articuloDeLinea(linea, contextoSesion(s));
       if ((await alerts.preguntaConfirmacionDeleteMultiDetalle(articulo.Descripcion)) !== true) return;
     }
+    operacion.current++;
     const dlg = alerts.enviandoDatos();
     let r;
     try {

@@ -1,16 +1,14 @@
-import { useState } from 'react';
 import { Box, Card, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
-import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { DetallePedido } from '../../../model/detalle_pedido';
-import { urlImagenProducto } from '../../../remote_dao/estaticos';
+import { IMG, ImagenRed } from '../imagenes';
 import { log } from '../../../remote_dao/log';
 import { AZUL_OSCURO } from '../../theme';
 import { totalLinea, type ArticuloFicha } from './datos_ficha';
 import { articuloLinea, importePromocionado, notaDtoLinea, textoDescuento, textoPrecio, textoPromocion, type ClienteLinea } from './textos_linea';
 import type { DatosFicha } from './use_item_pedido';
-import { AZUL_ELECTRICO, AZUL_GRIS_200, AZUL_GRIS_50, AZUL_GRIS_600, BLANCO, INDIGO_600, NARANJA_QUEMADO, ROJO_700, ROJO_800, VERDE_800 } from '../../paleta';
+import { AZUL_ELECTRICO, AZUL_GRIS_50, AZUL_GRIS_600, BLANCO, INDIGO_600, NARANJA_QUEMADO, ROJO_700, ROJO_800, VERDE_800 } from '../../paleta';
 
 interface PropsLinea {
   linea: DetallePedido;
@@ -28,13 +26,14 @@ export interface ContextoLinea {
   tiposIva: ReadonlyMap<number, number> | null;
 }
 
-/** The product picture, or a packaged placeholder when it cannot be loaded. */
-export function ImagenArticulo({ articulo, ancho, alto }: { articulo: ArticuloFicha; ancho: number; alto: number }) {
-  const [fallo, setFallo] = useState(false);
-  if (fallo || articulo.CodTrabajo === '') {
-    return <ImageNotSupported sx={{ width: ancho, height: alto, color: AZUL_GRIS_200 }} aria-label="Sin imagen" />;
-  }
-  return <img src={urlImagenProducto(`${articulo.CodTrabajo}.jpg`)} alt={articulo.Descripcion} width={ancho} height={alto} style={{ objectFit: 'contain' }} onError={() => setFallo(true)} />;
+/** The line's product picture by its work code; the packaged picture when it has none or it cannot be loaded. */
+export function ImagenArticulo({ articulo }: { articulo: ArticuloFicha }) {
+  return <ImagenRed nombre={articulo.CodTrabajo ? `${articulo.CodTrabajo}.jpg` : null} fallback={IMG.noImage} alt={articulo.Descripcion} ajuste="contain" />;
+}
+
+/** A gift's picture is the file its article names in `Foto`, not the one its work code would name. */
+export function ImagenRegalo({ articulo }: { articulo: ArticuloFicha }) {
+  return <ImagenRed nombre={articulo.Foto || null} fallback={IMG.noImage} alt={articulo.Descripcion} ajuste="contain" />;
 }
 
 function fila({ linea, ficha, ctx }: PropsLinea) {
@@ -56,7 +55,7 @@ function fila({ linea, ficha, ctx }: PropsLinea) {
   return (
     <Box component="li" sx={{ display: 'flex', gap: 1, p: 1, borderBottom: `1px solid ${AZUL_GRIS_50}`, listStyle: 'none' }}>
       <Card sx={{ position: 'relative', width: 100, height: 80, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', borderRadius: '4px' }}>
-        <ImagenArticulo articulo={articulo} ancho={100} alto={80} />
+        <ImagenArticulo articulo={articulo} />
         {ctx.pagina && op && (
           <Box component="button" type="button" onClick={() => log(linea.textoDepuracion())} aria-label={`Operación ${op}`} sx={{ position: 'absolute', left: 0, bottom: 0, width: 50, height: 40, opacity: 0.8, border: 0, background: BLANCO, color: colorOp, display: 'flex', alignItems: 'center', fontStyle: 'italic', fontWeight: 900, fontSize: 16 }}>
             <CardGiftcard sx={{ fontSize: 18 }} />{op}

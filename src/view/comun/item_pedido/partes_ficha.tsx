@@ -13,7 +13,7 @@ import { Custom } from '../../../custom/custom';
 import { fechaFicha, horaPedido } from '../estado_pedido';
 import { AZUL_OSCURO } from '../../theme';
 import { filasBases, textoTasa, textoTotalFicha, type Regalo } from './datos_ficha';
-import { ImagenArticulo } from './linea_pedido';
+import { ImagenRegalo } from './linea_pedido';
 import { AMARILLO_500, AMARILLO_PURO, AZUL_ELECTRICO, AZUL_GRIS, AZUL_GRIS_50, AZUL_GRIS_600, AZUL_GRIS_800, AZUL_PRINCIPAL, BLANCO, GRIS_500, GRIS_600, GRIS_700, GRIS_800, ROJO_800, VERDE_800 } from '../../paleta';
 
 export function CabeceraFicha({ pedido, etiqueta, color, pagina, valorar }: { pedido: Pedido; etiqueta: string; color: string; pagina: boolean; valorar: boolean }) {
@@ -107,7 +107,7 @@ export function RegalosFicha({ regalos }: { regalos: Regalo[] }) {
         {regalos.map((r) => (
           <Box component="li" key={`${r.articulo.CodTrabajo}-${r.articulo.id}`} sx={{ listStyle: 'none', position: 'relative', width: 45, height: 45 }} title={r.articulo.Descripcion}>
             <Box sx={{ width: 45, height: 45, borderRadius: '50%', border: `1px solid ${GRIS_500}`, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', background: BLANCO }}>
-              <ImagenArticulo articulo={r.articulo} ancho={45} alto={45} />
+              <ImagenRegalo articulo={r.articulo} />
             </Box>
             <Box sx={{ position: 'absolute', top: -4, right: -4, width: 18, height: 18, borderRadius: '50%', background: AZUL_PRINCIPAL, color: AMARILLO_500, fontSize: 11, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{r.unidades.toFixed(0)}</Box>
           </Box>

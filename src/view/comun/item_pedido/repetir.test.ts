@@ -18,7 +18,8 @@ function pasado(...lineas: DetallePedido[]): Pedido {
 }
 function sesion(c: Partial<SesionRepeticion> = {}): SesionRepeticion {
   return {
-    carrito: null, cliente: cliente({ idClientes: 1001, CodComercial: '07' }), getArticulo: (id: number) => (id === 1999 ? null : { id }),
+    carrito: null, cliente: cliente({ idClientes: 1001, CodComercial: '07' }), // a lot line carries article 0, which is no catalogue article
+    getArticulo: (id: number) => (id === 1999 || id === 0 ? null : { id }),
     pedidos: new ConjuntoOrdenado<Pedido>(), addItemCallBack: () => {}, pedidosRefreshKey: null, generacionSync: 0, ...c,
   } as SesionRepeticion;
 }
@@ -52,6 +53,15 @@ describe('repeat copies', () => {
   it('lot lines do not count as discontinued', () => {
     const lote = linea(1, 0, { Lote_idLote: 7 });
     expect(new RepetirPedidoFlujo(sesion(), soloComprobar).comprobar(pasado(lote), 2)).toBeNull();
+    expect(new RepetirPedidoFlujo(sesion(), soloComprobar).comprobar(pasado(linea(1, 0)), 2)).toBe('descatalogados');
+  });
+
+  it.each([
+    [2, null],
+    [3, null], // exactly the minimum
+    [4, 'pendiente'],
+  ])('an order of status 3 against a minimum of %i: %s', (minimo, motivo) => {
+    expect(new RepetirPedidoFlujo(sesion(), soloComprobar).comprobar(pasado(linea(1, 1001)), minimo)).toBe(motivo);
   });
 
 });

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import Inventory2 from '@mui/icons-material/Inventory2';
 import { Custom } from '../../../custom/custom';
-import { AZUL_GRIS_300, AZUL_GRIS_600 } from '../../paleta';
+import { IMG } from '../imagenes';
+import { AZUL_GRIS_600 } from '../../paleta';
 
 /** The orders' reply had rows that could not be read: the list is not the client's whole list. */
 export const TEXTOS_ILEGIBLES = {
@@ -16,7 +16,7 @@ export const ANCHO_PANEL = 900;
 export function SinPedidos({ texto, titulo = 'SIN PEDIDOS' }: { texto: string; titulo?: string }) {
   return (
     <Box sx={{ background: Custom.primaryBackground, py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
-      <Inventory2 sx={{ fontSize: 100, color: AZUL_GRIS_300 }} aria-hidden />
+      <Box component="img" src={IMG.emptyBox} alt="" sx={{ width: 125 }} />
       <Typography sx={{ color: AZUL_GRIS_600, fontWeight: 700 }}>{titulo}</Typography>
       <Typography sx={{ color: AZUL_GRIS_600 }}>{texto}</Typography>
     </Box>
