@@ -52,6 +52,47 @@ export class CatalogoPage {
     return this.lista.getByRole('button', { name: descripcion });
   }
 
+  /** Scrolls the list's box to its last row. */
+  async alFinal(): Promise<void> {
+    const caja = this.page.getByTestId('lista-articulos');
+    await caja.evaluate((c) => c.scrollTo(0, c.scrollHeight));
+    await expect.poll(() => caja.evaluate((c) => c.scrollTop)).toBeGreaterThan(0);
+  }
+
+  /** Filters by a family from the phone layout's category sheet. */
+  async filtrarFamilia(familia: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'CATEGORIAS' }).click();
+    const filtros = this.page.getByTestId('cuerpo-filtros');
+    await filtros.getByRole('button', { name: familia, exact: true }).click();
+    await filtros.getByRole('button', { name: `VER ${familia}` }).click();
+    await expect(this.rotulo).toHaveText(new RegExp(`^${familia} \\[(\\d+) de \\1\\]$`));
+  }
+
+  /** Empties the search and the filters: the whole catalogue again. */
+  async limpiar(): Promise<void> {
+    await this.campo.fill('');
+    await this.page.getByRole('button', { name: 'LIMPIAR FILTROS' }).click();
+    await expect(this.rotulo).toHaveText(/^Todos los artículos \[(\d+) de \1\]$/);
+  }
+
+  /** The article of the first tile that lies inside the list's box, or null when the box shows none. */
+  primeraEnCaja(): Promise<string | null> {
+    return this.page.getByTestId('lista-articulos').evaluate((caja) => {
+      const b = caja.getBoundingClientRect();
+      for (const f of caja.querySelectorAll('[role="listitem"]')) {
+        const r = f.getBoundingClientRect();
+        if (r.bottom > b.top + 1 && r.top < b.bottom - 1) return f.querySelector('[aria-label]')?.getAttribute('aria-label') ?? null;
+      }
+      return null;
+    });
+  }
+
+  /** A tile of the list stands inside its box and in the viewport: the list is not blank. */
+  async conFichaVisible(): Promise<void> {
+    await expect.poll(() => this.primeraEnCaja(), { message: 'a tile inside the list box' }).not.toBeNull();
+    await expect(this.tile((await this.primeraEnCaja())!).first()).toBeInViewport();
+  }
+
   async buscar(texto: string): Promise<void> {
     await this.campo.pressSequentially(texto);
   }

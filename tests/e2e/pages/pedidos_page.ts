@@ -56,6 +56,22 @@ export class PedidosPage {
     await this.page.mouse.up();
   }
 
+  /** Pulls the orders list down from its top with a finger, which reads the orders again. */
+  async tirarParaRefrescar(): Promise<void> {
+    const lista = this.page.getByTestId('lista-refrescable');
+    await expect(lista).toBeVisible();
+    const caja = (await lista.boundingBox())!;
+    const x = caja.x + caja.width / 2;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await toque('touchStart', caja.y + 10);
+    for (let y = caja.y + 30; y <= caja.y + 130; y += 20) await toque('touchMove', y);
+    await toque('touchEnd', caja.y + 130);
+    await cdp.detach();
+    await expect(this.page.getByRole('progressbar', { name: 'Actualizando' })).toBeVisible();
+  }
+
   async sinFallosGraves(): Promise<void> {
     await sinViolaciones(this.page, { fuera: '.leaflet-tile-pane' });
   }
