@@ -16,8 +16,10 @@ vigilarConsola();
 const ctx = conStandIn('pedidos_sin_carrito');
 
 const LIMITE = 250;
-/** A creation the server makes this long after it was asked: after the limit, before a second writer gives up waiting. */
+/** A creation the server makes this long after it was asked: after the first writer's limit. */
 const TARDE = 420;
+/** The second writer's own limit, which its wait for the late creation keeps to (the app's is the same 30 s for both). */
+const LIMITE_SEGUNDO = 1_500;
 const pc = new PedidosController();
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -38,11 +40,11 @@ const abiertos = async (idCliente: number) => [...((await pc.getPedidosCarga(idC
 describe('a late write is one write', () => {
   // Each card, lot card and screen makes its own writer; the second one here is another writer of the same session.
   const SEGUNDOS: Record<string, { lineas: number; escribir: (s: Sesion) => Promise<boolean> }> = {
-    'article card': { lineas: 1, escribir: async (s) => (await new EscrituraLinea(s, pc, { limiteMs: LIMITE }).escribir(nuevaLinea(1006, 2))).ok },
-    promotion: { lineas: 3, escribir: async (s) => (await grabarPromocion(s, pc, promocion({ id: 77 }), elegidos, 1, { limiteMs: LIMITE })).ok },
+    'article card': { lineas: 1, escribir: async (s) => (await new EscrituraLinea(s, pc, { limiteMs: LIMITE_SEGUNDO }).escribir(nuevaLinea(1006, 2))).ok },
+    promotion: { lineas: 3, escribir: async (s) => (await grabarPromocion(s, pc, promocion({ id: 77 }), elegidos, 1, { limiteMs: LIMITE_SEGUNDO })).ok },
     repeat: {
       lineas: 3,
-      escribir: async (s) => (await new RepetirPedidoFlujo(s, pc, { limiteMs: LIMITE }).repetir((await pc.getPedido(5012))!)).ok,
+      escribir: async (s) => (await new RepetirPedidoFlujo(s, pc, { limiteMs: LIMITE_SEGUNDO }).repetir((await pc.getPedido(5012))!)).ok,
     },
   };
 
