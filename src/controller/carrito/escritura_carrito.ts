@@ -43,6 +43,11 @@ export interface ResultadoBorrado {
   confirmadoAlReleer: boolean;
   /** The session changed client or was logged out meanwhile: nothing was taken into it. */
   superada?: boolean;
+  /**
+   * A removal was given up on at the time limit and may still land: once it settles the order is
+   * read again and the session takes it (`alZanjar` of the call hears it).
+   */
+  tiempo?: boolean;
 }
 
 export type ResultadoRegistro =
@@ -143,18 +148,20 @@ export class EscrituraCarrito {
   }
 
   /** One line, or every line of its multi-article operation, one request after the other. */
-  async borrar(pedido: Pedido, linea: DetallePedido, todaLaOperacion: boolean): Promise<ResultadoBorrado> {
+  async borrar(pedido: Pedido, linea: DetallePedido, todaLaOperacion: boolean, alZanjar?: () => void): Promise<ResultadoBorrado> {
     const t = this.turno();
     const op = linea.idOperacionMultiple;
-    const r = await this.borrarLineas(pedido, todaLaOperacion ? pedido.detalles.filter((l) => l.idOperacionMultiple === op) : [linea]);
+    const tarde: Promise<unknown>[] = [];
+    const r = await this.borrarLineas(pedido, todaLaOperacion ? pedido.detalles.filter((l) => l.idOperacionMultiple === op) : [linea], tarde);
+    if (tarde.length > 0) this.releerAlLlegar(t, pedido, tarde, alZanjar);
     if (!t.vigente()) return { ...r, superada: true };
     if (r.pedido) this.tomar(r.pedido);
-    return r;
+    return tarde.length > 0 && !r.ok ? { ...r, tiempo: true } : r;
   }
 
-  private async borrarLineas(pedido: Pedido, lineas: DetallePedido[]): Promise<ResultadoBorrado> {
+  private async borrarLineas(pedido: Pedido, lineas: DetallePedido[], tarde: Promise<unknown>[]): Promise<ResultadoBorrado> {
     let ok = true;
-    for (const l of lineas) if (!(await aTiempo(this.pedidos.borraDetallePedido(l.idPedido_Det), false, this.limiteMs))) ok = false;
+    for (const l of lineas) if (!(await this.aTiempoOTarde(this.pedidos.borraDetallePedido(l.idPedido_Det), tarde))) ok = false;
     const releido = await this.releer(pedido.idPedidos);
     if (ok || !releido) return { ok, pedido: releido, confirmadoAlReleer: false };
     const ids = new Set(lineas.map((l) => l.idPedido_Det));
@@ -162,29 +169,52 @@ export class EscrituraCarrito {
     return { ok: !quedan, pedido: releido, confirmadoAlReleer: !quedan };
   }
 
+  /** A write within the limit; one given up on answers false and joins `tarde`, for it may still land. */
+  private aTiempoOTarde(p: Promise<boolean>, tarde: Promise<unknown>[]): Promise<boolean> {
+    return conLimite(p, this.limiteMs).catch((e: unknown) => {
+      if (e instanceof TiempoAgotado) tarde.push(p.catch(() => false));
+      else log(`ERROR: ${String(e)}`);
+      return false;
+    });
+  }
+
+  /**
+   * Once the writes given up on have settled, the order is read again and the session takes what
+   * the server holds, so a removal that landed late is not left shown as failed.
+   */
+  private releerAlLlegar(t: TurnoEscritura, pedido: Pedido, tarde: Promise<unknown>[], alZanjar?: () => void): void {
+    void Promise.all(tarde).then(async () => {
+      const leido = await this.releer(pedido.idPedidos);
+      const abierto = leido ? undefined : await this.pedidoAbierto(pedido.Clientes_idClientes);
+      if (!t.vigente()) return;
+      if (leido && leido.Estado === 0) this.tomar(leido);
+      else if (leido || (abierto !== undefined && abierto?.idPedidos !== pedido.idPedidos)) {
+        this.soltar(pedido, leido);
+        if (abierto) this.tomar(abierto);
+      } else return;
+      alZanjar?.();
+    });
+  }
+
   /**
    * Deletes the whole cart, then reads the client's open order: a deletion whose reply was lost is
    * a deletion, and a cart the server still holds stays. Only an open or just-registered order is
    * sent; any other status sends nothing.
    */
-  async borrarCarrito(pedido: Pedido): Promise<'borrado' | 'sigue' | 'superada'> {
+  async borrarCarrito(pedido: Pedido, alZanjar?: () => void): Promise<'borrado' | 'sigue' | 'tiempo' | 'superada'> {
     const t = this.turno();
     const cli = t.cliente;
     if (!cli) return 'sigue';
     let ok = false;
-    if (pedido.Estado === 0 || pedido.Estado === 1) {
-      try {
-        ok = await aTiempo(this.pedidos.borraPedido(pedido.idPedidos), false, this.limiteMs);
-      } catch (e) {
-        log(`ERROR: ${String(e)}`);
-      }
-    }
+    const tarde: Promise<unknown>[] = [];
+    if (pedido.Estado === 0 || pedido.Estado === 1) ok = await this.aTiempoOTarde(this.pedidos.borraPedido(pedido.idPedidos), tarde);
     const abierto = await this.pedidoAbierto(cli.idClientes);
+    if (tarde.length > 0) this.releerAlLlegar(t, pedido, tarde, alZanjar);
     if (!t.vigente()) return 'superada';
     const borrado = abierto === undefined ? ok : abierto?.idPedidos !== pedido.idPedidos;
     if (!borrado) {
       if (abierto) this.tomar(abierto);
-      return 'sigue';
+      return tarde.length > 0 ? 'tiempo' : 'sigue';
     }
     this.soltar(pedido, null);
     if (abierto) this.tomar(abierto);
@@ -381,7 +411,7 @@ export class EscrituraCarrito {
 
   /** The cart is no longer open on the server: the session lets it go. */
   private soltar(p: Pedido, ahora: Pedido | null): void {
-    if (this.s.carrito === p) this.s.carrito = null;
+    if (this.s.carrito === p || this.s.carrito?.idPedidos === p.idPedidos) this.s.carrito = null;
     if (this.s.pedidos) {
       this.s.pedidos.delete(p);
       if (ahora) this.s.pedidos.add(ahora);
