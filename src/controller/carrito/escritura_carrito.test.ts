@@ -11,6 +11,7 @@ import { Promocion } from '../../model/promocion';
 import { cliente } from '../../testing/sesion';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { EscrituraCarrito, type OfertasAplicadas } from './escritura_carrito';
+import { ordenarPedidos } from '../../view/comun/estado_pedido';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');
@@ -116,6 +117,8 @@ describe('the registration', () => {
     expect(await e.registrar(carrito, NADA)).toEqual({ estado: 'desconocido' });
     expect((await pc.getPedido(5001))?.Estado).toBe(1);
     expect(s.carrito).toBeNull();
+    // The orders list keeps it, as it stood, so it can be consulted.
+    expect(ordenarPedidos(s.pedidos, s.carrito).map((p) => p.idPedidos)).toContain(5001);
     expect(await cuenta('PUT', '/pedido')).toBe(1);
   });
 

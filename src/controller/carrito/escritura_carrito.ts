@@ -406,6 +406,10 @@ export class EscrituraCarrito {
   /** A cart whose registration nobody can confirm is not shown as the open cart until a read says what it is. */
   private retener(p: Pedido): void {
     if (this.s.carrito === p || this.s.carrito?.idPedidos === p.idPedidos) this.s.carrito = null;
+    // The orders list shows it, as it stands, until a read says what it is.
+    if (this.s.pedidos && ![...this.s.pedidos].some((x) => x.idPedidos === p.idPedidos)) this.s.pedidos.add(p);
+    const refresco = this.s.pedidosRefreshKey;
+    if (refresco?.estaMontado()) refresco.refrescar();
     this.s.addItemCallBack();
   }
 
