@@ -7,6 +7,8 @@ import { FichaArticuloPage } from './pages/tarjeta_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { PedidosPage } from './pages/pedidos_page';
+import { OfertasPage } from './pages/ofertas_page';
+import { STAND_IN_API_KEY } from '../../src/settings';
 
 test.describe('a registered order carries its offers and mail exactly once', () => {
   test.beforeEach(async ({ control }) => {
@@ -79,5 +81,38 @@ test.describe('a late write is one write', () => {
     await p2.getByRole('dialog').getByRole('button', { name: 'ACEPTAR' }).click();
     await expect(c2.linea('CERVEZA RUBIA')).toHaveCount(1);
     await otro.close();
+  });
+});
+
+test.describe('no half promotion', () => {
+  test('a logout while the promotion is being written leaves its order with all of it or none', async ({ page, control, servidor }) => {
+    test.slow();
+    const o = new OfertasPage(page);
+    await o.abrir('1002', 'albufera2', { aviso: true });
+    await o.pestana('MÚLTIPLES');
+    await o.tarjeta('CAJAS DE AGUA CON REGALO').click();
+    const d = o.promocion();
+    await expect(d.getByTestId('cabecera-venta')).toHaveText('POR LA COMPRA DE [2/2] CAJAS');
+    // The stand-in writes the second line 8 s after it was asked: the fault is set just before that request goes.
+    let lineas = 0;
+    await page.route('**/apiv2/detalle_pedido', async (ruta) => {
+      if (ruta.request().method() === 'POST' && ++lineas === 2) await control.fault({ endpoint: 'POST detalle_pedido', kind: 'slow', ms: 8_000, times: 1 });
+      await ruta.continue();
+    });
+    let vistas = 0;
+    const segunda = page.waitForRequest((r) => r.url().includes('/apiv2/detalle_pedido') && r.method() === 'POST' && ++vistas === 2);
+    await d.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await segunda;
+    await page.keyboard.press('Escape');
+    await new HomePage(page).cerrarSesion();
+    // The second line lands after the logout; what the operation wrote is then taken back.
+    const pedido = async () => {
+      const r = await fetch(`${servidor}/apiv2/pedido?id_pedido=80001`, { headers: { Authorization: STAND_IN_API_KEY } });
+      const cuerpo = (await r.json()) as { message: { detalle_pedido?: unknown[] } };
+      return (cuerpo.message.detalle_pedido ?? []).length;
+    };
+    await expect.poll(pedido, { timeout: 20_000 }).toBe(0);
+    // The gift was never sent after the logout.
+    expect((await control.log()).filter((e) => e.method === 'POST' && e.path.endsWith('/detalle_pedido'))).toHaveLength(2);
   });
 });
