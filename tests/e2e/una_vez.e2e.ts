@@ -47,6 +47,27 @@ test.describe('a registered order carries its offers and mail exactly once', () 
     await expect(pedidos.fila(5001)).toBeVisible();
     expect(await posteos()).toHaveLength(3);
   });
+  test('two tabs of the device confirming at once: one registration, one success, one mail', async ({ page, context, control }) => {
+    const c = new CarritoPage(page);
+    await c.entrarYAbrir('1001', 'puerto1');
+    const otra = await context.newPage();
+    await otra.goto('/carrito');
+    await new HomePage(otra).esperar('BAR EL PUERTO');
+    const c2 = new CarritoPage(otra);
+    await c2.abrir();
+    for (const x of [c, c2]) await x.finalizar();
+    // Each registration is written 1.5 s after it was asked: both are sent before either lands.
+    await control.fault({ endpoint: 'PUT pedido', kind: 'slow', ms: 1_500, times: 2 });
+    await control.clearLog();
+    await c.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+    await c2.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
+    await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
+    await expect.poll(async () => (await peticiones(control)).filter((x) => x === 'POST sendordermail').length).toBe(1);
+    await otra.waitForTimeout(2_000);
+    await expect(otra.getByText('El pedido se ha registrado correctamente en el sistema.')).toHaveCount(0);
+    const escrituras = (await peticiones(control)).filter((x) => !x.startsWith('GET'));
+    expect(escrituras).toEqual(['PUT pedido', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'POST sendordermail']);
+  });
 });
 
 test.describe('a late write is one write', () => {
