@@ -81,6 +81,18 @@ describe('a registered order carries its offers and mail exactly once', () => {
     expect(await correos()).toBe(1);
   });
 
+  it('a device store that refuses writes (full) holds nothing up: registered, its offers and its mail once', async () => {
+    const texto = new Map<string, string>();
+    usarAlmacenParaPruebas({ getItem: (k) => texto.get(k) ?? null, setItem: () => { throw new Error('QuotaExceededError'); }, removeItem: (k) => void texto.delete(k) });
+    const { e, carrito, aplicadas } = await abrir();
+    await ctx.control.clearLog();
+    expect(await e.registrar(carrito, aplicadas)).toEqual({ estado: 'registrado', ofertasFallidas: 0 });
+    expect(await e.enviarMail(5001)).toBe(true);
+    expect(await e.enviarMail(5001)).toBe(true);
+    expect(await promociones()).toHaveLength(2);
+    expect(await correos()).toBe(1);
+  });
+
   it('a registration the server never made owes nothing: the next login drops it', async () => {
     const { e, carrito, aplicadas } = await abrir();
     await ctx.control.fault({ endpoint: 'GET pedido', kind: 'http500', times: 6 });

@@ -46,8 +46,13 @@ function valido(r: unknown): r is RegistroPorZanjar {
   return !!v && Number.isInteger(v.cliente) && Number.isInteger(v.pedido) && Array.isArray(v.promociones) && Array.isArray(v.descuentos) && typeof v.mail === 'boolean';
 }
 
+// A store that refused a write (full): the run goes on with the records in memory, so a
+// registration is never held up by the device's storage.
+let enMemoria: RegistroPorZanjar[] | null = null;
+
 /** An unreadable store is an empty one: nothing can be posted from it. */
 async function leer(): Promise<RegistroPorZanjar[]> {
+  if (enMemoria) return enMemoria;
   const texto = (await obtenerPreferencias()).leerTexto(CLAVE_REGISTROS_POR_ZANJAR);
   if (texto === null) return [];
   try {
@@ -60,8 +65,14 @@ async function leer(): Promise<RegistroPorZanjar[]> {
 
 async function escribir(lista: RegistroPorZanjar[]): Promise<void> {
   const almacen = await obtenerPreferencias();
-  if (lista.length === 0) almacen.borrar(CLAVE_REGISTROS_POR_ZANJAR);
-  else almacen.grabarTexto(CLAVE_REGISTROS_POR_ZANJAR, JSON.stringify(lista));
+  try {
+    if (lista.length === 0) almacen.borrar(CLAVE_REGISTROS_POR_ZANJAR);
+    else almacen.grabarTexto(CLAVE_REGISTROS_POR_ZANJAR, JSON.stringify(lista));
+    enMemoria = null;
+  } catch (e) {
+    log(`ERROR: ${e instanceof Error ? e.message : String(e)}`);
+    enMemoria = lista;
+  }
 }
 
 export async function registrosPorZanjar(): Promise<RegistroPorZanjar[]> {
