@@ -63,6 +63,7 @@ test.describe('a registered order carries its offers and mail exactly once', () 
     await c2.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
     await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
     await expect.poll(async () => (await peticiones(control)).filter((x) => x === 'POST sendordermail').length).toBe(1);
+    await expect(otra.getByText('ESTE PEDIDO SE ESTÁ REGISTRANDO DESDE OTRA PESTAÑA: NO SE HA ENVIADO NADA; CONSULTE SUS PEDIDOS.')).toBeVisible();
     await otra.waitForTimeout(2_000);
     await expect(otra.getByText('El pedido se ha registrado correctamente en el sistema.')).toHaveCount(0);
     const escrituras = (await peticiones(control)).filter((x) => !x.startsWith('GET'));

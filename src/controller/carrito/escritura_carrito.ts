@@ -63,8 +63,8 @@ export type ResultadoRegistro =
    * settles it; nothing is sent again.
    */
   | { estado: 'desconocido' }
-  /** A registration of this order is still running on this device: nothing was sent. */
-  | { estado: 'en_curso' }
+  /** A registration of this order is still running on this device (`otraPestana`: in another tab): nothing was sent. */
+  | { estado: 'en_curso'; otraPestana?: boolean }
   /** The cart is no longer open (registered or gone): nothing was sent; the session let it go. */
   | { estado: 'cerrado'; pedido: Pedido | null }
   /** The session changed client or was logged out meanwhile: nothing was taken into it. */
@@ -247,7 +247,7 @@ export class EscrituraCarrito {
       }
       // What the order will owe once registered is on the device before anything is sent.
       const cliente = t.cliente?.idClientes ?? pedido.Clientes_idClientes;
-      if (!(await reclamarEnvio({ cliente, pedido: id, ...ofertasGuardadas(aplicadas), mail: true }, marca, 3 * this.limiteMs))) return { estado: 'en_curso' };
+      if (!(await reclamarEnvio({ cliente, pedido: id, ...ofertasGuardadas(aplicadas), mail: true }, marca, 3 * this.limiteMs))) return { estado: 'en_curso', otraPestana: true };
       const envio = this.pedidos.registrarPedido(pedido);
       let enVuelo = false;
       registrado = await conLimite(envio, this.limiteMs).catch((e: unknown) => {

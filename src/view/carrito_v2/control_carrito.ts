@@ -213,6 +213,7 @@ export class ControlCarrito {
       const r = await this.escritura.registrar(p, check4Promos(p.idPedidos, p.detalles, this.ctx()), (tarde) => this.zanjado(p, tarde));
       if (r.estado === 'superada') return 'nada';
       if (r.estado === 'en_curso') {
+        if (r.otraPestana) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.registroEnOtraPestana });
         this.desmarcarEnviando();
         return 'nada';
       }
