@@ -215,11 +215,15 @@ export class EscrituraLinea {
    */
   async antesDeCrear(t: TurnoEscritura): Promise<Pedido | null | 'tiempo'> {
     const previa = t.cliente ? enVuelo.get(this.s) : undefined;
-    if (previa && previa.idCliente === t.cliente?.idClientes) {
+    const huboPendiente = !!previa && previa.idCliente === t.cliente?.idClientes;
+    if (huboPendiente) {
       const zanjada = await conLimite(previa.pendiente, this.limiteMs).then(() => true, () => false);
       if (!zanjada) return 'tiempo';
     }
-    const previo = await this.abiertoDelCliente(t);
+    const pedidos = t.cliente ? await t.leer(this.pc.getPedidosCarga(t.cliente.idClientes)) : null;
+    // After a late request, orders that cannot be read may hold the order it made: none is made blind.
+    if (!pedidos && huboPendiente) return 'tiempo';
+    const previo = pedidos ? cartPick(pedidos, null, 0).carrito : null;
     if (!t.vigente() || !previo) return null;
     this.adoptar(previo);
     return previo;
