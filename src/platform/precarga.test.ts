@@ -12,6 +12,9 @@ function lista(texto: string): void {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
 });
@@ -23,13 +26,40 @@ describe('fetching the listed modules without running them', () => {
     ya.href = '/assets/ya-1.js';
     document.head.appendChild(ya);
     lista(JSON.stringify(['/assets/home-a1.js', '/assets/ya-1.js', 'https://otro.example/x.js', '/assets/../x.js', '/assets/estilo.css', 7, '/assets/tabs_b-2.js']));
+    vi.useFakeTimers();
     precargarSinEjecutar();
     precargarSinEjecutar();
+    vi.runAllTimers();
     expect(enlaces()).toEqual(['/assets/ya-1.js', '/assets/home-a1.js', '/assets/tabs_b-2.js']);
     expect(document.getElementById('trozos-diferidos')).toBeNull();
     // A fetched file's link leaves the page, which keeps the module.
     for (const l of document.querySelectorAll('link[href="/assets/home-a1.js"]')) l.dispatchEvent(new Event('load'));
     expect(enlaces()).toEqual(['/assets/ya-1.js', '/assets/tabs_b-2.js']);
+  });
+
+  it('puts the links in over idle periods, a few milliseconds of them a period and at least one', () => {
+    const periodos: ((plazo: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: (typeof periodos)[number]) => periodos.push(f));
+    // Each link put in takes a millisecond.
+    let ahora = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => ahora);
+    const appendChild = document.head.appendChild.bind(document.head);
+    vi.spyOn(document.head, 'appendChild').mockImplementation((n) => {
+      ahora += 1;
+      return appendChild(n);
+    });
+    const todos = Array.from({ length: 30 }, (_, i) => `/assets/trozo-${i}.js`);
+    lista(JSON.stringify(todos));
+    precargarSinEjecutar();
+    expect(enlaces()).toEqual([]);
+    const tras: number[] = [];
+    for (const restante of [50, 50, 1, 0, 50, 50, 50, 50, 50, 50, 50, 50]) {
+      periodos.shift()?.({ timeRemaining: () => restante });
+      tras.push(enlaces().length);
+    }
+    expect(tras).toEqual([4, 8, 9, 10, 14, 18, 22, 26, 30, 30, 30, 30]);
+    expect(enlaces()).toEqual(todos);
+    expect(periodos).toEqual([]);
   });
 
   it.each([['no list in the page', null], ['a list that is not JSON', '[/assets/a.js'], ['JSON that is not a list', '{"a":1}']])('fetches nothing with %s', (_que, texto) => {
