@@ -41,13 +41,14 @@ export function MyHomePage(props: PropsMyHomePage) {
   // and typing a code and a password leaves time enough for them. The automatic login has no
   // gesture to wait for, and fetches them once the page is idle.
   const alMostrarse = useCallback(() => {
-    if (autoLoad) precargarSinEjecutar();
+    if (autoLoad) void precargarSinEjecutar();
     alPrimerGesto(() => {
-      if (!autoLoad) precargarSinEjecutar();
-      // A failure here is met again, and reported, at the first press.
-      cargarFlujos().catch(() => undefined);
-      cargarDialogos().catch(() => undefined);
-      alMostrarFormulario?.();
+      void precargarSinEjecutar().then(() => {
+        // A failure here is met again, and reported, at the first press.
+        cargarFlujos().catch(() => undefined);
+        cargarDialogos().catch(() => undefined);
+        alMostrarFormulario?.();
+      });
     });
   }, [alMostrarFormulario, autoLoad]);
 
