@@ -27,6 +27,6 @@ startTransition(() => {
   );
 });
 
-// The login page fetches the home screen's chunk once its form is shown and the page is idle; a
-// touch before that fetches it at once, so the end of a login never waits for it.
+// The login page fetches the home screen's chunk at the first touch, key or focus on its form; a
+// touch before the form is shown fetches it too, so the end of a login never waits for it.
 window.addEventListener('pointerdown', app.myRouter.precargarHome, { once: true });

@@ -1,5 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alPrimerGesto, precargarSinEjecutar } from './precarga';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { alPrimerGesto } from './precarga';
+
+// Each test takes a fresh module: the page's list is read once a run.
+let precargarSinEjecutar: () => Promise<void>;
+beforeEach(async () => {
+  vi.resetModules();
+  ({ precargarSinEjecutar } = await import('./precarga'));
+});
 
 const enlaces = () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
 
@@ -12,19 +19,25 @@ function lista(texto: string): void {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
 });
 
 describe('fetching the listed modules without running them', () => {
-  it('adds one module preload per listed script of the app, once, leaving out what is not one', () => {
+  it('adds one module preload per listed script of the app, once, leaving out what is not one', async () => {
     const ya = document.createElement('link');
     ya.rel = 'modulepreload';
     ya.href = '/assets/ya-1.js';
     document.head.appendChild(ya);
     lista(JSON.stringify(['/assets/home-a1.js', '/assets/ya-1.js', 'https://otro.example/x.js', '/assets/../x.js', '/assets/estilo.css', 7, '/assets/tabs_b-2.js']));
-    precargarSinEjecutar();
-    precargarSinEjecutar();
+    vi.useFakeTimers();
+    const puestos = precargarSinEjecutar();
+    expect(precargarSinEjecutar()).toBe(puestos);
+    await vi.runAllTimersAsync();
+    await puestos;
     expect(enlaces()).toEqual(['/assets/ya-1.js', '/assets/home-a1.js', '/assets/tabs_b-2.js']);
     expect(document.getElementById('trozos-diferidos')).toBeNull();
     // A fetched file's link leaves the page, which keeps the module.
@@ -32,9 +45,36 @@ describe('fetching the listed modules without running them', () => {
     expect(enlaces()).toEqual(['/assets/ya-1.js', '/assets/tabs_b-2.js']);
   });
 
-  it.each([['no list in the page', null], ['a list that is not JSON', '[/assets/a.js'], ['JSON that is not a list', '{"a":1}']])('fetches nothing with %s', (_que, texto) => {
+  it('puts the links in over idle periods, a few milliseconds of them a period and at least one, and says when all are in', async () => {
+    const periodos: ((plazo: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: (typeof periodos)[number]) => periodos.push(f));
+    // Each link put in takes a millisecond.
+    let ahora = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => ahora);
+    const appendChild = document.head.appendChild.bind(document.head);
+    vi.spyOn(document.head, 'appendChild').mockImplementation((n) => {
+      ahora += 1;
+      return appendChild(n);
+    });
+    const todos = Array.from({ length: 30 }, (_, i) => `/assets/trozo-${i}.js`);
+    lista(JSON.stringify(todos));
+    let todosPuestos = false;
+    void precargarSinEjecutar().then(() => (todosPuestos = true));
+    expect(enlaces()).toEqual([]);
+    const tras: [number, boolean][] = [];
+    for (const restante of [50, 50, 1, 0, 50, 50, 50, 50, 50, 50, 50, 50]) {
+      periodos.shift()?.({ timeRemaining: () => restante });
+      await Promise.resolve();
+      tras.push([enlaces().length, todosPuestos]);
+    }
+    expect(tras).toEqual([[4, false], [8, false], [9, false], [10, false], [14, false], [18, false], [22, false], [26, false], [30, true], [30, true], [30, true], [30, true]]);
+    expect(enlaces()).toEqual(todos);
+    expect(periodos).toEqual([]);
+  });
+
+  it.each([['no list in the page', null], ['a list that is not JSON', '[/assets/a.js'], ['JSON that is not a list', '{"a":1}']])('fetches nothing with %s, and says so at once', async (_que, texto) => {
     if (texto !== null) lista(texto);
-    precargarSinEjecutar();
+    await precargarSinEjecutar();
     expect(enlaces()).toEqual([]);
   });
 });

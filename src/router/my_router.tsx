@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { createBrowserRouter, redirect, type RouteObject } from 'react-router';
 import type { SesionBloc } from '../controller/sesion_bloc';
 import { rutaCambiada, setNavegador } from '../platform/navegacion';
+import { precargarSinEjecutar } from '../platform/precarga';
 import { cargarConReintentos } from '../platform/reintento';
 import { AvisoRecarga } from '../view/comun/aviso_recarga';
 import { FinArranque } from '../view/comun/fin_arranque';
@@ -42,10 +43,14 @@ export class MyRouter {
 
   /**
    * Starts loading the home screen's chunk (which starts its tabs'), so the end of a login does
-   * not wait for it. The login page calls it once its form is shown and the page is idle.
+   * not wait for it. The login page calls it at the first gesture on its form, and a touch before
+   * that calls it too. Once the page's preload links are in: the import's own links for files not
+   * yet on their way would hold the touch's task several times longer.
    */
   readonly precargarHome = (): void => {
-    void pantalla('home')().catch(() => undefined);
+    void precargarSinEjecutar()
+      .then(() => pantalla('home')())
+      .catch(() => undefined);
   };
 
   init_router(): RouterApp {

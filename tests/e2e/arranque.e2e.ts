@@ -37,7 +37,7 @@ test.describe('start-up', () => {
     await expect(new LoginPage(page).estado).toHaveText('');
   });
 
-  test('the splash is the largest paint, and the home screen\'s and the login flows\' code is fetched only once the form is shown', async ({ page }) => {
+  test('the splash is the largest paint, and the home screen\'s and the login flows\' code is fetched only at the first gesture on the shown form', async ({ page }) => {
     const js: string[] = [];
     page.on('request', (r) => js.push(new URL(r.url()).pathname));
     let soltar = () => {};
@@ -54,7 +54,12 @@ test.describe('start-up', () => {
     expect(js.filter((p) => /\/assets\/(home|articulos_v2|novedades|flujos_login|dialogos_pagina)-/.test(p))).toEqual([]);
     soltar();
     await expect(page.getByLabel('Código de cliente')).toBeVisible();
+    // Left alone past the page's idle moments, the form fetches none of it.
+    await page.waitForTimeout(2500);
+    expect(js.filter((p) => /\/assets\/(home|articulos_v2|novedades|flujos_login|dialogos_pagina)-/.test(p))).toEqual([]);
+    await page.getByLabel('Código de cliente').focus();
     await expect.poll(() => js.some((p) => /\/assets\/home-/.test(p))).toBe(true);
+    await expect.poll(() => js.some((p) => /\/assets\/articulos_v2-/.test(p))).toBe(true);
     const logo = await page.getByRole('img', { name: 'Logotipo de la empresa' }).first().boundingBox();
     expect(splash!.height).toBe(130);
     expect(splash!.width * splash!.height).toBeGreaterThan(logo!.width * logo!.height);

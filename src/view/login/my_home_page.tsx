@@ -33,19 +33,24 @@ export function MyHomePage(props: PropsMyHomePage) {
   const [dialogosCargados, setDialogosCargados] = useState(false);
   const [registro, setRegistro] = useState(false);
   const cerrarRegistro = useCallback(() => setRegistro(false), []);
-  const { alMostrarFormulario } = props;
-  // Fetched once the form is on screen and the page is idle, so that they never share the
-  // network with the form's own chunks, and neither a press nor a dialog waits for them; their
-  // code runs at the first touch, key or focus, not while the page is still settling.
+  const { alMostrarFormulario, autoLoad } = props;
+  // Fetched once the form is on screen, so that they never share the network with the form's own
+  // chunks, and neither a press nor a dialog waits for them; their code runs at the first touch,
+  // key or focus. On the plain page the fetch too waits for that first gesture: fetching and
+  // compiling them while the page settled held the main thread just after the form had painted,
+  // and typing a code and a password leaves time enough for them. The automatic login has no
+  // gesture to wait for, and fetches them once the page is idle.
   const alMostrarse = useCallback(() => {
-    precargarSinEjecutar();
+    if (autoLoad) void precargarSinEjecutar();
     alPrimerGesto(() => {
-      // A failure here is met again, and reported, at the first press.
-      cargarFlujos().catch(() => undefined);
-      cargarDialogos().catch(() => undefined);
-      alMostrarFormulario?.();
+      void precargarSinEjecutar().then(() => {
+        // A failure here is met again, and reported, at the first press.
+        cargarFlujos().catch(() => undefined);
+        cargarDialogos().catch(() => undefined);
+        alMostrarFormulario?.();
+      });
     });
-  }, [alMostrarFormulario]);
+  }, [alMostrarFormulario, autoLoad]);
 
   if (h.sinCodigo) return <AvisoRecarga />;
   if (h.carga.estado === 'cargando') return <Splash />;
