@@ -9,8 +9,7 @@ import { FinArranque } from '../view/comun/fin_arranque';
 import { Splash } from '../view/login/splash';
 import { MyHomePage } from '../view/login/my_home_page';
 import { Guarda, PagoKo, TITULO_AUTO, TITULO_LOGIN, type PantallaSesion } from './guarda';
-import type { NombrePantalla } from './pantallas';
-import { RUTAS, rutaDe } from './rutas';
+import { NOMBRES_RUTAS, RUTAS, rutaDe, TABLA_RUTAS, type NombrePantalla, type NombrePropia, type NombreRuta } from './rutas';
 
 const Vacio = () => null;
 
@@ -30,7 +29,9 @@ const pantalla = (nombre: NombrePantalla): Modulo => () => import('./pantallas')
 
 export type RouterApp = ReturnType<typeof createBrowserRouter>;
 
-/** The route table: fifteen named routes, the guard, the payment returns and the error page. */
+const propia = (n: NombreRuta): n is NombrePropia => TABLA_RUTAS[n].acceso === 'propia';
+
+/** The router over the route table (./rutas): its screens, the guard, the payment returns and the error page. */
 export class MyRouter {
   private _router: RouterApp | null = null;
 
@@ -74,6 +75,13 @@ export class MyRouter {
     const login = (titulo: string, autoLoad: boolean, pedidoPagado: boolean) => (
       <MyHomePage key="INIT" title={titulo} sesionBloc={s} autoLoad={autoLoad} pedidoPagado={pedidoPagado} alMostrarFormulario={this.precargarHome} />
     );
+    // The pages the router builds itself; every other row of the table is a screen loaded on demand.
+    const propias: Record<NombrePropia, Omit<RouteObject, 'path' | 'index' | 'children'>> = {
+      inicio: { loader: () => redirect(RUTAS.login), Component: Vacio },
+      login: { element: login(TITULO_LOGIN, false, false) },
+      up_pagook: { element: login(TITULO_AUTO, true, true) },
+      up_pagoko: { element: <PagoKo sesionBloc={s} /> },
+    };
     const routes: RouteObject[] = [
       {
         errorElement: (
@@ -83,23 +91,12 @@ export class MyRouter {
           </Suspense>
         ),
         hydrateFallbackElement: <div />,
-        children: [
-          { path: RUTAS.inicio, loader: () => redirect(RUTAS.login), Component: Vacio },
-          { path: RUTAS.login, element: login(TITULO_LOGIN, false, false) },
-          { path: RUTAS.registro, lazy: libre(pantalla('registro')) },
-          { path: RUTAS.home, lazy: protegida(pantalla('home')) },
-          { path: RUTAS.carrito, lazy: protegida(pantalla('carrito')) },
-          { path: RUTAS.micuenta, lazy: protegida(pantalla('micuenta')) },
-          { path: RUTAS.notificaciones, lazy: protegida(pantalla('notificaciones')) },
-          { path: RUTAS.notificaciones_simples, lazy: protegida(pantalla('notificaciones_simples')) },
-          { path: RUTAS.recorrido, lazy: protegida(pantalla('recorrido')) },
-          { path: RUTAS.salon, lazy: protegida(pantalla('salon')) },
-          { path: RUTAS.catas, lazy: protegida(pantalla('catas')) },
-          { path: RUTAS.up_pagook, element: login(TITULO_AUTO, true, true) },
-          { path: RUTAS.up_pagoko, element: <PagoKo sesionBloc={s} /> },
-          { path: RUTAS.pedidos_asociados, lazy: protegida(pantalla('pedidos_asociados')) },
-          { path: RUTAS.lotes, lazy: protegida(pantalla('lotes')) },
-        ],
+        children: NOMBRES_RUTAS.map((n): RouteObject => {
+          const path = RUTAS[n];
+          if (propia(n)) return { path, ...propias[n] };
+          const m = pantalla(n);
+          return { path, lazy: TABLA_RUTAS[n].acceso === 'sesion' ? protegida(m) : libre(m) };
+        }),
       },
     ];
     const router = createBrowserRouter(routes);

@@ -1,8 +1,10 @@
 import type { PantallaSesion } from './guarda';
+import type { NombrePantalla } from './rutas';
 
-// Each screen of a later release is a chunk of its own, loaded when its route is first visited.
+// Every screen after the login is a chunk of its own, loaded when its route is first visited.
 // This table comes in a chunk of its own too: the list of files each screen needs is not needed
-// to paint the login page.
+// to paint the login page. Its rows are the route table's (./rutas) that show a screen, no more,
+// no fewer.
 export const PANTALLAS = {
   registro: () => import('../view/registro/registro'),
   home: () => import('../view/home/home'),
@@ -15,6 +17,4 @@ export const PANTALLAS = {
   catas: () => import('../view/salon/salon_catas'),
   pedidos_asociados: () => import('../view/pedidos_asociados/pedidos_asociados'),
   lotes: () => import('../view/lotes/lotes'),
-} satisfies Record<string, () => Promise<{ default: PantallaSesion }>>;
-
-export type NombrePantalla = keyof typeof PANTALLAS;
+} satisfies Record<NombrePantalla, () => Promise<{ default: PantallaSesion }>>;

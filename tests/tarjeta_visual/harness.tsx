@@ -8,7 +8,7 @@ import { cargarControladores } from '../../src/controller/sesion/controladores';
 import { AlertsHost } from '../../src/helpers/alerts/alerts_host';
 import { SnackHost } from '../../src/helpers/snack_helper';
 import { sesionDe } from '../../src/testing/tarjeta';
-import { abrirItemArticulo } from '../../src/view/item_articulo_v2/abrir_item_articulo';
+import { abrirItemArticulo } from '../../src/view/comun/abrir_fichas';
 import { theme } from '../../src/view/theme';
 
 async function main() {

@@ -41,8 +41,8 @@ describe('imports a view file may make', () => {
     ['src/view/comun/precio/nuevo.ts', "import { TEXTOS } from '../../login/pagina_login';", 'imports none of them'],
     ['src/view/comun/precio/nuevo.ts', "import { TEXTOS_NOVEDAD } from '../item_novedad/textos';", null],
     // another screen's dialog opens through the shared folder's opener, which loads it on demand
-    ['src/view/carrito_v2/nuevo.ts', "import { abrirItemArticulo } from '../item_articulo_v2/abrir_item_articulo';", 'must not import src/view/item_articulo_v2'],
-    ['src/view/comun/nuevo.ts', "const m = () => import('../item_articulo_v2/abrir_item_articulo');", null],
+    ['src/view/carrito_v2/nuevo.ts', "import { Carrusel } from '../item_articulo_v2/carrusel';", 'must not import src/view/item_articulo_v2'],
+    ['src/view/comun/nuevo.ts', "const m = () => import('../item_articulo_v2/carrusel');", null],
     // the menus, shown by the home screen and the catalogue, are shared too, and import only the shared folder
     ['src/view/salon/nuevo.ts', "import { familyMenuBuild } from '../menus/familias_menu';", null],
     ['src/view/menus/nuevo.ts', "import { IMG } from '../comun/imagenes';", null],

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cargarControladores } from '../../controller/sesion/controladores';
 import { desmontarHosts, montarHosts } from '../../testing/hosts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
-import { abrirItemArticulo } from './abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { sesionDe } from '../../testing/tarjeta';
 
 beforeAll(() => cargarControladores());
@@ -24,6 +24,7 @@ describe('card carousel', () => {
     await act(async () => {
       r = abrirItemArticulo(s, lista[2], { lista });
     });
+    await screen.findByTestId('ficha-articulo');
     const titulo = () => within(screen.getByTestId('ficha-articulo')).getAllByRole('heading')[0];
     expect(titulo()).toHaveTextContent('TOMATE TRITURADO 400G');
     expect(s.articulo).toBe(lista[2]);
@@ -56,6 +57,7 @@ describe('card carousel', () => {
     await act(async () => {
       r = abrirItemArticulo(s, lista[0], { lista, flechas });
     });
+    await screen.findByTestId('ficha-articulo');
     expect(screen.queryAllByRole('button', { name: /^ARTÍCULO (ANTERIOR|SIGUIENTE)$/ })).toHaveLength(con ? 2 : 0);
     fireEvent.click(within(screen.getByTestId('ficha-articulo')).getByRole('button', { name: 'CERRAR VENTANA' }));
     await r;
@@ -68,6 +70,7 @@ describe('card carousel', () => {
     await act(async () => {
       r = abrirItemArticulo(s, lista[1], { lista, editable: true, clave: 'ITEM ARTICULO' });
     });
+    await screen.findByTestId('ficha-articulo');
     expect(screen.getByRole('dialog', { name: 'ITEM ARTICULO' })).toBeInTheDocument();
     expect(within(screen.getByTestId('ficha-articulo')).getAllByRole('heading')[0]).toHaveTextContent('VINO TINTO CRIANZA');
     expect(screen.queryByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toBeNull();

@@ -11,7 +11,7 @@ import { usePantalla } from '../use_pantalla';
 import { ImagenProducto, urlFotoArticulo } from '../comun/imagen_articulo';
 import { ItemArticuloV2 } from './item_articulo_v2';
 import { lineasDelArticulo } from '../comun/linea_pedido';
-import type { Flechas } from '../comun/abrir_fichas';
+import type { Flechas } from '../comun/opciones_ficha';
 
 /** Each page's own flag: the article's last line in the open order belongs to a multi-article promotion. */
 export function lineaPromoMultipleDe(s: SesionBloc, a: Articulo): boolean {

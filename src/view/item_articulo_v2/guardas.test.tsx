@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cargarControladores } from '../../controller/sesion/controladores';
 import { desmontarHosts, montarHosts } from '../../testing/hosts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
-import { abrirItemArticulo } from './abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { sesionDe } from '../../testing/tarjeta';
 
 beforeAll(() => cargarControladores());

@@ -5,7 +5,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { desmontarHosts, montarHosts } from '../../testing/hosts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { PedidosController } from '../../controller/pedidos_controller';
-import { abrirItemArticulo } from './abrir_item_articulo';
+import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { sesionDe } from '../../testing/tarjeta';
 
 beforeAll(() => cargarControladores());

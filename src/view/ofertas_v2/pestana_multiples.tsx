@@ -6,7 +6,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Promocion } from '../../model/promocion';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
-import { abrirPromocionMultiple } from '../comun/abrir_fichas';
+import { abrirPromocionMultiple } from '../comun/abrir_promocion';
 import { periodo } from '../../helpers/formato';
 import { IMG, ImagenRed } from '../comun/imagenes';
 import { columnasOfertas } from './reglas_ofertas';

@@ -5,7 +5,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { navegar } from '../../platform/navegacion';
 import { FUENTE_TITULOS } from '../theme';
-import { Mapa, type Marcador } from './mapa';
+import { Mapa, type Marcador } from '../comun/mapa';
 import { useRecorrido } from './use_recorrido';
 import { AZUL_GRIS, AZUL_PRINCIPAL, BLANCO } from '../../custom/paleta';
 

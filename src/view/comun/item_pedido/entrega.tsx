@@ -11,7 +11,7 @@ import { AZUL_OSCURO } from '../../theme';
 import { firmaComoImagen, posicionEntrega } from './firma';
 import { AZUL_GRIS_600, AZUL_GRIS_800, BLANCO, ROJO_700 } from '../../../custom/paleta';
 
-const Mapa = lazy(() => import('../../recorrido/mapa').then((m) => ({ default: m.Mapa })));
+const Mapa = lazy(() => import('../mapa').then((m) => ({ default: m.Mapa })));
 
 function abrirMapa(p: Pedido, pos: [number, number]): void {
   void abrirDialogo<never>('LOCALIZACIÓN DE ENTREGA DE MERCANCÍA', () => (

@@ -1,22 +1,28 @@
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
-import { Carrusel } from './carrusel';
-import { MARCO_FICHA } from '../comun/marco_ficha';
-import type { OpcionesItemArticulo } from '../comun/abrir_fichas';
+import { MARCO_FICHA } from './marco_ficha';
+import type { OpcionesItemArticulo } from './opciones_ficha';
 
-/** The card itself, behind the opener of the same name in src/view/comun/abrir_fichas.ts. */
-export async function abrirItemArticulo(sesionBloc: SesionBloc, articulo: Articulo, opciones: OpcionesItemArticulo = {}): Promise<boolean> {
+// The article card is opened from many screens; its code is loaded with its first opening, never
+// with a screen that offers it. (The multi-article promotion's opener is in ./abrir_promocion.)
+
+/**
+ * Opens the article card for `articulo` as a dialog (the article is put into the session first).
+ * Resolves true when the card wrote or deleted a cart line, false otherwise.
+ */
+export async function abrirItemArticulo(s: SesionBloc, articulo: Articulo, opciones: OpcionesItemArticulo = {}): Promise<boolean> {
+  const { Carrusel } = await import('../item_articulo_v2/carrusel');
   const lista = opciones.lista && opciones.lista.length > 0 ? opciones.lista : [articulo];
   const inicio = Math.max(0, lista.indexOf(articulo));
   const paginas = lista[inicio] === articulo ? lista : [articulo];
   let modificado = false;
-  sesionBloc.articulo = articulo;
+  s.articulo = articulo;
   const h = abrirDialogo<boolean>(
     opciones.clave ?? 'FICHA_ARTICULO',
     (cerrar) => (
       <Carrusel
-        s={sesionBloc}
+        s={s}
         lista={paginas}
         undCaj={opciones.undCaj}
         inicio={lista[inicio] === articulo ? inicio : 0}
@@ -30,6 +36,6 @@ export async function abrirItemArticulo(sesionBloc: SesionBloc, articulo: Articu
     opciones.marco ?? MARCO_FICHA,
   );
   await h.resultado;
-  sesionBloc.articulo = null;
+  s.articulo = null;
   return modificado;
 }
