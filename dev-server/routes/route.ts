@@ -37,10 +37,6 @@ export function okUno(message: Json): Reply {
   return { status: 200, body: { success: 1, message } };
 }
 
-export function sinDatos(): Reply {
-  return ok(false);
-}
-
 export function rechazo(message: Json = false): Reply {
   return { status: 200, body: { success: false, message } };
 }

@@ -51,10 +51,6 @@ export class ClientsController {
     return SalonWS.registerPass(entrada);
   }
 
-  static deletePass(entrada: Entrada) {
-    return SalonWS.deletePass(entrada);
-  }
-
   static eliminarPase(entrada: Entrada) {
     return SalonWS.eliminarPase(entrada);
   }

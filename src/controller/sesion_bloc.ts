@@ -16,9 +16,7 @@ import type { ReglasSesion } from './sesion/reglas_sesion';
 import { CamposSesion, sinAsignar } from './sesion/campos';
 import { reglasSesion as r } from './sesion/controladores';
 
-export type { ClasificacionMenu, PanelMiniaturas } from './menu_clasificaciones';
-export type { Callback } from './sesion/campos';
-export type { Sink, Stream } from './stream';
+export type { ClasificacionMenu } from './menu_clasificaciones';
 
 /**
  * The one session object of the run: company settings, the active client and

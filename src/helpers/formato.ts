@@ -42,11 +42,6 @@ export function real(x: number): string {
   return /^-?\d+$/.test(t) ? `${t}.0` : t;
 }
 
-/** Money with the given decimals (exact rule) and " €". */
-export function euros(x: number, n = 2): string {
-  return `${fijoExacto(x, n)} €`;
-}
-
 /** No decimals when whole, else two: 6 → "6", 2.5 → "2.50". */
 export function enteroODos(x: number): string {
   return Number.isInteger(x) ? String(x) : fijoExacto(x, 2);

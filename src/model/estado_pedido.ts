@@ -20,8 +20,3 @@ const TEXTOS: Record<number, string> = {
 export function textoEstadoPedido(estado: number): string {
   return TEXTOS[estado] ?? 'SIN ESTADO';
 }
-
-/** Only open and registered orders may be deleted from the app. */
-export function esEstadoBorrable(estado: number): boolean {
-  return estado === EstadoPedido.sinRegistrar || estado === EstadoPedido.registrado;
-}

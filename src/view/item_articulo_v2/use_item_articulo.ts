@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ControlItemArticulo, type PropsItemArticulo } from './control_item_articulo';
 
-export type { EstadoPrecio, PropsItemArticulo } from './control_item_articulo';
+export type { PropsItemArticulo } from './control_item_articulo';
 
 /** The article card's state, the server flows behind its controls, and what each control calls. */
 export function useItemArticulo(props: PropsItemArticulo) {

@@ -7,11 +7,6 @@ import type { Mod347 } from '../../model/mod347';
 import { log } from '../../remote_dao/log';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
 
-export interface DatosCuenta {
-  documentos: ConjuntoOrdenado<Documento> | null;
-  mods347: Mod347[] | null;
-}
-
 /** The controller calls the customer area makes, handed to its flows. */
 export function serviciosCuenta(s: SesionBloc) {
   return {
