@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import LinkIcon from '@mui/icons-material/Link';
 import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
@@ -6,6 +5,7 @@ import type { BannerWeb } from '../../model/banner_web';
 import { log } from '../../remote_dao/log';
 import { urlImagenNotificacion } from '../../remote_dao/estaticos';
 import { TEXTOS } from './textos';
+import { ImagenConReserva } from '../comun/imagen_con_reserva';
 import { BLANCO } from '../../custom/paleta';
 
 // The picture shown where a banner's own cannot be loaded, instead of the browser's broken-image icon.
@@ -31,11 +31,10 @@ export function abrirEnlace(enlace: string): void {
 }
 
 function Banner({ b, alComprar }: { b: BannerWeb; alComprar: (id: number) => void }) {
-  const [fallo, setFallo] = useState(false);
   return (
     <Box role="listitem" sx={{ width: 500, flex: 'none', px: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ height: 305, display: 'flex', justifyContent: 'center', background: BLANCO }}>
-        <img src={fallo || !b.img ? SIN_IMAGEN : urlImagenNotificacion(b.img)} onError={() => setFallo(true)} alt={b.descripcion ?? 'Promoción'} loading="lazy" decoding="async" style={{ maxHeight: 305, maxWidth: '100%', objectFit: 'contain' }} />
+        <ImagenConReserva src={b.img ? urlImagenNotificacion(b.img) : null} reserva={SIN_IMAGEN} alt={b.descripcion ?? 'Promoción'} loading="lazy" decoding="async" style={{ maxHeight: 305, maxWidth: '100%', objectFit: 'contain' }} />
       </Box>
       {b.descripcion && <Typography sx={{ textAlign: 'justify', fontSize: 14 }}>{b.descripcion}</Typography>}
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>

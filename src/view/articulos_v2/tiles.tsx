@@ -1,4 +1,4 @@
-import { memo, useState, type KeyboardEvent } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import type { PreciosCliente } from '../../controller/precios_cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
@@ -7,6 +7,7 @@ import { CajaPrecio } from '../comun/precio/caja_precio_vista';
 import { fijoMitad } from '../../helpers/formato';
 import { IconoCarrito, IconoDescuento, IconoPromocion } from '../comun/precio/iconos';
 import sinImagen from '../comun/img/noimage.jpg';
+import { ImagenConReserva } from '../comun/imagen_con_reserva';
 import { decimalesContador, marcasOferta, unidadesEnCarrito } from '../comun/precio/marcas';
 import { TEXTOS } from './textos';
 import c from './tiles.module.css';
@@ -29,17 +30,9 @@ export interface EntornoTiles {
 
 /** The article's picture from the server in a box of fixed size; the packaged picture when it cannot load (tried once). */
 export function ProductImage({ a }: { a: Articulo }) {
-  const [fallo, setFallo] = useState<Articulo | null>(null);
-  if (fallo === a) {
-    return (
-      <div className={c.imagen}>
-        <img src={sinImagen} alt="Sin imagen" decoding="async" />
-      </div>
-    );
-  }
   return (
     <div className={c.imagen}>
-      <img src={urlImagenProducto(`${a.CodTrabajo}.jpg`)} alt="" loading="lazy" decoding="async" onError={() => setFallo(a)} />
+      <ImagenConReserva src={urlImagenProducto(`${a.CodTrabajo}.jpg`)} reserva={sinImagen} alt="" loading="lazy" decoding="async" conReserva={{ alt: 'Sin imagen', loading: undefined }} />
     </div>
   );
 }

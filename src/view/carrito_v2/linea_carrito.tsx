@@ -6,6 +6,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { IMG } from '../comun/imagenes';
+import { ImagenConReserva } from '../comun/imagen_con_reserva';
 import type { TextosLinea } from './textos_linea';
 import { AZUL_ELECTRICO, AZUL_OSCURO, BLANCO, INDIGO, INDIGO_600, NARANJA_OSCURO_900, ROJO_800, ROJO_900, ROJO_A700, VERDE_800 } from '../../custom/paleta';
 
@@ -120,15 +121,11 @@ export function PrecioLinea({ t }: { t: TextosLinea }) {
 }
 
 export function Imagen({ t, alto }: { t: TextosLinea; alto: number }) {
-  const [fallo, setFallo] = useState(false);
+  const sinFoto = t.descatalogado || (!t.esLote && t.codigo === '');
   const src = t.esLote ? urlImagenProducto(`lot${t.articulo.idArticulos}.jpg`) : urlImagenProducto(`${t.codigo}.jpg`);
   return (
     <Box sx={{ width: 100, height: alto, borderRadius: '15px', background: BLANCO, overflow: 'hidden', flexShrink: 0, display: 'grid', placeItems: 'center' }}>
-      {fallo || t.descatalogado || (!t.esLote && t.codigo === '') ? (
-        <Box component="img" src={IMG.noImage} alt="Sin imagen" draggable={false} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
-      ) : (
-        <Box component="img" src={src} alt="" draggable={false} onError={() => setFallo(true)} sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
-      )}
+      <ImagenConReserva src={sinFoto ? null : src} reserva={IMG.noImage} alt="" conReserva={{ alt: 'Sin imagen' }} draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
     </Box>
   );
 }

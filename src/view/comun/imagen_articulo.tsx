@@ -2,10 +2,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ZoomIn from '@mui/icons-material/ZoomIn';
 import ZoomOut from '@mui/icons-material/ZoomOut';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useState, type SyntheticEvent } from 'react';
+import { useState } from 'react';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { TEXTOS_FICHA } from './textos_ficha';
+import { ImagenConReserva } from './imagen_con_reserva';
 import { AZUL_GRIS_300, AZUL_GRIS_50, BLANCO } from '../../custom/paleta';
 
 /** A grey picture frame with a crossed box: shown when a picture cannot be loaded. */
@@ -13,26 +14,19 @@ export const SIN_IMAGEN =
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" fill="${AZUL_GRIS_50}"/><path d="M60 60h80v80H60z M60 60l80 80 M140 60l-80 80" stroke="${AZUL_GRIS_300}" stroke-width="6" fill="none"/></svg>`);
 
-// The placeholder replaces the picture once; its own failure cannot loop.
-export function alFallar(e: SyntheticEvent<HTMLImageElement>): void {
-  const img = e.currentTarget;
-  if (img.src !== SIN_IMAGEN) img.src = SIN_IMAGEN;
-}
-
 export function urlFotoArticulo(codTrabajo: string): string {
   return urlImagenProducto(`${codTrabajo}.jpg`);
 }
 
 export function ImagenProducto({ src, alt, alto, cubrir = false }: { src: string; alt: string; alto: number | string; cubrir?: boolean }) {
   return (
-    <Box
-      component="img"
+    <ImagenConReserva
       src={src}
+      reserva={SIN_IMAGEN}
       alt={alt}
       loading="lazy"
       decoding="async"
-      onError={alFallar}
-      sx={{ display: 'block', width: '100%', height: alto, objectFit: cubrir ? 'cover' : 'contain' }}
+      style={{ display: 'block', width: '100%', height: alto, objectFit: cubrir ? 'cover' : 'contain' }}
     />
   );
 }
@@ -54,7 +48,7 @@ function Visor({ src, alt, cerrar }: { src: string; alt: string; cerrar: () => v
         onWheel={(e) => setEscala((v) => Math.min(6, Math.max(1, v * (e.deltaY < 0 ? 1.1 : 1 / 1.1))))}
         onDoubleClick={() => setEscala((v) => (v > 1 ? 1 : 2.5))}
       >
-        <Box component="img" src={src} alt={alt} onError={alFallar} sx={{ display: 'block', width: `${escala * 100}%`, height: `${escala * 100}%`, objectFit: 'contain', m: 'auto' }} />
+        <ImagenConReserva src={src} reserva={SIN_IMAGEN} alt={alt} style={{ display: 'block', width: `${escala * 100}%`, height: `${escala * 100}%`, objectFit: 'contain', margin: 'auto' }} />
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Box, type SxProps, type Theme } from '@mui/material';
+import { Box } from '@mui/material';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
+import { ImagenConReserva } from './imagen_con_reserva';
 import emptyBox from './img/empty_box.png';
 import fondoPromoMultiple from './img/fondo_promo_multiple_01.jpg';
 import fondoPromo02 from './img/fondo_promo_02.jpeg';
@@ -17,21 +17,17 @@ interface PropsImagen {
   fallback: string;
   alt: string;
   ajuste?: 'cover' | 'contain';
-  sx?: SxProps<Theme>;
 }
 
 /** A server picture that falls back to a packaged one when it cannot be loaded. */
-export function ImagenRed({ nombre, fallback, alt, ajuste = 'cover', sx }: PropsImagen) {
-  const [fallo, setFallo] = useState<string | null>(null);
-  const src = nombre && fallo !== nombre ? urlImagenProducto(nombre) : fallback;
+export function ImagenRed({ nombre, fallback, alt, ajuste = 'cover' }: PropsImagen) {
   return (
-    <Box
-      component="img"
-      src={src}
+    <ImagenConReserva
+      src={nombre ? urlImagenProducto(nombre) : null}
+      reserva={fallback}
       alt={alt}
       loading="lazy"
-      onError={() => setFallo(nombre)}
-      sx={[{ display: 'block', width: '100%', height: '100%', objectFit: ajuste }, ...(Array.isArray(sx) ? sx : [sx])]}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: ajuste }}
     />
   );
 }

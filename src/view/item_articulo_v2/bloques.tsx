@@ -9,7 +9,8 @@ import type { Articulo } from '../../model/articulo';
 import { abrirUrl } from '../../remote_dao/abrir_url';
 import { urlFichaTecnica, urlImagenProducto } from '../../remote_dao/estaticos';
 import { SafeHtml } from '../comun/safe_html/safe_html';
-import { alFallar, SIN_IMAGEN } from '../comun/imagen_articulo';
+import { SIN_IMAGEN } from '../comun/imagen_articulo';
+import { ImagenConReserva } from '../comun/imagen_con_reserva';
 import { enteroODos, fijoMitad, real } from '../../helpers/formato';
 import { textosDescuento, textosPromocion } from './ofertas';
 import { TEXTOS } from './textos';
@@ -117,8 +118,8 @@ export function BloquePromocion({ t, precio, ancho }: { t: EstadoItemArticulo; p
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>
           {t.regalos.map((r) => (
             <Box key={`${r.articulo.idArticulos}-${r.articulo.CodTrabajo}`} sx={{ position: 'relative', width: 45, height: 45 }}>
-              <Box component="img" src={r.articulo.Foto ? urlImagenProducto(r.articulo.Foto) : SIN_IMAGEN} alt={r.articulo.Descripcion} onError={alFallar}
-                sx={{ width: 45, height: 45, borderRadius: '50%', border: `1px solid ${GRIS_500}`, objectFit: 'cover' }} />
+              <ImagenConReserva src={r.articulo.Foto ? urlImagenProducto(r.articulo.Foto) : null} reserva={SIN_IMAGEN} alt={r.articulo.Descripcion}
+                style={{ width: 45, height: 45, borderRadius: '50%', border: `1px solid ${GRIS_500}`, objectFit: 'cover' }} />
               <Box sx={{ position: 'absolute', top: 4, right: 0, width: 15, height: 15, borderRadius: '50%', bgcolor: AZUL_CLARO_500, color: AMARILLO_500, fontSize: 10, fontWeight: 700, display: 'grid', placeItems: 'center' }}>{r.unidades}</Box>
             </Box>
           ))}

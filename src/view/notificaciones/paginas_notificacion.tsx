@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import NotificationImportantIcon from '@mui/icons-material/NotificationImportant';
 import { imagenSegura } from '../../helpers/fcm_payload';
+import { ImagenConReserva } from '../comun/imagen_con_reserva';
 import { AZUL_MARINO, AZUL_OSCURO, BLANCO, INDIGO } from '../../custom/paleta';
 
 export const CABECERA = 'MENSAJE @ REVAV TAMSEL APP';
@@ -12,9 +13,8 @@ const NO_IMAGE = '/img/noimage.svg';
  * The no-image picture keeps its own small width (`anchoSinImagen`) where the picture would be drawn large.
  */
 export function ImagenRemota({ src, ancho, anchoSinImagen = ancho, alt = '' }: { src: string | null; ancho: number | string; anchoSinImagen?: number | string; alt?: string }) {
-  const [fallo, setFallo] = useState(false);
-  const sinImagen = !src || fallo;
-  return <Box component="img" src={sinImagen ? NO_IMAGE : src} alt={alt} onError={() => setFallo(true)} sx={{ width: sinImagen ? anchoSinImagen : ancho, height: 'auto', flexShrink: 0, objectFit: 'contain' }} />;
+  const estilo = { height: 'auto', flexShrink: 0, objectFit: 'contain' } as const;
+  return <ImagenConReserva src={src} reserva={NO_IMAGE} alt={alt} style={{ ...estilo, width: ancho }} conReserva={{ style: { ...estilo, width: anchoSinImagen } }} />;
 }
 
 export function BotonCerrar({ onClick }: { onClick(): void }) {
