@@ -3,6 +3,7 @@ import type { DetallePedido } from '../model/detalle_pedido';
 import type { Pedido } from '../model/pedido';
 import type { PromocionAplicada } from '../model/promocion_aplicada';
 import { DescuentosWS } from '../remote_dao/descuentos_ws';
+import type { Campos } from '../remote_dao/formulario';
 import { PedidosWS } from '../remote_dao/pedidos_ws';
 import { PromocionesWS } from '../remote_dao/promociones_ws';
 import { leerPedidosCarga } from './carga_pedidos';
@@ -77,5 +78,14 @@ export class PedidosController {
   /** `{ ok, fallidos }`: ok only when every record was stored. */
   insertarDescuentosAplicados(aplicados: Iterable<DescuentoAplicado>) {
     return DescuentosWS.insertDescuentosAplicados(aplicados);
+  }
+
+  /** Applied records as fields made earlier; `{ ok, fallidos }` as above. */
+  insertarCamposPromociones(registros: Iterable<Campos>) {
+    return PromocionesWS.insertCamposPromociones(registros);
+  }
+
+  insertarCamposDescuentos(registros: Iterable<Campos>) {
+    return DescuentosWS.insertCamposDescuentos(registros);
   }
 }

@@ -16,6 +16,7 @@ import { TurnoSync } from './session_sync_turno';
 import { cargarControladores } from './sesion/controladores';
 import { empresaTiene } from '../custom/empresas';
 import { conciliarPagoPendiente, leerPagoPendiente } from './pago_pendiente';
+import { serviciosDe, zanjarRegistros } from './carrito/registros_por_zanjar';
 
 /** 'cambio': a chain head's switch to another associated client from the home screen. */
 export type VarianteSync = 'cliente' | 'automatico' | 'invitado' | 'cambio';
@@ -250,6 +251,8 @@ export class SessionSync {
       s.carrito = elegido.carrito;
       s.contadorOpMultiple = elegido.contadorOpMultiple;
       conciliarPagoPendiente(s, pendiente, id, pedidos, elegido.carrito);
+      // Registrations of this client whose outcome this device never learnt: what they owe is posted once.
+      void zanjarRegistros(serviciosDe(s), id);
     }
 
     // Published once the load is whole, so no screen ever lists a half-loaded client's purchases.

@@ -3,6 +3,7 @@
 // | getDescuentos              | GET    | descuentos           | id_cliente                    |
 // | getDescuentosAplicados     | GET    | descuentos_aplicados | id_pedido                     |
 // | insertDescuentosAplicados  | POST   | descuentos_aplicados | 14 fields per record (below)  |
+// | insertCamposDescuentos     | POST   | descuentos_aplicados | the same fields, kept as sent |
 import type { ConjuntoOrdenado } from '../model/conjunto';
 import { Descuento } from '../model/descuento';
 import { DescuentoAplicado } from '../model/descuento_aplicado';
@@ -49,5 +50,10 @@ export class DescuentosWS {
     const lista = [...aplicados];
     log(`HABEMUS ESTOS DTOS: ${lista.length}`);
     return enviarLote(lista, 'descuentos_aplicados', camposDescuentoAplicado, { lineaExito: 'success=true!' }, true);
+  }
+
+  /** Records whose fields were made earlier (kept on the device until the order was known registered). */
+  static insertCamposDescuentos(registros: Iterable<Campos>): Promise<ResultadoLote> {
+    return enviarLote(registros, 'descuentos_aplicados', (c) => c, { lineaExito: 'success=true!' }, true);
   }
 }

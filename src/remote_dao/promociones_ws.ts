@@ -3,6 +3,7 @@
 // | getPromociones               | GET    | promociones           | id_cliente                        |
 // | getPromocionesAplicadas      | GET    | promociones_aplicadas | id_pedido                         |
 // | insertPromocionesAplicadas   | POST   | promociones_aplicadas | 19 fields per record (below)      |
+// | insertCamposPromociones      | POST   | promociones_aplicadas | the same fields, kept as sent     |
 import { ConjuntoOrdenado } from '../model/conjunto';
 import { comoFila } from '../model/lectura';
 import { Promocion } from '../model/promocion';
@@ -75,5 +76,10 @@ export class PromocionesWS {
 
   static insertPromocionesAplicadas(aplicadas: Iterable<PromocionAplicada>): Promise<ResultadoLote> {
     return enviarLote(aplicadas, 'promociones_aplicadas', camposPromocionAplicada, { lineaExito: 'success=true!' }, false);
+  }
+
+  /** Records whose fields were made earlier (kept on the device until the order was known registered). */
+  static insertCamposPromociones(registros: Iterable<Campos>): Promise<ResultadoLote> {
+    return enviarLote(registros, 'promociones_aplicadas', (c) => c, { lineaExito: 'success=true!' }, false);
   }
 }

@@ -90,8 +90,9 @@ test('checkout with notes: the order, its applied promotions and the mail, in or
   await page.getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(page).toHaveURL(/\/home/);
   // Back home, the home screen's own reads are not part of the checkout.
-  // The order read first (still open?), the registration, the applied promotions read back, then posted.
-  await expect.poll(() => peticionesPropias(control)).toEqual(['GET pedido', 'PUT pedido', 'GET promociones_aplicadas', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'POST sendordermail']);
+  // The order read first (still open?), the registration, the applied promotions read back, posted, and read back
+  // again (one whose reply was lost is stored, not failed).
+  await expect.poll(() => peticionesPropias(control)).toEqual(['GET pedido', 'PUT pedido', 'GET promociones_aplicadas', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'GET promociones_aplicadas', 'POST sendordermail']);
   const log = (await entradasPropias(control)).filter((e) => e.method !== 'GET');
   const put = Object.fromEntries(log[0].form);
   expect(put).toMatchObject({ id_pedido: '5001', notas: 'Entregar antes de las 10', fecha_entrega: 'sin fecha', total: '96.44', base2: '40.0', base_exenta: '9.0', envio: '1', pedido_app: 'true' });

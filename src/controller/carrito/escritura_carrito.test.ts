@@ -11,6 +11,7 @@ import { Promocion } from '../../model/promocion';
 import { cliente } from '../../testing/sesion';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { EscrituraCarrito, type OfertasAplicadas } from './escritura_carrito';
+import { ordenarPedidos } from '../../view/comun/estado_pedido';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');
@@ -117,6 +118,8 @@ describe('the registration', () => {
     expect(await e.registrar(carrito, NADA)).toEqual({ estado: 'desconocido' });
     expect((await pc.getPedido(5001))?.Estado).toBe(1);
     expect(s.carrito).toBeNull();
+    // The orders list keeps it, as it stood, so it can be consulted.
+    expect(ordenarPedidos(s.pedidos, s.carrito).map((p) => p.idPedidos)).toContain(5001);
     expect(await cuenta('PUT', '/pedido')).toBe(1);
   });
 
@@ -136,5 +139,24 @@ describe('the registration', () => {
     expect(s.carrito).toBeNull();
     expect([...s.pedidos].find((p) => p.idPedidos === 5001)?.Estado).toBe(1);
     await vi.waitFor(async () => expect(await enviados()).toEqual([1, 1, 1]));
+  });
+});
+
+describe('a removal the server writes after the time limit', () => {
+  // Written 150 ms after the limit: given up on, then landed.
+  const TARDE = { kind: 'slow', ms: 450, times: 1 } as const;
+  it.each([
+    ['a line', 'DELETE detalle_pedido', async (e: EscrituraCarrito, p: Pedido, alZanjar: () => void) => (await e.borrar(p, p.detalles[0], false, alZanjar)).tiempo],
+    ['the whole cart', 'DELETE pedido', async (e: EscrituraCarrito, p: Pedido, alZanjar: () => void) => (await e.borrarCarrito(p, alZanjar)) === 'tiempo'],
+  ] as const)('of %s is not told as failed, and the session takes the order once it lands', async (_, endpoint, borrar) => {
+    const { s, e, carrito } = await abrir(300);
+    const primera = carrito.detalles[0].idPedido_Det;
+    await ctx.control.fault({ endpoint, ...TARDE });
+    const alZanjar = vi.fn();
+    expect(await borrar(e, carrito, alZanjar)).toBe(true);
+    await vi.waitFor(() => expect(alZanjar).toHaveBeenCalledOnce(), { timeout: 3_000 });
+    const abierto = await pc.getPedido(5001);
+    if (endpoint === 'DELETE pedido') expect([abierto, s.carrito]).toEqual([null, null]);
+    else expect(s.carrito?.detalles.map((l) => l.idPedido_Det)).toEqual(abierto?.detalles.map((l) => l.idPedido_Det).filter((id) => id !== primera));
   });
 });

@@ -12,6 +12,7 @@ import type { SesionBloc } from '../sesion_bloc';
 import { log } from '../../remote_dao/log';
 import { conLimite, LIMITE_ESCRITURA_MS, TiempoAgotado } from './limite';
 import { TurnoEscritura } from './escritura_linea';
+import { cambiarRegistro, ofertasGuardadas, olvidarRegistro, reclamarEnvio, tomarMail, tomarRegistro } from './registros_por_zanjar';
 
 /** The discounts and promotions recorded against a registered order's lines. */
 export interface OfertasAplicadas {
@@ -42,6 +43,11 @@ export interface ResultadoBorrado {
   confirmadoAlReleer: boolean;
   /** The session changed client or was logged out meanwhile: nothing was taken into it. */
   superada?: boolean;
+  /**
+   * A removal was given up on at the time limit and may still land: once it settles the order is
+   * read again and the session takes it (`alZanjar` of the call hears it).
+   */
+  tiempo?: boolean;
 }
 
 export type ResultadoRegistro =
@@ -57,8 +63,8 @@ export type ResultadoRegistro =
    * settles it; nothing is sent again.
    */
   | { estado: 'desconocido' }
-  /** A registration of this order is still running on this device: nothing was sent. */
-  | { estado: 'en_curso' }
+  /** A registration of this order is still running on this device (`otraPestana`: in another tab): nothing was sent. */
+  | { estado: 'en_curso'; otraPestana?: boolean }
   /** The cart is no longer open (registered or gone): nothing was sent; the session let it go. */
   | { estado: 'cerrado'; pedido: Pedido | null }
   /** The session changed client or was logged out meanwhile: nothing was taken into it. */
@@ -74,6 +80,11 @@ const LECTURAS = 3;
 
 // One registration per order on this device, whichever screen or tab of the app asks.
 const registrando = new Set<number>();
+
+/** This tab's mark leaves the order's record; the record stays for what it still owes. */
+async function soltarEnvio(id: number, marca: string): Promise<void> {
+  await cambiarRegistro(id, (r) => (!r ? null : r.envio?.marca === marca ? { ...r, envio: undefined } : r));
+}
 
 /** `p` within the write time limit; a request given up on answers `siNo`. */
 function aTiempo<T>(p: Promise<T>, siNo: T, ms: number): Promise<T> {
@@ -137,18 +148,20 @@ export class EscrituraCarrito {
   }
 
   /** One line, or every line of its multi-article operation, one request after the other. */
-  async borrar(pedido: Pedido, linea: DetallePedido, todaLaOperacion: boolean): Promise<ResultadoBorrado> {
+  async borrar(pedido: Pedido, linea: DetallePedido, todaLaOperacion: boolean, alZanjar?: () => void): Promise<ResultadoBorrado> {
     const t = this.turno();
     const op = linea.idOperacionMultiple;
-    const r = await this.borrarLineas(pedido, todaLaOperacion ? pedido.detalles.filter((l) => l.idOperacionMultiple === op) : [linea]);
+    const tarde: Promise<unknown>[] = [];
+    const r = await this.borrarLineas(pedido, todaLaOperacion ? pedido.detalles.filter((l) => l.idOperacionMultiple === op) : [linea], tarde);
+    if (tarde.length > 0) this.releerAlLlegar(t, pedido, tarde, alZanjar);
     if (!t.vigente()) return { ...r, superada: true };
     if (r.pedido) this.tomar(r.pedido);
-    return r;
+    return tarde.length > 0 && !r.ok ? { ...r, tiempo: true } : r;
   }
 
-  private async borrarLineas(pedido: Pedido, lineas: DetallePedido[]): Promise<ResultadoBorrado> {
+  private async borrarLineas(pedido: Pedido, lineas: DetallePedido[], tarde: Promise<unknown>[]): Promise<ResultadoBorrado> {
     let ok = true;
-    for (const l of lineas) if (!(await aTiempo(this.pedidos.borraDetallePedido(l.idPedido_Det), false, this.limiteMs))) ok = false;
+    for (const l of lineas) if (!(await this.aTiempoOTarde(this.pedidos.borraDetallePedido(l.idPedido_Det), tarde))) ok = false;
     const releido = await this.releer(pedido.idPedidos);
     if (ok || !releido) return { ok, pedido: releido, confirmadoAlReleer: false };
     const ids = new Set(lineas.map((l) => l.idPedido_Det));
@@ -156,29 +169,52 @@ export class EscrituraCarrito {
     return { ok: !quedan, pedido: releido, confirmadoAlReleer: !quedan };
   }
 
+  /** A write within the limit; one given up on answers false and joins `tarde`, for it may still land. */
+  private aTiempoOTarde(p: Promise<boolean>, tarde: Promise<unknown>[]): Promise<boolean> {
+    return conLimite(p, this.limiteMs).catch((e: unknown) => {
+      if (e instanceof TiempoAgotado) tarde.push(p.catch(() => false));
+      else log(`ERROR: ${String(e)}`);
+      return false;
+    });
+  }
+
+  /**
+   * Once the writes given up on have settled, the order is read again and the session takes what
+   * the server holds, so a removal that landed late is not left shown as failed.
+   */
+  private releerAlLlegar(t: TurnoEscritura, pedido: Pedido, tarde: Promise<unknown>[], alZanjar?: () => void): void {
+    void Promise.all(tarde).then(async () => {
+      const leido = await this.releer(pedido.idPedidos);
+      const abierto = leido ? undefined : await this.pedidoAbierto(pedido.Clientes_idClientes);
+      if (!t.vigente()) return;
+      if (leido && leido.Estado === 0) this.tomar(leido);
+      else if (leido || (abierto !== undefined && abierto?.idPedidos !== pedido.idPedidos)) {
+        this.soltar(pedido, leido);
+        if (abierto) this.tomar(abierto);
+      } else return;
+      alZanjar?.();
+    });
+  }
+
   /**
    * Deletes the whole cart, then reads the client's open order: a deletion whose reply was lost is
    * a deletion, and a cart the server still holds stays. Only an open or just-registered order is
    * sent; any other status sends nothing.
    */
-  async borrarCarrito(pedido: Pedido): Promise<'borrado' | 'sigue' | 'superada'> {
+  async borrarCarrito(pedido: Pedido, alZanjar?: () => void): Promise<'borrado' | 'sigue' | 'tiempo' | 'superada'> {
     const t = this.turno();
     const cli = t.cliente;
     if (!cli) return 'sigue';
     let ok = false;
-    if (pedido.Estado === 0 || pedido.Estado === 1) {
-      try {
-        ok = await aTiempo(this.pedidos.borraPedido(pedido.idPedidos), false, this.limiteMs);
-      } catch (e) {
-        log(`ERROR: ${String(e)}`);
-      }
-    }
+    const tarde: Promise<unknown>[] = [];
+    if (pedido.Estado === 0 || pedido.Estado === 1) ok = await this.aTiempoOTarde(this.pedidos.borraPedido(pedido.idPedidos), tarde);
     const abierto = await this.pedidoAbierto(cli.idClientes);
+    if (tarde.length > 0) this.releerAlLlegar(t, pedido, tarde, alZanjar);
     if (!t.vigente()) return 'superada';
     const borrado = abierto === undefined ? ok : abierto?.idPedidos !== pedido.idPedidos;
     if (!borrado) {
       if (abierto) this.tomar(abierto);
-      return 'sigue';
+      return tarde.length > 0 ? 'tiempo' : 'sigue';
     }
     this.soltar(pedido, null);
     if (abierto) this.tomar(abierto);
@@ -200,6 +236,7 @@ export class EscrituraCarrito {
     // Held past the return while a registration given up on may still land.
     let sigueEnVuelo = false;
     let registrado = false;
+    const marca = crypto.randomUUID();
     try {
       // A cart that is no longer open (registered from another screen or tab, or deleted) is not sent.
       const antes = await this.releer(id);
@@ -208,6 +245,9 @@ export class EscrituraCarrito {
         const abierto = await this.pedidoAbierto(pedido.Clientes_idClientes);
         if (abierto !== undefined && abierto?.idPedidos !== id) return this.cerrado(t, pedido, null);
       }
+      // What the order will owe once registered is on the device before anything is sent.
+      const cliente = t.cliente?.idClientes ?? pedido.Clientes_idClientes;
+      if (!(await reclamarEnvio({ cliente, pedido: id, ...ofertasGuardadas(aplicadas), mail: true }, marca, 3 * this.limiteMs))) return { estado: 'en_curso', otraPestana: true };
       const envio = this.pedidos.registrarPedido(pedido);
       let enVuelo = false;
       registrado = await conLimite(envio, this.limiteMs).catch((e: unknown) => {
@@ -222,11 +262,13 @@ export class EscrituraCarrito {
           if (t.vigente()) this.retener(pedido);
           if (enVuelo) {
             sigueEnVuelo = true;
-            void this.zanjarTarde(t, pedido, aplicadas, envio, alZanjar);
-          }
+            void this.zanjarTarde(t, pedido, aplicadas, envio, marca, alZanjar);
+            // Kept for the next login of the client, which reads what became of it.
+          } else await soltarEnvio(id, marca);
           return t.vigente() ? { estado: 'desconocido' } : { estado: 'superada' };
         }
         if (releido.Estado !== 1) {
+          await olvidarRegistro(id);
           if (!t.vigente()) return { estado: 'superada' };
           this.tomar(releido);
           return { estado: 'rechazado', pedido: releido };
@@ -234,6 +276,8 @@ export class EscrituraCarrito {
         registrado = true;
       }
       const fallidas = await this.enviarOfertas(id, aplicadas);
+      // The mail is still owed (the screen sends it); the offers only when some were not stored.
+      await cambiarRegistro(id, (r) => (r ? { ...r, ...(fallidas === 0 ? { promociones: [], descuentos: [] } : {}), envio: undefined } : null));
       if (!t.vigente()) return { estado: 'superada' };
       this.registrado(pedido);
       return { estado: 'registrado', ofertasFallidas: fallidas };
@@ -241,6 +285,7 @@ export class EscrituraCarrito {
       log(`ERROR: ${String(e)}`);
       if (e instanceof Error && e.stack) log(`STACK: ${e.stack}`);
       await this.pedidos.restaurarAPendiente(pedido).catch(() => false);
+      await olvidarRegistro(id);
       log('PEDIDO RESTAURADO A ESTADO O');
       return { estado: 'restaurado' };
     } finally {
@@ -250,38 +295,56 @@ export class EscrituraCarrito {
   }
 
   /** A registration given up on at the time limit: once it lands, the order read again says what it did. */
-  private async zanjarTarde(t: TurnoEscritura, pedido: Pedido, aplicadas: OfertasAplicadas, envio: Promise<boolean>, alZanjar?: (r: RegistroZanjado) => void): Promise<void> {
+  private async zanjarTarde(t: TurnoEscritura, pedido: Pedido, aplicadas: OfertasAplicadas, envio: Promise<boolean>, marca: string, alZanjar?: (r: RegistroZanjado) => void): Promise<void> {
     const id = pedido.idPedidos;
     try {
       await envio.catch(() => false);
       const leido = await this.releer(id);
-      // Still unread: the session holds no cart, and the next opening of the cart reads it.
+      // Still unread: the session holds no cart, the next opening of the cart reads it, and the next login settles what it owes.
       if (!leido) return;
       if (leido.Estado === 1) {
-        const fallidas = await this.enviarOfertas(id, aplicadas);
-        void this.enviarMail(id);
+        // Taken off the device first: a login that settled it meanwhile has posted it all.
+        const debe = await tomarRegistro(id);
+        let fallidas = 0;
+        if (debe) {
+          fallidas = await this.enviarOfertas(id, aplicadas);
+          if (debe.mail) void this.mail.sendOrderMail(id).catch(() => false);
+          if (fallidas > 0) await cambiarRegistro(id, (r) => r ?? { ...debe, mail: false, envio: undefined });
+        }
         if (!t.vigente()) return;
         this.registrado(pedido);
         alZanjar?.({ estado: 'registrado', ofertasFallidas: fallidas });
-      } else if (leido.Estado === 0 && t.vigente()) {
+      } else if (leido.Estado === 0) {
+        await olvidarRegistro(id);
+        if (!t.vigente()) return;
         this.tomar(leido);
         alZanjar?.({ estado: 'rechazado', pedido: leido });
       }
     } catch (e) {
       log(`ERROR: ${String(e)}`);
     } finally {
+      await soltarEnvio(id, marca);
       registrando.delete(id);
     }
   }
 
   /** Posts the applied offers the server does not hold yet; how many could not be stored. */
   private async enviarOfertas(id: number, aplicadas: OfertasAplicadas): Promise<number> {
-    let fallidas = 0;
-    const descuentos = await this.sinGuardar(aplicadas.descuentos, this.pedidos.getDescuentosAplicados?.bind(this.pedidos), id);
-    const promociones = await this.sinGuardar(aplicadas.promociones, this.pedidos.getPromocionesAplicadas?.bind(this.pedidos), id);
+    const leerDtos = this.pedidos.getDescuentosAplicados?.bind(this.pedidos);
+    const leerPromos = this.pedidos.getPromocionesAplicadas?.bind(this.pedidos);
+    const descuentos = await this.sinGuardar(aplicadas.descuentos, leerDtos, id);
+    const promociones = await this.sinGuardar(aplicadas.promociones, leerPromos, id);
     const nada = (n: number) => ({ ok: false, fallidos: n });
-    if (descuentos.length > 0) fallidas += (await aTiempo(this.pedidos.insertarDescuentosAplicados(descuentos), nada(descuentos.length), this.limiteMs)).fallidos;
-    if (promociones.length > 0) fallidas += (await aTiempo(this.pedidos.insertarPromocionesAplicadas(promociones), nada(promociones.length), this.limiteMs)).fallidos;
+    let fallidas = 0;
+    if (descuentos.length > 0) {
+      const r = await aTiempo(this.pedidos.insertarDescuentosAplicados(descuentos), nada(descuentos.length), this.limiteMs);
+      // Read back: a record whose reply was lost is stored, and is not counted as failed.
+      fallidas += (await this.noGuardadas(descuentos, leerDtos, id))?.length ?? r.fallidos;
+    }
+    if (promociones.length > 0) {
+      const r = await aTiempo(this.pedidos.insertarPromocionesAplicadas(promociones), nada(promociones.length), this.limiteMs);
+      fallidas += (await this.noGuardadas(promociones, leerPromos, id))?.length ?? r.fallidos;
+    }
     return fallidas;
   }
 
@@ -291,15 +354,27 @@ export class EscrituraCarrito {
     leer: ((idPedido: number) => Promise<Iterable<{ idDetallePedido: number }> | null>) | undefined,
     idPedido: number,
   ): Promise<T[]> {
-    if (lista.length === 0 || !leer) return lista;
-    const guardadas = await aTiempo(leer(idPedido), null, this.limiteMs / LECTURAS);
-    if (!guardadas) return lista;
+    return (await this.noGuardadas(lista, leer, idPedido)) ?? lista;
+  }
+
+  /** The records of `lista` the server does not hold; null when that cannot be read. */
+  private async noGuardadas<T extends { idDetallePedido: number }>(
+    lista: T[],
+    leer: ((idPedido: number) => Promise<Iterable<{ idDetallePedido: number }> | null>) | undefined,
+    idPedido: number,
+  ): Promise<T[] | null> {
+    if (lista.length === 0) return lista;
+    if (!leer) return null;
+    const guardadas = await aTiempo(leer(idPedido), null, this.limiteMs / LECTURAS).catch(() => null);
+    if (!guardadas) return null;
     const lineas = new Set([...guardadas].map((a) => a.idDetallePedido));
     return lista.filter((a) => !lineas.has(a.idDetallePedido));
   }
 
   /** True only when the server accepted; a failure is logged and answers false. */
   async enviarMail(idPedido: number): Promise<boolean> {
+    // Sent once: a login or a late reply that settled the order meanwhile has sent it.
+    if (!(await tomarMail(idPedido))) return true;
     try {
       return await aTiempo(this.mail.sendOrderMail(idPedido), false, this.limiteMs);
     } catch (e) {
@@ -331,12 +406,16 @@ export class EscrituraCarrito {
   /** A cart whose registration nobody can confirm is not shown as the open cart until a read says what it is. */
   private retener(p: Pedido): void {
     if (this.s.carrito === p || this.s.carrito?.idPedidos === p.idPedidos) this.s.carrito = null;
+    // The orders list shows it, as it stands, until a read says what it is.
+    if (this.s.pedidos && ![...this.s.pedidos].some((x) => x.idPedidos === p.idPedidos)) this.s.pedidos.add(p);
+    const refresco = this.s.pedidosRefreshKey;
+    if (refresco?.estaMontado()) refresco.refrescar();
     this.s.addItemCallBack();
   }
 
   /** The cart is no longer open on the server: the session lets it go. */
   private soltar(p: Pedido, ahora: Pedido | null): void {
-    if (this.s.carrito === p) this.s.carrito = null;
+    if (this.s.carrito === p || this.s.carrito?.idPedidos === p.idPedidos) this.s.carrito = null;
     if (this.s.pedidos) {
       this.s.pedidos.delete(p);
       if (ahora) this.s.pedidos.add(ahora);

@@ -60,7 +60,11 @@ export class TurnoEscritura {
   /** A write of this operation, within what is left of its time. */
   esperar<T>(p: Promise<T>): Promise<T> {
     return conLimite(p, this.fin - Date.now()).catch((e: unknown) => {
-      if (e instanceof TiempoAgotado) this.pendientes.push(p.catch(() => undefined));
+      if (e instanceof TiempoAgotado) {
+        const tarde = p.catch(() => undefined);
+        this.pendientes.push(tarde);
+        if (this.cliente) ponerEnVuelo(this.s, this.cliente.idClientes, tarde);
+      }
       throw e;
     });
   }
@@ -73,10 +77,24 @@ export class TurnoEscritura {
 
 const SUPERADA: ResultadoEscritura = { ok: false, linea: null, error: null, superada: true };
 
+/**
+ * Requests given up on at the time limit, per session and client. Every card, lot card and
+ * screen makes a writer of its own: the guard against a second open order while a late creation
+ * may still land is the session's, so it holds for all of them.
+ */
+const enVuelo = new WeakMap<SesionEscritura, { idCliente: number; pendiente: Promise<unknown> }>();
+
+function ponerEnVuelo(s: SesionEscritura, idCliente: number, tarde: Promise<unknown>): void {
+  const previa = enVuelo.get(s);
+  const pendiente = previa && previa.idCliente === idCliente ? Promise.all([previa.pendiente, tarde]) : tarde;
+  enVuelo.set(s, { idCliente, pendiente });
+  void pendiente.then(() => {
+    if (enVuelo.get(s)?.pendiente === pendiente) enVuelo.delete(s);
+  });
+}
+
 export class EscrituraLinea {
   private readonly limiteMs: number;
-  /** Writes of this writer given up on at the time limit that have not settled yet. */
-  private pendiente: Promise<unknown> | null = null;
 
   constructor(readonly s: SesionEscritura, readonly pc: ControladorPedidos, opciones: OpcionesEscritura = {}) {
     this.limiteMs = opciones.limiteMs ?? LIMITE_ESCRITURA_MS;
@@ -101,18 +119,10 @@ export class EscrituraLinea {
     try {
       if (!carrito) {
         creado = true;
-        // An order an earlier creation made under a lost or late reply is the cart: never a second one.
-        if (this.pendiente) {
-          const zanjada = await conLimite(this.pendiente, this.limiteMs).then(() => true, () => false);
-          // Still on its way: a second order is never made while the first may yet land.
-          if (!zanjada) return { ok: false, linea: null, error: 'tiempo' };
-        }
-        const previo = await this.abiertoDelCliente(t);
+        const previo = await this.antesDeCrear(t);
+        if (previo === 'tiempo') return { ok: false, linea: null, error: 'tiempo' };
         if (!t.vigente()) return SUPERADA;
-        if (previo) {
-          this.adoptar(previo);
-          carrito = previo;
-        }
+        if (previo) carrito = previo;
       }
       if (!carrito) {
         const id = await t.esperar(this.pc.creaPedido(cliente.idClientes, cliente.CodComercial));
@@ -198,6 +208,28 @@ export class EscrituraLinea {
   }
 
   /**
+   * Before an order is made: an order an earlier creation of this session made under a lost or
+   * late reply is the cart, never a second one. Waits for the session's requests still on their
+   * way; 'tiempo' when they have not settled within the limit (a second order is never made while
+   * the first may yet land). Answers the client's open order, adopted as the cart, or null.
+   */
+  async antesDeCrear(t: TurnoEscritura): Promise<Pedido | null | 'tiempo'> {
+    const previa = t.cliente ? enVuelo.get(this.s) : undefined;
+    const huboPendiente = !!previa && previa.idCliente === t.cliente?.idClientes;
+    if (huboPendiente) {
+      const zanjada = await conLimite(previa.pendiente, this.limiteMs).then(() => true, () => false);
+      if (!zanjada) return 'tiempo';
+    }
+    const pedidos = t.cliente ? await t.leer(this.pc.getPedidosCarga(t.cliente.idClientes)) : null;
+    // After a late request, orders that cannot be read may hold the order it made: none is made blind.
+    if (!pedidos && huboPendiente) return 'tiempo';
+    const previo = pedidos ? cartPick(pedidos, null, 0).carrito : null;
+    if (!t.vigente() || !previo) return null;
+    this.adoptar(previo);
+    return previo;
+  }
+
+  /**
    * The open order as the server holds it now: null when the client has none, undefined when it
    * could not be read. Requests given up on at the time limit are waited for in the background
    * and the order read again once they settle, so a late write still reaches the screen.
@@ -205,9 +237,7 @@ export class EscrituraLinea {
   async releer(t: TurnoEscritura, carrito: Pedido | null, creacion: boolean): Promise<Pedido | null | undefined> {
     const leido = await this.leerAbierto(t, carrito, creacion);
     if (t.pendientes.length > 0) {
-      const pendiente = (this.pendiente = Promise.all(t.pendientes));
-      void pendiente.then(async () => {
-        if (this.pendiente === pendiente) this.pendiente = null;
+      void Promise.all(t.pendientes).then(async () => {
         const tarde = await this.leerAbierto(new TurnoEscritura(this.s, this.limiteMs), this.s.carrito, false);
         if (t.vigente() && tarde !== undefined) this.tomar(tarde);
       });

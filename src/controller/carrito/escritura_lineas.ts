@@ -55,6 +55,12 @@ export async function grabarLineas(
     carrito = e.s.carrito;
   }
   if (!carrito) {
+    const previo = await e.antesDeCrear(t);
+    if (previo === 'tiempo') return { estado: 'sin_pedido' };
+    if (!t.vigente()) return { estado: 'superada' };
+    carrito = previo;
+  }
+  if (!carrito) {
     creado = true;
     let id = 0;
     try {
@@ -79,8 +85,16 @@ export async function grabarLineas(
   const lineas = construir(carrito.idPedidos, idOperacion);
   const escritas: { linea: DetallePedido; id: number }[] = [];
   let fallo = false;
+  const pedido = carrito;
+  // The session moved on meanwhile: nothing is taken into it, and a whole-or-nothing operation left
+  // half written is taken back for the client it was written for.
+  const superada = async (): Promise<{ estado: 'superada' }> => {
+    const entera = escritas.length === lineas.length && escritas.every((x) => x.id >= 1);
+    if (opciones.todoONada && !entera && (escritas.length > 0 || t.pendientes.length > 0)) await deshacerFuera(e, t, pedido, antes, idOperacion, escritas);
+    return { estado: 'superada' };
+  };
   for (const linea of lineas) {
-    if (!t.vigente()) return { estado: 'superada' };
+    if (!t.vigente()) return superada();
     let id = 0;
     try {
       id = await t.esperar(e.pc.insertaDetallePedido(linea));
@@ -96,18 +110,18 @@ export async function grabarLineas(
     if (fallo && opciones.todoONada) break;
   }
   let leido = await e.releer(t, carrito, creado);
-  if (!t.vigente()) return { estado: 'superada' };
+  if (!t.vigente()) return superada();
   if (leido && leido.idPedidos === carrito.idPedidos) await e.quitarCopias(t, leido, antes, escritas);
   const propias = (p: Pedido | null | undefined) => (p ?? carrito).detalles.filter((l) => !antes.has(l.idPedido_Det) && lineas.some((x) => mismaLinea(l, x)));
   if (opciones.todoONada && (fallo || (leido !== undefined && propias(leido).length !== lineas.length))) {
     // Whole or nothing: every line of this operation the server holds goes, also those whose reply was lost.
     const aBorrar = leido === undefined ? escritas.filter((x) => x.id >= 1).map((x) => x.linea) : (leido?.detalles ?? []).filter((l) => !antes.has(l.idPedido_Det) && l.idOperacionMultiple === idOperacion);
     for (const l of aBorrar) await t.leer(e.pc.borraDetallePedido(l.idPedido_Det));
+    // A line given up on at the time limit may still land: once it does, it goes too.
+    if (t.pendientes.length > 0) void Promise.all(t.pendientes).then(() => deshacerTarde(e, t, pedido, antes, idOperacion));
     leido = await e.releer(t, carrito, false);
     if (!t.vigente()) return { estado: 'superada' };
     if (leido !== undefined) e.tomar(leido);
-    // A line given up on at the time limit may still land: once it does, it goes too.
-    if (t.pendientes.length > 0) void Promise.all(t.pendientes).then(() => deshacerTarde(e, t, carrito, antes, idOperacion));
     const quedan = leido === undefined ? aBorrar.length : (leido?.detalles ?? []).filter((l) => !antes.has(l.idPedido_Det) && l.idOperacionMultiple === idOperacion).length;
     return { estado: 'deshecha', sinBorrar: quedan };
   }
@@ -117,12 +131,27 @@ export async function grabarLineas(
   return { estado: 'escritas', carrito: e.s.carrito, escritas: n, fallidas: lineas.length - n, idOperacion };
 }
 
+/** Deletes every line of the operation the order holds; the session takes the order only while the operation's turn lasts. */
 async function deshacerTarde(e: EscrituraLinea, t: TurnoEscritura, carrito: Pedido, antes: ReadonlySet<number>, idOperacion: number): Promise<void> {
   const tarde = new TurnoEscritura(e.s, t.limiteMs, t);
   const leido = await tarde.leer(e.pc.getPedido(carrito.idPedidos));
-  if (!leido || !t.vigente()) return;
+  if (!leido) return;
   const sobran = leido.detalles.filter((l) => !antes.has(l.idPedido_Det) && l.idOperacionMultiple === idOperacion);
   for (const l of sobran) await tarde.leer(e.pc.borraDetallePedido(l.idPedido_Det));
+  if (!t.vigente()) return;
   const final = await e.releer(tarde, carrito, false);
   if (final !== undefined && t.vigente()) e.tomar(final);
+}
+
+/**
+ * Takes back a half-written operation after a logout or a client switch: the lines whose ids it
+ * knows, then whatever of the operation the order still holds (copies, lost replies), and once
+ * more when a line given up on at the time limit lands. The session is not touched.
+ */
+async function deshacerFuera(e: EscrituraLinea, t: TurnoEscritura, carrito: Pedido, antes: ReadonlySet<number>, idOperacion: number, escritas: { id: number }[]): Promise<void> {
+  const fuera = new TurnoEscritura(e.s, t.limiteMs, t);
+  for (const x of escritas) if (x.id >= 1) await fuera.leer(e.pc.borraDetallePedido(x.id));
+  log(`Operación ${idOperacion} del pedido ${carrito.idPedidos} a medias al cambiar la sesión: se deshace`);
+  await deshacerTarde(e, t, carrito, antes, idOperacion);
+  if (t.pendientes.length > 0) void Promise.all(t.pendientes).then(() => deshacerTarde(e, t, carrito, antes, idOperacion));
 }

@@ -117,15 +117,24 @@ export class ControlCarrito {
     const p = this.pedido;
     if (!p) return false;
     const dlg = this.ui.progreso('ENVIANDO');
+    const [bien, mal] = todaLaOperacion ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
+    // A removal that lands after the limit: the screen shows the order read then, and says it is done.
+    const tarde = () => {
+      this.mostrar();
+      if (!this.s.carrito?.detalles.some((l) => l.idPedido_Det === linea.idPedido_Det)) this.ui.aviso({ tipo: 'ok', texto: bien });
+    };
     let r: ResultadoBorrado;
     try {
-      r = await this.escritura.borrar(p, linea, todaLaOperacion);
+      r = await this.escritura.borrar(p, linea, todaLaOperacion, tarde);
     } finally {
       dlg.cerrar();
     }
     if (r.superada) return false;
     if (r.pedido) this.mostrar();
-    const [bien, mal] = todaLaOperacion ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
+    if (r.tiempo) {
+      this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.borradoSinRespuesta });
+      return false;
+    }
     this.ui.aviso(r.ok ? { tipo: 'ok', texto: bien } : { tipo: 'error', texto: mal });
     if (r.confirmadoAlReleer || (!r.ok && r.pedido)) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.releido });
     if (!r.pedido) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.sinLectura });
@@ -140,13 +149,20 @@ export class ControlCarrito {
     const dlg = this.ui.progreso('ENVIANDO');
     let r: Awaited<ReturnType<EscrituraCarrito['borrarCarrito']>>;
     try {
-      r = await this.escritura.borrarCarrito(p);
+      r = await this.escritura.borrarCarrito(p, () => {
+        this.mostrar();
+        if (this.s.carrito?.idPedidos !== p.idPedidos) this.ui.aviso({ tipo: 'ok', texto: TEXTOS.carritoEliminado });
+      });
     } finally {
       dlg.cerrar();
       this.borrando = false;
     }
     if (r === 'superada') return false;
     this.mostrar();
+    if (r === 'tiempo') {
+      this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.borradoSinRespuesta });
+      return false;
+    }
     if (r === 'sigue') {
       this.ui.aviso({ tipo: 'error', texto: TEXTOS.errorCarrito });
       return false;
@@ -197,6 +213,7 @@ export class ControlCarrito {
       const r = await this.escritura.registrar(p, check4Promos(p.idPedidos, p.detalles, this.ctx()), (tarde) => this.zanjado(p, tarde));
       if (r.estado === 'superada') return 'nada';
       if (r.estado === 'en_curso') {
+        if (r.otraPestana) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.registroEnOtraPestana });
         this.desmarcarEnviando();
         return 'nada';
       }

@@ -54,5 +54,8 @@ describe('row texts', () => {
     const p = (idPedidos: number, Estado: number) => ({ idPedidos, Estado });
     expect(ordenarPedidos([p(7, 1), p(12, 4), p(9, 2), p(15, 0)]).map((x) => x.idPedidos)).toEqual([12, 9, 7]);
     expect(ordenarPedidos(null)).toEqual([]);
+    // Given the cart, an open order that is not the cart (a registration not known yet) is listed.
+    expect(ordenarPedidos([p(7, 1), p(15, 0), p(16, 0)], { idPedidos: 16 }).map((x) => x.idPedidos)).toEqual([15, 7]);
+    expect(ordenarPedidos([p(7, 1), p(15, 0)], null).map((x) => x.idPedidos)).toEqual([15, 7]);
   });
 });

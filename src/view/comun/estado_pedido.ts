@@ -68,9 +68,15 @@ export function precioFila(total: number | undefined, sumaLineas: () => number):
 }
 
 /** The listed orders: every one but the open cart, largest id first. */
-export function ordenarPedidos<T extends { idPedidos: number; Estado: number }>(pedidos: Iterable<T> | null | undefined): T[] {
+/**
+ * The orders to list, newest first, without the open ones. Given the session's cart (`carrito`,
+ * null for none), only the cart is left out: an open order that is not the cart (a registration
+ * whose outcome is not known yet) is listed, so it can be consulted.
+ */
+export function ordenarPedidos<T extends { idPedidos: number; Estado: number }>(pedidos: Iterable<T> | null | undefined, carrito?: { idPedidos: number } | null): T[] {
   if (!pedidos) return [];
-  return [...pedidos].filter((p) => p.Estado !== 0).sort((a, b) => b.idPedidos - a.idPedidos);
+  const fuera = (p: T) => p.Estado === 0 && (carrito === undefined || carrito?.idPedidos === p.idPedidos);
+  return [...pedidos].filter((p) => !fuera(p)).sort((a, b) => b.idPedidos - a.idPedidos);
 }
 
 function luminancia(hex: string): number {

@@ -8,9 +8,9 @@ import { mostrarHints } from '../comun/lista_pedidos/hints';
 import { useRefreshKey } from '../comun/lista_pedidos/refresco';
 
 export function usePedidosV2(s: SesionBloc) {
-  const [filas, setFilas] = useState<Pedido[]>(() => ordenarPedidos(s.pedidos));
+  const [filas, setFilas] = useState<Pedido[]>(() => ordenarPedidos(s.pedidos, s.carrito));
   const [seleccionado, setSeleccionado] = useState<Pedido | null>(() => {
-    const iniciales = ordenarPedidos(s.pedidos);
+    const iniciales = ordenarPedidos(s.pedidos, s.carrito);
     if (iniciales.length > 0 && !s.pedidoSeleccionado) {
       s.pedidoSeleccionado = iniciales[0] ?? null;
       return s.pedidoSeleccionado;
@@ -25,7 +25,7 @@ export function usePedidosV2(s: SesionBloc) {
   }
   const enPanel = useStream(s.pedidoStream) ?? null;
 
-  const reconstruir = useCallback(() => setFilas(ordenarPedidos(s.pedidos)), [s]);
+  const reconstruir = useCallback(() => setFilas(ordenarPedidos(s.pedidos, s.carrito)), [s]);
 
   const ultimaPeticion = useRef(0);
   const refrescar = useCallback(async () => {
@@ -36,14 +36,15 @@ export function usePedidosV2(s: SesionBloc) {
     const pedidos = await s.pedidosController.getPedidosWS(cliente.idClientes);
     // A failed refresh changes nothing; a superseded one is dropped, and so is one whose client
     // is no longer the session's (a switch or a logout while it was out).
-    if (!pedidos || n !== ultimaPeticion.current || turno !== s.generacionSync || s.cliente !== cliente) return;
-    s.pedidos = pedidos;
+    if (n !== ultimaPeticion.current || turno !== s.generacionSync || s.cliente !== cliente) return;
+    // A failed refresh keeps the orders, and the rows follow the session's (a cart it let go is listed).
+    if (pedidos) s.pedidos = pedidos;
     reconstruir();
   }, [s, reconstruir]);
 
   useRefreshKey(s, () => void refrescar());
 
-  useEffect(() => mostrarHints(s, ordenarPedidos(s.pedidos), "Listado de tus últimos pedidos realizados"), [s]);
+  useEffect(() => mostrarHints(s, ordenarPedidos(s.pedidos, s.carrito), "Listado de tus últimos pedidos realizados"), [s]);
 
   const elegir = (p: Pedido) => {
     setSeleccionado(p);

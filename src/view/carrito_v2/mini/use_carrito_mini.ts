@@ -120,16 +120,27 @@ export function useCarritoMini(s: SesionBloc) {
     }
     operacion.current++;
     const dlg = alerts.enviandoDatos();
+    const [bien, mal] = multiple ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
+    // A removal that lands after the limit: the panel shows the order read then, and says it is done.
+    const tarde = () => {
+      mostrar();
+      if (!s.carrito?.detalles.some((l) => l.idPedido_Det === linea.idPedido_Det)) mostrarAviso({ tipo: 'ok', texto: bien });
+      redibujar();
+    };
     let r;
     try {
-      r = await f().borrar(pedido, linea, multiple);
+      r = await f().borrar(pedido, linea, multiple, tarde);
     } finally {
       dlg.cerrar();
     }
     // A switch or a logout meanwhile: the next client's session is not this removal's.
     if (r.superada) return;
     if (r.pedido) mostrar();
-    const [bien, mal] = multiple ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
+    if (r.tiempo) {
+      mostrarAviso({ tipo: 'aviso', texto: TEXTOS.borradoSinRespuesta });
+      redibujar();
+      return;
+    }
     mostrarAviso(r.ok ? { tipo: 'ok', texto: bien } : { tipo: 'error', texto: mal });
     if (r.confirmadoAlReleer) mostrarAviso({ tipo: 'aviso', texto: TEXTOS.releido });
     redibujar();

@@ -70,24 +70,26 @@ describe('deleting from the card', () => {
   function conPedidos(...ps: Pedido[]) {
     return { pedidos: new ConjuntoOrdenado(ps), carrito: null as Pedido | null };
   }
+  /** A server whose orders, read after a refusal, still hold the order. */
+  const servidor = (borraPedido: (id: number) => Promise<boolean>, p: Pedido) => ({ borraPedido, getPedidosCarga: async () => [p] });
   it('asks the server only for status 0 or 1, and forgets the order once deleted', async () => {
     const p = pasado();
     p.Estado = 1;
     const s = conPedidos(p);
     s.carrito = p;
     const pedidos: number[] = [];
-    expect(await borrarPedido(s, p, async (id) => (pedidos.push(id), true))).toBe(true);
+    expect(await borrarPedido(s, p, servidor(async (id) => (pedidos.push(id), true), p))).toBe('ok');
     expect([s.pedidos.size, s.carrito, pedidos]).toEqual([0, null, [5012]]);
     const enviado = pasado();
-    expect(await borrarPedido(conPedidos(enviado), enviado, async () => true)).toBe(false);
+    expect(await borrarPedido(conPedidos(enviado), enviado, servidor(async () => true, enviado))).toBe('rechazo');
   });
 
   it('keeps the order when the server refuses or fails', async () => {
     const p = pasado();
     p.Estado = 1;
     const s = conPedidos(p);
-    expect(await borrarPedido(s, p, async () => false)).toBe(false);
-    expect(await borrarPedido(s, p, () => Promise.reject(new Error('red')))).toBe(false);
+    expect(await borrarPedido(s, p, servidor(async () => false, p))).toBe('rechazo');
+    expect(await borrarPedido(s, p, servidor(() => Promise.reject(new Error('red')), p))).toBe('rechazo');
     expect(s.pedidos.size).toBe(1);
   });
 });

@@ -11,6 +11,14 @@ export function snackIncidenciaBorrado(): void {
   });
 }
 
+export function snackBorradoSinRespuesta(): void {
+  mostrarSnack({
+    duracionMs: 6000,
+    icono: <Warning sx={{ color: AMBAR_A200 }} />,
+    contenido: <Box sx={{ textAlign: 'justify' }}>EL SERVIDOR NO RESPONDIÓ A TIEMPO AL ELIMINAR EL PEDIDO. PUEDE QUE SE ELIMINE EN UNOS MOMENTOS: CONSULTE SUS PEDIDOS ANTES DE VOLVER A INTENTARLO.</Box>,
+  });
+}
+
 export function snackProcesando(): void {
   mostrarSnack({
     duracionMs: 4000,

@@ -7,7 +7,7 @@ import { ocultarSnack } from '../../../helpers/snack_helper';
 import { borrarPedido, pagadoConTarjeta } from './borrar';
 import { avisoCarritoAbierto, avisoPedidoPendiente, avisoRepeticionFallida, confirmarBorrarPagina, confirmarBorrarPanel } from './dialogos_pedido';
 import { RepetirPedidoFlujo } from './repetir';
-import { snackIncidenciaBorrado, snackProcesando } from './snacks_ficha';
+import { snackBorradoSinRespuesta, snackIncidenciaBorrado, snackProcesando } from './snacks_ficha';
 import { puedeEscribirPedido } from '../reglas_venta';
 
 export type ResultadoFicha = 2 | 3;
@@ -39,19 +39,21 @@ export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean,
       await alertas.alertaPedidoPagado();
       return;
     }
-    const servidor = (id: number) => s.pedidosController.borraPedido(id);
+    const servidor = { borraPedido: (id: number) => s.pedidosController.borraPedido(id), getPedidosCarga: (id: number) => s.pedidosController.getPedidosCarga(id) };
+    const avisar = (r: 'rechazo' | 'tiempo') => (r === 'tiempo' ? snackBorradoSinRespuesta() : snackIncidenciaBorrado());
     if (pagina) {
       const hecho = await confirmarBorrarPagina(async () => {
-        const ok = await borrarPedido(s, pedido, servidor);
-        if (!ok) snackIncidenciaBorrado();
-        return ok ? 'ok' : 'rechazo';
+        const r = await borrarPedido(s, pedido, servidor);
+        if (r !== 'ok') avisar(r);
+        return r === 'ok' ? 'ok' : 'rechazo';
       });
       if (hecho) alTerminar(3);
       return;
     }
     if ((await confirmarBorrarPanel()) !== true) return;
-    if (!(await borrarPedido(s, pedido, servidor))) {
-      snackIncidenciaBorrado();
+    const r = await borrarPedido(s, pedido, servidor);
+    if (r !== 'ok') {
+      avisar(r);
       return;
     }
     await alertas.alertaPedidoBorrado();
