@@ -1,4 +1,6 @@
 // The worked example cart, built in memory: lines, catalogue, offers and client, with a clock.
+import { IndiceDescuentos, IndicePromociones } from '../controller/cascada';
+import { SIN_CLASIFICACIONES } from '../controller/indices';
 import { Articulo } from '../model/articulo';
 import { Descuento } from '../model/descuento';
 import { DetallePedido, type CamposDetallePedido } from '../model/detalle_pedido';
@@ -53,12 +55,21 @@ export interface Mundo {
 
 export const IVA = new Map([[0, 0], [1, 21], [2, 10], [3, 4], [4, 5.5]]);
 
+/**
+ * The cart's context; its discounts and promotions are found by the session's own cascade over
+ * the world's records, each keyed by the article it is for (an article-class record for that
+ * article unless it names its own target).
+ */
 export function contexto(m: Mundo): ContextoCarrito {
   const porId = new Map(m.articulos.map((a) => [a.idArticulos, a]));
+  const descuentos = [...(m.descuentos ?? [])].map(([id, d]) => (d.Clase ? d : Object.assign(d, { Clase: 'A', Cod_Arti: id })));
+  const promociones = [...(m.promociones ?? [])].map(([id, p]) => (p.CodArti || p.clase !== 'A' ? p : Object.assign(p, { CodArti: id })));
+  const dtos = new IndiceDescuentos(descuentos, SIN_CLASIFICACIONES, false);
+  const promos = new IndicePromociones(promociones, SIN_CLASIFICACIONES);
   return {
     getArticulo: (id) => porId.get(id) ?? null,
-    getDto: (a) => m.descuentos?.get(a.idArticulos) ?? null,
-    getPromo: (a) => m.promociones?.get(a.idArticulos) ?? null,
+    getDto: (a) => dtos.getDto(a),
+    getPromo: (a) => promos.getPromo(a),
     cliente: m.cliente ?? cliente(),
     decimales: m.decimales ?? 2,
     tiposIva: m.tiposIva ?? IVA,

@@ -1,10 +1,14 @@
 // @vitest-environment node
 // Seeded schedules of cart work under the stand-in's fault rules: after each one, the cart the app
 // shows must be the one the server holds, read afresh.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AreaClienteController } from '../../controller/area_cliente_controller';
 import { EscrituraCarrito } from '../../controller/carrito/escritura_carrito';
+import { DescuentosController } from '../../controller/descuentos_controller';
 import { PedidosController } from '../../controller/pedidos_controller';
+import { PromocionesController } from '../../controller/promociones_controller';
+import { SesionBloc } from '../../controller/sesion_bloc';
+import { cargarControladores } from '../../controller/sesion/controladores';
 import { Articulo } from '../../model/articulo';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { DetallePedido } from '../../model/detalle_pedido';
@@ -18,6 +22,18 @@ import { TEXTOS } from './textos';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');
+
+// The cart's discounts and promotions come from the session's own rules over the example's
+// records (a promotion on the water and the ham, a discount on the bread), so a checkout posts
+// the offers it applies.
+let reglas: SesionBloc;
+beforeAll(async () => {
+  await cargarControladores();
+  await ctx.control.reset('carrito');
+  reglas = new SesionBloc();
+  reglas.descuentos = (await new DescuentosController().getDescuentosxClienteWS(1001))!;
+  reglas.promociones = (await new PromocionesController().getPromocionesxClienteWS(1001))!;
+});
 
 const FALLOS = ['http500', 'drop_after_write', 'slow', 'nojson'] as const;
 const ESCRITURAS = ['POST detalle_pedido', 'DELETE detalle_pedido', 'PUT pedido', 'POST promociones_aplicadas', 'POST sendordermail'];
@@ -42,8 +58,8 @@ function sesion(carrito: Pedido): SesionCarrito {
       if (!arts.has(id)) arts.set(id, Object.assign(new Articulo(id, `ART ${id}`, FechaHora.local(2020), ''), { TipoImpuesto: 1, UndCaj: 1 }));
       return arts.get(id)!;
     },
-    getDto: () => null,
-    getPromo: () => null,
+    getDto: (a: Articulo) => reglas.getDto(a),
+    getPromo: (a: Articulo) => reglas.getPromo(a),
   } as unknown as SesionCarrito;
 }
 
@@ -63,6 +79,9 @@ interface Cifras {
   borradoFallidoQueNoEsta: number;
   avisoMailSinFallo: number;
   fallosMailSinAviso: number;
+  /** Applied offers a registered order holds, and those it holds twice on one line. */
+  ofertasGuardadas: number;
+  ofertasDobles: number;
 }
 
 describe('nothing lost under faults', () => {
@@ -70,7 +89,7 @@ describe('nothing lost under faults', () => {
     const { control } = ctx;
     const pedidos = new PedidosController();
     const cifras: Cifras = { mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0, releidasConAviso: 0, fallosAplicados: 0, registrados: 0, avisosError: 0,
-      borradoOkQueSigue: 0, borradoFallidoQueNoEsta: 0, avisoMailSinFallo: 0, fallosMailSinAviso: 0 };
+      borradoOkQueSigue: 0, borradoFallidoQueNoEsta: 0, avisoMailSinFallo: 0, fallosMailSinAviso: 0, ofertasGuardadas: 0, ofertasDobles: 0 };
     for (let n = 0; n < 100; n++) {
       const r = azar(1000 + n);
       await control.reset('carrito');
@@ -155,12 +174,19 @@ describe('nothing lost under faults', () => {
       const altas = servidor.detalles.map((l) => l.Descripcion).filter((d) => d.startsWith('ALTA-'));
       if (new Set(altas).size !== altas.length) cifras.escritasDosVeces++;
       if (avisos.some((a) => a.texto.includes('SE HA VUELTO A LEER'))) cifras.releidasConAviso++;
-      if (registrado) cifras.registrados++;
+      if (registrado) {
+        cifras.registrados++;
+        const lineas = [...((await pedidos.getPromocionesAplicadas(5001)) ?? []), ...((await pedidos.getDescuentosAplicados(5001)) ?? [])].map((a) => `${a.constructor.name}/${a.idDetallePedido}`);
+        cifras.ofertasGuardadas += lineas.length;
+        if (new Set(lineas).size !== lineas.length) cifras.ofertasDobles++;
+      }
       cifras.avisosError += avisos.filter((a) => a.tipo === 'error').length;
     }
     process.stdout.write(`CIFRAS SIN PERDIDAS ${JSON.stringify(cifras)}\n`);
     expect(cifras).toMatchObject({ mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0,
-      borradoOkQueSigue: 0, borradoFallidoQueNoEsta: 0, avisoMailSinFallo: 0, fallosMailSinAviso: 0 });
+      borradoOkQueSigue: 0, borradoFallidoQueNoEsta: 0, avisoMailSinFallo: 0, fallosMailSinAviso: 0, ofertasDobles: 0 });
+    // The registrations post the offers the session's rules apply to the example's cart.
+    expect(cifras.ofertasGuardadas).toBeGreaterThan(0);
   }, 120_000);
 });
 

@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { bloquePrecio, type EntradaBloque } from './bloque_precio';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { cargarControladores } from '../../controller/sesion/controladores';
+import { articulo } from '../../testing/sesion';
+import { sesionDePrecios, type DatosSesionPrecios } from '../../testing/sesion_precios';
+import { bloquePrecio, type BloquePrecio, type EntradaBloque } from './bloque_precio';
+import type { EstadoItemArticulo } from './use_item_articulo';
+import { calcularBloque } from './vista_precio';
+
+beforeAll(() => cargarControladores());
 
 const base = (p: Partial<EntradaBloque> = {}, art: Partial<EntradaBloque['articulo']> & { peso?: number; tipoPeso?: boolean } = {}): EntradaBloque => ({
   neto: 10,
@@ -21,7 +28,21 @@ const base = (p: Partial<EntradaBloque> = {}, art: Partial<EntradaBloque['articu
 });
 
 /** Each line as its text, with struck pieces between ~. */
-const textos = (e: EntradaBloque) => bloquePrecio(e).lineas.map((l) => l.trozos.map((t) => (t.tachado ? `~${t.texto}~` : t.texto)).join(''));
+const lineas = (b: BloquePrecio) => b.lineas.map((l) => l.trozos.map((t) => (t.tachado ? `~${t.texto}~` : t.texto)).join(''));
+const textos = (e: EntradaBloque) => lineas(bloquePrecio(e));
+
+/**
+ * The card's block for article 1001 at a net 10, its discount and promotion found by the
+ * session's own rules over the given records.
+ */
+function deLaFicha(d: DatosSesionPrecios, promoExcluida = false): string[] {
+  const { s } = sesionDePrecios(d);
+  const a = articulo({ idArticulos: 1001, pvp: 12, TipoImpuesto: 1, UndMinVenta: 0, ExcluirDtoCom: 0 });
+  const t = { s, a, precio: { estado: 'ok', p: { neto: 10, especial: false } }, decimales: 2, cif: 'B11111111', ofertas: { promocion: null, promoExcluida }, c: { udxcaja: 6 } };
+  return lineas(calcularBloque(t as unknown as EstadoItemArticulo)!);
+}
+const DTO_10 = { Clase: 'A', Cod_Arti: 1001, Porcentaje_Dto: 10 };
+const PROMO_20 = { clase: 'A', CodArti: 1001, Tipo: 0, DtoPorc: 20 };
 
 describe('price block', () => {
   it.each([
@@ -34,16 +55,22 @@ describe('price block', () => {
       ['~€ 2.20~(10.0% I.V.A. INLCUIDO)', 'Pack 3.0 ud.', 'Caja a 13.20 €', 'UD. CON DTO. [-10.0%]: 1.98 €', 'CAJA CON DTO. [-10.0%]: 11.88 €']],
     ['pack of 2.5 without VAT', base({}, { undMinVenta: 2.5 }), ['€ 10.00 *SIN I.V.A. (21.0%)', 'Pack 2.50 ud. | kg.', 'Caja a 60.00 €']],
     ['weight article without VAT', base({}, { peso: 0.5, tipoPeso: true }), ['ARTÍCULO DE PESO: 10.00€/Kg x 0.5kg', '€ 5.00 *SIN I.V.A. (21.0%)']],
-    ['discount shown', base({ conDto: true, importeDto: (p) => p * 0.9 }), ['~€ 10.00~ | € 9.00 *SIN I.V.A. (21.0%)']],
-    ['promotion shown', base({ enPromo: true, importePromo: (p) => p - 1 }), ['~€ 10.00~ | € 9.00 *SIN I.V.A. (21.0%)']],
-    ['both: the price after both', base({ conDto: true, importeDto: (p) => p * 0.9, enPromo: true, importePromo: (p) => p - 2 }), ['~€ 10.00~ | € 7.00 *SIN I.V.A. (21.0%)']],
-    ['no promotion with a discount for a client who excludes it', base({ cliente: { ExcluirDtoSiPE: false, ExcluirPromoSiDto: true, dtoLinea: 0 }, conDto: true, importeDto: (p) => p * 0.9, enPromo: true, importePromo: (p) => p - 2 }), ['~€ 10.00~ | € 9.00 *SIN I.V.A. (21.0%)']],
-    ['an excluded promotion shows no amount', base({ promoExcluida: true, enPromo: true, importePromo: (p) => p - 2 }), ['€ 10.00 *SIN I.V.A. (21.0%)']],
-    ['a discount of 0 or less strikes nothing', base({ conDto: true, importeDto: () => 0 }), ['€ 10.00 *SIN I.V.A. (21.0%)']],
     ['fixed price, list price struck before it', base({ promocion: { Tipo: 4, PvpFijo: 3.5 } }), ['~€ 12.00 | ~€ 3.50 *SIN I.V.A. (21.0%)']],
     ['fixed price with VAT', base({ verIVA: true, tasa: 10, promocion: { Tipo: 4, PvpFijo: 3.5 } }), ['~€ 13.20 | ~€ 3.85(10.0% I.V.A. INLCUIDO)']],
   ])('%s', (_n, e, lineas) => {
     expect(textos(e)).toEqual(lineas);
+  });
+
+  it.each<[string, DatosSesionPrecios, boolean, string[]]>([
+    ['discount shown', { descuentos: [DTO_10] }, false, ['~€ 10.00~ | € 9.00 *SIN I.V.A. (21.0%)']],
+    ['promotion shown', { promociones: [PROMO_20] }, false, ['~€ 10.00~ | € 8.00 *SIN I.V.A. (21.0%)']],
+    ['both: the price after both', { descuentos: [DTO_10], promociones: [PROMO_20] }, false, ['~€ 10.00~ | € 7.00 *SIN I.V.A. (21.0%)']],
+    ['no promotion with a discount for a client who excludes it', { descuentos: [DTO_10], promociones: [PROMO_20], cliente: { ExcluirPromoSiDto: 1 } }, false, ['~€ 10.00~ | € 9.00 *SIN I.V.A. (21.0%)']],
+    ['an excluded promotion shows no amount', { promociones: [PROMO_20] }, true, ['€ 10.00 *SIN I.V.A. (21.0%)']],
+    ['an amount discount as large as the price strikes nothing', { descuentos: [{ ...DTO_10, Tipo: 1, Importe_Dto: 10 }] }, false, ['€ 10.00 *SIN I.V.A. (21.0%)']],
+    ['another article\'s discount and promotion are not this one\'s', { descuentos: [{ ...DTO_10, Cod_Arti: 1002 }], promociones: [{ ...PROMO_20, CodArti: 1002 }] }, false, ['€ 10.00 *SIN I.V.A. (21.0%)']],
+  ])('over the session\'s rules: %s', (_n, d, excluida, esperadas) => {
+    expect(deLaFicha(d, excluida)).toEqual(esperadas);
   });
 
   it.each([
