@@ -214,6 +214,18 @@ describe('the browser history', () => {
     expect(location.pathname).toBe('/');
   });
 
+  it('after a dialog closed by Back, Back from the next page lands on that page, not the one before it', async () => {
+    history.pushState({ pagina: 'dos' }, '', '/dos');
+    const r = abrirYa(() => alertas.preguntaConfirmacionDeleteDetalle('Agua 1L'));
+    await atras();
+    await expect(r).resolves.toBeNull();
+    history.pushState({ pagina: 'tres' }, '', '/tres');
+    await atras();
+    // a second step back, had one been taken, has landed by now
+    await act(() => new Promise((fin) => setTimeout(fin, 50)));
+    expect(location.pathname).toBe('/dos');
+  });
+
   it('moving to another address closes every open dialog with no value, so none acts on a page no longer shown', async () => {
     const abajo = abrirYa(() => alertas.preguntaConfirmacionDeleteDetalle('Agua 1L'));
     const arriba = abrirYa(() => alertas.enviandoDatos());

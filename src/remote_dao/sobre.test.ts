@@ -59,6 +59,8 @@ const CASOS: [string, RespuestaFija | object, Esperado][] = [
     { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
   ['a JSON body declared as a "+json" type', { tipo: 'application/problem+json; charset=utf-8', cuerpo: '{"success":true,"message":[]}' },
     { coleccion: 0, registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null }],
+  ['a JSON body declared in capitals ("Application/JSON")', { tipo: 'Application/JSON', cuerpo: '{"success":true,"message":[]}' },
+    { coleccion: 0, registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null }],
   ['a JSON body not declared as JSON', { tipo: 'text/plain', cuerpo: '{"success":true,"message":[]}' },
     { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
   ['a JSON list', { cuerpo: '[{"success":true}]' },

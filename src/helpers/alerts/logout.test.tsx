@@ -15,7 +15,7 @@ import { cargarControladores } from '../../controller/sesion/controladores';
 import { llenarSesion, vistaSesion, vistaTrasLogout } from '../../testing/sesion';
 import { obtenerPreferencias, usarAlmacenParaPruebas } from '../../platform/preferencias';
 import { sesionCargada } from '../../router/guarda';
-import { CLAVES_CLIENTE, logoutConLiberacion } from './logout';
+import { CLAVES_CLIENTE, logoutConLiberacion, logoutSinLiberacion, seguirLogoutDeOtrasPestanas } from './logout';
 import { desmontarHosts, montarHosts } from '../../testing/hosts';
 
 let standIn: StandIn;
@@ -118,5 +118,27 @@ describe('a logout forgets the device whatever the server answers', () => {
     expect(prefs.leerTexto('user')).toBe('valor de user');
     expect(vistaSesion(sesion)).toEqual(vistaTrasLogout(lleno, vistaSesion(new SesionBloc())));
     expect(sesionCargada(sesion)).toBe(false);
+  });
+});
+
+describe('a logout reaches the other tabs of the device', () => {
+  it.each<[string, (s: SesionBloc) => Promise<void>]>([
+    ['the drawer', logoutConLiberacion],
+    ["a chain head's Back", logoutSinLiberacion],
+  ])('from %s: the other tab empties its session and shows the login', async (_caso, salir) => {
+    usarAlmacenParaPruebas();
+    const navegar = vi.fn<Navegador>();
+    setNavegador(navegar);
+    const otra = sesionConCliente();
+    const dejar = seguirLogoutDeOtrasPestanas(otra);
+    try {
+      await salir(sesionConCliente());
+      await vi.waitFor(() => expect(otra.cliente).toBeNull());
+      expect(otra.dataLoaded).toBe(false);
+      // the login once in the tab that logged out, once in the other
+      expect(navegar.mock.calls).toEqual([['login', { replace: true }], ['login', { replace: true }]]);
+    } finally {
+      dejar();
+    }
   });
 });

@@ -13,7 +13,8 @@ import { filaDetallePedido, filaFavorito, filaLote } from '../../testing/filas';
 import { cliente, pedido } from '../../testing/sesion';
 import { grabarPromocion } from '../promo_multiple/grabar_promocion';
 import { confirmarPropuesta } from '../propuesta/flujo_pase';
-import { clienteInvitado } from './cliente_invitado';
+import { CODIGO_INVITADO, clienteInvitado } from './cliente_invitado';
+import { esInvitado, puedeEscribirPedido, veePrecios } from './reglas_venta';
 import { ItemLote } from './item_lote/item_lote';
 import { RepetirPedidoFlujo } from './item_pedido/repetir';
 
@@ -84,4 +85,14 @@ it('a client not valued with prices orders through the lot card but sees no amou
   render(<ItemLote sesionBloc={s} lote={Lote.fromJSON(filaLote())} cerrar={() => {}} />);
   expect(screen.queryByText(/€/)).toBeNull();
   expect(screen.getByRole('button', { name: 'AÑADIR AL CARRITO' })).toBeInTheDocument();
+});
+
+// Either mark alone makes the guest: a guest record loaded with a work code, or with an id, is still the guest.
+it.each([
+  ['id 0 alone', true, { idClientes: 0, CodTrabajo: '1001' }],
+  ['the guest code alone', true, { idClientes: 1001, CodTrabajo: CODIGO_INVITADO }],
+  ['neither', false, { idClientes: 1001, CodTrabajo: '1001' }],
+])('a client with %s: guest %s, with no order and no prices', (_caso, invitado, marcas) => {
+  const c = { BloquearVentas: false, Valorar: 1, ...marcas };
+  expect([esInvitado(c), puedeEscribirPedido(c), veePrecios(c)]).toEqual([invitado, !invitado, !invitado]);
 });
