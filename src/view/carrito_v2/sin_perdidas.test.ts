@@ -9,15 +9,12 @@ import { PedidosController } from '../../controller/pedidos_controller';
 import { PromocionesController } from '../../controller/promociones_controller';
 import { SesionBloc } from '../../controller/sesion_bloc';
 import { cargarControladores } from '../../controller/sesion/controladores';
-import { Articulo } from '../../model/articulo';
-import { ConjuntoOrdenado } from '../../model/conjunto';
 import { DetallePedido } from '../../model/detalle_pedido';
-import { Empresa } from '../../model/empresa';
-import { FechaHora } from '../../model/fecha_hora';
-import { Pedido } from '../../model/pedido';
+import type { Pedido } from '../../model/pedido';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { azar } from '../../testing/azar';
 import { ControlCarrito, type Aviso, type SesionCarrito } from './control_carrito';
+import { sesionCarrito } from '../../testing/sesion_carrito';
 import { TEXTOS } from './textos';
 
 vigilarConsola();
@@ -39,28 +36,7 @@ const FALLOS = ['http500', 'drop_after_write', 'slow', 'nojson'] as const;
 const ESCRITURAS = ['POST detalle_pedido', 'DELETE detalle_pedido', 'PUT pedido', 'POST promociones_aplicadas', 'POST sendordermail'];
 
 function sesion(carrito: Pedido): SesionCarrito {
-  const empresa = new Empresa();
-  Object.assign(empresa, { DecimalesPrecio: 2, PedidoMinimo: 0 });
-  const arts = new Map<number, Articulo>();
-  return {
-    empresa,
-    cliente: { Valorar: 1, dtoLinea: 5, RiesgoExcedido: false, BloquearVentas: false, ExcluirPromoSiDto: false, ExcluirDtoSiPE: false,
-      ExcluirPromosEnDtoSiPE: false, ExcluirPromosEnRegaloSiPE: false, ExcluirDtoLineaSiDto: false } as SesionCarrito['cliente'],
-    carrito,
-    generacionSync: 0,
-    pedidos: new ConjuntoOrdenado<Pedido>([carrito]),
-    tiposIva: new Map([[0, 0], [1, 21], [2, 10]]),
-    contadorOpMultiple: 3,
-    resultadoPago: null,
-    pedidosRefreshKey: null,
-    addItemCallBack: () => {},
-    getArticulo: (id: number) => {
-      if (!arts.has(id)) arts.set(id, Object.assign(new Articulo(id, `ART ${id}`, FechaHora.local(2020), ''), { TipoImpuesto: 1, UndCaj: 1 }));
-      return arts.get(id)!;
-    },
-    getDto: (a: Articulo) => reglas.getDto(a),
-    getPromo: (a: Articulo) => reglas.getPromo(a),
-  } as unknown as SesionCarrito;
+  return sesionCarrito(carrito, reglas);
 }
 
 interface Cifras {
