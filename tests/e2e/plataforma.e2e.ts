@@ -1,7 +1,9 @@
+import type { Page } from '@playwright/test';
 import { test, expect, peticiones } from './support/fixtures';
 import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
 import { sinViolaciones } from './support/axe';
+import { aperturasEnBlanco, bajoElWorker as bajoSuWorker, conShell as shellGuardado } from './support/instalada';
 
 test.describe('the phone access request', () => {
   test('opens over the login page, which keeps the typed code and does not read the company again', async ({ page, control }) => {
@@ -32,20 +34,16 @@ test.describe('the server the app is served from', () => {
 test.describe('the installed app', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  async function conShell(page: import('@playwright/test').Page): Promise<void> {
-    const login = new LoginPage(page);
-    await login.abrir('/login');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.waitForFunction(async () => (await caches.keys()).length > 0 && (await (await caches.open((await caches.keys())[0])).keys()).length > 20);
+  /** The login page opened and the app's shell kept by its worker. */
+  async function conShell(page: Page): Promise<void> {
+    await new LoginPage(page).abrir('/login');
+    await shellGuardado(page);
   }
 
   /** The shell kept and the page under the worker's control, as an installed app opens. */
-  async function bajoElWorker(page: import('@playwright/test').Page): Promise<void> {
-    await conShell(page);
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  async function bajoElWorker(page: Page): Promise<void> {
+    await new LoginPage(page).abrir('/login');
+    await bajoSuWorker(page);
   }
 
   test('opened with no network shows its own error page with RECARGAR', async ({ page, context }) => {
@@ -61,13 +59,7 @@ test.describe('the installed app', () => {
     test.setTimeout(180_000);
     await bajoElWorker(page);
     const login = new LoginPage(page);
-    const blancas: number[] = [];
-    for (let vez = 1; vez <= 24; vez++) {
-      await page.goto('/');
-      // A start-up that stalls shows nothing more however long it is given.
-      const vista = await login.usuario.waitFor({ timeout: 10_000 }).then(() => true, () => false);
-      if (!vista) blancas.push(vez);
-    }
+    const blancas = await aperturasEnBlanco(page, login.usuario, 24);
     expect(blancas, 'openings that never showed the login form').toEqual([]);
     // Every opening read the company: none of them stalled before the page asked for it.
     expect((await peticiones(control)).filter((p) => p === 'GET empresas').length).toBeGreaterThanOrEqual(26);

@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { bajoElWorker } from './support/instalada';
+import { type Capa, cerrarConAtras, DEL_CARRITO_A_LOTES, LEGALES, PAGINA_PEDIDO } from './support/capas';
+import { aperturasEnBlanco, bajoElWorker } from './support/instalada';
 import { CatalogoPage } from './pages/catalogo_page';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
@@ -12,7 +13,6 @@ import { FichaArticuloPage } from './pages/tarjeta_page';
 // One customer's day in one browser, the installed app under its service worker: what a session,
 // a cache or a screen leaves behind is still there for the next step, as it is on a phone.
 
-const SALIR = '¿Estas seguro de que quieres cerrar la aplicación?';
 /** How long the first client's read is held: longer than the switch that follows it. */
 const LENTO = 5000;
 
@@ -26,26 +26,6 @@ async function nuevaPagina(ctx: BrowserContext, fallos: string[]): Promise<Page>
   return page;
 }
 
-interface Capa {
-  nombre: string;
-  /** Opens it from where the previous one left the customer. */
-  abrir(page: Page): Promise<void>;
-  encima(page: Page): Locator;
-  debajo(page: Page): Locator;
-  ruta: RegExp;
-}
-
-const legal = (nombre: string): Capa => ({
-  nombre,
-  abrir: async (page) => {
-    const menu = await new HomePage(page).abrirMenu();
-    await menu.getByRole('button', { name: nombre }).click();
-  },
-  encima: (page) => page.getByRole('dialog', { name: nombre }),
-  debajo: (page) => new HomePage(page).pestana('ARTÍCULOS'),
-  ruta: /\/home$/,
-});
-
 // In the order a customer meets them on the way from the catalogue to the checkout and the lots.
 const CAPAS: Capa[] = [
   {
@@ -55,47 +35,9 @@ const CAPAS: Capa[] = [
     debajo: (page) => new CatalogoPage(page).campo,
     ruta: /\/home$/,
   },
-  {
-    nombre: 'the order card page',
-    abrir: async (page) => {
-      const p = new PedidosPage(page);
-      await p.abrirPestana();
-      await p.fila(5006).click();
-    },
-    encima: (page) => new PedidosPage(page).ficha(),
-    debajo: (page) => new PedidosPage(page).lista(),
-    ruta: /\/home$/,
-  },
-  legal('AVISO LEGAL'),
-  legal('TÉRMINOS Y CONDICIONES'),
-  legal('PROTECCIÓN DE DATOS'),
-  {
-    nombre: 'the order notice on arriving at the cart',
-    abrir: (page) => new HomePage(page).carrito.click(),
-    encima: (page) => page.getByRole('dialog').filter({ hasText: '¡AVISO PARA PEDIDOS!' }),
-    debajo: (page) => page.getByTestId('carrito'),
-    ruta: /\/carrito$/,
-  },
-  {
-    nombre: 'the checkout confirmation',
-    abrir: (page) => page.getByRole('button', { name: 'FINALIZAR COMPRA' }).click(),
-    encima: (page) => page.getByRole('dialog').filter({ hasText: 'CONFIRMACIÓN DE PEDIDO' }),
-    debajo: (page) => page.getByTestId('carrito'),
-    ruta: /\/carrito$/,
-  },
-  {
-    nombre: 'a lot card',
-    abrir: async (page) => {
-      await page.getByRole('button', { name: 'Volver al inicio' }).click();
-      await expect(page).toHaveURL(/\/home$/);
-      await new HomePage(page).pestana('ARTÍCULOS').click();
-      await page.getByRole('button', { name: 'LOTES' }).click();
-      await page.getByRole('button', { name: /LOTE DESAYUNO/ }).click();
-    },
-    encima: (page) => page.getByTestId('ficha-lote'),
-    debajo: (page) => page.getByRole('heading', { name: 'LOTES DE ARTÍCULOS' }),
-    ruta: /\/lotes$/,
-  },
+  PAGINA_PEDIDO,
+  ...LEGALES,
+  ...DEL_CARRITO_A_LOTES,
 ];
 
 test('one customer day in the installed app, in one browser', async ({ browser, baseURL, control }) => {
@@ -112,12 +54,7 @@ test('one customer day in the installed app, in one browser', async ({ browser, 
   await test.step('reopened again and again under its worker, it shows the login form every time', async () => {
     await login.abrir('/login');
     await bajoElWorker(page);
-    const blancas: number[] = [];
-    for (let vez = 1; vez <= 24; vez++) {
-      await page.goto('/');
-      const vista = await login.usuario.waitFor({ timeout: 10_000 }).then(() => true, () => false);
-      if (!vista) blancas.push(vez);
-    }
+    const blancas = await aperturasEnBlanco(page, login.usuario, 24);
     expect(blancas, 'openings that never showed the login form').toEqual([]);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   });
@@ -155,17 +92,7 @@ test('one customer day in the installed app, in one browser', async ({ browser, 
   });
 
   await test.step('Back closes only what lies on top, one page or dialog at a time', async () => {
-    for (const capa of CAPAS) {
-      await capa.abrir(page);
-      await expect(capa.encima(page), capa.nombre).toBeVisible();
-      await page.goBack();
-      await expect(capa.encima(page), capa.nombre).toHaveCount(0);
-      await expect(page, capa.nombre).toHaveURL(capa.ruta);
-      await expect(capa.debajo(page), capa.nombre).toBeVisible();
-      // the exit question comes, if at all, right after the Back
-      await page.waitForTimeout(300);
-      await expect(page.getByRole('dialog').filter({ hasText: SALIR }), capa.nombre).toHaveCount(0);
-    }
+    for (const capa of CAPAS) await cerrarConAtras(page, capa);
     await page.goBack();
     await home.esperar('BAR EL PUERTO');
   });
