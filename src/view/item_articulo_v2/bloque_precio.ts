@@ -3,6 +3,7 @@ import type { Cliente } from '../../model/cliente';
 import type { Promocion } from '../../model/promocion';
 import { enteroODos, fijoMitad, real, redondearMitad } from '../../helpers/formato';
 import { empresaTiene } from '../../custom/empresas';
+import { descuentoExcluido, dtoLineaAparte, promoExcluidaPorDto } from '../../controller/precios/decision_precio';
 
 export type Color = 'naranjaOscuro' | 'azulOscuro' | 'naranja' | 'rojo' | 'azul' | 'ambar' | 'indigo' | 'gris';
 
@@ -60,17 +61,17 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
   const fijo = e.promocion && e.promocion.PvpFijo > 0 ? e.promocion.PvpFijo : null;
   const pc = fijo ?? redondearMitad(e.neto, d);
   const precioTotal = fijo !== null && !e.promoExcluida ? fijo : e.neto;
-  const saltarDto = e.especial && e.cliente.ExcluirDtoSiPE;
+  const saltarDto = descuentoExcluido(e.cliente, e.especial, 'fichaArticulo');
   const dtoFlag = !saltarDto && e.conDto;
   let importeDto = dtoFlag ? e.importeDto(pc) : 0;
-  const promoFlag = !e.promoExcluida && !(dtoFlag && e.cliente.ExcluirPromoSiDto) && e.enPromo;
+  const promoFlag = !e.promoExcluida && !promoExcluidaPorDto(e.cliente, dtoFlag, 'fichaArticulo') && e.enPromo;
   let importePromo = promoFlag ? e.importePromo(pc) : 0;
   const ambosBase = pc - (pc - importeDto) - (pc - importePromo);
   const dtoVisto = dtoFlag && importeDto > 0;
   const promoVisto = promoFlag && importePromo > 0;
   const ambos = dtoVisto && promoVisto;
   const dtoLinea = e.cliente.dtoLinea;
-  const lineaDto = !a.ExcluirDtoCom && dtoLinea > 0 && !dtoFlag && !promoFlag;
+  const lineaDto = dtoLineaAparte(a, dtoLinea, dtoFlag, promoFlag);
   const tipo4 = e.promocion?.Tipo === 4;
   const lineas: LineaPrecio[] = [];
   const pct = real(dtoLinea);
