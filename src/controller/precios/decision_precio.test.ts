@@ -6,6 +6,7 @@ import { Promocion } from '../../model/promocion';
 import {
   descuentoExcluido,
   dtoLineaAparte,
+  dtoLineaSegunPE,
   importesOfertas,
   marcasOferta,
   ofertasCaja,
@@ -103,5 +104,18 @@ describe('line discount shown apart', () => {
     ['a promotion stands', false, 5, false, true, false],
   ])('%s', (_, excluirDtoCom, dtoLinea, hayDto, hayPromo, aparte) => {
     expect(dtoLineaAparte({ ExcluirDtoCom: excluirDtoCom }, dtoLinea, hayDto, hayPromo)).toBe(aparte);
+  });
+});
+
+describe('line discount of a client who excludes it on special prices', () => {
+  it.each<[string, boolean, boolean, boolean, boolean, string | null]>([
+    // ExcluirDtoSiPE, ExcluirDtoLineaSiDto, special price, discount beside
+    ['no such exclusion: the screen decides', false, true, true, true, null],
+    ['special price', true, false, true, false, 'porPE'],
+    ['normal price', true, false, false, true, 'concedido'],
+    ['normal price beside a discount, also excluded there', true, true, false, true, 'porDtoCom'],
+    ['normal price, excluded beside a discount but none found', true, true, false, false, 'concedido'],
+  ])('%s', (_, ExcluirDtoSiPE, ExcluirDtoLineaSiDto, especial, hayDto, r) => {
+    expect(dtoLineaSegunPE({ ExcluirDtoSiPE, ExcluirDtoLineaSiDto }, especial, hayDto)).toBe(r);
   });
 });

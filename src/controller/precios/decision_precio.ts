@@ -129,3 +129,17 @@ export function importesOfertas(
   const importePromo = promo && !promoSinDescuentoEnPE(promo.Tipo, especial, c) ? importeConPromocion(base, promo) : 0;
   return { importeDto, importePromo };
 }
+
+/**
+ * A cart line's line discount for a client who excludes it on special prices (`ExcluirDtoSiPE`):
+ * none on a special price ('porPE'); on a normal price, none beside a discount when the client also
+ * excludes it there ('porDtoCom'), else it is granted. Null for a client without the exclusion, whose
+ * line discount each screen decides by its own rule. `especial`: the line's own special-price mark.
+ */
+export type DtoLineaSegunPE = 'porPE' | 'porDtoCom' | 'concedido' | null;
+
+export function dtoLineaSegunPE(c: Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirDtoLineaSiDto'>, especial: boolean, hayDto: boolean): DtoLineaSegunPE {
+  if (!c.ExcluirDtoSiPE) return null;
+  if (especial) return 'porPE';
+  return hayDto && c.ExcluirDtoLineaSiDto ? 'porDtoCom' : 'concedido';
+}

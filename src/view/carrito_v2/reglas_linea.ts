@@ -6,7 +6,7 @@ import type { Descuento } from '../../model/descuento';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { FechaHora } from '../../model/fecha_hora';
 import type { Promocion } from '../../model/promocion';
-import { descuentoExcluido, promoExcluidaEnPE, promoExcluidaPorDto } from '../../controller/precios/decision_precio';
+import { descuentoExcluido, dtoLineaSegunPE, promoExcluidaEnPE, promoExcluidaPorDto } from '../../controller/precios/decision_precio';
 
 const SEGUNDOS_DIA = 86_400;
 
@@ -85,10 +85,10 @@ export function ofertasLinea(l: DetallePedido, art: Articulo, ctx: ContextoCarri
     else c = importePromocion(promo, l);
   }
   const pct = cli.dtoLinea;
+  const segunPE = dtoLineaSegunPE(cli, esp, dto !== null);
   let d = 0;
   if (art.ExcluirDtoCom || precioFijo) d = 0;
-  else if (cli.ExcluirDtoSiPE && esp) d = 0;
-  else if (cli.ExcluirDtoSiPE) d = dto && cli.ExcluirDtoLineaSiDto ? 0 : (l.Precio_Total / 100) * pct;
+  else if (segunPE) d = segunPE === 'concedido' ? (l.Precio_Total / 100) * pct : 0;
   else if (pct > 0 && !dto && (!promo || promo.PvpFijo === 0)) d = (l.Precio_Total / 100) * pct;
   return { dto, promo, excluida, promoAplica, precioFijo, c, d };
 }
