@@ -12,7 +12,7 @@ export type ExclusionesCliente = Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirPromoS
 
 /** Where an offer is decided. */
 export type VarianteOferta =
-  /** A catalogue tile's badge, drawn before the price query answers. */
+  /** A catalogue or novelty tile's badge, drawn before the price query answers. */
   | 'marcaTile'
   /** A tile's or offer list's price box, with the price answer. */
   | 'cajaPrecio'
