@@ -4,7 +4,7 @@ import type { DetallePedido } from '../../model/detalle_pedido';
 import { PromocionAplicada } from '../../model/promocion_aplicada';
 import type { OfertasAplicadas } from '../../controller/carrito/escritura_carrito';
 import { descuentoExcluido, promoExcluidaEnPE, promoExcluidaPorDto } from '../../controller/precios/decision_precio';
-import { enPeriodoEstricto, type ContextoCarrito } from './reglas_linea';
+import { enPeriodoEstricto, type ContextoCarrito } from '../../controller/precios/reglas_linea';
 
 /**
  * At most one of each per line, in line order. Periods are plain here (no day either side), and

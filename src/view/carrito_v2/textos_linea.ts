@@ -5,7 +5,7 @@ import { FechaHora } from '../../model/fecha_hora';
 import type { Promocion } from '../../model/promocion';
 import { fijoExacto, real } from '../../helpers/formato';
 import { tasaIva, unidadesLinea } from './unidades_texto';
-import { importeDescuento, importePromocion, ofertasLinea, type ContextoCarrito } from './reglas_linea';
+import { importeDescuento, importePromocion, ofertasLinea, type ContextoCarrito } from '../../controller/precios/reglas_linea';
 import { esLineaLote } from './totales';
 import { dtoLineaSegunPE } from '../../controller/precios/decision_precio';
 

@@ -4,7 +4,7 @@ import type { Lote } from '../../model/lote';
 import type { Pedido } from '../../model/pedido';
 import { redondearExacto, round2 } from '../../helpers/formato';
 import { promoExcluidaPorDto } from '../../controller/precios/decision_precio';
-import { ofertasLinea, type ContextoCarrito } from './reglas_linea';
+import { ofertasLinea, type ContextoCarrito } from '../../controller/precios/reglas_linea';
 
 export interface CartTotals {
   neto: number;

@@ -6,7 +6,7 @@ import type { Descuento } from '../../model/descuento';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { FechaHora } from '../../model/fecha_hora';
 import type { Promocion } from '../../model/promocion';
-import { descuentoExcluido, dtoLineaSegunPE, promoExcluidaEnPE, promoExcluidaPorDto } from '../../controller/precios/decision_precio';
+import { descuentoExcluido, dtoLineaSegunPE, promoExcluidaEnPE, promoExcluidaPorDto } from './decision_precio';
 
 const SEGUNDOS_DIA = 86_400;
 
