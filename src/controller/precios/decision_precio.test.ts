@@ -9,10 +9,12 @@ import {
   dtoLineaSegunPE,
   importesOfertas,
   marcasOferta,
+  ofertasFicha,
   ofertasCaja,
   promoExcluidaEnPE,
   promoExcluidaPorDto,
   type Cascada,
+  type EntradaOfertasFicha,
   type VarianteOferta,
 } from './decision_precio';
 
@@ -117,5 +119,23 @@ describe('line discount of a client who excludes it on special prices', () => {
     ['normal price, excluded beside a discount but none found', true, true, false, false, 'concedido'],
   ])('%s', (_, ExcluirDtoSiPE, ExcluirDtoLineaSiDto, especial, hayDto, r) => {
     expect(dtoLineaSegunPE({ ExcluirDtoSiPE, ExcluirDtoLineaSiDto }, especial, hayDto)).toBe(r);
+  });
+});
+
+describe('article card offers', () => {
+  const base: EntradaOfertasFicha = {
+    precio: 10, especial: false, cliente: { ExcluirDtoSiPE: false, ExcluirPromoSiDto: false, dtoLinea: 5 }, articulo: { ExcluirDtoCom: false },
+    promoExcluida: false, conDto: true, importeDto: (p) => p - 1, enPromo: true, importePromo: (p) => p - 2,
+  };
+  const cli = (c: Partial<EntradaOfertasFicha['cliente']>) => ({ ...base.cliente, ...c });
+  it.each<[string, Partial<EntradaOfertasFicha>, Partial<ReturnType<typeof ofertasFicha>>]>([
+    ['discount and promotion both shown', {}, { importeDto: 9, importePromo: 8, ambos: true, lineaDto: false, sinDtoPorPE: false }],
+    ['special price drops the discount of such a client; the promotion stays', { especial: true, cliente: cli({ ExcluirDtoSiPE: true }) }, { dtoFlag: false, importeDto: 0, promoVisto: true, ambos: false, sinDtoPorPE: true }],
+    ['a discount drops the promotion of such a client', { cliente: cli({ ExcluirPromoSiDto: true }) }, { dtoVisto: true, promoFlag: false, importePromo: 0, ambos: false }],
+    ['promotion excluded by the card search', { promoExcluida: true }, { dtoVisto: true, promoFlag: false, ambos: false }],
+    ['a promotion that lowers nothing stands but is not shown', { conDto: false, importePromo: () => 0 }, { promoFlag: true, promoVisto: false, lineaDto: false }],
+    ['no offers: the line discount is shown apart', { conDto: false, enPromo: false }, { dtoFlag: false, promoFlag: false, lineaDto: true }],
+  ])('%s', (_, e, esperado) => {
+    expect(ofertasFicha({ ...base, ...e })).toMatchObject(esperado);
   });
 });

@@ -143,3 +143,50 @@ export function dtoLineaSegunPE(c: Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirDtoL
   if (especial) return 'porPE';
   return hayDto && c.ExcluirDtoLineaSiDto ? 'porDtoCom' : 'concedido';
 }
+
+/** What the article card's price block shows beside the client price. */
+export interface OfertasFicha {
+  /** The discount and promotion stand (after the client's exclusions). */
+  dtoFlag: boolean;
+  promoFlag: boolean;
+  /** Their prices from the client price; 0 when the offer does not stand. */
+  importeDto: number;
+  importePromo: number;
+  /** Shown: standing and lowering the price. Both shown give the combined price. */
+  dtoVisto: boolean;
+  promoVisto: boolean;
+  ambos: boolean;
+  /** The client's line discount is shown apart. */
+  lineaDto: boolean;
+  /** A special price dropped the discount: with VAT the client price is drawn as the special one, not struck. */
+  sinDtoPorPE: boolean;
+}
+
+export interface EntradaOfertasFicha {
+  precio: number;
+  especial: boolean;
+  cliente: Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirPromoSiDto' | 'dtoLinea'>;
+  articulo: Pick<Articulo, 'ExcluirDtoCom'>;
+  /** The card's own search found the promotion excluded on the special price. */
+  promoExcluida: boolean;
+  conDto: boolean;
+  importeDto: (precio: number) => number;
+  enPromo: boolean;
+  importePromo: (precio: number) => number;
+}
+
+export function ofertasFicha(e: EntradaOfertasFicha): OfertasFicha {
+  const sinDtoPorPE = descuentoExcluido(e.cliente, e.especial, 'fichaArticulo');
+  const dtoFlag = !sinDtoPorPE && e.conDto;
+  const importeDto = dtoFlag ? e.importeDto(e.precio) : 0;
+  const promoFlag = !e.promoExcluida && !promoExcluidaPorDto(e.cliente, dtoFlag, 'fichaArticulo') && e.enPromo;
+  const importePromo = promoFlag ? e.importePromo(e.precio) : 0;
+  const dtoVisto = dtoFlag && importeDto > 0;
+  const promoVisto = promoFlag && importePromo > 0;
+  return {
+    dtoFlag, promoFlag, importeDto, importePromo, dtoVisto, promoVisto,
+    ambos: dtoVisto && promoVisto,
+    lineaDto: dtoLineaAparte(e.articulo, e.cliente.dtoLinea, dtoFlag, promoFlag),
+    sinDtoPorPE,
+  };
+}
