@@ -8,7 +8,7 @@ import { FechaHora } from '../model/fecha_hora';
 import { Lote } from '../model/lote';
 import { Pedido } from '../model/pedido';
 import { Promocion } from '../model/promocion';
-import type { ClienteCarrito, ContextoCarrito } from '../view/carrito_v2/reglas_linea';
+import type { ClienteCarrito, ContextoCarrito } from '../controller/precios/reglas_linea';
 
 export const HOY = FechaHora.local(2026, 5, 15, 12, 0);
 const dia = (n: number) => FechaHora.local(2026, 5, 15 + n);

@@ -8,7 +8,7 @@ import type { Pedido } from '../../model/pedido';
 import type { EscrituraCarrito, RegistroZanjado, ResultadoBorrado } from '../../controller/carrito/escritura_carrito';
 import { check4Promos } from './aplicadas';
 import { comprobarPedido, type Rechazo } from './comprobaciones';
-import type { ContextoCarrito } from './reglas_linea';
+import type { ContextoCarrito } from '../../controller/precios/reglas_linea';
 import { calcularTotales, checkPedido, copiarAlPedido, prepararLineas, totalesVacios, type CartTotals } from './totales';
 import { TEXTOS } from './textos';
 

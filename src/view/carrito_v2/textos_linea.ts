@@ -5,8 +5,9 @@ import { FechaHora } from '../../model/fecha_hora';
 import type { Promocion } from '../../model/promocion';
 import { fijoExacto, real } from '../../helpers/formato';
 import { tasaIva, unidadesLinea } from './unidades_texto';
-import { importeDescuento, importePromocion, ofertasLinea, type ContextoCarrito } from './reglas_linea';
+import { importeDescuento, importePromocion, ofertasLinea, type ContextoCarrito } from '../../controller/precios/reglas_linea';
 import { esLineaLote } from './totales';
+import { dtoLineaSegunPE } from '../../controller/precios/decision_precio';
 
 const SEGUNDOS_DIA = 86_400;
 export const DESCATALOGADO = '!! Art. Descatalogado';
@@ -136,13 +137,15 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
   let nota: string | null = null;
   let concedido = false;
   const esp = l.EsPrecioEspecial;
+  const segunPE = dtoLineaSegunPE(cli, esp, dto !== null);
   if (conOfertas && !mini) {
     if (o?.precioFijo) nota = pct > 0 ? 'SIN DTO. EN LINEA X PROMO PRECIO FIJO' : null;
-    else if (cli.ExcluirDtoSiPE && !esp) {
+    else if (segunPE === 'porPE') nota = pct > 0 ? 'SIN DTO. EN LINEA POR P.E.' : null;
+    else if (segunPE) {
       if (art.ExcluirDtoCom) nota = null;
-      else if (pct > 0 && !(dto && cli.ExcluirDtoLineaSiDto)) concedido = true;
+      else if (pct > 0 && segunPE === 'concedido') concedido = true;
       else if (pct > 0) nota = 'SIN DTO. EN LINEA POR DTO. COM.';
-    } else if (cli.ExcluirDtoSiPE && esp && pct > 0) nota = 'SIN DTO. EN LINEA POR P.E.';
+    }
     else if (!art.ExcluirDtoCom) {
       if (pct > 0 && !dto && (!promo || promo.PvpFijo === 0)) concedido = true;
       else if (pct > 0) nota = 'SIN DTO. EN LINEA X PROMO O DTO.';
@@ -151,10 +154,11 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
   } else if (conOfertas) {
     if (art.ExcluirDtoCom) nota = null;
     else if (o?.precioFijo) nota = pct > 0 ? 'SIN DTO. EN LINEA POR PROMO PRECIO FIJO' : null;
-    else if (cli.ExcluirDtoSiPE && !esp) {
-      if (pct > 0 && (!dto || !cli.ExcluirDtoLineaSiDto)) concedido = true;
+    else if (segunPE === 'porPE') nota = pct > 0 ? 'SIN DTO. EN LINEA POR PRECIO ESPECIAL' : null;
+    else if (segunPE) {
+      if (pct > 0 && segunPE === 'concedido') concedido = true;
       else if (pct > 0) nota = 'SIN DTO. EN LINEA POR DTO. COM.';
-    } else if (cli.ExcluirDtoSiPE && esp) nota = pct > 0 ? 'SIN DTO. EN LINEA POR PRECIO ESPECIAL' : null;
+    }
     else if (pct > 0) concedido = true;
     if (concedido) nota = `DTO. [${real(pct)}%]: -${fijoExacto(rebajaLinea, dec)} €`;
   }

@@ -3,7 +3,8 @@ import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Lote } from '../../model/lote';
 import type { Pedido } from '../../model/pedido';
 import { redondearExacto, round2 } from '../../helpers/formato';
-import { ofertasLinea, type ContextoCarrito } from './reglas_linea';
+import { promoExcluidaPorDto } from '../../controller/precios/decision_precio';
+import { ofertasLinea, type ContextoCarrito } from '../../controller/precios/reglas_linea';
 
 export interface CartTotals {
   neto: number;
@@ -58,7 +59,7 @@ export function baseLote(lote: Lote, i: number): number {
 export function prepararLineas(pedido: Pedido, ctx: ContextoCarrito, redondeo = true): void {
   for (const l of pedido.detalles) {
     const art = l.Articulos_idArticulos !== 0 ? ctx.getArticulo(l.Articulos_idArticulos) : null;
-    const promo = art && !ctx.cliente.ExcluirPromoSiDto ? ctx.getPromo(art) : null;
+    const promo = art && !promoExcluidaPorDto(ctx.cliente, ctx.getDto(art) !== null, 'lineaCarrito') ? ctx.getPromo(art) : null;
     if (art && art.esTipoPeso() && promo?.Tipo === 4) l.Precio_Total = promo.PvpFijo * art.peso * l.Und;
     if (redondeo) l.Precio_Total = redondearExacto(l.Precio_Total, ctx.decimales);
   }

@@ -3,6 +3,7 @@ import type { Cliente } from '../../model/cliente';
 import type { Promocion } from '../../model/promocion';
 import { enteroODos, fijoMitad, real, redondearMitad } from '../../helpers/formato';
 import { empresaTiene } from '../../custom/empresas';
+import { ofertasFicha } from '../../controller/precios/decision_precio';
 
 export type Color = 'naranjaOscuro' | 'azulOscuro' | 'naranja' | 'rojo' | 'azul' | 'ambar' | 'indigo' | 'gris';
 
@@ -60,17 +61,11 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
   const fijo = e.promocion && e.promocion.PvpFijo > 0 ? e.promocion.PvpFijo : null;
   const pc = fijo ?? redondearMitad(e.neto, d);
   const precioTotal = fijo !== null && !e.promoExcluida ? fijo : e.neto;
-  const saltarDto = e.especial && e.cliente.ExcluirDtoSiPE;
-  const dtoFlag = !saltarDto && e.conDto;
-  let importeDto = dtoFlag ? e.importeDto(pc) : 0;
-  const promoFlag = !e.promoExcluida && !(dtoFlag && e.cliente.ExcluirPromoSiDto) && e.enPromo;
-  let importePromo = promoFlag ? e.importePromo(pc) : 0;
+  const o = ofertasFicha({ ...e, precio: pc });
+  const { dtoFlag, promoFlag, dtoVisto, promoVisto, ambos, lineaDto } = o;
+  let { importeDto, importePromo } = o;
   const ambosBase = pc - (pc - importeDto) - (pc - importePromo);
-  const dtoVisto = dtoFlag && importeDto > 0;
-  const promoVisto = promoFlag && importePromo > 0;
-  const ambos = dtoVisto && promoVisto;
   const dtoLinea = e.cliente.dtoLinea;
-  const lineaDto = !a.ExcluirDtoCom && dtoLinea > 0 && !dtoFlag && !promoFlag;
   const tipo4 = e.promocion?.Tipo === 4;
   const lineas: LineaPrecio[] = [];
   const pct = real(dtoLinea);
@@ -105,7 +100,7 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
   const totalIva = iva(precioTotal, tasa);
   if (dtoFlag) importeDto = iva(importeDto, tasa);
   if (promoFlag) importePromo = iva(importePromo, tasa);
-  const casoEspecial = saltarDto;
+  const casoEspecial = o.sinDtoPorPE;
   if (peso) lineas.push({ clave: 'peso', trozos: [{ texto: `ARTÍCULO DE PESO: ${fijoMitad(iva(pc, tasa), d)}€/Kg x ${real(a.peso)}kg (IVA inc.)`, color: 'naranjaOscuro' }] });
   const fila: Trozo[] = [];
   if (tipo4) fila.push({ texto: `€ ${fijoMitad(iva(a.pvp, tasa), d)} | `, color: 'azul', negrita: true, tachado: true });

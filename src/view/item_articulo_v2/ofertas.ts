@@ -4,6 +4,7 @@ import type { Cliente } from '../../model/cliente';
 import type { Descuento } from '../../model/descuento';
 import type { Promocion } from '../../model/promocion';
 import { importeConDescuento, importeConPromocion } from '../../controller/precios';
+import { descuentoExcluido, promoExcluidaPorDto, promoSinDescuentoEnPE, promoSinRegaloEnPE } from '../../controller/precios/decision_precio';
 import { fechaDeTexto, fijoMitad } from '../../helpers/formato';
 
 /** What the card's offer search reads of the session. */
@@ -43,7 +44,7 @@ function primeraClase<T>(todos: T[], clases: [string, (x: T) => boolean][], clas
  */
 export function buscarOfertas(a: Articulo, especial: boolean, cliente: ClienteOfertas, f: FuenteOfertas): Ofertas {
   const r: Ofertas = { descuentos: [], promociones: [], descuento: null, promocion: null, promoExcluida: false, txtExclusion: null };
-  if (!(especial && cliente.ExcluirDtoSiPE)) {
+  if (!descuentoExcluido(cliente, especial, 'fichaArticulo')) {
     const todos = [...f.descuentos];
     r.descuentos = primeraClase(todos, [
       ['A', (d) => d.Cod_Arti === a.idArticulos],
@@ -62,7 +63,7 @@ export function buscarOfertas(a: Articulo, especial: boolean, cliente: ClienteOf
       }
     }
   }
-  if (r.descuentos.length > 0 && cliente.ExcluirPromoSiDto) {
+  if (promoExcluidaPorDto(cliente, r.descuentos.length > 0, 'fichaArticulo')) {
     r.promoExcluida = true;
   } else {
     const todas = [...f.promociones];
@@ -86,9 +87,9 @@ export function buscarOfertas(a: Articulo, especial: boolean, cliente: ClienteOf
   r.descuento = r.descuentos[0] ?? null;
   r.promocion = r.promociones[0] ?? null;
   const p = r.promocion;
-  if (p && especial) {
-    if ((p.Tipo === 0 || p.Tipo === 1) && cliente.ExcluirPromosEnDtoSiPE) r.txtExclusion = 'PROMOCIÓN EN PRECIO ESPECIAL SIN DESCUENTOS';
-    else if ((p.Tipo === 2 || p.Tipo === 3) && cliente.ExcluirPromosEnRegaloSiPE) r.txtExclusion = 'PROMOCIÓN EN PRECIO ESPECIAL SIN REGALOS';
+  if (p) {
+    if (promoSinDescuentoEnPE(p.Tipo, especial, cliente)) r.txtExclusion = 'PROMOCIÓN EN PRECIO ESPECIAL SIN DESCUENTOS';
+    else if (promoSinRegaloEnPE(p.Tipo, especial, cliente)) r.txtExclusion = 'PROMOCIÓN EN PRECIO ESPECIAL SIN REGALOS';
     if (r.txtExclusion) r.promoExcluida = true;
   }
   return r;

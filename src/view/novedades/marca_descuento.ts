@@ -18,11 +18,12 @@ export interface MarcaDescuento {
 /** The discount mark of a novelty tile; none when the client excludes it or nothing applies. */
 export function marcaDescuento(
   conDto: boolean,
-  excluirDtoSiPE: boolean,
+  /** The client's exclusion drops the discount (decided as for a tile badge, before any price answer). */
+  excluido: boolean,
   dto: Pick<Descuento, 'Clase' | 'Tipo' | 'Porcentaje_Dto' | 'Importe_Dto'> | null,
   decimales: number,
 ): MarcaDescuento | null {
-  if (excluirDtoSiPE || !conDto) return null;
+  if (excluido || !conDto) return null;
   const clase = dto ? (CLASES[dto.Clase] ?? 'CLASE PROMO SIN DEFINIR!') : 'CLASE PROMO SIN DEFINIR!';
   let importe: string | null = null;
   if (dto?.Tipo === 0) importe = `-${fijoMitad(dto.Porcentaje_Dto, decimales)}% DE DTO. X UD.`;

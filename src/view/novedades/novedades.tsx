@@ -12,6 +12,7 @@ import { usePantalla } from '../use_pantalla';
 import { BarraBusqueda } from '../comun/busqueda/barra_busqueda';
 import promo from '../comun/img/promo.png';
 import { marcaDescuento } from './marca_descuento';
+import { descuentoExcluido } from '../../controller/precios/decision_precio';
 import { TEXTOS } from '../comun/textos_listas';
 import { useNovedades } from './use_novedades';
 import { VacioTab } from '../comun/vacio_novedades';
@@ -19,7 +20,8 @@ import { AMARILLO_100, AZUL_GRIS_700, BLANCO, FONDO_PANTALLA, ROJO_900 } from '.
 
 function MarcaDto({ s, a }: { s: SesionBloc; a: Articulo }) {
   const conDto = s.conDto(a);
-  const m = marcaDescuento(conDto, s.cliente?.ExcluirDtoSiPE ?? false, conDto ? s.getDto(a) : null, s.empresa?.DecimalesPrecio ?? 2);
+  const excluido = s.cliente ? descuentoExcluido(s.cliente, false, 'marcaTile') : false;
+  const m = marcaDescuento(conDto, excluido, conDto ? s.getDto(a) : null, s.empresa?.DecimalesPrecio ?? 2);
   if (!m) return null;
   return (
     <Box sx={{ position: 'absolute', right: 8, bottom: 68, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.25, pointerEvents: 'none' }}>

@@ -11,7 +11,7 @@ import { abrirItemArticulo } from '../../comun/abrir_fichas';
 import { abrirFichaLote } from '../../comun/item_lote/abrir_ficha_lote';
 import { mostrarAviso } from '../avisos';
 import { comprobarPedido } from '../comprobaciones';
-import type { ContextoCarrito } from '../reglas_linea';
+import type { ContextoCarrito } from '../../../controller/precios/reglas_linea';
 import { articuloDeLinea } from '../textos_linea';
 import { TEXTOS } from '../textos';
 import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../totales';

@@ -6,6 +6,7 @@ import type { Promocion } from '../../../model/promocion';
 import type { ArticuloFicha, BuscarArticulo } from './datos_ficha';
 import { textoTasa } from './datos_ficha';
 import { fijoExacto } from '../../../helpers/formato';
+import { dtoLineaSegunPE } from '../../../controller/precios/decision_precio';
 
 export interface ClienteLinea {
   Valorar: number;
@@ -82,12 +83,13 @@ export function notaDtoLinea(c: ClienteLinea, total: number, dto: Descuento | nu
   const d = c.dtoLinea;
   const nota = () => `DTO. [${textoTasa(d)}%]: -${fijoExacto((total / 100) * d, dec)} = ${fijoExacto(total - (total / 100) * d, 2)} €`;
   if (promo?.Tipo === 4) return 'SIN DTO. EN LINEA X PROMO PRECIO FIJO';
-  if (c.ExcluirDtoSiPE && !especial) {
+  const segunPE = dtoLineaSegunPE(c, especial, dto !== null);
+  if (segunPE === 'porPE') return d > 0 ? 'SIN DTO. EN LINEA POR P.E.' : null;
+  if (segunPE) {
     if (d <= 0) return null;
-    if (dto && c.ExcluirDtoLineaSiDto) return 'SIN DTO. EN LINEA POR DTO. COM.';
+    if (segunPE === 'porDtoCom') return 'SIN DTO. EN LINEA POR DTO. COM.';
     return nota();
   }
-  if (c.ExcluirDtoSiPE && especial && d > 0) return 'SIN DTO. EN LINEA POR P.E.';
   if (d > 0 && ((!promo && !dto) || (promo && promo.PvpFijo === 0))) return nota();
   return null;
 }

@@ -2,7 +2,7 @@ import type { Articulo } from '../../../model/articulo';
 import type { Descuento } from '../../../model/descuento';
 import type { Promocion } from '../../../model/promocion';
 import { menosPorcentaje } from '../../../controller/precios';
-import { importesOfertas } from './importes';
+import { dtoLineaAparte, importesOfertas } from '../../../controller/precios/decision_precio';
 import { fijoMitad, real } from '../../../helpers/formato';
 
 export interface ClientePrecio {
@@ -51,7 +51,7 @@ export function lineasCaja(e: EntradaCaja): LineasCaja {
   const iva = e.iva ?? 0;
   const conIva = (x: number) => x + (x / 100) * iva;
   const { importeDto, importePromo } = importesOfertas(cliente, e.especial, e.dto, e.promo, c);
-  const lineaDto = !a.ExcluirDtoCom && c.dtoLinea > 0 && !D && !P;
+  const lineaDto = dtoLineaAparte(a, c.dtoLinea, D, P);
   const hayImporte = importeDto > 0 || importePromo > 0;
   const tachado = lineaDto || hayImporte;
   const pequeno = (c.dtoLinea > 0 && !D && !P) || hayImporte;

@@ -3,7 +3,7 @@ import type { Articulo } from '../../../model/articulo';
 import type { PreciosCliente, ResultadoPrecio } from '../../../controller/precios_cliente';
 import type { SesionBloc } from '../../../controller/sesion_bloc';
 import { lineasCaja } from './caja_precio';
-import { ofertasCaja } from './marcas';
+import { ofertasCaja } from '../../../controller/precios/decision_precio';
 import { IconoAviso } from './iconos';
 import { TEXTOS_PRECIO } from './textos';
 import c from './caja_precio.module.css';

@@ -5,8 +5,7 @@ import type { PrecioCliente } from '../../../controller/precios_cliente';
 import { fijoMitad } from '../../../helpers/formato';
 import { TEXTOS_PRECIO } from './textos';
 import { empresaTiene } from '../../../custom/empresas';
-import { ofertasCaja, type Cascada } from './marcas';
-import { importesOfertas } from './importes';
+import { importesOfertas, ofertasCaja, type Cascada } from '../../../controller/precios/decision_precio';
 
 export interface ReglasPrecio extends Cascada {
   verIVA: boolean;

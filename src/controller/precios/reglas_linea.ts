@@ -6,6 +6,7 @@ import type { Descuento } from '../../model/descuento';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { FechaHora } from '../../model/fecha_hora';
 import type { Promocion } from '../../model/promocion';
+import { descuentoExcluido, dtoLineaSegunPE, promoExcluidaEnPE, promoExcluidaPorDto } from './decision_precio';
 
 const SEGUNDOS_DIA = 86_400;
 
@@ -73,13 +74,10 @@ export interface OfertasLinea {
 export function ofertasLinea(l: DetallePedido, art: Articulo, ctx: ContextoCarrito): OfertasLinea {
   const cli = ctx.cliente;
   const esp = l.EsPrecioEspecial;
-  const dto = esp && cli.ExcluirDtoSiPE ? null : ctx.getDto(art);
+  const dto = descuentoExcluido(cli, esp, 'lineaCarrito') ? null : ctx.getDto(art);
   let c = dto && enPeriodoAmplio(dto.Desde, dto.Hasta, ctx.ahora) ? importeDescuento(dto, l) : 0;
-  const promo = cli.ExcluirPromoSiDto ? null : ctx.getPromo(art);
-  const excluida =
-    promo !== null &&
-    esp &&
-    (((promo.Tipo === 0 || promo.Tipo === 1) && cli.ExcluirPromosEnDtoSiPE) || ((promo.Tipo === 2 || promo.Tipo === 3) && cli.ExcluirPromosEnRegaloSiPE));
+  const promo = promoExcluidaPorDto(cli, dto !== null, 'lineaCarrito') ? null : ctx.getPromo(art);
+  const excluida = promo !== null && promoExcluidaEnPE(promo.Tipo, esp, cli);
   const promoAplica = promo !== null && enPeriodoAmplio(promo.desde, promo.hasta, ctx.ahora) && l.Und >= promo.UnidMin;
   let precioFijo = false;
   if (promo && !excluida && promoAplica) {
@@ -87,10 +85,10 @@ export function ofertasLinea(l: DetallePedido, art: Articulo, ctx: ContextoCarri
     else c = importePromocion(promo, l);
   }
   const pct = cli.dtoLinea;
+  const segunPE = dtoLineaSegunPE(cli, esp, dto !== null);
   let d = 0;
   if (art.ExcluirDtoCom || precioFijo) d = 0;
-  else if (cli.ExcluirDtoSiPE && esp) d = 0;
-  else if (cli.ExcluirDtoSiPE) d = dto && cli.ExcluirDtoLineaSiDto ? 0 : (l.Precio_Total / 100) * pct;
+  else if (segunPE) d = segunPE === 'concedido' ? (l.Precio_Total / 100) * pct : 0;
   else if (pct > 0 && !dto && (!promo || promo.PvpFijo === 0)) d = (l.Precio_Total / 100) * pct;
   return { dto, promo, excluida, promoAplica, precioFijo, c, d };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { descuento, promocion } from '../../../testing/ejemplo_carrito';
-import { importesOfertas } from './importes';
+import { descuento, promocion } from '../../testing/ejemplo_carrito';
+import { importesOfertas } from './decision_precio';
 
 const SIN = { ExcluirDtoSiPE: false, ExcluirPromosEnDtoSiPE: false };
 
