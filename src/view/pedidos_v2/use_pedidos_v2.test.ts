@@ -36,6 +36,18 @@ describe('orders tab refresh', () => {
     expect([...s.pedidos!].map((p) => p.idPedidos).sort()).toEqual([2, 3]);
   });
 
+  it('a refresh that fails keeps the orders the tab showed', async () => {
+    const s = new SesionBloc();
+    s.cliente = { idClientes: 1001 } as Cliente;
+    s.ocultarSnacks = true;
+    s.pedidos = new ConjuntoOrdenado<Pedido>([pedido(2, 2), pedido(1, 1)]);
+    Object.defineProperty(s, 'pedidosController', { value: { getPedidosWS: async () => null } });
+    const { result } = renderHook(() => usePedidosV2(s));
+    await act(() => result.current.refrescar());
+    expect(result.current.filas.map((p) => p.idPedidos)).toEqual([2, 1]);
+    expect(s.pedidos && [...s.pedidos].map((p) => p.idPedidos).sort()).toEqual([1, 2]);
+  });
+
   it('a refresh that lands after a switch of client leaves the new client\'s orders', async () => {
     const s = new SesionBloc();
     s.cliente = { idClientes: 1001 } as Cliente;
