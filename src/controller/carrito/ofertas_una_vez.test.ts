@@ -68,6 +68,30 @@ describe('a registered order carries its offers and mail exactly once', () => {
     expect(await correos()).toBe(1);
   });
 
+  it('offers a login could not post, nor read back after trying, are still owed at the login after it', async () => {
+    const { e, carrito, aplicadas } = await abrir();
+    await ctx.control.fault({ endpoint: 'GET pedido', kind: 'http500', times: 6 });
+    await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'drop_after_write', times: 1 });
+    await ctx.control.clearLog();
+    expect(await e.registrar(carrito, aplicadas)).toEqual({ estado: 'desconocido' });
+    // At the first login the post is refused, and so is the read that follows it.
+    const servicios = serviciosDe({ pedidosController: pc, areaClienteController: ac });
+    await ctx.control.fault({ endpoint: 'POST promociones_aplicadas', kind: 'http500', times: 1 });
+    const primerLogin = {
+      ...servicios,
+      insertarCamposPromociones: async (c: Parameters<typeof servicios.insertarCamposPromociones>[0]) => {
+        const r = await servicios.insertarCamposPromociones(c);
+        await ctx.control.fault({ endpoint: 'GET promociones_aplicadas', kind: 'http500', times: 1 });
+        return r;
+      },
+    };
+    await zanjarRegistros(primerLogin, 1001, 500);
+    expect(await promociones()).toEqual([]);
+    await siguienteLogin();
+    expect(await promociones()).toEqual(aplicadas.promociones.map((a) => a.idDetallePedido).sort());
+    expect(await correos()).toBe(1);
+  });
+
   it('a registration that lands after the limit is settled once, by its late reply or by a login meanwhile', async () => {
     const { e, carrito, aplicadas } = await abrir(150);
     await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'slow', ms: 400, times: 1 });
