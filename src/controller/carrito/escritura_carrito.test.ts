@@ -1,14 +1,13 @@
 // @vitest-environment node
 // The cart screen's writes against the stand-in, with the faults made where they happen.
 import { describe, expect, it, vi } from 'vitest';
+import { sesionConCarrito } from '../../testing/escritura';
 import { AreaClienteController } from '../area_cliente_controller';
 import { PedidosController } from '../pedidos_controller';
-import { ConjuntoOrdenado } from '../../model/conjunto';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
 import { PromocionAplicada } from '../../model/promocion_aplicada';
 import { Promocion } from '../../model/promocion';
-import { cliente } from '../../testing/sesion';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { EscrituraCarrito, type OfertasAplicadas } from './escritura_carrito';
 import { ordenarPedidos } from '../../view/comun/estado_pedido';
@@ -20,10 +19,7 @@ const NADA: OfertasAplicadas = { descuentos: [], promociones: [] };
 
 async function abrir(limiteMs?: number) {
   const carrito = (await pc.getPedido(5001))!;
-  const s = {
-    cliente: cliente({ idClientes: 1001 }), carrito: carrito as Pedido | null, pedidos: new ConjuntoOrdenado<Pedido>([carrito]),
-    contadorOpMultiple: 3, addItemCallBack: vi.fn(), pedidosRefreshKey: null, generacionSync: 0,
-  };
+  const s = sesionConCarrito(carrito);
   return { s, carrito, e: new EscrituraCarrito(s, pc, new AreaClienteController(), limiteMs) };
 }
 const cuenta = async (metodo: string, ruta: string) => (await ctx.control.log()).filter((x) => x.method === metodo && x.path.endsWith(ruta)).length;

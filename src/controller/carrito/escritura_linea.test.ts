@@ -1,28 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
+import { controladorFalso } from '../../testing/escritura';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import { DetallePedido } from '../../model/detalle_pedido';
 import { FechaHora } from '../../model/fecha_hora';
 import { Lote } from '../../model/lote';
 import { Pedido } from '../../model/pedido';
 import { Cliente } from '../../model/cliente';
-import { EscrituraLinea, type ControladorPedidos } from './escritura_linea';
+import { EscrituraLinea } from './escritura_linea';
 import { lineaLote } from '../../view/comun/linea_pedido';
 
 const MOMENTO = FechaHora.local(2026, 12, 26, 10, 0, 0, 123);
 const pedido = (id: number, fecha = MOMENTO) => new Pedido(id, fecha, 1002);
 const lote = Object.assign(new Lote(), { id: 8, descripcion: 'LOTE APERITIVO', totalBases: 10 });
-
-/** A controller that fails loudly for anything the test did not set up. */
-function controlador(p: Partial<ControladorPedidos>): ControladorPedidos {
-  const falta = (n: string) => () => {
-    throw new Error(`${n} no preparado`);
-  };
-  return {
-    creaPedido: falta('creaPedido'), insertaDetallePedido: falta('insertaDetallePedido'), actualizaDetallePedido: falta('actualizaDetallePedido'),
-    getPedido: falta('getPedido'), getPedidosCarga: falta('getPedidosCarga'), borraDetallePedido: falta('borraDetallePedido'), borraPedido: falta('borraPedido'),
-    ...p,
-  } as ControladorPedidos;
-}
 
 const linea = (id: number, op: number, und = 1) => new DetallePedido({ idPedido_Det: id, Pedido_Cab_idPedidos: 81, Articulos_idArticulos: id < 90 ? id : 0, Lote_idLote: id < 90 ? undefined : 8, Descripcion: '', Und: und, Cajas: 0, Incidencias_idIncidencia: 0, Precio_Ud: id < 90 ? 1 : 10, TipoImpuesto: 1, Precio_Total: und, idOperacionMultiple: op, EsPrecioEspecial: false });
 
@@ -41,7 +30,7 @@ describe('order creation', () => {
   it('removes the empty copy a browser resend made of the same request, and keeps ours as the cart', async () => {
     const s = sesion();
     const borraPedido = vi.fn(async () => true);
-    const pc = controlador({
+    const pc = controladorFalso({
       creaPedido: async () => 81,
       getPedidosCarga: async () => new ConjuntoOrdenado([pedido(80), pedido(81), pedido(79, FechaHora.local(2026, 12, 20))]),
       borraPedido,
@@ -60,7 +49,7 @@ describe('order creation', () => {
     const borraPedido = vi.fn(async () => true);
     // Read before the creation (no open order yet), and after it (the one the lost reply made).
     const lecturas = [new ConjuntoOrdenado<Pedido>(), new ConjuntoOrdenado([pedido(79, FechaHora.local(2026, 1, 2)), pedido(80)])];
-    const pc = controlador({ creaPedido: async () => 0, getPedidosCarga: async () => lecturas.shift() ?? null, borraPedido });
+    const pc = controladorFalso({ creaPedido: async () => 0, getPedidosCarga: async () => lecturas.shift() ?? null, borraPedido });
     const r = await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2));
     expect(r).toMatchObject({ ok: false, error: 'crear' });
     expect(s.carrito?.idPedidos).toBe(80);
@@ -75,7 +64,7 @@ describe('group deletion', () => {
     const l = linea;
     s.carrito = Object.assign(pedido(81), { detalles: [l(1, 2), l(2, 2), l(3, 0), l(4, 2)] });
     const borrados: number[] = [];
-    const pc = controlador({
+    const pc = controladorFalso({
       borraDetallePedido: async (id) => (borrados.push(id), id !== 2),
       getPedido: async () => Object.assign(pedido(81), { detalles: [l(2, 2), l(3, 0)] }),
     });
@@ -94,7 +83,7 @@ describe('the login turn a write started in', () => {
     const s = sesion();
     const creacion = aplazada<number>();
     const insertaDetallePedido = vi.fn(async () => 90);
-    const pc = controlador({ creaPedido: () => creacion.promesa, insertaDetallePedido, getPedidosCarga: async () => new ConjuntoOrdenado([pedido(81)]), getPedido: async () => pedido(81) });
+    const pc = controladorFalso({ creaPedido: () => creacion.promesa, insertaDetallePedido, getPedidosCarga: async () => new ConjuntoOrdenado([pedido(81)]), getPedido: async () => pedido(81) });
     const escritura = new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2));
     cambiar(s);
     const antes = s.carrito;
@@ -111,7 +100,7 @@ describe('what the server holds after a write', () => {
     const s = sesion();
     s.carrito = Object.assign(pedido(81), { detalles: [linea(3, 0)] });
     const borraDetallePedido = vi.fn(async () => true);
-    const pc = controlador({
+    const pc = controladorFalso({
       insertaDetallePedido: async () => 92,
       getPedido: async () => Object.assign(pedido(81), { detalles: [linea(3, 0), linea(91, 0, 2), linea(92, 0, 2)] }),
       borraDetallePedido,
@@ -126,7 +115,7 @@ describe('what the server holds after a write', () => {
   it.each([0, -1])('a line answered %i is not saved: the write fails and the cart is what the server holds', async (respuesta) => {
     const s = sesion();
     s.carrito = Object.assign(pedido(81), { detalles: [linea(3, 0)] });
-    const pc = controlador({ insertaDetallePedido: async () => respuesta, getPedido: async () => Object.assign(pedido(81), { detalles: [linea(3, 0)] }) });
+    const pc = controladorFalso({ insertaDetallePedido: async () => respuesta, getPedido: async () => Object.assign(pedido(81), { detalles: [linea(3, 0)] }) });
     expect(await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2))).toMatchObject({ ok: false, error: 'insertar' });
     expect(s.carrito.detalles.map((l) => l.idPedido_Det)).toEqual([3]);
   });
@@ -136,7 +125,7 @@ describe('what the server holds after a write', () => {
     s.carrito = Object.assign(pedido(81), { detalles: [linea(3, 0)] });
     s.pedidos.add(s.carrito);
     const registrado = Object.assign(pedido(81), { Estado: 1, detalles: [linea(3, 0)] });
-    const pc = controlador({ insertaDetallePedido: async () => -1, getPedido: async () => registrado, getPedidosCarga: async () => new ConjuntoOrdenado([registrado]) });
+    const pc = controladorFalso({ insertaDetallePedido: async () => -1, getPedido: async () => registrado, getPedidosCarga: async () => new ConjuntoOrdenado([registrado]) });
     expect(await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2))).toMatchObject({ ok: false, error: 'insertar' });
     expect(s.carrito).toBeNull();
     expect([...s.pedidos].map((p) => p.Estado)).toEqual([1]);
@@ -147,7 +136,7 @@ describe('what the server holds after a write', () => {
     s.carrito = Object.assign(pedido(81), { detalles: [] as DetallePedido[] });
     const insercion = aplazada<number>();
     let enServidor: DetallePedido[] = [];
-    const pc = controlador({ insertaDetallePedido: () => insercion.promesa, getPedido: async () => Object.assign(pedido(81), { detalles: enServidor }) });
+    const pc = controladorFalso({ insertaDetallePedido: () => insercion.promesa, getPedido: async () => Object.assign(pedido(81), { detalles: enServidor }) });
     const r = await new EscrituraLinea(s, pc, { limiteMs: 30 }).escribir(lineaLote(lote, 2));
     expect(r).toMatchObject({ ok: false, error: 'tiempo', linea: null });
     enServidor = [linea(95, 0, 2)];

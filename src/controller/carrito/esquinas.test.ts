@@ -2,6 +2,7 @@
 // Corners of the cart writer where the answer it gives, or what it leaves in the session, is
 // decided by a single comparison.
 import { describe, expect, it, vi } from 'vitest';
+import { controladorFalso, sesionConCarrito } from '../../testing/escritura';
 import { AreaClienteController } from '../area_cliente_controller';
 import { PedidosController } from '../pedidos_controller';
 import { Cliente } from '../../model/cliente';
@@ -11,26 +12,13 @@ import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
 import { Promocion } from '../../model/promocion';
 import { PromocionAplicada } from '../../model/promocion_aplicada';
-import { cliente } from '../../testing/sesion';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { EscrituraCarrito } from './escritura_carrito';
-import { EscrituraLinea, type ControladorPedidos } from './escritura_linea';
+import { EscrituraLinea } from './escritura_linea';
 import { copiasDe } from './lineas';
 
 vigilarConsola();
 const ctx = conStandIn('carrito');
-
-/** A controller that fails loudly for anything the test did not set up. */
-function controlador(p: Partial<ControladorPedidos>): ControladorPedidos {
-  const falta = (n: string) => () => {
-    throw new Error(`${n} no preparado`);
-  };
-  return {
-    creaPedido: falta('creaPedido'), insertaDetallePedido: falta('insertaDetallePedido'), actualizaDetallePedido: falta('actualizaDetallePedido'),
-    getPedido: falta('getPedido'), getPedidosCarga: falta('getPedidosCarga'), borraDetallePedido: falta('borraDetallePedido'), borraPedido: falta('borraPedido'),
-    ...p,
-  } as ControladorPedidos;
-}
 
 const linea = (id: number, und: number, extra: Partial<DetallePedido> = {}) =>
   Object.assign(new DetallePedido({ idPedido_Det: id, Pedido_Cab_idPedidos: 81, Articulos_idArticulos: 1001, Descripcion: '', Und: und, Cajas: 1, Incidencias_idIncidencia: 1, Precio_Ud: 2, TipoImpuesto: 1, Precio_Total: 2 * und, EsPrecioEspecial: false }), extra);
@@ -46,7 +34,7 @@ function sesion(carrito: Pedido | null) {
 describe('a card write read back', () => {
   it('a refused update is not taken as done when the server line differs only in its units', async () => {
     const s = sesion(pedido(linea(7, 2)));
-    const pc = controlador({ actualizaDetallePedido: async () => false, getPedido: async () => pedido(linea(7, 2)) });
+    const pc = controladorFalso({ actualizaDetallePedido: async () => false, getPedido: async () => pedido(linea(7, 2)) });
     const r = await new EscrituraLinea(s, pc).escribir(linea(0, 5));
     expect(r).toMatchObject({ ok: false, error: 'actualizar' });
     expect(r.linea?.Und).toBe(2);
@@ -59,7 +47,7 @@ describe('a card deletion whose order cannot be read back', () => {
     ['accepted: the line goes', true, [8]],
   ])('%s', async (_c, acepta, quedan) => {
     const s = sesion(pedido(linea(7, 2), linea(8, 1, { Articulos_idArticulos: 1002 })));
-    const pc = controlador({
+    const pc = controladorFalso({
       borraDetallePedido: async () => acepta,
       getPedido: () => Promise.reject(new Error('red')),
       getPedidosCarga: async () => null,
@@ -84,10 +72,7 @@ describe('the cart screen against the stand-in', () => {
   const pc = new PedidosController();
   async function abrir(limiteMs?: number) {
     const carrito = (await pc.getPedido(5001))!;
-    const s = {
-      cliente: cliente({ idClientes: 1001 }), carrito: carrito as Pedido | null, pedidos: new ConjuntoOrdenado<Pedido>([carrito]),
-      contadorOpMultiple: 3, addItemCallBack: vi.fn(), pedidosRefreshKey: null, generacionSync: 0,
-    };
+    const s = sesionConCarrito(carrito);
     return { s, carrito, e: new EscrituraCarrito(s, pc, new AreaClienteController(), limiteMs) };
   }
 
