@@ -7,7 +7,7 @@ import type {
   ClasificacionCascada,
   DescuentoCascada,
   PromocionCascada,
-} from '../src/controller/cascada';
+} from '../src/controller/precios/cascada';
 import { CascadaLiteral, mismas, respuestas, type Cascada, type Respuestas } from '../src/testing/cascada_literal';
 
 /** A small seeded generator, so every run measures the same offers. */
@@ -98,8 +98,8 @@ async function prepararEscenario(nArticulos: number, nDescuentos: number, nPromo
   const { generarCatalogo } = await import('../dev-server/data/generator');
   const { Articulo } = await import('../src/model/articulo');
   const { Clasificacion } = await import('../src/model/clasificacion');
-  const { IndiceDescuentos, IndicePromociones } = await import('../src/controller/cascada');
-  const { IndiceClasificaciones } = await import('../src/controller/indices');
+  const { IndiceDescuentos, IndicePromociones } = await import('../src/controller/precios/cascada');
+  const { IndiceClasificaciones } = await import('../src/controller/precios/indices');
 
   const catalogo = generarCatalogo({ articulos: nArticulos, semilla: 11 });
   const articulos = catalogo.articulos.map((row) => {

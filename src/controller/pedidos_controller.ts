@@ -6,7 +6,7 @@ import { DescuentosWS } from '../remote_dao/descuentos_ws';
 import type { Campos } from '../remote_dao/formulario';
 import { PedidosWS } from '../remote_dao/pedidos_ws';
 import { PromocionesWS } from '../remote_dao/promociones_ws';
-import { leerPedidosCarga } from './carga_pedidos';
+import { leerPedidosCarga } from './sync/carga_pedidos';
 
 export class PedidosController {
   getPedidosWS(idCliente: number) {

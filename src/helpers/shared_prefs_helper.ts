@@ -3,7 +3,7 @@ import { obtenerPreferencias } from '../platform/preferencias';
 // Values the app keeps between runs. Each key is always written and read with
 // one type: texts for "user", "recordarme", "uuid", "verIVA", "diasNovedades",
 // "notas_pedido", "up_operation", "up_ids", "idLeidos", "idDataLeidos" (and
-// "pago_pedido_pendiente", kept by src/controller/pago_pendiente.ts, and
+// "pago_pedido_pendiente", kept by src/controller/sync/pago_pendiente.ts, and
 // "registros_por_zanjar", by src/controller/carrito/registros_por_zanjar.ts); flags
 // for "soloCajas" and "ocultar_snacks". The password is never kept here: it goes
 // through src/platform/credenciales.ts.

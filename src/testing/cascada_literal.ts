@@ -6,8 +6,8 @@ import type {
   ClasificacionCascada,
   DescuentoCascada,
   PromocionCascada,
-} from '../controller/cascada';
-import { importeConDescuento, importeConPromocion } from '../controller/precios';
+} from '../controller/precios/cascada';
+import { importeConDescuento, importeConPromocion } from '../controller/precios/importes';
 
 /** The rule as written: a scan of the whole set per step, and of the classifications per code and candidate. */
 export class CascadaLiteral<D extends DescuentoCascada, P extends PromocionCascada> {

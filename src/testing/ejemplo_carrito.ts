@@ -1,6 +1,6 @@
 // The worked example cart, built in memory: lines, catalogue, offers and client, with a clock.
-import { IndiceDescuentos, IndicePromociones } from '../controller/cascada';
-import { SIN_CLASIFICACIONES } from '../controller/indices';
+import { IndiceDescuentos, IndicePromociones } from '../controller/precios/cascada';
+import { SIN_CLASIFICACIONES } from '../controller/precios/indices';
 import { Articulo } from '../model/articulo';
 import { Descuento } from '../model/descuento';
 import { DetallePedido, type CamposDetallePedido } from '../model/detalle_pedido';

@@ -1,7 +1,7 @@
 // A session whose discount and promotion rules are the real ones over a few records, and whose
 // load answers the client price of each article from a table: the price displays' fixture.
 import { SesionBloc } from '../controller/sesion_bloc';
-import { preciosDeCarga, type ResultadoPrecio } from '../controller/precios_cliente';
+import { preciosDeCarga, type ResultadoPrecio } from '../controller/precios/precios_cliente';
 import { ConjuntoOrdenado } from '../model/conjunto';
 import type { Fila } from '../model/lectura';
 import { cliente, descuento, empresa, promocion } from './sesion';

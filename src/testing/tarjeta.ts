@@ -1,5 +1,5 @@
 // Test support: a session loaded from the stand-in as a login would leave it.
-import { cartPick } from '../controller/cart_pick';
+import { cartPick } from '../controller/sync/eleccion_carrito';
 import { SesionBloc } from '../controller/sesion_bloc';
 import { ClientesWS } from '../remote_dao/clientes_ws';
 

@@ -10,7 +10,7 @@ import type { DetallePedido } from '../../model/detalle_pedido';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
 import { log } from '../../remote_dao/log';
-import { cartPick } from '../cart_pick';
+import { cartPick } from '../sync/eleccion_carrito';
 import { conLimite, LIMITE_ESCRITURA_MS, TiempoAgotado } from './limite';
 import { copiasDe, lineaAActualizar } from './lineas';
 

@@ -6,7 +6,7 @@ import type { Articulo } from '../../model/articulo';
 import type { Cliente } from '../../model/cliente';
 import type { Descuento } from '../../model/descuento';
 import type { Promocion } from '../../model/promocion';
-import { importeConDescuento, importeConPromocion } from '../precios';
+import { importeConDescuento, importeConPromocion } from './importes';
 
 export type ExclusionesCliente = Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirPromoSiDto' | 'ExcluirPromosEnDtoSiPE' | 'ExcluirPromosEnRegaloSiPE'>;
 

@@ -1,7 +1,7 @@
 import type { ArtiCodigo } from '../../model/arti_codigo';
 import type { Articulo } from '../../model/articulo';
 import type { Clasificacion } from '../../model/clasificacion';
-import { IndiceClasificaciones, indicePrimero, indiceUltimo, Memo } from '../indices';
+import { IndiceClasificaciones, indicePrimero, indiceUltimo, Memo } from '../precios/indices';
 import { articulosPorCodigo } from '../menu_clasificaciones';
 
 /** What the catalogue indexes answer: by id (first and last), by EAN, by classification code. */

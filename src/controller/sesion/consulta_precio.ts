@@ -1,8 +1,8 @@
 import type { Articulo } from '../../model/articulo';
 import { manejarError } from '../../remote_dao/request';
-import type { PreciosCliente } from '../precios_cliente';
+import type { PreciosCliente } from '../precios/precios_cliente';
 
-export { LOG_ESTADO_NO_200, LOG_SUCCESS_NO_TRUE } from '../precios_cliente';
+export { LOG_ESTADO_NO_200, LOG_SUCCESS_NO_TRUE } from '../precios/precios_cliente';
 
 /**
  * VAT of the article's new net price. Without a rate for its tax type the price

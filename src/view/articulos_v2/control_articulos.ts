@@ -2,7 +2,7 @@
 import { createElement, type RefObject } from 'react';
 import CategoryIcon from '@mui/icons-material/Category';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import type { PreciosCliente } from '../../controller/precios_cliente';
+import type { PreciosCliente } from '../../controller/precios/precios_cliente';
 import type { Articulo } from '../../model/articulo';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
 import type { BannerWeb } from '../../model/banner_web';

@@ -1,5 +1,5 @@
 import { memo, type KeyboardEvent } from 'react';
-import type { PreciosCliente } from '../../controller/precios_cliente';
+import type { PreciosCliente } from '../../controller/precios/precios_cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { urlImagenProducto } from '../../remote_dao/estaticos';

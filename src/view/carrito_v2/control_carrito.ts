@@ -1,6 +1,6 @@
 // The cart screen's state and actions, without React: the hook draws it, tests drive it.
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { olvidarPagoPendiente } from '../../controller/pago_pendiente';
+import { olvidarPagoPendiente } from '../../controller/sync/pago_pendiente';
 import { FechaHora } from '../../model/fecha_hora';
 import { MetodoEnvio } from '../../model/metodo_envio';
 import type { DetallePedido } from '../../model/detalle_pedido';

@@ -1,5 +1,5 @@
 // The cart's own texts, as the distributor writes them (misspellings included).
-import { MARCA_PAGO } from '../../controller/pago_pendiente';
+import { MARCA_PAGO } from '../../controller/sync/pago_pendiente';
 
 export const TEXTOS = {
   enviar: 'ENVIAR',

@@ -5,8 +5,8 @@
 import type { Cliente } from '../../model/cliente';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { SessionSync } from '../../controller/session_sync';
-import { capturarSesion, restaurarSesion } from '../../controller/session_sync_estado';
+import { SessionSync } from '../../controller/sync/session_sync';
+import { capturarSesion, restaurarSesion } from '../../controller/sync/estado';
 import { cargarControladores } from '../../controller/sesion/controladores';
 import type { ManejadorDialogo } from '../../helpers/alerts/dialog_store';
 import { cargandoDatosCliente } from '../../helpers/alerts/progress_dialogs';

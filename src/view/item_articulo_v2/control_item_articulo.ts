@@ -8,7 +8,7 @@ import { Incidencia } from '../../model/incidencia';
 import type { Partida } from '../../model/partida';
 import { AlertsHelper } from '../../helpers/alerts_helper';
 import { VibratorHelper } from '../../helpers/vibrator_helper';
-import type { PrecioCliente } from '../../controller/precios_cliente';
+import type { PrecioCliente } from '../../controller/precios/precios_cliente';
 import { EscrituraLinea } from '../../controller/carrito/escritura_linea';
 import { redondearMitad } from '../../helpers/formato';
 import { lineaArticulo, lineasDelArticulo } from '../comun/linea_pedido';

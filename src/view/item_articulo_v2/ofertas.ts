@@ -3,7 +3,7 @@ import type { Clasificacion } from '../../model/clasificacion';
 import type { Cliente } from '../../model/cliente';
 import type { Descuento } from '../../model/descuento';
 import type { Promocion } from '../../model/promocion';
-import { importeConDescuento, importeConPromocion } from '../../controller/precios';
+import { importeConDescuento, importeConPromocion } from '../../controller/precios/importes';
 import { descuentoExcluido, promoExcluidaPorDto, promoSinDescuentoEnPE, promoSinRegaloEnPE } from '../../controller/precios/decision_precio';
 import { fechaDeTexto, fijoMitad } from '../../helpers/formato';
 

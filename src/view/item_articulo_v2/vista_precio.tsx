@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { importeConDescuento, importeConPromocion } from '../../controller/precios';
+import { importeConDescuento, importeConPromocion } from '../../controller/precios/importes';
 import { bloquePrecio, type BloquePrecio, type Color } from './bloque_precio';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { desmontarHosts, montarHosts } from '../../testing/hosts';
 import { SesionBloc } from '../../controller/sesion_bloc';
-import { SessionSync, type PuertosSync } from '../../controller/session_sync';
+import { SessionSync, type PuertosSync } from '../../controller/sync/session_sync';
 import { conjunto } from '../../testing/sesion';
 import { Cliente } from '../../model/cliente';
 import { UPPaymentRequestResponde } from '../../model/up_payment_request_responde';

@@ -3,9 +3,9 @@
 // card-payment return) and the guest. Each ends in the synchronisation, which opens "home".
 import type { Cliente } from '../../model/cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { SessionSync, SincronizacionAbortada, type PuertosSync, type VarianteSync } from '../../controller/session_sync';
-import { SincronizacionSuperada, TurnoSync } from '../../controller/session_sync_turno';
-import { PedidoAbiertoIlegible } from '../../controller/carga_pedidos';
+import { SessionSync, SincronizacionAbortada, type PuertosSync, type VarianteSync } from '../../controller/sync/session_sync';
+import { SincronizacionSuperada, TurnoSync } from '../../controller/sync/turno';
+import { PedidoAbiertoIlegible } from '../../controller/sync/carga_pedidos';
 import { log, registrarSecreto } from '../../remote_dao/log';
 import { contarFallosDeRed } from '../../controller/fallos';
 import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';

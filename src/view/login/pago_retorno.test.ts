@@ -6,7 +6,7 @@ import { UPPaymentRequestResponde } from '../../model/up_payment_request_respond
 import { usarAlmacenParaPruebas } from '../../platform/preferencias';
 import { idPedidoDeOperacion, leerIdsDocumentos, liquidarPago } from './pago_retorno';
 import type { ServiciosLogin } from './servicios_login';
-import { leerPagoPendiente } from '../../controller/pago_pendiente';
+import { leerPagoPendiente } from '../../controller/sync/pago_pendiente';
 
 function respuesta(payment_code: string) {
   return UPPaymentRequestResponde.fromJSON({

@@ -6,7 +6,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { log } from '../../remote_dao/log';
 import type { ServiciosLogin } from './servicios_login';
-import { guardarPagoPendiente } from '../../controller/pago_pendiente';
+import { guardarPagoPendiente } from '../../controller/sync/pago_pendiente';
 
 export interface RetornoPago {
   s: SesionBloc;

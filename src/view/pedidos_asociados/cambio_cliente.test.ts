@@ -6,8 +6,8 @@ import { SesionBloc } from '../../controller/sesion_bloc';
 import { clienteInvitado } from '../comun/cliente_invitado';
 import { Articulo } from '../../model/articulo';
 import { ConjuntoOrdenado } from '../../model/conjunto';
-import { SessionSync } from '../../controller/session_sync';
-import type { FuentesSync } from '../../controller/session_sync_fuentes';
+import { SessionSync } from '../../controller/sync/session_sync';
+import type { FuentesSync } from '../../controller/sync/fuentes';
 import { CambioClienteFlujo, type Sincronizar } from './cambio_cliente';
 import { agrupar } from './grupos';
 

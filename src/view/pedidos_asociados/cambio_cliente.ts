@@ -3,7 +3,7 @@
 // user, and leaves the chain head active with its own data.
 import type { Cliente } from '../../model/cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { SessionSync, type PuertosSync } from '../../controller/session_sync';
+import { SessionSync, type PuertosSync } from '../../controller/sync/session_sync';
 import { log } from '../../remote_dao/log';
 
 export interface DialogoCarga {

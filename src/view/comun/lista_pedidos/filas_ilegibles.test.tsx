@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lecturaIncompleta, marcarIncompleta } from '../../../controller/fallos';
-import { leerPedidosCarga } from '../../../controller/carga_pedidos';
+import { leerPedidosCarga } from '../../../controller/sync/carga_pedidos';
 import { NotificacionesDatosController } from '../../../controller/notificaciones_datos_controller';
 import { SesionBloc } from '../../../controller/sesion_bloc';
 import { ConjuntoOrdenado } from '../../../model/conjunto';

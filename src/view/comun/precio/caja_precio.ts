@@ -1,7 +1,7 @@
 import type { Articulo } from '../../../model/articulo';
 import type { Descuento } from '../../../model/descuento';
 import type { Promocion } from '../../../model/promocion';
-import { menosPorcentaje } from '../../../controller/precios';
+import { menosPorcentaje } from '../../../controller/precios/importes';
 import { dtoLineaAparte, importesOfertas } from '../../../controller/precios/decision_precio';
 import { fijoMitad, real } from '../../../helpers/formato';
 

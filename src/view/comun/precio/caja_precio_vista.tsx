@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import type { Articulo } from '../../../model/articulo';
-import type { PreciosCliente, ResultadoPrecio } from '../../../controller/precios_cliente';
+import type { PreciosCliente, ResultadoPrecio } from '../../../controller/precios/precios_cliente';
 import type { SesionBloc } from '../../../controller/sesion_bloc';
 import { lineasCaja } from './caja_precio';
 import { ofertasCaja } from '../../../controller/precios/decision_precio';

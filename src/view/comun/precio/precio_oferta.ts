@@ -1,7 +1,7 @@
 // The one-line price of an article row in the offer screens, worked out from the client-price
 // service's answer. Nothing is read from or written into the article's price fields.
 import type { Articulo } from '../../../model/articulo';
-import type { PrecioCliente } from '../../../controller/precios_cliente';
+import type { PrecioCliente } from '../../../controller/precios/precios_cliente';
 import { fijoMitad } from '../../../helpers/formato';
 import { TEXTOS_PRECIO } from './textos';
 import { empresaTiene } from '../../../custom/empresas';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ResultadoPrecio } from '../../../controller/precios_cliente';
+import type { ResultadoPrecio } from '../../../controller/precios/precios_cliente';
 import type { SesionBloc } from '../../../controller/sesion_bloc';
 
 /**

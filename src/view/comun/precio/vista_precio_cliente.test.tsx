@@ -1,6 +1,6 @@
 import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
-import { preciosDeCarga, type ResultadoPrecio } from '../../../controller/precios_cliente';
+import { preciosDeCarga, type ResultadoPrecio } from '../../../controller/precios/precios_cliente';
 import { SesionBloc } from '../../../controller/sesion_bloc';
 import { articulo, cliente, empresa } from '../../../testing/sesion';
 import { CajaPrecio } from './caja_precio_vista';

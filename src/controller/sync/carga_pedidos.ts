@@ -1,15 +1,15 @@
 // The orders read of the synchronisation. A row that cannot be read is dropped and counted; but the
 // open order must be read whole or not at all: without it the cart looks empty and the next line
 // written would open a second order on the server.
-import { ConjuntoOrdenado } from '../model/conjunto';
-import { comoFila } from '../model/lectura';
-import type { Pedido } from '../model/pedido';
-import { leerColeccion, marcarIncompleta } from '../remote_dao/llamadas';
-import { log } from '../remote_dao/log';
-import { LecturaPedidos } from '../remote_dao/pedidos_lectura';
-import type { Peticion } from '../remote_dao/request';
-import { filas } from '../remote_dao/sobre';
-import { textoEntero } from '../remote_dao/valores';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import { comoFila } from '../../model/lectura';
+import type { Pedido } from '../../model/pedido';
+import { leerColeccion, marcarIncompleta } from '../../remote_dao/llamadas';
+import { log } from '../../remote_dao/log';
+import { LecturaPedidos } from '../../remote_dao/pedidos_lectura';
+import type { Peticion } from '../../remote_dao/request';
+import { filas } from '../../remote_dao/sobre';
+import { textoEntero } from '../../remote_dao/valores';
 
 /** The open order came in the reply but could not be read whole. */
 export class PedidoAbiertoIlegible extends Error {

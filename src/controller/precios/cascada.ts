@@ -1,4 +1,4 @@
-import { importeConDescuento, importeConPromocion } from './precios';
+import { importeConDescuento, importeConPromocion } from './importes';
 
 // The discount and promotion cascade. One search, five class steps, always in
 // the order A (article), P (supplier), F (subfamily), L (family), Z

@@ -1,9 +1,9 @@
 // What the synchronisation writes, taken before a login starts, so that a login that fails can
 // put the session back: no screen ever sees one client's catalogue with another client's orders,
 // nor one client's name over another client's orders.
-import type { Articulo } from '../model/articulo';
-import { ConjuntoOrdenado } from '../model/conjunto';
-import type { SesionBloc } from './sesion_bloc';
+import type { Articulo } from '../../model/articulo';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import type { SesionBloc } from '../sesion_bloc';
 
 type Campos = Pick<
   SesionBloc,

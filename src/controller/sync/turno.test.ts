@@ -1,14 +1,14 @@
 // Two logins into one session against the stand-in: whatever the first one still has in flight
 // must never reach the second client's session, and a failed login never mixes two clients.
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Cliente } from '../model/cliente';
-import { ClientesWS } from '../remote_dao/clientes_ws';
-import { conStandIn } from '../testing/entorno';
-import { conLimite } from '../view/login/pagina_login';
-import { cargarControladores } from './sesion/controladores';
-import { SesionBloc } from './sesion_bloc';
+import type { Cliente } from '../../model/cliente';
+import { ClientesWS } from '../../remote_dao/clientes_ws';
+import { conStandIn } from '../../testing/entorno';
+import { conLimite } from '../../view/login/pagina_login';
+import { cargarControladores } from '../sesion/controladores';
+import { SesionBloc } from '../sesion_bloc';
 import { SessionSync, type PuertosSync } from './session_sync';
-import { SincronizacionSuperada, TurnoSync } from './session_sync_turno';
+import { SincronizacionSuperada, TurnoSync } from './turno';
 import { PedidoAbiertoIlegible } from './carga_pedidos';
 
 const ctx = conStandIn();

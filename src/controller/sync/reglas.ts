@@ -1,7 +1,7 @@
 // The in-memory rules of the synchronisation: which articles a client sees and which make up
 // its tariff. They run over the whole catalogue, so every lookup goes through a Map or a Set.
-import type { Articulo } from '../model/articulo';
-import { ConjuntoOrdenado } from '../model/conjunto';
+import type { Articulo } from '../../model/articulo';
+import { ConjuntoOrdenado } from '../../model/conjunto';
 
 /**
  * The province filter: an article whose excluded-province list begins with the client's prefix

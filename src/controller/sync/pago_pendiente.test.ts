@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { usarAlmacenParaPruebas } from '../platform/preferencias';
+import { usarAlmacenParaPruebas } from '../../platform/preferencias';
 import { guardarPagoPendiente, leerPagoPendiente, olvidarPagoPendiente } from './pago_pendiente';
 
 beforeEach(() => usarAlmacenParaPruebas());

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Articulo } from '../model/articulo';
-import type { Cliente } from '../model/cliente';
-import { clienteInvitado } from '../view/comun/cliente_invitado';
-import { ConjuntoOrdenado } from '../model/conjunto';
-import { Empresa } from '../model/empresa';
-import { FechaHora } from '../model/fecha_hora';
-import { Pedido } from '../model/pedido';
-import { SesionBloc } from './sesion_bloc';
+import { Articulo } from '../../model/articulo';
+import type { Cliente } from '../../model/cliente';
+import { clienteInvitado } from '../../view/comun/cliente_invitado';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import { Empresa } from '../../model/empresa';
+import { FechaHora } from '../../model/fecha_hora';
+import { Pedido } from '../../model/pedido';
+import { SesionBloc } from '../sesion_bloc';
 import { SessionSync, SincronizacionAbortada, type PuertosSync, type VarianteSync } from './session_sync';
-import type { FuentesSync } from './session_sync_fuentes';
-import { TurnoSync } from './session_sync_turno';
-import { llenarSesion, vistaSesion } from '../testing/sesion';
-import { cargarControladores } from './sesion/controladores';
+import type { FuentesSync } from './fuentes';
+import { TurnoSync } from './turno';
+import { llenarSesion, vistaSesion } from '../../testing/sesion';
+import { cargarControladores } from '../sesion/controladores';
 import { guardarPagoPendiente, leerPagoPendiente, type PagoPendiente } from './pago_pendiente';
-import { usarAlmacenParaPruebas } from '../platform/preferencias';
+import { usarAlmacenParaPruebas } from '../../platform/preferencias';
 
 type Nombre = keyof FuentesSync;
 

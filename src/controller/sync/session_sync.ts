@@ -4,19 +4,19 @@
 // payment return) and the guest. A step that aborts puts the session back as it was before
 // the attempt, so nothing of a half-finished load is left behind; a login replaced by a newer one
 // (or by a logout) writes nothing more.
-import type { Cliente } from '../model/cliente';
-import { ConjuntoOrdenado } from '../model/conjunto';
-import type { SesionBloc } from './sesion_bloc';
-import { cederTurno as ceder } from '../remote_dao/tramos';
-import { cartPick } from './cart_pick';
-import { type FuentesSync, fuentesDeSesion } from './session_sync_fuentes';
-import { construirTarifa, exclusivosOcultos, filtrarArticulos, sinOcultos } from './session_sync_reglas';
-import { vaciarCarga } from './session_sync_estado';
-import { TurnoSync } from './session_sync_turno';
-import { cargarControladores } from './sesion/controladores';
-import { empresaTiene } from '../custom/empresas';
+import type { Cliente } from '../../model/cliente';
+import { ConjuntoOrdenado } from '../../model/conjunto';
+import type { SesionBloc } from '../sesion_bloc';
+import { cederTurno as ceder } from '../../remote_dao/tramos';
+import { cartPick } from './eleccion_carrito';
+import { type FuentesSync, fuentesDeSesion } from './fuentes';
+import { construirTarifa, exclusivosOcultos, filtrarArticulos, sinOcultos } from './reglas';
+import { vaciarCarga } from './estado';
+import { TurnoSync } from './turno';
+import { cargarControladores } from '../sesion/controladores';
+import { empresaTiene } from '../../custom/empresas';
 import { conciliarPagoPendiente, leerPagoPendiente } from './pago_pendiente';
-import { serviciosDe, zanjarRegistros } from './carrito/registros_por_zanjar';
+import { serviciosDe, zanjarRegistros } from '../carrito/registros_por_zanjar';
 
 /** 'cambio': a chain head's switch to another associated client from the home screen. */
 export type VarianteSync = 'cliente' | 'automatico' | 'invitado' | 'cambio';

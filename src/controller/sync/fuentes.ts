@@ -1,20 +1,20 @@
-import type { ArtiCodigo } from '../model/arti_codigo';
-import type { Articulo } from '../model/articulo';
-import type { Cliente } from '../model/cliente';
-import type { Descuento } from '../model/descuento';
-import type { Promocion } from '../model/promocion';
-import type { Clasificacion } from '../model/clasificacion';
-import type { ConjuntoOrdenado } from '../model/conjunto';
-import type { Empresa } from '../model/empresa';
-import type { Familia } from '../model/familia';
-import type { Favorito } from '../model/favorito';
-import type { Incidencia } from '../model/incidencia';
-import type { Marca } from '../model/marca';
-import type { Modelo } from '../model/modelo';
-import type { Pedido } from '../model/pedido';
-import type { Subfamilia } from '../model/subfamilia';
-import type { SesionBloc } from './sesion_bloc';
-import type { MapaExclusivos } from './session_sync_reglas';
+import type { ArtiCodigo } from '../../model/arti_codigo';
+import type { Articulo } from '../../model/articulo';
+import type { Cliente } from '../../model/cliente';
+import type { Descuento } from '../../model/descuento';
+import type { Promocion } from '../../model/promocion';
+import type { Clasificacion } from '../../model/clasificacion';
+import type { ConjuntoOrdenado } from '../../model/conjunto';
+import type { Empresa } from '../../model/empresa';
+import type { Familia } from '../../model/familia';
+import type { Favorito } from '../../model/favorito';
+import type { Incidencia } from '../../model/incidencia';
+import type { Marca } from '../../model/marca';
+import type { Modelo } from '../../model/modelo';
+import type { Pedido } from '../../model/pedido';
+import type { Subfamilia } from '../../model/subfamilia';
+import type { SesionBloc } from '../sesion_bloc';
+import type { MapaExclusivos } from './reglas';
 
 /**
  * The reads of the synchronisation, one per step, so a test can answer them without a server.

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { CascadaLiteral, mismas, respuestas, type Cascada } from '../testing/cascada_literal';
+import { CascadaLiteral, mismas, respuestas, type Cascada } from '../../testing/cascada_literal';
 import {
   comparadorNivel,
   IndiceDescuentos,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Articulo } from '../model/articulo';
-import { FechaHora } from '../model/fecha_hora';
-import { Pedido } from '../model/pedido';
-import { DetallePedido } from '../model/detalle_pedido';
-import { cartPick } from './cart_pick';
-import { construirTarifa, exclusivosOcultos, filtrarArticulos, sinOcultos } from './session_sync_reglas';
-import { ConjuntoOrdenado } from '../model/conjunto';
+import { Articulo } from '../../model/articulo';
+import { FechaHora } from '../../model/fecha_hora';
+import { Pedido } from '../../model/pedido';
+import { DetallePedido } from '../../model/detalle_pedido';
+import { cartPick } from './eleccion_carrito';
+import { construirTarifa, exclusivosOcultos, filtrarArticulos, sinOcultos } from './reglas';
+import { ConjuntoOrdenado } from '../../model/conjunto';
 
 function art(id: number, campos: Partial<Pick<Articulo, 'LstExcluidosProv' | 'Stock' | 'CodTrabajo'>> = {}): Articulo {
   const a = new Articulo(id, `ART ${id}`, FechaHora.ahora(), '');

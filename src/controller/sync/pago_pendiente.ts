@@ -3,9 +3,9 @@
 // the gateway's return may fail (the device binding replaced by another device) or open another
 // client, and the outcome in the session would be lost with the next login or a reload.
 // Only the order and, when known, its client are kept: nothing of the gateway's data.
-import type { Pedido } from '../model/pedido';
-import type { SesionBloc } from './sesion_bloc';
-import { obtenerPreferencias } from '../platform/preferencias';
+import type { Pedido } from '../../model/pedido';
+import type { SesionBloc } from '../sesion_bloc';
+import { obtenerPreferencias } from '../../platform/preferencias';
 
 export const CLAVE_PAGO_PENDIENTE = 'pago_pedido_pendiente';
 

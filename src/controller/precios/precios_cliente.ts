@@ -1,9 +1,9 @@
-import { Partida } from '../model/partida';
-import { log } from '../remote_dao/log';
-import { manejarError, pedir } from '../remote_dao/request';
-import { comoSobre, filas } from '../remote_dao/sobre';
-import { textoEntero } from '../remote_dao/valores';
-import { leerMensajePrecio, precioNeto } from './precios';
+import { Partida } from '../../model/partida';
+import { log } from '../../remote_dao/log';
+import { manejarError, pedir } from '../../remote_dao/request';
+import { comoSobre, filas } from '../../remote_dao/sobre';
+import { textoEntero } from '../../remote_dao/valores';
+import { leerMensajePrecio, precioNeto } from './importes';
 
 export const LOG_ESTADO_NO_200 = 'OH!! NO!!!! STATUS RESPONSE CODE ! = 200!!! CHECK THIS!!';
 export const LOG_SUCCESS_NO_TRUE = "OH!! NO!!!! RESPONSE 'success' IS NOT TRUE!!!!";

@@ -1,8 +1,8 @@
 // One login at a time per session: each login takes the next number, and its writes go into the
 // session only while that number is the latest. A login started later, a logout, or the login's
 // own failure moves the number on, so a late reply of an abandoned one writes nothing.
-import type { SesionBloc } from './sesion_bloc';
-import { capturarSesion, restaurarSesion, type EstadoSesion } from './session_sync_estado';
+import type { SesionBloc } from '../sesion_bloc';
+import { capturarSesion, restaurarSesion, type EstadoSesion } from './estado';
 
 /** A login that a newer one, or a logout, has replaced: it stops without a word. */
 export class SincronizacionSuperada extends Error {

@@ -1,4 +1,4 @@
-import type { Pedido } from '../model/pedido';
+import type { Pedido } from '../../model/pedido';
 
 export interface EleccionCarrito {
   carrito: Pedido | null;
