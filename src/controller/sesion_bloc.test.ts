@@ -192,7 +192,7 @@ describe('classification menu through the session', () => {
   it('choosing a node hides the banner, marks the catalogue filtered, publishes its articles, caption and thumbnails', async () => {
     const orden: string[] = [];
     s.clearBanner = () => orden.push('banner');
-    s.setFilteringCallBack = () => orden.push('filtrado');
+    s.setFiltering = () => orden.push('filtrado');
     const [bebidas] = s.getClasificaciones();
     expect(s.menuClasificaciones?.[0]).toBe(bebidas);
     const vinos = bebidas.children.find((n) => n.cl === 'VINOS0');

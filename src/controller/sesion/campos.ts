@@ -1,3 +1,60 @@
+/*
+ * Fields the screens write, who writes and who reads them (screens by their folder in src/view;
+ * "sync" is controller/sync, which also puts them back when a client switch fails; "logout" is
+ * the logout dialog; SesionBloc's own resets are left out).
+ *
+ * field                     written by                                    read by
+ * empresa                   login (lectura_inicial), legal links,         nearly every screen, the session's rules
+ *                           registro; sync
+ * cliente                   login, home and associated orders (client     every screen that prices or orders, the
+ *                           switch); sync; logout                         route guard, the cart writer
+ * clienteCadena             login, home and associated orders (client     login dialogs, home, customer area,
+ *                           switch); logout                               associated orders
+ * articulo                  each screen right before it opens the         nothing: the card takes its article as a
+ *                           article card, and again (null) when the card  prop
+ *                           closes
+ * pedidos                   orders tab and associated orders (their       orders screens, order card, home summary,
+ *                           refresh); sync                                the cart writer
+ * pedidoSeleccionado        orders tab, associated orders, order card;    orders tab, associated orders, delivery map
+ *                           logout
+ * lote                      lots screen, lot card and its opener, cart    lots screen
+ * carrito                   order card (deleting the open order); the     the cards and lists that show units in the
+ *                           cart writer; sync; logout                     cart, cart, mini cart, home, proposal,
+ *                                                                         orders tab, repeat order, associated orders
+ *                                                                         (client switch)
+ * articulosTarifa           home (client switch); sync                    offers, home summary
+ * descuentos, promociones   home (client switch: none first); sync        the session's rules, article card, offers,
+ *                                                                         associated orders
+ * contadorOpMultiple        multi-article promotion (after each one       multi-article promotion
+ *                           written); the cart writer; sync
+ * resultadoPago             login (payment return), route guard, home,    login flows, home, cart
+ *                           cart; sync (owed payment)
+ * avisoPago                 home (once told); sync (owed payment)         home
+ * idPedidoPagado            login (payment return); sync (owed payment)   sync (owed payment, the screen after an
+ *                                                                         automatic login)
+ * idsDocumentosPagados      login (payment return)                        nothing yet
+ * idArticuloPendiente       login (push dialog), home (once opened)       home, novelties
+ * mensajeMostrado           home (client message closed)                  home
+ * pantallaEstrecha          login page (every build)                      home, proposal, the positioned logo
+ * diasNovedades             login (preference), customer area (options)   the session's novelties rule
+ * verIVA                    login (preference), customer area (options)   price boxes, article card, order card
+ * ocultarSnacks             login (preference), customer area (options)   every screen with a hint snack bar
+ * soloCajas                 customer area (options); sync                 article card (buy area), customer area
+ * fcmHelper                 login (push set-up)                           home, catalogue (wide), orders refresh,
+ *                                                                         notifications
+ * addItemCallBack           home (its cart badge)                         every screen that changes the open order,
+ *                                                                         the cart writer
+ * pedidosRefreshKey         orders tab and associated orders (each        order card, orders screens, the cart writer
+ *                           build)
+ * setStateCallBack          trade fair (its reload)                       trade-fair pass forms
+ * articulosSetStateCallBack catalogue                                     catalogue, mini cart
+ * clearBanner               catalogue                                     catalogue, its side menu, the filter menus,
+ *                                                                         the classification menu
+ * setFiltering              catalogue                                     catalogue, its side menu, the classification
+ *                                                                         menu
+ * clearFiltering            catalogue                                     catalogue (its filter bar)
+ */
+
 import type { ArtiCodigo } from '../../model/arti_codigo';
 import type { Articulo } from '../../model/articulo';
 import type { Clasificacion } from '../../model/clasificacion';
@@ -29,9 +86,8 @@ export function sinAsignar(campo: string): Error {
 
 /**
  * The session's fields, in the order the rest of the app knows them. Screens read
- * and write them directly. A few fail while unset (`tiposIva`, `fcmHelper`); some
- * are known to other screens by a second name (`datosPago`, `documentosPagados`,
- * `setFilteringCallBack`, `clearFilteringCallBack`, `articulosCallBack`).
+ * and write them directly (the table at the head of this file). A few fail while
+ * unset (`tiposIva`, `fcmHelper`).
  */
 export class CamposSesion extends FlujosSesion {
   empresa: Empresa | null = null;
@@ -116,38 +172,5 @@ export class CamposSesion extends FlujosSesion {
   }
   set diasNovedades(v: number) {
     this._diasNovedades = v;
-  }
-
-  // ---- names other screens use for the same fields ----
-
-  get datosPago(): number | null {
-    return this.idPedidoPagado;
-  }
-  set datosPago(v: number | null) {
-    this.idPedidoPagado = v;
-  }
-  get documentosPagados(): number[] | null {
-    return this.idsDocumentosPagados;
-  }
-  set documentosPagados(v: number[] | null) {
-    this.idsDocumentosPagados = v;
-  }
-  get setFilteringCallBack(): Callback | null {
-    return this.setFiltering;
-  }
-  set setFilteringCallBack(v: Callback | null) {
-    this.setFiltering = v;
-  }
-  get clearFilteringCallBack(): Callback | null {
-    return this.clearFiltering;
-  }
-  set clearFilteringCallBack(v: Callback | null) {
-    this.clearFiltering = v;
-  }
-  get articulosCallBack(): Callback | null {
-    return this.articulosSetStateCallBack;
-  }
-  set articulosCallBack(v: Callback | null) {
-    this.articulosSetStateCallBack = v;
   }
 }

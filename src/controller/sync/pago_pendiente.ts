@@ -65,19 +65,19 @@ export function conciliarPagoPendiente(
     // is a line in the device's storage, which anyone can write.
     if ((carrito.authorisation_code ?? '') !== '') {
       s.resultadoPago = true;
-      s.datosPago = pendiente.pedido;
+      s.idPedidoPagado = pendiente.pedido;
       return;
     }
-    if (s.resultadoPago === true && s.datosPago === pendiente.pedido) {
+    if (s.resultadoPago === true && s.idPedidoPagado === pendiente.pedido) {
       s.resultadoPago = null;
-      s.datosPago = null;
+      s.idPedidoPagado = null;
     }
     void olvidarPagoPendiente(pendiente.pedido);
     return;
   }
-  if (s.resultadoPago === true && s.datosPago === pendiente.pedido) {
+  if (s.resultadoPago === true && s.idPedidoPagado === pendiente.pedido) {
     s.resultadoPago = null;
-    s.datosPago = null;
+    s.idPedidoPagado = null;
   }
   const propio = [...pedidos].find((p) => p.idPedidos === pendiente.pedido);
   if (!propio ? pendiente.cliente !== idCliente : propio.Estado === 0) return;

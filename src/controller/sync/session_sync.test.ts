@@ -223,7 +223,7 @@ describe('SessionSync: where the automatic login ends', () => {
     [true, 1234, 'ruta:carrito'],
   ])('payment outcome %s with order %s', async (resultado, pedido, ruta) => {
     s.resultadoPago = resultado;
-    s.datosPago = pedido;
+    s.idPedidoPagado = pedido;
     const { p, r } = await correr('automatico', cliente());
     await p;
     expect(r.fin.at(-1)).toBe(ruta);
@@ -253,7 +253,7 @@ describe('SessionSync: a card payment accepted before this login', () => {
     usarAlmacenParaPruebas();
     await guardarPagoPendiente(registro);
     s.resultadoPago = resultado;
-    s.datosPago = pagado;
+    s.idPedidoPagado = pagado;
     const r: Registro = { estados: [], fin: [] };
     const base = fuentes(s, []);
     const f = new Proxy(base, {
@@ -263,7 +263,7 @@ describe('SessionSync: a card payment accepted before this login', () => {
     await new SessionSync(s, variante, puertos(r), f).run(s.cliente);
     await Promise.resolve();
     expect(r.fin.at(-1)).toBe(ruta);
-    expect(s.resultadoPago === true && s.datosPago === s.carrito?.idPedidos).toBe(cobro);
+    expect(s.resultadoPago === true && s.idPedidoPagado === s.carrito?.idPedidos).toBe(cobro);
     expect((await leerPagoPendiente()) !== null).toBe(queda);
     expect(s.avisoPago !== null).toBe(aviso);
   });

@@ -302,8 +302,8 @@ export class SessionSync {
 
   /** After an automatic login the card-payment outcome chooses the screen. */
   private rutaFinal(): 'home' | 'carrito' | 'micuenta' {
-    const { resultadoPago, datosPago } = this.s;
+    const { resultadoPago, idPedidoPagado } = this.s;
     if (resultadoPago !== true) return 'home';
-    return datosPago == null ? 'micuenta' : 'carrito';
+    return idPedidoPagado == null ? 'micuenta' : 'carrito';
   }
 }

@@ -66,7 +66,7 @@ describe('the catalogue without React', () => {
 
   it("lends the session its hooks while shown, and gives back only its own", async () => {
     const { s, st, cambio, desconectar } = await catalogo();
-    s.setFilteringCallBack?.();
+    s.setFiltering?.();
     s.articulosSetStateCallBack?.();
     s.clearBanner?.();
     expect([st.filtrado, st.version, st.mostrarBanner]).toEqual([true, 1, false]);
@@ -78,7 +78,7 @@ describe('the catalogue without React', () => {
     const nueva = new ControlArticulos(s, () => {});
     nueva.conectar();
     desconectar();
-    s.setFilteringCallBack?.();
+    s.setFiltering?.();
     expect([st.filtrado, nueva.filtrado]).toEqual([false, true]);
   });
 

@@ -164,8 +164,8 @@ export class ControlArticulos {
     this.seguirRotulo();
     const dejar = s.articulosStream.observar(this.alPublicar);
     const dejarRotulo = s.lblFiltroStream.observar(this.seguirRotulo);
-    s.setFilteringCallBack = this.marcarFiltrado;
-    s.clearFilteringCallBack = this.quitarFiltrado;
+    s.setFiltering = this.marcarFiltrado;
+    s.clearFiltering = this.quitarFiltrado;
     s.articulosSetStateCallBack = this.refrescar;
     s.clearBanner = this.quitarBanner;
     s.articulosSink.add(this.aPublicar());
@@ -180,8 +180,8 @@ export class ControlArticulos {
         catalogo: { texto, filtrado, mostrarBanner, scroll, visita, articulos: completado ?? s.articulosStream.ultimo, rotulo: s.lblFiltroStream.ultimo },
       });
       // Only the hooks still ours: a new catalogue may have installed its own already.
-      if (s.setFilteringCallBack === this.marcarFiltrado) s.setFilteringCallBack = null;
-      if (s.clearFilteringCallBack === this.quitarFiltrado) s.clearFilteringCallBack = null;
+      if (s.setFiltering === this.marcarFiltrado) s.setFiltering = null;
+      if (s.clearFiltering === this.quitarFiltrado) s.clearFiltering = null;
       if (s.articulosSetStateCallBack === this.refrescar) s.articulosSetStateCallBack = null;
       if (s.clearBanner === this.quitarBanner) s.clearBanner = null;
     };
@@ -340,7 +340,7 @@ export class ControlArticulos {
     this.pendiente = null;
     this.publicarTodo();
     s.setLblFiltro(todosLosArticulos(s.articulos.size));
-    s.clearFilteringCallBack?.();
+    s.clearFiltering?.();
     s.miniaturasSink.add(PANEL_VACIO);
   };
 

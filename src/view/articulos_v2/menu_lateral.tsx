@@ -20,7 +20,7 @@ function publicar(s: SesionBloc, articulos: Articulo[], rotulo: string): void {
 /** A family or subfamily picked in the side menu: banners hidden, chips emptied, its articles shown. */
 function filtrar(s: SesionBloc, descripcion: string, cumple: (a: Articulo) => boolean): void {
   s.clearBanner?.();
-  s.setFilteringCallBack?.();
+  s.setFiltering?.();
   s.miniaturasSink.add(PANEL_VACIO);
   const r = Array.from(s.articulos).filter(cumple);
   publicar(s, r, `${descripcion} [${r.length} de ${r.length}]`);

@@ -61,7 +61,7 @@ describe('liquidarPago', () => {
     await liquidarPago({ s, prefs, servicios: servicios({ resultado, marca }, llamadas), pedidoPagado: pagook, upOperation: op, ids, cliente: null });
     await Promise.resolve();
     expect(s.resultadoPago).toBe(esperado);
-    expect(s.datosPago).toBe(pedido);
+    expect(s.idPedidoPagado).toBe(pedido);
     expect(llamadas).toEqual(llamadasEsperadas);
     expect((await prefs.leerString('up_operation')) !== null).toBe(queda);
     // Only an order marked paid stays on record on the device, until it is registered.

@@ -89,7 +89,7 @@ async function liquidarPedido(r: RetornoPago, op: string): Promise<void> {
   const importe = res.amount / 100;
   const marcado = await servicios.setPedidoPagado(id, res.fecha, res.authorisationCode, res.operation, importe);
   s.resultadoPago = marcado;
-  s.datosPago = marcado ? id : null;
+  s.idPedidoPagado = marcado ? id : null;
   // Kept until the order is registered with its paid mark, or the user told why not.
   if (marcado) await guardarPagoPendiente({ pedido: id, cliente: r.cliente?.idClientes ?? null });
   await limpiar(r);
@@ -119,8 +119,8 @@ async function liquidarDocumentos(r: RetornoPago, op: string): Promise<void> {
     return;
   }
   s.resultadoPago = true;
-  s.documentosPagados = ids;
-  s.datosPago = null;
+  s.idsDocumentosPagados = ids;
+  s.idPedidoPagado = null;
   await limpiar(r);
   const cliente = r.cliente;
   if (cliente) {

@@ -107,7 +107,7 @@ export function useCarritoMini(s: SesionBloc) {
       const r = await f().recargar(pedido, ultima(++operacion.current));
       if (r === 'abierto' || r === 'cerrado') mostrar();
     }
-    s.articulosCallBack?.();
+    s.articulosSetStateCallBack?.();
   };
 
   /** A line of a multi-article operation takes its whole operation with it, as in the cart. */
