@@ -2,16 +2,39 @@ import type { Articulo } from '../../model/articulo';
 import type { Clasificacion } from '../../model/clasificacion';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import type { Descuento } from '../../model/descuento';
+import type { Empresa } from '../../model/empresa';
 import { FechaHora } from '../../model/fecha_hora';
 import type { Pedido } from '../../model/pedido';
 import type { Promocion } from '../../model/promocion';
-import type { SesionBloc } from '../sesion_bloc';
+import type { ArtiCodigo } from '../../model/arti_codigo';
 import { comparadorNivel, IndiceDescuentos, IndicePromociones, type BusquedaClasificaciones } from '../precios/cascada';
 import { Memo, SIN_CLASIFICACIONES } from '../precios/indices';
-import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu } from '../menu_clasificaciones';
+import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu, type PanelMiniaturas } from '../menu_clasificaciones';
+import type { Sink } from '../stream';
 import { BusquedasSesion } from './busquedas';
 import { calcularNovedades } from './novedades';
 import { eliminarDescatalogados, eliminarPromosDuplicadas, excluirPromosConDto } from './ofertas';
+
+/**
+ * What the rules read from the session and call back on it. Declared here rather than taken from
+ * SesionBloc so that this chunk, which the session loads on demand, does not import the session back.
+ */
+export interface SesionReglas {
+  readonly empresa: Pick<Empresa, 'TipoMenu'> | null;
+  readonly articulos: ConjuntoOrdenado<Articulo>;
+  readonly codigos: readonly ArtiCodigo[];
+  readonly clasificaciones: ConjuntoOrdenado<Clasificacion> | null;
+  readonly descuentos: ConjuntoOrdenado<Descuento> | null;
+  readonly promociones: ConjuntoOrdenado<Promocion> | null;
+  readonly diasNovedades: number;
+  readonly clearBanner: (() => void) | null;
+  readonly setFiltering: (() => void) | null;
+  readonly loadClasification: (menu: ClasificacionMenu) => void;
+  readonly miniaturasSink: Sink<PanelMiniaturas>;
+  readonly articulosSink: Sink<ConjuntoOrdenado<Articulo>>;
+  filtrarPorClasificacion(menu: ClasificacionMenu): void;
+  setLblFiltro(texto: string): void;
+}
 
 /**
  * What the session answers from its loaded sets: the lookups, the cascade's indexes, the offers'
@@ -23,7 +46,7 @@ export class ReglasSesion {
   private readonly memoDescuentos = new Memo<IndiceDescuentos<Descuento>>();
   private readonly memoPromociones = new Memo<IndicePromociones<Promocion>>();
 
-  constructor(private readonly s: SesionBloc) {}
+  constructor(private readonly s: SesionReglas) {}
 
   private busquedaClasificaciones(): BusquedaClasificaciones<Clasificacion> {
     const cl = this.s.clasificaciones;
