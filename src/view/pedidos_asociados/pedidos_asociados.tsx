@@ -21,7 +21,7 @@ import { usePantalla } from '../use_pantalla';
 import { FUENTE_TITULOS } from '../theme';
 import { ItemPedido } from '../comun/item_pedido/item_pedido';
 import { showDeletedOrder, showRepeatedOrder } from '../comun/item_pedido/dialogos_pedido';
-import type { Repeticion, ResultadoFicha } from '../comun/item_pedido/use_acciones_ficha';
+import { RESULTADO_FICHA, type Repeticion, type ResultadoFicha } from '../comun/item_pedido/use_acciones_ficha';
 import { TirarParaRefrescar } from '../comun/lista_pedidos/deslizable';
 import { BotonAccion, FilaPedido } from '../comun/lista_pedidos/fila_pedido';
 import { ANCHO_PANEL, SinPedidos } from '../comun/lista_pedidos/sin_pedidos';
@@ -60,10 +60,10 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
   };
   const trasFicha = async (r: ResultadoFicha | null, rep?: Repeticion) => {
     setPagina(null);
-    if (r === 2) {
+    if (r === RESULTADO_FICHA.repetido) {
       releer();
       await showRepeatedOrder(rep?.fallidas ?? 0, (rep?.copiadas ?? 0) + (rep?.fallidas ?? 0), 'ACEPTAR', NEGRO);
-    } else if (r === 3) {
+    } else if (r === RESULTADO_FICHA.borrado) {
       const clave = s.pedidosRefreshKey;
       if (clave?.estaMontado()) clave.refrescar();
       s.addItemCallBack();

@@ -11,7 +11,7 @@ import { medidasFilas } from '../lugar_home';
 import { usePantalla } from '../use_pantalla';
 import { ItemPedido } from '../comun/item_pedido/item_pedido';
 import { showDeletedOrder, showRepeatedOrder } from '../comun/item_pedido/dialogos_pedido';
-import type { Repeticion, ResultadoFicha } from '../comun/item_pedido/use_acciones_ficha';
+import { RESULTADO_FICHA, type Repeticion, type ResultadoFicha } from '../comun/item_pedido/use_acciones_ficha';
 import { TirarParaRefrescar } from '../comun/lista_pedidos/deslizable';
 import { FilaPedido, SEPARACION_FILAS } from '../comun/lista_pedidos/fila_pedido';
 import { usePedidosV2 } from './use_pedidos_v2';
@@ -38,7 +38,7 @@ function ListaPedidos({ filas, caja, medidas, children }: { filas: readonly Pedi
 
 /** What a list does when a card reports a repetition or a deletion. */
 export async function trasFicha(s: SesionBloc, r: ResultadoFicha, rep: Repeticion | undefined, reconstruir: () => void, boton?: string): Promise<void> {
-  if (r === 2) {
+  if (r === RESULTADO_FICHA.repetido) {
     reconstruir();
     s.addItemCallBack();
     await showRepeatedOrder(rep?.fallidas ?? 0, (rep?.copiadas ?? 0) + (rep?.fallidas ?? 0), boton);
@@ -82,10 +82,10 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   };
   const cerrarPagina = async (r: ResultadoFicha | null, rep?: Repeticion) => {
     setPagina(null);
-    if (r === 3) {
+    if (r === RESULTADO_FICHA.borrado) {
       await trasFicha(s, r, rep, reconstruir);
       await showDeletedOrder();
-    } else if (r === 2) {
+    } else if (r === RESULTADO_FICHA.repetido) {
       await trasFicha(s, r, rep, reconstruir);
     }
   };

@@ -10,7 +10,9 @@ import { RepetirPedidoFlujo } from './repetir';
 import { snackBorradoSinRespuesta, snackIncidenciaBorrado, snackProcesando } from './snacks_ficha';
 import { puedeEscribirPedido } from '../reglas_venta';
 
-export type ResultadoFicha = 2 | 3;
+/** What the card reports when it closes: a repetition (2) or a deletion (3), the numbers its lists know. */
+export const RESULTADO_FICHA = { repetido: 2, borrado: 3 } as const;
+export type ResultadoFicha = (typeof RESULTADO_FICHA)[keyof typeof RESULTADO_FICHA];
 
 export interface Repeticion {
   copiadas: number;
@@ -26,8 +28,8 @@ export interface AccionesFicha {
 }
 
 /**
- * `alTerminar` gets 3 after a deletion and 2 after a repetition. The page closes on either; the
- * pane stays, the list it sits in decides what follows.
+ * `alTerminar` gets `borrado` after a deletion and `repetido` after a repetition. The page closes
+ * on either; the pane stays, the list it sits in decides what follows.
  */
 export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean, alTerminar: (r: ResultadoFicha, rep?: Repeticion) => void, alCopiar?: () => void): AccionesFicha {
   const [ocupado, setOcupado] = useState(false);
@@ -47,7 +49,7 @@ export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean,
         if (r !== 'ok') avisar(r);
         return r === 'ok' ? 'ok' : 'rechazo';
       });
-      if (hecho) alTerminar(3);
+      if (hecho) alTerminar(RESULTADO_FICHA.borrado);
       return;
     }
     if ((await confirmarBorrarPanel()) !== true) return;
@@ -57,7 +59,7 @@ export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean,
       return;
     }
     await alertas.alertaPedidoBorrado();
-    alTerminar(3);
+    alTerminar(RESULTADO_FICHA.borrado);
   };
 
   const repetir = async () => {
@@ -87,7 +89,7 @@ export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean,
         return;
       }
       if (!pagina) s.pedidos?.add(r.carrito);
-      alTerminar(2, { copiadas: r.copiadas, fallidas: r.fallidas });
+      alTerminar(RESULTADO_FICHA.repetido, { copiadas: r.copiadas, fallidas: r.fallidas });
     } finally {
       if (pagina) ocultarSnack();
       setOcupado(false);
