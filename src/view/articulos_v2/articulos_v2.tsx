@@ -13,7 +13,7 @@ export default function ArticulosV2({ sesionBloc: s }: { sesionBloc: SesionBloc 
   const e = useMemo<EntornoTiles>(() => ({ s, precios, ancho, abrir: (a) => void abrirTile(a, ancho > 1200), version }), [s, precios, ancho, abrirTile, version]);
   return (
     <div data-testid="articulos-v2" className={c.pantalla}>
-      {ancho > 1200 ? <LayoutAncho s={s} st={st} e={e} /> : <LayoutEstrecho s={s} st={st} e={e} />}
+      {ancho > 1200 ? <LayoutAncho s={s} estado={st} entorno={e} /> : <LayoutEstrecho s={s} estado={st} entorno={e} />}
     </div>
   );
 }

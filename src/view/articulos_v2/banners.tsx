@@ -30,21 +30,21 @@ export function abrirEnlace(enlace: string): void {
   window.open(u.href, '_blank', 'noopener,noreferrer');
 }
 
-function Banner({ b, alComprar }: { b: BannerWeb; alComprar: (id: number) => void }) {
+function Banner({ banner, alComprar }: { banner: BannerWeb; alComprar: (id: number) => void }) {
   return (
     <Box role="listitem" sx={{ width: 500, flex: 'none', px: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ height: 305, display: 'flex', justifyContent: 'center', background: BLANCO }}>
-        <ImagenConReserva src={b.img ? urlImagenNotificacion(b.img) : null} reserva={SIN_IMAGEN} alt={b.descripcion ?? 'Promoción'} loading="lazy" decoding="async" style={{ maxHeight: 305, maxWidth: '100%', objectFit: 'contain' }} />
+        <ImagenConReserva src={banner.img ? urlImagenNotificacion(banner.img) : null} reserva={SIN_IMAGEN} alt={banner.descripcion ?? 'Promoción'} loading="lazy" decoding="async" style={{ maxHeight: 305, maxWidth: '100%', objectFit: 'contain' }} />
       </Box>
-      {b.descripcion && <Typography sx={{ textAlign: 'justify', fontSize: 14 }}>{b.descripcion}</Typography>}
+      {banner.descripcion && <Typography sx={{ textAlign: 'justify', fontSize: 14 }}>{banner.descripcion}</Typography>}
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {b.enlace && enlaceWeb(b.enlace) && (
-          <Button startIcon={<LinkIcon />} onClick={() => abrirEnlace(b.enlace ?? '')}>
+        {banner.enlace && enlaceWeb(banner.enlace) && (
+          <Button startIcon={<LinkIcon />} onClick={() => abrirEnlace(banner.enlace ?? '')}>
             {TEXTOS.abrirEnlace}
           </Button>
         )}
-        {b.id_art !== undefined && b.id_art > 0 && (
-          <Button startIcon={<ShoppingCartIcon />} onClick={() => alComprar(b.id_art ?? 0)}>
+        {banner.id_art !== undefined && banner.id_art > 0 && (
+          <Button startIcon={<ShoppingCartIcon />} onClick={() => alComprar(banner.id_art ?? 0)}>
             {TEXTOS.comprar}
           </Button>
         )}
@@ -74,7 +74,7 @@ export function TiraBanners({ banners, alComprar }: { banners: BannerWeb[] | nul
   return (
     <Box role="list" aria-label="Promociones" sx={{ height: 375, overflowX: 'scroll', overflowY: 'hidden', display: 'flex' }}>
       {banners.map((b) => (
-        <Banner key={b.id} b={b} alComprar={alComprar} />
+        <Banner key={b.id} banner={b} alComprar={alComprar} />
       ))}
     </Box>
   );

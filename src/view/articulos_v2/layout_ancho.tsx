@@ -21,8 +21,8 @@ import { AZUL_GRIS_100, AZUL_GRIS_600, AZUL_OSCURO, BLANCO, FONDO_PANTALLA } fro
 
 interface Props {
   s: SesionBloc;
-  st: EstadoArticulos;
-  e: EntornoTiles;
+  estado: EstadoArticulos;
+  entorno: EntornoTiles;
 }
 
 function Cabecera({ texto, ancho, alGirar }: { texto: string; ancho: number; alGirar?: () => void }) {
@@ -74,11 +74,11 @@ function Miniaturas({ s, ancho }: { s: SesionBloc; ancho: number }) {
   return <PanelMiniaturasVista panel={panel} />;
 }
 
-function Articulos({ st, e, alto }: { st: EstadoArticulos; e: EntornoTiles; alto: number | string }) {
-  const anchoArea = st.ancho * 0.8 - 32;
-  const altoFila = Math.max(ALTO_MINIMO_REJILLA, Math.round(((anchoArea / COLUMNAS_REJILLA) * st.alto) / (1.6 * st.ancho)));
-  if (!st.hayValor) return <CircularProgress size={24} aria-label="Cargando artículos" sx={{ m: 2 }} />;
-  return <RejillaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} columnas={COLUMNAS_REJILLA} altoFila={altoFila} alto={alto} />;
+function Articulos({ estado, entorno, alto }: { estado: EstadoArticulos; entorno: EntornoTiles; alto: number | string }) {
+  const anchoArea = estado.ancho * 0.8 - 32;
+  const altoFila = Math.max(ALTO_MINIMO_REJILLA, Math.round(((anchoArea / COLUMNAS_REJILLA) * estado.alto) / (1.6 * estado.ancho)));
+  if (!estado.hayValor) return <CircularProgress size={24} aria-label="Cargando artículos" sx={{ m: 2 }} />;
+  return <RejillaArticulos entorno={entorno} articulos={estado.lista} desplazamiento={estado.desplazamiento} columnas={COLUMNAS_REJILLA} altoFila={altoFila} alto={alto} />;
 }
 
 function BotonLotes() {
@@ -90,8 +90,8 @@ function BotonLotes() {
   );
 }
 
-function Busqueda({ st }: { st: EstadoArticulos }) {
-  return <CajaBusqueda ancha texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={st.borrarYEnfocar} alEscanear={st.alEscanear} />;
+function Busqueda({ estado }: { estado: EstadoArticulos }) {
+  return <CajaBusqueda ancha texto={estado.texto} campo={estado.campo} alCambiar={estado.buscar} alBorrar={estado.borrarYEnfocar} alEscanear={estado.alEscanear} />;
 }
 
 function abrirArticuloPorId(s: SesionBloc, id: number): void {
@@ -99,19 +99,19 @@ function abrirArticuloPorId(s: SesionBloc, id: number): void {
 }
 
 /** Above 1200: side menu at 20 %, and the search, the filter bar and the grid beside it. */
-export function LayoutAncho({ s, st, e }: Props) {
+export function LayoutAncho({ s, estado, entorno }: Props) {
   const conBanners = empresaTiene(s.empresa?.Cif, 'bannersCatalogo');
   const lateral = (
     <Box component="nav" aria-label="Menú de artículos" sx={{ width: '20%', flex: 'none', borderRight: `1px solid ${AZUL_GRIS_100}`, background: BLANCO }}>
       {conBanners ? (
         <>
-          <Cabecera texto={TEXTOS.clasificaciones} ancho={st.ancho} />
-          <Box sx={{ height: st.alto - (s.empresa?.TipoMenu === 'familias' ? 160 : 162), overflowY: 'auto' }}>
+          <Cabecera texto={TEXTOS.clasificaciones} ancho={estado.ancho} />
+          <Box sx={{ height: estado.alto - (s.empresa?.TipoMenu === 'familias' ? 160 : 162), overflowY: 'auto' }}>
             <MenuFrontal s={s} />
           </Box>
         </>
       ) : (
-        <MenuGiratorio s={s} ancho={st.ancho} alto={st.alto} />
+        <MenuGiratorio s={s} ancho={estado.ancho} alto={estado.alto} />
       )}
     </Box>
   );
@@ -120,16 +120,16 @@ export function LayoutAncho({ s, st, e }: Props) {
       <Box sx={{ display: 'flex', height: '100%' }}>
         {lateral}
         <Box sx={{ flex: 1, minWidth: 0, overflowY: 'scroll', p: 2 }}>
-          <Busqueda st={st} />
-          {st.mostrarBanner && <TiraBanners banners={st.banners} alComprar={(id) => abrirArticuloPorId(s, id)} />}
+          <Busqueda estado={estado} />
+          {estado.mostrarBanner && <TiraBanners banners={estado.banners} alComprar={(id) => abrirArticuloPorId(s, id)} />}
           <Box key="LBL_SELECCIÓN" sx={{ position: 'sticky', top: 0, zIndex: 2, height: 50, mt: 2, mb: 1, display: 'flex', alignItems: 'center', background: FONDO_PANTALLA }}>
-            <BarraFiltro s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+            <BarraFiltro s={s} rotulo={estado.rotulo} ancho={estado.ancho} alLimpiar={estado.limpiarFiltros} />
           </Box>
-          <Box sx={{ height: st.alto, display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ height: estado.alto, display: 'flex', flexDirection: 'column' }}>
             <Divider />
-            <Miniaturas s={s} ancho={st.ancho} />
+            <Miniaturas s={s} ancho={estado.ancho} />
             <Box sx={{ flex: 1, minHeight: 0 }}>
-              <Articulos st={st} e={e} alto="100%" />
+              <Articulos estado={estado} entorno={entorno} alto="100%" />
             </Box>
           </Box>
         </Box>
@@ -141,14 +141,14 @@ export function LayoutAncho({ s, st, e }: Props) {
     <Box sx={{ display: 'flex', height: '100%' }}>
       {lateral}
       <Box sx={{ flex: 1, minWidth: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Busqueda st={st} />
+        <Busqueda estado={estado} />
         <div>
-          <BarraFiltro fija s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+          <BarraFiltro fija s={s} rotulo={estado.rotulo} ancho={estado.ancho} alLimpiar={estado.limpiarFiltros} />
         </div>
         <Divider />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <Miniaturas s={s} ancho={st.ancho} />
-          <Articulos st={st} e={e} alto={st.alto - 210} />
+          <Miniaturas s={s} ancho={estado.ancho} />
+          <Articulos estado={estado} entorno={entorno} alto={estado.alto - 210} />
         </Box>
       </Box>
       <BotonLotes />

@@ -11,17 +11,17 @@ import c from './pantalla.module.css';
 const FONDO = { background: FONDO_PANTALLA } as const;
 
 /** Up to 1200 wide: search box, filter bar and the list filling the rest. */
-export function LayoutEstrecho({ s, st, e }: { s: SesionBloc; st: EstadoArticulos; e: EntornoTiles }) {
+export function LayoutEstrecho({ s, estado, entorno }: { s: SesionBloc; estado: EstadoArticulos; entorno: EntornoTiles }) {
   return (
     <div className={c.columna} style={FONDO}>
       <div className={c.cabecera}>
-        <CajaBusqueda texto={st.texto} campo={st.campo} alCambiar={st.buscar} alBorrar={st.borrarSinFoco} alEscanear={st.alEscanear} />
+        <CajaBusqueda texto={estado.texto} campo={estado.campo} alCambiar={estado.buscar} alBorrar={estado.borrarSinFoco} alEscanear={estado.alEscanear} />
       </div>
       <div>
-        <BarraFiltro fija s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
+        <BarraFiltro fija s={s} rotulo={estado.rotulo} ancho={estado.ancho} alLimpiar={estado.limpiarFiltros} />
       </div>
-      {st.hayValor ? (
-        <ListaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} />
+      {estado.hayValor ? (
+        <ListaArticulos entorno={entorno} articulos={estado.lista} desplazamiento={estado.desplazamiento} />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
           <CircularProgress size={24} aria-label="Cargando artículos" />

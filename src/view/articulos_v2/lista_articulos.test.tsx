@@ -18,11 +18,11 @@ describe('the narrow list', () => {
     const todos = [...s.articulos];
     const [a, b, c, d] = todos;
     const tile = (x: (typeof todos)[number]) => screen.getByRole('button', { name: x.Descripcion });
-    const { rerender } = render(<ListaArticulos e={e} articulos={[a, b, c]} />);
+    const { rerender } = render(<ListaArticulos entorno={e} articulos={[a, b, c]} />);
     const antes = { b: tile(b), fotoB: tile(b).querySelector('img'), c: tile(c) };
 
     // As a longer search text does: the first article drops out, the others move up, one comes in.
-    rerender(<ListaArticulos e={e} articulos={[b, c, d]} />);
+    rerender(<ListaArticulos entorno={e} articulos={[b, c, d]} />);
     expect(screen.queryByRole('button', { name: a.Descripcion })).toBeNull();
     expect(tile(b)).toBe(antes.b);
     expect(tile(b).querySelector('img')).toBe(antes.fotoB);

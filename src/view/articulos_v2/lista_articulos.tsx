@@ -24,7 +24,7 @@ export interface Desplazamiento {
 }
 
 interface Props {
-  e: EntornoTiles;
+  entorno: EntornoTiles;
   articulos: readonly Articulo[];
   desplazamiento?: Desplazamiento;
 }
@@ -51,7 +51,7 @@ function indices({ desde, hasta }: Ventana): number[] {
 }
 
 /** The narrow list: only the rows on screen (and a few beyond) are in the page, each of one fixed height. */
-export const ListaArticulos = memo(function ListaArticulos({ e, articulos, desplazamiento }: Props) {
+export const ListaArticulos = memo(function ListaArticulos({ entorno, articulos, desplazamiento }: Props) {
   const caja = useRef<HTMLDivElement>(null);
   // The place is put back first, so the rows are read at it.
   const onScroll = useDesplazamiento(caja, desplazamiento);
@@ -62,7 +62,7 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos, despl
         <div style={{ height: articulos.length * ALTO_TILE_LISTA, position: 'relative' }} role="list" aria-label="Artículos">
           {indices(v).map((i) => (
             <div key={clave(articulos[i])} role="listitem" className={c.fila} style={{ transform: `translateY(${i * ALTO_TILE_LISTA}px)` }}>
-              <Tile e={e} a={articulos[i]} version={e.version} alto={ALTO_TILE_LISTA} rejilla={false} />
+              <Tile entorno={entorno} articulo={articulos[i]} version={entorno.version} alto={ALTO_TILE_LISTA} rejilla={false} />
             </div>
           ))}
         </div>
@@ -72,7 +72,7 @@ export const ListaArticulos = memo(function ListaArticulos({ e, articulos, despl
 });
 
 /** The wide grid: rows of `columnas` tiles, each row of one height that the screen's size sets. */
-export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, columnas, altoFila, alto, desplazamiento }: Props & { columnas: number; altoFila: number; alto: number | string }) {
+export const RejillaArticulos = memo(function RejillaArticulos({ entorno, articulos, columnas, altoFila, alto, desplazamiento }: Props & { columnas: number; altoFila: number; alto: number | string }) {
   const caja = useRef<HTMLDivElement>(null);
   const filas = Math.ceil(articulos.length / columnas);
   // The place is put back first, so the rows are read at it.
@@ -90,7 +90,7 @@ export const RejillaArticulos = memo(function RejillaArticulos({ e, articulos, c
             >
               {articulos.slice(desde, desde + columnas).map((a) => (
                 <div key={clave(a)} role="listitem" style={{ padding: 4 }}>
-                  <Tile e={e} a={a} version={e.version} alto={altoFila} rejilla />
+                  <Tile entorno={entorno} articulo={a} version={entorno.version} alto={altoFila} rejilla />
                 </div>
               ))}
             </div>

@@ -72,18 +72,18 @@ function MenuFamilias({ s }: { s: SesionBloc }) {
   );
 }
 
-function NodoClasificacion({ s, m, nivel }: { s: SesionBloc; m: ClasificacionMenu; nivel: number }) {
-  const [abierto, setAbierto] = useLugarVisita(s, `menu lateral clasificación ${m.cl}`, false);
+function NodoClasificacion({ s, menu, nivel }: { s: SesionBloc; menu: ClasificacionMenu; nivel: number }) {
+  const [abierto, setAbierto] = useLugarVisita(s, `menu lateral clasificación ${menu.cl}`, false);
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <ListItemButton sx={{ pl: 1 + nivel * 2, flex: 1 }} onClick={() => m.callBack(m)}>
-          <ListItemText primary={m.titulo} slotProps={{ primary: { sx: { fontSize: 14, whiteSpace: 'pre' } } }} />
+        <ListItemButton sx={{ pl: 1 + nivel * 2, flex: 1 }} onClick={() => menu.callBack(menu)}>
+          <ListItemText primary={menu.titulo} slotProps={{ primary: { sx: { fontSize: 14, whiteSpace: 'pre' } } }} />
         </ListItemButton>
-        {m.children.length > 0 && (
+        {menu.children.length > 0 && (
           <IconButton
             size="small"
-            aria-label={`${abierto ? 'Cerrar' : 'Abrir'} ${m.titulo.trim()}`}
+            aria-label={`${abierto ? 'Cerrar' : 'Abrir'} ${menu.titulo.trim()}`}
             onClick={(ev) => {
               ev.stopPropagation();
               setAbierto(!abierto);
@@ -94,8 +94,8 @@ function NodoClasificacion({ s, m, nivel }: { s: SesionBloc; m: ClasificacionMen
         )}
       </Box>
       <Collapse in={abierto} unmountOnExit>
-        {m.children.map((h) => (
-          <NodoClasificacion key={h.cl} s={s} m={h} nivel={nivel + 1} />
+        {menu.children.map((h) => (
+          <NodoClasificacion key={h.cl} s={s} menu={h} nivel={nivel + 1} />
         ))}
       </Collapse>
     </Box>
@@ -113,7 +113,7 @@ function MenuClasificaciones({ s }: { s: SesionBloc }) {
   return (
     <Box>
       {raices.map((m) => (
-        <NodoClasificacion key={m.cl} s={s} m={m} nivel={0} />
+        <NodoClasificacion key={m.cl} s={s} menu={m} nivel={0} />
       ))}
     </Box>
   );
@@ -124,10 +124,10 @@ export function MenuFrontal({ s }: { s: SesionBloc }) {
   return s.empresa?.TipoMenu === 'familias' ? <MenuFamilias s={s} /> : <MenuClasificaciones s={s} />;
 }
 
-function TileMarca({ s, m, ancho }: { s: SesionBloc; m: Marca; ancho: number }) {
-  const [abierta, setAbierta] = useLugarVisita(s, `menu lateral marca ${m.idMarca}`, () => empresaTiene(s.empresa?.Cif, 'menuLateralAbierto'));
-  const modelos = (s.modelos ?? []).filter((x) => x.idMarca === m.idMarca);
-  const titulo = m.descripcion ?? TEXTOS.marcaSinDesc;
+function TileMarca({ s, marca, ancho }: { s: SesionBloc; marca: Marca; ancho: number }) {
+  const [abierta, setAbierta] = useLugarVisita(s, `menu lateral marca ${marca.idMarca}`, () => empresaTiene(s.empresa?.Cif, 'menuLateralAbierto'));
+  const modelos = (s.modelos ?? []).filter((x) => x.idMarca === marca.idMarca);
+  const titulo = marca.descripcion ?? TEXTOS.marcaSinDesc;
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -138,8 +138,8 @@ function TileMarca({ s, m, ancho }: { s: SesionBloc; m: Marca; ancho: number }) 
         <IconButton
           aria-label={`Ver artículos de ${titulo}`}
           onClick={() => {
-            const r = Array.from(s.articulos).filter((a) => a.Marca === m.idMarca);
-            publicar(s, r, TEXTOS.marca + (m.descripcion ?? TEXTOS.marcaSinDescripcion));
+            const r = Array.from(s.articulos).filter((a) => a.Marca === marca.idMarca);
+            publicar(s, r, TEXTOS.marca + (marca.descripcion ?? TEXTOS.marcaSinDescripcion));
           }}
         >
           <OpenInNewIcon fontSize="small" />
@@ -169,7 +169,7 @@ export function MenuMarcas({ s, ancho }: { s: SesionBloc; ancho: number }) {
   return (
     <Box>
       {(s.marcas ?? []).map((m) => (
-        <TileMarca key={m.idMarca} s={s} m={m} ancho={ancho} />
+        <TileMarca key={m.idMarca} s={s} marca={m} ancho={ancho} />
       ))}
     </Box>
   );

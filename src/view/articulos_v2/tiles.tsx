@@ -30,18 +30,18 @@ export interface EntornoTiles {
 }
 
 /** The article's picture from the server in a box of fixed size; the packaged picture when it cannot load (tried once). */
-export function ProductImage({ a }: { a: Articulo }) {
+export function ProductImage({ articulo }: { articulo: Articulo }) {
   return (
     <div className={c.imagen}>
-      <ImagenConReserva src={urlImagenProducto(`${a.CodTrabajo}.jpg`)} reserva={sinImagen} alt="" loading="lazy" decoding="async" conReserva={{ alt: 'Sin imagen', loading: undefined }} />
+      <ImagenConReserva src={urlImagenProducto(`${articulo.CodTrabajo}.jpg`)} reserva={sinImagen} alt="" loading="lazy" decoding="async" conReserva={{ alt: 'Sin imagen', loading: undefined }} />
     </div>
   );
 }
 
-function Insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; rejilla: boolean; unidades: number }) {
-  const cl = e.s.cliente;
-  const m = cl ? marcasOferta(a, cl, e.s) : null;
-  const cif = e.s.empresa?.Cif ?? '';
+function Insignias({ entorno, articulo, rejilla, unidades }: { entorno: EntornoTiles; articulo: Articulo; rejilla: boolean; unidades: number }) {
+  const cl = entorno.s.cliente;
+  const m = cl ? marcasOferta(articulo, cl, entorno.s) : null;
+  const cif = entorno.s.empresa?.Cif ?? '';
   const texto = fijoMitad(unidades, decimalesContador(unidades, cif, rejilla));
   const ancho = !rejilla && !Number.isInteger(unidades);
   return (
@@ -60,25 +60,25 @@ function Insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; 
   );
 }
 
-function Textos({ e, a, lista }: { e: EntornoTiles; a: Articulo; lista: boolean }) {
+function Textos({ entorno, articulo, lista }: { entorno: EntornoTiles; articulo: Articulo; lista: boolean }) {
   return (
     <div className={c.textos}>
-      <h3 className={`${c.titulo} ${lista ? c.tituloLista : ''} ${e.ancho < 320 ? c.tituloPequeno : ''}`}>{a.Descripcion}</h3>
+      <h3 className={`${c.titulo} ${lista ? c.tituloLista : ''} ${entorno.ancho < 320 ? c.tituloPequeno : ''}`}>{articulo.Descripcion}</h3>
       <div className={c.codigo}>
         <span>
           {TEXTOS.codigo}
-          <b>{a.CodTrabajo}</b>
+          <b>{articulo.CodTrabajo}</b>
         </span>
-        {e.s.empresa?.MostrarStock && <span role="img" aria-label={a.Stock > 0 ? 'Con stock' : 'Sin stock'} className={`${c.luz} ${a.Stock > 0 ? c.verde : c.rojo}`} />}
+        {entorno.s.empresa?.MostrarStock && <span role="img" aria-label={articulo.Stock > 0 ? 'Con stock' : 'Sin stock'} className={`${c.luz} ${articulo.Stock > 0 ? c.verde : c.rojo}`} />}
       </div>
-      <CajaPrecio s={e.s} a={a} precios={e.precios} />
+      <CajaPrecio s={entorno.s} articulo={articulo} precios={entorno.precios} />
     </div>
   );
 }
 
 interface PropsTile {
-  e: EntornoTiles;
-  a: Articulo;
+  entorno: EntornoTiles;
+  articulo: Articulo;
   version: number;
   alto: number;
   rejilla: boolean;
@@ -92,27 +92,27 @@ function alTeclear(ev: KeyboardEvent, abrir: () => void): void {
 }
 
 /** One tile: in the list a 100 × 100 picture then the texts; in the grid the picture in a third of the width. */
-export const Tile = memo(function Tile({ e, a, alto, rejilla }: PropsTile) {
-  const u = unidadesEnCarrito(a, e.s.carrito);
-  const fondo = u.enCarrito ? c.fondoCarrito : empresaTiene(e.s.empresa?.Cif, 'fondosBlancos') ? c.fondoBlanco : c.fondo;
-  const abrir = () => e.abrir(a);
+export const Tile = memo(function Tile({ entorno, articulo, alto, rejilla }: PropsTile) {
+  const u = unidadesEnCarrito(articulo, entorno.s.carrito);
+  const fondo = u.enCarrito ? c.fondoCarrito : empresaTiene(entorno.s.empresa?.Cif, 'fondosBlancos') ? c.fondoBlanco : c.fondo;
+  const abrir = () => entorno.abrir(articulo);
   // The list's rows are all of one height, a fixed class; the grid's follow the screen.
   const deLista = !rejilla && alto === ALTO_TILE_LISTA;
   return (
     <div
       role="button"
       tabIndex={0}
-      aria-label={a.Descripcion}
+      aria-label={articulo.Descripcion}
       className={`${c.tile} ${fondo} ${deLista ? c.altoLista : ''}`}
       style={deLista ? undefined : { height: alto - 8 }}
       onClick={abrir}
       onKeyDown={(ev) => alTeclear(ev, abrir)}
     >
       <div className={rejilla ? c.tercio : c.marco}>
-        <ProductImage a={a} />
+        <ProductImage articulo={articulo} />
       </div>
-      <Textos e={e} a={a} lista={!rejilla} />
-      <Insignias e={e} a={a} rejilla={rejilla} unidades={u.unidades} />
+      <Textos entorno={entorno} articulo={articulo} lista={!rejilla} />
+      <Insignias entorno={entorno} articulo={articulo} rejilla={rejilla} unidades={u.unidades} />
     </div>
   );
 });

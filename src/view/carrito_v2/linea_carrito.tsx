@@ -81,48 +81,48 @@ export function Deslizable({ children, onEliminar, ancho = 110 }: { children: Re
   );
 }
 
-export function FilasOfertas({ t, mini }: { t: TextosLinea; mini?: boolean }) {
+export function FilasOfertas({ textos, mini }: { textos: TextosLinea; mini?: boolean }) {
   return (
     <>
-      {t.nota && <Typography sx={{ fontSize: 12, color: mini ? ROJO_900 : AZUL }}>{t.nota}</Typography>}
-      {t.dto && (
+      {textos.nota && <Typography sx={{ fontSize: 12, color: mini ? ROJO_900 : AZUL }}>{textos.nota}</Typography>}
+      {textos.dto && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontSize: 13, color: NARANJA_OSCURO_900 }}>{t.dto.texto}</Typography>
-          {t.dto.enPlazo ? <CheckCircle sx={{ fontSize: 18, color: 'green' }} /> : <Cancel sx={{ fontSize: 18, color: 'grey.600' }} />}
-          {t.dto.importe && <Typography sx={{ fontSize: 13, fontWeight: 700, color: VERDE_800 }}>{t.dto.importe}</Typography>}
+          <Typography sx={{ fontSize: 13, color: NARANJA_OSCURO_900 }}>{textos.dto.texto}</Typography>
+          {textos.dto.enPlazo ? <CheckCircle sx={{ fontSize: 18, color: 'green' }} /> : <Cancel sx={{ fontSize: 18, color: 'grey.600' }} />}
+          {textos.dto.importe && <Typography sx={{ fontSize: 13, fontWeight: 700, color: VERDE_800 }}>{textos.dto.importe}</Typography>}
         </Box>
       )}
-      {t.promo && (
+      {textos.promo && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 13, color: ROJO_800 }}>{t.promo.texto1}</Typography>
-          {t.promo.aplica ? <CheckCircle sx={{ fontSize: 18, color: 'green' }} /> : <Cancel sx={{ fontSize: 18, color: 'grey.600' }} />}
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: t.promo.aplica ? VERDE_800 : 'grey.700' }}>{t.promo.texto2}</Typography>
+          <Typography noWrap sx={{ fontSize: 13, color: ROJO_800 }}>{textos.promo.texto1}</Typography>
+          {textos.promo.aplica ? <CheckCircle sx={{ fontSize: 18, color: 'green' }} /> : <Cancel sx={{ fontSize: 18, color: 'grey.600' }} />}
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: textos.promo.aplica ? VERDE_800 : 'grey.700' }}>{textos.promo.texto2}</Typography>
         </Box>
       )}
-      {t.promocionado && (
+      {textos.promocionado && (
         <Typography sx={{ fontSize: 13 }}>
           <Box component="span" sx={{ fontWeight: 700, color: INDIGO }}>IMPORTE PROMOCIONADO: </Box>
-          <Box component="span" sx={{ fontWeight: 700, color: AZUL, fontSize: 15 }}>{`${t.promocionado} €`}</Box>
+          <Box component="span" sx={{ fontWeight: 700, color: AZUL, fontSize: 15 }}>{`${textos.promocionado} €`}</Box>
         </Typography>
       )}
-      {t.talla && <Typography sx={{ fontSize: 13 }}>{t.talla}</Typography>}
+      {textos.talla && <Typography sx={{ fontSize: 13 }}>{textos.talla}</Typography>}
     </>
   );
 }
 
-export function PrecioLinea({ t }: { t: TextosLinea }) {
+export function PrecioLinea({ textos }: { textos: TextosLinea }) {
   return (
     <Typography component="div" sx={{ fontSize: 15, color: AZUL }}>
-      {t.precio}
-      {t.iva && <Box component="span" sx={{ fontSize: 11, color: INDIGO_600 }}>{t.iva}</Box>}
-      {t.peso && <Box component="span" sx={{ color: NARANJA_OSCURO_900 }}>{t.peso}</Box>}
+      {textos.precio}
+      {textos.iva && <Box component="span" sx={{ fontSize: 11, color: INDIGO_600 }}>{textos.iva}</Box>}
+      {textos.peso && <Box component="span" sx={{ color: NARANJA_OSCURO_900 }}>{textos.peso}</Box>}
     </Typography>
   );
 }
 
-export function Imagen({ t, alto }: { t: TextosLinea; alto: number }) {
-  const sinFoto = t.descatalogado || (!t.esLote && t.codigo === '');
-  const src = t.esLote ? urlImagenProducto(`lot${t.articulo.idArticulos}.jpg`) : urlImagenProducto(`${t.codigo}.jpg`);
+export function Imagen({ textos, alto }: { textos: TextosLinea; alto: number }) {
+  const sinFoto = textos.descatalogado || (!textos.esLote && textos.codigo === '');
+  const src = textos.esLote ? urlImagenProducto(`lot${textos.articulo.idArticulos}.jpg`) : urlImagenProducto(`${textos.codigo}.jpg`);
   return (
     <Box sx={{ width: 100, height: alto, borderRadius: '15px', background: BLANCO, overflow: 'hidden', flexShrink: 0, display: 'grid', placeItems: 'center' }}>
       <ImagenConReserva src={sinFoto ? null : src} reserva={IMG.noImage} alt="" conReserva={{ alt: 'Sin imagen' }} draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
@@ -137,7 +137,7 @@ export function LineaCarrito(props: { t: TextosLinea; onAbrir: () => void; onBor
     <Deslizable onEliminar={onBorrar}>
       <Box sx={{ display: 'flex', gap: 1, p: 1, background: BLANCO }} data-testid="linea-carrito">
         <Card sx={{ position: 'relative', flexShrink: 0, borderRadius: '15px', height: 80 }}>
-          <Imagen t={t} alto={80} />
+          <Imagen textos={t} alto={80} />
           <IconButton aria-label={`Eliminar ${t.descripcion} del carrito`} onClick={onBorrar} sx={{ position: 'absolute', right: 0, bottom: 0, width: 40, height: 40, color: ROJO_A700, opacity: 0.8 }}>
             <DeleteIcon />
           </IconButton>
@@ -152,8 +152,8 @@ export function LineaCarrito(props: { t: TextosLinea; onAbrir: () => void; onBor
           <Typography sx={{ fontWeight: 700, fontSize: 16, color: t.roja ? ROJO_A700 : AZUL, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {t.descripcion}
           </Typography>
-          <PrecioLinea t={t} />
-          <FilasOfertas t={t} />
+          <PrecioLinea textos={t} />
+          <FilasOfertas textos={t} />
           <Typography sx={{ fontSize: 13 }}>{`CAJAS: ${t.cajas}   CÓD. ART.: ${t.codigo}`}</Typography>
         </Box>
       </Box>

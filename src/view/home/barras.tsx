@@ -16,8 +16,8 @@ import type { Cuentas } from './no_leidas_flujo';
 import { TEXTOS_HOME as T } from './textos';
 import { BLANCO, INDIGO_100, ROJO_900 } from '../../custom/paleta';
 
-function ConCuenta({ n, children }: { n: number; children: ReactNode }) {
-  return n >= 1 ? <Badge badgeContent={n} color="error" max={999}>{children}</Badge> : <>{children}</>;
+function ConCuenta({ cuenta, children }: { cuenta: number; children: ReactNode }) {
+  return cuenta >= 1 ? <Badge badgeContent={cuenta} color="error" max={999}>{children}</Badge> : <>{children}</>;
 }
 
 export interface AccionesNotificaciones {
@@ -32,12 +32,12 @@ export function BotonesNotificaciones({ cuentas, onMensajes, onNotificaciones }:
     <>
       <Tooltip title={T.comunicaciones}>
         <IconButton color="inherit" aria-label={etiqueta(T.comunicaciones, cuentas.datos)} onClick={onMensajes}>
-          <ConCuenta n={cuentas.datos}><Chat /></ConCuenta>
+          <ConCuenta cuenta={cuentas.datos}><Chat /></ConCuenta>
         </IconButton>
       </Tooltip>
       <Tooltip title={T.notificacionesSimples}>
         <IconButton color="inherit" aria-label={etiqueta(T.notificacionesSimples, cuentas.simples)} onClick={onNotificaciones}>
-          <ConCuenta n={cuentas.simples}><NotificationsActive /></ConCuenta>
+          <ConCuenta cuenta={cuentas.simples}><NotificationsActive /></ConCuenta>
         </IconButton>
       </Tooltip>
     </>

@@ -35,25 +35,25 @@ const Cargando = () => (
 // The tab's own scroll; a tab that fills it (the catalogue) takes its height.
 const CUERPO = { flex: 1, minHeight: 0, overflowY: 'auto', '--alto-pestana': '100%' } as const;
 
-function PestanaActual({ h }: { h: EstadoHome }) {
-  const p = h.pestanas[h.indice];
+function PestanaActual({ estado }: { estado: EstadoHome }) {
+  const p = estado.pestanas[estado.indice];
   // A layout effect: it runs before the new tab's own effects put up its hints.
   const nombre = p?.clave ?? '';
   useLayoutEffect(() => cambiarParte(nombre), [nombre]);
   // Chosen once per tab shown: the screen is not mounted again when its chunk arrives meanwhile.
   const Pantalla = useMemo(() => (p ? pantallaPestana(p.clave) : null), [p]);
-  if (!p || !Pantalla) return <TrasPestana key={h.generacion} alMostrar={h.acciones.trasPestana} />;
-  const clave = `${p.clave}-${h.generacion}`;
+  if (!p || !Pantalla) return <TrasPestana key={estado.generacion} alMostrar={estado.acciones.trasPestana} />;
+  const clave = `${p.clave}-${estado.generacion}`;
   return (
     <Box data-testid="pestana-actual" sx={{ height: '100%' }}>
       {/* The tab's screen is built after the home screen's own commit, in tasks of its own. When
           the home screen opens it is built in one go, right after that commit, so both are
           painted in the same frame; when a client switch builds every tab again, while the
           switch's own reads go on, it is built in slices. */}
-      <Diferido key={h.generacion} enUnaVez={h.generacion === 0}>
+      <Diferido key={estado.generacion} enUnaVez={estado.generacion === 0}>
         <Suspense fallback={<Cargando />}>
-          <Pantalla key={clave} sesionBloc={h.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => h.s.addItemCallBack() } : {})} />
-          <TrasPestana key={`tras-${clave}`} alMostrar={h.acciones.trasPestana} />
+          <Pantalla key={clave} sesionBloc={estado.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => estado.s.addItemCallBack() } : {})} />
+          <TrasPestana key={`tras-${clave}`} alMostrar={estado.acciones.trasPestana} />
         </Suspense>
       </Diferido>
     </Box>
@@ -92,26 +92,26 @@ function Resumen({ s }: { s: SesionBloc }) {
   );
 }
 
-function Comunes({ h }: { h: EstadoHome }) {
-  const { s, acciones: a } = h;
+function Comunes({ estado }: { estado: EstadoHome }) {
+  const { s, acciones: a } = estado;
   return (
     <>
       <MenuPrincipal
-        abierto={h.menuAbierto}
-        lado={h.ancho ? 'right' : 'left'}
+        abierto={estado.menuAbierto}
+        lado={estado.ancho ? 'right' : 'left'}
         cerrar={a.cerrarMenu}
         cliente={s.cliente}
         cadena={s.clienteCadena}
-        cif={h.cif}
+        cif={estado.cif}
         onAccion={a.accionMenu}
       />
-      <DialogoLegal cual={h.legal} cerrar={() => a.legal(null)} sesionBloc={s} ancho={h.anchoPx} />
+      <DialogoLegal cual={estado.legal} cerrar={() => a.legal(null)} sesionBloc={s} ancho={estado.anchoPx} />
       {s.clienteCadena && (
         <SelectorHome
-          abierto={h.selector}
+          abierto={estado.selector}
           nombreCadena={s.clienteCadena.Nombre}
-          clientes={h.clientes}
-          texto={h.busqueda}
+          clientes={estado.clientes}
+          texto={estado.busqueda}
           onTexto={a.buscar}
           onElegir={(c) => void a.elegirCliente(c)}
           cerrar={a.cerrarSelector}
@@ -121,20 +121,20 @@ function Comunes({ h }: { h: EstadoHome }) {
   );
 }
 
-function Telefono({ h }: { h: EstadoHome }) {
-  const { s, acciones: a } = h;
-  const kesto = empresaTiene(h.cif, 'propuesta');
+function Telefono({ estado }: { estado: EstadoHome }) {
+  const { s, acciones: a } = estado;
+  const kesto = empresaTiene(estado.cif, 'propuesta');
   // The closed filter drawer stays mounted for its swipe; it is built after the first paint.
   const pintado = usePintado();
-  const franja = s.clienteCadena && !kesto && h.contenido !== 'titulo' ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined;
+  const franja = s.clienteCadena && !kesto && estado.contenido !== 'titulo' ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined;
   return (
     // One scroll: the page is the screen's height and the tab scrolls inside it, above the tab bar.
     <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA, pb: '72px', boxSizing: 'border-box' }}>
       <BarraTelefono
-        titulo={h.pestanas[h.indice]?.titulo ?? ''}
-        contenido={h.contenido}
+        titulo={estado.pestanas[estado.indice]?.titulo ?? ''}
+        contenido={estado.contenido}
         etiquetaFiltros={s.empresa?.TipoMenu === 'familias' ? 'CATEGORIAS' : 'CLASIFICACIONES'}
-        cuentas={h.cuentas}
+        cuentas={estado.cuentas}
         onMenu={a.abrirMenu}
         onLotes={a.lotes}
         onFiltros={a.abrirFiltros}
@@ -143,46 +143,46 @@ function Telefono({ h }: { h: EstadoHome }) {
         onCuenta={() => a.cuenta(!s.clienteCadena && !kesto)}
         franja={franja}
       />
-      <Box component="main" ref={h.cuerpo} data-testid="cuerpo-home" sx={CUERPO}>
+      <Box component="main" ref={estado.cuerpo} data-testid="cuerpo-home" sx={CUERPO}>
         <Resumen s={s} />
-        <PestanaActual h={h} />
+        <PestanaActual estado={estado} />
       </Box>
       {/* A fixed control at the screen's foot, as the tab bar is: a snack bar stands above it and never takes its taps. */}
       <Box ref={barraInferior} sx={{ position: 'fixed', right: 16, bottom: 80, zIndex: 1050 }}>
-        <BotonCarrito lineas={h.lineas} onPulsar={a.pulsarCarrito} />
+        <BotonCarrito lineas={estado.lineas} onPulsar={a.pulsarCarrito} />
       </Box>
       <Paper ref={barraInferior} component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: AZUL_PRINCIPAL }}>
-        <ItemsPestanas pestanas={h.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
+        <ItemsPestanas pestanas={estado.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={estado.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
       </Paper>
-      {h.indice === h.catalogo && pintado && (
-        <CajonFiltros abierto={h.filtrosAbiertos} abrir={a.abrirFiltros} cerrar={a.cerrarFiltros} sesionBloc={s} menuFamilias={h.menu.familias} menuClasificaciones={h.menu.clasificaciones} />
+      {estado.indice === estado.catalogo && pintado && (
+        <CajonFiltros abierto={estado.filtrosAbiertos} abrir={a.abrirFiltros} cerrar={a.cerrarFiltros} sesionBloc={s} menuFamilias={estado.menu.familias} menuClasificaciones={estado.menu.clasificaciones} />
       )}
-      <Comunes h={h} />
+      <Comunes estado={estado} />
     </Box>
   );
 }
 
-function Ancho({ h }: { h: EstadoHome }) {
-  const { s, acciones: a } = h;
+function Ancho({ estado }: { estado: EstadoHome }) {
+  const { s, acciones: a } = estado;
   return (
     // One scroll, and the footer at the foot of the screen.
     <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA }}>
       <BarraAncha
-        ancho={h.anchoPx}
-        items={<ItemsPestanas pestanas={h.pestanas} indice={h.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} enTitulo />}
-        carrito={<BotonCarrito pequeno lineas={h.lineas} onPulsar={a.pulsarCarrito} onEntrar={a.entrarCarrito} onSalir={a.salirCarrito} />}
-        cuentas={h.cuentas}
+        ancho={estado.anchoPx}
+        items={<ItemsPestanas pestanas={estado.pestanas} indice={estado.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} enTitulo />}
+        carrito={<BotonCarrito pequeno lineas={estado.lineas} onPulsar={a.pulsarCarrito} onEntrar={a.entrarCarrito} onSalir={a.salirCarrito} />}
+        cuentas={estado.cuentas}
         onMenu={a.abrirMenu}
         onMensajes={a.mensajes}
         onNotificaciones={a.notificaciones}
-        selvano={empresaTiene(h.cif, 'plataformaHermana') && webSelvano() !== '' ? launchSelvano : undefined}
+        selvano={empresaTiene(estado.cif, 'plataformaHermana') && webSelvano() !== '' ? launchSelvano : undefined}
         asociados={!s.clienteCadena && s.cliente?.Nivel === 3 ? () => a.accionMenu(16) : undefined}
         franja={s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined}
       />
-      <Box component="main" ref={h.cuerpo} data-testid="cuerpo-home" sx={{ ...CUERPO, position: 'relative' }}>
+      <Box component="main" ref={estado.cuerpo} data-testid="cuerpo-home" sx={{ ...CUERPO, position: 'relative' }}>
         <Resumen s={s} />
-        <PestanaActual h={h} />
-        <Fade in={h.mini} timeout={500} unmountOnExit>
+        <PestanaActual estado={estado} />
+        <Fade in={estado.mini} timeout={500} unmountOnExit>
           <Paper
             aria-label="MI CARRITO"
             role="region"
@@ -193,13 +193,13 @@ function Ancho({ h }: { h: EstadoHome }) {
             }}
           >
             <Suspense fallback={<Cargando />}>
-              <CarritoMini key={h.generacion} sesionBloc={s} onSalir={a.ocultarMini} />
+              <CarritoMini key={estado.generacion} sesionBloc={s} onSalir={a.ocultarMini} />
             </Suspense>
           </Paper>
         </Fade>
       </Box>
       <PieAncho empresa={s.empresa} web={webCorporativa()} onLegal={a.legal} onWeb={launchCorporatedWeb} />
-      <Comunes h={h} />
+      <Comunes estado={estado} />
     </Box>
   );
 }
@@ -207,5 +207,5 @@ function Ancho({ h }: { h: EstadoHome }) {
 /** The route "home". */
 export default function Home({ sesionBloc }: { sesionBloc: SesionBloc }) {
   const h = useHome(sesionBloc);
-  return h.ancho ? <Ancho h={h} /> : <Telefono h={h} />;
+  return h.ancho ? <Ancho estado={h} /> : <Telefono estado={h} />;
 }

@@ -26,8 +26,8 @@ export function Caracteristicas({ texto }: { texto: string }) {
   return <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{texto}</Typography>;
 }
 
-export function LineaCodigo({ t }: { t: EstadoItemArticulo }) {
-  const { a, empresa } = t;
+export function LineaCodigo({ ficha }: { ficha: EstadoItemArticulo }) {
+  const { a, empresa } = ficha;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
       <Typography>{TEXTOS.codigo}<b>{a.CodTrabajo}</b></Typography>
@@ -43,7 +43,7 @@ export function LineaCodigo({ t }: { t: EstadoItemArticulo }) {
         </Box>
       ))}
       {a.BajoPedido && (
-        <Button size="small" startIcon={<InfoOutlined />} onClick={t.bajoPedido} sx={{ fontWeight: 700, color: AZUL_OSCURO }}>{TEXTOS.bajoPedido}</Button>
+        <Button size="small" startIcon={<InfoOutlined />} onClick={ficha.bajoPedido} sx={{ fontWeight: 700, color: AZUL_OSCURO }}>{TEXTOS.bajoPedido}</Button>
       )}
     </Box>
   );
@@ -65,10 +65,10 @@ function nombreModelo(t: EstadoItemArticulo): string | null {
 }
 
 /** Brand and model lines; a session without the brand or model list leaves its line out. */
-export function MarcaModelo({ t, ancho }: { t: EstadoItemArticulo; ancho: boolean }) {
-  const marca = empresaTiene(t.cif, 'sinMarcaEnTarjeta') ? null : nombreMarca(t);
+export function MarcaModelo({ ficha, ancho }: { ficha: EstadoItemArticulo; ancho: boolean }) {
+  const marca = empresaTiene(ficha.cif, 'sinMarcaEnTarjeta') ? null : nombreMarca(ficha);
   const verMarca = marca !== null && marca !== 'SIN MARCA' && (ancho || marca !== 'Marca');
-  const modelo = nombreModelo(t);
+  const modelo = nombreModelo(ficha);
   return (
     <>
       {verMarca && <Typography>{`MARCA..: ${marca}`}</Typography>}
@@ -77,20 +77,20 @@ export function MarcaModelo({ t, ancho }: { t: EstadoItemArticulo; ancho: boolea
   );
 }
 
-export function BotonesFicha({ a }: { a: Articulo }) {
+export function BotonesFicha({ articulo }: { articulo: Articulo }) {
   const abrir = (n: string) => abrirUrl(urlFichaTecnica(n));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {a.FichaTecnica !== '' && <Button startIcon={<Download />} onClick={() => abrir(a.FichaTecnica)}>{TEXTOS.fichaTecnica}</Button>}
-      {a.FichaSeguridad !== '' && <Button startIcon={<Download />} onClick={() => abrir(a.FichaSeguridad)}>{TEXTOS.fichaSeguridad}</Button>}
+      {articulo.FichaTecnica !== '' && <Button startIcon={<Download />} onClick={() => abrir(articulo.FichaTecnica)}>{TEXTOS.fichaTecnica}</Button>}
+      {articulo.FichaSeguridad !== '' && <Button startIcon={<Download />} onClick={() => abrir(articulo.FichaSeguridad)}>{TEXTOS.fichaSeguridad}</Button>}
     </Box>
   );
 }
 
-export function BloqueDescuento({ t, precio }: { t: EstadoItemArticulo; precio: number }) {
-  const d = t.ofertas?.descuento;
+export function BloqueDescuento({ ficha, precio }: { ficha: EstadoItemArticulo; precio: number }) {
+  const d = ficha.ofertas?.descuento;
   if (!d) return null;
-  const x = textosDescuento(d, precio, t.decimales);
+  const x = textosDescuento(d, precio, ficha.decimales);
   return (
     <Card sx={{ bgcolor: NARANJA_100, p: 1, textAlign: 'center' }} data-testid="bloque-descuento">
       <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>
@@ -100,10 +100,10 @@ export function BloqueDescuento({ t, precio }: { t: EstadoItemArticulo; precio: 
   );
 }
 
-export function BloquePromocion({ t, precio, ancho }: { t: EstadoItemArticulo; precio: number; ancho: boolean }) {
-  const p = t.ofertas?.promocion;
-  if (!p || t.ofertas?.txtExclusion) return null;
-  const x = textosPromocion(p, precio, t.decimales, t.regalos);
+export function BloquePromocion({ ficha, precio, ancho }: { ficha: EstadoItemArticulo; precio: number; ancho: boolean }) {
+  const p = ficha.ofertas?.promocion;
+  if (!p || ficha.ofertas?.txtExclusion) return null;
+  const x = textosPromocion(p, precio, ficha.decimales, ficha.regalos);
   return (
     <Card sx={{ bgcolor: ancho ? AZUL_CLARO_50 : FONDO_PRIMARIO, p: 1, textAlign: 'center' }} data-testid="bloque-promocion">
       {x.clase && <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>}
@@ -111,12 +111,12 @@ export function BloquePromocion({ t, precio, ancho }: { t: EstadoItemArticulo; p
       {x.importe && <Typography sx={{ fontWeight: 700, color: ROJO_800 }}>{x.importe}</Typography>}
       <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
         <InfoOutlined fontSize="small" />{`${Math.trunc(p.UnidMin)}${TEXTOS.minimo}`}
-        {t.promoAlcanzada ? <CheckCircle fontSize="small" aria-label="MÍNIMO ALCANZADO" sx={{ color: VERDE_800 }} /> : <Cancel fontSize="small" aria-label="MÍNIMO NO ALCANZADO" sx={{ color: GRIS_500 }} />}
+        {ficha.promoAlcanzada ? <CheckCircle fontSize="small" aria-label="MÍNIMO ALCANZADO" sx={{ color: VERDE_800 }} /> : <Cancel fontSize="small" aria-label="MÍNIMO NO ALCANZADO" sx={{ color: GRIS_500 }} />}
       </Typography>
-      {!ancho && p.Tipo === 4 && <Typography>{`${TEXTOS.precioOriginal}${fijoMitad(t.a.pvp, t.decimales)} €`}</Typography>}
-      {t.regalos.length > 0 && (
+      {!ancho && p.Tipo === 4 && <Typography>{`${TEXTOS.precioOriginal}${fijoMitad(ficha.a.pvp, ficha.decimales)} €`}</Typography>}
+      {ficha.regalos.length > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>
-          {t.regalos.map((r) => (
+          {ficha.regalos.map((r) => (
             <Box key={`${r.articulo.idArticulos}-${r.articulo.CodTrabajo}`} sx={{ position: 'relative', width: 45, height: 45 }}>
               <ImagenConReserva src={r.articulo.Foto ? urlImagenProducto(r.articulo.Foto) : null} reserva={SIN_IMAGEN} alt={r.articulo.Descripcion}
                 style={{ width: 45, height: 45, borderRadius: '50%', border: `1px solid ${GRIS_500}`, objectFit: 'cover' }} />
@@ -129,8 +129,8 @@ export function BloquePromocion({ t, precio, ancho }: { t: EstadoItemArticulo; p
   );
 }
 
-export function TarjetaExclusion({ t }: { t: EstadoItemArticulo }) {
-  const x = t.ofertas?.txtExclusion;
+export function TarjetaExclusion({ ficha }: { ficha: EstadoItemArticulo }) {
+  const x = ficha.ofertas?.txtExclusion;
   if (!x) return null;
   return (
     <Card sx={{ p: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: ROJO_800 }}>
@@ -139,8 +139,8 @@ export function TarjetaExclusion({ t }: { t: EstadoItemArticulo }) {
   );
 }
 
-export function NotaMinimo({ a }: { a: Articulo }) {
-  if (!(a.undMinVenta > 1)) return null;
-  const m = enteroODos(a.undMinVenta);
-  return <Typography sx={{ textAlign: 'center' }}>{`${TEXTOS.atencionMinimo}${m} en ${m} ${a.TipoPeso === 'G' ? 'kg.' : 'und.'}`}</Typography>;
+export function NotaMinimo({ articulo }: { articulo: Articulo }) {
+  if (!(articulo.undMinVenta > 1)) return null;
+  const m = enteroODos(articulo.undMinVenta);
+  return <Typography sx={{ textAlign: 'center' }}>{`${TEXTOS.atencionMinimo}${m} en ${m} ${articulo.TipoPeso === 'G' ? 'kg.' : 'und.'}`}</Typography>;
 }

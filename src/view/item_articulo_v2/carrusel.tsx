@@ -22,11 +22,11 @@ export function lineaPromoMultipleDe(s: SesionBloc, a: Articulo): boolean {
 
 const modulo = (k: number, n: number) => ((k % n) + n) % n;
 
-function Vistazo({ a }: { a: Articulo }) {
+function Vistazo({ articulo }: { articulo: Articulo }) {
   return (
     <Card aria-hidden sx={{ p: 1.5, height: '100%' }}>
-      <ImagenProducto src={urlFotoArticulo(a.CodTrabajo)} alt="" alto={260} />
-      <Typography sx={{ fontWeight: 700, mt: 1 }}>{a.Descripcion}</Typography>
+      <ImagenProducto src={urlFotoArticulo(articulo.CodTrabajo)} alt="" alto={260} />
+      <Typography sx={{ fontWeight: 700, mt: 1 }}>{articulo.Descripcion}</Typography>
     </Card>
   );
 }
@@ -83,9 +83,9 @@ export function Carrusel({ s, lista, inicio, undCaj, flechas = 'siempre', editab
         }}
         style={{ height: '100%' }}
       >
-        <SwiperSlide><Vistazo a={lista[modulo(i - 1, n)]} /></SwiperSlide>
+        <SwiperSlide><Vistazo articulo={lista[modulo(i - 1, n)]} /></SwiperSlide>
         <SwiperSlide>{tarjeta}</SwiperSlide>
-        <SwiperSlide><Vistazo a={lista[modulo(i + 1, n)]} /></SwiperSlide>
+        <SwiperSlide><Vistazo articulo={lista[modulo(i + 1, n)]} /></SwiperSlide>
       </Swiper>
       {conFlechas && (
         <>

@@ -14,14 +14,14 @@ export interface PropsTarjeta extends PropsItemArticulo {
   cerrar: () => void;
 }
 
-function Imagen({ t, alto, badgeDerecha }: { t: EstadoItemArticulo; alto: number | string; badgeDerecha: boolean }) {
-  const src = urlFotoArticulo(t.a.CodTrabajo);
-  const oferta = t.ofertas && (t.ofertas.descuento || t.ofertas.promocion);
+function Imagen({ ficha, alto, badgeDerecha }: { ficha: EstadoItemArticulo; alto: number | string; badgeDerecha: boolean }) {
+  const src = urlFotoArticulo(ficha.a.CodTrabajo);
+  const oferta = ficha.ofertas && (ficha.ofertas.descuento || ficha.ofertas.promocion);
   return (
     <Box sx={{ position: 'relative' }}>
-      <Box component="button" type="button" aria-label={`${TEXTOS.imagen}: ${t.a.Descripcion}`} onClick={() => abrirImagen(src, t.a.Descripcion)}
+      <Box component="button" type="button" aria-label={`${TEXTOS.imagen}: ${ficha.a.Descripcion}`} onClick={() => abrirImagen(src, ficha.a.Descripcion)}
         sx={{ p: 0, border: 0, background: 'none', width: '100%', cursor: 'zoom-in', display: 'block' }}>
-        <ImagenProducto src={src} alt={t.a.Descripcion} alto={alto} />
+        <ImagenProducto src={src} alt={ficha.a.Descripcion} alto={alto} />
       </Box>
       {oferta && (
         <Box role="img" aria-label="EN OFERTA" sx={{ position: 'absolute', top: 8, ...(badgeDerecha ? { right: 16 } : { left: 8 }), bgcolor: ROJO_800, color: BLANCO, borderRadius: '50%', width: 56, height: 56, display: 'grid', placeItems: 'center' }}>
@@ -44,11 +44,11 @@ export function ItemArticuloV2({ cerrar, ...props }: PropsTarjeta) {
   const comunes = (
     <>
       <Caracteristicas texto={a.Caracteristicas} />
-      <LineaCodigo t={t} />
+      <LineaCodigo ficha={t} />
       {a.ean !== '' && <Typography>{`${ancho ? 'EAN13.....: ' : 'EAN13..: '}${a.ean}`}</Typography>}
-      <MarcaModelo t={t} ancho={ancho} />
-      <VistaPrecio t={t} bloque={bloque} />
-      <Tallas t={t} />
+      <MarcaModelo ficha={t} ancho={ancho} />
+      <VistaPrecio ficha={t} bloque={bloque} />
+      <Tallas ficha={t} />
     </>
   );
   const cerrarVentana = <Button startIcon={<Close />} onClick={cerrar} sx={{ color: GRIS_700, alignSelf: 'center' }}>{TEXTOS.cerrarVentana}</Button>;
@@ -58,34 +58,34 @@ export function ItemArticuloV2({ cerrar, ...props }: PropsTarjeta) {
       {ancho ? (
         <Box sx={{ display: 'flex', gap: 2 }}>
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Box sx={{ width: '100%' }}><Imagen t={t} alto={alto * 0.6} badgeDerecha /></Box>
+            <Box sx={{ width: '100%' }}><Imagen ficha={t} alto={alto * 0.6} badgeDerecha /></Box>
           </Box>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1 }}>
             <Typography component="h2" sx={{ fontWeight: 700, bgcolor: INDIGO_50, p: 1, pr: 6 }}>{a.Descripcion}</Typography>
             {comunes}
             <Divider />
-            <NotaMinimo a={a} />
-            {(a.FichaTecnica !== '' || a.FichaSeguridad !== '') && <><Divider /><BotonesFicha a={a} /></>}
+            <NotaMinimo articulo={a} />
+            {(a.FichaTecnica !== '' || a.FichaSeguridad !== '') && <><Divider /><BotonesFicha articulo={a} /></>}
             <Divider />
-            <BloqueDescuento t={t} precio={precio} />
-            <BloquePromocion t={t} precio={precio} ancho />
-            <TarjetaExclusion t={t} />
-            <AreaCompra t={t} ancho estrecho={estrecho} />
+            <BloqueDescuento ficha={t} precio={precio} />
+            <BloquePromocion ficha={t} precio={precio} ancho />
+            <TarjetaExclusion ficha={t} />
+            <AreaCompra ficha={t} ancho estrecho={estrecho} />
             {cerrarVentana}
           </Box>
         </Box>
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Imagen t={t} alto={260} badgeDerecha={false} />
-          <BotonesFicha a={a} />
+          <Imagen ficha={t} alto={260} badgeDerecha={false} />
+          <BotonesFicha articulo={a} />
           <Typography component="h2" sx={{ fontWeight: 700, pr: 5 }}>{a.Descripcion}</Typography>
           {comunes}
-          {t.ofertas?.descuento && <><Divider /><BloqueDescuento t={t} precio={precio} /></>}
-          {t.ofertas?.promocion && !t.ofertas.txtExclusion && <><Divider /><BloquePromocion t={t} precio={precio} ancho={false} /></>}
-          {t.ofertas?.txtExclusion && <><Divider /><TarjetaExclusion t={t} /></>}
-          {a.undMinVenta > 1 && <><Divider /><NotaMinimo a={a} /></>}
+          {t.ofertas?.descuento && <><Divider /><BloqueDescuento ficha={t} precio={precio} /></>}
+          {t.ofertas?.promocion && !t.ofertas.txtExclusion && <><Divider /><BloquePromocion ficha={t} precio={precio} ancho={false} /></>}
+          {t.ofertas?.txtExclusion && <><Divider /><TarjetaExclusion ficha={t} /></>}
+          {a.undMinVenta > 1 && <><Divider /><NotaMinimo articulo={a} /></>}
           <Divider />
-          <AreaCompra t={t} ancho={false} estrecho={estrecho} />
+          <AreaCompra ficha={t} ancho={false} estrecho={estrecho} />
           {cerrarVentana}
         </Box>
       )}

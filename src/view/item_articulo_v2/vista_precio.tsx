@@ -49,9 +49,9 @@ export function calcularBloque(t: EstadoItemArticulo): BloquePrecio | null {
   });
 }
 
-export function VistaPrecio({ t, bloque }: { t: EstadoItemArticulo; bloque: BloquePrecio | null }) {
-  if (t.valorar !== 1) return null;
-  if (t.precio.estado === 'cargando') {
+export function VistaPrecio({ ficha, bloque }: { ficha: EstadoItemArticulo; bloque: BloquePrecio | null }) {
+  if (ficha.valorar !== 1) return null;
+  if (ficha.precio.estado === 'cargando') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} role="status">
         <CircularProgress size={16} aria-label="Cargando precio" /> <Typography>{TEXTOS.cargandoPrecio}</Typography>

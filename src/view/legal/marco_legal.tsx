@@ -36,20 +36,20 @@ const ESTILO_TITULO: Record<BloqueLegal['tipo'], object> = {
   divisor: {},
 };
 
-function Bloque({ b, justificado }: { b: BloqueLegal; justificado: boolean }) {
-  if (b.tipo === 'divisor') return <Divider sx={{ mx: '10px', my: 1, alignSelf: 'stretch' }} />;
-  if (b.tipo === 'linea' && !b.titulo) {
-    return b.parrafos.map((p, i) => (
+function Bloque({ bloque, justificado }: { bloque: BloqueLegal; justificado: boolean }) {
+  if (bloque.tipo === 'divisor') return <Divider sx={{ mx: '10px', my: 1, alignSelf: 'stretch' }} />;
+  if (bloque.tipo === 'linea' && !bloque.titulo) {
+    return bloque.parrafos.map((p, i) => (
       <Typography key={i} sx={{ fontFamily: FUENTE_TITULOS, fontWeight: justificado ? 700 : 400, color: justificado ? undefined : AZUL_GRIS_800, mb: 1, overflowWrap: 'anywhere' }}>{p}</Typography>
     ));
   }
   return (
     <Box component="section" sx={{ alignSelf: 'stretch' }}>
-      {b.titulo && (
-        <Typography component="h3" sx={{ fontFamily: FUENTE_TITULOS, ...ESTILO_TITULO[b.tipo], mb: 0.5, overflowWrap: 'anywhere' }}>{b.titulo}</Typography>
+      {bloque.titulo && (
+        <Typography component="h3" sx={{ fontFamily: FUENTE_TITULOS, ...ESTILO_TITULO[bloque.tipo], mb: 0.5, overflowWrap: 'anywhere' }}>{bloque.titulo}</Typography>
       )}
-      <Parrafos textos={b.parrafos} justificado={justificado} />
-      {b.vinetas && <Parrafos textos={b.vinetas} justificado={justificado} vineta />}
+      <Parrafos textos={bloque.parrafos} justificado={justificado} />
+      {bloque.vinetas && <Parrafos textos={bloque.vinetas} justificado={justificado} vineta />}
     </Box>
   );
 }
@@ -72,7 +72,7 @@ export function MarcoLegal({ titulo, bloques, cerrar, justificado = false, antes
       <Box component="img" src="/img/logo_empresa.svg" alt="" sx={{ height: 80, alignSelf: 'center' }} />
       <Box sx={{ height: 8 }} />
       <Box sx={{ alignSelf: 'stretch', p: 1, textAlign: 'center', color: AZUL_OSCURO }}>{titulo}</Box>
-      {bloques.map((b, i) => <Bloque key={i} b={b} justificado={justificado} />)}
+      {bloques.map((b, i) => <Bloque key={i} bloque={b} justificado={justificado} />)}
       {antesDeCerrar}
       <Button
         variant="contained"

@@ -21,7 +21,7 @@ export interface EstadoFormulario {
 }
 
 interface Props {
-  f: EstadoFormulario;
+  formulario: EstadoFormulario;
   /** The done key of the password field starts a login (medium and wide layouts). */
   alTerminar?: () => void;
   claro?: boolean;
@@ -60,7 +60,7 @@ function Campo({ nombre, tipo = 'text', valor, cambiar, etiqueta, error, icono, 
 }
 
 /** The customer code, the password and "RECORDARME": the same in the three layouts. */
-export function FormularioLogin({ f, alTerminar, claro }: Props) {
+export function FormularioLogin({ formulario, alTerminar, claro }: Props) {
   return (
     <Box
       component="form"
@@ -74,25 +74,25 @@ export function FormularioLogin({ f, alTerminar, claro }: Props) {
     >
       <Campo
         nombre="username"
-        valor={f.usuario}
-        cambiar={f.setUsuario}
+        valor={formulario.usuario}
+        cambiar={formulario.setUsuario}
         etiqueta="Código de cliente"
-        error={f.errorUsuario}
+        error={formulario.errorUsuario}
         icono={<PersonIcon color="primary" />}
         atributos={{ maxLength: MAX_USUARIO, autoComplete: 'username', autoCapitalize: 'none' }}
       />
       <Campo
         nombre="password"
-        tipo={f.ocultarPass ? 'password' : 'text'}
-        valor={f.pass}
-        cambiar={f.setPass}
+        tipo={formulario.ocultarPass ? 'password' : 'text'}
+        valor={formulario.pass}
+        cambiar={formulario.setPass}
         etiqueta="Contraseña de acceso"
-        error={f.errorPass}
+        error={formulario.errorPass}
         icono={<LockIcon color="primary" />}
         atributos={{ maxLength: MAX_PASS, autoComplete: 'current-password', enterKeyHint: 'done' }}
         final={
-          <IconButton onClick={f.toggle} aria-label={f.ocultarPass ? 'Mostrar contraseña' : 'Ocultar contraseña'} edge="end">
-            {f.ocultarPass ? <VisibilityIcon /> : <VisibilityOffIcon />}
+          <IconButton onClick={formulario.toggle} aria-label={formulario.ocultarPass ? 'Mostrar contraseña' : 'Ocultar contraseña'} edge="end">
+            {formulario.ocultarPass ? <VisibilityIcon /> : <VisibilityOffIcon />}
           </IconButton>
         }
       />
@@ -100,7 +100,7 @@ export function FormularioLogin({ f, alTerminar, claro }: Props) {
       <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
       <FormControlLabel
         sx={{ alignSelf: 'flex-start', m: 0, '& .MuiFormControlLabel-label': { fontWeight: 700, color: claro ? BLANCO : 'inherit' } }}
-        control={<Switch checked={f.recordarme} onChange={(_, v) => f.setRecordarme(v)} />}
+        control={<Switch checked={formulario.recordarme} onChange={(_, v) => formulario.setRecordarme(v)} />}
         label="RECORDARME"
       />
     </Box>

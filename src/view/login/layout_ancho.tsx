@@ -27,13 +27,13 @@ function Titulo() {
   return <Typography component="h1" sx={{ fontSize: '18px', fontFamily: FUENTE_TITULOS, color: 'primary.main' }}>LOGIN</Typography>;
 }
 
-function Imagen({ v, conMargen }: { v: VistaLogin; conMargen: boolean }) {
-  const W = v.pantalla.ancho;
+function Imagen({ vista, conMargen }: { vista: VistaLogin; conMargen: boolean }) {
+  const W = vista.pantalla.ancho;
   // Narrow medium screens give the picture what the form and the links leave.
   const ancho = conMargen ? Math.max(100, Math.min(W * 0.3, W - ANCHO_FORMULARIO_MIN - W * 0.25 - 80)) : W * 0.3;
-  const logo = !conMargen && empresaTiene(v.empresa.Cif, 'logoPropio');
+  const logo = !conMargen && empresaTiene(vista.empresa.Cif, 'logoPropio');
   return (
-    <Box onClick={v.entrar} sx={{ width: ancho, mt: conMargen ? '32px' : 0, cursor: 'pointer', flexShrink: 0 }} aria-label="Entrar con la imagen" role="button">
+    <Box onClick={vista.entrar} sx={{ width: ancho, mt: conMargen ? '32px' : 0, cursor: 'pointer', flexShrink: 0 }} aria-label="Entrar con la imagen" role="button">
       <Box aria-hidden sx={{ display: 'contents' }}>
         {logo ? <Box component="img" src={LOGO_EMPRESA} alt="" sx={{ width: '100%' }} /> : <IlustracionLogin ancho="100%" />}
       </Box>
@@ -42,47 +42,47 @@ function Imagen({ v, conMargen }: { v: VistaLogin; conMargen: boolean }) {
 }
 
 /** The medium layout: picture, form and a third column with the title, status and links. */
-export function LayoutMedio({ v }: { v: VistaLogin }) {
-  const W = v.pantalla.ancho;
+export function LayoutMedio({ vista }: { vista: VistaLogin }) {
+  const W = vista.pantalla.ancho;
   return (
     <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: BLANCO }}>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 3, px: 2 }}>
-        <Imagen v={v} conMargen />
+        <Imagen vista={vista} conMargen />
         <Box sx={{ width: Math.max(W * 0.35, ANCHO_FORMULARIO_MIN), flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <FormularioLogin f={v.formulario} alTerminar={v.entrar} />
-          <BotonEntrar linea={v.linea} onClick={v.entrar} />
+          <FormularioLogin formulario={vista.formulario} alTerminar={vista.entrar} />
+          <BotonEntrar linea={vista.linea} onClick={vista.entrar} />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'flex-start', maxWidth: W * 0.25, minWidth: 0, overflowWrap: 'anywhere' }}>
           <Titulo />
-          <LineaEstado linea={v.linea} />
-          <EnlaceIcono texto="SOLICITAR ACCESO" onClick={v.solicitarAcceso} />
-          <EnlaceIcono texto="RECUPERAR CONTRASEÑA" onClick={v.recuperarPass} />
+          <LineaEstado linea={vista.linea} />
+          <EnlaceIcono texto="SOLICITAR ACCESO" onClick={vista.solicitarAcceso} />
+          <EnlaceIcono texto="RECUPERAR CONTRASEÑA" onClick={vista.recuperarPass} />
         </Box>
       </Box>
-      <PieLogin v={v} ancho={false} />
+      <PieLogin vista={vista} ancho={false} />
     </Box>
   );
 }
 
 /** The wide layout: picture and one column holding everything. */
-export function LayoutGrande({ v }: { v: VistaLogin }) {
-  const W = v.pantalla.ancho;
+export function LayoutGrande({ vista }: { vista: VistaLogin }) {
+  const W = vista.pantalla.ancho;
   return (
     <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: BLANCO }}>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6, px: 2 }}>
-        <Imagen v={v} conMargen={false} />
+        <Imagen vista={vista} conMargen={false} />
         <Box sx={{ width: W * 0.3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Titulo />
-            <EnlaceIcono texto="SOLICITAR ACCESO" onClick={v.solicitarAcceso} />
+            <EnlaceIcono texto="SOLICITAR ACCESO" onClick={vista.solicitarAcceso} />
           </Box>
-          <FormularioLogin f={v.formulario} alTerminar={v.entrar} />
-          <BotonEntrar linea={v.linea} onClick={v.entrar} />
-          <LineaEstado linea={v.linea} />
-          <Box><EnlaceIcono texto="RECUPERAR CONTRASEÑA" onClick={v.recuperarPass} /></Box>
+          <FormularioLogin formulario={vista.formulario} alTerminar={vista.entrar} />
+          <BotonEntrar linea={vista.linea} onClick={vista.entrar} />
+          <LineaEstado linea={vista.linea} />
+          <Box><EnlaceIcono texto="RECUPERAR CONTRASEÑA" onClick={vista.recuperarPass} /></Box>
         </Box>
       </Box>
-      <PieLogin v={v} ancho />
+      <PieLogin vista={vista} ancho />
     </Box>
   );
 }

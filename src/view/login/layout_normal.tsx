@@ -53,15 +53,15 @@ function CuadroEntrar({ linea }: { linea: EstadoLinea }) {
 }
 
 /** The phone layout: a stack of turned squares over a blue-grey page, the form in the middle. */
-export function LayoutNormal({ v }: { v: VistaLogin }) {
-  const W = v.pantalla.ancho;
-  const H = v.pantalla.alto;
-  const alta = esPantallaAlta(v.pantalla);
+export function LayoutNormal({ vista }: { vista: VistaLogin }) {
+  const W = vista.pantalla.ancho;
+  const H = vista.pantalla.alto;
+  const alta = esPantallaAlta(vista.pantalla);
   const estrecha = esPantallaEstrecha(W);
   const altoPila = Math.max(H - 80, 560);
-  const transcurrido = performance.now() - v.inicioMs;
+  const transcurrido = performance.now() - vista.inicioMs;
   const popIn = animacionPopIn(transcurrido);
-  const cuadroGrande = empresaTiene(v.empresa.Cif, 'fondosBlancos') ? BLANCO : Custom.primaryGradient3;
+  const cuadroGrande = empresaTiene(vista.empresa.Cif, 'fondosBlancos') ? BLANCO : Custom.primaryGradient3;
 
   // The form's card is taller than the bare fields, so the controls under it sit a little lower.
   const entrar = alta ? { left: W / 2 - 37, top: 690 } : { left: Math.min(155, W - 110), top: 395 };
@@ -75,7 +75,7 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
       <AppBar position="static" elevation={0} sx={{ height: ALTO_BARRA }}>
         <Toolbar sx={{ justifyContent: 'center', minHeight: `${ALTO_BARRA}px !important` }}>
           <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700, fontSize: '18px', color: BLANCO, textShadow: `0 0 3px ${AZUL_PRINCIPAL}, 0 1px 2px ${AZUL_PRINCIPAL}` }}>
-            {v.titulo}
+            {vista.titulo}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -92,30 +92,30 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
           <Pieza left={-115} top={-85} ancho={720} alto={255} radio={25} fondo="rgba(23,43,107,0.55)" />
           <Pieza left={alta ? 450 : 325} top={alta ? -200 : -90} ancho={alta ? 1200 : 650} alto={alta ? 1000 : 500} radio={125} fondo={cuadroGrande} />
           <Box sx={{ position: 'absolute', left: alta ? 175 : estrecha ? 16 : 70, right: alta ? 175 : estrecha ? 16 : 24, top: alta ? 350 : 150, maxWidth: alta ? undefined : 300, p: 1.5, borderRadius: 2, background: 'rgba(255,255,255,0.92)', boxShadow: 3 }}>
-            <FormularioLogin f={v.formulario} />
+            <FormularioLogin formulario={vista.formulario} />
           </Box>
           <Box
-            ref={v.refEntrar}
+            ref={vista.refEntrar}
             role="button"
             tabIndex={0}
             aria-label="ENTRAR"
-            onClick={v.entrar}
+            onClick={vista.entrar}
             onKeyDown={(e) => {
-              if (e.key === 'Enter' || e.key === ' ') v.entrar();
+              if (e.key === 'Enter' || e.key === ' ') vista.entrar();
             }}
             sx={{ position: 'absolute', left: entrar.left, top: entrar.top, width: 75, height: 75, cursor: 'pointer', animation: popIn?.animation }}
             style={popIn ? { animationDelay: popIn.animationDelay } : undefined}
           >
-            <CuadroEntrar linea={v.linea} />
+            <CuadroEntrar linea={vista.linea} />
             <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, fontSize: '16px', color: BLANCO }}>
               ENTRAR
             </Typography>
           </Box>
           <Box sx={{ position: 'absolute', left: 24, right: 24, top: alta ? 790 : 485, display: 'flex', justifyContent: 'flex-end' }}>
-            <LineaEstado linea={v.linea} claro />
+            <LineaEstado linea={vista.linea} claro />
           </Box>
           <Button
-            onClick={v.solicitarAcceso}
+            onClick={vista.solicitarAcceso}
             startIcon={<MailOutlineIcon />}
             variant="contained"
             sx={{ position: 'absolute', left: Math.min(solicitarEn.left, W - 190), top: solicitarEn.top, height: ALTO_BOTON, fontSize: '12px', background: BLANCO, color: AZUL_PRINCIPAL, borderRadius: 5, '&:hover': { background: INDIGO_50 } }}
@@ -134,7 +134,7 @@ export function LayoutNormal({ v }: { v: VistaLogin }) {
             <Typography sx={{ fontSize: '11px' }}>{creditoDesarrollador()}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography sx={{ fontSize: estrecha ? '12px' : '15px' }}>Vers. {VERSION}</Typography>
-              <IconButton onClick={v.abrirPrivacidad} aria-label="Política de privacidad" size="small" sx={{ color: BLANCO }}>
+              <IconButton onClick={vista.abrirPrivacidad} aria-label="Política de privacidad" size="small" sx={{ color: BLANCO }}>
                 <LockOutlinedIcon fontSize="small" />
               </IconButton>
             </Box>

@@ -4,7 +4,7 @@ import { enOcio } from '../comun/en_ocio';
 import { FinArranque } from '../comun/fin_arranque';
 import { tipoLayout, type TipoLayout, type VistaLogin } from './vista_login';
 
-type Layout = ComponentType<{ v: VistaLogin }>;
+type Layout = ComponentType<{ vista: VistaLogin }>;
 
 // A device needs one of the three layouts: each comes in a chunk of its own, fetched at start-up
 // while the company is being read, so the first bundle carries none of them.
@@ -44,11 +44,11 @@ export function precargarLayout(ancho: number): void {
  * chunk already fetched, its first render goes through Suspense: React then renders the form as a
  * retry, in slices that leave the main thread free between them, rather than in one long task.
  */
-export function LayoutLogin({ tipo, v, alMostrarse }: { tipo: TipoLayout; v: VistaLogin; alMostrarse: () => void }) {
+export function LayoutLogin({ tipo, vista, alMostrarse }: { tipo: TipoLayout; vista: VistaLogin; alMostrarse: () => void }) {
   const Perezoso = PEREZOSOS[tipo];
   return (
     <Suspense fallback={<Splash />}>
-      <Perezoso v={v} />
+      <Perezoso vista={vista} />
       <CuandoOcioso hacer={alMostrarse} />
       <FinArranque />
     </Suspense>

@@ -97,7 +97,7 @@ export function MyHomePage(props: PropsMyHomePage) {
 
   return (
     <>
-      <LayoutLogin tipo={layout} v={v} alMostrarse={alMostrarse} />
+      <LayoutLogin tipo={layout} vista={v} alMostrarse={alMostrarse} />
       {registro && (
         <Suspense fallback={null}>
           <RegistroEncima sesionBloc={s} cerrar={cerrarRegistro} />

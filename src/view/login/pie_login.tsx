@@ -11,27 +11,27 @@ function Enlace({ onClick, children }: { onClick: () => void; children: ReactNod
 }
 
 /** The footer line of the medium and wide layouts with the credit, the company and the legal links. */
-export function PieLogin({ v, ancho }: { v: VistaLogin; ancho: boolean }) {
+export function PieLogin({ vista, ancho }: { vista: VistaLogin; ancho: boolean }) {
   return (
     <Box component="footer" sx={{ pb: 2 }}>
       <Divider sx={{ mx: '200px', mb: 1.5 }} />
       {/* A company name of any length wraps instead of widening the page. */}
       <Typography component="div" sx={{ textAlign: 'center', fontSize: '14px', color: 'text.secondary', px: 2, overflowWrap: 'anywhere' }}>
-        <Enlace onClick={v.abrirDesarrollador}>{creditoDesarrollador()}</Enlace>{' '}
+        <Enlace onClick={vista.abrirDesarrollador}>{creditoDesarrollador()}</Enlace>{' '}
         {ancho ? (
           <>
-            {`para ${v.empresa.Nombre} `}
+            {`para ${vista.empresa.Nombre} `}
             <b>[Vers. {VERSION}]</b>
           </>
         ) : (
-          `para ${v.empresa.Nombre}`
+          `para ${vista.empresa.Nombre}`
         )}
         {' | '}
-        <Enlace onClick={v.abrirTerminos}>Términos y Condiciones</Enlace>
+        <Enlace onClick={vista.abrirTerminos}>Términos y Condiciones</Enlace>
         {' | '}
-        <Enlace onClick={v.abrirLegal}>Aviso Legal</Enlace>
+        <Enlace onClick={vista.abrirLegal}>Aviso Legal</Enlace>
         {' | '}
-        <Enlace onClick={v.abrirProteccion}>{ancho ? 'Protección de Datos ' : 'Protección de Datos'}</Enlace>
+        <Enlace onClick={vista.abrirProteccion}>{ancho ? 'Protección de Datos ' : 'Protección de Datos'}</Enlace>
       </Typography>
     </Box>
   );

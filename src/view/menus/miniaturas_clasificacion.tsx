@@ -8,22 +8,22 @@ import { useStream } from '../use_stream';
 // Translucent white (70 %) down to the brand blue 0x172B6B at 40 % opacity.
 const DEGRADADO = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.7), rgba(23, 43, 107, 0.4))';
 
-function Tarjeta({ m }: { m: Miniatura }) {
+function Tarjeta({ miniatura }: { miniatura: Miniatura }) {
   return (
     <ButtonBase
-      onClick={m.alPulsar}
-      aria-label={`${m.titulo.trim()} [${m.cuenta}]`}
+      onClick={miniatura.alPulsar}
+      aria-label={`${miniatura.titulo.trim()} [${miniatura.cuenta}]`}
       sx={{ cursor: 'pointer', borderRadius: '4px', background: DEGRADADO, p: '8px', m: '4px' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         <OpenInNew fontSize="small" />
         <Typography component="span" sx={{ fontSize: 14, whiteSpace: 'pre' }}>
-          {m.titulo}
+          {miniatura.titulo}
           <Box component="span" sx={{ color: blueGrey[500], fontWeight: 'bold' }}>
             [
           </Box>
           <Box component="span" sx={{ fontWeight: 'bold' }}>
-            {m.cuenta}
+            {miniatura.cuenta}
           </Box>
           <Box component="span" sx={{ color: blueGrey[500], fontWeight: 'bold' }}>
             ]
@@ -41,7 +41,7 @@ export function PanelMiniaturasVista({ panel }: { panel: PanelMiniaturas }) {
     <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="miniaturas-clasificacion">
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
         {panel.miniaturas.map((m) => (
-          <Tarjeta key={m.menu.cl} m={m} />
+          <Tarjeta key={m.menu.cl} miniatura={m} />
         ))}
       </Box>
       {hay && <Divider />}

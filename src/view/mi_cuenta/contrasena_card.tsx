@@ -14,26 +14,26 @@ const FILAS: { k: keyof CamposPass; pista: string; relleno: boolean; autocomplet
   { k: 'repetida', pista: T.repetida, relleno: false, autocompletar: 'new-password' },
 ];
 
-export function ContrasenaCard({ c }: { c: ReturnType<typeof useContrasena> }) {
+export function ContrasenaCard({ contrasena }: { contrasena: ReturnType<typeof useContrasena> }) {
   return (
-    <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void c.enviar(); }} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void contrasena.enviar(); }} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       {FILAS.map((f) => (
         <TextField
           key={f.k}
           label={f.pista}
-          type={c.ocultos[f.k] ? 'password' : 'text'}
-          value={c.campos[f.k]}
-          onChange={(e) => c.cambiar(f.k, e.target.value)}
-          error={Boolean(c.errores[f.k])}
-          helperText={c.errores[f.k]}
+          type={contrasena.ocultos[f.k] ? 'password' : 'text'}
+          value={contrasena.campos[f.k]}
+          onChange={(e) => contrasena.cambiar(f.k, e.target.value)}
+          error={Boolean(contrasena.errores[f.k])}
+          helperText={contrasena.errores[f.k]}
           slotProps={{
             htmlInput: { maxLength: 35, autoComplete: f.autocompletar },
             input: {
               startAdornment: <InputAdornment position="start">{f.relleno ? <LockIcon /> : <LockOutlinedIcon />}</InputAdornment>,
               endAdornment: (
                 <InputAdornment position="end">
-                  <IconButton onClick={() => c.alternar(f.k)} aria-label={`${c.ocultos[f.k] ? T.mostrar : T.ocultar}: ${f.pista}`}>
-                    {c.ocultos[f.k] ? <VisibilityIcon /> : <VisibilityOffIcon />}
+                  <IconButton onClick={() => contrasena.alternar(f.k)} aria-label={`${contrasena.ocultos[f.k] ? T.mostrar : T.ocultar}: ${f.pista}`}>
+                    {contrasena.ocultos[f.k] ? <VisibilityIcon /> : <VisibilityOffIcon />}
                   </IconButton>
                 </InputAdornment>
               ),
@@ -41,7 +41,7 @@ export function ContrasenaCard({ c }: { c: ReturnType<typeof useContrasena> }) {
           }}
         />
       ))}
-      <Button type="submit" variant="contained" startIcon={<AutorenewIcon />} disabled={c.enviando}>{T.boton}</Button>
+      <Button type="submit" variant="contained" startIcon={<AutorenewIcon />} disabled={contrasena.enviando}>{T.boton}</Button>
     </Box>
   );
 }

@@ -16,18 +16,18 @@ interface Props {
   descargar(d: Documento): void;
 }
 
-function Pendiente({ d, marcado, marcar }: { d: Documento; marcado: boolean; marcar(v: boolean): void }) {
-  if (d.authorisation_code !== '') {
+function Pendiente({ documento, marcado, marcar }: { documento: Documento; marcado: boolean; marcar(v: boolean): void }) {
+  if (documento.authorisation_code !== '') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: VERDE_800, fontWeight: 700 }}>
-        <PaymentIcon fontSize="small" aria-hidden /> {d.authorisation_code}
+        <PaymentIcon fontSize="small" aria-hidden /> {documento.authorisation_code}
       </Box>
     );
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', color: d.Pdte > 0 ? ROJO_800 : GRIS_600 }}>
-      {importeDocumento(d.Pdte)}
-      {pendienteSinPagar(d) && <Checkbox size="small" checked={marcado} onChange={(e) => marcar(e.target.checked)} slotProps={{ input: { 'aria-label': `Seleccionar ${d.Documento}` } }} />}
+    <Box sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', color: documento.Pdte > 0 ? ROJO_800 : GRIS_600 }}>
+      {importeDocumento(documento.Pdte)}
+      {pendienteSinPagar(documento) && <Checkbox size="small" checked={marcado} onChange={(e) => marcar(e.target.checked)} slotProps={{ input: { 'aria-label': `Seleccionar ${documento.Documento}` } }} />}
     </Box>
   );
 }
@@ -71,7 +71,7 @@ export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: 
                 </TableCell>
                 {ancha && <TableCell>{fechaCorta(d.Fecha.toDate())}</TableCell>}
                 <TableCell sx={{ whiteSpace: 'nowrap' }}>{importeDocumento(d.Total)}</TableCell>
-                <TableCell><Pendiente d={d} marcado={seleccion.get(d.idDocumento) ?? false} marcar={(v) => marcar(d.idDocumento, v)} /></TableCell>
+                <TableCell><Pendiente documento={d} marcado={seleccion.get(d.idDocumento) ?? false} marcar={(v) => marcar(d.idDocumento, v)} /></TableCell>
                 {ancha && (
                   <TableCell>
                     {d.Token !== '' && <IconButton aria-label={`Descargar factura ${d.Documento}`} onClick={() => descargar(d)}><DownloadIcon /></IconButton>}

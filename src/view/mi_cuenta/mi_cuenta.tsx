@@ -93,10 +93,10 @@ export default function MiCuenta({ sesionBloc: s }: { sesionBloc: SesionBloc }) 
           <Desplegable titulo={T.mod347}>
             <Mod347Card nif={cliente?.Nif ?? ''} anio={anio} mods={datos.mods347} ancho={ancho} />
           </Desplegable>
-          <InterruptoresServidor o={opciones} propuesta={secciones.propuesta} reparto={secciones.reparto} />
-          <OpcionesApp o={opciones} maximo={s.empresa?.DiasNovedades ?? 0} verIva={secciones.verIva} />
+          <InterruptoresServidor opciones={opciones} propuesta={secciones.propuesta} reparto={secciones.reparto} />
+          <OpcionesApp opciones={opciones} maximo={s.empresa?.DiasNovedades ?? 0} verIva={secciones.verIva} />
           <Divider sx={{ my: 1 }} />
-          <Desplegable titulo={T.cambiarPass}><ContrasenaCard c={pass} /></Desplegable>
+          <Desplegable titulo={T.cambiarPass}><ContrasenaCard contrasena={pass} /></Desplegable>
           <Desplegable titulo={T.eliminar}><EliminarCard eliminar={() => void eliminarCuenta(s, flujos)} /></Desplegable>
         </Box>
       </Box>

@@ -23,44 +23,44 @@ function Fila({ texto, valor, cambiar, filaActiva = true }: { texto: string; val
 
 type Opciones = ReturnType<typeof useOpciones>;
 
-export function InterruptoresServidor({ o, propuesta, reparto }: { o: Opciones; propuesta: boolean; reparto: boolean }) {
+export function InterruptoresServidor({ opciones, propuesta, reparto }: { opciones: Opciones; propuesta: boolean; reparto: boolean }) {
   return (
     <>
       {propuesta && (
         <>
           <Encabezado texto={C.notifPropuesta} icono={<NotificationsActiveIcon />} />
-          <Fila texto={T.propuesta} valor={o.recibePropuesta} cambiar={(v) => void o.interruptor('propuesta', v)} />
+          <Fila texto={T.propuesta} valor={opciones.recibePropuesta} cambiar={(v) => void opciones.interruptor('propuesta', v)} />
         </>
       )}
       {reparto && (
         <>
           <Encabezado texto={C.notifReparto} icono={<NotificationsActiveIcon />} />
-          <Fila texto={T.repartoApp} valor={o.recibePropuesta} cambiar={(v) => void o.interruptor('repartoApp', v)} filaActiva={false} />
-          <Fila texto={T.repartoEmail} valor={o.recibePropuestaxEmail} cambiar={(v) => void o.interruptor('repartoEmail', v)} filaActiva={false} />
+          <Fila texto={T.repartoApp} valor={opciones.recibePropuesta} cambiar={(v) => void opciones.interruptor('repartoApp', v)} filaActiva={false} />
+          <Fila texto={T.repartoEmail} valor={opciones.recibePropuestaxEmail} cambiar={(v) => void opciones.interruptor('repartoEmail', v)} filaActiva={false} />
         </>
       )}
     </>
   );
 }
 
-export function OpcionesApp({ o, maximo, verIva }: { o: Opciones; maximo: number; verIva: boolean }) {
+export function OpcionesApp({ opciones, maximo, verIva }: { opciones: Opciones; maximo: number; verIva: boolean }) {
   return (
     <>
       <Encabezado texto={C.opciones} icono={<SettingsIcon />} />
       <Desplegable titulo={C.diasNovedades}>
-        <Typography>{T.ventana(ventanaNovedades(o.dias).etiqueta)}</Typography>
+        <Typography>{T.ventana(ventanaNovedades(opciones.dias).etiqueta)}</Typography>
         <Slider
-          value={o.dias}
+          value={opciones.dias}
           min={0}
           max={maximo}
           step={pasosNovedades(maximo) || null}
-          onChange={(_e, v) => o.cambiarDias(v as number)}
+          onChange={(_e, v) => opciones.cambiarDias(v as number)}
           aria-label={C.diasNovedades}
         />
       </Desplegable>
-      <Fila texto={T.ocultar} valor={o.ocultarSnacks} cambiar={(v) => void o.cambiarOcultar(v)} />
-      {verIva && <Fila texto={T.verIva} valor={o.verIVA} cambiar={o.cambiarVerIVA} />}
-      <Fila texto={T.soloCajas} valor={o.soloCajas} cambiar={o.cambiarSoloCajas} />
+      <Fila texto={T.ocultar} valor={opciones.ocultarSnacks} cambiar={(v) => void opciones.cambiarOcultar(v)} />
+      {verIva && <Fila texto={T.verIva} valor={opciones.verIVA} cambiar={opciones.cambiarVerIVA} />}
+      <Fila texto={T.soloCajas} valor={opciones.soloCajas} cambiar={opciones.cambiarSoloCajas} />
     </>
   );
 }

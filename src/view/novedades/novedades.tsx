@@ -18,10 +18,10 @@ import { useNovedades } from './use_novedades';
 import { VacioTab } from '../comun/vacio_novedades';
 import { AMARILLO_100, AZUL_GRIS_700, BLANCO, FONDO_PANTALLA, ROJO_900 } from '../../custom/paleta';
 
-function MarcaDto({ s, a }: { s: SesionBloc; a: Articulo }) {
-  const conDto = s.conDto(a);
+function MarcaDto({ s, articulo }: { s: SesionBloc; articulo: Articulo }) {
+  const conDto = s.conDto(articulo);
   const excluido = s.cliente ? descuentoExcluido(s.cliente, false, 'marcaTile') : false;
-  const m = marcaDescuento(conDto, excluido, conDto ? s.getDto(a) : null, s.empresa?.DecimalesPrecio ?? 2);
+  const m = marcaDescuento(conDto, excluido, conDto ? s.getDto(articulo) : null, s.empresa?.DecimalesPrecio ?? 2);
   if (!m) return null;
   return (
     <Box sx={{ position: 'absolute', right: 8, bottom: 68, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.25, pointerEvents: 'none' }}>
@@ -78,7 +78,7 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
             return (
               <Box role="listitem" key={`${a.CodTrabajo}-${c.unidades}`} sx={{ aspectRatio: '1', minWidth: 0, p: 0.75, position: 'relative' }}>
                 <ItemNews sesionBloc={s} articulo={a} enCarrito={c.enCarrito} unidadesEnCarrito={c.unidades} variante="novedad" onPulsar={() => void n.abrir(a)} />
-                <MarcaDto s={s} a={a} />
+                <MarcaDto s={s} articulo={a} />
               </Box>
             );
           })}

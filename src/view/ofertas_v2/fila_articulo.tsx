@@ -39,7 +39,7 @@ export function FilaArticulo({ sesionBloc: s, articulo: a, unidades, variante, p
             <Box component="span" sx={{ fontWeight: 700, color: INDIGO_800 }}>{a.CodTrabajo}</Box>
             {s.empresa?.MostrarStock && <PuntoStock stock={a.Stock} />}
           </Typography>
-          <VistaPrecioCliente s={s} a={a} propia={{ de: 'ofertas', variante }} />
+          <VistaPrecioCliente s={s} articulo={a} propia={{ de: 'ofertas', variante }} />
         </Box>
       </ButtonBase>
       {variante === 'listado' && <Box component="img" src={IMG.sale} alt="" sx={{ position: 'absolute', top: 6, right: 6, width: 28 }} />}

@@ -18,14 +18,14 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
         data-testid="linea-mini"
       >
         <Card sx={{ flexShrink: 0, borderRadius: '15px', height: 70 }}>
-          <Imagen t={t} alto={70} />
+          <Imagen textos={t} alto={70} />
         </Card>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 16, color: t.roja ? ROJO_A700 : AZUL_OSCURO, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {t.descripcion}
           </Typography>
-          <PrecioLinea t={t} />
-          <FilasOfertas t={t} mini />
+          <PrecioLinea textos={t} />
+          <FilasOfertas textos={t} mini />
           <Typography sx={{ fontSize: 13 }}>{`CAJAS: ${t.cajas}`}</Typography>
         </Box>
         <IconButton

@@ -26,23 +26,23 @@ export const TEXTOS_LOTE = {
 
 export const urlFotoLote = (id: number) => urlImagenProducto(`lot${id}.jpg`);
 
-function Precio({ t }: { t: EstadoItemLote }) {
-  if (!veePrecios(t.s.cliente)) return null;
+function Precio({ ficha }: { ficha: EstadoItemLote }) {
+  if (!veePrecios(ficha.s.cliente)) return null;
   return (
     <Box sx={{ bgcolor: 'rgba(255,255,255,0.8)', px: 1, display: 'inline-flex', alignItems: 'baseline' }}>
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 22, color: AZUL_OSCURO, whiteSpace: 'pre' }}>{` ${real(t.lote.totalLote)} € `}</Typography>
+      <Typography component="span" sx={{ fontWeight: 700, fontSize: 22, color: AZUL_OSCURO, whiteSpace: 'pre' }}>{` ${real(ficha.lote.totalLote)} € `}</Typography>
       <Typography component="span" sx={{ whiteSpace: 'pre', color: AZUL_OSCURO }}>{TEXTOS_LOTE.ivaInc}</Typography>
     </Box>
   );
 }
 
-function Contenido({ t, alto, abierto }: { t: EstadoItemLote; alto: number; abierto: boolean }) {
+function Contenido({ ficha, alto, abierto }: { ficha: EstadoItemLote; alto: number; abierto: boolean }) {
   return (
     <Accordion defaultExpanded={abierto} disableGutters>
       <AccordionSummary expandIcon={<ExpandMore />}><Typography sx={{ fontWeight: 700 }}>{TEXTOS_LOTE.incluidos}</Typography></AccordionSummary>
       <AccordionDetails tabIndex={0} sx={{ maxHeight: alto, overflowY: 'auto', p: 0 }}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {t.lote.detalleLote.map((d, i) => (
+          {ficha.lote.detalleLote.map((d, i) => (
             <Box component="li" key={`${d.idArticulo}-${i}`} sx={{ height: 80, display: 'flex', alignItems: 'center', gap: 1, px: 1, borderBottom: `1px solid ${GRIS_200}` }}>
               <Box sx={{ width: 64, flexShrink: 0 }}><ImagenProducto src={urlFotoArticulo(d.articulo.CodTrabajo)} alt="" alto={64} /></Box>
               <Typography sx={{ flex: 1, fontSize: 14 }}>{d.articulo.Descripcion}</Typography>
@@ -58,9 +58,9 @@ function Contenido({ t, alto, abierto }: { t: EstadoItemLote; alto: number; abie
 }
 
 /** The article card's rules: the guest is offered the registration, a blocked client only the close. */
-function Compra({ t, estrecho, cerrar }: { t: EstadoItemLote; estrecho: boolean; cerrar: () => void }) {
-  const hay = t.unidades > 0;
-  const cliente = t.s.cliente;
+function Compra({ ficha, estrecho, cerrar }: { ficha: EstadoItemLote; estrecho: boolean; cerrar: () => void }) {
+  const hay = ficha.unidades > 0;
+  const cliente = ficha.s.cliente;
   if (!puedeEscribirPedido(cliente)) {
     return (
       <>
@@ -75,20 +75,20 @@ function Compra({ t, estrecho, cerrar }: { t: EstadoItemLote; estrecho: boolean;
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'center' }}>
         <Typography sx={{ fontWeight: 700, fontSize: estrecho ? 13 : 18 }}>{TEXTOS_LOTE.unidades}</Typography>
-        <IconButton aria-label="RESTAR UNIDAD" onClick={t.restar} sx={{ color: INDIGO }}><Remove fontSize="large" /></IconButton>
-        <Box role="status" aria-label="UNIDADES ELEGIDAS" sx={{ width: 72, height: 40, borderRadius: '20px', bgcolor: INDIGO_50, display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 18 }}>{t.unidades}</Box>
-        <IconButton aria-label="SUMAR UNIDAD" onClick={t.sumar} sx={{ color: INDIGO }}><Add fontSize="large" /></IconButton>
+        <IconButton aria-label="RESTAR UNIDAD" onClick={ficha.restar} sx={{ color: INDIGO }}><Remove fontSize="large" /></IconButton>
+        <Box role="status" aria-label="UNIDADES ELEGIDAS" sx={{ width: 72, height: 40, borderRadius: '20px', bgcolor: INDIGO_50, display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 18 }}>{ficha.unidades}</Box>
+        <IconButton aria-label="SUMAR UNIDAD" onClick={ficha.sumar} sx={{ color: INDIGO }}><Add fontSize="large" /></IconButton>
       </Box>
       <Button
         fullWidth
-        aria-busy={t.grabando}
-        onClick={() => void t.grabar()}
-        sx={{ bgcolor: t.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO : GRIS_400, color: t.grabando || hay ? BLANCO : GRIS_700, fontWeight: 700, py: 1.2, '&:hover': { bgcolor: t.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO_700 : GRIS_400 } }}
-        startIcon={t.grabando ? <CircularProgress size={18} sx={{ color: BLANCO }} aria-label={TEXTOS_LOTE.registrado} /> : (
-          <Badge badgeContent={t.unidades} color="error" invisible={!hay}><ShoppingCart sx={{ color: hay ? BLANCO : GRIS_700 }} /></Badge>
+        aria-busy={ficha.grabando}
+        onClick={() => void ficha.grabar()}
+        sx={{ bgcolor: ficha.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO : GRIS_400, color: ficha.grabando || hay ? BLANCO : GRIS_700, fontWeight: 700, py: 1.2, '&:hover': { bgcolor: ficha.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO_700 : GRIS_400 } }}
+        startIcon={ficha.grabando ? <CircularProgress size={18} sx={{ color: BLANCO }} aria-label={TEXTOS_LOTE.registrado} /> : (
+          <Badge badgeContent={ficha.unidades} color="error" invisible={!hay}><ShoppingCart sx={{ color: hay ? BLANCO : GRIS_700 }} /></Badge>
         )}
       >
-        {t.grabando ? TEXTOS_LOTE.registrado : TEXTOS_LOTE.anadir}
+        {ficha.grabando ? TEXTOS_LOTE.registrado : TEXTOS_LOTE.anadir}
       </Button>
       <Button startIcon={<Close />} onClick={cerrar} sx={{ color: GRIS_700, alignSelf: 'center' }}>{TEXTOS_LOTE.cerrar}</Button>
     </>
@@ -110,12 +110,12 @@ export function ItemLote({ cerrar, ...props }: PropsItemLote & { cerrar: () => v
           <Box component="button" type="button" aria-label={`IMAGEN DE ARTÍCULO: ${t.lote.descripcion}`} onClick={() => abrirImagen(foto, t.lote.descripcion)} sx={{ p: 0, border: 0, width: '100%', height: '100%', cursor: 'zoom-in', display: 'block' }}>
             <ImagenProducto src={foto} alt={t.lote.descripcion} alto="100%" cubrir />
           </Box>
-          <Box sx={{ position: 'absolute', bottom: 8, right: 8 }}><Precio t={t} /></Box>
+          <Box sx={{ position: 'absolute', bottom: 8, right: 8 }}><Precio ficha={t} /></Box>
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, pt: 6, overflowY: 'auto' }}>
           {descripcion}
-          <Contenido t={t} alto={alto * 0.27} abierto />
-          <Compra t={t} estrecho={estrecho} cerrar={cerrar} />
+          <Contenido ficha={t} alto={alto * 0.27} abierto />
+          <Compra ficha={t} estrecho={estrecho} cerrar={cerrar} />
         </Box>
       </Card>
     );
@@ -124,11 +124,11 @@ export function ItemLote({ cerrar, ...props }: PropsItemLote & { cerrar: () => v
     <Card data-testid="ficha-lote" sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, maxHeight: '100%', overflowY: 'auto' }}>
       <Box sx={{ position: 'relative' }}>
         <ImagenProducto src={foto} alt={t.lote.descripcion} alto={240} cubrir />
-        <Box sx={{ position: 'absolute', bottom: 8, left: 8 }}><Precio t={t} /></Box>
+        <Box sx={{ position: 'absolute', bottom: 8, left: 8 }}><Precio ficha={t} /></Box>
       </Box>
       {descripcion}
-      <Contenido t={t} alto={200} abierto={false} />
-      <Compra t={t} estrecho={estrecho} cerrar={cerrar} />
+      <Contenido ficha={t} alto={200} abierto={false} />
+      <Compra ficha={t} estrecho={estrecho} cerrar={cerrar} />
     </Card>
   );
 }

@@ -43,7 +43,7 @@ export function ItemNews({ sesionBloc: s, articulo: a, enCarrito, unidadesEnCarr
           <Box component="span" sx={{ fontWeight: 700, color: INDIGO_800 }}>{a.CodTrabajo}</Box>
           {s.empresa?.MostrarStock && <PuntoStock stock={a.Stock} />}
         </Typography>
-        <Box sx={{ minHeight: 24 }}><VistaPrecioCliente s={s} a={a} propia={{ de: 'news', variante }} /></Box>
+        <Box sx={{ minHeight: 24 }}><VistaPrecioCliente s={s} articulo={a} propia={{ de: 'news', variante }} /></Box>
       </ButtonBase>
       <Box sx={{ position: 'absolute', top: 8, left: 8, px: 1, py: 0.25, borderRadius: 1, background: 'rgba(198, 40, 40, 0.8)', color: BLANCO, display: 'flex', alignItems: 'center', gap: 0.5, pointerEvents: 'none' }}>
         {usuario && <CalendarMonthIcon sx={{ fontSize: 14 }} aria-label={TEXTOS.ultimaCompra(fecha)} />}

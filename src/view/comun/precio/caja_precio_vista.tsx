@@ -12,19 +12,19 @@ import { ponerVariablesCss } from '../paleta_css';
 
 ponerVariablesCss();
 
-function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: number; especial: boolean }) {
+function Lineas({ s, articulo, neto, especial }: { s: SesionBloc; articulo: Articulo; neto: number; especial: boolean }) {
   const cl = s.cliente;
   const e = s.empresa;
   if (!cl || !e) return null;
-  const { dto, promo } = ofertasCaja(a, cl, s);
+  const { dto, promo } = ofertasCaja(articulo, cl, s);
   let iva: number | undefined;
   try {
-    iva = s.tiposIva.get(a.TipoImpuesto);
+    iva = s.tiposIva.get(articulo.TipoImpuesto);
   } catch {
     iva = undefined;
   }
   const l = lineasCaja({
-    articulo: a,
+    articulo,
     cliente: cl,
     decimales: e.DecimalesPrecio,
     sinNotaIva: empresaTiene(e.Cif, 'sinNotaIva'),
@@ -53,8 +53,8 @@ function Lineas({ s, a, neto, especial }: { s: SesionBloc; a: Articulo; neto: nu
 }
 
 /** The catalogue's price lines for a known client price, or the error line. */
-export function LineasCatalogo({ s, a, r }: { s: SesionBloc; a: Articulo; r: ResultadoPrecio }) {
-  if (!r.ok) {
+export function LineasCatalogo({ s, articulo, resultado }: { s: SesionBloc; articulo: Articulo; resultado: ResultadoPrecio }) {
+  if (!resultado.ok) {
     return (
       <div className={c.error}>
         <IconoAviso />
@@ -62,7 +62,7 @@ export function LineasCatalogo({ s, a, r }: { s: SesionBloc; a: Articulo; r: Res
       </div>
     );
   }
-  return <Lineas s={s} a={a} neto={r.precio.neto} especial={r.precio.especial} />;
+  return <Lineas s={s} articulo={articulo} neto={resultado.precio.neto} especial={resultado.precio.especial} />;
 }
 
 /**
@@ -88,34 +88,34 @@ export function CargandoCatalogo() {
 const ESPERA_PRECIO_MS = 150;
 
 /** The tile's client price, asked for while the tile is on screen; the load keeps it per article. */
-export const CajaPrecio = memo(function CajaPrecio({ s, a, precios }: { s: SesionBloc; a: Articulo; precios: PreciosCliente | null }) {
+export const CajaPrecio = memo(function CajaPrecio({ s, articulo, precios }: { s: SesionBloc; articulo: Articulo; precios: PreciosCliente | null }) {
   const [precio, setPrecio] = useState<{ a: Articulo; r: ResultadoPrecio } | null>(null);
   const valorar = s.cliente?.Valorar === 1;
   useEffect(() => {
     if (!precios || !valorar) return;
-    precios.presentacion(a.idArticulos, PRESENTACION_CATALOGO);
+    precios.presentacion(articulo.idArticulos, PRESENTACION_CATALOGO);
     // A price the load knows is drawn in the render that shows the article: a tile reused for
     // another article then builds its lines once, not a loading line first.
-    if (precios.conocido(a.idArticulos)) return;
+    if (precios.conocido(articulo.idArticulos)) return;
     // The answer is tagged with its article: a tile reused for another article never shows it.
-    const oyente = (r: ResultadoPrecio) => setPrecio({ a, r });
+    const oyente = (r: ResultadoPrecio) => setPrecio({ a: articulo, r });
     // Only a tile that stays asks: the lists of the letters typed before the last one, or the
     // rows flung past, would each start queries that are aborted a moment later.
     let dejar: (() => void) | null = null;
-    const t = setTimeout(() => (dejar = precios.pedir(a.idArticulos, oyente)), ESPERA_PRECIO_MS);
+    const t = setTimeout(() => (dejar = precios.pedir(articulo.idArticulos, oyente)), ESPERA_PRECIO_MS);
     return () => {
       clearTimeout(t);
       dejar?.();
     };
-  }, [a, precios, valorar]);
+  }, [articulo, precios, valorar]);
   if (!s.cliente || !precios) {
     return <IconoAviso className={c.error} titulo={TEXTOS_PRECIO.catalogo.sinCliente} />;
   }
   if (!valorar) return null;
-  const conocido = precios.conocido(a.idArticulos);
-  const r: ResultadoPrecio | null = conocido ? { ok: true, precio: conocido } : precio && precio.a === a ? precio.r : null;
+  const conocido = precios.conocido(articulo.idArticulos);
+  const r: ResultadoPrecio | null = conocido ? { ok: true, precio: conocido } : precio && precio.a === articulo ? precio.r : null;
   if (!r) return <CargandoCatalogo />;
-  return <LineasCatalogo s={s} a={a} r={r} />;
+  return <LineasCatalogo s={s} articulo={articulo} resultado={r} />;
 });
 
 /** The name the catalogue's box goes by among the price displays of a load. */

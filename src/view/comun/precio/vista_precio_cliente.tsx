@@ -19,9 +19,9 @@ function desdeNombre(n: string): PresentacionPrecio | 'catalogo' {
   return de === 'ofertas' ? { de, variante: variante as VariantePrecio } : { de: 'news', variante: variante as VarianteTarjeta };
 }
 
-function Catalogo({ s, a }: { s: SesionBloc; a: Articulo }) {
-  const r = usePrecioCliente(s, a.idArticulos);
-  return r ? <LineasCatalogo s={s} a={a} r={r} /> : <CargandoCatalogo />;
+function Catalogo({ s, articulo }: { s: SesionBloc; articulo: Articulo }) {
+  const r = usePrecioCliente(s, articulo.idArticulos);
+  return r ? <LineasCatalogo s={s} articulo={articulo} resultado={r} /> : <CargandoCatalogo />;
 }
 
 /**
@@ -29,11 +29,11 @@ function Catalogo({ s, a }: { s: SesionBloc; a: Articulo }) {
  * the article (the catalogue's box included), so an article reads the same in every list.
  * Nothing for a client who sees no prices.
  */
-export function VistaPrecioCliente({ s, a, propia }: { s: SesionBloc; a: Articulo; propia: PresentacionPrecio }) {
+export function VistaPrecioCliente({ s, articulo, propia }: { s: SesionBloc; articulo: Articulo; propia: PresentacionPrecio }) {
   const precios = s.precios;
   if (s.cliente?.Valorar !== 1 || !precios) return <Box component="span" />;
-  const p = desdeNombre(precios.presentacion(a.idArticulos, nombre(propia)));
-  if (p === 'catalogo') return <Catalogo s={s} a={a} />;
-  if (p.de === 'ofertas') return <VistaPrecioOfertas articulo={a} sesionBloc={s} variante={p.variante} />;
-  return <VistaPrecioNews articulo={a} sesionBloc={s} variante={p.variante} />;
+  const p = desdeNombre(precios.presentacion(articulo.idArticulos, nombre(propia)));
+  if (p === 'catalogo') return <Catalogo s={s} articulo={articulo} />;
+  if (p.de === 'ofertas') return <VistaPrecioOfertas articulo={articulo} sesionBloc={s} variante={p.variante} />;
+  return <VistaPrecioNews articulo={articulo} sesionBloc={s} variante={p.variante} />;
 }

@@ -44,7 +44,7 @@ const VISTAS: [string, Vista][] = [
   ['usual-purchase card', { registro: usual, dibujar: (s, a) => <VistaPrecioNews articulo={a} sesionBloc={s} variante="usuario" />, ambar: ambarMui }],
   ['specific prices row', { registro: articulo, dibujar: (s, a) => <VistaPrecioOfertas articulo={a} sesionBloc={s} variante="tarifa" />, ambar: ambarMui }],
   ['offer article list', { registro: articulo, dibujar: (s, a) => <VistaPrecioOfertas articulo={a} sesionBloc={s} variante="listado" />, ambar: ambarMui }],
-  ['catalogue tile', { registro: articulo, dibujar: (s, a) => <CajaPrecio s={s} a={a} precios={s.precios} />, ambar: (el) => el.classList.contains(c.especial) }],
+  ['catalogue tile', { registro: articulo, dibujar: (s, a) => <CajaPrecio s={s} articulo={a} precios={s.precios} />, ambar: (el) => el.classList.contains(c.especial) }],
 ];
 
 const PAN: Fila = { idArticulos: 1019, Descripcion: 'PAN DE MOLDE INTEGRAL', PVP: 1.6, TipoImpuesto: 3, Familias_idFamilias: 2, Subfamilias_idSubfamilias: 204, CodProveedor: 12 };
