@@ -181,6 +181,39 @@ const sinExtension = {
   },
 };
 
+// The screens reach the controllers through one door: the screen folder's servicios_<pantalla>.ts
+// (for the shared pieces, one in src/view/comun), a typed table their flows, control class or
+// hook take, so that a test hands them a fake one. No other file of src/view or src/helpers
+// imports a controller module nor takes a controller from the session (`s.pedidosController`).
+const PUERTA = ['src/view/**/servicios_*.ts', 'src/helpers/**/servicios_*.ts'];
+const puertaControladores = 'reaches the controllers through its folder\'s servicios_*.ts only (a typed table its flows or hook take).';
+const sinControladores = {
+  group: ['**/controller/*_controller', '**/controller/**/*_controller'],
+  message: `A screen ${puertaControladores}`,
+};
+const selectoresPuerta = [
+  { selector: 'ImportExpression[source.value=/controller\\/(.+\\/)?[a-z_]+_controller$/]', message: sinControladores.message },
+  ...['MemberExpression[property.name=$]', 'MemberExpression[property.value=$]', 'ObjectPattern > Property[key.name=$]'].map((s) => ({
+    selector: s.replace('$', '/^[a-z][A-Za-z]*Controller$/'),
+    message: `A screen takes no controller from the session: it ${puertaControladores}`,
+  })),
+];
+const fueraDePuerta = (c) => ({ ...c, ignores: [...(c.ignores ?? []), ...PUERTA] });
+const enVistaOAyudas = (c) => c.files.some((f) => f.startsWith('src/view/') || f.startsWith('src/helpers/'));
+// Derived from the rules above, after them, so a later setting of the same rule does not lose
+// their patterns: the servicios files keep those rules as they were.
+const importesPuerta = [...layerRules, ...zonasVista].filter(enVistaOAyudas).map((c) => {
+  const [nivel, { patterns }] = c.rules['@typescript-eslint/no-restricted-imports'];
+  return fueraDePuerta({ ...c, rules: { '@typescript-eslint/no-restricted-imports': [nivel, { patterns: [...patterns, sinControladores] }] } });
+});
+const sintaxisPuerta = [
+  sinColoresSueltos,
+  { ...sinColoresSueltosDebajo[0], files: ['src/helpers/**/*.{ts,tsx}'] },
+].map((c) => {
+  const [nivel, ...selectores] = c.rules['no-restricted-syntax'];
+  return fueraDePuerta({ ...c, rules: { 'no-restricted-syntax': [nivel, ...selectores, ...selectoresPuerta] } });
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage'] },
   js.configs.recommended,
@@ -204,4 +237,6 @@ export default tseslint.config(
   sinColoresSueltos,
   ...sinColoresSueltosDebajo,
   sinToFixed,
+  ...importesPuerta,
+  ...sintaxisPuerta,
 );

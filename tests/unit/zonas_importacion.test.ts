@@ -24,7 +24,7 @@ describe('imports a view file may make', () => {
     ['src/view/salon/nuevo.ts', "import { log } from '../../remote_dao/log';", null],
     ['src/view/salon/nuevo.ts', "import { urlImagenProducto } from '../../remote_dao/estaticos';", null],
     ['src/view/salon/nuevo.ts', "import { abrirUrl } from '../../remote_dao/abrir_url';", null],
-    ['src/view/salon/nuevo.ts', "import { ClientsController } from '../../controller/clients_controller';", null],
+    ['src/view/salon/nuevo.ts', "import { ClientsController } from '../../controller/clients_controller';", 'servicios_*.ts'],
     // the layers and the test support still hold inside the screen folders
     ['src/view/salon/nuevo.ts', "import { rutas } from '../../router/rutas';", 'layers import one way'],
     ['src/view/salon/nuevo.ts', "import { cliente } from '../../testing/sesion';", 'src/testing'],

@@ -18,6 +18,7 @@ import { escanearCodigo } from '../comun/busqueda/dialogo_escaner';
 import { decidirEscaneo } from '../comun/busqueda/escaneo';
 import { tilesAlcanzables, type Desplazamiento } from './lista_articulos';
 import { TEXTOS, todosLosArticulos } from './textos';
+import { serviciosArticulos, type ServiciosArticulos } from './servicios_articulos';
 import { empresaTiene } from '../../custom/empresas';
 import { AMARILLO_500, AZUL_VIVO } from '../../custom/paleta';
 
@@ -87,6 +88,7 @@ export class ControlArticulos {
   constructor(
     readonly s: SesionBloc,
     private readonly cambio: () => void,
+    private readonly servicios: ServiciosArticulos = serviciosArticulos(s),
   ) {
     this.rotuloActual = s.lblFiltroStream.ultimo;
     // Back from a page opened over home, the catalogue is as the user left it.
@@ -203,7 +205,7 @@ export class ControlArticulos {
       this.banners = b;
       this.cambio();
     };
-    this.s.marketingController.getBanner1().then(
+    this.servicios.getBanner1().then(
       (b) => poner(b ? Array.from(b) : null),
       () => poner(null),
     );

@@ -10,13 +10,14 @@ import { ControlCarrito } from './control_carrito';
 import { dialogoBorrarCarrito, dialogoConfirmarPedido, dialogoError, dialogoMensajeCliente } from './dialogos_carrito';
 import { mostrarAviso } from './avisos';
 import { FlujosCarrito } from './flujos_carrito';
+import { serviciosCarrito, type ServiciosCarrito } from './servicios_carrito';
 
 const NOTAS = 'notas_pedido';
 
-function crear(s: SesionBloc, redibujar: () => void): FlujosCarrito {
+function crear(s: SesionBloc, redibujar: () => void, servicios: ServiciosCarrito): FlujosCarrito {
   const alertas = new AlertsHelper(s);
   const prefs = new SharedPrefsHelper();
-  const control = new ControlCarrito(s, new EscrituraCarrito(s, s.pedidosController, s.areaClienteController), {
+  const control = new ControlCarrito(s, new EscrituraCarrito(s, servicios.pedidos, servicios.mail), {
     aviso: mostrarAviso,
     progreso: (t) => (t === 'ENVIANDO' ? alertas.enviandoDatos() : alertas.procedandoDatos()),
     cambio: redibujar,
@@ -38,9 +39,9 @@ function crear(s: SesionBloc, redibujar: () => void): FlujosCarrito {
 }
 
 /** The cart screen's state, drawn from its `FlujosCarrito`. */
-export function useCarritoV2(s: SesionBloc) {
+export function useCarritoV2(s: SesionBloc, servicios?: ServiciosCarrito) {
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
-  const [f] = useState(() => crear(s, redibujar));
+  const [f] = useState(() => crear(s, redibujar, servicios ?? serviciosCarrito(s)));
 
   useEffect(() => {
     // Two seconds in, the page glides to its end, where the totals and the buttons are.

@@ -4,6 +4,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { mostrarSnack } from '../../helpers/snack_helper';
 import { BLANCO } from '../../custom/paleta';
+import { serviciosEmpresa, type ServiciosEmpresa } from './servicios_empresa';
 
 export type CualLegal = 'TERMS' | 'LEGAL' | 'PROTECTION';
 
@@ -37,7 +38,9 @@ const ESPERA_MS: Record<CualLegal, number> = { TERMS: 4000, LEGAL: 5000, PROTECT
  * The access-request forms' copy of the links: without a company record it is loaded first,
  * behind a snack bar; when it can't be loaded nothing opens.
  */
-export async function abrirLegalCargando(sesionBloc: SesionBloc, cual: CualLegal, lado: number, esperas: Partial<Record<CualLegal, number>> = {}): Promise<void> {
+export async function abrirLegalCargando(
+  sesionBloc: SesionBloc, cual: CualLegal, lado: number, esperas: Partial<Record<CualLegal, number>> = {}, servicios: ServiciosEmpresa = serviciosEmpresa(sesionBloc),
+): Promise<void> {
   if (!sesionBloc.empresa) {
     mostrarSnack({
       duracionMs: esperas[cual] ?? ESPERA_MS[cual],
@@ -45,7 +48,7 @@ export async function abrirLegalCargando(sesionBloc: SesionBloc, cual: CualLegal
       contenido: 'OBTENIENDO DATOS... ESPERE, PORFAVOR',
     });
     try {
-      sesionBloc.empresa = await sesionBloc.empresasController.getEmpresaWS();
+      sesionBloc.empresa = await servicios.getEmpresaWS();
     } catch {
       return;
     }

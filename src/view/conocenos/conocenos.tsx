@@ -10,28 +10,29 @@ import { Custom } from '../../custom/custom';
 import { urlImagenLocal } from '../../remote_dao/estaticos';
 import { AZUL_OSCURO } from '../theme';
 import { ordenarImagenes } from './orden_conocenos';
+import { serviciosConocenos, type ServiciosConocenos } from './servicios_conocenos';
 import { AZUL_GRIS, BLANCO } from '../../custom/paleta';
 
 const GRIS_AZULADO = AZUL_GRIS;
 
 /** The names are asked for once per page; a failed call leaves the spinner, with no retry. */
-function useImagenes(sesionBloc: SesionBloc): string[] | null {
+function useImagenes(sesionBloc: SesionBloc, servicios?: ServiciosConocenos): string[] | null {
   const [imagenes, setImagenes] = useState<string[] | null>(null);
   useEffect(() => {
     let vivo = true;
-    void sesionBloc.empresasController.getImgConocenos().then((lista) => {
+    void (servicios ?? serviciosConocenos(sesionBloc)).getImgConocenos().then((lista) => {
       if (vivo && lista) setImagenes(lista);
     });
     return () => {
       vivo = false;
     };
-  }, [sesionBloc]);
+  }, [sesionBloc, servicios]);
   return useMemo(() => (imagenes ? ordenarImagenes(imagenes) : null), [imagenes]);
 }
 
 /** The premises in pictures: an automatic stack of cards. */
-export default function Conocenos({ sesionBloc }: { sesionBloc: SesionBloc }) {
-  const imagenes = useImagenes(sesionBloc);
+export default function Conocenos({ sesionBloc, servicios }: { sesionBloc: SesionBloc; servicios?: ServiciosConocenos }) {
+  const imagenes = useImagenes(sesionBloc, servicios);
   return (
     <Box sx={{ width: '100%', minHeight: '60vh', background: Custom.primaryBackground, display: 'flex', flexDirection: 'column', justifyContent: 'center' }} data-testid="conocenos">
       {imagenes === null ? (

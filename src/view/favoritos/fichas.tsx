@@ -7,13 +7,14 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { TEXTOS_FAVORITOS as T } from './textos';
+import { serviciosFavoritos, type ServiciosFavoritos } from './servicios_favoritos';
 import { BLANCO, ROJO_400 } from '../../custom/paleta';
 
 /**
  * Asks, after the user's say-so, that the server e-mail the client the safety data sheets of the
  * usual purchases. A tap outside sends nothing; the answer is told only while the screen is shown.
  */
-export async function pedirFichasSeguridad(s: SesionBloc, montado: () => boolean): Promise<void> {
+export async function pedirFichasSeguridad(s: SesionBloc, montado: () => boolean, servicios: ServiciosFavoritos = serviciosFavoritos(s)): Promise<void> {
   const cliente = s.cliente;
   if (!cliente) return;
   const h = abrirDialogo<boolean>(T.mensaje, (cerrar) => (
@@ -26,7 +27,7 @@ export async function pedirFichasSeguridad(s: SesionBloc, montado: () => boolean
   if ((await h.resultado) !== true) return;
   let ok = false;
   try {
-    ok = (await s.articulosController.sendFichasSeguridad(cliente.idClientes)) === true;
+    ok = (await servicios.sendFichasSeguridad(cliente.idClientes)) === true;
   } catch {
     ok = false;
   }

@@ -16,7 +16,8 @@ import { launchSelvano } from './enlaces';
 import { EventosHome } from './eventos_home';
 import { avisoCambio, avisoRegistro, avisoSinCarrito, dialogoSinCarrito } from './avisos_home';
 import type { AccionMenu } from './menu_principal';
-import { NoLeidas, fuentesDeSesion, type Cuentas } from './no_leidas_flujo';
+import { NoLeidas, type Cuentas, type FuentesNoLeidas } from './no_leidas_flujo';
+import { fuentesDeSesion } from './servicios_home';
 import { INDICE_TRAS_CAMBIO, indiceCatalogo, indiceInicial, pestanasEmpresa, type Pestana } from '../comun/pestanas';
 
 function menus(s: SesionBloc): { familias: FamiliasMenu[] | null; clasificaciones: ClasificacionMenu[] | null } {
@@ -65,6 +66,7 @@ export class ControlHome {
   constructor(
     readonly s: SesionBloc,
     private readonly cambio: () => void,
+    fuentes: FuentesNoLeidas = fuentesDeSesion(s),
   ) {
     this.cif = s.empresa?.Cif ?? '';
     this.pestanas = pestanasEmpresa(this.cif);
@@ -79,7 +81,7 @@ export class ControlHome {
     this.lineas = s.carrito?.detalles.length ?? 0;
     this.menu = menus(s);
     this.alerts = new AlertsHelper(s);
-    this.noLeidas = new NoLeidas(fuentesDeSesion(s));
+    this.noLeidas = new NoLeidas(fuentes);
     this.eventos = new EventosHome(s, { montada: this.montada, alCambiarCarrito: this.contarCarrito });
     this.cambioCliente = new CambioCliente(s);
     this.asociados = [...(s.clienteCadena?.clientesAsociados ?? [])];

@@ -1,9 +1,5 @@
 // The unread counts of the title bars: both lists are downloaded once per home screen, the
 // counts are made again from the stored read lists each time a list may have been read.
-import type { SesionBloc } from '../../controller/sesion_bloc';
-import { NotificacionesDatosController } from '../../controller/notificaciones_datos_controller';
-import { NotificacionesSimplesController } from '../../controller/notificaciones_simples_controller';
-import { SharedPrefsHelper } from '../../helpers/shared_prefs_helper';
 import { log } from '../../remote_dao/log';
 import { idsNoLeidos } from './no_leidas';
 
@@ -16,17 +12,6 @@ export interface FuentesNoLeidas {
   simples(): Promise<Iterable<{ id: number }> | null>;
   datos(): Promise<Iterable<{ id: number }> | null>;
   leidos(clave: 'idLeidos' | 'idDataLeidos'): Promise<string | null>;
-}
-
-export function fuentesDeSesion(s: SesionBloc): FuentesNoLeidas {
-  const simples = new NotificacionesSimplesController();
-  const datos = new NotificacionesDatosController();
-  const prefs = new SharedPrefsHelper();
-  return {
-    simples: () => (s.cliente ? simples.getNotificacionesSimplesMainWS(s.cliente) : Promise.resolve(null)),
-    datos: () => (s.cliente ? datos.getNotificacionesDatosMainWS(s.cliente) : Promise.resolve(null)),
-    leidos: (clave) => prefs.leerString(clave),
-  };
 }
 
 /** Only the ids count: the records of two long lists are not kept for the home screen's life. */

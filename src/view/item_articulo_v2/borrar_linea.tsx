@@ -1,10 +1,10 @@
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { PedidosController } from '../../controller/pedidos_controller';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import { AlertsHelper } from '../../helpers/alerts_helper';
 import { avisarEscritura, avisarGrupo } from '../comun/avisos_escritura';
 import { EscrituraLinea } from '../../controller/carrito/escritura_linea';
 import { esLineaPlana } from '../comun/linea_pedido';
+import { serviciosLineas } from '../comun/servicios_lineas';
 import { TEXTOS } from './textos';
 
 /** The name a deletion asks about: the article's, or the lot's for a lot line. */
@@ -19,7 +19,7 @@ export function nombreLinea(s: Pick<SesionBloc, 'getArticulo'>, l: DetallePedido
  * Asks for confirmation and deletes one line, or every line of its multi-article operation.
  * True when the server deleted it all; the session's order shows what the server holds.
  */
-export async function borrarDetalleGO(s: SesionBloc, linea: DetallePedido, escritura = new EscrituraLinea(s, new PedidosController())): Promise<boolean> {
+export async function borrarDetalleGO(s: SesionBloc, linea: DetallePedido, escritura = new EscrituraLinea(s, serviciosLineas())): Promise<boolean> {
   const alertas = new AlertsHelper(s);
   const nombre = nombreLinea(s, linea);
   const plana = esLineaPlana(linea);

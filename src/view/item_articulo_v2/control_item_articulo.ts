@@ -1,6 +1,6 @@
 // The article card's state and actions, without React: the hook draws it, tests drive it.
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { PedidosController } from '../../controller/pedidos_controller';
+import { serviciosLineas, type ServiciosLineas } from '../comun/servicios_lineas';
 import { Articulo } from '../../model/articulo';
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Empresa } from '../../model/empresa';
@@ -70,7 +70,7 @@ export class ControlItemArticulo {
   private readonly alertas: AlertsHelper;
   private readonly escritura: EscrituraLinea;
 
-  constructor(props: PropsItemArticulo, private readonly cambio: () => void) {
+  constructor(props: PropsItemArticulo, private readonly cambio: () => void, servicios: ServiciosLineas = serviciosLineas()) {
     const s = props.sesionBloc;
     const a = props.articulo;
     this.s = s;
@@ -87,7 +87,7 @@ export class ControlItemArticulo {
     this.c = { unidades: 0, cajas: 0, resto: 0, udxcaja };
     this.precio = this.valorar !== 0 ? { estado: 'cargando' } : { estado: 'sin_consulta' };
     this.alertas = new AlertsHelper(s);
-    this.escritura = new EscrituraLinea(s, new PedidosController());
+    this.escritura = new EscrituraLinea(s, servicios);
   }
 
   /** What the card's host may change while the card is open: the multi-article lock and the callback. */

@@ -3,6 +3,7 @@ import { SharedPrefsHelper, diasNovedadesDePreferencia } from '../../helpers/sha
 import { leerCredencial } from '../../platform/credenciales';
 import type { Empresa } from '../../model/empresa';
 import { conLimite, LIMITE_MS } from './pagina_login';
+import { serviciosApertura, type ServiciosApertura } from './servicios_apertura';
 
 export interface LeidoAlAbrir {
   usuario: string | null;
@@ -34,8 +35,8 @@ export async function leerAlAbrir(s: SesionBloc, conPass: boolean): Promise<Leid
 }
 
 /** The company read that opens the page: a server that never answers ends in the error page too. */
-export async function leerEmpresaConLimite(s: SesionBloc, ms = LIMITE_MS): Promise<Empresa> {
-  const empresa = await conLimite(s.empresasController.getEmpresaWS(), ms);
+export async function leerEmpresaConLimite(s: SesionBloc, ms = LIMITE_MS, servicios: ServiciosApertura = serviciosApertura(s)): Promise<Empresa> {
+  const empresa = await conLimite(servicios.getEmpresaWS(), ms);
   s.empresa = empresa;
   return empresa;
 }

@@ -28,11 +28,14 @@ export interface ServiciosLogin {
   alRenovarToken(fn: (token: string) => void): void;
 }
 
+/** The password recovery's call, which names no session; the dialog loads it on demand. */
+export const RECUPERACION: Pick<ServiciosLogin, 'restorePass'> = { restorePass: (codigo) => ClientsController.restorePass(codigo) };
+
 export function serviciosLogin(s: SesionBloc): ServiciosLogin {
   return {
     login: (u, p) => ClientsController.login(u, p, { lanzarSinRed: true }),
     autologin: (uuid) => ClientsController.autologin(uuid, { lanzarSinRed: true }),
-    restorePass: (codigo) => ClientsController.restorePass(codigo),
+    restorePass: RECUPERACION.restorePass,
     getClientesCadena: (id) => s.clientsController.getClientesCadena(id),
     setUuid: (id, uuid) => ClientsController.setUuid(id, uuid),
     setToken: (id, token, uuid) => ClientsController.setToken(id, token, uuid),

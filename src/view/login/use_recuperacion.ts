@@ -2,6 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { log } from '../../remote_dao/log';
 import { conLimite, LIMITE_MS, TEXTOS, type PaginaLogin } from './pagina_login';
 import { validarCodigoRecuperacion } from './validacion';
+import type { ServiciosLogin } from './servicios_login';
+
+// The client calls come with the login flows' chunk, which the form on screen has already asked for.
+const cargarRecuperacion = () => import('./servicios_login').then((m) => m.RECUPERACION);
 
 /**
  * The password recovery. The code belongs to the page, so a text typed and left is still there
@@ -9,7 +13,10 @@ import { validarCodigoRecuperacion } from './validacion';
  * request is pending is ignored; a request that never answers ends at the login's time limit as a
  * failure, and never holds up a login: the page shows it busy but ENTRAR still works.
  */
-export function useRecuperacion(pagina: PaginaLogin, cerrar: (v: unknown) => void, limiteMs = LIMITE_MS) {
+export function useRecuperacion(
+  pagina: PaginaLogin, cerrar: (v: unknown) => void, limiteMs = LIMITE_MS,
+  servicios: () => Promise<Pick<ServiciosLogin, 'restorePass'>> = cargarRecuperacion,
+) {
   const [codigo, setCodigoEstado] = useState('');
   const [error, setError] = useState<string | null>(null);
   const actual = useRef('');
@@ -21,12 +28,10 @@ export function useRecuperacion(pagina: PaginaLogin, cerrar: (v: unknown) => voi
   }, []);
 
   const restorePass = useCallback(async (): Promise<boolean> => {
-    // The client calls come with the login flows' chunk, which the form on screen has already asked for.
-    const { ClientsController } = await import('../../controller/clients_controller');
-    const ok = await ClientsController.restorePass(actual.current);
+    const ok = await (await servicios()).restorePass(actual.current);
     setCodigo('');
     return ok === true;
-  }, [setCodigo]);
+  }, [setCodigo, servicios]);
 
   const enviar = useCallback(async () => {
     if (enviando.current || pagina.cargando()) return;

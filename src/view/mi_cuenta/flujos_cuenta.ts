@@ -1,26 +1,9 @@
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { AreaClienteController } from '../../controller/area_cliente_controller';
-import { ClientsController } from '../../controller/clients_controller';
-import type { Cliente } from '../../model/cliente';
 import type { Documento } from '../../model/documento';
 import type { Mod347 } from '../../model/mod347';
 import { log } from '../../remote_dao/log';
 import type { ConjuntoOrdenado } from '../../model/conjunto';
-
-/** The controller calls the customer area makes, handed to its flows. */
-export function serviciosCuenta(s: SesionBloc) {
-  return {
-    login: (usuario: string, pass: string) => ClientsController.login(usuario, pass),
-    changePass: (idCliente: number, pass: string) => ClientsController.changePass(idCliente, pass),
-    deleteUser: (c: Cliente) => s.clientsController.deleteUser(c),
-    getDocumentos: () => s.getDocumentos(),
-    getMods347: (anio: number, nif: string) => AreaClienteController.getMods347(anio, nif),
-    abrirFactura: (token: string, ruta: string, host: string, id: number) => AreaClienteController.abrirFactura(token, ruta, host, id),
-    setEnvioPropuesta: (idCliente: number, valor: boolean) => s.clientsController.setEnvioPropuesta(idCliente, valor),
-    setEnvioPropuestaxEmail: (idCliente: number, valor: boolean) => s.clientsController.setEnvioPropuestaxEmail(idCliente, valor),
-  };
-}
-export type ServiciosCuenta = ReturnType<typeof serviciosCuenta>;
+import { serviciosCuenta, type ServiciosCuenta } from './servicios_cuenta';
 
 /**
  * The customer area's server calls. The current password is checked by the server through a

@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { NotificacionesDatosController } from '../../controller/notificaciones_datos_controller';
 import type { Notificacion } from '../../model/notificacion';
 import { BotonCerrar, Cabecera, ImagenRemota, imagenSegura, Pagina } from './paginas_notificacion';
 import { PantallaNotificaciones, type ConfigNotificaciones } from './pantalla_notificaciones';
 import { REGLAS_DATOS } from './reglas_leidas';
+import { SERVICIOS_COMUNICACIONES, type ServiciosComunicaciones } from './servicios_notificaciones';
 
-const controlador = new NotificacionesDatosController();
-
-function config(s: SesionBloc): ConfigNotificaciones<Notificacion> {
+function config(s: SesionBloc, servicios: ServiciosComunicaciones): ConfigNotificaciones<Notificacion> {
   return {
     titulo: 'COMUNICACIONES',
     pista: "DESLIZE la pantalla para cambiar entre comunicados 'Generales' y 'Personalizados'",
@@ -18,7 +16,7 @@ function config(s: SesionBloc): ConfigNotificaciones<Notificacion> {
     cargar: (_s, p) => {
       const c = s.cliente;
       if (!c) return Promise.resolve(null);
-      return p === 'generales' ? controlador.getNotificacionesDatosWS(c) : controlador.getNotificacionesDatosCustomWS(c);
+      return p === 'generales' ? servicios.getNotificacionesDatosWS(c) : servicios.getNotificacionesDatosCustomWS(c);
     },
     textos: {
       generales: { cargando: 'CARGANDO COMUNICACIONES... ESPERE', tituloVacio: 'SIN COMUNICACIONES', sinSet: 'No hay comunicados para el cliente', vacio: 'No hay comunicados para el cliente' },
@@ -56,7 +54,7 @@ function config(s: SesionBloc): ConfigNotificaciones<Notificacion> {
 }
 
 /** The distributor's data notifications, general and the client's own. */
-export default function Notificaciones({ sesionBloc }: { sesionBloc: SesionBloc }) {
-  const c = useMemo(() => config(sesionBloc), [sesionBloc]);
+export default function Notificaciones({ sesionBloc, servicios = SERVICIOS_COMUNICACIONES }: { sesionBloc: SesionBloc; servicios?: ServiciosComunicaciones }) {
+  const c = useMemo(() => config(sesionBloc, servicios), [sesionBloc, servicios]);
   return <PantallaNotificaciones sesionBloc={sesionBloc} config={c} />;
 }

@@ -1,16 +1,14 @@
 import { useMemo } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { NotificacionesSimplesController } from '../../controller/notificaciones_simples_controller';
 import type { NotificacionSimple } from '../../model/notificacion_simple';
 import { BotonCerrar, Cabecera, Pagina } from './paginas_notificacion';
 import { PantallaNotificaciones, type ConfigNotificaciones } from './pantalla_notificaciones';
 import { REGLAS_SIMPLES } from './reglas_leidas';
+import { SERVICIOS_NOTIFICACIONES_SIMPLES, type ServiciosNotificacionesSimples } from './servicios_notificaciones';
 import { AZUL_GRIS_600, AZUL_PRINCIPAL } from '../../custom/paleta';
 
-const controlador = new NotificacionesSimplesController();
-
-function config(s: SesionBloc): ConfigNotificaciones<NotificacionSimple> {
+function config(s: SesionBloc, servicios: ServiciosNotificacionesSimples): ConfigNotificaciones<NotificacionSimple> {
   return {
     titulo: 'NOTIFICACIONES',
     pista: "DESLIZE la pantalla para cambiar entre notificaciones 'Generales' y 'Personalizadas'",
@@ -19,7 +17,7 @@ function config(s: SesionBloc): ConfigNotificaciones<NotificacionSimple> {
     cargar: (_s, p) => {
       const c = s.cliente;
       if (!c) return Promise.resolve(null);
-      return p === 'generales' ? controlador.getNotificacionesSimplesWS(c) : controlador.getNotificacionesSimplesPersonalizadasWS(c);
+      return p === 'generales' ? servicios.getNotificacionesSimplesWS(c) : servicios.getNotificacionesSimplesPersonalizadasWS(c);
     },
     textos: {
       generales: { cargando: 'CARGANDO NOTIFICACIONES... ESPERE', tituloVacio: 'SIN NOTIFICACIONES', sinSet: 'No hay notificaciones para el cliente', vacio: 'No hay notificaciones simples para el cliente' },
@@ -48,7 +46,7 @@ function config(s: SesionBloc): ConfigNotificaciones<NotificacionSimple> {
 }
 
 /** The distributor's text notifications, general and the client's own. */
-export default function NotificacionesSimples({ sesionBloc }: { sesionBloc: SesionBloc }) {
-  const c = useMemo(() => config(sesionBloc), [sesionBloc]);
+export default function NotificacionesSimples({ sesionBloc, servicios = SERVICIOS_NOTIFICACIONES_SIMPLES }: { sesionBloc: SesionBloc; servicios?: ServiciosNotificacionesSimples }) {
+  const c = useMemo(() => config(sesionBloc, servicios), [sesionBloc, servicios]);
   return <PantallaNotificaciones sesionBloc={sesionBloc} config={c} />;
 }

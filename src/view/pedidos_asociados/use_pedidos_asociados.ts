@@ -13,12 +13,13 @@ import { HINT_REPARTO_ASOCIADOS, mostrarHints } from '../comun/lista_pedidos/hin
 import { ordenarPedidos } from '../comun/estado_pedido';
 import { useRefreshKey } from '../comun/lista_pedidos/refresco';
 import { CambioClienteFlujo } from './cambio_cliente';
+import { serviciosPedidosAsociados, type ServiciosPedidosAsociados } from './servicios_pedidos_asociados';
 
 export type Lista = { estado: 'cargando' } | { estado: 'error' } | { estado: 'listo'; pedidos: Pedido[] };
 
 export const HINT_GESTIONAR = "Deslice hacia la derecha 'carritos en proceso' o 'pedidos en espera' para GESTIONARLOS";
 
-export function usePedidosAsociados(s: SesionBloc) {
+export function usePedidosAsociados(s: SesionBloc, servicios?: ServiciosPedidosAsociados) {
   // Acting for an associated client ends here: the chain head is active again, and its own data is
   // loaded back so that it never shops with another client's cart, prices or offers.
   const [volviendo] = useState(() => {
@@ -51,7 +52,7 @@ export function usePedidosAsociados(s: SesionBloc) {
     if (!cabeza) return;
     const n = ++peticion.current;
     setLista({ estado: 'cargando' });
-    void s.pedidosController.getPedidosAsociadosWS(cabeza.idClientes).then((r) => {
+    void (servicios ?? serviciosPedidosAsociados(s)).getPedidosAsociadosWS(cabeza.idClientes).then((r) => {
       if (n !== peticion.current) return;
       if (!r) {
         setLista({ estado: 'error' });
@@ -62,15 +63,15 @@ export function usePedidosAsociados(s: SesionBloc) {
       const primero = pedidos[0];
       if (primero) s.pedidosAsociadosSink.add(primero);
     });
-  }, [s, cabeza, vuelta]);
+  }, [s, cabeza, vuelta, servicios]);
 
   const refrescar = useCallback(async () => {
     if (!cabeza) return;
-    const propios = await s.pedidosController.getPedidosWS(cabeza.idClientes);
+    const propios = await (servicios ?? serviciosPedidosAsociados(s)).getPedidosWS(cabeza.idClientes);
     if (!propios) return;
     s.pedidos = propios;
     setVuelta((v) => v + 1);
-  }, [s, cabeza]);
+  }, [s, cabeza, servicios]);
   useRefreshKey(s, () => void refrescar());
 
   useEffect(() => mostrarHints(s, ordenarPedidos(s.pedidos), HINT_GESTIONAR, true, HINT_REPARTO_ASOCIADOS), [s]);

@@ -6,8 +6,9 @@ import { useStream } from '../use_stream';
 import { ordenarPedidos } from '../comun/estado_pedido';
 import { mostrarHints } from '../comun/lista_pedidos/hints';
 import { useRefreshKey } from '../comun/lista_pedidos/refresco';
+import { serviciosPedidos, type ServiciosPedidos } from './servicios_pedidos';
 
-export function usePedidosV2(s: SesionBloc) {
+export function usePedidosV2(s: SesionBloc, servicios?: ServiciosPedidos) {
   const [filas, setFilas] = useState<Pedido[]>(() => ordenarPedidos(s.pedidos, s.carrito));
   const [seleccionado, setSeleccionado] = useState<Pedido | null>(() => {
     const iniciales = ordenarPedidos(s.pedidos, s.carrito);
@@ -33,14 +34,14 @@ export function usePedidosV2(s: SesionBloc) {
     if (!cliente) return;
     const n = ++ultimaPeticion.current;
     const turno = s.generacionSync;
-    const pedidos = await s.pedidosController.getPedidosWS(cliente.idClientes);
+    const pedidos = await (servicios ?? serviciosPedidos(s)).getPedidosWS(cliente.idClientes);
     // A failed refresh changes nothing; a superseded one is dropped, and so is one whose client
     // is no longer the session's (a switch or a logout while it was out).
     if (n !== ultimaPeticion.current || turno !== s.generacionSync || s.cliente !== cliente) return;
     // A failed refresh keeps the orders, and the rows follow the session's (a cart it let go is listed).
     if (pedidos) s.pedidos = pedidos;
     reconstruir();
-  }, [s, reconstruir]);
+  }, [s, reconstruir, servicios]);
 
   useRefreshKey(s, () => void refrescar());
 

@@ -1,7 +1,6 @@
 import WarningIcon from '@mui/icons-material/Warning';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { PedidosController } from '../../controller/pedidos_controller';
 import type { Articulo } from '../../model/articulo';
 import type { Promocion } from '../../model/promocion';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
@@ -13,6 +12,7 @@ import { claveArticulo, faltas, LadoSeleccion, reglaRepetidos, type Rol } from '
 import { errorLineasSinBorrar, TEXTOS_PROMO } from './textos';
 import { ROJO_A200 } from '../../custom/paleta';
 import { puedeEscribirPedido } from '../comun/reglas_venta';
+import { serviciosLineas, type ServiciosLineas } from '../comun/servicios_lineas';
 
 export interface FilasCargadas {
   venta: FilaPromocion[];
@@ -20,7 +20,7 @@ export interface FilasCargadas {
 }
 
 /** The dialog's state: loading, the two selections, the promotion quantity and the confirmation. */
-export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: () => void) {
+export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: () => void, servicios?: ServiciosLineas) {
   const regla = useMemo(() => reglaRepetidos(promo.Permite_repetidos), [promo]);
   const [lados] = useState(() => ({ V: new LadoSeleccion(promo.UnidMin, regla.V), R: new LadoSeleccion(promo.UnidReg, regla.R) }));
   // What a preselection took of each article: "-" never goes below it.
@@ -102,7 +102,7 @@ export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: 
     );
     let r: ResultadoGrabacion | null = null;
     try {
-      r = await grabarPromocion(s, new PedidosController(), promo, elegidos, cantidad);
+      r = await grabarPromocion(s, servicios ?? serviciosLineas(), promo, elegidos, cantidad);
     } catch (e) {
       manejarError(e);
     }

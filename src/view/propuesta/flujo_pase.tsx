@@ -12,6 +12,7 @@ import { conLimite, LIMITE_ESCRITURA_MS } from '../../controller/carrito/limite'
 import { avisoAmarillo } from '../comun/avisos_listas';
 import { fijoMitad } from '../../helpers/formato';
 import { pasarPropuesta } from './pase_propuesta';
+import { serviciosPropuesta, type ServiciosPropuesta } from './servicios_propuesta';
 import { TEXTOS_PROPUESTA as T } from './textos';
 import { AMARILLO_500, NARANJA_900 } from '../../custom/paleta';
 import { puedeEscribirPedido } from '../comun/reglas_venta';
@@ -35,7 +36,9 @@ function informarPendientes(pendientes: readonly Favorito[]): void {
  * The pass of the whole proposal to the cart, after the user confirms it. Returns when it ended
  * (or was not confirmed); the refusals are told only while the screen is shown.
  */
-export async function confirmarPropuesta(s: SesionBloc, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean): Promise<void> {
+export async function confirmarPropuesta(
+  s: SesionBloc, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean, servicios: ServiciosPropuesta = serviciosPropuesta(s),
+): Promise<void> {
   const propuesta = s.favoritosPropuesta;
   const cliente = s.cliente;
   // One pass per session at a time, also when the tab was left and made again meanwhile:
@@ -43,7 +46,7 @@ export async function confirmarPropuesta(s: SesionBloc, alertas: AlertsHelper, v
   if (!propuesta || propuesta.size === 0 || !cliente || !puedeEscribirPedido(cliente) || enCurso.has(s)) return;
   enCurso.add(s);
   try {
-    await pasar(s, propuesta, cliente.idClientes, alertas, vibrar, montado);
+    await pasar(s, servicios, propuesta, cliente.idClientes, alertas, vibrar, montado);
   } finally {
     enCurso.delete(s);
   }
@@ -51,7 +54,7 @@ export async function confirmarPropuesta(s: SesionBloc, alertas: AlertsHelper, v
 
 const enCurso = new WeakSet<SesionBloc>();
 
-async function pasar(s: SesionBloc, propuesta: ConjuntoOrdenado<Favorito>, idCliente: number, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean): Promise<void> {
+async function pasar(s: SesionBloc, servicios: ServiciosPropuesta, propuesta: ConjuntoOrdenado<Favorito>, idCliente: number, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean): Promise<void> {
   if ((await alertas.preguntaConfirmacionPropuesta()) !== true) return;
   // The pass belongs to the client it started for: a switch or a logout stops it.
   const turno = new TurnoEscritura(s, LIMITE_ESCRITURA_MS);
@@ -61,10 +64,10 @@ async function pasar(s: SesionBloc, propuesta: ConjuntoOrdenado<Favorito>, idCli
   try {
     r = await pasarPropuesta(propuesta, {
       precio: (f) => conLimite(s.getProductPrice(f), LIMITE_ESCRITURA_MS).catch(() => null),
-      escribir: (l) => (escritor ??= new EscrituraLinea(s, s.pedidosController)).escribir(l, turno),
+      escribir: (l) => (escritor ??= new EscrituraLinea(s, servicios.lineas())).escribir(l, turno),
       vigente: () => turno.vigente(),
       reset: (id) => {
-        void s.pedidosController.resetPrpuesta(id, idCliente).then((ok) => log(`reset_propuesta ${id}: ${ok}`));
+        void servicios.resetPrpuesta(id, idCliente).then((ok) => log(`reset_propuesta ${id}: ${ok}`));
       },
       rehusar: (f, m) => {
         vibrar();

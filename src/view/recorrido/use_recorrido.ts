@@ -5,6 +5,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { posicionActual, type LecturaPosicion } from '../../platform/geolocalizacion';
 import { log } from '../../remote_dao/log';
 import { SondeoRepartidor, type Posicion } from './sondeo';
+import { serviciosRecorrido, type ServiciosRecorrido } from './servicios_recorrido';
 import { snackCentrando, snackObteniendo, snackSinGeo } from './snacks_recorrido';
 
 export const CADA_MS = 5000;
@@ -18,7 +19,7 @@ export interface EstadoRecorrido {
   codRepartidor: number | undefined;
 }
 
-export function useRecorrido(s: SesionBloc, leerPosicion: () => Promise<LecturaPosicion> = posicionActual): EstadoRecorrido {
+export function useRecorrido(s: SesionBloc, leerPosicion: () => Promise<LecturaPosicion> = posicionActual, servicios?: ServiciosRecorrido): EstadoRecorrido {
   const [estado, setEstado] = useState<EstadoRecorrido>({ cargado: false, inicio: null, repartidor: null, vuelos: 0, codRepartidor: s.pedidoSeleccionado?.CodRepartidor });
   useEffect(() => {
     let vivo = true;
@@ -28,7 +29,7 @@ export function useRecorrido(s: SesionBloc, leerPosicion: () => Promise<LecturaP
         const cod = s.pedidoSeleccionado?.CodRepartidor;
         if (cod === undefined) return null;
         log(`CONSULTANDO POSICIÓN DEL REPARTIDOR ${cod}`);
-        const l = await s.localizacionesController.getLastLocation(cod);
+        const l = await (servicios ?? serviciosRecorrido(s)).getLastLocation(cod);
         return l ? { lat: l.lat, lon: l.lon } : null;
       },
       (p) => {
@@ -55,6 +56,6 @@ export function useRecorrido(s: SesionBloc, leerPosicion: () => Promise<LecturaP
       vivo = false;
       sondeo.parar();
     };
-  }, [s, leerPosicion]);
+  }, [s, leerPosicion, servicios]);
   return estado;
 }

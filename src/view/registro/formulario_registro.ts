@@ -1,4 +1,4 @@
-import { ClientsController } from '../../controller/clients_controller';
+import type { ServiciosRegistro } from './servicios_registro';
 
 /** The five fields in their order: what the server calls each, its hint and its keyboard. */
 export const CAMPOS = [
@@ -27,8 +27,8 @@ export function validarRegistro(v: ValoresRegistro): ErroresRegistro {
 
 export type EnvioRegistro = (v: ValoresRegistro, ofertas: boolean) => Promise<boolean>;
 
-export const enviarAlServidor: EnvioRegistro = (v, ofertas) =>
-  ClientsController.register(v.usuario, v.cif, v.contacto, v.telefono, v.email, ofertas);
+export const envioDe = (servicios: Pick<ServiciosRegistro, 'register'>): EnvioRegistro => (v, ofertas) =>
+  servicios.register(v.usuario, v.cif, v.contacto, v.telefono, v.email, ofertas);
 
 /**
  * Sends one request at a time: a press while one is on its way is ignored (null), so a public
@@ -37,7 +37,7 @@ export const enviarAlServidor: EnvioRegistro = (v, ofertas) =>
 export class FlujoRegistro {
   private pendiente = false;
 
-  constructor(private readonly enviar: EnvioRegistro = enviarAlServidor) {}
+  constructor(private readonly enviar: EnvioRegistro) {}
 
   get enviando(): boolean {
     return this.pendiente;

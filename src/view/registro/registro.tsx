@@ -12,6 +12,7 @@ import { EnlacesPagina } from './enlaces_registro';
 import type { EnvioRegistro } from './formulario_registro';
 import { notaResponsable, TEXTOS } from './textos_registro';
 import { useRegistro } from './use_registro';
+import { serviciosRegistro, type ServiciosRegistro } from './servicios_registro';
 import { BLANCO } from '../../custom/paleta';
 
 interface Props {
@@ -22,12 +23,12 @@ interface Props {
 }
 
 /** Opened straight at its address the page has no company yet: it reads it for the note. */
-function useEmpresa(sesionBloc: SesionBloc) {
+function useEmpresa(sesionBloc: SesionBloc, servicios?: Pick<ServiciosRegistro, 'getEmpresaWS'>) {
   const [empresa, setEmpresa] = useState(sesionBloc.empresa);
   useEffect(() => {
     if (sesionBloc.empresa) return;
     let vivo = true;
-    sesionBloc.empresasController.getEmpresaWS().then((leida) => {
+    (servicios ?? serviciosRegistro(sesionBloc)).getEmpresaWS().then((leida) => {
       if (!vivo || !leida) return;
       sesionBloc.empresa ??= leida;
       setEmpresa(sesionBloc.empresa);
@@ -35,7 +36,7 @@ function useEmpresa(sesionBloc: SesionBloc) {
     return () => {
       vivo = false;
     };
-  }, [sesionBloc]);
+  }, [sesionBloc, servicios]);
   return empresa;
 }
 

@@ -5,7 +5,8 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { mostrarSnack } from '../../helpers/snack_helper';
 import { abrirLegalCargando, type CualLegal } from '../comun/legal_links';
 import { dialogoError, dialogoExito } from './dialogos_registro';
-import { FlujoRegistro, VACIOS, validarRegistro, type ClaveCampo, type EnvioRegistro, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
+import { serviciosRegistro } from './servicios_registro';
+import { envioDe, FlujoRegistro, VACIOS, validarRegistro, type ClaveCampo, type EnvioRegistro, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
 import { TEXTOS } from './textos_registro';
 import { NARANJA_200 } from '../../custom/paleta';
 
@@ -23,7 +24,7 @@ export interface Consentimientos {
  * asks three, and sends "ofertas" from the third.
  */
 export function useRegistro(sesionBloc: SesionBloc, variante: 'pagina' | 'dialogo', enviar?: EnvioRegistro) {
-  const flujo = useMemo(() => new FlujoRegistro(enviar), [enviar]);
+  const flujo = useMemo(() => new FlujoRegistro(enviar ?? envioDe(serviciosRegistro(sesionBloc))), [enviar, sesionBloc]);
   const vibrador = useMemo(() => (variante === 'pagina' ? new VibratorHelper() : null), [variante]);
   const [valores, setValores] = useState<ValoresRegistro>(VACIOS);
   const [errores, setErrores] = useState<ErroresRegistro>({});

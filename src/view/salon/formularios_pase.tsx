@@ -7,13 +7,13 @@ import HowToRegIcon from '@mui/icons-material/HowToReg';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { ClientsController } from '../../controller/clients_controller';
 import { Custom } from '../../custom/custom';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { Entrada } from '../../model/entrada';
 import { FechaHora } from '../../model/fecha_hora';
 import { log } from '../../remote_dao/log';
 import { FUENTE_TITULOS } from '../theme';
+import { SERVICIOS_SALON, type ServiciosSalon } from './servicios_salon';
 import { ENCABEZADOS, opcionesDia, pasesDosTitulares, textoValor, type OpcionDia } from './reglas_salon';
 import { AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, GRIS_800, VERDE_400 } from '../../custom/paleta';
 
@@ -22,11 +22,12 @@ interface PropsForm {
   tipo: string;
   dia1Activo: boolean;
   dia2Activo: boolean;
+  servicios?: Pick<ServiciosSalon, 'registerEntrada'>;
 }
 
 const FALLO = 'NO SE HA PODIDO REGISTRAR LA ENTRADA. INTÉNTELO DE NUEVO MÁS TARDE';
 
-async function registrar(s: SesionBloc, pases: { titular: string; tipo: string }[], etiquetas: string[]): Promise<void> {
+async function registrar(s: SesionBloc, servicios: Pick<ServiciosSalon, 'registerEntrada'>, pases: { titular: string; tipo: string }[], etiquetas: string[]): Promise<void> {
   const c = s.cliente;
   const resultados: boolean[] = [];
   try {
@@ -40,7 +41,7 @@ async function registrar(s: SesionBloc, pases: { titular: string; tipo: string }
         valor: textoValor(c?.CodTrabajo ?? '', p.titular, p.tipo),
         fechaRegistro: FechaHora.ahora(),
       });
-      const ok = await ClientsController.registerEntrada(e).catch(() => false);
+      const ok = await servicios.registerEntrada(e).catch(() => false);
       log(etiquetas[i] ?? 'RETURN VALUE: ', ok);
       resultados.push(ok);
     }
@@ -122,7 +123,7 @@ function useEnvio() {
 }
 
 /** Two holders at once, for the included days 4 and 5. */
-export function RegisterForm({ sesionBloc, tipo, dia1Activo, dia2Activo }: PropsForm) {
+export function RegisterForm({ sesionBloc, tipo, dia1Activo, dia2Activo, servicios = SERVICIOS_SALON }: PropsForm) {
   const [opciones] = useState(() => opcionesDia(tipo, dia1Activo, dia2Activo));
   const [dia1, setDia1] = useState<string | null>(null);
   const [dia2, setDia2] = useState<string | null>(null);
@@ -139,7 +140,7 @@ export function RegisterForm({ sesionBloc, tipo, dia1Activo, dia2Activo }: Props
     setErrores(e);
     const pases = dia1 ? pasesDosTitulares(t1, dia1, t2, dia2) : null;
     if (e.dia || e.t1 || !pases) return;
-    await registrar(sesionBloc, pases, ['RETURN VALUE FIRST PASS: ', 'RETURN VALUE REGISTER SECOND PASS: ']);
+    await registrar(sesionBloc, servicios, pases, ['RETURN VALUE FIRST PASS: ', 'RETURN VALUE REGISTER SECOND PASS: ']);
   });
   return (
     <Box component="form" noValidate onSubmit={(ev) => ev.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, width: '100%' }} aria-label={ENCABEZADOS[tipo]}>
@@ -156,7 +157,7 @@ export function RegisterForm({ sesionBloc, tipo, dia1Activo, dia2Activo }: Props
 }
 
 /** One holder for one pass of a given type, on day 6 or 7. */
-export function RegisterFormX1({ sesionBloc, tipo, dia1Activo, dia2Activo }: PropsForm) {
+export function RegisterFormX1({ sesionBloc, tipo, dia1Activo, dia2Activo, servicios = SERVICIOS_SALON }: PropsForm) {
   const [opciones] = useState(() => opcionesDia(tipo, dia1Activo, dia2Activo));
   const [dia, setDia] = useState<string | null>(null);
   const [titular, setTitular] = useState('');
@@ -166,7 +167,7 @@ export function RegisterFormX1({ sesionBloc, tipo, dia1Activo, dia2Activo }: Pro
     const e = { dia: dia ? undefined : 'Seleccione un día', titular: titular === '' ? 'Campo obligatorio' : undefined };
     setErrores(e);
     if (e.dia || e.titular) return;
-    await registrar(sesionBloc, [{ titular, tipo: dia! }], ['RETURN VALUE: ']);
+    await registrar(sesionBloc, servicios, [{ titular, tipo: dia! }], ['RETURN VALUE: ']);
   });
   return (
     <Box component="form" noValidate onSubmit={(ev) => ev.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, width: '80vw', maxWidth: 420, flexShrink: 0 }} aria-label={ENCABEZADOS[tipo]}>

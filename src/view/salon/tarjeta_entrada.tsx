@@ -6,19 +6,19 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import WarningIcon from '@mui/icons-material/Warning';
 import ErrorIcon from '@mui/icons-material/Error';
-import { ClientsController } from '../../controller/clients_controller';
 import { Custom } from '../../custom/custom';
 import { mostrarSnack, ocultarSnack } from '../../helpers/snack_helper';
 import { preguntaConfirmacionDeletePase } from '../../helpers/alerts/confirmaciones';
 import type { Entrada } from '../../model/entrada';
 import { QrPase } from './qr_pase';
 import { colorQrPantalla } from './reglas_salon';
+import { SERVICIOS_SALON, type ServiciosSalon } from './servicios_salon';
 import { AMARILLO_600, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, ROJO_400, VERDE_800 } from '../../custom/paleta';
 
 const FALLO_BORRADO = 'NO SE HA PODIDO ELIMINAR LA ENTRADA. COMPRUEBE SU CONEXIÓN E INTÉNTELO DE NUEVO.';
 
 /** One registered pass: its QR, its label and holder, and the way to delete it while unused. */
-export function TarjetaEntrada({ entrada, etiqueta, recargar }: { entrada: Entrada; etiqueta: string; recargar(): void }) {
+export function TarjetaEntrada({ entrada, etiqueta, recargar, servicios = SERVICIOS_SALON }: { entrada: Entrada; etiqueta: string; recargar(): void; servicios?: Pick<ServiciosSalon, 'eliminarPase'> }) {
   // One deletion at a time: a second tap while the question or the request is open does nothing.
   const enCurso = useRef(false);
   const [borrando, setBorrando] = useState(false);
@@ -28,7 +28,7 @@ export function TarjetaEntrada({ entrada, etiqueta, recargar }: { entrada: Entra
     setBorrando(true);
     try {
       if ((await preguntaConfirmacionDeletePase(entrada.titularEntrada.toUpperCase())) !== true) return;
-      const r = await ClientsController.eliminarPase(entrada);
+      const r = await servicios.eliminarPase(entrada);
       if (r === 'eliminada') {
         recargar();
         return;

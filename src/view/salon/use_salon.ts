@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { ClientsController } from '../../controller/clients_controller';
 import type { Entrada } from '../../model/entrada';
 import { log } from '../../remote_dao/log';
 import { disponibles } from './reglas_salon';
+import { SERVICIOS_SALON, type ServiciosSalon } from './servicios_salon';
 
 export type EstadoEntradas = 'cargando' | Entrada[] | null;
 
@@ -11,7 +11,7 @@ export type EstadoEntradas = 'cargando' | Entrada[] | null;
  * The seats left per day and the client's passes. A pass form asks for a reload through the
  * session's refresh callback, which does nothing once the screen has closed.
  */
-export function useSalon(s: SesionBloc) {
+export function useSalon(s: SesionBloc, servicios: ServiciosSalon = SERVICIOS_SALON) {
   const [dias, setDias] = useState<[number, number] | null>(null);
   const [entradas, setEntradas] = useState<EstadoEntradas>('cargando');
   const mostradas = useRef<Entrada[] | null>(null);
@@ -19,16 +19,16 @@ export function useSalon(s: SesionBloc) {
 
   const cargar = useCallback(async () => {
     log('FETCHING DATA...');
-    const totales = await ClientsController.getEntradasTotales();
+    const totales = await servicios.getEntradasTotales();
     if (!montado.current) return;
     setDias(disponibles(totales));
     const id = s.cliente?.idClientes ?? 0;
-    void ClientsController.checkEntradasExtra(id);
-    const propias = await ClientsController.checkEntradas(id).catch(() => null);
+    void servicios.checkEntradasExtra(id);
+    const propias = await servicios.checkEntradas(id).catch(() => null);
     if (!montado.current) return;
     if (propias && propias.length > 0) mostradas.current = propias;
     setEntradas(propias);
-  }, [s]);
+  }, [s, servicios]);
 
   useEffect(() => {
     montado.current = true;
@@ -44,10 +44,10 @@ export function useSalon(s: SesionBloc) {
   /** The passes for the document: those last shown, or read now when none were. */
   const paraDocumento = useCallback(async (): Promise<Entrada[]> => {
     if (mostradas.current) return mostradas.current;
-    const l = await ClientsController.checkEntradas(s.cliente?.idClientes ?? 0);
+    const l = await servicios.checkEntradas(s.cliente?.idClientes ?? 0);
     mostradas.current = l;
     return l;
-  }, [s]);
+  }, [s, servicios]);
 
   return { dias, entradas, recargar: cargar, paraDocumento };
 }

@@ -14,6 +14,7 @@ import { comprobarPedido } from '../comprobaciones';
 import type { ContextoCarrito } from '../../../controller/precios/reglas_linea';
 import { articuloDeLinea } from '../textos_linea';
 import { TEXTOS } from '../textos';
+import { serviciosCarrito, type ServiciosCarrito } from '../servicios_carrito';
 import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../totales';
 
 export function contextoSesion(s: SesionBloc): ContextoCarrito {
@@ -31,14 +32,18 @@ export function contextoSesion(s: SesionBloc): ContextoCarrito {
 }
 
 /** The mini cart's own order and totals; it never registers anything. */
-export function useCarritoMini(s: SesionBloc) {
+export function useCarritoMini(s: SesionBloc, servicios?: ServiciosCarrito) {
   const [pedido, setPedido] = useState<Pedido | null>(() => s.carrito);
   const [totales, setTotales] = useState<CartTotals>(totalesVacios);
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   const [alerts] = useState(() => new AlertsHelper(s));
   // Made on first use: the session's controllers are loaded after the login page paints.
   const escritura = useRef<EscrituraCarrito | null>(null);
-  const f = () => (escritura.current ??= new EscrituraCarrito(s, s.pedidosController, s.areaClienteController));
+  const f = () => {
+    if (escritura.current) return escritura.current;
+    const { pedidos, mail } = servicios ?? serviciosCarrito(s);
+    return (escritura.current = new EscrituraCarrito(s, pedidos, mail));
+  };
   const vivo = useRef(true);
   // Each read or removal of the panel takes a number: a read that lands after a later operation
   // began is older than what that operation will show, and must not put back a removed line.

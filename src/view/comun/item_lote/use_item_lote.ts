@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState, useEffect } from 'react';
 import type { SesionBloc } from '../../../controller/sesion_bloc';
-import { PedidosController } from '../../../controller/pedidos_controller';
 import type { Lote } from '../../../model/lote';
 import { avisarEscritura } from '../avisos_escritura';
 import { EscrituraLinea } from '../../../controller/carrito/escritura_linea';
 import { lineaLote } from '../linea_pedido';
 import { puedeEscribirPedido } from '../reglas_venta';
+import { serviciosLineas, type ServiciosLineas } from '../servicios_lineas';
 
 /** Units of the lot in the open order: the first line of the lot, truncated to whole units. */
 export function unidadesEnCarrito(s: Pick<SesionBloc, 'carrito'>, lote: Lote): number {
@@ -17,15 +17,17 @@ export interface PropsItemLote {
   sesionBloc: SesionBloc;
   lote: Lote;
   alModificar?: () => void;
+  /** The order requests of the card's writes; a controller of the card's own by default. */
+  servicios?: ServiciosLineas;
 }
 
 /** The lot card's units and its write, one at a time; the card never vibrates. */
-export function useItemLote({ sesionBloc: s, lote, alModificar }: PropsItemLote) {
+export function useItemLote({ sesionBloc: s, lote, alModificar, servicios }: PropsItemLote) {
   const [unidades, setUnidades] = useState(() => unidadesEnCarrito(s, lote));
   const [grabando, setGrabando] = useState(false);
   const enCurso = useRef(false);
   const vivo = useRef(true);
-  const escritura = useMemo(() => new EscrituraLinea(s, new PedidosController()), [s]);
+  const escritura = useMemo(() => new EscrituraLinea(s, servicios ?? serviciosLineas()), [s, servicios]);
   useEffect(() => {
     vivo.current = true;
     s.lote = lote;

@@ -7,6 +7,7 @@ import { ocultarSnack } from '../../../helpers/snack_helper';
 import { borrarPedido, pagadoConTarjeta } from './borrar';
 import { avisoCarritoAbierto, avisoPedidoPendiente, avisoRepeticionFallida, confirmarBorrarPagina, confirmarBorrarPanel } from './dialogos_pedido';
 import { RepetirPedidoFlujo } from './repetir';
+import { serviciosFichaPedido, type ServiciosFichaPedido } from './servicios_ficha_pedido';
 import { snackBorradoSinRespuesta, snackIncidenciaBorrado, snackProcesando } from './snacks_ficha';
 import { puedeEscribirPedido } from '../reglas_venta';
 
@@ -31,7 +32,10 @@ export interface AccionesFicha {
  * `alTerminar` gets `borrado` after a deletion and `repetido` after a repetition. The page closes
  * on either; the pane stays, the list it sits in decides what follows.
  */
-export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean, alTerminar: (r: ResultadoFicha, rep?: Repeticion) => void, alCopiar?: () => void): AccionesFicha {
+export function useAccionesFicha(
+  s: SesionBloc, pedido: Pedido, pagina: boolean, alTerminar: (r: ResultadoFicha, rep?: Repeticion) => void, alCopiar?: () => void,
+  servicios?: ServiciosFichaPedido,
+): AccionesFicha {
   const [ocupado, setOcupado] = useState(false);
   const alertas = new AlertsHelper(s);
   const minimo = pagina ? 2 : 3;
@@ -41,7 +45,7 @@ export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean,
       await alertas.alertaPedidoPagado();
       return;
     }
-    const servidor = { borraPedido: (id: number) => s.pedidosController.borraPedido(id), getPedidosCarga: (id: number) => s.pedidosController.getPedidosCarga(id) };
+    const servidor = (servicios ?? serviciosFichaPedido(s)).borrado;
     const avisar = (r: 'rechazo' | 'tiempo') => (r === 'tiempo' ? snackBorradoSinRespuesta() : snackIncidenciaBorrado());
     if (pagina) {
       const hecho = await confirmarBorrarPagina(async () => {
@@ -64,7 +68,7 @@ export function useAccionesFicha(s: SesionBloc, pedido: Pedido, pagina: boolean,
 
   const repetir = async () => {
     if (ocupado || pedido.Estado < minimo || !puedeEscribirPedido(s.cliente)) return;
-    const flujo = new RepetirPedidoFlujo(s, s.pedidosController);
+    const flujo = new RepetirPedidoFlujo(s, (servicios ?? serviciosFichaPedido(s)).repeticion());
     const previo = flujo.comprobar(pedido, 0);
     if (previo === 'descatalogados') {
       await alertas.alertaPedidoConDescatalogados();

@@ -5,6 +5,7 @@ import type { DescuentoAplicado } from '../../../model/descuento_aplicado';
 import type { Pedido } from '../../../model/pedido';
 import type { PromocionAplicada } from '../../../model/promocion_aplicada';
 import type { SesionBloc } from '../../../controller/sesion_bloc';
+import { serviciosFichaPedido, type ServiciosFichaPedido } from './servicios_ficha_pedido';
 import { procesarAplicadas, type ArticuloFicha, type BuscarArticulo, type DatosAplicados } from './datos_ficha';
 
 export function fichaDe(a: Articulo): ArticuloFicha {
@@ -28,7 +29,7 @@ export interface DatosFicha {
   buscar: BuscarArticulo;
 }
 
-export function useItemPedido(s: SesionBloc, pedido: Pedido): DatosFicha {
+export function useItemPedido(s: SesionBloc, pedido: Pedido, servicios?: ServiciosFichaPedido): DatosFicha {
   const [estado, setEstado] = useState<{ carga: EstadoCarga; promos: PromocionAplicada[]; dtos: DescuentoAplicado[] }>({ carga: 'cargando', promos: [], dtos: [] });
   const buscar = useMemo(() => buscadorDe(s), [s]);
   useEffect(() => {
@@ -36,15 +37,16 @@ export function useItemPedido(s: SesionBloc, pedido: Pedido): DatosFicha {
     void (async () => {
       // A reply without records is an empty set; only a failed read leaves them unknown, and the
       // lines and stored totals are shown all the same.
-      const promos = await s.promocionesController.getPromocionesAplicadas(pedido.idPedidos);
-      const dtos = promos ? await s.descuentosController.getDescuentosAplicados(pedido.idPedidos) : null;
+      const leer = (servicios ?? serviciosFichaPedido(s)).aplicadas;
+      const promos = await leer.getPromocionesAplicadas(pedido.idPedidos);
+      const dtos = promos ? await leer.getDescuentosAplicados(pedido.idPedidos) : null;
       if (!vivo) return;
       setEstado({ carga: promos && dtos ? 'listo' : 'error', promos: promos?.toArray() ?? [], dtos: dtos?.toArray() ?? [] });
     })();
     return () => {
       vivo = false;
     };
-  }, [s, pedido]);
+  }, [s, pedido, servicios]);
   const datos = useMemo(() => (estado.carga === 'cargando' ? null : procesarAplicadas(pedido, estado.promos, buscar)), [estado, pedido, buscar]);
   return { ...estado, datos, buscar };
 }
