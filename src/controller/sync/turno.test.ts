@@ -119,11 +119,12 @@ describe('one session, one client', () => {
   });
 });
 
-/** Makes one order of the stand-in unreadable: a line that is not a record. */
-function romperPedido(id: number): void {
+/** Makes one order of the stand-in unreadable: a line that is not a record (and its status another form, if given). */
+function romperPedido(id: number, estado?: unknown): void {
   const p = ctx.standIn.state.store.pedidos.find((x) => x.idPedidos === id);
   if (!p) throw new Error(`no hay pedido ${id}`);
   p.detalle_pedido = [...(p.detalle_pedido as string[]), 'línea rota'];
+  if (estado !== undefined) (p as Record<string, unknown>).Estado = estado;
 }
 
 describe('what the replies of the orders and usual purchases say', () => {
@@ -152,6 +153,7 @@ describe('what the replies of the orders and usual purchases say', () => {
     ['the orders read failing', () => ctx.control.fault({ endpoint: 'GET pedidos', kind: 'http500' }), Error],
     // without it the cart looks empty and the next line written would open a second order
     ['the open order unreadable', async () => romperPedido(5001), PedidoAbiertoIlegible],
+    ['the open order unreadable, its status sent as text', async () => romperPedido(5001, '0'), PedidoAbiertoIlegible],
   ])('%s stops the login and leaves no client', async (_caso, provocar, error) => {
     const s = new SesionBloc();
     await provocar();
