@@ -13,7 +13,8 @@ import { mostrarSnack } from '../../helpers/snack_helper';
 import { guardarCredencial, olvidarCredencial } from '../../platform/credenciales';
 import { clienteInvitado } from '../comun/cliente_invitado';
 import { liquidarPago, leerIdsDocumentos } from './pago_retorno';
-import { ENTRAR_COMO_CADENA, TEXTOS, conLimite, tipoFallo, type PaginaLogin } from './pagina_login';
+import { ENTRAR_COMO_CADENA, conLimite, tipoFallo, type PaginaLogin } from './pagina_login';
+import { TEXTOS } from './textos';
 import { serviciosLogin, type ServiciosLogin } from './servicios_login';
 
 /** Token refreshes are followed once per session, whichever login page set them up. */

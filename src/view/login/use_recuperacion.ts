@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { log } from '../../remote_dao/log';
-import { conLimite, LIMITE_MS, TEXTOS, type PaginaLogin } from './pagina_login';
+import { conLimite, LIMITE_MS, type PaginaLogin } from './pagina_login';
+import { TEXTOS } from './textos';
 import { validarCodigoRecuperacion } from './validacion';
 import type { ServiciosLogin } from './servicios_login';
 
