@@ -1,34 +1,15 @@
 // Numbers and dates as this app writes them: a point for decimals, no grouping ("9.50"), not
-// Intl es-ES ("9,50"). Two rounding rules, each named for what it does:
-//  - exact: the stored binary value rounded (toFixed): 2.675 is stored just below 2.675 and
-//    gives "2.67", 1.005 gives "1.00". The cart's totals and lines.
-//  - half away from zero at the shown digit, on the value's decimal text: 2.675 gives "2.68",
-//    1.005 gives "1.01", as a person would round. Prices of the tiles, the card and the offers.
+// Intl es-ES ("9,50"). The two rounding rules (exact, and half away from zero at the shown digit)
+// live in model/redondeo.ts, where the cart's totals round too; the texts here are written by them.
+import { redondearMitad, sinMenosCero } from '../model/redondeo';
 
-const sinMenosCero = (x: number) => (Object.is(x, -0) ? 0 : x);
+export { redondearExacto, redondearMitad, round2 } from '../model/redondeo';
 
 /** The stored binary value written with `n` decimals. */
 export function fijoExacto(x: number, n: number): string {
   const t = x.toFixed(n);
   // A float residue below the last digit (a total of -1e-16) is nothing, not "-0.00".
   return /^-0(\.0*)?$/.test(t) ? t.slice(1) : t;
-}
-
-/** Rounded to `n` decimals by writing the value and reading the text back. */
-export function redondearExacto(x: number, n: number): number {
-  return sinMenosCero(Number(x.toFixed(n)));
-}
-
-export const round2 = (x: number): number => redondearExacto(x, 2);
-
-/** The value rounded half away from zero at `n` decimals (0 to 10) of its decimal text. */
-export function redondearMitad(x: number, n: number): number {
-  const d = Math.max(0, Math.min(10, Math.trunc(n)));
-  // Past 1e21 a number has no fraction to round (and its text is in exponent form).
-  if (!Number.isFinite(x) || Math.abs(x) >= 1e21) return x;
-  const t = String(Math.abs(x));
-  const r = t.includes('e') ? Math.round(Math.abs(x) * 10 ** d) / 10 ** d : Number(`${Math.round(Number(`${t}e${d}`))}e-${d}`);
-  return sinMenosCero(x < 0 ? -r : r);
 }
 
 /** `x` rounded half away from zero and written with exactly `n` decimals. */

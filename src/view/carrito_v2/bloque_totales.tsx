@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { CartTotals } from './totales';
+import type { CartTotals } from '../../controller/precios/totales';
 import { fijoExacto, real, round2 } from '../../helpers/formato';
 import { AZUL_OSCURO } from '../../custom/paleta';
 

@@ -12,7 +12,7 @@ import { CuerpoAncho, CuerpoEstrecho } from './cuerpo_carrito';
 import { LineaCarrito } from './linea_carrito';
 import { textosLinea } from './textos_linea';
 import { TEXTOS } from './textos';
-import { totalesVacios } from './totales';
+import { totalesVacios } from '../../controller/precios/totales';
 import { useCarritoV2 } from './use_carrito_v2';
 import { empresaTiene } from '../../custom/empresas';
 import { barraInferior } from '../../helpers/snack_helper';

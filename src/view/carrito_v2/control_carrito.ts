@@ -9,7 +9,7 @@ import type { EscrituraCarrito, RegistroZanjado, ResultadoBorrado } from '../../
 import { check4Promos } from './aplicadas';
 import { comprobarPedido, type Rechazo } from './comprobaciones';
 import type { ContextoCarrito } from '../../controller/precios/reglas_linea';
-import { calcularTotales, checkPedido, copiarAlPedido, prepararLineas, totalesVacios, type CartTotals } from './totales';
+import { calcularTotales, checkPedido, copiarAlPedido, prepararLineas, totalesVacios, type CartTotals } from '../../controller/precios/totales';
 import { TEXTOS } from './textos';
 
 export type SesionCarrito = Pick<

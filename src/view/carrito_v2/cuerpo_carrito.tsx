@@ -15,7 +15,7 @@ import { BloqueTotales } from './bloque_totales';
 import { BannerDtoLinea, CabeceraEstado } from './cabecera_estado';
 import { fechaCorta, real } from '../../helpers/formato';
 import { unidadesAncho, unidadesEstrecho } from './unidades_texto';
-import type { CartTotals } from './totales';
+import type { CartTotals } from '../../controller/precios/totales';
 import { TEXTOS } from './textos';
 import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO } from '../../custom/paleta';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FechaHora } from '../../model/fecha_hora';
 import { articulo, cliente, contexto, descuento, ejemplo, linea, promocion } from '../../testing/ejemplo_carrito';
-import { prepararLineas } from './totales';
+import { prepararLineas } from '../../controller/precios/totales';
 import { textosLinea } from './textos_linea';
 
 function textos(id: number) {

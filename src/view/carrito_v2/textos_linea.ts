@@ -6,7 +6,7 @@ import type { Promocion } from '../../model/promocion';
 import { fijoExacto, real } from '../../helpers/formato';
 import { tasaIva, unidadesLinea } from './unidades_texto';
 import { importeDescuento, importePromocion, ofertasLinea, type ContextoCarrito } from '../../controller/precios/reglas_linea';
-import { esLineaLote } from './totales';
+import { esLineaLote } from '../../controller/precios/totales';
 import { dtoLineaSegunPE } from '../../controller/precios/decision_precio';
 
 const SEGUNDOS_DIA = 86_400;

@@ -15,7 +15,7 @@ import type { ContextoCarrito } from '../../../controller/precios/reglas_linea';
 import { articuloDeLinea } from '../textos_linea';
 import { TEXTOS } from '../textos';
 import { serviciosCarrito, type ServiciosCarrito } from '../servicios_carrito';
-import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../totales';
+import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../../../controller/precios/totales';
 
 export function contextoSesion(s: SesionBloc): ContextoCarrito {
   if (!s.cliente) throw new Error('carrito sin cliente');

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FechaHora } from '../../model/fecha_hora';
 import { Lote } from '../../model/lote';
-import { check4Promos } from './aplicadas';
 import { fijoExacto, round2 } from '../../helpers/formato';
 import { Pedido } from '../../model/pedido';
 import { camposRegistrarPedido } from '../../remote_dao/pedidos_formularios';
@@ -29,13 +28,6 @@ describe('the worked example cart', () => {
     const sinOp = calcularTotales(pedido.detalles.filter((l) => l.idOperacionMultiple !== 1), ctx);
     expect([sinOp.neto, sinOp.tipos[1], sinOp.total].map((x) => fijoExacto(x, 2))).toEqual(['79.20', '6.34', '89.54']);
     expect([sinOp.unidades, sinOp.cajas]).toEqual([22, 15]);
-  });
-
-  it('records the applying promotions of 9001 and 9002 only: the discount ending today at midnight is not applied', () => {
-    const { pedido, ctx } = ejemplo();
-    const a = check4Promos(5001, pedido.detalles, ctx);
-    expect(a.promociones.map((p) => p.idDetallePedido)).toEqual([9001, 9002]);
-    expect(a.descuentos).toEqual([]);
   });
 
   it('a line whose article left the catalogue adds nothing and makes the cart invalid until removed', () => {

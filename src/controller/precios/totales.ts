@@ -2,9 +2,9 @@
 import type { DetallePedido } from '../../model/detalle_pedido';
 import type { Lote } from '../../model/lote';
 import type { Pedido } from '../../model/pedido';
-import { redondearExacto, round2 } from '../../helpers/formato';
-import { promoExcluidaPorDto } from '../../controller/precios/decision_precio';
-import { ofertasLinea, type ContextoCarrito } from '../../controller/precios/reglas_linea';
+import { redondearExacto, round2 } from '../../model/redondeo';
+import { promoExcluidaPorDto } from './decision_precio';
+import { ofertasLinea, type ContextoCarrito } from './reglas_linea';
 
 export interface CartTotals {
   neto: number;
