@@ -8,6 +8,7 @@ import {
   dtoLineaAparte,
   dtoLineaSegunPE,
   importesOfertas,
+  marcasCaja,
   marcasOferta,
   ofertasFicha,
   ofertasCaja,
@@ -94,6 +95,21 @@ describe('price box amounts', () => {
     ['a gift promotion changes no price', false, promo(2), sin, 9, 0],
   ])('%s', (_, especial, p, c, importeDto, importePromo) => {
     expect(importesOfertas(10, especial, dto, p, c)).toEqual({ importeDto, importePromo });
+  });
+});
+
+describe('price box: struck and small', () => {
+  it.each<[string, boolean, number, boolean, boolean, number, number, [boolean, boolean, boolean]]>([
+    // ExcluirDtoCom, line discount, discount, promotion, their prices → line discount line, struck, small
+    ['nothing stands: large and whole', false, 0, false, false, 0, 0, [false, false, false]],
+    ['a line discount alone: struck, small, with its line', false, 5, false, false, 0, 0, [true, true, true]],
+    ['a line discount on an article that takes none: small only', true, 5, false, false, 0, 0, [false, false, true]],
+    ['a discount price follows', false, 5, true, false, 9, 0, [false, true, true]],
+    ['a promotion price follows', false, 0, false, true, 0, 8, [false, true, true]],
+    ['a discount dropped on the special price shows no lower price', false, 0, true, false, 0, 0, [false, false, false]],
+    ['a gift promotion lowers nothing, and still keeps the line discount off', false, 5, false, true, 0, 0, [false, false, false]],
+  ])('%s', (_, ExcluirDtoCom, dtoLinea, hayDto, hayPromo, importeDto, importePromo, [lineaDto, tachado, pequeno]) => {
+    expect(marcasCaja({ ExcluirDtoCom }, dtoLinea, hayDto, hayPromo, { importeDto, importePromo })).toEqual({ lineaDto, tachado, pequeno });
   });
 });
 

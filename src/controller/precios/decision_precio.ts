@@ -130,6 +130,27 @@ export function importesOfertas(
   return { importeDto, importePromo };
 }
 
+/** Which of a price box's lines are struck and which small. */
+export interface MarcasCaja {
+  /** The client's line discount has a line of its own under the price. */
+  lineaDto: boolean;
+  /** The client price is struck: a lower price follows it. */
+  tachado: boolean;
+  /** The client price is drawn small, beside a lower price or a line discount. */
+  pequeno: boolean;
+}
+
+/**
+ * The tile and offer list price box's marks, from its discount and promotion (`hayDto`, `hayPromo`)
+ * and their prices (0 when none is shown). The price goes small for a client line discount even on an
+ * article that takes none (`ExcluirDtoCom`): there it is neither struck nor given its line.
+ */
+export function marcasCaja(a: Pick<Articulo, 'ExcluirDtoCom'>, dtoLinea: number, hayDto: boolean, hayPromo: boolean, importes: ImportesOfertas): MarcasCaja {
+  const lineaDto = dtoLineaAparte(a, dtoLinea, hayDto, hayPromo);
+  const hayImporte = importes.importeDto > 0 || importes.importePromo > 0;
+  return { lineaDto, tachado: lineaDto || hayImporte, pequeno: (dtoLinea > 0 && !hayDto && !hayPromo) || hayImporte };
+}
+
 /**
  * A cart line's line discount for a client who excludes it on special prices (`ExcluirDtoSiPE`):
  * none on a special price ('porPE'); on a normal price, none beside a discount when the client also

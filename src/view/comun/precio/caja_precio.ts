@@ -2,7 +2,7 @@ import type { Articulo } from '../../../model/articulo';
 import type { Descuento } from '../../../model/descuento';
 import type { Promocion } from '../../../model/promocion';
 import { menosPorcentaje } from '../../../controller/precios/importes';
-import { dtoLineaAparte, importesOfertas } from '../../../controller/precios/decision_precio';
+import { importesOfertas, marcasCaja } from '../../../controller/precios/decision_precio';
 import { fijoMitad, real } from '../../../helpers/formato';
 
 export interface ClientePrecio {
@@ -50,11 +50,9 @@ export function lineasCaja(e: EntradaCaja): LineasCaja {
   // Without a rate for the article's tax type the VAT figures are the net ones.
   const iva = e.iva ?? 0;
   const conIva = (x: number) => x + (x / 100) * iva;
-  const { importeDto, importePromo } = importesOfertas(cliente, e.especial, e.dto, e.promo, c);
-  const lineaDto = dtoLineaAparte(a, c.dtoLinea, D, P);
-  const hayImporte = importeDto > 0 || importePromo > 0;
-  const tachado = lineaDto || hayImporte;
-  const pequeno = (c.dtoLinea > 0 && !D && !P) || hayImporte;
+  const importes = importesOfertas(cliente, e.especial, e.dto, e.promo, c);
+  const { importeDto, importePromo } = importes;
+  const { lineaDto, tachado, pequeno } = marcasCaja(a, c.dtoLinea, D, P, importes);
   const peso = a.esTipoPeso();
   const v = e.verIVA ? conIva : (x: number) => x;
   const base = v(cliente);
