@@ -14,9 +14,13 @@ import {
   ofertasCaja,
   promoExcluidaEnPE,
   promoExcluidaPorDto,
+  tonoPrecio,
   type Cascada,
   type EntradaOfertasFicha,
+  type PiezaPrecio,
+  type TonoPrecio,
   type VarianteOferta,
+  type VarianteTono,
 } from './decision_precio';
 
 const art = new Articulo(10, 'AGUA', FechaHora.ahora(), '');
@@ -153,5 +157,23 @@ describe('article card offers', () => {
     ['no offers: the line discount is shown apart', { conDto: false, enPromo: false }, { dtoFlag: false, promoFlag: false, lineaDto: true }],
   ])('%s', (_, e, esperado) => {
     expect(ofertasFicha({ ...base, ...e })).toMatchObject(esperado);
+  });
+});
+
+// The card with VAT marks the special price only where it dropped the discount, and then draws the
+// client price amber instead of struck; the boxes mark every special price; the net card none.
+describe('price colours by screen', () => {
+  const piezas: PiezaPrecio[] = ['cliente', 'descuento', 'promocion', 'ambos'];
+  it.each<[VarianteTono, boolean, boolean, TonoPrecio[]]>([
+    // variant, special price, discount dropped by it → client, discount, promotion, both
+    ['cajaPrecio', false, false, ['normal', 'descuento', 'promocion', 'ambos']],
+    ['cajaPrecio', true, false, ['especial', 'descuento', 'promocion', 'ambos']],
+    ['cajaPrecio', true, true, ['especial', 'descuento', 'promocion', 'ambos']],
+    ['fichaNeta', true, true, ['normal', 'descuento', 'promocion', 'ambos']],
+    ['fichaConIva', false, false, ['normal', 'descuento', 'promocion', 'ambos']],
+    ['fichaConIva', true, false, ['normal', 'descuento', 'especial', 'ambos']],
+    ['fichaConIva', true, true, ['especial', 'descuento', 'especial', 'ambos']],
+  ])('%s, special %s, discount dropped %s', (v, especial, sinDtoPorPE, tonos) => {
+    expect(piezas.map((p) => tonoPrecio(p, { especial, sinDtoPorPE }, v))).toEqual(tonos);
   });
 });

@@ -211,3 +211,38 @@ export function ofertasFicha(e: EntradaOfertasFicha): OfertasFicha {
     sinDtoPorPE,
   };
 }
+
+/** The amounts of a price display a colour is chosen for: the client price, the discount's, the promotion's and both together. */
+export type PiezaPrecio = 'cliente' | 'descuento' | 'promocion' | 'ambos';
+
+/** The colour an amount takes; each view draws it in its own shade (a special price is amber). */
+export type TonoPrecio = 'normal' | 'especial' | 'descuento' | 'promocion' | 'ambos';
+
+/** Where the colour is chosen. */
+export type VarianteTono =
+  /** The tile and offer list price box, the novelty and usual-purchase cards, the offer rows: the client price of a special price is amber. */
+  | 'cajaPrecio'
+  /** The article card without VAT, and a weight article's total line on it with VAT: no amount is amber. */
+  | 'fichaNeta'
+  /**
+   * The article card's price row with VAT: the client price is amber only where the special price
+   * dropped the discount (drawn as the special price instead of struck); the promotion's price is
+   * amber on any special price.
+   */
+  | 'fichaConIva';
+
+const TONO_OFERTA: Record<Exclude<PiezaPrecio, 'cliente'>, TonoPrecio> = { descuento: 'descuento', promocion: 'promocion', ambos: 'ambos' };
+
+/**
+ * The colour of an amount. `especial`: the price answer's special-price mark; `sinDtoPorPE`: the
+ * special price dropped the discount (`OfertasFicha.sinDtoPorPE`, the card only).
+ */
+export function tonoPrecio(pieza: PiezaPrecio, p: { especial: boolean; sinDtoPorPE?: boolean }, v: VarianteTono): TonoPrecio {
+  if (pieza === 'cliente') {
+    if (v === 'cajaPrecio') return p.especial ? 'especial' : 'normal';
+    if (v === 'fichaConIva') return p.sinDtoPorPE ? 'especial' : 'normal';
+    return 'normal';
+  }
+  if (pieza === 'promocion' && v === 'fichaConIva' && p.especial) return 'especial';
+  return TONO_OFERTA[pieza];
+}

@@ -80,4 +80,16 @@ describe('price block', () => {
   ])('client price: %s', (_n, e, precio) => {
     expect(bloquePrecio(e).precioCliente).toBe(precio);
   });
+
+  // A special price that dropped a client's discount: with VAT the client price is drawn amber, not
+  // struck, and so is the promotion's price; the net card and a plain special price keep their colours.
+  it.each<[string, EntradaBloque, [string, string | undefined][]]>([
+    ['with VAT, the discount dropped by the special price', base({ verIVA: true, especial: true, cliente: { ExcluirDtoSiPE: true, ExcluirPromoSiDto: false, dtoLinea: 0 }, conDto: true, importeDto: (p) => p - 1 }), [['€ 12.10', 'ambar']]],
+    ['with VAT, a special price beside a promotion', base({ verIVA: true, especial: true, enPromo: true, importePromo: (p) => p - 2 }), [['€ 12.10', 'azulOscuro'], [' | € 9.68', 'ambar']]],
+    ['without VAT, the same promotion', base({ especial: true, enPromo: true, importePromo: (p) => p - 2 }), [['€ 10.00', 'azulOscuro'], [' | € 8.00', 'rojo']]],
+    ['with VAT, a discount on a normal price', base({ verIVA: true, conDto: true, importeDto: (p) => p - 1 }), [['€ 12.10', 'azulOscuro'], [' | € 10.89', 'naranjaOscuro']]],
+  ])('price colours: %s', (_n, e, colores) => {
+    const fila = bloquePrecio(e).lineas.find((l) => l.clave === 'precio')!;
+    expect(fila.trozos.filter((t) => t.texto.includes('€ ')).map((t) => [t.texto, t.color])).toEqual(colores);
+  });
 });

@@ -3,7 +3,7 @@ import type { Articulo } from '../../../model/articulo';
 import type { PreciosCliente, ResultadoPrecio } from '../../../controller/precios/precios_cliente';
 import type { SesionBloc } from '../../../controller/sesion_bloc';
 import { lineasCaja } from './caja_precio';
-import { ofertasCaja } from '../../../controller/precios/decision_precio';
+import { ofertasCaja, tonoPrecio } from '../../../controller/precios/decision_precio';
 import { IconoAviso } from './iconos';
 import { TEXTOS_PRECIO } from './textos';
 import c from './caja_precio.module.css';
@@ -35,7 +35,7 @@ function Lineas({ s, articulo, neto, especial }: { s: SesionBloc; articulo: Arti
     dto,
     promo,
   });
-  const precio = [c.precio, l.grande ? '' : c.precioPequeno, l.especial ? c.especial : '', l.tachado ? c.tachado : ''].join(' ');
+  const precio = [c.precio, l.grande ? '' : c.precioPequeno, tonoPrecio('cliente', l, 'cajaPrecio') === 'especial' ? c.especial : '', l.tachado ? c.tachado : ''].join(' ');
   return (
     <div className={c.caja} data-testid="caja-precio">
       {l.precioKilo && <p>{l.precioKilo}</p>}

@@ -4,6 +4,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import type { SesionBloc } from '../../../controller/sesion_bloc';
 import type { Articulo } from '../../../model/articulo';
+import { tonoPrecio } from '../../../controller/precios/decision_precio';
 import { reglasDeSesion } from './vista_precio_ofertas';
 import { CargandoPrecio } from './cargando_precio';
 import { usePrecioCliente } from './use_precio_cliente';
@@ -34,7 +35,7 @@ export function VistaPrecioNews({ articulo: a, sesionBloc, variante }: { articul
     <Box data-testid="precio-news" sx={{ lineHeight: 1.25 }}>
       {l.kilo && <Typography sx={{ fontSize: 13, color: AZUL_GRIS_800 }}>{l.kilo}</Typography>}
       <Typography component="p" sx={{ fontSize: 13 }}>
-        <Box component="span" sx={{ fontWeight: 700, fontSize: l.tamano, color: l.especial ? AMBAR : AZUL_PRINCIPAL, textDecoration: l.tachado ? 'line-through' : 'none' }}>{l.precio}</Box>
+        <Box component="span" sx={{ fontWeight: 700, fontSize: l.tamano, color: tonoPrecio('cliente', l, 'cajaPrecio') === 'especial' ? AMBAR : AZUL_PRINCIPAL, textDecoration: l.tachado ? 'line-through' : 'none' }}>{l.precio}</Box>
         {l.peso && <Box component="span" sx={{ color: NARANJA_OSCURO_900 }}>{l.peso}</Box>}
         {l.dto && <Box component="span" sx={{ color: NARANJA_OSCURO_900, fontWeight: 700, fontSize: 16 }}>{l.dto}</Box>}
         {l.promo && <Box component="span" sx={{ color: ROJO_800, fontWeight: 700, fontSize: 16 }}>{l.promo}</Box>}

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { SesionBloc } from '../../../controller/sesion_bloc';
 import type { Articulo } from '../../../model/articulo';
+import { tonoPrecio } from '../../../controller/precios/decision_precio';
 import { CargandoPrecio } from './cargando_precio';
 import { usePrecioCliente } from './use_precio_cliente';
 import { lineaPrecio, type ReglasPrecio, type VariantePrecio } from './precio_oferta';
@@ -41,7 +42,7 @@ export function VistaPrecioOfertas({ articulo, sesionBloc, variante }: { articul
   const azul = variante === 'listado' && sesionBloc.verIVA ? AZUL_OSCURO : AZUL_PRINCIPAL;
   return (
     <Typography component="p" noWrap data-testid="precio-oferta" sx={{ fontSize: variante === 'listado' ? 18 : 16, lineHeight: 1.3 }}>
-      <Box component="span" sx={{ fontWeight: 700, color: l.especial ? AMBAR : azul, textDecoration: l.tachado ? 'line-through' : 'none' }}>{l.precio}</Box>
+      <Box component="span" sx={{ fontWeight: 700, color: tonoPrecio('cliente', l, 'cajaPrecio') === 'especial' ? AMBAR : azul, textDecoration: l.tachado ? 'line-through' : 'none' }}>{l.precio}</Box>
       {l.peso && <Box component="span" sx={{ color: variante === 'listado' ? NARANJA_OSCURO_900 : 'inherit' }}>{l.peso}</Box>}
       {l.dto && <Box component="span" sx={{ color: NARANJA_OSCURO_900, fontWeight: 700 }}>{l.dto}</Box>}
       {l.promo && <Box component="span" sx={{ color: ROJO_800, fontWeight: 700 }}>{l.promo}</Box>}
