@@ -1,7 +1,9 @@
-// Which offers an article shows, and where the client's exclusions drop them. Every price display
-// and the cart ask here; the views only draw the answer. The screens read the same client flags
-// at different moments (before or after the price query answers, per article or per cart line),
-// and where that makes them differ the difference has a name: `VarianteOferta`.
+// Which offers an article shows, and where the client's exclusions drop them; which of a price's
+// amounts are struck or small, and which colour each takes. Every price display and the cart ask
+// here; the views only draw the answer (the texts, and each colour in the view's own shade). The
+// screens read the same client flags at different moments (before or after the price query
+// answers, per article or per cart line), and where that makes them differ the difference has a
+// name: `VarianteOferta`, `VarianteTono`.
 import type { Articulo } from '../../model/articulo';
 import type { Cliente } from '../../model/cliente';
 import type { Descuento } from '../../model/descuento';
