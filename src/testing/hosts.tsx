@@ -1,6 +1,6 @@
 // Test support: the two hosts mounted as the app root mounts them, and a small session.
 import { cleanup, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { AlertsHost } from '../helpers/alerts/alerts_host';
 import { cerrarTodosLosDialogos } from '../helpers/alerts/dialog_store';
@@ -22,6 +22,15 @@ export function desmontarHosts(): void {
   cerrarTodosLosDialogos();
   vaciarSnacks();
   cleanup();
+}
+
+/** Every test of the file in a window `ancho` pixels wide with the hosts mounted, taken down after it. */
+export function hostsConAncho(ancho: number): void {
+  beforeEach(() => {
+    Object.defineProperty(window, 'innerWidth', { value: ancho, configurable: true });
+    montarHosts();
+  });
+  afterEach(() => desmontarHosts());
 }
 
 /** After a test of the dialogs: the hosts gone, and the navigator, the settings and every spy as they were. */
