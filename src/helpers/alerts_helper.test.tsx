@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AlertsHelper, cerrarDialogoSuperior, type SesionAlertas } from './alerts_helper';
 import { setNavegador, type Navegador } from '../platform/navegacion';
-import { resetSettingsForTests, setSettingsForTests } from '../settings';
-import { desmontarHosts, montarHosts, sesionPrueba } from '../testing/hosts';
+import { setSettingsForTests } from '../settings';
+import { desmontarTodo, montarHosts, sesionPrueba } from '../testing/hosts';
 import { real } from './formato';
 
 let navegador: Mock<Navegador>;
@@ -20,12 +20,7 @@ beforeEach(() => {
   montarHosts();
 });
 
-afterEach(() => {
-  desmontarHosts();
-  setNavegador(null);
-  resetSettingsForTests();
-  vi.restoreAllMocks();
-});
+afterEach(desmontarTodo);
 
 function dialogo(): HTMLElement {
   return screen.getByRole('dialog');

@@ -54,72 +54,20 @@ function textoNoVacio(f: Fila, key: string, defecto: string): string {
   return v === undefined || v === '' ? defecto : v;
 }
 
-/** The client account. It never holds the password that some replies carry under "Pw". */
-export class Cliente implements CamposCliente {
-  idClientes: number;
-  Nombre: string;
-  CodTarifa: number;
-  CodTrabajo: string;
-  Restrictiva: boolean;
-  CodPrecios: number;
-  idClientePrecios: number;
-  Email: string;
-  CodComercial: string;
-  EmailComercial: string;
-  Valorar: number;
-  RiesgoExcedido: boolean;
-  Telefono: string;
-  Tipo: string;
-  CodigoPostal: string;
-  ExcluirPromoSiDto: boolean;
-  ExcluirDtoSiPE: boolean;
-  ExcluirPromosEnDtoSiPE: boolean;
-  ExcluirPromosEnRegaloSiPE: boolean;
-  ExcluirDtoLineaSiDto: boolean;
-  Nif: string;
-  CobroEstricto: boolean;
-  Nivel: number;
-  CodCadena: number;
-  Mensaje: string;
-  BloquearVentas: boolean;
-  dtoLinea: number;
-  EnvioPropuesta: boolean;
-  EnvioPropuestaxEmail: boolean;
-  /** A chain head's clients, filled by the login flows. */
-  clientesAsociados: ConjuntoOrdenado<Cliente> | undefined;
-
+/**
+ * Gives a class every field of `CamposCliente`, copied from the values it is built with: the list
+ * of fields is written once, in the interface.
+ */
+const ConCamposCliente = class {
   constructor(c: CamposCliente) {
-    this.idClientes = c.idClientes;
-    this.Nombre = c.Nombre;
-    this.CodTarifa = c.CodTarifa;
-    this.CodTrabajo = c.CodTrabajo;
-    this.Restrictiva = c.Restrictiva;
-    this.CodPrecios = c.CodPrecios;
-    this.idClientePrecios = c.idClientePrecios;
-    this.Email = c.Email;
-    this.CodComercial = c.CodComercial;
-    this.EmailComercial = c.EmailComercial;
-    this.Valorar = c.Valorar;
-    this.RiesgoExcedido = c.RiesgoExcedido;
-    this.Telefono = c.Telefono;
-    this.Tipo = c.Tipo;
-    this.CodigoPostal = c.CodigoPostal;
-    this.ExcluirPromoSiDto = c.ExcluirPromoSiDto;
-    this.ExcluirDtoSiPE = c.ExcluirDtoSiPE;
-    this.ExcluirPromosEnDtoSiPE = c.ExcluirPromosEnDtoSiPE;
-    this.ExcluirPromosEnRegaloSiPE = c.ExcluirPromosEnRegaloSiPE;
-    this.ExcluirDtoLineaSiDto = c.ExcluirDtoLineaSiDto;
-    this.Nif = c.Nif;
-    this.CobroEstricto = c.CobroEstricto;
-    this.Nivel = c.Nivel;
-    this.CodCadena = c.CodCadena;
-    this.Mensaje = c.Mensaje;
-    this.BloquearVentas = c.BloquearVentas;
-    this.dtoLinea = c.dtoLinea;
-    this.EnvioPropuesta = c.EnvioPropuesta;
-    this.EnvioPropuestaxEmail = c.EnvioPropuestaxEmail;
-    this.clientesAsociados = undefined;
+    Object.assign(this, c);
   }
+} as new (c: CamposCliente) => CamposCliente;
+
+/** The client account. It never holds the password that some replies carry under "Pw". */
+export class Cliente extends ConCamposCliente {
+  /** A chain head's clients, filled by the login flows. */
+  clientesAsociados: ConjuntoOrdenado<Cliente> | undefined = undefined;
 
   static fromJSON(row: unknown): Cliente {
     const f = comoFila(row);

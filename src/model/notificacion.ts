@@ -1,6 +1,6 @@
-import { combinarHash, type ConIgualdad, hashTexto } from './conjunto';
 import { textoDepuracion } from './depuracion';
 import { comoFila, leerEntero, leerFecha, leerTexto } from './lectura';
+import { NotificacionConTextos } from './notificacion_textos';
 
 /** What a notification rarely carries beyond its texts. */
 interface Detalles {
@@ -28,10 +28,7 @@ const SIN_DETALLES: Readonly<Detalles> = Object.freeze({
 const sinDetalles = (d: Detalles) => (Object.keys(SIN_DETALLES) as (keyof Detalles)[]).every((k) => d[k] === SIN_DETALLES[k]);
 
 /** A notification with data, from the lists or from a push message; equal by title and message. */
-export class Notificacion implements ConIgualdad {
-  id: number;
-  titulo: string;
-  mensaje: string;
+export class Notificacion extends NotificacionConTextos {
   // A list holds thousands and most leave the rest at its defaults. Those share one frozen object,
   // so such a record holds its id, its texts and one reference: fields of its own, even a few rows'
   // worth, would give every record of the class room for them.
@@ -77,6 +74,7 @@ export class Notificacion implements ConIgualdad {
     icono?: string,
     sonido?: string,
   ) {
+    super();
     this.id = id;
     this.titulo = titulo;
     this.mensaje = mensaje;
@@ -105,14 +103,6 @@ export class Notificacion implements ConIgualdad {
       leerEntero(f, 'id_subfamilia'),
       leerEntero(f, 'id_proveedor'),
     );
-  }
-
-  equals(o: unknown): boolean {
-    return o instanceof Notificacion && o.titulo === this.titulo && o.mensaje === this.mensaje;
-  }
-
-  hashIgualdad(): number {
-    return combinarHash(hashTexto(this.titulo), hashTexto(this.mensaje));
   }
 
   textoDepuracion(): string {

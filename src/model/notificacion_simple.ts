@@ -1,12 +1,9 @@
-import { combinarHash, type ConIgualdad, hashTexto } from './conjunto';
 import { textoDepuracion } from './depuracion';
 import { comoFila, leerEntero, leerFecha, leerTexto } from './lectura';
+import { NotificacionConTextos } from './notificacion_textos';
 
 /** A plain text notification; equal by title and message. */
-export class NotificacionSimple implements ConIgualdad {
-  id = 0;
-  titulo = '';
-  mensaje = '';
+export class NotificacionSimple extends NotificacionConTextos {
   // Unread on the prototype until set: a list holds thousands, and its screens keep their read marks apart.
   declare _leida: boolean;
 
@@ -30,14 +27,6 @@ export class NotificacionSimple implements ConIgualdad {
 
   set leida(v: boolean) {
     this._leida = v;
-  }
-
-  equals(o: unknown): boolean {
-    return o instanceof NotificacionSimple && o.titulo === this.titulo && o.mensaje === this.mensaje;
-  }
-
-  hashIgualdad(): number {
-    return combinarHash(hashTexto(this.titulo), hashTexto(this.mensaje));
   }
 
   textoDepuracion(): string {

@@ -44,6 +44,21 @@ export function abrirAviso<T extends ResultadoDialogo>(opciones: {
   ).resultado;
 }
 
+/** A note: one picture over one text, and an "ACEPTAR" button (plain `relleno` where given) that closes it with true. */
+export function abrirNota(titulo: string, nota: { icono: ReactNode; texto: string; relleno?: string }): Promise<true | null> {
+  return abrirDialogo<true>(titulo, (cerrar) => (
+    <>
+      <Contenido>
+        {nota.icono}
+        <Texto>{nota.texto}</Texto>
+      </Contenido>
+      <Botones>
+        <BotonDialogo etiqueta="ACEPTAR" relleno={nota.relleno} onClick={() => cerrar(true)} />
+      </Botones>
+    </>
+  )).resultado;
+}
+
 /** The company telephone as received; an empty one leaves the icon alone. */
 export function FilaTelefono({ telefono }: { telefono: string }) {
   return (

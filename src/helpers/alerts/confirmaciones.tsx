@@ -8,6 +8,28 @@ import { FUENTE_TEXTO } from '../../custom/fuentes';
 import { BotonDialogo, Botones, Contenido, GRIS, Hueco, ROJO, Separador, Spinner, Texto } from './frame';
 import { AZUL_GRIS_800, AZUL_OSCURO, AZUL_PRINCIPAL, BLANCO, INDIGO, ROJO_200, ROJO_A700 } from '../../custom/paleta';
 
+/** The head of these dialogs: a red picture over their title, then a divider. */
+function Encabezado({ icono: Icono, titulo, tamano }: { icono: typeof Info; titulo: string; tamano: number }) {
+  return (
+    <>
+      <Icono sx={{ fontSize: 50, color: ROJO_A700 }} />
+      <Texto tamano={tamano}>{titulo}</Texto>
+      <Hueco alto={10} />
+      <Separador />
+    </>
+  );
+}
+
+/** The red yes and the grey "CANCELAR", answering true and false. */
+function SiOCancelar({ etiqueta, tamano, cerrar }: { etiqueta: string; tamano?: number; cerrar: (v: boolean) => void }) {
+  return (
+    <Botones>
+      <BotonDialogo etiqueta={etiqueta} colores={ROJO} tamano={tamano} onClick={() => cerrar(true)} />
+      <BotonDialogo etiqueta="CANCELAR" colores={GRIS} tamano={tamano} onClick={() => cerrar(false)} />
+    </Botones>
+  );
+}
+
 const PREGUNTA_BORRAR = (linea: string) =>
   `¿Estás seguro de que quieres eliminar definitivamente el artículo '${linea}' del carrito?`;
 
@@ -15,10 +37,7 @@ function preguntaBorrarLinea(linea: string, aviso: boolean): Promise<boolean | n
   return abrirDialogo<boolean>('CONFIRMACIÓN', (cerrar) => (
     <>
       <Contenido>
-        <DeleteForever sx={{ fontSize: 50, color: ROJO_A700 }} />
-        <Texto tamano={20}>CONFIRMACIÓN</Texto>
-        <Hueco alto={10} />
-        <Separador />
+        <Encabezado icono={DeleteForever} titulo="CONFIRMACIÓN" tamano={20} />
         {/* the line's description comes from the server: it is shown as text, never as markup */}
         <Texto tamano={16}>{PREGUNTA_BORRAR(linea)}</Texto>
         {aviso && (
@@ -34,10 +53,7 @@ function preguntaBorrarLinea(linea: string, aviso: boolean): Promise<boolean | n
         )}
         <Separador />
       </Contenido>
-      <Botones>
-        <BotonDialogo etiqueta={aviso ? 'ELIMINAR TODO' : 'ELIMINAR ARTÍCULO'} colores={ROJO} tamano={16} onClick={() => cerrar(true)} />
-        <BotonDialogo etiqueta="CANCELAR" colores={GRIS} tamano={16} onClick={() => cerrar(false)} />
-      </Botones>
+      <SiOCancelar etiqueta={aviso ? 'ELIMINAR TODO' : 'ELIMINAR ARTÍCULO'} tamano={16} cerrar={cerrar} />
     </>
   )).resultado;
 }
@@ -49,17 +65,11 @@ function confirmar(pregunta: string): Promise<boolean | null> {
   return abrirDialogo<boolean>('CONFIRMACIÓN', (cerrar) => (
     <>
       <Contenido>
-        <CheckCircleOutline sx={{ fontSize: 50, color: ROJO_A700 }} />
-        <Texto tamano={22}>CONFIRMACIÓN</Texto>
-        <Hueco alto={10} />
-        <Separador />
+        <Encabezado icono={CheckCircleOutline} titulo="CONFIRMACIÓN" tamano={22} />
         <Texto tamano={18}>{pregunta}</Texto>
         <Separador />
       </Contenido>
-      <Botones>
-        <BotonDialogo etiqueta="CONFIRMAR" colores={ROJO} onClick={() => cerrar(true)} />
-        <BotonDialogo etiqueta="CANCELAR" colores={GRIS} onClick={() => cerrar(false)} />
-      </Botones>
+      <SiOCancelar etiqueta="CONFIRMAR" cerrar={cerrar} />
     </>
   )).resultado;
 }
@@ -96,10 +106,7 @@ export function alertaConfirmandoPropuesta(): ManejadorDialogo<true> {
   return abrirDialogo<true>('INFORMACIÓN', (cerrar) => (
     <>
       <Contenido>
-        <Info sx={{ fontSize: 50, color: ROJO_A700 }} />
-        <Texto tamano={22}>INFORMACIÓN</Texto>
-        <Hueco alto={10} />
-        <Separador />
+        <Encabezado icono={Info} titulo="INFORMACIÓN" tamano={22} />
         <Spinner color={AZUL_GRIS_800} tamano={25} />
         <Hueco alto={16} />
         <Texto tamano={16}>{'PASANDO PROPUETA AL CARRITO\n\nESPERE...'}</Texto>

@@ -9,14 +9,14 @@ import { Cliente } from '../../model/cliente';
 import { Empresa } from '../../model/empresa';
 import { filaCliente, filaEmpresa } from '../../testing/filas';
 import { setNavegador, type Navegador } from '../../platform/navegacion';
-import { resetSettingsForTests, setSettingsForTests } from '../../settings';
+import { setSettingsForTests } from '../../settings';
 import { AlertsHelper } from '../alerts_helper';
 import { cargarControladores } from '../../controller/sesion/controladores';
 import { llenarSesion, vistaSesion, vistaTrasLogout } from '../../testing/sesion';
 import { obtenerPreferencias, usarAlmacenParaPruebas } from '../../platform/preferencias';
 import { sesionCargada } from '../../router/guarda';
 import { CLAVES_CLIENTE, logoutConLiberacion, logoutSinLiberacion, seguirLogoutDeOtrasPestanas } from './logout';
-import { desmontarHosts, montarHosts } from '../../testing/hosts';
+import { desmontarTodo, montarHosts } from '../../testing/hosts';
 
 let standIn: StandIn;
 let control: StandInControl;
@@ -37,12 +37,7 @@ beforeEach(async () => {
   montarHosts();
 });
 
-afterEach(() => {
-  desmontarHosts();
-  setNavegador(null);
-  resetSettingsForTests();
-  vi.restoreAllMocks();
-});
+afterEach(desmontarTodo);
 
 async function peticionesLiberacion() {
   return (await control.log()).filter((e) => e.path.endsWith('/delete_id_dispositivo'));

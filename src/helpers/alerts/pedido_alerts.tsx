@@ -10,6 +10,15 @@ import { AZUL_OSCURO } from '../../custom/paleta';
 
 type Empresa = SesionAlertas['empresa'];
 
+/** A notice's bold first text, then its plain one. */
+function negritaYTexto(negrita: string, texto: string) {
+  return (
+    <>
+      <Texto negrita>{negrita}</Texto>
+      <Texto>{texto}</Texto>
+    </>
+  );
+}
 
 export async function alertaPedidoInvalido(): Promise<void> {
   await abrirAviso({
@@ -48,12 +57,7 @@ export function alertaRiesgoExcedido(): Promise<true | null> {
     peso: 'aviso',
     valor: true,
     boton: ' ENTENDIDO ',
-    cuerpo: () => (
-      <>
-        <Texto negrita>{'\nEn estos momentos no puede registrar pedidos en la plataforma.\n'}</Texto>
-        <Texto>Consulte con su comercial.</Texto>
-      </>
-    ),
+    cuerpo: () => negritaYTexto('\nEn estos momentos no puede registrar pedidos en la plataforma.\n', 'Consulte con su comercial.'),
   });
 }
 
@@ -61,12 +65,7 @@ export function alertaAvisoPedidos(empresa: () => Empresa): Promise<true | null>
   return abrirAviso({
     peso: 'aviso',
     valor: true,
-    cuerpo: () => (
-      <>
-        <Texto negrita>{'\n¡AVISO PARA PEDIDOS!\n'}</Texto>
-        <Texto>{empresa()?.AvisoPedidos ?? ''}</Texto>
-      </>
-    ),
+    cuerpo: () => negritaYTexto('\n¡AVISO PARA PEDIDOS!\n', empresa()?.AvisoPedidos ?? ''),
   });
 }
 
@@ -75,14 +74,11 @@ export function alertaNoNif(empresa: () => Empresa): Promise<true | null> {
     peso: 'aviso',
     valor: true,
     boton: 'ENTENDIDO',
-    cuerpo: () => (
-      <>
-        <Texto negrita>{'\n¡Cliente sin N.I.F. o D.N.I.!\n'}</Texto>
-        <Texto>
-          {`Deberá regularizar esta situación con la empresa para de poder procesar pagos con tarjeta. Póngase en contacto lo antes posible en el teléfono ${empresa()?.Telefono ?? ''}.`}
-        </Texto>
-      </>
-    ),
+    cuerpo: () =>
+      negritaYTexto(
+        '\n¡Cliente sin N.I.F. o D.N.I.!\n',
+        `Deberá regularizar esta situación con la empresa para de poder procesar pagos con tarjeta. Póngase en contacto lo antes posible en el teléfono ${empresa()?.Telefono ?? ''}.`,
+      ),
   });
 }
 

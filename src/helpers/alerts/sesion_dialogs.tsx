@@ -35,19 +35,22 @@ export function cerrarSesionBloc(sesion: SesionAlertas): Promise<false | null> {
   )).resultado;
 }
 
-function ImagenSalida() {
-  return <img src={IMAGEN_SALIDA} alt="" style={{ height: 100 }} />;
+/** The two ways out ask their question under the same exit picture. */
+function PreguntaSalida({ children }: { children: string }) {
+  return (
+    <Contenido>
+      <img src={IMAGEN_SALIDA} alt="" style={{ height: 100 }} />
+      <Hueco alto={10} />
+      <Texto plano>{children}</Texto>
+    </Contenido>
+  );
 }
 
 /** "CERRAR" leaves at once, without logging out or releasing the device. */
 export function exitApp(): Promise<false | null> {
   return abrirDialogo<false>('SALIR', (cerrar) => (
     <>
-      <Contenido>
-        <ImagenSalida />
-        <Hueco alto={10} />
-        <Texto plano>¿Estas seguro de que quieres cerrar la aplicación?</Texto>
-      </Contenido>
+      <PreguntaSalida>¿Estas seguro de que quieres cerrar la aplicación?</PreguntaSalida>
       <Botones fila>
         <BotonDialogo etiqueta="CERRAR" colores={GRIS} radio={25} onClick={salirDeLaApp} />
         <BotonDialogo etiqueta="VOLVER" colores={AZUL_ROJO} radio={25} onClick={() => cerrar(false)} />
@@ -59,13 +62,7 @@ export function exitApp(): Promise<false | null> {
 export function exitToPedidosAsociados(sesion: SesionAlertas): Promise<true | null> {
   return abrirDialogo<true>('SALIR', (cerrar) => (
     <>
-      <Contenido>
-        <ImagenSalida />
-        <Hueco alto={10} />
-        <Texto plano>
-          ¿Quieres volver al selector de pedidos de los clientes asociados, cerrar sesión o cerrar la aplicación?
-        </Texto>
-      </Contenido>
+      <PreguntaSalida>¿Quieres volver al selector de pedidos de los clientes asociados, cerrar sesión o cerrar la aplicación?</PreguntaSalida>
       <Botones>
         <BotonDialogo
           etiqueta="PEDIDOS ASOCIADOS"

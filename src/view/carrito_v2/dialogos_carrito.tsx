@@ -5,6 +5,7 @@ import Info from '@mui/icons-material/Info';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import ErrorIcon from '@mui/icons-material/Error';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
+import { abrirNota } from '../../helpers/alerts/avisos';
 import { AZUL, BotonDialogo, Botones, Contenido, Hueco, Separador, Texto } from '../../helpers/alerts/frame';
 import { fijoExacto } from '../../helpers/formato';
 import { TEXTOS } from './textos';
@@ -108,15 +109,5 @@ export function dialogoBorrarCarrito(borrar: () => Promise<boolean>): Promise<tr
 
 /** An unexpected failure of the message or the confirmation: a plain Spanish text; details go to the log. */
 export function dialogoError(): Promise<true | null> {
-  return abrirDialogo<true>('ERROR', (cerrar) => (
-    <>
-      <Contenido>
-        <ErrorIcon sx={{ fontSize: 48, color: ROJO_A700 }} />
-        <Texto>NO SE PUDO COMPLETAR LA OPERACIÓN. INTÉNTELO DE NUEVO.</Texto>
-      </Contenido>
-      <Botones>
-        <BotonDialogo etiqueta="ACEPTAR" onClick={() => cerrar(true)} />
-      </Botones>
-    </>
-  )).resultado;
+  return abrirNota('ERROR', { icono: <ErrorIcon sx={{ fontSize: 48, color: ROJO_A700 }} />, texto: 'NO SE PUDO COMPLETAR LA OPERACIÓN. INTÉNTELO DE NUEVO.' });
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
@@ -7,77 +7,34 @@ import Cancel from '@mui/icons-material/Cancel';
 import { urlImagenProducto } from '../../remote_dao/estaticos';
 import { IMG } from '../comun/imagenes';
 import { ImagenConReserva } from '../comun/imagen_con_reserva';
+import { FilaDeslizable } from '../comun/fila_deslizable';
 import type { TextosLinea } from './textos_linea';
 import { AZUL_ELECTRICO, AZUL_OSCURO, BLANCO, INDIGO, INDIGO_600, NARANJA_OSCURO_900, ROJO_800, ROJO_900, ROJO_A700, VERDE_800 } from '../../custom/paleta';
 
 const AZUL = AZUL_OSCURO;
 
-/** How far a press may move and still be a tap (opens the line) rather than a slide. */
-const TOLERANCIA_TAP = 6;
-
 /**
- * A row that slides from its leading edge to uncover one red "ELIMINAR" action, by touch or with
- * a mouse: the pointer is held by the row while it slides, a picture is not dragged away, and the
- * click that ends a slide does not open the line.
+ * How a cart line slides, by touch or with a mouse, from its leading edge to uncover one red
+ * "ELIMINAR": it stays put within a tap's reach (a tap opens the line), and the line carries its own
+ * delete control, so the slid one stays out of the keyboard's way until it is wholly uncovered.
  */
-export function Deslizable({ children, onEliminar, ancho = 110 }: { children: ReactNode; onEliminar: () => void; ancho?: number }) {
-  const [dx, setDx] = useState(0);
-  const inicio = useRef<number | null>(null);
-  const desde = useRef(0);
-  const deslizo = useRef(false);
-  const abierto = dx >= ancho;
+export function DeslizableLinea({ children, onEliminar, ancho }: { children: ReactNode; onEliminar: () => void; ancho: number }) {
   return (
-    <Box sx={{ position: 'relative', overflow: 'hidden' }}>
-      {dx > 0 && <ButtonBase
-        onClick={() => {
-          setDx(0);
-          onEliminar();
-        }}
-        tabIndex={abierto ? 0 : -1}
-        aria-hidden={!abierto}
-        sx={{ position: 'absolute', inset: 0, width: ancho, background: ROJO_A700, color: BLANCO, flexDirection: 'column', fontWeight: 700 }}
-      >
-        <DeleteIcon />
-        ELIMINAR
-      </ButtonBase>}
-      <Box
-        data-testid="deslizable"
-        onPointerDown={(e) => {
-          if (e.button !== 0) return;
-          inicio.current = e.clientX - dx;
-          desde.current = e.clientX;
-          deslizo.current = false;
-        }}
-        onPointerMove={(e) => {
-          if (inicio.current === null || e.buttons === 0) return;
-          if (!deslizo.current && Math.abs(e.clientX - desde.current) > TOLERANCIA_TAP) {
-            deslizo.current = true;
-            // The row keeps the pointer while it slides, also over the edge of the row.
-            if (e.currentTarget.setPointerCapture) e.currentTarget.setPointerCapture(e.pointerId);
-          }
-          if (deslizo.current) setDx(Math.max(0, Math.min(ancho, e.clientX - inicio.current)));
-        }}
-        onPointerUp={() => {
-          inicio.current = null;
-          setDx((d) => (d > ancho / 2 ? ancho : 0));
-        }}
-        onPointerCancel={() => {
-          inicio.current = null;
-          deslizo.current = false;
-          setDx((d) => (d > ancho / 2 ? ancho : 0));
-        }}
-        onClickCapture={(e) => {
-          if (!deslizo.current) return;
-          deslizo.current = false;
-          e.stopPropagation();
-          e.preventDefault();
-        }}
-        onDragStart={(e) => e.preventDefault()}
-        sx={{ transform: `translateX(${dx}px)`, transition: inicio.current === null ? 'transform 150ms' : 'none', background: 'inherit', touchAction: 'pan-y', userSelect: 'none' }}
-      >
-        {children}
-      </Box>
-    </Box>
+    <FilaDeslizable
+      recorrido={{ tipo: 'acotado', ancho }}
+      tolerancia={6}
+      quietaHastaTolerancia
+      raton
+      accionesOcultas
+      izquierda={(abierta) => (
+        <ButtonBase onClick={onEliminar} tabIndex={abierta ? 0 : -1} aria-hidden={!abierta} sx={{ flex: 1, background: ROJO_A700, color: BLANCO, flexDirection: 'column', fontWeight: 700 }}>
+          <DeleteIcon />
+          ELIMINAR
+        </ButtonBase>
+      )}
+    >
+      {children}
+    </FilaDeslizable>
   );
 }
 
@@ -134,7 +91,7 @@ export function Imagen({ textos, alto }: { textos: TextosLinea; alto: number }) 
 export function LineaCarrito(props: { t: TextosLinea; onAbrir: () => void; onBorrar: () => void }) {
   const { t, onAbrir, onBorrar } = props;
   return (
-    <Deslizable onEliminar={onBorrar}>
+    <DeslizableLinea onEliminar={onBorrar} ancho={110}>
       <Box sx={{ display: 'flex', gap: 1, p: 1, background: BLANCO }} data-testid="linea-carrito">
         <Card sx={{ position: 'relative', flexShrink: 0, borderRadius: '15px', height: 80 }}>
           <Imagen textos={t} alto={80} />
@@ -157,6 +114,6 @@ export function LineaCarrito(props: { t: TextosLinea; onAbrir: () => void; onBor
           <Typography sx={{ fontSize: 13 }}>{`CAJAS: ${t.cajas}   CÓD. ART.: ${t.codigo}`}</Typography>
         </Box>
       </Box>
-    </Deslizable>
+    </DeslizableLinea>
   );
 }

@@ -1,8 +1,9 @@
-import { Avatar, Box, Card, CardActionArea, CardHeader, Dialog, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { Avatar, Box, Card, CardActionArea, CardHeader, Dialog, DialogContent, DialogTitle, Typography } from '@mui/material';
 import Cancel from '@mui/icons-material/Cancel';
 import Storefront from '@mui/icons-material/Storefront';
 import type { Cliente } from '../../model/cliente';
-import { AZUL_800, AZUL_GRIS_300, AZUL_GRIS_50, AZUL_PRINCIPAL, BLANCO } from '../../custom/paleta';
+import { BandaSeleccioneCliente, BuscadorClientes } from '../comun/cabecera_selector';
+import { AZUL_800, AZUL_GRIS_300, AZUL_GRIS_50, AZUL_PRINCIPAL } from '../../custom/paleta';
 
 interface Props {
   abierto: boolean;
@@ -20,19 +21,10 @@ export function SelectorHome({ abierto, nombreCadena, clientes, texto, onTexto, 
     <Dialog open={abierto} onClose={cerrar} fullWidth maxWidth="sm" aria-labelledby="titulo-selector-home">
       <DialogTitle id="titulo-selector-home" sx={{ pb: 1 }}>
         <Typography component="span" sx={{ display: 'block', fontWeight: 700, textAlign: 'center' }}>{`HOLA DE NUEVO, ${nombreCadena}`}</Typography>
-        <Box sx={{ mt: 1, p: 1, borderRadius: '4px', background: AZUL_800, color: BLANCO, display: 'flex', alignItems: 'center', gap: 1, boxShadow: 3 }}>
-          <Storefront />
-          <Typography component="span" sx={{ fontWeight: 700 }}>SELECCIONE CLIENTE</Typography>
-        </Box>
+        <BandaSeleccioneCliente fondo={AZUL_800} />
       </DialogTitle>
       <DialogContent sx={{ height: '50vh', display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <TextField
-          value={texto}
-          onChange={(e) => onTexto(e.target.value)}
-          placeholder="Nombre o código a buscar..."
-          variant="standard"
-          slotProps={{ htmlInput: { 'aria-label': 'Nombre o código a buscar...' } }}
-        />
+        <BuscadorClientes texto={texto} onTexto={onTexto} />
         <Box sx={{ overflowY: 'auto', flex: 1, display: 'flex', flexDirection: 'column', gap: 1, py: 0.5 }}>
           {clientes.length === 0 ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>

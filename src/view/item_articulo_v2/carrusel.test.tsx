@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { cargarControladores } from '../../controller/sesion/controladores';
-import { desmontarHosts, montarHosts } from '../../testing/hosts';
+import { hostsConAncho } from '../../testing/hosts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { sesionDe } from '../../testing/tarjeta';
@@ -10,11 +10,7 @@ beforeAll(() => cargarControladores());
 vigilarConsola();
 conStandIn('demo');
 
-beforeEach(() => {
-  Object.defineProperty(window, 'innerWidth', { value: 1280, configurable: true });
-  montarHosts();
-});
-afterEach(() => desmontarHosts());
+hostsConAncho(1280);
 
 describe('card carousel', () => {
   it('pages through the list with each page its own flags, loops, and empties the session article on close', async () => {

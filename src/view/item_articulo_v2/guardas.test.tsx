@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { cargarControladores } from '../../controller/sesion/controladores';
-import { desmontarHosts, montarHosts } from '../../testing/hosts';
+import { hostsConAncho } from '../../testing/hosts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { abrirItemArticulo } from '../comun/abrir_fichas';
 import { sesionDe } from '../../testing/tarjeta';
@@ -22,11 +22,7 @@ async function abrir(user: string, pass: string, id: number, undCaj?: number) {
 }
 const rutas = async () => (await ctx.control.log()).map((e) => `${e.method} ${e.path.replace(/^\/apiv2\/?/, '')}`);
 
-beforeEach(() => {
-  Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
-  montarHosts();
-});
-afterEach(() => desmontarHosts());
+hostsConAncho(390);
 
 describe('article card guards', () => {
   it('a client who sees no prices: no query, no price block, no prefill', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { cargarControladores } from '../../controller/sesion/controladores';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { desmontarHosts, montarHosts } from '../../testing/hosts';
+import { hostsConAncho } from '../../testing/hosts';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { PedidosController } from '../../controller/pedidos_controller';
 import { abrirItemArticulo } from '../comun/abrir_fichas';
@@ -34,11 +34,7 @@ async function abrir(s: SesionBloc, id: number) {
   return a;
 }
 
-beforeEach(() => {
-  Object.defineProperty(window, 'innerWidth', { value: 390, configurable: true });
-  montarHosts();
-});
-afterEach(() => desmontarHosts());
+hostsConAncho(390);
 
 describe('article card', () => {
   it('prefills the plain line, shows the client price and updates the same line (PUT) with what was chosen', async () => {

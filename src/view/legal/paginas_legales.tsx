@@ -26,14 +26,21 @@ export function TerminosYCondiciones({ sesionBloc, cerrar }: PropsLegal) {
   );
 }
 
+/** A page's title after its dark-blue picture, centred. */
+function TituloConIcono({ icono: Icono, tamano, children }: { icono: typeof LockIcon; tamano: number; children: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, p: 0.5 }}>
+      <Icono sx={{ fontSize: tamano, color: AZUL_OSCURO }} />
+      <TituloLegal>{children}</TituloLegal>
+    </Box>
+  );
+}
+
 /** The legal notice. */
 export function Privacidad({ sesionBloc, cerrar }: PropsLegal) {
   const titulo = (
     <>
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, p: 0.5 }}>
-        <PersonOutlineIcon sx={{ fontSize: 22, color: AZUL_OSCURO }} />
-        <TituloLegal>{TITULO_AVISO}</TituloLegal>
-      </Box>
+      <TituloConIcono icono={PersonOutlineIcon} tamano={22}>{TITULO_AVISO}</TituloConIcono>
       <Typography sx={{ textAlign: 'center', color: 'text.primary', mb: 2, fontFamily: FUENTE_TITULOS }}>{SUBTITULO_AVISO}</Typography>
     </>
   );
@@ -42,11 +49,6 @@ export function Privacidad({ sesionBloc, cerrar }: PropsLegal) {
 
 /** The data-protection answers. */
 export function Proteccion({ sesionBloc, cerrar }: PropsLegal) {
-  const titulo = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, p: 0.5 }}>
-      <LockIcon sx={{ fontSize: 18, color: AZUL_OSCURO }} />
-      <TituloLegal>{TITULO_PROTECCION}</TituloLegal>
-    </Box>
-  );
+  const titulo = <TituloConIcono icono={LockIcon} tamano={18}>{TITULO_PROTECCION}</TituloConIcono>;
   return <MarcoLegal cerrar={cerrar} titulo={titulo} bloques={proteccionDatos(datosEmpresa(sesionBloc.empresa))} antesDeCerrar={divisorFinal} />;
 }

@@ -1,11 +1,11 @@
-import { Avatar, Box, Button, Card, CardActionArea, CardHeader, Dialog, DialogActions, DialogContent, DialogTitle, InputAdornment, TextField, Typography } from '@mui/material';
+import { Avatar, Box, Button, Card, CardActionArea, CardHeader, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import GroupsIcon from '@mui/icons-material/Groups';
 import StorefrontIcon from '@mui/icons-material/Storefront';
-import SearchIcon from '@mui/icons-material/Search';
 import CancelIcon from '@mui/icons-material/Cancel';
 import { useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Cliente } from '../../model/cliente';
+import { BandaSeleccioneCliente, BuscadorClientes } from '../comun/cabecera_selector';
 import { AZUL_OSCURO } from '../theme';
 import { AZUL_600, AZUL_GRIS_50, BLANCO } from '../../custom/paleta';
 
@@ -69,19 +69,10 @@ export function SelectorCliente({ abierto, nombreCliente, clientes, texto, onTex
           <GroupsIcon sx={{ fontSize: 48 }} color="primary" />
           <Typography component="span" sx={{ fontWeight: 700, textAlign: 'center', minWidth: 0, overflowWrap: 'anywhere' }}>{`BIENVENIDO, ${nombreCliente.toUpperCase()}`}</Typography>
         </Box>
-        <Box sx={{ mt: 1, p: 1, borderRadius: '4px', background: AZUL_600, color: BLANCO, display: 'flex', alignItems: 'center', gap: 1, boxShadow: 3 }}>
-          <StorefrontIcon />
-          <Typography component="span" sx={{ fontWeight: 700 }}>SELECCIONE CLIENTE</Typography>
-        </Box>
+        <BandaSeleccioneCliente fondo={AZUL_600} />
       </DialogTitle>
       <DialogContent sx={{ height: '50vh', display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <TextField
-          value={texto}
-          onChange={(e) => onTexto(e.target.value)}
-          placeholder="Nombre o código a buscar..."
-          variant="standard"
-          slotProps={{ htmlInput: { 'aria-label': 'Nombre o código a buscar...' }, input: { endAdornment: <InputAdornment position="end"><SearchIcon /></InputAdornment> } }}
-        />
+        <BuscadorClientes texto={texto} onTexto={onTexto} lupa />
         {clientes.length === 0 ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 4 }}>
             <CancelIcon color="disabled" sx={{ fontSize: 40 }} />

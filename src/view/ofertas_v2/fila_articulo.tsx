@@ -3,12 +3,12 @@ import ShoppingCartIcon from '@mui/icons-material/ShoppingCart';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import type { Articulo } from '../../model/articulo';
 import { fijoMitad } from '../../helpers/formato';
-import { IMG, ImagenRed, PuntoStock } from '../comun/imagenes';
+import { IMG, ImagenRed, LineaCodigo } from '../comun/imagenes';
 import type { VariantePrecio } from '../comun/precio/precio_oferta';
 import { TEXTOS } from './textos';
 import { VistaPrecioCliente } from '../comun/precio/vista_precio_cliente';
 import { empresaTiene } from '../../custom/empresas';
-import { AMARILLO_200, AZUL_GRIS_100, AZUL_PRINCIPAL, BLANCO, INDIGO_800 } from '../../custom/paleta';
+import { AMARILLO_200, AZUL_GRIS_100, AZUL_PRINCIPAL, BLANCO } from '../../custom/paleta';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -34,11 +34,7 @@ export function FilaArticulo({ sesionBloc: s, articulo: a, unidades, variante, p
           <Typography sx={{ fontSize: variante === 'listado' ? 18 : 16, fontWeight: 600, lineHeight: 1.15, display: '-webkit-box', WebkitLineClamp: pequena ? 2 : 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {a.Descripcion}
           </Typography>
-          <Typography sx={{ fontSize: 13 }}>
-            {TEXTOS.codigo}
-            <Box component="span" sx={{ fontWeight: 700, color: INDIGO_800 }}>{a.CodTrabajo}</Box>
-            {s.empresa?.MostrarStock && <PuntoStock stock={a.Stock} />}
-          </Typography>
+          <LineaCodigo etiqueta={TEXTOS.codigo} codigo={a.CodTrabajo} stock={a.Stock} mostrarStock={s.empresa?.MostrarStock} />
           <VistaPrecioCliente s={s} articulo={a} propia={{ de: 'ofertas', variante }} />
         </Box>
       </ButtonBase>

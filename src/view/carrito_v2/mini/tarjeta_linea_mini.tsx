@@ -1,6 +1,6 @@
 import { Box, Card, IconButton, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { Deslizable, FilasOfertas, Imagen, PrecioLinea } from '../linea_carrito';
+import { DeslizableLinea, FilasOfertas, Imagen, PrecioLinea } from '../linea_carrito';
 import type { TextosLinea } from '../textos_linea';
 import { AZUL_OSCURO, BLANCO, ROJO_A700 } from '../../../custom/paleta';
 
@@ -11,7 +11,7 @@ import { AZUL_OSCURO, BLANCO, ROJO_A700 } from '../../../custom/paleta';
 export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; onBorrar: () => void }) {
   const { t, onAbrir, onBorrar } = props;
   return (
-    <Deslizable onEliminar={onBorrar} ancho={100}>
+    <DeslizableLinea onEliminar={onBorrar} ancho={100}>
       <Box
         sx={{ position: 'relative', display: 'flex', gap: '5px', p: 1, background: BLANCO, cursor: 'pointer', '&:hover .borrar-mini, &:focus-within .borrar-mini': { opacity: 1 } }}
         onClick={onAbrir}
@@ -40,6 +40,6 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
           <DeleteIcon />
         </IconButton>
       </Box>
-    </Deslizable>
+    </DeslizableLinea>
   );
 }

@@ -5,11 +5,11 @@ import type { SesionBloc } from '../../../controller/sesion_bloc';
 import type { Articulo } from '../../../model/articulo';
 import type { Favorito } from '../../../model/favorito';
 import { fechaCorta } from '../../../helpers/formato';
-import { IMG, ImagenRed, PuntoStock } from '../imagenes';
+import { IMG, ImagenRed, LineaCodigo } from '../imagenes';
 import { TEXTOS_NOVEDAD as TEXTOS } from './textos';
 import { textoUnidades, type VarianteTarjeta } from '../precio/precio_news';
 import { VistaPrecioCliente } from '../precio/vista_precio_cliente';
-import { AMARILLO_200, AZUL_GRIS_100, AZUL_OSCURO, BLANCO, INDIGO_800 } from '../../../custom/paleta';
+import { AMARILLO_200, AZUL_GRIS_100, AZUL_OSCURO, BLANCO } from '../../../custom/paleta';
 
 interface Props {
   sesionBloc: SesionBloc;
@@ -38,11 +38,7 @@ export function ItemNews({ sesionBloc: s, articulo: a, enCarrito, unidadesEnCarr
         <Typography sx={{ fontWeight: usuario ? 400 : 700, fontSize: 15, lineHeight: 1.2, mt: 0.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {a.Descripcion}
         </Typography>
-        <Typography sx={{ fontSize: 13 }}>
-          {TEXTOS.codigo}
-          <Box component="span" sx={{ fontWeight: 700, color: INDIGO_800 }}>{a.CodTrabajo}</Box>
-          {s.empresa?.MostrarStock && <PuntoStock stock={a.Stock} />}
-        </Typography>
+        <LineaCodigo etiqueta={TEXTOS.codigo} codigo={a.CodTrabajo} stock={a.Stock} mostrarStock={s.empresa?.MostrarStock} />
         <Box sx={{ minHeight: 24 }}><VistaPrecioCliente s={s} articulo={a} propia={{ de: 'news', variante }} /></Box>
       </ButtonBase>
       <Box sx={{ position: 'absolute', top: 8, left: 8, px: 1, py: 0.25, borderRadius: 1, background: 'rgba(198, 40, 40, 0.8)', color: BLANCO, display: 'flex', alignItems: 'center', gap: 0.5, pointerEvents: 'none' }}>

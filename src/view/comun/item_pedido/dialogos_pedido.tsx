@@ -4,22 +4,11 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import Info from '@mui/icons-material/Info';
 import { abrirDialogo } from '../../../helpers/alerts/dialog_store';
+import { abrirNota } from '../../../helpers/alerts/avisos';
 import { AZUL, BotonDialogo, Botones, Contenido, GRIS, Hueco, Texto } from '../../../helpers/alerts/frame';
 import { AZUL_OSCURO, GRIS_800, NARANJA_A400, ROJO_800, VERDE_500 } from '../../../custom/paleta';
 
-function aviso(etiqueta: string, texto: string, relleno?: string): Promise<true | null> {
-  return abrirDialogo<true>(etiqueta, (cerrar) => (
-    <>
-      <Contenido>
-        <Info sx={{ fontSize: 56, color: AZUL_OSCURO }} />
-        <Texto>{texto}</Texto>
-      </Contenido>
-      <Botones>
-        <BotonDialogo etiqueta="ACEPTAR" relleno={relleno} onClick={() => cerrar(true)} />
-      </Botones>
-    </>
-  )).resultado;
-}
+const aviso = (etiqueta: string, texto: string, relleno?: string) => abrirNota(etiqueta, { icono: <Info sx={{ fontSize: 56, color: AZUL_OSCURO }} />, texto, relleno });
 
 export const avisoCarritoAbierto = (pane = false) => aviso('CARRITO ABIERTO', 'Finaliza o elimina el carrito actual antes de repetir otro pedido', pane ? AZUL_OSCURO : undefined);
 export const avisoPedidoPendiente = () => aviso('PEDIDO PENDIENTE', 'No puedes repetir un pedido registrado que esté pendiente de procesar por la central');
@@ -27,17 +16,7 @@ export const avisoRepeticionFallida = () => aviso('ERROR', 'No se pudo crear el 
 
 /** The order was deleted from its card. */
 export function showDeletedOrder(): Promise<unknown> {
-  return abrirDialogo<true>('PEDIDO ELIMINADO', (cerrar) => (
-    <>
-      <Contenido>
-        <CheckCircleOutline sx={{ fontSize: 72, color: AZUL_OSCURO }} />
-        <Texto>El pedido ha sido eliminado con éxito del sistema</Texto>
-      </Contenido>
-      <Botones>
-        <BotonDialogo etiqueta="ACEPTAR" onClick={() => cerrar(true)} />
-      </Botones>
-    </>
-  )).resultado;
+  return abrirNota('PEDIDO ELIMINADO', { icono: <CheckCircleOutline sx={{ fontSize: 72, color: AZUL_OSCURO }} />, texto: 'El pedido ha sido eliminado con éxito del sistema' });
 }
 
 /** The order was repeated; when lines could not be copied, how many. */

@@ -8,7 +8,7 @@ import Store from '@mui/icons-material/Store';
 import Warning from '@mui/icons-material/Warning';
 import type { ReactNode } from 'react';
 import type { Pedido } from '../../../model/pedido';
-import { FilaDeslizable } from './deslizable';
+import { FilaDeslizable } from '../fila_deslizable';
 import { horaHhMm } from '../../../helpers/formato';
 import { fechaLista, orderStatus, precioFila, referenciaPedido, tonoLegible } from '../estado_pedido';
 import { IconoEstadoPedido } from './icono_estado';
@@ -56,7 +56,8 @@ export function FilaPedido({ pedido: p, cif, ancho, valorar, seleccionado, onAbr
   const derecha = asociado ? localizar : undefined;
   return (
     <Box component="li" ref={medir} data-index={indice} sx={{ listStyle: 'none', mb: `${SEPARACION_FILAS}px` }}>
-      <FilaDeslizable izquierda={izquierda} derecha={derecha} fraccion={asociado && izquierda ? 0.4 : 0.3}>
+      {/* A row is a button: a tap on an open one closes it first, and a slide moves from the first pixel. */}
+      <FilaDeslizable izquierda={izquierda} derecha={derecha} recorrido={{ tipo: 'umbral', umbral: 40, fraccion: asociado && izquierda ? 0.4 : 0.3 }} tolerancia={8} tocarAbiertaCierra>
         <ButtonBase onClick={onAbrir} aria-current={seleccionado ? 'true' : undefined} sx={{ width: '100%', display: 'flex', alignItems: 'stretch', textAlign: 'left', background: fondo, outline: seleccionado ? `2px solid ${AZUL_PRINCIPAL}` : 'none', outlineOffset: -2 }}>
           <Box sx={{ width: 4, background: est.color }} />
           <Box sx={{ width: 60, display: 'flex', alignItems: 'center', justifyContent: 'center', background: BLANCO, borderRadius: '0 8px 8px 0', mr: 1 }}>
