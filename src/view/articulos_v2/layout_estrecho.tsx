@@ -21,7 +21,7 @@ export function LayoutEstrecho({ s, st, e }: { s: SesionBloc; st: EstadoArticulo
         <BarraFiltro fija s={s} rotulo={st.rotulo} ancho={st.ancho} alLimpiar={st.limpiarFiltros} />
       </div>
       {st.hayValor ? (
-        <ListaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} />
+        <ListaArticulos e={e} articulos={st.lista} desplazamiento={st.desplazamiento} soloVistas={st.parcial} />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
           <CircularProgress size={24} aria-label="Cargando artículos" />

@@ -38,7 +38,7 @@ export function ProductImage({ a }: { a: Articulo }) {
   );
 }
 
-function Insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; rejilla: boolean; unidades: number }) {
+function insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; rejilla: boolean; unidades: number }) {
   const cl = e.s.cliente;
   const m = cl ? marcasOferta(a, cl, e.s) : null;
   const cif = e.s.empresa?.Cif ?? '';
@@ -60,7 +60,7 @@ function Insignias({ e, a, rejilla, unidades }: { e: EntornoTiles; a: Articulo; 
   );
 }
 
-function Textos({ e, a, lista }: { e: EntornoTiles; a: Articulo; lista: boolean }) {
+function textos({ e, a, lista }: { e: EntornoTiles; a: Articulo; lista: boolean }) {
   return (
     <div className={c.textos}>
       <h3 className={`${c.titulo} ${lista ? c.tituloLista : ''} ${e.ancho < 320 ? c.tituloPequeno : ''}`}>{a.Descripcion}</h3>
@@ -91,7 +91,11 @@ function alTeclear(ev: KeyboardEvent, abrir: () => void): void {
   }
 }
 
-/** One tile: in the list a 100 × 100 picture then the texts; in the grid the picture in a third of the width. */
+/**
+ * One tile: in the list a 100 × 100 picture then the texts; in the grid the picture in a third of
+ * the width. Its parts without state of their own are drawn by plain calls, not as components of
+ * their own: a keystroke builds a dozen new tiles, and each component is more work for React.
+ */
 export const Tile = memo(function Tile({ e, a, alto, rejilla }: PropsTile) {
   const u = unidadesEnCarrito(a, e.s.carrito);
   const fondo = u.enCarrito ? c.fondoCarrito : empresaTiene(e.s.empresa?.Cif, 'fondosBlancos') ? c.fondoBlanco : c.fondo;
@@ -108,11 +112,9 @@ export const Tile = memo(function Tile({ e, a, alto, rejilla }: PropsTile) {
       onClick={abrir}
       onKeyDown={(ev) => alTeclear(ev, abrir)}
     >
-      <div className={rejilla ? c.tercio : c.marco}>
-        <ProductImage a={a} />
-      </div>
-      <Textos e={e} a={a} lista={!rejilla} />
-      <Insignias e={e} a={a} rejilla={rejilla} unidades={u.unidades} />
+      <div className={rejilla ? c.tercio : c.marco}>{ProductImage({ a })}</div>
+      {textos({ e, a, lista: !rejilla })}
+      {insignias({ e, a, rejilla, unidades: u.unidades })}
     </div>
   );
 });
