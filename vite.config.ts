@@ -224,7 +224,11 @@ export default defineConfig(({ command, mode }) => {
   resolve: {
     // React Router's package points every bundler at its development build (warnings and
     // checks included); a production build takes the production one.
-    alias: command === 'build' ? [{ find: /^react-router$/, replacement: `${RAIZ}node_modules/react-router/dist/production/index.mjs` }] : [],
+    alias: [
+      ...(command === 'build' ? [{ find: /^react-router$/, replacement: `${RAIZ}node_modules/react-router/dist/production/index.mjs` }] : []),
+      // Emotion writes the styled components' rules as they render, not in the commit (the file says why).
+      { find: /^@emotion\/use-insertion-effect-with-fallbacks$/, replacement: `${RAIZ}src/platform/estilos_en_render.ts` },
+    ],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   // The production server sends the same policy (README, "Content-Security-Policy").

@@ -94,8 +94,10 @@ describe('the catalogue without React', () => {
       st.buscar('a');
       expect(st.lista.length).toBeLessThan(todos.length);
       expect(st.lista).toEqual(todos.slice(0, st.lista.length));
+      expect(st.parcial).toBe(true);
       await pintado();
       expect(st.lista).toEqual(todos);
+      expect(st.parcial).toBe(false);
       expect(s.articulosStream.ultimo).toBe(st.publicado);
       expect(cambio).toHaveBeenCalledTimes(2);
     });

@@ -293,6 +293,14 @@ export class ControlArticulos {
   /** A word search whose first tiles are shown while its whole list is still to be read. */
   private pendiente: object | null = null;
 
+  /**
+   * A keystroke's first list is on show, its whole list still to be read once painted: the list
+   * then builds only the rows its box shows, and those beyond it with the whole list.
+   */
+  get parcial(): boolean {
+    return this.pendiente !== null;
+  }
+
   /** Reads the whole list of the search shown, if part of it is still to be read; gives the set published. */
   private completar(redibujar: boolean): ConjuntoOrdenado<Articulo> | null {
     if (this.pendiente === null) return null;

@@ -21,7 +21,7 @@ export function LayoutEstrecho({ s, estado, entorno }: { s: SesionBloc; estado: 
         <BarraFiltro fija s={s} rotulo={estado.rotulo} ancho={estado.ancho} alLimpiar={estado.limpiarFiltros} />
       </div>
       {estado.hayValor ? (
-        <ListaArticulos entorno={entorno} articulos={estado.lista} desplazamiento={estado.desplazamiento} />
+        <ListaArticulos entorno={entorno} articulos={estado.lista} desplazamiento={estado.desplazamiento} soloVistas={estado.parcial} />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
           <CircularProgress size={24} aria-label="Cargando artículos" />

@@ -4,7 +4,7 @@ import { cargarControladores } from '../../controller/sesion/controladores';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { sesionDe } from '../../testing/tarjeta';
 import { ListaArticulos } from './lista_articulos';
-import type { EntornoTiles } from './tiles';
+import { ALTO_TILE_LISTA, type EntornoTiles } from './tiles';
 
 beforeAll(() => cargarControladores());
 afterEach(cleanup);
@@ -30,5 +30,22 @@ describe('the narrow list', () => {
     const filas = screen.getAllByRole('listitem');
     expect(filas.map((f) => f.textContent?.includes(b.Descripcion))).toEqual([true, false, false]);
     expect(filas[0].style.transform).toBe('translateY(0px)');
+  });
+
+  it("builds for a keystroke's first list only the rows its box shows, and those beyond it with the whole list", async () => {
+    const s = await sesionDe('1001', 'puerto1');
+    const e: EntornoTiles = { s, precios: s.precios, ancho: 390, abrir: () => {}, version: 0 };
+    const todos = [...s.articulos];
+    // The box is as high as the window until it has been measured.
+    const vistas = Math.ceil(window.innerHeight / ALTO_TILE_LISTA);
+    expect(todos.length).toBeGreaterThan(vistas + 2);
+    const { rerender } = render(<ListaArticulos entorno={e} articulos={todos} soloVistas />);
+    const primeras = screen.getAllByRole('listitem');
+    expect(primeras).toHaveLength(vistas);
+
+    rerender(<ListaArticulos entorno={e} articulos={todos} />);
+    const filas = screen.getAllByRole('listitem');
+    expect(filas).toHaveLength(vistas + 2);
+    expect(filas.slice(0, vistas)).toEqual(primeras);
   });
 });

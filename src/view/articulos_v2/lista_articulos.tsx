@@ -27,6 +27,11 @@ interface Props {
   entorno: EntornoTiles;
   articulos: readonly Articulo[];
   desplazamiento?: Desplazamiento;
+  /**
+   * Only the rows the box shows, none beyond it: a keystroke's first list, whose rows beyond the
+   * box follow once it has been painted.
+   */
+  soloVistas?: boolean;
 }
 
 /** Puts the list back where it was left, once, before the first paint. */
@@ -51,11 +56,11 @@ function indices({ desde, hasta }: Ventana): number[] {
 }
 
 /** The narrow list: only the rows on screen (and a few beyond) are in the page, each of one fixed height. */
-export const ListaArticulos = memo(function ListaArticulos({ entorno, articulos, desplazamiento }: Props) {
+export const ListaArticulos = memo(function ListaArticulos({ entorno, articulos, desplazamiento, soloVistas = false }: Props) {
   const caja = useRef<HTMLDivElement>(null);
   // The place is put back first, so the rows are read at it.
   const onScroll = useDesplazamiento(caja, desplazamiento);
-  const v = useVentanaFilas(caja, articulos.length, ALTO_TILE_LISTA, desplazamiento?.inicial ?? 0);
+  const v = useVentanaFilas(caja, articulos.length, ALTO_TILE_LISTA, desplazamiento?.inicial ?? 0, soloVistas ? 0 : undefined);
   return (
     <div className={c.marcoLista}>
       <div ref={caja} onScroll={onScroll} data-testid="lista-articulos" className={c.lista}>

@@ -38,7 +38,7 @@ export function ProductImage({ articulo }: { articulo: Articulo }) {
   );
 }
 
-function Insignias({ entorno, articulo, rejilla, unidades }: { entorno: EntornoTiles; articulo: Articulo; rejilla: boolean; unidades: number }) {
+function insignias({ entorno, articulo, rejilla, unidades }: { entorno: EntornoTiles; articulo: Articulo; rejilla: boolean; unidades: number }) {
   const cl = entorno.s.cliente;
   const m = cl ? marcasOferta(articulo, cl, entorno.s) : null;
   const cif = entorno.s.empresa?.Cif ?? '';
@@ -60,7 +60,7 @@ function Insignias({ entorno, articulo, rejilla, unidades }: { entorno: EntornoT
   );
 }
 
-function Textos({ entorno, articulo, lista }: { entorno: EntornoTiles; articulo: Articulo; lista: boolean }) {
+function textos({ entorno, articulo, lista }: { entorno: EntornoTiles; articulo: Articulo; lista: boolean }) {
   return (
     <div className={c.textos}>
       <h3 className={`${c.titulo} ${lista ? c.tituloLista : ''} ${entorno.ancho < 320 ? c.tituloPequeno : ''}`}>{articulo.Descripcion}</h3>
@@ -91,7 +91,11 @@ function alTeclear(ev: KeyboardEvent, abrir: () => void): void {
   }
 }
 
-/** One tile: in the list a 100 × 100 picture then the texts; in the grid the picture in a third of the width. */
+/**
+ * One tile: in the list a 100 × 100 picture then the texts; in the grid the picture in a third of
+ * the width. Its parts without state of their own are drawn by plain calls, not as components of
+ * their own: a keystroke builds a dozen new tiles, and each component is more work for React.
+ */
 export const Tile = memo(function Tile({ entorno, articulo, alto, rejilla }: PropsTile) {
   const u = unidadesEnCarrito(articulo, entorno.s.carrito);
   const fondo = u.enCarrito ? c.fondoCarrito : empresaTiene(entorno.s.empresa?.Cif, 'fondosBlancos') ? c.fondoBlanco : c.fondo;
@@ -108,11 +112,9 @@ export const Tile = memo(function Tile({ entorno, articulo, alto, rejilla }: Pro
       onClick={abrir}
       onKeyDown={(ev) => alTeclear(ev, abrir)}
     >
-      <div className={rejilla ? c.tercio : c.marco}>
-        <ProductImage articulo={articulo} />
-      </div>
-      <Textos entorno={entorno} articulo={articulo} lista={!rejilla} />
-      <Insignias entorno={entorno} articulo={articulo} rejilla={rejilla} unidades={u.unidades} />
+      <div className={rejilla ? c.tercio : c.marco}>{ProductImage({ articulo })}</div>
+      {textos({ entorno, articulo, lista: !rejilla })}
+      {insignias({ entorno, articulo, rejilla, unidades: u.unidades })}
     </div>
   );
 });

@@ -27,6 +27,7 @@ export function useArticulosV2(s: SesionBloc) {
     hayValor: st.publicado !== undefined,
     desplazamiento: st.desplazamiento,
     lista: st.lista,
+    parcial: st.parcial,
     buscar: st.buscar,
     borrar: st.borrar,
     borrarYEnfocar: st.borrarYEnfocar,

@@ -26,18 +26,21 @@ export function filasEnVentana(cuantas: number, altoFila: number, desplazado: nu
 const altoInicial = () => (typeof window !== 'undefined' && window.innerHeight > 0 ? window.innerHeight : 700);
 const EXTRA = 2;
 
-/** The rows to put in the page for a box of rows `altoFila` high; it renders again only when they change. */
-export function useVentanaFilas(caja: RefObject<HTMLElement | null>, cuantas: number, altoFila: number, inicial: number): Ventana {
+/**
+ * The rows to put in the page for a box of rows `altoFila` high, with `extra` more on each side
+ * (the few that a scroll shows first); it renders again only when they change.
+ */
+export function useVentanaFilas(caja: RefObject<HTMLElement | null>, cuantas: number, altoFila: number, inicial: number, extra = EXTRA): Ventana {
   const [vista, setVista] = useState(() => ({ arriba: inicial, alto: altoInicial() }));
-  const medidas = useRef({ cuantas, altoFila });
-  medidas.current = { cuantas, altoFila };
+  const medidas = useRef({ cuantas, altoFila, extra });
+  medidas.current = { cuantas, altoFila, extra };
   useLayoutEffect(() => {
     const c = caja.current;
     if (!c) return;
     const distinta = (a: { arriba: number; alto: number }, b: { arriba: number; alto: number }) => {
-      const { cuantas: n, altoFila: h } = medidas.current;
-      const x = filasEnVentana(n, h, a.arriba, a.alto, EXTRA);
-      const y = filasEnVentana(n, h, b.arriba, b.alto, EXTRA);
+      const { cuantas: n, altoFila: h, extra: m } = medidas.current;
+      const x = filasEnVentana(n, h, a.arriba, a.alto, m);
+      const y = filasEnVentana(n, h, b.arriba, b.alto, m);
       return x.desde !== y.desde || x.hasta !== y.hasta || a.alto !== b.alto;
     };
     const leer = (ya: boolean) => {
@@ -71,5 +74,5 @@ export function useVentanaFilas(caja: RefObject<HTMLElement | null>, cuantas: nu
     const arriba = c.scrollTop;
     setVista((v) => (v.arriba === arriba ? v : { ...v, arriba }));
   }, [caja, cuantas, altoFila]);
-  return filasEnVentana(cuantas, altoFila, vista.arriba, vista.alto, EXTRA);
+  return filasEnVentana(cuantas, altoFila, vista.arriba, vista.alto, extra);
 }
