@@ -137,3 +137,57 @@ describe('a logout reaches the other tabs of the device', () => {
     }
   });
 });
+
+describe('which other tabs follow a logout', () => {
+  const abierta = () => sesionConCliente();
+  const cargando = () => Object.assign(sesionConCliente(), { dataLoaded: false });
+  const sinCliente = () => Object.assign(sesionConCliente(), { cliente: null });
+  const fuera = () => Object.assign(sesionConCliente(), { cliente: null, clienteCadena: null, dataLoaded: false });
+
+  it.each<[string, () => SesionBloc, boolean]>([
+    ['a loaded session', abierta, true],
+    ['a client still loading', cargando, true],
+    ['a loaded session whose client is gone', sinCliente, true],
+    ['a tab already on the login', fuera, false],
+  ])('%s: follows it = %s', async (_caso, otraSesion, sigue) => {
+    usarAlmacenParaPruebas();
+    const navegar = vi.fn<Navegador>();
+    setNavegador(navegar);
+    const otra = otraSesion();
+    const dejar = seguirLogoutDeOtrasPestanas(otra);
+    try {
+      await logoutConLiberacion(sesionConCliente());
+      const veces = sigue ? 2 : 1;
+      await vi.waitFor(() => expect(navegar).toHaveBeenCalledTimes(veces));
+      // a late second login would show here: give the channel another turn
+      await new Promise((r) => setTimeout(r, 20));
+      expect(navegar).toHaveBeenCalledTimes(veces);
+      if (sigue) expect([otra.cliente, otra.clienteCadena, otra.carrito, otra.dataLoaded]).toEqual([null, null, null, false]);
+    } finally {
+      dejar();
+    }
+  });
+
+  it('a tab that let go, or a message other than the logout, keeps its session', async () => {
+    usarAlmacenParaPruebas();
+    const navegar = vi.fn<Navegador>();
+    setNavegador(navegar);
+    const suelta = sesionConCliente();
+    seguirLogoutDeOtrasPestanas(suelta)();
+    const otra = sesionConCliente();
+    const dejar = seguirLogoutDeOtrasPestanas(otra);
+    try {
+      const canal = new BroadcastChannel('pedidos-app-sesion');
+      canal.postMessage('login');
+      canal.close();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(otra.cliente?.idClientes).toBe(1009);
+      await logoutConLiberacion(sesionConCliente());
+      await vi.waitFor(() => expect(otra.cliente).toBeNull());
+      expect(suelta.cliente?.idClientes).toBe(1009);
+      expect(navegar).toHaveBeenCalledTimes(2);
+    } finally {
+      dejar();
+    }
+  });
+});

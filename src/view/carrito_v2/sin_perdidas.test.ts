@@ -209,6 +209,10 @@ describe('what the cart screen says', () => {
       await ctx.control.fault({ endpoint: 'GET pedido', kind: 'http500', times: 6 });
       await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'drop_after_write', times: 1 });
     }, (c) => c.registrar(async () => {}), TEXTOS.registroDesconocido, false],
+    ['a plain line deleted', async () => {}, (c) => c.borrarLinea(simple(c), false), TEXTOS.articuloEliminado, true],
+    ['a refused line deletion', () => ctx.control.fault({ endpoint: 'DELETE detalle_pedido', kind: 'success_false', times: 1 }), (c) => c.borrarLinea(simple(c), false), `${TEXTOS.errorArticulo} | ${TEXTOS.releido}`, true],
+    ['a whole promotion deleted', async () => {}, (c) => c.borrarLinea(deOperacion(c), true), TEXTOS.promoEliminada, true],
+    ['a refused promotion deletion', () => ctx.control.fault({ endpoint: 'DELETE detalle_pedido', kind: 'success_false', times: 1 }), (c) => c.borrarLinea(deOperacion(c), true), `${TEXTOS.errorPromo} | ${TEXTOS.releido}`, true],
   ];
   it.each(CASOS)('%s', async (_, fallo, accion, texto, conCarrito) => {
     const pedidos = new PedidosController();
@@ -217,9 +221,46 @@ describe('what the cart screen says', () => {
     const avisos: Aviso[] = [];
     const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
     const c = new ControlCarrito(s, new EscrituraCarrito(s, pedidos, new AreaClienteController()), ui);
+    tocadas = [];
     await fallo();
     await accion(c);
-    expect(avisos.map((a) => a.texto)).toEqual([texto]);
+    expect(avisos.map((a) => a.texto)).toEqual(texto.split(' | '));
     expect([c.pedido?.idPedidos ?? null, s.carrito?.idPedidos ?? null]).toEqual(conCarrito ? [5001, 5001] : [null, null]);
+    if (tocadas.length > 0) {
+      // a line is shown gone exactly when the server no longer holds it
+      const enServidor = (await pedidos.getPedido(5001))!.detalles.map((l) => l.idPedido_Det);
+      const enPantalla = c.pedido!.detalles.map((l) => l.idPedido_Det);
+      const seguian = tocadas.filter((id) => enServidor.includes(id));
+      // done: none of its lines is left; refused: some still are (a promotion's other lines may have gone)
+      expect(seguian.length === 0).toBe(avisos[0]!.tipo === 'ok');
+      expect(tocadas.filter((id) => enPantalla.includes(id))).toEqual(seguian);
+    }
+  });
+
+  it('a second tap on the cart deletion while the first runs deletes once and says so once', async () => {
+    const pedidos = new PedidosController();
+    const s = sesion((await pedidos.getPedido(5001))!);
+    (s.cliente as { idClientes: number }).idClientes = 1001;
+    const avisos: Aviso[] = [];
+    const ui = { aviso: (a: Aviso) => avisos.push(a), progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
+    const c = new ControlCarrito(s, new EscrituraCarrito(s, pedidos, new AreaClienteController()), ui);
+    await ctx.control.clearLog();
+    expect(await Promise.all([c.borrarCarrito(), c.borrarCarrito()])).toEqual([true, false]);
+    expect((await ctx.control.log()).filter((e) => e.method === 'DELETE' && e.path.endsWith('/pedido'))).toHaveLength(1);
+    expect(avisos.map((a) => a.texto)).toEqual([TEXTOS.carritoEliminado]);
   });
 });
+
+// The lines the deletion cases take: a plain one, and one of a multi-article promotion.
+// Each is noted, with the lines of its operation, to check what the server holds afterwards.
+let tocadas: number[] = [];
+const simple = (c: ControlCarrito) => {
+  const l = c.pedido!.detalles.find((x) => (x.idOperacionMultiple ?? 0) < 1 && x.Articulos_idArticulos > 0)!;
+  tocadas = [l.idPedido_Det];
+  return l;
+};
+const deOperacion = (c: ControlCarrito) => {
+  const l = c.pedido!.detalles.find((x) => (x.idOperacionMultiple ?? 0) >= 1)!;
+  tocadas = c.pedido!.detalles.filter((x) => x.idOperacionMultiple === l.idOperacionMultiple).map((x) => x.idPedido_Det);
+  return l;
+};

@@ -105,6 +105,16 @@ describe('line texts', () => {
     expect(t.promocionado).toBe('28.00');
   });
 
+  it.each([
+    ['an amount off per unit', 1, 6, 12, { Tipo: 1, DtoImp: 0.5 }, '6 x 2.00 = 12.00 €', ['-0.50€ DE DTO X UD.', '-3.00 €'], '9.00'],
+    ['a fixed unit price', 1, 6, 9, { Tipo: 4, PvpFijo: 1.5 }, '6 x 1.50 = 9.00 €', ['PRECIO A 1.50 € X UD./KG.', '1.50€ x 6UD. = 9.00 €'], null],
+    ['a fixed price per kilo, priced by the piece', 2, 2, 9, { Tipo: 4, PvpFijo: 3 }, '2 x 4.50 = 9.00 €', ['PRECIO A 3.00 € X UD./KG.', 'x 1.50 KG. = 4.50 €'], null],
+    ['gift articles for every 6 units, on 17 (twice, not three times)', 1, 17, 34, { Tipo: 2, LstArtReg: 'AGU001', LstUndReg: '1', UnidMin: 6 }, '17 x 2.00 = 34.00 €', ['+ARTS: AGU001 X CADA 6 UD.', '+1 UD. X 2'], null],
+  ] as const)('a promotion of %s: its texts and the promoted amount', (_n, art, und, pt, p, precio, [texto1, texto2], promocionado) => {
+    const t = textosLinea(linea({ idPedido_Det: 1, Articulos_idArticulos: art, Und: und, Precio_Total: pt }), ctxCon({}, promocion(p), undefined, art));
+    expect([t.precio, t.promo, t.promocionado]).toEqual([precio, { texto1, texto2, aplica: true }, promocionado]);
+  });
+
   it('a discontinued article is a red placeholder without code', () => {
     const t = textosLinea(linea({ idPedido_Det: 1, Articulos_idArticulos: 1999, Und: 1, Precio_Total: 5 }), ctxCon());
     expect(t).toMatchObject({ descripcion: '!! Art. Descatalogado', roja: true, codigo: '', descatalogado: true });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FechaHora } from '../../model/fecha_hora';
-import { estadoFicha, fechaEntrega, fechaLista, orderStatus, ordenarPedidos, precioFila, referenciaPedido } from './estado_pedido';
+import { contraste, estadoFicha, fechaEntrega, fechaLista, orderStatus, ordenarPedidos, precioFila, referenciaPedido, tonoLegible } from './estado_pedido';
 
 describe('order status display', () => {
   it.each([
@@ -57,5 +57,34 @@ describe('row texts', () => {
     // Given the cart, an open order that is not the cart (a registration not known yet) is listed.
     expect(ordenarPedidos([p(7, 1), p(15, 0), p(16, 0)], { idPedidos: 16 }).map((x) => x.idPedidos)).toEqual([15, 7]);
     expect(ordenarPedidos([p(7, 1), p(15, 0)], null).map((x) => x.idPedidos)).toEqual([15, 7]);
+  });
+});
+
+describe('status colours as text', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+    // a very dark channel is on the straight part of the sRGB curve
+    ['#050505', '#000000', 1.0304],
+  ])('contrast of %s on %s is %s:1, whichever is lighter', (a, b, c) => {
+    expect(contraste(a, b)).toBeCloseTo(c, 3);
+  });
+
+  it('a colour already readable on its background is kept', () => {
+    expect(tonoLegible('#172b6b', '#FFFFFF')).toBe('#172B6B');
+  });
+
+  it.each(['#D4E157', '#FF9100', '#66BB6A', '#9E9E9E'])('%s is darkened just enough to read on white, keeping its hue', (color) => {
+    const t = tonoLegible(color, '#FFFFFF');
+    expect(contraste(t, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+    const canal = (h: string, i: number) => parseInt(h.slice(i, i + 2), 16);
+    const f = canal(t, 1) / canal(color, 1);
+    expect(f).toBeGreaterThan(0.2);
+    // every channel darkened by the same factor (to the rounding of one)
+    for (const i of [3, 5]) expect(Math.abs(canal(t, i) - canal(color, i) * f)).toBeLessThan(1.5);
+    // a whole step lighter would not read
+    const masClaro = '#' + [1, 3, 5].map((i) => Math.min(255, Math.round(canal(color, i) * (f + 0.05))).toString(16).padStart(2, '0')).join('');
+    expect(contraste(masClaro, '#FFFFFF')).toBeLessThan(4.5);
   });
 });

@@ -31,9 +31,12 @@ describe('the article card without React', () => {
     t.agregarUnidad();
     expect([t.c.unidades, t.grabado]).toEqual([7, false]);
     await t.anadir();
-    expect(await rutas()).toContain('PUT detalle_pedido');
+    const puesto = (await ctx.control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('detalle_pedido'));
+    // the same line, now 7 units at the queried 0.45
+    expect(puesto.map((e) => Object.fromEntries(e.form))).toMatchObject([{ id_detalle: '9001', id_pedido: '5001', cod_art: '1001', unidades: '7.0', precio_ud: '0.45', precio_total: '3.15' }]);
+    expect(s.carrito!.detalles.filter((l) => l.Articulos_idArticulos === 1001).map((l) => [l.idPedido_Det, l.Und])).toEqual([[9001, 7]]);
     expect([t.grabado, t.grabando, t.talla]).toEqual([true, false, '0']);
-    expect(alModificar).toHaveBeenCalled();
+    expect(alModificar).toHaveBeenCalledTimes(1);
     expect(cambio).toHaveBeenCalled();
     // The next step is a change not yet saved.
     t.restarUnidad();

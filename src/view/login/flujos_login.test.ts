@@ -330,3 +330,57 @@ describe('FlujosLogin: a chain head who closes the selector over a loaded sessio
     expect([s.cliente, s.clienteCadena, s.dataLoaded]).toEqual([antes, null, true]);
   });
 });
+
+describe('FlujosLogin: what a chain head chooses decides who is logged in', () => {
+  const asociado = () => clienteDe({ idClientes: 2001, Nombre: 'ASOCIADO UNO' });
+  it.each<[string, 'login' | 'autoLogin', () => Promise<unknown>, () => Promise<unknown>, string[], number | null, number | null]>([
+    ['an associate picked at a login', 'login', async () => conjunto(asociado()), async () => null, ['cliente:2001'], 2001, 2000],
+    ['an associate picked at an automatic login', 'autoLogin', async () => conjunto(asociado()), async () => null, ['automatico:2001'], 2001, 2000],
+    ['no associates, entering as the head', 'login', async () => conjunto(), async () => true, ['cliente:2000'], 2000, null],
+    ['no associates read, entering as the head', 'autoLogin', async () => null, async () => true, ['automatico:2000'], 2000, null],
+    ['no associates, not entering', 'login', async () => conjunto(), async () => null, [], null, null],
+  ])('%s', async (_caso, via, getClientesCadena, sinClientes, sincronizadas, cliente, cadena) => {
+    const hechas = sincronizaciones();
+    (await obtenerPreferencias()).grabarTexto('uuid', '3f2b8c1e-1111-4aaa-9bbb-000000000042');
+    const cabeza = clienteDe({ idClientes: 2000, Nivel: 3 });
+    const p = pagina(s);
+    p.dialogos.selector = async () => (p.dialogosAbiertos.push('selector'), s.clienteCadena?.clientesAsociados?.toArray()[0] ?? null);
+    p.dialogos.sinClientes = async () => (p.dialogosAbiertos.push('sinClientes'), (await sinClientes()) as true | null);
+    await new FlujosLogin(p, servicios({
+      login: async () => cabeza,
+      autologin: async () => cabeza,
+      setUuid: async () => true,
+      getClientesCadena: getClientesCadena as ServiciosLogin['getClientesCadena'],
+      pedirPermiso: async () => false,
+      alRenovarToken: () => undefined,
+      obtenerToken: async () => null,
+    }, []))[via]();
+    expect(hechas).toEqual(sincronizadas);
+    expect(p.dialogosAbiertos).toEqual([sincronizadas.includes('cliente:2001') || sincronizadas.includes('automatico:2001') ? 'selector' : 'sinClientes']);
+    if (cliente === null) expect([s.dataLoaded, s.clienteCadena]).toEqual([false, null]);
+    else expect([s.cliente?.idClientes, s.clienteCadena?.idClientes ?? null]).toEqual([cliente, cadena]);
+  });
+});
+
+describe('FlujosLogin: the guest', () => {
+  it('offered the guest entry and declining it, nothing is logged in', async () => {
+    const hechas = sincronizaciones();
+    const p = pagina(s, '', '');
+    await new FlujosLogin(p, servicios({}, [])).ofertaInvitado();
+    expect([p.dialogosAbiertos, hechas, s.cliente]).toEqual([['invitado'], [], null]);
+  });
+
+  it('accepting it logs in the guest with no device binding and no push token, over a chain head left before', async () => {
+    const hechas = sincronizaciones();
+    const p = pagina(s, '', '');
+    p.dialogos.invitado = async () => true;
+    s.clienteCadena = clienteDe({ idClientes: 2000, Nivel: 3 });
+    const llamadas: string[] = [];
+    await new FlujosLogin(p, servicios({}, llamadas)).ofertaInvitado();
+    expect(hechas).toEqual(['invitado:0']);
+    expect([s.cliente?.idClientes, s.cliente?.Nombre, s.clienteCadena]).toEqual([0, clienteInvitado().Nombre, null]);
+    // the guest's device id is kept on the device only
+    expect((await obtenerPreferencias()).leerTexto('uuid')).toMatch(/^[0-9a-f-]{36}$/);
+    expect(llamadas).toEqual([]);
+  });
+});
