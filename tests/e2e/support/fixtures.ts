@@ -62,6 +62,9 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (e) => lineas.push(`pageerror: ${e.message}`));
       await page.addInitScript(OBSERVAR_ESTADO);
       await page.addInitScript(OBSERVAR_CSP);
+      // Tests find a request by its resource entry, and the browser keeps only the first 250: the
+      // app's own chunks and pictures fill that before a long walk reaches its last reads.
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
       await usar(lineas);
       const guardado = page.isClosed()
         ? {}
