@@ -56,8 +56,9 @@ export class MyRouter {
    */
   readonly precargarHome = (): void => {
     void precargarSinEjecutar()
-      .then(() => pantalla('home')())
-      .then(() => this.ensayarHome())
+      .then(() => import('./pantallas'))
+      .then((m) => m.PANTALLAS.home())
+      .then((home) => this.ensayarHome(home.ensayarHome))
       .catch(() => undefined);
   };
 
@@ -66,12 +67,11 @@ export class MyRouter {
    * idle, so that the home screen's first frame after ENTRAR finds its styles already written
    * (see view/home/ensayo).
    */
-  private async ensayarHome(): Promise<void> {
+  private async ensayarHome(ensayar: (s: SesionBloc, tema: Theme) => Promise<void>): Promise<void> {
     const { tema } = this;
     if (!tema) return;
-    const { ensayarHome } = await import('../view/home/ensayo');
     await new Promise<void>((listo) => enOcio(listo, 1000, 50));
-    await ensayarHome(this.sesionBloc, tema);
+    await ensayar(this.sesionBloc, tema);
   }
 
   init_router(): RouterApp {
