@@ -21,11 +21,12 @@ const ensayados = new WeakSet<SesionBloc>();
 
 /**
  * Renders the home screen and the catalogue tab once, hidden, for this session's company and
- * throws them away; resolves once that is done. Once per session: a second call does nothing.
- * It never fails: a piece that cannot be drawn before a login only leaves its styles unwarmed.
+ * throws them away; resolves once that is done. Once per session, and only before the home screen
+ * has been shown: later it would only hold the main thread. It never fails: a piece that cannot
+ * be drawn before a login only leaves its styles unwarmed.
  */
 export function ensayarHome(s: SesionBloc, tema: Theme): Promise<void> {
-  if (ensayados.has(s)) return Promise.resolve();
+  if (ensayados.has(s) || s.dataLoaded) return Promise.resolve();
   ensayados.add(s);
   return new Promise<void>((resolve) => {
     let raiz: ReturnType<typeof createRoot> | null = null;
