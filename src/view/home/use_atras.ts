@@ -22,11 +22,7 @@ export function useAtras(alVolver: () => void): void {
       const estado: unknown = window.history.state;
       window.history.pushState({ ...(typeof estado === 'object' && estado !== null ? estado : {}), [MARCA]: true }, '', window.location.href);
     };
-    // In a task of its own: writing the history takes a few milliseconds, and the home screen's
-    // first mount (with its start tab) is one long task already. No frame shows the difference.
-    const trampa = setTimeout(() => {
-      if (!conMarca()) poner();
-    }, 0);
+    if (!conMarca()) poner();
     const alPop = (e: PopStateEvent) => {
       // A move to another address (a link, a test moving inside the app) is not a back from here.
       if (conMarca() || window.location.pathname !== RUTA_HOME) return;
@@ -35,9 +31,6 @@ export function useAtras(alVolver: () => void): void {
       if (!atrasCerroCapa(e)) ref.current();
     };
     window.addEventListener('popstate', alPop);
-    return () => {
-      clearTimeout(trampa);
-      window.removeEventListener('popstate', alPop);
-    };
+    return () => window.removeEventListener('popstate', alPop);
   }, []);
 }
