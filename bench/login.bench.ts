@@ -14,7 +14,8 @@ import { conEntorno, type Entorno } from './entorno';
 import { abrirNavegadorDesnudo, botonDe, campoDe, peticionDe, reproducir, tareaMayorDurante, type PeticionDesnuda } from './cdp_desnudo';
 import { mediana, ms } from './medidas';
 
-const TAMANOS = [20_000, 50_000];
+// BENCH_ARTICULOS=20000 (or a list, 20000,50000) measures those sizes only.
+const TAMANOS = process.env.BENCH_ARTICULOS?.split(',').map(Number) ?? [20_000, 50_000];
 const VUELTAS = 15;
 const ESTADOS = ['Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...', 'Sincronizando pedidos...', 'Sincronizando ofertas...'];
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { RouterProvider } from 'react-router';
 import { SesionBloc } from './controller/sesion_bloc';
@@ -21,7 +21,8 @@ const SnackHost = lazy(() => import('./helpers/snack_helper').then((m) => ({ def
 export class MyApp {
   readonly custom = new Custom();
   readonly sesionBloc = new SesionBloc();
-  readonly myRouter = new MyRouter(this.sesionBloc);
+  readonly tema = temaDe(this.custom);
+  readonly myRouter = new MyRouter(this.sesionBloc, this.tema);
 
   constructor() {
     seguirLogoutDeOtrasPestanas(this.sesionBloc);
@@ -64,7 +65,7 @@ function Rutas({ router }: { router: RouterApp }) {
 
 /** The application root: every screen is reached through the router. */
 export function App({ app }: { app: MyApp }) {
-  const theme = useMemo(() => temaDe(app.custom), [app]);
+  const theme = app.tema;
   const hosts = useTrasCargar();
   // A start-up that could not reach a usable page in time: only a reload can fetch what it waits for.
   const agotado = useSyncExternalStore(vigiaArranque.suscribir, vigiaArranque.agotado);

@@ -1,10 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { createBrowserRouter, redirect, type RouteObject } from 'react-router';
+import type { Theme } from '@mui/material/styles';
 import type { SesionBloc } from '../controller/sesion_bloc';
 import { rutaCambiada, setNavegador } from '../platform/navegacion';
 import { precargarSinEjecutar } from '../platform/precarga';
 import { cargarConReintentos } from '../platform/reintento';
 import { AvisoRecarga } from '../view/comun/aviso_recarga';
+import { enOcio } from '../view/comun/en_ocio';
 import { FinArranque } from '../view/comun/fin_arranque';
 import { Splash } from '../view/login/splash';
 import { MyHomePage } from '../view/login/my_home_page';
@@ -35,7 +37,11 @@ const propia = (n: NombreRuta): n is NombrePropia => TABLA_RUTAS[n].acceso === '
 export class MyRouter {
   private _router: RouterApp | null = null;
 
-  constructor(readonly sesionBloc: SesionBloc) {}
+  constructor(
+    readonly sesionBloc: SesionBloc,
+    /** The app's theme, for the home screen's rehearsal. */
+    private readonly tema?: Theme,
+  ) {}
 
   get router(): RouterApp {
     this._router ??= this.init_router();
@@ -50,9 +56,23 @@ export class MyRouter {
    */
   readonly precargarHome = (): void => {
     void precargarSinEjecutar()
-      .then(() => pantalla('home')())
+      .then(() => import('./pantallas'))
+      .then((m) => m.PANTALLAS.home())
+      .then((home) => this.ensayarHome(home.ensayarHome))
       .catch(() => undefined);
   };
+
+  /**
+   * Once the home screen's code is here, it is rendered hidden and thrown away while the page is
+   * idle, so that the home screen's first frame after ENTRAR finds its styles already written
+   * (see view/home/ensayo).
+   */
+  private async ensayarHome(ensayar: (s: SesionBloc, tema: Theme) => Promise<void>): Promise<void> {
+    const { tema } = this;
+    if (!tema) return;
+    await new Promise<void>((listo) => enOcio(listo, 1000, 50));
+    await ensayar(this.sesionBloc, tema);
+  }
 
   init_router(): RouterApp {
     const s = this.sesionBloc;

@@ -26,6 +26,9 @@ import { Diferido } from '../comun/diferido';
 
 precargarPestanas();
 
+// Rendered hidden while the login page is idle; see ./ensayo.
+export { ensayarHome } from './ensayo';
+
 const Cargando = () => (
   <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
     <CircularProgress aria-label="Cargando" />
