@@ -28,7 +28,7 @@ describe('the home rehearsal before a login', () => {
     s.empresa = empresa({ Cif: 'B11111111', TipoMenu: 'familias' });
     const tema = temaDe();
     const alEmpezar = reglas().length;
-    await ensayarHome(s, tema);
+    await ensayarHome(Home, s, tema);
     const tras = reglas();
     expect(tras.length).toBeGreaterThan(alEmpezar);
     // Nothing of it is left in the page.

@@ -4,11 +4,10 @@
 // leaves behind is kept for the real one: the style rules Material UI writes for the screen's
 // pieces (serialising and inserting them was a fifth of the task that paints the home screen and
 // its start tab after ENTRAR) and the browser's compiled code for its components.
-import { Activity, Suspense, useInsertionEffect } from 'react';
+import { Activity, Suspense, useInsertionEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import Home from './home';
 import { pantallaPestana } from './modulos_pestanas';
 
 /** Tells when the hidden tree has been committed: insertion effects run in a hidden tree too. */
@@ -23,9 +22,10 @@ const ensayados = new WeakSet<SesionBloc>();
  * Renders the home screen and the catalogue tab once, hidden, for this session's company and
  * throws them away; resolves once that is done. Once per session, and only before the home screen
  * has been shown: later it would only hold the main thread. It never fails: a piece that cannot
- * be drawn before a login only leaves its styles unwarmed.
+ * be drawn before a login only leaves its styles unwarmed. The home screen is handed in by its own
+ * module, which this one must not import (that module hands out this rehearsal).
  */
-export function ensayarHome(s: SesionBloc, tema: Theme): Promise<void> {
+export function ensayarHome(Home: ComponentType<{ sesionBloc: SesionBloc }>, s: SesionBloc, tema: Theme): Promise<void> {
   if (ensayados.has(s) || s.dataLoaded) return Promise.resolve();
   ensayados.add(s);
   return new Promise<void>((resolve) => {

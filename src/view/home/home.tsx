@@ -2,6 +2,7 @@
 // (up to 1200 wide) or the wide one.
 import { Suspense, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, Fade, Paper } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { visuallyHidden } from '@mui/utils';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { CajonFiltros } from '../menus/cajon_filtros';
@@ -23,11 +24,12 @@ import { barraInferior, cambiarParte } from '../../helpers/snack_helper';
 import { AZUL_PRINCIPAL, FONDO_PANTALLA } from '../../custom/paleta';
 import { trasPintar } from '../comun/tras_pintar';
 import { Diferido } from '../comun/diferido';
+import { ensayarHome as ensayar } from './ensayo';
 
 precargarPestanas();
 
 // Rendered hidden while the login page is idle; see ./ensayo.
-export { ensayarHome } from './ensayo';
+export const ensayarHome = (s: SesionBloc, tema: Theme) => ensayar(Home, s, tema);
 
 const Cargando = () => (
   <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
