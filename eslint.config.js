@@ -117,7 +117,8 @@ const llamadaDiferida = {
 // The screens write the cart through the cart writer (src/controller/carrito) only: no view calls
 // the order's write requests itself. Deleting a past order from the orders list is no cart write.
 const escrituraCarrito = {
-  selector: 'MemberExpression[property.name=/^(creaPedido|insertaDetallePedido|actualizaDetallePedido|borraDetallePedido|registrarPedido|restaurarAPendiente|insertarDescuentosAplicados|insertarPromocionesAplicadas)$/]',
+  selector:
+    'MemberExpression[property.name=/^(creaPedido|insertaDetallePedido|actualizaDetallePedido|borraDetallePedido|registrarPedido|restaurarAPendiente|insertarDescuentosAplicados|insertarPromocionesAplicadas)$/]',
   message: 'src/view writes the cart through the cart writer in src/controller/carrito, not with the order requests.',
 };
 // Everything that paints (the views, the dialogs of src/helpers, the colour set of src/custom) paints only
@@ -134,13 +135,7 @@ const sinColoresSueltos = {
   ignores: ['src/view/**/*.test.{ts,tsx}'],
   rules: {
     // The tax-id rule and the on-demand door rule are repeated here (the cart-writer rule lives here only): a later setting of a rule replaces the earlier one for these files.
-    'no-restricted-syntax': [
-      'error',
-      cifSuelto,
-      ...coloresSueltos,
-      llamadaDiferida,
-      escrituraCarrito,
-    ],
+    'no-restricted-syntax': ['error', cifSuelto, ...coloresSueltos, llamadaDiferida, escrituraCarrito],
   },
 };
 // The same for the dialogs and the colour set; the tax-id rule is repeated for the same reason, and the
@@ -167,7 +162,6 @@ const sinToFixed = {
   },
 };
 
-
 // One import style for our own modules: a relative path without the file's extension. Vite's
 // configuration and what it loads are the exception: its own loader wants the extension.
 const sinExtension = {
@@ -186,14 +180,22 @@ const sinExtension = {
 // hook take, so that a test hands them a fake one. No other file of src/view or src/helpers
 // imports a controller module nor takes a controller from the session (`s.pedidosController`).
 const PUERTA = ['src/view/**/servicios_*.ts', 'src/helpers/**/servicios_*.ts'];
-const puertaControladores = 'reaches the controllers through its folder\'s servicios_*.ts only (a typed table its flows or hook take).';
+const puertaControladores =
+  "reaches the controllers through its folder's servicios_*.ts only (a typed table its flows or hook take).";
 const sinControladores = {
   group: ['**/controller/*_controller', '**/controller/**/*_controller'],
   message: `A screen ${puertaControladores}`,
 };
 const selectoresPuerta = [
-  { selector: 'ImportExpression[source.value=/controller\\/(.+\\/)?[a-z_]+_controller$/]', message: sinControladores.message },
-  ...['MemberExpression[property.name=$]', 'MemberExpression[property.value=$]', 'ObjectPattern > Property[key.name=$]'].map((s) => ({
+  {
+    selector: 'ImportExpression[source.value=/controller\\/(.+\\/)?[a-z_]+_controller$/]',
+    message: sinControladores.message,
+  },
+  ...[
+    'MemberExpression[property.name=$]',
+    'MemberExpression[property.value=$]',
+    'ObjectPattern > Property[key.name=$]',
+  ].map((s) => ({
     selector: s.replace('$', '/^[a-z][A-Za-z]*Controller$/'),
     message: `A screen takes no controller from the session: it ${puertaControladores}`,
   })),
@@ -204,15 +206,17 @@ const enVistaOAyudas = (c) => c.files.some((f) => f.startsWith('src/view/') || f
 // their patterns: the servicios files keep those rules as they were.
 const importesPuerta = [...layerRules, ...zonasVista].filter(enVistaOAyudas).map((c) => {
   const [nivel, { patterns }] = c.rules['@typescript-eslint/no-restricted-imports'];
-  return fueraDePuerta({ ...c, rules: { '@typescript-eslint/no-restricted-imports': [nivel, { patterns: [...patterns, sinControladores] }] } });
+  return fueraDePuerta({
+    ...c,
+    rules: { '@typescript-eslint/no-restricted-imports': [nivel, { patterns: [...patterns, sinControladores] }] },
+  });
 });
-const sintaxisPuerta = [
-  sinColoresSueltos,
-  { ...sinColoresSueltosDebajo[0], files: ['src/helpers/**/*.{ts,tsx}'] },
-].map((c) => {
-  const [nivel, ...selectores] = c.rules['no-restricted-syntax'];
-  return fueraDePuerta({ ...c, rules: { 'no-restricted-syntax': [nivel, ...selectores, ...selectoresPuerta] } });
-});
+const sintaxisPuerta = [sinColoresSueltos, { ...sinColoresSueltosDebajo[0], files: ['src/helpers/**/*.{ts,tsx}'] }].map(
+  (c) => {
+    const [nivel, ...selectores] = c.rules['no-restricted-syntax'];
+    return fueraDePuerta({ ...c, rules: { 'no-restricted-syntax': [nivel, ...selectores, ...selectoresPuerta] } });
+  },
+);
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'coverage'] },

@@ -22,12 +22,17 @@ function sinVariablesDeTema(): Plugin {
     enforce: 'pre',
     resolveId(source, importer) {
       if (!importer) return null;
-      if (/@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/.test(importer) && source === './stringifyTheme.mjs') return SIN_TEXTO;
+      if (
+        /@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/.test(importer) &&
+        source === './stringifyTheme.mjs'
+      )
+        return SIN_TEXTO;
       if (!/@mui[\\/]material[\\/]styles[\\/](createTheme|ThemeProvider)\.mjs$/.test(importer)) return null;
       return /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/.test(source) ? VACIO : null;
     },
     load(id) {
-      if (id === SIN_TEXTO) return 'export const stringifyTheme = () => { throw new Error("Pigment CSS is not built into this app"); };';
+      if (id === SIN_TEXTO)
+        return 'export const stringifyTheme = () => { throw new Error("Pigment CSS is not built into this app"); };';
       if (id !== VACIO) return null;
       return [
         'const falta = () => { throw new Error("CSS theme variables are not built into this app"); };',
@@ -69,7 +74,9 @@ export function sinComplementosDePdf(): Plugin {
       return source === 'html2canvas' || source === 'canvg' ? VACIO : null;
     },
     load(id) {
-      return id === VACIO ? 'throw new Error("html2canvas and canvg are not built into this app: jsPDF\'s html and SVG methods are unavailable");' : null;
+      return id === VACIO
+        ? 'throw new Error("html2canvas and canvg are not built into this app: jsPDF\'s html and SVG methods are unavailable");'
+        : null;
     },
   };
 }
@@ -86,12 +93,15 @@ function cssEnLaPagina(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        return html.replace(/<link rel="stylesheet"(?: crossorigin)? href="\/(assets\/[^"]+\.css)">/g, (enlace, fichero: string) => {
-          const css = ctx.bundle?.[fichero];
-          if (css?.type !== 'asset') return enlace;
-          const texto = String(css.source);
-          return /<\/style/i.test(texto) ? enlace : `<style>${texto}</style>`;
-        });
+        return html.replace(
+          /<link rel="stylesheet"(?: crossorigin)? href="\/(assets\/[^"]+\.css)">/g,
+          (enlace, fichero: string) => {
+            const css = ctx.bundle?.[fichero];
+            if (css?.type !== 'asset') return enlace;
+            const texto = String(css.source);
+            return /<\/style/i.test(texto) ? enlace : `<style>${texto}</style>`;
+          },
+        );
       },
     },
   };
@@ -155,7 +165,14 @@ function trozosTrasElFormulario(): Plugin {
         const archivos = [...despues].filter((f) => !deLaEntrada.has(f)).map((f) => `${base}${f}`);
         return {
           html,
-          tags: [{ tag: 'script', attrs: { type: 'application/json', id: 'trozos-diferidos' }, children: JSON.stringify(archivos), injectTo: 'body' }],
+          tags: [
+            {
+              tag: 'script',
+              attrs: { type: 'application/json', id: 'trozos-diferidos' },
+              children: JSON.stringify(archivos),
+              injectTo: 'body',
+            },
+          ],
         };
       },
     },
@@ -184,7 +201,12 @@ export function avisoSinServidor(apiBase: string | undefined): Plugin {
       if ((apiBase ?? '').trim() !== '') return;
       const linea = '!'.repeat(78);
       config.logger.warn(
-        [linea, `!! VITE_API_BASE is empty: this build talks to the stand-in server at ${STAND_IN_BASE}.`, '!! Set VITE_API_BASE (see .env.example) for any build that leaves this machine.', linea].join('\n'),
+        [
+          linea,
+          `!! VITE_API_BASE is empty: this build talks to the stand-in server at ${STAND_IN_BASE}.`,
+          '!! Set VITE_API_BASE (see .env.example) for any build that leaves this machine.',
+          linea,
+        ].join('\n'),
       );
     },
   };
@@ -203,44 +225,49 @@ export default defineConfig(({ command, mode }) => {
     pasarelaTokenUrl: env.VITE_PASARELA_TOKEN_URL,
   });
   return {
-  plugins: [
-    react(),
-    sinVariablesDeTema(),
-    sinEfectosLaterales(),
-    sinComplementosDePdf(),
-    avisoSinServidor(env.VITE_API_BASE),
-    sinClaveDePasarela(),
-    cssEnLaPagina(),
-    trozosTrasElFormulario(),
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src/platform/sw',
-      filename: 'sw.ts',
-      injectRegister: false,
-      manifest: false,
-      injectManifest: { globPatterns: SHELL, rollupFormat: 'iife', maximumFileSizeToCacheInBytes: 3_000_000 },
-    }),
-  ],
-  resolve: {
-    // React Router's package points every bundler at its development build (warnings and
-    // checks included); a production build takes the production one.
-    alias: [
-      ...(command === 'build' ? [{ find: /^react-router$/, replacement: `${RAIZ}node_modules/react-router/dist/production/index.mjs` }] : []),
-      // Emotion writes the styled components' rules as they render, not in the commit (the file says why).
-      { find: /^@emotion\/use-insertion-effect-with-fallbacks$/, replacement: `${RAIZ}src/platform/estilos_en_render.ts` },
+    plugins: [
+      react(),
+      sinVariablesDeTema(),
+      sinEfectosLaterales(),
+      sinComplementosDePdf(),
+      avisoSinServidor(env.VITE_API_BASE),
+      sinClaveDePasarela(),
+      cssEnLaPagina(),
+      trozosTrasElFormulario(),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/sw',
+        filename: 'sw.ts',
+        injectRegister: false,
+        manifest: false,
+        injectManifest: { globPatterns: SHELL, rollupFormat: 'iife', maximumFileSizeToCacheInBytes: 3_000_000 },
+      }),
     ],
-  },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  // The production server sends the same policy (README, "Content-Security-Policy").
-  preview: { host: '127.0.0.1', headers: { 'Content-Security-Policy': csp } },
-  // Every browser the app runs on preloads module scripts itself, so Vite's stand-in for that is left out.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900, modulePreload: { polyfill: false } },
-  test: {
-    environment: 'jsdom',
-    setupFiles: ['./tests/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
-    testTimeout: 20000,
-    pool: 'threads',
-  },
+    resolve: {
+      // React Router's package points every bundler at its development build (warnings and
+      // checks included); a production build takes the production one.
+      alias: [
+        ...(command === 'build'
+          ? [{ find: /^react-router$/, replacement: `${RAIZ}node_modules/react-router/dist/production/index.mjs` }]
+          : []),
+        // Emotion writes the styled components' rules as they render, not in the commit (the file says why).
+        {
+          find: /^@emotion\/use-insertion-effect-with-fallbacks$/,
+          replacement: `${RAIZ}src/platform/estilos_en_render.ts`,
+        },
+      ],
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    // The production server sends the same policy (README, "Content-Security-Policy").
+    preview: { host: '127.0.0.1', headers: { 'Content-Security-Policy': csp } },
+    // Every browser the app runs on preloads module scripts itself, so Vite's stand-in for that is left out.
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900, modulePreload: { polyfill: false } },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./tests/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
+      testTimeout: 20000,
+      pool: 'threads',
+    },
   };
 });

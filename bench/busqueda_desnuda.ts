@@ -29,7 +29,10 @@ const PAGINA = `<!doctype html><html lang="es"><head><meta charset="utf-8"><titl
  * there); every other path is the app's, so the app's fonts and pictures named in its stylesheets
  * load from the bare page's own origin as they do in the app.
  */
-export function servirPaginaDesnuda(puerto: number, appUrl: string): Promise<{ url: string; cerrar: () => Promise<void> }> {
+export function servirPaginaDesnuda(
+  puerto: number,
+  appUrl: string,
+): Promise<{ url: string; cerrar: () => Promise<void> }> {
   const servidor = createServer((req, res) => {
     if (req.url === '/' || !req.url) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -46,7 +49,10 @@ export function servirPaginaDesnuda(puerto: number, appUrl: string): Promise<{ u
   return new Promise((ok) => {
     servidor.listen(puerto, '127.0.0.1', () => {
       const a = servidor.address();
-      ok({ url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : puerto}/`, cerrar: () => new Promise<void>((r) => servidor.close(() => r())) });
+      ok({
+        url: `http://127.0.0.1:${typeof a === 'object' && a ? a.port : puerto}/`,
+        cerrar: () => new Promise<void>((r) => servidor.close(() => r())),
+      });
     });
   });
 }
@@ -61,7 +67,12 @@ export async function tomarPlantilla(page: Page, selectorCaja: string): Promise<
     const r = caja.getBoundingClientRect();
     // The background the list is seen on: that of the nearest box behind it that has one.
     let fondo = caja.parentElement;
-    while (fondo?.parentElement && getComputedStyle(fondo).backgroundColor === 'rgba(0, 0, 0, 0)' && getComputedStyle(fondo).backgroundImage === 'none') fondo = fondo.parentElement;
+    while (
+      fondo?.parentElement &&
+      getComputedStyle(fondo).backgroundColor === 'rgba(0, 0, 0, 0)' &&
+      getComputedStyle(fondo).backgroundImage === 'none'
+    )
+      fondo = fondo.parentElement;
     const css: string[] = [];
     for (const hoja of document.styleSheets) {
       try {
@@ -74,7 +85,14 @@ export async function tomarPlantilla(page: Page, selectorCaja: string): Promise<
       css: css.join('\n'),
       fila: fila.outerHTML,
       codigo: fila.querySelector('b')?.textContent ?? '',
-      caja: { top: r.top, left: r.left, width: r.width, height: r.height, clase: caja.className, fondo: getComputedStyle(fondo ?? caja).background },
+      caja: {
+        top: r.top,
+        left: r.left,
+        width: r.width,
+        height: r.height,
+        clase: caja.className,
+        fondo: getComputedStyle(fondo ?? caja).background,
+      },
       clases: { html: document.documentElement.className, body: document.body.className },
     };
   }, selectorCaja);
@@ -119,7 +137,13 @@ export async function abrirPaginaDesnuda(
         const { top, left, width, height, clase } = plantilla.caja;
         caja.className = clase;
         caja.removeAttribute('style');
-        Object.assign(caja.style, { position: 'absolute', top: `${top}px`, left: `${left}px`, width: `${width}px`, height: `${height}px` });
+        Object.assign(caja.style, {
+          position: 'absolute',
+          top: `${top}px`,
+          left: `${left}px`,
+          width: `${width}px`,
+          height: `${height}px`,
+        });
         lista.style.position = 'relative';
         const t = document.createElement('template');
         t.innerHTML = plantilla.fila;

@@ -136,10 +136,13 @@ function mediana(xs: number[]): number {
 }
 
 /** getOfertas' three filters over growing sets: the time should grow with the sizes, not their product. */
-async function medirFiltrosOfertas(articulos: readonly ArticuloCascada[], clasificaciones: readonly ClasificacionCascada[], tamanos: readonly number[]) {
-  const { excluirPromosConDto, eliminarDescatalogados, eliminarPromosDuplicadas } = await import(
-    '../src/controller/sesion/ofertas'
-  );
+async function medirFiltrosOfertas(
+  articulos: readonly ArticuloCascada[],
+  clasificaciones: readonly ClasificacionCascada[],
+  tamanos: readonly number[],
+) {
+  const { excluirPromosConDto, eliminarDescatalogados, eliminarPromosDuplicadas } =
+    await import('../src/controller/sesion/ofertas');
   const { ConjuntoOrdenado } = await import('../src/model/conjunto');
   const ids = new Set(articulos.map((a) => a.idArticulos));
   const filas: string[] = [];
@@ -148,7 +151,11 @@ async function medirFiltrosOfertas(articulos: readonly ArticuloCascada[], clasif
     const veces: number[] = [];
     for (let i = 0; i < 9; i++) {
       const { descuentos, promociones } = generarOfertas(articulos, clasificaciones, n, n, 3);
-      const extra = promociones.map((p, k) => ({ ...p, idCliente: k % 3 === 0 ? 77 : 0, idPromocion: k % 3 === 0 ? 0 : k }));
+      const extra = promociones.map((p, k) => ({
+        ...p,
+        idCliente: k % 3 === 0 ? 77 : 0,
+        idPromocion: k % 3 === 0 ? 0 : k,
+      }));
       const d = new ConjuntoOrdenado(descuentos);
       const p = new ConjuntoOrdenado(extra);
       (globalThis as { gc?: () => void }).gc?.(); // a collection inside the timing would swamp it
@@ -172,7 +179,9 @@ export interface OpcionesCascada {
   filtros: number[];
 }
 
-export async function run(o: OpcionesCascada = { articulos: 50_000, ofertas: 2_000, filtros: [2_000, 4_000, 8_000, 16_000, 32_000] }): Promise<void> {
+export async function run(
+  o: OpcionesCascada = { articulos: 50_000, ofertas: 2_000, filtros: [2_000, 4_000, 8_000, 16_000, 32_000] },
+): Promise<void> {
   const esc = await prepararEscenario(o.articulos, o.ofertas, o.ofertas);
   const { articulos, literal } = esc;
 
@@ -201,11 +210,18 @@ export async function run(o: OpcionesCascada = { articulos: 50_000, ofertas: 2_0
   const enPromo = ultima.filter((r) => r[4]).length;
   const m = mediana(veces);
 
-  console.log(`artículos: ${articulos.length}; descuentos: ${esc.descuentos.length}; promociones: ${esc.promociones.length}`);
+  console.log(
+    `artículos: ${articulos.length}; descuentos: ${esc.descuentos.length}; promociones: ${esc.promociones.length}`,
+  );
   console.log(`con descuento: ${conDto}; en promoción: ${enPromo}`);
   console.log(`respuestas distintas del recorrido literal: ${distintas} de ${articulos.length}`);
-  console.log(`literal: ${lit.ms.toFixed(1)} ms; indexada (mediana de 7): ${m.toFixed(2)} ms; índices: ${construccion.toFixed(2)} ms`);
-  console.log(`razón literal / indexada: ${(lit.ms / m).toFixed(1)}×; con la construcción: ${(lit.ms / (m + construccion)).toFixed(1)}×`);
-  for (const f of await medirFiltrosOfertas(articulos, esc.clasificaciones, o.filtros)) console.log(`filtros de getOfertas, ${f}`);
+  console.log(
+    `literal: ${lit.ms.toFixed(1)} ms; indexada (mediana de 7): ${m.toFixed(2)} ms; índices: ${construccion.toFixed(2)} ms`,
+  );
+  console.log(
+    `razón literal / indexada: ${(lit.ms / m).toFixed(1)}×; con la construcción: ${(lit.ms / (m + construccion)).toFixed(1)}×`,
+  );
+  for (const f of await medirFiltrosOfertas(articulos, esc.clasificaciones, o.filtros))
+    console.log(`filtros de getOfertas, ${f}`);
   if (distintas > 0) throw new Error(`la cascada indexada difiere del recorrido literal en ${distintas} artículos`);
 }

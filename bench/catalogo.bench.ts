@@ -55,11 +55,14 @@ async function abrirPestana(page: Page): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as Ventana & { __filas: Promise<number> | null };
     w.__filas = null;
-    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === 'ARTÍCULOS') as HTMLElement;
+    const tab = [...document.querySelectorAll('[role="tab"]')].find(
+      (t) => t.textContent === 'ARTÍCULOS',
+    ) as HTMLElement;
     const t0 = performance.now();
     w.__filas = new Promise((ok) => {
       const mirar = () => {
-        if (document.querySelector('[aria-label="Artículos"] [role="listitem"]')) void w.__pintado().then((t) => ok(t - t0));
+        if (document.querySelector('[aria-label="Artículos"] [role="listitem"]'))
+          void w.__pintado().then((t) => ok(t - t0));
         else requestAnimationFrame(mirar);
       };
       tab.click();
@@ -126,10 +129,12 @@ async function teclear(page: Page, selectorLista: string, vaciar: () => Promise<
     await page.evaluate(vigilarTecla, selectorLista);
     await page.keyboard.press(letra);
     await page.waitForTimeout(400);
-    tiempos.push(await page.evaluate(() => {
-      const w = window as unknown as { __t0: number; __t1: number };
-      return w.__t1 > 0 ? w.__t1 - w.__t0 : NaN;
-    }));
+    tiempos.push(
+      await page.evaluate(() => {
+        const w = window as unknown as { __t0: number; __t1: number };
+        return w.__t1 > 0 ? w.__t1 - w.__t0 : NaN;
+      }),
+    );
   }
   return tiempos;
 }
@@ -156,7 +161,12 @@ async function teclearEnDesnuda(page: Page): Promise<number[]> {
 
 /** The retained heap once what the page left for an idle moment has run, so two rounds are read in the same state. */
 async function heap(page: Page, cdp: CDPSession): Promise<number> {
-  await page.evaluate(() => new Promise<void>((ok) => requestIdleCallback(() => requestIdleCallback(() => ok(), { timeout: 3000 }), { timeout: 3000 })));
+  await page.evaluate(
+    () =>
+      new Promise<void>((ok) =>
+        requestIdleCallback(() => requestIdleCallback(() => ok(), { timeout: 3000 }), { timeout: 3000 }),
+      ),
+  );
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const u = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return u.usedSize;
@@ -203,7 +213,10 @@ async function vueltaDeUso(page: Page, o: OpcionesCatalogo): Promise<void> {
   for (let i = 0; i < o.sesiones; i++) await salirYEntrar(page);
 }
 
-export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesCatalogo = COMPLETO): Promise<void> {
+export async function medirCatalogo(
+  { appUrl, apiUrl, navegador }: Entorno,
+  o: OpcionesCatalogo = COMPLETO,
+): Promise<void> {
   const control = new StandInControl(apiUrl);
   const dom = new Map<number, number>();
   const paginaDesnuda = await servirPaginaDesnuda(o.puertoDesnudo ?? 0, appUrl);
@@ -241,7 +254,12 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
         }, LISTA_APP);
         const plantilla = await tomarPlantilla(page, CAJA_APP);
         const teclasDesnudas = async (conTiles: boolean) => {
-          const d = await abrirPaginaDesnuda(navegador, paginaDesnuda.url, urlCatalogo, { filas: visibles, altoFila, plantilla: conTiles ? plantilla : null, sonda: SONDA });
+          const d = await abrirPaginaDesnuda(navegador, paginaDesnuda.url, urlCatalogo, {
+            filas: visibles,
+            altoFila,
+            plantilla: conTiles ? plantilla : null,
+            sonda: SONDA,
+          });
           const t: number[] = [];
           for (let i = 0; i < o.repeticiones; i++) t.push(...(await teclearEnDesnuda(d.page)));
           await d.page.context().close();
@@ -250,7 +268,9 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
         const desnuda = await teclasDesnudas(true);
         const textos = await teclasDesnudas(false);
         // Every side over the same keystrokes: those that changed the list on all of them.
-        const trios = app.map((x, i) => [x, desnuda.t[i], textos.t[i]] as const).filter((v) => v.every(Number.isFinite));
+        const trios = app
+          .map((x, i) => [x, desnuda.t[i], textos.t[i]] as const)
+          .filter((v) => v.every(Number.isFinite));
         await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
         await page.waitForTimeout(300);
         const heapCatalogo = await heap(page, cdp);
@@ -269,12 +289,22 @@ export async function medirCatalogo({ appUrl, apiUrl, navegador }: Entorno, o: O
         const b = mediana(trios.map(([, y]) => y));
         const c = mediana(trios.map(([, , z]) => z));
         console.log(`${n} artículos:`);
-        console.log(`  P4 tecla → lista pintada: ${ms(a)}; página desnuda con las mismas tiles, mismas teclas: ${ms(b)}; razón ${(a / b).toFixed(2)} (objetivo ≤ 1.5; ${trios.length} de ${app.length} teclas cambiaron la lista en todas); INP p95 tecleando "${PALABRA}": ${ms(inp)} (objetivo ≤ 100 ms a 50.000)`);
-        console.log(`  P4 con la página desnuda anterior, de filas de solo texto: ${ms(c)}; razón ${(a / c).toFixed(2)} (solo como referencia)`);
+        console.log(
+          `  P4 tecla → lista pintada: ${ms(a)}; página desnuda con las mismas tiles, mismas teclas: ${ms(b)}; razón ${(a / b).toFixed(2)} (objetivo ≤ 1.5; ${trios.length} de ${app.length} teclas cambiaron la lista en todas); INP p95 tecleando "${PALABRA}": ${ms(inp)} (objetivo ≤ 100 ms a 50.000)`,
+        );
+        console.log(
+          `  P4 con la página desnuda anterior, de filas de solo texto: ${ms(c)}; razón ${(a / c).toFixed(2)} (solo como referencia)`,
+        );
         console.log(`  P5 elementos DOM vivos (máx. al recorrer la lista): ${fling.maxDom} (objetivo ≤ 800)`);
-        console.log(`  P6 pestaña → primeras filas: ${ms(filas)} (primera apertura, con la carga del código: ${ms(primera)}); marcos largos al lanzar: ${fling.largas} de ${fling.marcos} (${((100 * fling.largas) / Math.max(1, fling.marcos)).toFixed(1)} %, objetivo ≤ 5 %)`);
-        console.log(`  P8 heap con el catálogo: ${mb(heapCatalogo)}; respuesta del catálogo: ${mb(desnuda.bytes)}; razón ${(heapCatalogo / desnuda.bytes).toFixed(2)} (objetivo ≤ 1.0)`);
-        console.log(`  P9 heap tras dos vueltas de ${o.fichas} fichas y ${o.sesiones} sesiones: ${mb(heap1)}; tras otra igual: ${mb(heap2)}; razón ${(heap2 / heap1).toFixed(3)} (objetivo ≤ 1.02)`);
+        console.log(
+          `  P6 pestaña → primeras filas: ${ms(filas)} (primera apertura, con la carga del código: ${ms(primera)}); marcos largos al lanzar: ${fling.largas} de ${fling.marcos} (${((100 * fling.largas) / Math.max(1, fling.marcos)).toFixed(1)} %, objetivo ≤ 5 %)`,
+        );
+        console.log(
+          `  P8 heap con el catálogo: ${mb(heapCatalogo)}; respuesta del catálogo: ${mb(desnuda.bytes)}; razón ${(heapCatalogo / desnuda.bytes).toFixed(2)} (objetivo ≤ 1.0)`,
+        );
+        console.log(
+          `  P9 heap tras dos vueltas de ${o.fichas} fichas y ${o.sesiones} sesiones: ${mb(heap1)}; tras otra igual: ${mb(heap2)}; razón ${(heap2 / heap1).toFixed(3)} (objetivo ≤ 1.02)`,
+        );
       } finally {
         await contexto.close();
       }

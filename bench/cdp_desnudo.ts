@@ -8,7 +8,14 @@ import type { Readable, Writable } from 'node:stream';
 import type { LogEntry } from '../dev-server/control_client';
 import { chromiumArgs, chromiumPath } from '../tests/e2e/support/chromium';
 
-type Respuesta = { id?: number; result?: unknown; error?: { message: string }; sessionId?: string; method?: string; params?: unknown };
+type Respuesta = {
+  id?: number;
+  result?: unknown;
+  error?: { message: string };
+  sessionId?: string;
+  method?: string;
+  params?: unknown;
+};
 
 /** An event of a Chromium trace (the trace event format): its microsecond clock is the page's monotonic one. */
 export interface EventoTraza {
@@ -49,9 +56,13 @@ export interface NavegadorDesnudo {
 }
 
 export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
-  const proceso: ChildProcess = spawn(chromiumPath(), [...chromiumArgs(), '--headless', '--no-sandbox', '--remote-debugging-pipe', 'about:blank'], {
-    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
-  });
+  const proceso: ChildProcess = spawn(
+    chromiumPath(),
+    [...chromiumArgs(), '--headless', '--no-sandbox', '--remote-debugging-pipe', 'about:blank'],
+    {
+      stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+    },
+  );
   const escritura = proceso.stdio[3] as Writable;
   const lectura = proceso.stdio[4] as Readable;
   let siguiente = 0;
@@ -87,14 +98,20 @@ export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
 
   const nuevaPagina = async (scripts: string[]): Promise<PaginaDesnuda> => {
     const { browserContextId } = await enviar<{ browserContextId: string }>('Target.createBrowserContext');
-    const { targetId } = await enviar<{ targetId: string }>('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { targetId } = await enviar<{ targetId: string }>('Target.createTarget', {
+      url: 'about:blank',
+      browserContextId,
+    });
     const { sessionId } = await enviar<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
     const en = <T>(metodo: string, params: object = {}) => enviar<T>(metodo, params, sessionId);
     await en('Page.enable');
     await en('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 1, mobile: false });
     for (const source of scripts) await en('Page.addScriptToEvaluateOnNewDocument', { source });
     const evaluar = async <T>(expresion: string): Promise<T> => {
-      const r = await en<{ result: { value: T }; exceptionDetails?: { text: string; exception?: { description?: string } } }>('Runtime.evaluate', {
+      const r = await en<{
+        result: { value: T };
+        exceptionDetails?: { text: string; exception?: { description?: string } };
+      }>('Runtime.evaluate', {
         expression: expresion,
         awaitPromise: true,
         returnByValue: true,
@@ -106,7 +123,9 @@ export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
       const hasta = Date.now() + ms;
       while (!(await evaluar<boolean>(`!!(${expresion})`))) {
         if (Date.now() > hasta) {
-          const viendo = await evaluar<string>(`location.href + ': ' + document.body.innerText.replace(/\\s+/g, ' ').slice(0, 300)`);
+          const viendo = await evaluar<string>(
+            `location.href + ': ' + document.body.innerText.replace(/\\s+/g, ' ').slice(0, 300)`,
+          );
           throw new Error(`no llegó a ser cierto: ${expresion}; la página: ${viendo}`);
         }
         await new Promise((r) => setTimeout(r, 25));
@@ -130,7 +149,8 @@ export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
         };
         requestAnimationFrame(mirar);
       })`);
-      for (const type of ['mousePressed', 'mouseReleased']) await en('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+      for (const type of ['mousePressed', 'mouseReleased'])
+        await en('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
     };
     const escribir = async (expresion: string, texto: string) => {
       await esperar(expresion);
@@ -150,7 +170,10 @@ export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
     };
   };
 
-  const trazar = async <T>(categorias: string[], hacer: () => Promise<T>): Promise<{ valor: T; eventos: EventoTraza[] }> => {
+  const trazar = async <T>(
+    categorias: string[],
+    hacer: () => Promise<T>,
+  ): Promise<{ valor: T; eventos: EventoTraza[] }> => {
     const eventos: EventoTraza[] = [];
     let completa = () => {};
     const terminada = new Promise<void>((ok) => (completa = ok));
@@ -160,7 +183,10 @@ export async function abrirNavegadorDesnudo(): Promise<NavegadorDesnudo> {
     };
     oyentes.add(oir);
     try {
-      await enviar('Tracing.start', { traceConfig: { includedCategories: categorias, excludedCategories: ['*'] }, transferMode: 'ReportEvents' });
+      await enviar('Tracing.start', {
+        traceConfig: { includedCategories: categorias, excludedCategories: ['*'] },
+        transferMode: 'ReportEvents',
+      });
       let valor: T;
       try {
         valor = await hacer();

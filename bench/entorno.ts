@@ -49,7 +49,10 @@ export function carpetaDeBuild(nombre: string): string {
  * without it every port is a free one. The build folder is this run's own, so that runs side by
  * side on one machine never serve each other's build.
  */
-export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: string }) => Promise<void>): Promise<void> {
+export async function conEntorno(
+  nombre: string,
+  medir: (e: Entorno & { salida: string }) => Promise<void>,
+): Promise<void> {
   const base = puertoBase();
   const salida = carpetaDeBuild(nombre);
   const puertoApi = base || (await puertoLibre());
@@ -59,7 +62,13 @@ export async function conEntorno(nombre: string, medir: (e: Entorno & { salida: 
   const configFile = join(RAIZ, 'vite.config.ts');
   await build({ root: RAIZ, configFile, logLevel: 'warn', build: { outDir: salida, emptyOutDir: true } });
   const servidor = await startStandIn({ port: puertoApi, scenario: 'demo', quiet: true });
-  const vista = await preview({ root: RAIZ, configFile, logLevel: 'warn', preview: { port: base ? base + 1 : 0, strictPort: base > 0, host: '127.0.0.1' }, build: { outDir: salida } });
+  const vista = await preview({
+    root: RAIZ,
+    configFile,
+    logLevel: 'warn',
+    preview: { port: base ? base + 1 : 0, strictPort: base > 0, host: '127.0.0.1' },
+    build: { outDir: salida },
+  });
   const appUrl = vista.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
   const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {

@@ -65,7 +65,9 @@ function medirMemoria(n: number): void {
   const catalogo = leerCatalogo(texto);
   recogerBasura();
   const despues = process.memoryUsage().heapUsed;
-  console.log(`memoria retenida por ${catalogo.size} artículos: ${mb(despues - antes)} (${Math.round((despues - antes) / catalogo.size)} B por artículo)`);
+  console.log(
+    `memoria retenida por ${catalogo.size} artículos: ${mb(despues - antes)} (${Math.round((despues - antes) / catalogo.size)} B por artículo)`,
+  );
 }
 
 export async function run(o: OpcionesLectura = COMPLETO): Promise<void> {

@@ -29,7 +29,9 @@ export interface OpcionesListas {
   pasos: number;
 }
 
-const COMPLETO: OpcionesListas = PEQUENO ? { pedidos: 200, avisos: 200, pasos: 30 } : { pedidos: 10_000, avisos: 3_000, pasos: 400 };
+const COMPLETO: OpcionesListas = PEQUENO
+  ? { pedidos: 200, avisos: 200, pasos: 30 }
+  : { pedidos: 10_000, avisos: 3_000, pasos: 400 };
 
 // Installed before the app runs: every main-thread task of 50 ms or more.
 const SONDA = `
@@ -91,30 +93,38 @@ async function tareaMasLarga(page: Page): Promise<number> {
  * reach the end the first time.
  */
 async function recorrer(page: Page, selector: string, pasos: number): Promise<{ dom: number; hastaElFinal: number }> {
-  return page.evaluate(async ({ selector, pasos }) => {
-    let caja = document.querySelector(selector)?.parentElement ?? null;
-    while (caja && caja !== document.body && !/^(auto|scroll|overlay)$/.test(getComputedStyle(caja).overflowY)) caja = caja.parentElement;
-    if (!caja || caja === document.body) caja = document.scrollingElement as HTMLElement;
-    const alto = caja === document.scrollingElement ? window.innerHeight : caja.clientHeight;
-    let max = document.getElementsByTagName('*').length;
-    let hastaElFinal = -1;
-    for (let i = 0; i < 100_000 && (i < pasos || hastaElFinal < 0); i++) {
-      if (caja.scrollTop + alto < caja.scrollHeight - 1) caja.scrollTop += alto * 5;
-      else {
-        if (hastaElFinal < 0) hastaElFinal = i;
-        caja.scrollTop = 0;
+  return page.evaluate(
+    async ({ selector, pasos }) => {
+      let caja = document.querySelector(selector)?.parentElement ?? null;
+      while (caja && caja !== document.body && !/^(auto|scroll|overlay)$/.test(getComputedStyle(caja).overflowY))
+        caja = caja.parentElement;
+      if (!caja || caja === document.body) caja = document.scrollingElement as HTMLElement;
+      const alto = caja === document.scrollingElement ? window.innerHeight : caja.clientHeight;
+      let max = document.getElementsByTagName('*').length;
+      let hastaElFinal = -1;
+      for (let i = 0; i < 100_000 && (i < pasos || hastaElFinal < 0); i++) {
+        if (caja.scrollTop + alto < caja.scrollHeight - 1) caja.scrollTop += alto * 5;
+        else {
+          if (hastaElFinal < 0) hastaElFinal = i;
+          caja.scrollTop = 0;
+        }
+        await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+        max = Math.max(max, document.getElementsByTagName('*').length);
       }
+      caja.scrollTop = 0;
       await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-      max = Math.max(max, document.getElementsByTagName('*').length);
-    }
-    caja.scrollTop = 0;
-    await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-    return { dom: max, hastaElFinal };
-  }, { selector, pasos });
+      return { dom: max, hastaElFinal };
+    },
+    { selector, pasos },
+  );
 }
 
 /** Logs in on a phone-sized page with the task probe installed, runs `medir` and closes the page. */
-async function conSesion(navegador: Browser, appUrl: string, medir: (page: Page, cdp: CDPSession) => Promise<Medida>): Promise<Medida> {
+async function conSesion(
+  navegador: Browser,
+  appUrl: string,
+  medir: (page: Page, cdp: CDPSession) => Promise<Medida>,
+): Promise<Medida> {
   const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await contexto.newPage();
@@ -134,7 +144,13 @@ async function medirAbierta(page: Page, cdp: CDPSession, antes: number, lista: s
   return { dom, hastaElFinal, heap: await heap(cdp), antes, tarea };
 }
 
-async function medirPedidos(navegador: Browser, control: StandInControl, appUrl: string, n: number, pasos: number): Promise<Medida> {
+async function medirPedidos(
+  navegador: Browser,
+  control: StandInControl,
+  appUrl: string,
+  n: number,
+  pasos: number,
+): Promise<Medida> {
   await control.reset('demo', undefined, { orders: n });
   return conSesion(navegador, appUrl, async (page, cdp) => {
     // The first opening loads the tab's code; the figure is the opening after that.
@@ -150,7 +166,14 @@ async function medirPedidos(navegador: Browser, control: StandInControl, appUrl:
   });
 }
 
-async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: string, n: number, ruta: string, pasos: number): Promise<Medida> {
+async function medirAvisos(
+  navegador: Browser,
+  control: StandInControl,
+  appUrl: string,
+  n: number,
+  ruta: string,
+  pasos: number,
+): Promise<Medida> {
   await control.reset('demo', undefined, { notifications: n });
   return conSesion(navegador, appUrl, async (page, cdp) => {
     await page.waitForTimeout(1000);
@@ -160,7 +183,11 @@ async function medirAvisos(navegador: Browser, control: StandInControl, appUrl: 
       history.pushState({}, '', r);
       dispatchEvent(new PopStateEvent('popstate'));
     }, ruta);
-    await page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first().waitFor({ timeout: 60_000 });
+    await page
+      .getByRole('tabpanel', { name: 'GENERALES' })
+      .locator('[data-leida]')
+      .first()
+      .waitFor({ timeout: 60_000 });
     return medirAbierta(page, cdp, antes, '[role="tabpanel"] [data-leida]', pasos);
   });
 }
@@ -175,16 +202,28 @@ function anadido(m: Medida): number {
 }
 
 function imprimir(que: string, base: Medida, grande: Medida, n: number, pasos: number): void {
-  const razon = anadido(base) > 0 ? (anadido(grande) / anadido(base)).toFixed(3) : `sin razón (con ${BASE} no añadió nada)`;
+  const razon =
+    anadido(base) > 0 ? (anadido(grande) / anadido(base)).toFixed(3) : `sin razón (con ${BASE} no añadió nada)`;
   console.log(`  P12 ${que} con ${n.toLocaleString('es-ES')}:`);
-  console.log(`    elementos DOM vivos (máx. al recorrer hasta el final): ${grande.dom} (objetivo ≤ 800; con ${BASE}: ${base.dom})`);
-  console.log(`    heap que añade la lista abierta (tras ${pasos} pasos de desplazamiento, hasta el final: ${grande.hastaElFinal} y ${base.hastaElFinal}) sobre el de la misma página antes de abrirla: ${mb(anadido(grande))} frente a ${mb(anadido(base))} con ${BASE}; razón ${razon} (objetivo ≤ 1.2)`);
-  console.log(`    heap de toda la página, solo como referencia: ${mb(grande.heap)} frente a ${mb(base.heap)} (antes de abrir la lista: ${mb(grande.antes)} frente a ${mb(base.antes)})`);
-  console.log(`    tarea más larga al abrir: ${ms(grande.tarea)} (objetivo ≤ 200 ms; con ${BASE}: ${ms(base.tarea)}; 0 = ninguna ≥ 50 ms)`);
+  console.log(
+    `    elementos DOM vivos (máx. al recorrer hasta el final): ${grande.dom} (objetivo ≤ 800; con ${BASE}: ${base.dom})`,
+  );
+  console.log(
+    `    heap que añade la lista abierta (tras ${pasos} pasos de desplazamiento, hasta el final: ${grande.hastaElFinal} y ${base.hastaElFinal}) sobre el de la misma página antes de abrirla: ${mb(anadido(grande))} frente a ${mb(anadido(base))} con ${BASE}; razón ${razon} (objetivo ≤ 1.2)`,
+  );
+  console.log(
+    `    heap de toda la página, solo como referencia: ${mb(grande.heap)} frente a ${mb(base.heap)} (antes de abrir la lista: ${mb(grande.antes)} frente a ${mb(base.antes)})`,
+  );
+  console.log(
+    `    tarea más larga al abrir: ${ms(grande.tarea)} (objetivo ≤ 200 ms; con ${BASE}: ${ms(base.tarea)}; 0 = ninguna ≥ 50 ms)`,
+  );
 }
 
 /** Prints the figures; gives each list's two measures, the long one's and the one with 100. */
-export async function medirListas({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesListas = COMPLETO): Promise<{ que: string; base: Medida; grande: Medida }[]> {
+export async function medirListas(
+  { appUrl, apiUrl, navegador }: Entorno,
+  o: OpcionesListas = COMPLETO,
+): Promise<{ que: string; base: Medida; grande: Medida }[]> {
   const control = new StandInControl(apiUrl);
   const { pasos } = o;
   const r: { que: string; base: Medida; grande: Medida }[] = [];
@@ -192,9 +231,22 @@ export async function medirListas({ appUrl, apiUrl, navegador }: Entorno, o: Opc
     imprimir(que, base, grande, n, pasos);
     r.push({ que, base, grande });
   };
-  apuntar('pedidos', o.pedidos, await medirPedidos(navegador, control, appUrl, BASE, pasos), await medirPedidos(navegador, control, appUrl, o.pedidos, pasos));
-  for (const [que, ruta] of [['comunicaciones', '/notificaciones'], ['notificaciones', '/notificaciones_simples']]) {
-    apuntar(`${que} (por pestaña)`, o.avisos, await medirAvisos(navegador, control, appUrl, BASE, ruta, pasos), await medirAvisos(navegador, control, appUrl, o.avisos, ruta, pasos));
+  apuntar(
+    'pedidos',
+    o.pedidos,
+    await medirPedidos(navegador, control, appUrl, BASE, pasos),
+    await medirPedidos(navegador, control, appUrl, o.pedidos, pasos),
+  );
+  for (const [que, ruta] of [
+    ['comunicaciones', '/notificaciones'],
+    ['notificaciones', '/notificaciones_simples'],
+  ]) {
+    apuntar(
+      `${que} (por pestaña)`,
+      o.avisos,
+      await medirAvisos(navegador, control, appUrl, BASE, ruta, pasos),
+      await medirAvisos(navegador, control, appUrl, o.avisos, ruta, pasos),
+    );
   }
   return r;
 }

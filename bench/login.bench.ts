@@ -11,13 +11,27 @@ import { type Page } from '@playwright/test';
 import { StandInControl, type LogEntry } from '../dev-server/control_client';
 import { STAND_IN_API_KEY } from '../src/settings';
 import { conEntorno, type Entorno } from './entorno';
-import { abrirNavegadorDesnudo, botonDe, campoDe, peticionDe, reproducir, tareaMayorDurante, type PeticionDesnuda } from './cdp_desnudo';
+import {
+  abrirNavegadorDesnudo,
+  botonDe,
+  campoDe,
+  peticionDe,
+  reproducir,
+  tareaMayorDurante,
+  type PeticionDesnuda,
+} from './cdp_desnudo';
 import { mediana, ms } from './medidas';
 
 // BENCH_ARTICULOS=20000 (or a list, 20000,50000) measures those sizes only.
 const TAMANOS = process.env.BENCH_ARTICULOS?.split(',').map(Number) ?? [20_000, 50_000];
 const VUELTAS = 15;
-const ESTADOS = ['Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...', 'Sincronizando pedidos...', 'Sincronizando ofertas...'];
+const ESTADOS = [
+  'Sincronizando consumos...',
+  'Sincronizando familias...',
+  'Sincronizando subfamilias...',
+  'Sincronizando pedidos...',
+  'Sincronizando ofertas...',
+];
 
 /** The entry script and the modules it preloads: what the browser runs before the login page paints. */
 function jsDelLogin(salida: string): { archivos: string[]; gzip: number } {
@@ -29,7 +43,9 @@ function jsDelLogin(salida: string): { archivos: string[]; gzip: number } {
 
 function totalJsGzip(salida: string): number {
   const dir = join(salida, 'assets');
-  return readdirSync(dir).filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((n, f) => n + gzipSync(readFileSync(join(dir, f))).length, 0);
 }
 
 // Installed before the app runs: what the status line showed at each frame, and the first frame
@@ -94,7 +110,9 @@ async function unaVuelta(page: Page, appUrl: string, apiUrl: string, control: St
   await page.getByLabel('Contraseña de acceso').fill('puerto1');
   await control.clearLog();
   await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
-  await page.waitForFunction(() => ((window as unknown as { __home: number | null }).__home ?? -1) > 0, null, { timeout: 120_000 });
+  await page.waitForFunction(() => ((window as unknown as { __home: number | null }).__home ?? -1) > 0, null, {
+    timeout: 120_000,
+  });
   const m = await page.evaluate(() => {
     const w = window as unknown as { __estados: string[]; __home: number; __marco: number; __pulsado: number };
     return { app: w.__home - w.__pulsado, marco: w.__marco - w.__pulsado, estados: w.__estados };
@@ -108,7 +126,12 @@ async function unaVuelta(page: Page, appUrl: string, apiUrl: string, control: St
  * longest parse of the login's replies in the same page: in logins of their own, driven
  * without the network inspector (see cdp_desnudo), the first of them left out as a warm-up.
  */
-async function tareasDelLogin(appUrl: string, apiUrl: string, control: StandInControl, vueltas: number): Promise<{ tarea: number; parse: number }[]> {
+async function tareasDelLogin(
+  appUrl: string,
+  apiUrl: string,
+  control: StandInControl,
+  vueltas: number,
+): Promise<{ tarea: number; parse: number }[]> {
   const navegador = await abrirNavegadorDesnudo();
   const r: { tarea: number; parse: number }[] = [];
   try {
@@ -124,7 +147,9 @@ async function tareasDelLogin(appUrl: string, apiUrl: string, control: StandInCo
           await p.esperar('window.__home > 0', 120_000);
           return p.evaluar<{ desde: number; hasta: number }>('({ desde: window.__pulsado, hasta: window.__home })');
         });
-        const { parseMayor: parse } = await p.evaluar<{ parseMayor: number }>(reproducir(peticionesDelLogin(apiUrl, await control.log()), STAND_IN_API_KEY));
+        const { parseMayor: parse } = await p.evaluar<{ parseMayor: number }>(
+          reproducir(peticionesDelLogin(apiUrl, await control.log()), STAND_IN_API_KEY),
+        );
         if (i > 0) r.push({ tarea, parse });
       } finally {
         await p.cerrar();
@@ -141,7 +166,10 @@ export interface OpcionesLogin {
   vueltas: number;
 }
 
-export async function medirLogin({ appUrl, apiUrl, navegador }: Entorno, o: OpcionesLogin = { tamanos: TAMANOS, vueltas: VUELTAS }): Promise<void> {
+export async function medirLogin(
+  { appUrl, apiUrl, navegador }: Entorno,
+  o: OpcionesLogin = { tamanos: TAMANOS, vueltas: VUELTAS },
+): Promise<void> {
   const control = new StandInControl(apiUrl);
   for (const n of o.tamanos) {
     await control.reset('demo', n);
@@ -166,9 +194,13 @@ export async function medirLogin({ appUrl, apiUrl, navegador }: Entorno, o: Opci
     const largas = tareas.filter((v) => v.tarea >= 50).map((v) => ms(v.tarea));
     const pintados = vueltas.filter((v) => v.estadosPintados).length;
     console.log(`${n} artículos, ${o.vueltas} vueltas (medianas):`);
-    console.log(`  ENTRAR → pestaña de inicio pintada: ${ms(app)}; script desnudo: ${ms(bare)}; razón ${(app / bare).toFixed(2)} (objetivo ≤ 1.5)`);
+    console.log(
+      `  ENTRAR → pestaña de inicio pintada: ${ms(app)}; script desnudo: ${ms(bare)}; razón ${(app / bare).toFixed(2)} (objetivo ≤ 1.5)`,
+    );
     console.log(`  ENTRAR → marco del home en la página: ${ms(mediana(vueltas.map((v) => v.marco)))}`);
-    console.log(`  sin el inspector de red: tarea más larga del hilo principal (trazada, de cualquier duración): ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.2); vueltas con una tarea ≥ 50 ms: ${largas.length} de ${tareas.length}${largas.length ? ` (${largas.join(', ')})` : ''}`);
+    console.log(
+      `  sin el inspector de red: tarea más larga del hilo principal (trazada, de cualquier duración): ${ms(tarea)}; parse de la mayor respuesta: ${ms(parse)}; razón ${(tarea / parse).toFixed(2)} (objetivo ≤ 1.2); vueltas con una tarea ≥ 50 ms: ${largas.length} de ${tareas.length}${largas.length ? ` (${largas.join(', ')})` : ''}`,
+    );
     console.log(`  textos de estado pintados en ${pintados} de ${o.vueltas} vueltas`);
   }
 }
@@ -176,7 +208,9 @@ export async function medirLogin({ appUrl, apiUrl, navegador }: Entorno, o: Opci
 export async function run(): Promise<void> {
   await conEntorno('login', async (e) => {
     const js = jsDelLogin(e.salida);
-    console.log(`JS del primer paquete: ${(js.gzip / 1024).toFixed(1)} KB gzip (${js.archivos.length} archivos; lo que pinta el login, en login_primera_pintura); todo el JS: ${(totalJsGzip(e.salida) / 1024).toFixed(1)} KB gzip`);
+    console.log(
+      `JS del primer paquete: ${(js.gzip / 1024).toFixed(1)} KB gzip (${js.archivos.length} archivos; lo que pinta el login, en login_primera_pintura); todo el JS: ${(totalJsGzip(e.salida) / 1024).toFixed(1)} KB gzip`,
+    );
     await medirLogin(e);
   });
 }

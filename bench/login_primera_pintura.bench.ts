@@ -54,11 +54,19 @@ function jsParaPintar(salida: string, layout: string): { kb: number; archivos: n
   if (!existsSync(ruta)) return undefined;
   const manifiesto = JSON.parse(readFileSync(ruta, 'utf8')) as Record<string, EntradaManifiesto>;
   const archivos = cierre(manifiesto, layout, cierre(manifiesto, 'src/main.tsx', cierre(manifiesto, 'index.html')));
-  const bytes = [...archivos].filter((f) => f.endsWith('.js')).reduce((n, f) => n + gzipSync(readFileSync(join(salida, f))).length, 0);
+  const bytes = [...archivos]
+    .filter((f) => f.endsWith('.js'))
+    .reduce((n, f) => n + gzipSync(readFileSync(join(salida, f))).length, 0);
   return { kb: bytes / 1024, archivos: archivos.size };
 }
 
-async function jsAntesDelFormulario(navegador: Browser, appUrl: string, salida: string, ancho: number, alto: number): Promise<{ kb: number; archivos: number }> {
+async function jsAntesDelFormulario(
+  navegador: Browser,
+  appUrl: string,
+  salida: string,
+  ancho: number,
+  alto: number,
+): Promise<{ kb: number; archivos: number }> {
   const contexto = await navegador.newContext({ viewport: { width: ancho, height: alto }, serviceWorkers: 'block' });
   const page = await contexto.newPage();
   await page.addInitScript(SONDA);
@@ -82,7 +90,11 @@ async function violacionesAxe(navegador: Browser, appUrl: string, ancho: number,
   await page.goto(`${appUrl}/login`);
   await page.getByLabel('Código de cliente').waitFor();
   // The pop-in of the phone "ENTRAR" is over by 2 s.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || (a.effect?.getComputedTiming().iterations ?? 1) === Infinity));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || (a.effect?.getComputedTiming().iterations ?? 1) === Infinity),
+  );
   const r = await new AxeBuilder({ page }).analyze();
   await contexto.close();
   return r.violations.map((v) => `${v.impact ?? '?'} ${v.id} (${v.nodes.length})`);
@@ -97,9 +109,18 @@ interface Puntos {
 }
 
 async function unLighthouse(appUrl: string, puerto: number): Promise<Puntos> {
-  const chrome = await chromeLauncher.launch({ port: puerto, chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs()] });
+  const chrome = await chromeLauncher.launch({
+    port: puerto,
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs()],
+  });
   try {
-    const r = await lighthouse(`${appUrl}/login`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+    const r = await lighthouse(`${appUrl}/login`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
     const lhr = r?.lhr;
     if (!lhr) throw new Error('Lighthouse no devolvió resultados');
     const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
@@ -140,8 +161,16 @@ function puertosDistintos(base: number): (vuelta: number) => Promise<number> {
 }
 
 /** `appUrl` serves the build in `salida`. */
-export async function medirPrimeraPintura(navegador: Browser, appUrl: string, salida: string, o: OpcionesPrimeraPintura): Promise<void> {
-  for (const [nombre, ancho, alto, layout] of [['teléfono', 390, 844, 'layout_normal'], ['ancho', 1400, 900, 'layout_ancho']] as const) {
+export async function medirPrimeraPintura(
+  navegador: Browser,
+  appUrl: string,
+  salida: string,
+  o: OpcionesPrimeraPintura,
+): Promise<void> {
+  for (const [nombre, ancho, alto, layout] of [
+    ['teléfono', 390, 844, 'layout_normal'],
+    ['ancho', 1400, 900, 'layout_ancho'],
+  ] as const) {
     const necesario = jsParaPintar(salida, `src/view/login/${layout}.tsx`);
     const traido = await jsAntesDelFormulario(navegador, appUrl, salida, ancho, alto);
     console.log(
@@ -149,15 +178,22 @@ export async function medirPrimeraPintura(navegador: Browser, appUrl: string, sa
         `traído antes de verse el formulario, con lo que se adelanta: ${traido.kb.toFixed(1)} KB en ${traido.archivos}`,
     );
   }
-  for (const [nombre, ancho, alto] of [['teléfono', 390, 844], ['ancho', 1400, 900]] as const) {
+  for (const [nombre, ancho, alto] of [
+    ['teléfono', 390, 844],
+    ['ancho', 1400, 900],
+  ] as const) {
     const v = await violacionesAxe(navegador, appUrl, ancho, alto);
     console.log(`axe en el login (${nombre}): ${v.length === 0 ? 'ninguna violación' : v.join(', ')}`);
   }
   const vueltas: Puntos[] = [];
   for (let i = 0; i < o.vueltasLighthouse; i++) vueltas.push(await unLighthouse(appUrl, await o.puertoLighthouse(i)));
   const m = (f: (p: Puntos) => number) => mediana(vueltas.map(f));
-  console.log(`Lighthouse 12 móvil, ${o.vueltasLighthouse} vueltas (medianas): rendimiento ${m((p) => p.rendimiento)} (objetivo ≥ 95), accesibilidad ${m((p) => p.accesibilidad)} (objetivo 100)`);
-  console.log(`  primera pintura ${Math.round(m((p) => p.fcp))} ms, mayor pintura ${Math.round(m((p) => p.lcp))} ms, bloqueo total ${Math.round(m((p) => p.tbt))} ms`);
+  console.log(
+    `Lighthouse 12 móvil, ${o.vueltasLighthouse} vueltas (medianas): rendimiento ${m((p) => p.rendimiento)} (objetivo ≥ 95), accesibilidad ${m((p) => p.accesibilidad)} (objetivo 100)`,
+  );
+  console.log(
+    `  primera pintura ${Math.round(m((p) => p.fcp))} ms, mayor pintura ${Math.round(m((p) => p.lcp))} ms, bloqueo total ${Math.round(m((p) => p.tbt))} ms`,
+  );
 }
 
 export interface OpcionesRun {
@@ -176,12 +212,20 @@ export async function medirConBuildPropio(o: OpcionesRun): Promise<void> {
   try {
     process.env.VITE_API_BASE = servidor.url;
     process.env.VITE_API_KEY = STAND_IN_API_KEY;
-    await build({ root: RAIZ, configFile: join(RAIZ, 'vite.config.ts'), logLevel: 'warn', build: { outDir: salida, emptyOutDir: true, manifest: true } });
+    await build({
+      root: RAIZ,
+      configFile: join(RAIZ, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: salida, emptyOutDir: true, manifest: true },
+    });
     const app = await servirGzip(salida, politicaCsp({ apiBase: servidor.url }), o.puerto ? o.puerto + 1 : 0);
     const navegador = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
     try {
       console.log(`build en ${salida}, servido en ${app.url} contra ${servidor.url}`);
-      await medirPrimeraPintura(navegador, app.url, salida, { vueltasLighthouse: o.vueltasLighthouse, puertoLighthouse: puertosDistintos(o.puerto ? o.puerto + 2 : 0) });
+      await medirPrimeraPintura(navegador, app.url, salida, {
+        vueltasLighthouse: o.vueltasLighthouse,
+        puertoLighthouse: puertosDistintos(o.puerto ? o.puerto + 2 : 0),
+      });
     } finally {
       await navegador.close();
       await app.cerrar();

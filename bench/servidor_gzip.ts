@@ -20,11 +20,16 @@ const TIPOS: Record<string, string> = {
 const COMPRIMIBLE = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
 
 /** On `puerto`, or on a free one when it is 0. */
-export function servirGzip(carpeta: string, csp: string, puerto = 0): Promise<{ url: string; cerrar(): Promise<void> }> {
+export function servirGzip(
+  carpeta: string,
+  csp: string,
+  puerto = 0,
+): Promise<{ url: string; cerrar(): Promise<void> }> {
   const server: Server = createServer((req, res) => {
     const ruta = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let fichero = normalize(join(carpeta, ruta));
-    if (!fichero.startsWith(carpeta) || !existsSync(fichero) || statSync(fichero).isDirectory()) fichero = join(carpeta, 'index.html');
+    if (!fichero.startsWith(carpeta) || !existsSync(fichero) || statSync(fichero).isDirectory())
+      fichero = join(carpeta, 'index.html');
     const ext = extname(fichero);
     let cuerpo: Buffer = readFileSync(fichero);
     const cabeceras: Record<string, string> = {

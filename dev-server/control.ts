@@ -26,7 +26,8 @@ function reset(body: unknown, state: StandInState): ControlReply {
   }
   for (const k of ['articles', 'orders', 'notifications'] as const) {
     const v = b[k];
-    if (v !== undefined && (typeof v !== 'number' || !Number.isInteger(v) || v < 0)) return { status: 400, body: { error: `${k} debe ser un entero` } };
+    if (v !== undefined && (typeof v !== 'number' || !Number.isInteger(v) || v < 0))
+      return { status: 400, body: { error: `${k} debe ser un entero` } };
   }
   state.store = buildScenario(scenario, {
     articles: b.articles as number | undefined,
@@ -46,8 +47,15 @@ function esJson(contentType: string | undefined): boolean {
   return /^application\/json\s*(;|$)/i.test((contentType ?? '').trim());
 }
 
-export function handleControl(method: string, path: string, rawBody: string, state: StandInState, contentType?: string): ControlReply {
-  if (method === 'POST' && !esJson(contentType)) return { status: 415, body: { error: 'Content-Type debe ser application/json' } };
+export function handleControl(
+  method: string,
+  path: string,
+  rawBody: string,
+  state: StandInState,
+  contentType?: string,
+): ControlReply {
+  if (method === 'POST' && !esJson(contentType))
+    return { status: 415, body: { error: 'Content-Type debe ser application/json' } };
   const body = parseJson(rawBody);
   if (body === undefined) return { status: 400, body: { error: 'JSON no válido' } };
   const key = `${method} ${path}`;

@@ -19,7 +19,11 @@ export class StandInControl {
   }
 
   /** Rebuilds the data from a scenario and clears the log and the faults. */
-  async reset(scenario: string, articles?: number, listas: { orders?: number; notifications?: number } = {}): Promise<void> {
+  async reset(
+    scenario: string,
+    articles?: number,
+    listas: { orders?: number; notifications?: number } = {},
+  ): Promise<void> {
     await this.call('POST', 'reset', { scenario, articles, ...listas });
   }
 

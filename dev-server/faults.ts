@@ -47,8 +47,14 @@ export function parseFaultRule(value: unknown): FaultRule | string {
   if (typeof v.endpoint !== 'string' || !/^\S+( .*)?$/.test(v.endpoint)) return 'endpoint no válido';
   if (typeof v.kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(v.kind)) return 'kind no válido';
   if (v.ms !== undefined && (typeof v.ms !== 'number' || v.ms < 0)) return 'ms no válido';
-  if (v.times !== undefined && (typeof v.times !== 'number' || !Number.isInteger(v.times) || v.times < 1)) return 'times no válido';
-  return { endpoint: v.endpoint, kind: v.kind as FaultKind, ms: v.ms as number | undefined, times: v.times as number | undefined };
+  if (v.times !== undefined && (typeof v.times !== 'number' || !Number.isInteger(v.times) || v.times < 1))
+    return 'times no válido';
+  return {
+    endpoint: v.endpoint,
+    kind: v.kind as FaultKind,
+    ms: v.ms as number | undefined,
+    times: v.times as number | undefined,
+  };
 }
 
 export class FaultTable {

@@ -15,7 +15,9 @@ export function parseForm(raw: string): FieldList {
   if (raw === '') return [];
   return raw.split('&').map((pair): [string, string] => {
     const eq = pair.indexOf('=');
-    return eq < 0 ? [decodeComponent(pair), ''] : [decodeComponent(pair.slice(0, eq)), decodeComponent(pair.slice(eq + 1))];
+    return eq < 0
+      ? [decodeComponent(pair), '']
+      : [decodeComponent(pair.slice(0, eq)), decodeComponent(pair.slice(eq + 1))];
   });
 }
 

@@ -54,17 +54,24 @@ describe('CORS', () => {
   async function preflight(origin: string) {
     return fetch(`${server.url}/apiv2/pedido`, {
       method: 'OPTIONS',
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
   }
 
-  it.each([APP_ORIGIN, 'http://127.0.0.1:4183', 'http://localhost:5173'])('allows %s with the key and form headers', async (origin) => {
-    const r = await preflight(origin);
-    expect(r.status).toBeLessThan(300);
-    expect(r.headers.get('access-control-allow-origin')).toBe(origin);
-    expect(r.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Content-Type/);
-    expect(r.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, DELETE');
-  });
+  it.each([APP_ORIGIN, 'http://127.0.0.1:4183', 'http://localhost:5173'])(
+    'allows %s with the key and form headers',
+    async (origin) => {
+      const r = await preflight(origin);
+      expect(r.status).toBeLessThan(300);
+      expect(r.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(r.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Content-Type/);
+      expect(r.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, DELETE');
+    },
+  );
 
   it('refuses other origins', async () => {
     const r = await preflight('https://otro.example');
@@ -73,7 +80,9 @@ describe('CORS', () => {
   });
 
   it('marks the replies themselves for the app origin', async () => {
-    const r = await fetch(`${server.url}/apiv2/empresas`, { headers: { Authorization: DEFAULT_API_KEY, Origin: APP_ORIGIN } });
+    const r = await fetch(`${server.url}/apiv2/empresas`, {
+      headers: { Authorization: DEFAULT_API_KEY, Origin: APP_ORIGIN },
+    });
     expect(r.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
   });
 });
@@ -83,21 +92,48 @@ describe('request log and form decoding', () => {
     ['a+b%26c%3Dd~e%2Af%21%28%29', [['a b&c=d~e*f!()', '']]],
     ['x=a+b%26c%3Dd~e%2Af%21%28%29', [['x', 'a b&c=d~e*f!()']]],
     ['n=Caf%C3%A9+%C3%91', [['n', 'Café Ñ']]],
-    ['a=1&a=2&vacio=', [['a', '1'], ['a', '2'], ['vacio', '']]],
+    [
+      'a=1&a=2&vacio=',
+      [
+        ['a', '1'],
+        ['a', '2'],
+        ['vacio', ''],
+      ],
+    ],
     ['bad=%E0%A4%A', [['bad', '%E0%A4%A']]],
   ])('decodes %s', (raw, fields) => {
     expect(parseForm(raw)).toEqual(fields);
   });
 
   it('records method, path, fields in order and masks the key', async () => {
-    await api(server, 'POST', 'detalle_pedido', [['id_pedido', '5001'], ['descripcion', 'a b&c=d~e*f!()'], ['cod_lot', 'null']]);
-    await api(server, 'GET', 'notificaciones', [['modo', '1'], ['id_cliente', '1001'], ['tipo', 'sin tipo']]);
+    await api(server, 'POST', 'detalle_pedido', [
+      ['id_pedido', '5001'],
+      ['descripcion', 'a b&c=d~e*f!()'],
+      ['cod_lot', 'null'],
+    ]);
+    await api(server, 'GET', 'notificaciones', [
+      ['modo', '1'],
+      ['id_cliente', '1001'],
+      ['tipo', 'sin tipo'],
+    ]);
     await api(server, 'DELETE', 'salon_register', [['id_entrada', '701']]);
     const log = await control.log();
-    expect(log.map((e) => `${e.method} ${e.path}`)).toEqual(['POST /apiv2/detalle_pedido', 'GET /apiv2/notificaciones', 'DELETE /apiv2/salon_register']);
-    expect(log[0].form).toEqual([['id_pedido', '5001'], ['descripcion', 'a b&c=d~e*f!()'], ['cod_lot', 'null']]);
+    expect(log.map((e) => `${e.method} ${e.path}`)).toEqual([
+      'POST /apiv2/detalle_pedido',
+      'GET /apiv2/notificaciones',
+      'DELETE /apiv2/salon_register',
+    ]);
+    expect(log[0].form).toEqual([
+      ['id_pedido', '5001'],
+      ['descripcion', 'a b&c=d~e*f!()'],
+      ['cod_lot', 'null'],
+    ]);
     expect(log[0].rawBody).toBe('id_pedido=5001&descripcion=a+b%26c%3Dd~e%2Af%21%28%29&cod_lot=null');
-    expect(log[1].query).toEqual([['modo', '1'], ['id_cliente', '1001'], ['tipo', 'sin tipo']]);
+    expect(log[1].query).toEqual([
+      ['modo', '1'],
+      ['id_cliente', '1001'],
+      ['tipo', 'sin tipo'],
+    ]);
     expect(log[1].form).toEqual([]);
     expect(log[2].form).toEqual([['id_entrada', '701']]);
     expect(log[2].query).toEqual([]);
@@ -120,31 +156,54 @@ describe('request log and form decoding', () => {
 describe('reset', () => {
   it('restores the scenario after writes and switches scenarios', async () => {
     await api(server, 'DELETE', 'pedido', [['id_pedido', '5001']]);
-    await api(server, 'POST', 'changepass', [['id_cliente', '1001'], ['pass', 'nueva']]);
+    await api(server, 'POST', 'changepass', [
+      ['id_cliente', '1001'],
+      ['pass', 'nueva'],
+    ]);
     expect((await api(server, 'GET', 'pedido', [['id_pedido', '5001']])).json).toMatchObject({ success: false });
 
     await control.reset('clasificaciones');
     const empresa = await message<Record<string, unknown>>(server, 'GET', 'empresas');
     expect(empresa.TipoMenu).toBe('clasificaciones');
-    expect(await message(server, 'GET', 'pedido', [['id_pedido', '5001']])).toMatchObject({ idPedidos: 5001, Estado: 0 });
-    expect(await message(server, 'POST', 'login', [['user', '1001'], ['pass', 'puerto1']])).toMatchObject({ idClientes: 1001 });
+    expect(await message(server, 'GET', 'pedido', [['id_pedido', '5001']])).toMatchObject({
+      idPedidos: 5001,
+      Estado: 0,
+    });
+    expect(
+      await message(server, 'POST', 'login', [
+        ['user', '1001'],
+        ['pass', 'puerto1'],
+      ]),
+    ).toMatchObject({ idClientes: 1001 });
   });
 
   it('refuses an unknown scenario and keeps the data', async () => {
     await expect(control.reset('no_existe')).rejects.toThrow(/400/);
-    expect((await (await fetch(`${server.url}/_control/health`)).json()) as unknown).toMatchObject({ scenario: 'demo' });
+    expect((await (await fetch(`${server.url}/_control/health`)).json()) as unknown).toMatchObject({
+      scenario: 'demo',
+    });
   });
 
   it('adds generated articles when asked', async () => {
     await control.reset('demo', 300);
-    const articulos = await message<unknown[]>(server, 'GET', 'articulos', [['user', '1001'], ['id_tarifa', '1'], ['restrictiva', 'false']]);
+    const articulos = await message<unknown[]>(server, 'GET', 'articulos', [
+      ['user', '1001'],
+      ['id_tarifa', '1'],
+      ['restrictiva', 'false'],
+    ]);
     expect(articulos.length).toBeGreaterThanOrEqual(300);
   });
 });
 
 describe('faults', () => {
-  const pedidosDe1001 = async () => ((await message<{ idPedidos: number }[]>(server, 'GET', 'pedidos', [['id_cliente', '1001']])).length);
-  const crear: [string, string][] = [['fecha', '2024-03-05 09:07:01.250'], ['cod_cliente', '1001'], ['cod_comercial', '12'], ['pedido_app', 'true']];
+  const pedidosDe1001 = async () =>
+    (await message<{ idPedidos: number }[]>(server, 'GET', 'pedidos', [['id_cliente', '1001']])).length;
+  const crear: [string, string][] = [
+    ['fecha', '2024-03-05 09:07:01.250'],
+    ['cod_cliente', '1001'],
+    ['cod_comercial', '12'],
+    ['pedido_app', 'true'],
+  ];
 
   it.each<[FaultKind, number, (text: string) => void, boolean]>([
     ['http500', 500, (t) => expect(() => JSON.parse(t) as unknown).not.toThrow(), false],
@@ -185,7 +244,14 @@ describe('faults', () => {
     expect((await api(server, 'GET', 'familias')).status).toBe(200);
     await control.fault({ endpoint: 'GET *', kind: 'success_false' });
     expect((await api(server, 'GET', 'familias')).json).toEqual({ success: false, message: false });
-    expect((await api(server, 'POST', 'login', [['user', '1001'], ['pass', 'puerto1']])).json).toMatchObject({ success: true });
+    expect(
+      (
+        await api(server, 'POST', 'login', [
+          ['user', '1001'],
+          ['pass', 'puerto1'],
+        ])
+      ).json,
+    ).toMatchObject({ success: true });
     await control.clearFaults();
     expect((await api(server, 'GET', '')).status).toBe(200);
   });

@@ -13,7 +13,10 @@ function values(args: string[], name: string): string[] {
 const args = process.argv.slice(2);
 const port = Number(values(args, '--port').at(-1) ?? 8787);
 const scenario = values(args, '--scenario').at(-1) ?? 'demo';
-const origin = values(args, '--origin').flatMap((o) => o.split(',')).map((o) => o.trim()).filter(Boolean);
+const origin = values(args, '--origin')
+  .flatMap((o) => o.split(','))
+  .map((o) => o.trim())
+  .filter(Boolean);
 function count(name: string): number | undefined {
   const text = values(args, name).at(-1);
   return text === undefined ? undefined : Number(text);
@@ -22,8 +25,14 @@ const articles = count('--articles');
 const orders = count('--orders');
 const notifications = count('--notifications');
 
-if (!Number.isInteger(port) || port < 0 || [articles, orders, notifications].some((n) => n !== undefined && (!Number.isInteger(n) || n < 0))) {
-  console.error('Uso: tsx dev-server/main.ts --port N --scenario NOMBRE --origin URL [--articles N] [--orders N] [--notifications N]');
+if (
+  !Number.isInteger(port) ||
+  port < 0 ||
+  [articles, orders, notifications].some((n) => n !== undefined && (!Number.isInteger(n) || n < 0))
+) {
+  console.error(
+    'Uso: tsx dev-server/main.ts --port N --scenario NOMBRE --origin URL [--articles N] [--orders N] [--notifications N]',
+  );
   process.exit(2);
 }
 

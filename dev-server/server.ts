@@ -76,19 +76,39 @@ function sendReply(res: ServerResponse, cors: Record<string, string>, reply: Rep
 }
 
 /** Answers a request under a fault; returns false when the normal reply should follow. */
-async function applyFault(fault: FaultRule, res: ServerResponse, cors: Record<string, string>, run: () => Reply): Promise<boolean> {
+async function applyFault(
+  fault: FaultRule,
+  res: ServerResponse,
+  cors: Record<string, string>,
+  run: () => Reply,
+): Promise<boolean> {
   switch (fault.kind) {
     case 'slow':
       await sleep(fault.ms ?? 3000);
       return false;
     case 'http500':
-      send(res, 500, { ...cors, 'Content-Type': JSON_TYPE }, JSON.stringify({ success: false, message: 'Error interno del servidor' }));
+      send(
+        res,
+        500,
+        { ...cors, 'Content-Type': JSON_TYPE },
+        JSON.stringify({ success: false, message: 'Error interno del servidor' }),
+      );
       return true;
     case 'html500':
-      send(res, 500, { ...cors, 'Content-Type': 'text/html; charset=utf-8' }, '<html><body><h1>500 Internal Server Error</h1></body></html>');
+      send(
+        res,
+        500,
+        { ...cors, 'Content-Type': 'text/html; charset=utf-8' },
+        '<html><body><h1>500 Internal Server Error</h1></body></html>',
+      );
       return true;
     case 'nojson':
-      send(res, 200, { ...cors, 'Content-Type': 'text/html; charset=utf-8' }, '<html><body>Servicio no disponible</body></html>');
+      send(
+        res,
+        200,
+        { ...cors, 'Content-Type': 'text/html; charset=utf-8' },
+        '<html><body>Servicio no disponible</body></html>',
+      );
       return true;
     case 'truncated': {
       const full = JSON.stringify(run().body);
@@ -119,7 +139,13 @@ async function applyFault(fault: FaultRule, res: ServerResponse, cors: Record<st
   }
 }
 
-async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, state: StandInState, cors: Record<string, string>): Promise<void> {
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  state: StandInState,
+  cors: Record<string, string>,
+): Promise<void> {
   const method = req.method ?? 'GET';
   const rawBody = await readBody(req);
   const isForm = (req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
@@ -136,13 +162,23 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, st
     return;
   }
   if (req.headers.authorization !== state.apiKey) {
-    send(res, 401, { ...cors, 'Content-Type': JSON_TYPE }, JSON.stringify({ success: false, message: false, error: 'No Authorization!!' }));
+    send(
+      res,
+      401,
+      { ...cors, 'Content-Type': JSON_TYPE },
+      JSON.stringify({ success: false, message: false, error: 'No Authorization!!' }),
+    );
     return;
   }
   const path = url.pathname === '/apiv2' ? '' : url.pathname.slice('/apiv2/'.length);
   const route = findRoute(method, path);
   if (!route) {
-    send(res, 404, { ...cors, 'Content-Type': JSON_TYPE }, JSON.stringify({ success: false, message: false, error: `No existe ${method} ${url.pathname}` }));
+    send(
+      res,
+      404,
+      { ...cors, 'Content-Type': JSON_TYPE },
+      JSON.stringify({ success: false, message: false, error: `No existe ${method} ${url.pathname}` }),
+    );
     return;
   }
   const fields = new Fields(method === 'GET' ? query : form);
@@ -182,7 +218,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: StandInS
 export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const origins = opts.origin === undefined ? [] : Array.isArray(opts.origin) ? opts.origin : [opts.origin];
   const state: StandInState = {
-    store: buildScenario(opts.scenario ?? 'demo', { articles: opts.articles, orders: opts.orders, notifications: opts.notifications }),
+    store: buildScenario(opts.scenario ?? 'demo', {
+      articles: opts.articles,
+      orders: opts.orders,
+      notifications: opts.notifications,
+    }),
     log: [],
     faults: new FaultTable(),
     apiKey: opts.apiKey ?? DEFAULT_API_KEY,
@@ -191,7 +231,8 @@ export function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const server = createServer((req, res) => {
     handle(req, res, state).catch((e: unknown) => {
       if (!opts.quiet) console.error('stand-in server:', e);
-      if (!res.headersSent) send(res, 500, { 'Content-Type': JSON_TYPE }, JSON.stringify({ success: false, message: String(e) }));
+      if (!res.headersSent)
+        send(res, 500, { 'Content-Type': JSON_TYPE }, JSON.stringify({ success: false, message: String(e) }));
       else res.end();
     });
   });

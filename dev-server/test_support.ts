@@ -33,7 +33,13 @@ export interface ApiReply {
   contentType: string | null;
 }
 
-export async function api(server: StandIn, method: string, path: string, fields: [string, string][] = [], key = DEFAULT_API_KEY): Promise<ApiReply> {
+export async function api(
+  server: StandIn,
+  method: string,
+  path: string,
+  fields: [string, string][] = [],
+  key = DEFAULT_API_KEY,
+): Promise<ApiReply> {
   const form = encodeForm(fields);
   const url = `${server.url}/apiv2${path === '' ? '' : `/${path}`}${method === 'GET' && form ? `?${form}` : ''}`;
   const res = await fetch(url, {
@@ -52,7 +58,12 @@ export async function api(server: StandIn, method: string, path: string, fields:
 }
 
 /** The "message" of a good reply; fails the test on anything else. */
-export async function message<T = unknown>(server: StandIn, method: string, path: string, fields: [string, string][] = []): Promise<T> {
+export async function message<T = unknown>(
+  server: StandIn,
+  method: string,
+  path: string,
+  fields: [string, string][] = [],
+): Promise<T> {
   const r = await api(server, method, path, fields);
   const body = r.json as { success?: unknown; message?: unknown } | undefined;
   if (r.status !== 200 || !body || (body.success !== true && body.success !== 1)) {

@@ -29,7 +29,9 @@ export interface OrigenesCsp {
 export function politicaCsp({ apiBase, mapTileUrl = '', pasarelaTokenUrl = '' }: OrigenesCsp): string {
   const api = origen(apiBase);
   const conectar = [...new Set([api, origen(pasarelaTokenUrl)].filter((o): o is string => o !== null))];
-  const imagenesHttp = [...new Set([api, origen(mapTileUrl)].filter((o): o is string => o !== null && o.startsWith('http:')))];
+  const imagenesHttp = [
+    ...new Set([api, origen(mapTileUrl)].filter((o): o is string => o !== null && o.startsWith('http:'))),
+  ];
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",

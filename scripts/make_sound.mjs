@@ -16,7 +16,10 @@ for (const { freq, start, length } of NOTES) {
     const t = i / RATE;
     const attack = Math.min(1, t / 0.006);
     const decay = Math.exp(-t * 7.5);
-    const tone = Math.sin(2 * Math.PI * freq * t) + 0.3 * Math.sin(4 * Math.PI * freq * t) + 0.1 * Math.sin(6 * Math.PI * freq * t);
+    const tone =
+      Math.sin(2 * Math.PI * freq * t) +
+      0.3 * Math.sin(4 * Math.PI * freq * t) +
+      0.1 * Math.sin(6 * Math.PI * freq * t);
     samples[from + i] += 0.42 * attack * decay * tone;
   }
 }

@@ -68,7 +68,7 @@ if (conNavegador && !chromium()) {
   const root = typeof process.getuid === 'function' && process.getuid() === 0;
   const sudo = !root && enPath('sudo') && spawnSync('sudo', ['-n', 'true']).status === 0;
   if (enPath('apt-get') && (root || sudo)) {
-    console.log("Instalando el chromium de Debian…");
+    console.log('Instalando el chromium de Debian…');
     const pre = root ? [] : ['sudo'];
     const apt = (args) => (pre.length ? ejecutar('sudo', ['apt-get', ...args]) : ejecutar('apt-get', args));
     process.env.DEBIAN_FRONTEND = 'noninteractive';
@@ -84,7 +84,9 @@ if (conNavegador && !chromium()) {
 
 if (!dependenciasAlDia()) {
   if (!enPath('npm')) {
-    console.error('Falta npm para instalar las dependencias: viene con Node (https://nodejs.org) o con el paquete "npm" de Debian (sudo apt-get install npm).');
+    console.error(
+      'Falta npm para instalar las dependencias: viene con Node (https://nodejs.org) o con el paquete "npm" de Debian (sudo apt-get install npm).',
+    );
     process.exit(1);
   }
   console.log('Instalando dependencias (node_modules falta o no coincide con package-lock.json)…');
@@ -95,7 +97,9 @@ if (!dependenciasAlDia()) {
     ok = ejecutar('npm', ['install', '--no-audit', '--no-fund']);
   }
   if (!ok) {
-    console.error('No se pudieron instalar las dependencias: revise la conexión con el registro de npm y vuelva a lanzar la orden.');
+    console.error(
+      'No se pudieron instalar las dependencias: revise la conexión con el registro de npm y vuelva a lanzar la orden.',
+    );
     process.exit(1);
   }
 }

@@ -21,7 +21,12 @@ function run(name, args, env = {}) {
     env: { ...process.env, ...env },
     detached: true,
   });
-  child.on('exit', (code) => { if (code !== 0 && code !== null) { console.error(`${name} ${args.join(' ')} terminó con ${code}`); stop(code); } });
+  child.on('exit', (code) => {
+    if (code !== 0 && code !== null) {
+      console.error(`${name} ${args.join(' ')} terminó con ${code}`);
+      stop(code);
+    }
+  });
   children.push(child);
 }
 
@@ -41,10 +46,15 @@ function stop(code = 0) {
   if (vivos.length === 0) process.exit(code);
   let quedan = vivos.length;
   for (const c of vivos) {
-    c.once('exit', () => { if (--quedan === 0) process.exit(code); });
+    c.once('exit', () => {
+      if (--quedan === 0) process.exit(code);
+    });
     signal(c, 'SIGTERM');
   }
-  setTimeout(() => { for (const c of vivos) signal(c, 'SIGKILL'); process.exit(code); }, 5000).unref();
+  setTimeout(() => {
+    for (const c of vivos) signal(c, 'SIGKILL');
+    process.exit(code);
+  }, 5000).unref();
 }
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());

@@ -33,7 +33,8 @@ function useTrasCargar(): boolean {
   const [listo, setListo] = useState(false);
   useEffect(() => {
     const ya = () => setListo(true);
-    const ocioso = () => ('requestIdleCallback' in window ? window.requestIdleCallback(ya, { timeout: 1500 }) : setTimeout(ya, 300));
+    const ocioso = () =>
+      'requestIdleCallback' in window ? window.requestIdleCallback(ya, { timeout: 1500 }) : setTimeout(ya, 300);
     if (document.readyState === 'complete') ocioso();
     else window.addEventListener('load', ocioso, { once: true });
     window.addEventListener('pointerdown', ya, { once: true });

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsForTests, setSettingsForTests, settings, telefonoSoporteEspaciado, pagoConTarjetaDisponible } from './settings';
+import {
+  resetSettingsForTests,
+  setSettingsForTests,
+  settings,
+  telefonoSoporteEspaciado,
+  pagoConTarjetaDisponible,
+} from './settings';
 
 describe('settings', () => {
   afterEach(() => {
@@ -26,7 +32,10 @@ describe('settings', () => {
     setSettingsForTests({ telefonoSoporte: '900111222' });
     expect(telefonoSoporteEspaciado()).toBe('900 111 222');
     expect(pagoConTarjetaDisponible()).toBe(false);
-    setSettingsForTests({ pasarelaTokenUrl: 'https://gw.example/client2/token-pro', pasarelaComercio: 'MERCHANT0000001' });
+    setSettingsForTests({
+      pasarelaTokenUrl: 'https://gw.example/client2/token-pro',
+      pasarelaComercio: 'MERCHANT0000001',
+    });
     expect(pagoConTarjetaDisponible()).toBe(true);
   });
 });

@@ -48,9 +48,27 @@ const PLANTILLAS: Plantilla[] = [
     prefijo: 'AC',
     tipoImpuesto: 1,
     subfamilias: [
-      { nombre: 'ACEITE DE OLIVA', productos: ['ACEITE DE OLIVA VIRGEN EXTRA', 'ACEITE DE OLIVA SUAVE', 'ACEITE DE OLIVA INTENSO'], formatos: ['1L', '5L', '750ML'], packs: [1, 3, 12], precio: [4, 38] },
-      { nombre: 'ACEITE DE GIRASOL', productos: ['ACEITE DE GIRASOL', 'ACEITE DE GIRASOL ALTO OLEICO'], formatos: ['1L', '5L', '25L'], packs: [1, 4, 15], precio: [2, 45] },
-      { nombre: 'VINAGRES', productos: ['VINAGRE DE VINO', 'VINAGRE DE JEREZ', 'VINAGRE DE MANZANA'], formatos: ['500ML', '1L', '5L'], packs: [1, 6, 12], precio: [0.8, 9] },
+      {
+        nombre: 'ACEITE DE OLIVA',
+        productos: ['ACEITE DE OLIVA VIRGEN EXTRA', 'ACEITE DE OLIVA SUAVE', 'ACEITE DE OLIVA INTENSO'],
+        formatos: ['1L', '5L', '750ML'],
+        packs: [1, 3, 12],
+        precio: [4, 38],
+      },
+      {
+        nombre: 'ACEITE DE GIRASOL',
+        productos: ['ACEITE DE GIRASOL', 'ACEITE DE GIRASOL ALTO OLEICO'],
+        formatos: ['1L', '5L', '25L'],
+        packs: [1, 4, 15],
+        precio: [2, 45],
+      },
+      {
+        nombre: 'VINAGRES',
+        productos: ['VINAGRE DE VINO', 'VINAGRE DE JEREZ', 'VINAGRE DE MANZANA'],
+        formatos: ['500ML', '1L', '5L'],
+        packs: [1, 6, 12],
+        precio: [0.8, 9],
+      },
     ],
   },
   {
@@ -58,9 +76,27 @@ const PLANTILLAS: Plantilla[] = [
     prefijo: 'CE',
     tipoImpuesto: 3,
     subfamilias: [
-      { nombre: 'LAGER', productos: ['CERVEZA LAGER BOTELLIN', 'CERVEZA LAGER LATA', 'CERVEZA ESPECIAL'], formatos: ['20CL', '25CL', '33CL'], packs: [6, 24], precio: [0.45, 18] },
-      { nombre: 'SIN ALCOHOL', productos: ['CERVEZA SIN ALCOHOL', 'CERVEZA TOSTADA 0,0'], formatos: ['25CL', '33CL'], packs: [6, 24], precio: [0.5, 16] },
-      { nombre: 'BARRIL', productos: ['CERVEZA LAGER BARRIL'], formatos: ['20L', '30L', '50L'], packs: [1], precio: [45, 140] },
+      {
+        nombre: 'LAGER',
+        productos: ['CERVEZA LAGER BOTELLIN', 'CERVEZA LAGER LATA', 'CERVEZA ESPECIAL'],
+        formatos: ['20CL', '25CL', '33CL'],
+        packs: [6, 24],
+        precio: [0.45, 18],
+      },
+      {
+        nombre: 'SIN ALCOHOL',
+        productos: ['CERVEZA SIN ALCOHOL', 'CERVEZA TOSTADA 0,0'],
+        formatos: ['25CL', '33CL'],
+        packs: [6, 24],
+        precio: [0.5, 16],
+      },
+      {
+        nombre: 'BARRIL',
+        productos: ['CERVEZA LAGER BARRIL'],
+        formatos: ['20L', '30L', '50L'],
+        packs: [1],
+        precio: [45, 140],
+      },
     ],
   },
   {
@@ -68,9 +104,27 @@ const PLANTILLAS: Plantilla[] = [
     prefijo: 'VI',
     tipoImpuesto: 3,
     subfamilias: [
-      { nombre: 'TINTOS', productos: ['VINO TINTO CRIANZA', 'VINO TINTO RESERVA', 'VINO TINTO JOVEN', 'VINO TINTO ROBLE'], formatos: ['75CL', '37,5CL', '1,5L'], packs: [1, 6], precio: [3, 60] },
-      { nombre: 'BLANCOS', productos: ['VINO BLANCO VERDEJO', 'VINO BLANCO ALBARIÑO', 'VINO BLANCO SECO'], formatos: ['75CL'], packs: [1, 6], precio: [3.5, 40] },
-      { nombre: 'CAVAS', productos: ['CAVA BRUT NATURE', 'CAVA BRUT', 'CAVA SEMISECO'], formatos: ['75CL'], packs: [1, 6], precio: [4, 45] },
+      {
+        nombre: 'TINTOS',
+        productos: ['VINO TINTO CRIANZA', 'VINO TINTO RESERVA', 'VINO TINTO JOVEN', 'VINO TINTO ROBLE'],
+        formatos: ['75CL', '37,5CL', '1,5L'],
+        packs: [1, 6],
+        precio: [3, 60],
+      },
+      {
+        nombre: 'BLANCOS',
+        productos: ['VINO BLANCO VERDEJO', 'VINO BLANCO ALBARIÑO', 'VINO BLANCO SECO'],
+        formatos: ['75CL'],
+        packs: [1, 6],
+        precio: [3.5, 40],
+      },
+      {
+        nombre: 'CAVAS',
+        productos: ['CAVA BRUT NATURE', 'CAVA BRUT', 'CAVA SEMISECO'],
+        formatos: ['75CL'],
+        packs: [1, 6],
+        precio: [4, 45],
+      },
     ],
   },
   {
@@ -78,9 +132,27 @@ const PLANTILLAS: Plantilla[] = [
     prefijo: 'RE',
     tipoImpuesto: 2,
     subfamilias: [
-      { nombre: 'REFRESCOS', productos: ['REFRESCO DE COLA', 'REFRESCO DE NARANJA', 'REFRESCO DE LIMON', 'TONICA'], formatos: ['20CL', '33CL', '2L'], packs: [6, 24], precio: [0.4, 22] },
-      { nombre: 'AGUAS', productos: ['AGUA MINERAL NATURAL', 'AGUA CON GAS'], formatos: ['33CL', '50CL', '1,5L', '5L'], packs: [6, 24, 35], precio: [0.2, 9] },
-      { nombre: 'ZUMOS', productos: ['ZUMO DE NARANJA', 'ZUMO DE PIÑA', 'NECTAR DE MELOCOTON'], formatos: ['20CL', '1L'], packs: [6, 24], precio: [0.5, 20] },
+      {
+        nombre: 'REFRESCOS',
+        productos: ['REFRESCO DE COLA', 'REFRESCO DE NARANJA', 'REFRESCO DE LIMON', 'TONICA'],
+        formatos: ['20CL', '33CL', '2L'],
+        packs: [6, 24],
+        precio: [0.4, 22],
+      },
+      {
+        nombre: 'AGUAS',
+        productos: ['AGUA MINERAL NATURAL', 'AGUA CON GAS'],
+        formatos: ['33CL', '50CL', '1,5L', '5L'],
+        packs: [6, 24, 35],
+        precio: [0.2, 9],
+      },
+      {
+        nombre: 'ZUMOS',
+        productos: ['ZUMO DE NARANJA', 'ZUMO DE PIÑA', 'NECTAR DE MELOCOTON'],
+        formatos: ['20CL', '1L'],
+        packs: [6, 24],
+        precio: [0.5, 20],
+      },
     ],
   },
   {
@@ -88,8 +160,20 @@ const PLANTILLAS: Plantilla[] = [
     prefijo: 'LA',
     tipoImpuesto: 1,
     subfamilias: [
-      { nombre: 'LECHE', productos: ['LECHE ENTERA', 'LECHE SEMIDESNATADA', 'LECHE DESNATADA', 'LECHE SIN LACTOSA'], formatos: ['1L', '1,5L'], packs: [6, 12], precio: [0.7, 14] },
-      { nombre: 'NATA Y MANTEQUILLA', productos: ['NATA PARA COCINAR', 'NATA PARA MONTAR', 'MANTEQUILLA'], formatos: ['200ML', '1L', '500G'], packs: [1, 6, 12], precio: [1, 30] },
+      {
+        nombre: 'LECHE',
+        productos: ['LECHE ENTERA', 'LECHE SEMIDESNATADA', 'LECHE DESNATADA', 'LECHE SIN LACTOSA'],
+        formatos: ['1L', '1,5L'],
+        packs: [6, 12],
+        precio: [0.7, 14],
+      },
+      {
+        nombre: 'NATA Y MANTEQUILLA',
+        productos: ['NATA PARA COCINAR', 'NATA PARA MONTAR', 'MANTEQUILLA'],
+        formatos: ['200ML', '1L', '500G'],
+        packs: [1, 6, 12],
+        precio: [1, 30],
+      },
     ],
   },
   {
@@ -98,8 +182,20 @@ const PLANTILLAS: Plantilla[] = [
     tipoImpuesto: 2,
     tipoPeso: 'K',
     subfamilias: [
-      { nombre: 'EMBUTIDOS', productos: ['JAMON SERRANO', 'CHORIZO EXTRA', 'SALCHICHON IBERICO', 'LOMO EMBUCHADO'], formatos: ['PIEZA', 'LONCHEADO 500G', 'MEDIA PIEZA'], packs: [1], precio: [6, 120] },
-      { nombre: 'QUESOS', productos: ['QUESO MANCHEGO CURADO', 'QUESO SEMICURADO', 'QUESO DE CABRA'], formatos: ['PIEZA 3KG', 'CUÑA 250G'], packs: [1], precio: [4, 60] },
+      {
+        nombre: 'EMBUTIDOS',
+        productos: ['JAMON SERRANO', 'CHORIZO EXTRA', 'SALCHICHON IBERICO', 'LOMO EMBUCHADO'],
+        formatos: ['PIEZA', 'LONCHEADO 500G', 'MEDIA PIEZA'],
+        packs: [1],
+        precio: [6, 120],
+      },
+      {
+        nombre: 'QUESOS',
+        productos: ['QUESO MANCHEGO CURADO', 'QUESO SEMICURADO', 'QUESO DE CABRA'],
+        formatos: ['PIEZA 3KG', 'CUÑA 250G'],
+        packs: [1],
+        precio: [4, 60],
+      },
     ],
   },
   {
@@ -107,8 +203,20 @@ const PLANTILLAS: Plantilla[] = [
     prefijo: 'CO',
     tipoImpuesto: 2,
     subfamilias: [
-      { nombre: 'PESCADO', productos: ['ATUN EN ACEITE DE OLIVA', 'BONITO DEL NORTE', 'SARDINAS EN ACEITE', 'MEJILLONES EN ESCABECHE'], formatos: ['LATA 120G', 'LATA 900G', 'PACK 3X80G'], packs: [1, 12, 24], precio: [1, 40] },
-      { nombre: 'VEGETALES', productos: ['TOMATE TRITURADO', 'PIMIENTO DEL PIQUILLO', 'ESPARRAGOS BLANCOS', 'GARBANZOS COCIDOS'], formatos: ['BOTE 400G', 'LATA 3KG'], packs: [1, 6, 12], precio: [0.6, 25] },
+      {
+        nombre: 'PESCADO',
+        productos: ['ATUN EN ACEITE DE OLIVA', 'BONITO DEL NORTE', 'SARDINAS EN ACEITE', 'MEJILLONES EN ESCABECHE'],
+        formatos: ['LATA 120G', 'LATA 900G', 'PACK 3X80G'],
+        packs: [1, 12, 24],
+        precio: [1, 40],
+      },
+      {
+        nombre: 'VEGETALES',
+        productos: ['TOMATE TRITURADO', 'PIMIENTO DEL PIQUILLO', 'ESPARRAGOS BLANCOS', 'GARBANZOS COCIDOS'],
+        formatos: ['BOTE 400G', 'LATA 3KG'],
+        packs: [1, 6, 12],
+        precio: [0.6, 25],
+      },
     ],
   },
   {
@@ -116,8 +224,20 @@ const PLANTILLAS: Plantilla[] = [
     prefijo: 'CA',
     tipoImpuesto: 2,
     subfamilias: [
-      { nombre: 'CAFE', productos: ['CAFE EN GRANO NATURAL', 'CAFE EN GRANO MEZCLA', 'CAFE MOLIDO DESCAFEINADO'], formatos: ['1KG', '500G', '250G'], packs: [1, 6, 10], precio: [3, 120] },
-      { nombre: 'INFUSIONES', productos: ['MANZANILLA', 'TE VERDE', 'POLEO MENTA'], formatos: ['CAJA 25 SOBRES', 'CAJA 100 SOBRES'], packs: [1, 10], precio: [1, 30] },
+      {
+        nombre: 'CAFE',
+        productos: ['CAFE EN GRANO NATURAL', 'CAFE EN GRANO MEZCLA', 'CAFE MOLIDO DESCAFEINADO'],
+        formatos: ['1KG', '500G', '250G'],
+        packs: [1, 6, 10],
+        precio: [3, 120],
+      },
+      {
+        nombre: 'INFUSIONES',
+        productos: ['MANZANILLA', 'TE VERDE', 'POLEO MENTA'],
+        formatos: ['CAJA 25 SOBRES', 'CAJA 100 SOBRES'],
+        packs: [1, 10],
+        precio: [1, 30],
+      },
     ],
   },
   {
@@ -125,13 +245,44 @@ const PLANTILLAS: Plantilla[] = [
     prefijo: 'LI',
     tipoImpuesto: 3,
     subfamilias: [
-      { nombre: 'LIMPIEZA', productos: ['LEJIA', 'LAVAVAJILLAS MAQUINA', 'FRIEGASUELOS', 'DESENGRASANTE'], formatos: ['1L', '5L', '20L'], packs: [1, 4, 12], precio: [1, 60] },
-      { nombre: 'CELULOSA', productos: ['SERVILLETAS 30X30', 'PAPEL SECAMANOS', 'ROLLO INDUSTRIAL'], formatos: ['PAQUETE 100', 'FARDO'], packs: [1, 6, 24], precio: [1, 50] },
+      {
+        nombre: 'LIMPIEZA',
+        productos: ['LEJIA', 'LAVAVAJILLAS MAQUINA', 'FRIEGASUELOS', 'DESENGRASANTE'],
+        formatos: ['1L', '5L', '20L'],
+        packs: [1, 4, 12],
+        precio: [1, 60],
+      },
+      {
+        nombre: 'CELULOSA',
+        productos: ['SERVILLETAS 30X30', 'PAPEL SECAMANOS', 'ROLLO INDUSTRIAL'],
+        formatos: ['PAQUETE 100', 'FARDO'],
+        packs: [1, 6, 24],
+        precio: [1, 50],
+      },
     ],
   },
 ];
 
-const MARCAS = ['LA ALMAZARA', 'SOL DE JAEN', 'MONTE REAL', 'VIÑA DEL CERRO', 'FUENTE CLARA', 'LA VAQUERA', 'SIERRA ALTA', 'MAR CANTABRICO', 'HUERTA DEL EBRO', 'CAFES DEL PUERTO', 'BRILLO', 'TIERRA DE BARROS', 'EL LAGAR', 'VALLE VERDE', 'DEHESA', 'BAHIA', 'CASA PALACIO', 'LOS ROBLES'];
+const MARCAS = [
+  'LA ALMAZARA',
+  'SOL DE JAEN',
+  'MONTE REAL',
+  'VIÑA DEL CERRO',
+  'FUENTE CLARA',
+  'LA VAQUERA',
+  'SIERRA ALTA',
+  'MAR CANTABRICO',
+  'HUERTA DEL EBRO',
+  'CAFES DEL PUERTO',
+  'BRILLO',
+  'TIERRA DE BARROS',
+  'EL LAGAR',
+  'VALLE VERDE',
+  'DEHESA',
+  'BAHIA',
+  'CASA PALACIO',
+  'LOS ROBLES',
+];
 const ADJETIVOS = ['', '', '', ' ECOLOGICO', ' PREMIUM', ' HOSTELERIA', ' ORIGINAL', ' CLASICO'];
 
 function dos(n: number): string {
@@ -174,12 +325,26 @@ export function generarCatalogo(opciones: OpcionesCatalogo): Catalogo {
     const idFamilia = i + 1;
     familias.push({ idFamilias: idFamilia, Descripcion: p.familia, Orden: idFamilia });
     const raiz = codigoSeis(100 * idFamilia);
-    clasificaciones.push({ codigo: ++codigoClasificacion, descripcion: p.familia, orden: idFamilia, nivel: 0, arbol: raiz, imagen: `cl_${raiz}.jpg` });
+    clasificaciones.push({
+      codigo: ++codigoClasificacion,
+      descripcion: p.familia,
+      orden: idFamilia,
+      nivel: 0,
+      arbol: raiz,
+      imagen: `cl_${raiz}.jpg`,
+    });
     p.subfamilias.forEach((s, j) => {
       idSub++;
       subfamilias.push({ idSubfamilias: idSub, Descripcion: s.nombre, Familias_idFamilias: idFamilia, Orden: j + 1 });
       const arbol = raiz + codigoSeis(100 * idFamilia + j + 1);
-      clasificaciones.push({ codigo: ++codigoClasificacion, descripcion: s.nombre, orden: j + 1, nivel: 1, arbol, caracteristicas: null });
+      clasificaciones.push({
+        codigo: ++codigoClasificacion,
+        descripcion: s.nombre,
+        orden: j + 1,
+        nivel: 1,
+        arbol,
+        caracteristicas: null,
+      });
       huecos.push({ plantilla: p, sub: s, idFamilia, idSubfamilia: idSub, arbol });
     });
   });
@@ -187,7 +352,8 @@ export function generarCatalogo(opciones: OpcionesCatalogo): Catalogo {
   const marcas: FilaJson[] = MARCAS.map((m, i) => ({ idMarca: i + 1, Descripcion: m }));
   const modelos: FilaJson[] = [];
   MARCAS.forEach((m, i) => {
-    for (let k = 1; k <= 2; k++) modelos.push({ idModelo: i * 10 + k, Descripcion: `${m} LINEA ${k}`, Marcas_idMarcas: i + 1 });
+    for (let k = 1; k <= 2; k++)
+      modelos.push({ idModelo: i * 10 + k, Descripcion: `${m} LINEA ${k}`, Marcas_idMarcas: i + 1 });
   });
 
   const tiposImpuesto: FilaJson[] = [
@@ -241,7 +407,11 @@ export function generarCatalogo(opciones: OpcionesCatalogo): Catalogo {
       ExcluirDtoCom: azar() < 0.05 ? 'S' : 'N',
     });
     if (pack > 1 && azar() < 0.25) {
-      articulosCodigos.push({ codigo: ean13(`18${String(Math.floor(azar() * 1e10)).padStart(10, '0')}`), idArticulo: n, udcj: pack });
+      articulosCodigos.push({
+        codigo: ean13(`18${String(Math.floor(azar() * 1e10)).padStart(10, '0')}`),
+        idArticulo: n,
+        udcj: pack,
+      });
     }
   }
 

@@ -70,7 +70,12 @@ export function placeholderPng(name: string, width = 240, height = 240): Buffer 
   return encodePng(width, height, (x, y) => {
     const dx = x - cx;
     const dy = y - cy;
-    const dentro = forma === 0 ? dx * dx + dy * dy <= r * r : forma === 1 ? Math.abs(dx) <= r && Math.abs(dy) <= r : Math.abs(dx) + Math.abs(dy) <= r;
+    const dentro =
+      forma === 0
+        ? dx * dx + dy * dy <= r * r
+        : forma === 1
+          ? Math.abs(dx) <= r && Math.abs(dy) <= r
+          : Math.abs(dx) + Math.abs(dy) <= r;
     return dentro ? figura : fondo;
   });
 }

@@ -36,7 +36,11 @@ function favoritos({ store, fields }: Ctx): Reply {
   for (const f of store.favoritos.get(id) ?? []) {
     const a = articuloPorId(store, f.idArticulos as number);
     if (!a) continue;
-    const fila: JsonObject = { ...copy(a), Fecha_ultima_venta: f.Fecha_ultima_venta, Cantidad_propuesta: f.Cantidad_propuesta };
+    const fila: JsonObject = {
+      ...copy(a),
+      Fecha_ultima_venta: f.Fecha_ultima_venta,
+      Cantidad_propuesta: f.Cantidad_propuesta,
+    };
     // Here "Stock" must be a number: an empty text would fail the row.
     if (typeof fila.Stock !== 'number') fila.Stock = 0;
     filas.push(fila);

@@ -5,7 +5,10 @@ import { articuloPorId, nuevoId, pedidoPorId, type Store } from '../store';
 import { lineasDe } from './pedidos';
 import { ok, okId, rechazo, type Ctx, type Reply, type Route } from './route';
 
-function pedidoDeLinea(store: Store, idLinea: number | undefined): { pedido: JsonObject; linea: JsonObject } | undefined {
+function pedidoDeLinea(
+  store: Store,
+  idLinea: number | undefined,
+): { pedido: JsonObject; linea: JsonObject } | undefined {
   for (const pedido of store.pedidos) {
     const linea = lineasDe(pedido).find((l) => l.idPedido_Det === idLinea);
     if (linea) return { pedido, linea };
@@ -32,9 +35,22 @@ function importes(fila: JsonObject, f: Fields): boolean {
   const precio = f.num('precio_ud');
   const total = f.num('precio_total');
   const especial = f.text('es_especial');
-  if (und === undefined || cajas === undefined || incidencia === undefined || precio === undefined || total === undefined) return false;
+  if (
+    und === undefined ||
+    cajas === undefined ||
+    incidencia === undefined ||
+    precio === undefined ||
+    total === undefined
+  )
+    return false;
   if (especial !== '1' && especial !== '0') return false;
-  Object.assign(fila, { Und: und, Cajas: cajas, Incidencias_idIncidencia: incidencia, Precio_Ud: precio, Precio_Total: total });
+  Object.assign(fila, {
+    Und: und,
+    Cajas: cajas,
+    Incidencias_idIncidencia: incidencia,
+    Precio_Ud: precio,
+    Precio_Total: total,
+  });
   fila.EsPrecioEspecial = especial === '1' ? 1 : 0;
   textoOpcional(fila, 'Talla', f.text('talla'));
   textoOpcional(fila, 'Color', f.text('color'));

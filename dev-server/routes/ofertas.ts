@@ -94,7 +94,12 @@ function insertarAplicada(campos: Campo[], origen: (ctx: Ctx) => JsonObject[], d
     const enviada: JsonObject = {};
     if (!leerCampos(ctx.fields, campos, enviada)) return rechazo();
     const oferta = origen(ctx).find((o) => o.id === enviada.id);
-    const fila: JsonObject = { ...copy(oferta ?? {}), ...enviada, idPedido: pedido.idPedidos, idDetallePedido: idDetalle as number };
+    const fila: JsonObject = {
+      ...copy(oferta ?? {}),
+      ...enviada,
+      idPedido: pedido.idPedidos,
+      idDetallePedido: idDetalle as number,
+    };
     delete fila.detalles;
     if (!('idPromocion' in fila) && campos === CAMPOS_PROMO) fila.idPromocion = 0;
     if (!('Clientes_idCliente' in fila) && campos === CAMPOS_DTO) fila.Clientes_idCliente = pedido.Clientes_idClientes;
@@ -111,11 +116,19 @@ export const ofertasRoutes: Route[] = [
   {
     method: 'POST',
     path: 'promociones_aplicadas',
-    handle: insertarAplicada(CAMPOS_PROMO, ({ store }) => store.promociones, ({ store }) => store.promocionesAplicadas),
+    handle: insertarAplicada(
+      CAMPOS_PROMO,
+      ({ store }) => store.promociones,
+      ({ store }) => store.promocionesAplicadas,
+    ),
   },
   {
     method: 'POST',
     path: 'descuentos_aplicados',
-    handle: insertarAplicada(CAMPOS_DTO, ({ store }) => store.descuentos, ({ store }) => store.descuentosAplicados),
+    handle: insertarAplicada(
+      CAMPOS_DTO,
+      ({ store }) => store.descuentos,
+      ({ store }) => store.descuentosAplicados,
+    ),
   },
 ];

@@ -23,7 +23,11 @@ function pagarPedido({ store, fields }: Ctx): Reply {
 /** "[12, 15]": the ids of the documents paid together. */
 function listaIds(t: string | undefined): number[] | undefined {
   if (t === undefined || !/^\[\s*(\d+(\s*,\s*\d+)*)?\s*\]$/.test(t)) return undefined;
-  return t.replace(/[[\]\s]/g, '').split(',').filter(Boolean).map(Number);
+  return t
+    .replace(/[[\]\s]/g, '')
+    .split(',')
+    .filter(Boolean)
+    .map(Number);
 }
 
 function pagarDocumentos({ store, fields }: Ctx): Reply {

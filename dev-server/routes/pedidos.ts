@@ -40,7 +40,12 @@ function lote({ store, fields }: Ctx): Reply {
 function crearPedido({ store, fields }: Ctx): Reply {
   const fecha = fields.text('fecha');
   const cliente = clientePorId(store, fields.int('cod_cliente'));
-  if (!cliente || !esFechaApp(fecha) || fields.text('cod_comercial') === undefined || fields.text('pedido_app') !== 'true') {
+  if (
+    !cliente ||
+    !esFechaApp(fecha) ||
+    fields.text('cod_comercial') === undefined ||
+    fields.text('pedido_app') !== 'true'
+  ) {
     return rechazo();
   }
   const id = nuevoId(store);

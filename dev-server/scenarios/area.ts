@@ -41,7 +41,13 @@ export const ENVIOS: JsonObject[] = [
 ];
 
 export const BANNERS: JsonObject[] = [
-  { id: 1, img: 'banner_vinos.jpg', enlace: 'https://www.dasureste.example/vinos', descripcion: 'Descubra nuestra selección de vinos', id_art: 1007 },
+  {
+    id: 1,
+    img: 'banner_vinos.jpg',
+    enlace: 'https://www.dasureste.example/vinos',
+    descripcion: 'Descubra nuestra selección de vinos',
+    id_art: 1007,
+  },
   { id: 2, img: 'banner_verano.jpg' },
   { id: 3, img: 'banner_enlace.jpg', enlace: 'javascript:alert(1)', descripcion: 'Enlace no permitido', id_art: 0 },
   { id: 4, img: 'falta_banner.jpg', descripcion: 'Artículo retirado', id_art: 1999 },
@@ -49,22 +55,50 @@ export const BANNERS: JsonObject[] = [
 
 export const CONOCENOS = ['nosotros_almacen.jpg', 'nosotros_flota.jpg', 'nosotros_equipo.jpg'];
 
-function doc(id: number, cliente: number, numero: string, fecha: string, total: number | string, pdte: number | string, extra: JsonObject = {}): JsonObject {
-  return { idDocumento: id, Clientes_idClientes: cliente, Documento: numero, Fecha: fecha, Total: total, Pdte: pdte, ...extra };
+function doc(
+  id: number,
+  cliente: number,
+  numero: string,
+  fecha: string,
+  total: number | string,
+  pdte: number | string,
+  extra: JsonObject = {},
+): JsonObject {
+  return {
+    idDocumento: id,
+    Clientes_idClientes: cliente,
+    Documento: numero,
+    Fecha: fecha,
+    Total: total,
+    Pdte: pdte,
+    ...extra,
+  };
 }
 
 export function documentosDemo(hoy: Date): JsonObject[] {
   const ruta = (f: string) => `${f.slice(2, 4)}_${f.slice(5, 7)}`;
   const reciente = dia(hoy, -15);
   return [
-    doc(301, 1001, 'FRA-2023/000125', '2023-05-17', 245.8, 0, { Token: 'tk301a', Ruta: '23_05', fecha_pago: '2023-05-20 10:00:00', authorisation_code: 'AUTH123', operation: 'AG0000000301' }),
+    doc(301, 1001, 'FRA-2023/000125', '2023-05-17', 245.8, 0, {
+      Token: 'tk301a',
+      Ruta: '23_05',
+      fecha_pago: '2023-05-20 10:00:00',
+      authorisation_code: 'AUTH123',
+      operation: 'AG0000000301',
+    }),
     doc(302, 1001, 'FRA-2023/000188', '2023-06-01 00:30:00', '112.40', '12.5', { Token: 'tk&302 b', Ruta: '23_06' }),
     doc(303, 1001, `FRA-${hoy.getFullYear()}/000042`, reciente, 89.9, 89.9, { Token: 'tk303', Ruta: ruta(reciente) }),
     doc(304, 1001, 'ALB-2024/000310', '2024-02-10', 56, 0),
-    doc(305, 1001, `FRA-${hoy.getFullYear()}/000051`, dia(hoy, -5), 33.2, 33.2, { Token: 'tk305', Ruta: ruta(dia(hoy, -5)) }),
+    doc(305, 1001, `FRA-${hoy.getFullYear()}/000051`, dia(hoy, -5), 33.2, 33.2, {
+      Token: 'tk305',
+      Ruta: ruta(dia(hoy, -5)),
+    }),
     // A row that cannot be read ends the list; the rows before it stay.
     doc(306, 1001, 'FRA-ERRONEA', dia(hoy, -2), 'abc', 0),
-    doc(311, 1002, `FRA-${hoy.getFullYear()}/000077`, dia(hoy, -9), 410.25, 410.25, { Token: 'tk311', Ruta: ruta(dia(hoy, -9)) }),
+    doc(311, 1002, `FRA-${hoy.getFullYear()}/000077`, dia(hoy, -9), 410.25, 410.25, {
+      Token: 'tk311',
+      Ruta: ruta(dia(hoy, -9)),
+    }),
   ];
 }
 
@@ -77,12 +111,29 @@ export function mod347Demo(hoy: Date): JsonObject[] {
   ];
 }
 
-function notif(hoy: Date, id: number, idCliente: number, titulo: string, mensaje: string, extra: JsonObject = {}): Aviso {
+function notif(
+  hoy: Date,
+  id: number,
+  idCliente: number,
+  titulo: string,
+  mensaje: string,
+  extra: JsonObject = {},
+): Aviso {
   return {
     idCliente,
     fila: {
-      id, titulo, subtitulo: '', mensaje, imagen: '', fecha_registro: dia(hoy, -id % 20, 9),
-      id_cliente: idCliente, id_articulo: 0, id_familia: 0, id_subfamilia: 0, id_proveedor: 0, ...extra,
+      id,
+      titulo,
+      subtitulo: '',
+      mensaje,
+      imagen: '',
+      fecha_registro: dia(hoy, -id % 20, 9),
+      id_cliente: idCliente,
+      id_articulo: 0,
+      id_familia: 0,
+      id_subfamilia: 0,
+      id_proveedor: 0,
+      ...extra,
     },
   };
 }
@@ -90,20 +141,35 @@ function notif(hoy: Date, id: number, idCliente: number, titulo: string, mensaje
 export function notificacionesDemo(hoy: Date): Aviso[] {
   const n = (id: number, cli: number, t: string, m: string, extra?: JsonObject) => notif(hoy, id, cli, t, m, extra);
   return [
-    n(3, 0, 'NUEVA TEMPORADA DE VINOS', 'Ya tiene disponibles los crianzas de la nueva añada.', { subtitulo: 'Bodegas Vallealto', imagen: `${BASE}/img_nots/vinos.png`, id_articulo: 1007 }),
+    n(3, 0, 'NUEVA TEMPORADA DE VINOS', 'Ya tiene disponibles los crianzas de la nueva añada.', {
+      subtitulo: 'Bodegas Vallealto',
+      imagen: `${BASE}/img_nots/vinos.png`,
+      id_articulo: 1007,
+    }),
     n(7, 0, 'HORARIO DE VERANO', 'Durante agosto el almacén abre de 7:00 a 14:00.'),
-    n(12, 0, 'OFERTA EN ACEITES', 'Aceite de oliva virgen extra a precio de campaña.', { imagen: `${BASE}/img_nots/falta_aceite.png`, id_articulo: 1010, id_familia: 2, id_subfamilia: 201 }),
+    n(12, 0, 'OFERTA EN ACEITES', 'Aceite de oliva virgen extra a precio de campaña.', {
+      imagen: `${BASE}/img_nots/falta_aceite.png`,
+      id_articulo: 1010,
+      id_familia: 2,
+      id_subfamilia: 201,
+    }),
     // Same title and message as 3: the app keeps one.
     n(30, 0, 'NUEVA TEMPORADA DE VINOS', 'Ya tiene disponibles los crianzas de la nueva añada.'),
     n(33, 0, 'LICOR RETIRADO', 'Este artículo ya no está a la venta.', { id_articulo: 1999 }),
-    n(71, 1001, 'SU PEDIDO HA SALIDO', 'El pedido 5005 va en camino.', { subtitulo: 'Reparto', imagen: `${BASE}/img_nots/reparto.png` }),
+    n(71, 1001, 'SU PEDIDO HA SALIDO', 'El pedido 5005 va en camino.', {
+      subtitulo: 'Reparto',
+      imagen: `${BASE}/img_nots/reparto.png`,
+    }),
     n(72, 1001, 'PRECIO ESPECIAL', 'Tiene un 15% en café molido este mes.', { id_articulo: 1013 }),
     n(81, 1006, 'AVISO INCOMPLETO', 'A este aviso le falta una clave.', { id_proveedor: null }),
   ];
 }
 
 export function notificacionesSimplesDemo(hoy: Date): Aviso[] {
-  const s = (id: number, cli: number, titulo: string, mensaje: string): Aviso => ({ idCliente: cli, fila: { id, titulo, mensaje, fecha_registro: dia(hoy, -id, 8) } });
+  const s = (id: number, cli: number, titulo: string, mensaje: string): Aviso => ({
+    idCliente: cli,
+    fila: { id, titulo, mensaje, fecha_registro: dia(hoy, -id, 8) },
+  });
   return [
     s(5, 0, 'Festivo local', 'El día 8 no habrá reparto en Murcia capital.'),
     s(8, 0, 'Nuevo catálogo', 'Consulte las novedades de congelados.'),
@@ -115,14 +181,38 @@ export function notificacionesSimplesDemo(hoy: Date): Aviso[] {
 /** Driver 77 drives across Murcia; each read moves a little further. Driver 78 has reported no position. */
 export function localizacionesDemo(hoy: Date): [number, JsonObject[]][] {
   const track = Array.from({ length: 12 }, (_, i) => ({
-    id: 4000 + i, idEmpleado: 77, fecha: dia(hoy, 0, 10, i * 2), lat: 37.985 + i * 0.001, lon: -1.13 + i * 0.001,
-    exactitud: 8.5, velocidad: 32.4, altitud: 43, angulo: 45, modo: 'gps',
+    id: 4000 + i,
+    idEmpleado: 77,
+    fecha: dia(hoy, 0, 10, i * 2),
+    lat: 37.985 + i * 0.001,
+    lon: -1.13 + i * 0.001,
+    exactitud: 8.5,
+    velocidad: 32.4,
+    altitud: 43,
+    angulo: 45,
+    modo: 'gps',
   }));
   return [[77, track]];
 }
 
-function pase(id: number, cliente: number, titular: string, tipo: string, valor: string, hoy: Date, validada = false): JsonObject {
-  return { id, id_cliente: cliente, titular_entrada: titular, tipo_entrada: tipo, valor_entrada: valor, fecha_registro: dia(hoy, -3, 11), fecha_validacion: validada ? dia(hoy, -1, 10) : null };
+function pase(
+  id: number,
+  cliente: number,
+  titular: string,
+  tipo: string,
+  valor: string,
+  hoy: Date,
+  validada = false,
+): JsonObject {
+  return {
+    id,
+    id_cliente: cliente,
+    titular_entrada: titular,
+    tipo_entrada: tipo,
+    valor_entrada: valor,
+    fecha_registro: dia(hoy, -3, 11),
+    fecha_validacion: validada ? dia(hoy, -1, 10) : null,
+  };
 }
 
 export function entradasDemo(hoy: Date): JsonObject[] {
@@ -140,9 +230,24 @@ export function entradasExtraDemo(hoy: Date): JsonObject[] {
 }
 
 export function upResponsesDemo(hoy: Date): [string, JsonObject][] {
-  const r = (op: string, cents: number, extra: JsonObject = {}): [string, JsonObject] => [op, {
-    fecha: dia(hoy, 0, 9), authorisation_code: `AUT${op.slice(-4)}`, bank_pay_code: '0', bank_code: 0, payment_code: '000',
-    merchant_identifier: 'MERCHANT0000001', payment_amount: cents, merchant_operation: op, personal_identity_number: 'B30001001', ...extra,
-  }];
-  return [r('1234ABCDEFGHIJ', 2550), r('AG0000000302', 1250), r('9999RECHAZADA0', 4000, { authorisation_code: '', payment_code: '999', bank_pay_code: '190' })];
+  const r = (op: string, cents: number, extra: JsonObject = {}): [string, JsonObject] => [
+    op,
+    {
+      fecha: dia(hoy, 0, 9),
+      authorisation_code: `AUT${op.slice(-4)}`,
+      bank_pay_code: '0',
+      bank_code: 0,
+      payment_code: '000',
+      merchant_identifier: 'MERCHANT0000001',
+      payment_amount: cents,
+      merchant_operation: op,
+      personal_identity_number: 'B30001001',
+      ...extra,
+    },
+  ];
+  return [
+    r('1234ABCDEFGHIJ', 2550),
+    r('AG0000000302', 1250),
+    r('9999RECHAZADA0', 4000, { authorisation_code: '', payment_code: '999', bank_pay_code: '190' }),
+  ];
 }

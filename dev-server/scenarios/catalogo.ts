@@ -45,7 +45,14 @@ export const SUBFAMILIAS: JsonObject[] = [
   sub(602, 6, 2, 'VESTUARIO'),
 ];
 
-function clas(codigo: number, descripcion: string, orden: number, nivel: number, arbol: string, extra: JsonObject = {}): JsonObject {
+function clas(
+  codigo: number,
+  descripcion: string,
+  orden: number,
+  nivel: number,
+  arbol: string,
+  extra: JsonObject = {},
+): JsonObject {
   return { codigo, descripcion, orden, nivel, arbol, ...extra };
 }
 
@@ -99,10 +106,19 @@ export const INCIDENCIAS: JsonObject[] = [
 const RICO = `<h3>Nota de cata</h3><p>Color <b>rojo picota</b> con ribete violáceo. En nariz, fruta negra madura y
 tostados de la crianza en barrica.</p><ul><li>Variedad: monastrell</li><li>Crianza: 12 meses</li></ul>
 <iframe src="https://video.example/embed/cata-vallealto" width="320" height="180"></iframe>`;
-const HOSTIL = '<p>Limpieza profesional.</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">más</a>';
+const HOSTIL =
+  '<p>Limpieza profesional.</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">más</a>';
 
 /** An article row; every key the readers ask for, with the usual values. */
-function art(hoy: Date, id: number, CodTrabajo: string, Descripcion: string, fam: number, subfam: number, extra: JsonObject): JsonObject {
+function art(
+  hoy: Date,
+  id: number,
+  CodTrabajo: string,
+  Descripcion: string,
+  fam: number,
+  subfam: number,
+  extra: JsonObject,
+): JsonObject {
   return {
     idArticulos: id,
     ean: '',
@@ -132,55 +148,269 @@ function art(hoy: Date, id: number, CodTrabajo: string, Descripcion: string, fam
 }
 
 export function articulosDemo(hoy: Date): JsonObject[] {
-  const a = (id: number, cod: string, d: string, fam: number, sf: number, extra: JsonObject) => art(hoy, id, cod, d, fam, sf, extra);
+  const a = (id: number, cod: string, d: string, fam: number, sf: number, extra: JsonObject) =>
+    art(hoy, id, cod, d, fam, sf, extra);
   return [
-    a(1001, 'AGU001', 'AGUA MINERAL NATURAL 1,5L', 1, 101, { ean: '8400000000017', UndCaj: 6, PVP: 0.45, Peso: 1.5, Stock: 240, Marca: 1, Modelo: 1, Clasificacion: 'BEB001AGU001' }),
-    a(1002, 'AGU002', 'Mineral agua con gas 1L', 1, 101, { UndCaj: 12, PVP: 0.62, Stock: 96, Marca: '1', Modelo: '2', Clasificacion: 'BEB001AGU001' }),
-    a(1003, 'AGU003', 'AGUA MINERAL 0,5L PACK 24', 1, 101, { UndCaj: 24, PVP: 0.25, Stock: 480, Marca: 1, FechaAlta: dia(hoy, -1), Clasificacion: 'BEB001AGU001' }),
-    a(1004, 'REF001', 'REFRESCO DE NARANJA 33CL LATA', 1, 102, { UndCaj: 24, PVP: 0.55, Stock: 0, BajoPedido: 1, Clasificacion: 'BEB001REF001' }),
-    a(1005, 'REF002', 'REFRESCO DE LIMÓN 2L', 1, 102, { UndCaj: 6, PVP: 1.15, Stock: 0, Clasificacion: 'BEB001REF001' }),
-    a(1006, 'CER001', 'CERVEZA RUBIA 1/3 RETORNABLE', 1, 103, { UndCaj: 24, PVP: 0.48, TipoImpuesto: 1, Stock: 720, CodProveedor: 8 }),
-    a(1007, 'VIN001', 'VINO TINTO CRIANZA D.O. JUMILLA 75CL', 1, 104, {
-      UndCaj: 6, PVP: 6.9, TipoImpuesto: 1, Stock: 60, Marca: 4, Modelo: 3, CodProveedor: 29, LstExcluidosProv: '46',
-      Clasificacion: 'BEB001VIN001TIN001JUM001', Caracteristicas: RICO, FichaTecnica: 'VIN001.pdf',
+    a(1001, 'AGU001', 'AGUA MINERAL NATURAL 1,5L', 1, 101, {
+      ean: '8400000000017',
+      UndCaj: 6,
+      PVP: 0.45,
+      Peso: 1.5,
+      Stock: 240,
+      Marca: 1,
+      Modelo: 1,
+      Clasificacion: 'BEB001AGU001',
     }),
-    a(1008, 'VIN002', 'VINO BLANCO VERDEJO 75CL', 1, 104, { UndCaj: 6, PVP: 5.4, TipoImpuesto: 1, Stock: 36, Marca: 4, CodProveedor: 29, LstExcluidosProv: '03,46', ExcluirDtoCom: 'S', Clasificacion: 'BEB001VIN001BLA001' }),
-    a(1009, 'VIN003', 'VINO TINTO RESERVA D.O. YECLA 75CL', 1, 104, { UndCaj: 12.5, PVP: 11.5, TipoImpuesto: 1, Stock: 24, Marca: 4, Modelo: 4, CodProveedor: 29, Clasificacion: 'BEB001VIN001TIN001YEC001' }),
-    a(1010, 'ACE001', 'ACEITE DE OLIVA VIRGEN EXTRA 5L', 2, 201, { UndCaj: 3, PVP: 34.5, TipoImpuesto: 3, Stock: 45, Clasificacion: 'ALI001ACE001', FichaTecnica: 'ACE001.pdf', FichaSeguridad: 'ACE001_seguridad.pdf' }),
-    a(1011, 'ACE002', 'ACEITE DE GIRASOL 1L', 2, 201, { UndCaj: 15, PVP: 2.1, TipoImpuesto: 3, Stock: 150, Clasificacion: 'ALI001ACE001' }),
+    a(1002, 'AGU002', 'Mineral agua con gas 1L', 1, 101, {
+      UndCaj: 12,
+      PVP: 0.62,
+      Stock: 96,
+      Marca: '1',
+      Modelo: '2',
+      Clasificacion: 'BEB001AGU001',
+    }),
+    a(1003, 'AGU003', 'AGUA MINERAL 0,5L PACK 24', 1, 101, {
+      UndCaj: 24,
+      PVP: 0.25,
+      Stock: 480,
+      Marca: 1,
+      FechaAlta: dia(hoy, -1),
+      Clasificacion: 'BEB001AGU001',
+    }),
+    a(1004, 'REF001', 'REFRESCO DE NARANJA 33CL LATA', 1, 102, {
+      UndCaj: 24,
+      PVP: 0.55,
+      Stock: 0,
+      BajoPedido: 1,
+      Clasificacion: 'BEB001REF001',
+    }),
+    a(1005, 'REF002', 'REFRESCO DE LIMÓN 2L', 1, 102, {
+      UndCaj: 6,
+      PVP: 1.15,
+      Stock: 0,
+      Clasificacion: 'BEB001REF001',
+    }),
+    a(1006, 'CER001', 'CERVEZA RUBIA 1/3 RETORNABLE', 1, 103, {
+      UndCaj: 24,
+      PVP: 0.48,
+      TipoImpuesto: 1,
+      Stock: 720,
+      CodProveedor: 8,
+    }),
+    a(1007, 'VIN001', 'VINO TINTO CRIANZA D.O. JUMILLA 75CL', 1, 104, {
+      UndCaj: 6,
+      PVP: 6.9,
+      TipoImpuesto: 1,
+      Stock: 60,
+      Marca: 4,
+      Modelo: 3,
+      CodProveedor: 29,
+      LstExcluidosProv: '46',
+      Clasificacion: 'BEB001VIN001TIN001JUM001',
+      Caracteristicas: RICO,
+      FichaTecnica: 'VIN001.pdf',
+    }),
+    a(1008, 'VIN002', 'VINO BLANCO VERDEJO 75CL', 1, 104, {
+      UndCaj: 6,
+      PVP: 5.4,
+      TipoImpuesto: 1,
+      Stock: 36,
+      Marca: 4,
+      CodProveedor: 29,
+      LstExcluidosProv: '03,46',
+      ExcluirDtoCom: 'S',
+      Clasificacion: 'BEB001VIN001BLA001',
+    }),
+    a(1009, 'VIN003', 'VINO TINTO RESERVA D.O. YECLA 75CL', 1, 104, {
+      UndCaj: 12.5,
+      PVP: 11.5,
+      TipoImpuesto: 1,
+      Stock: 24,
+      Marca: 4,
+      Modelo: 4,
+      CodProveedor: 29,
+      Clasificacion: 'BEB001VIN001TIN001YEC001',
+    }),
+    a(1010, 'ACE001', 'ACEITE DE OLIVA VIRGEN EXTRA 5L', 2, 201, {
+      UndCaj: 3,
+      PVP: 34.5,
+      TipoImpuesto: 3,
+      Stock: 45,
+      Clasificacion: 'ALI001ACE001',
+      FichaTecnica: 'ACE001.pdf',
+      FichaSeguridad: 'ACE001_seguridad.pdf',
+    }),
+    a(1011, 'ACE002', 'ACEITE DE GIRASOL 1L', 2, 201, {
+      UndCaj: 15,
+      PVP: 2.1,
+      TipoImpuesto: 3,
+      Stock: 150,
+      Clasificacion: 'ALI001ACE001',
+    }),
     a(1012, 'VIN-1234', 'VINAGRE DE VINO 1L', 2, 201, { UndCaj: 12, PVP: 0.95, Stock: 80 }),
-    a(1013, 'CAF001', 'CAFÉ MOLIDO NATURAL 250G', 2, 202, { ean: '8400000000123', UndCaj: 20, PVP: 2.95, Stock: 200, Marca: 3, CodProveedor: 31 }),
+    a(1013, 'CAF001', 'CAFÉ MOLIDO NATURAL 250G', 2, 202, {
+      ean: '8400000000123',
+      UndCaj: 20,
+      PVP: 2.95,
+      Stock: 200,
+      Marca: 3,
+      CodProveedor: 31,
+    }),
     a(1014, 'CAF12.5', 'CAFÉ EN GRANO 1KG', 2, 202, { UndCaj: 6, PVP: 14.2, Stock: 30, Marca: 3, CodProveedor: 31 }),
     a(1015, 'INF001', 'INFUSIÓN MANZANILLA 25 SOBRES', 2, 202, { UndCaj: 10, PVP: 1.35, Stock: 90, UndMinVenta: 2 }),
-    a(1016, 'CON001', 'TOMATE TRITURADO 400G', 2, 203, { UndCaj: 24, PVP: 0.8, Stock: 300, Marca: 2, Clasificacion: 'ALI001CON001' }),
-    a(1017, 'CON002', 'ATÚN EN ACEITE DE OLIVA PACK 3', 2, 203, { UndCaj: 0, PVP: 3.6, Stock: 75, Marca: '2', Clasificacion: 'ALI001CON001' }),
-    a(1018, 'CON003', 'ESPÁRRAGOS BLANCOS ECOLÓGICOS', 2, 203, { UndCaj: 12, PVP: 4.25, Stock: 18, Marca: 7, Clasificacion: 'ALI001ECO001' }),
-    a(1019, 'PAN001', 'PAN DE MOLDE INTEGRAL', 2, 204, { UndCaj: 10, PVP: 1.6, TipoImpuesto: 3, Stock: 40, FechaAlta: dia(hoy, -30) }),
-    a(1020, 'BOL001', 'CROISSANT DE MANTEQUILLA CAJA 48', 5, 0, { UndCaj: 1, PVP: 18.9, Stock: 12, FechaAlta: dia(hoy, -59) }),
+    a(1016, 'CON001', 'TOMATE TRITURADO 400G', 2, 203, {
+      UndCaj: 24,
+      PVP: 0.8,
+      Stock: 300,
+      Marca: 2,
+      Clasificacion: 'ALI001CON001',
+    }),
+    a(1017, 'CON002', 'ATÚN EN ACEITE DE OLIVA PACK 3', 2, 203, {
+      UndCaj: 0,
+      PVP: 3.6,
+      Stock: 75,
+      Marca: '2',
+      Clasificacion: 'ALI001CON001',
+    }),
+    a(1018, 'CON003', 'ESPÁRRAGOS BLANCOS ECOLÓGICOS', 2, 203, {
+      UndCaj: 12,
+      PVP: 4.25,
+      Stock: 18,
+      Marca: 7,
+      Clasificacion: 'ALI001ECO001',
+    }),
+    a(1019, 'PAN001', 'PAN DE MOLDE INTEGRAL', 2, 204, {
+      UndCaj: 10,
+      PVP: 1.6,
+      TipoImpuesto: 3,
+      Stock: 40,
+      FechaAlta: dia(hoy, -30),
+    }),
+    a(1020, 'BOL001', 'CROISSANT DE MANTEQUILLA CAJA 48', 5, 0, {
+      UndCaj: 1,
+      PVP: 18.9,
+      Stock: 12,
+      FechaAlta: dia(hoy, -59),
+    }),
     a(1021, 'EMB001', 'JAMÓN SERRANO PIEZA', 2, 205, { TipoPeso: 'K', Peso: 7.5, UndCaj: 1, PVP: 9.8, Stock: 14 }),
     a(1022, 'EMB002', 'CHORIZO EXTRA SARTA', 2, 205, { TipoPeso: 'K', Peso: 0.5, UndCaj: 12, PVP: 8.4, Stock: 60 }),
-    a(1023, 'QUE001', 'QUESO CURADO PIEZA 3KG', 3, 301, { TipoPeso: 'K', Peso: 3, UndCaj: 1, PVP: 14.9, Stock: 20, Marca: 5, Modelo: 5, Clasificacion: 'FRE001QUE001' }),
-    a(1024, 'QUE002', 'QUESO SEMICURADO CUÑA', 3, 301, { TipoPeso: 'G', Peso: 0.5, UndMinVenta: 2.5, UndCaj: 12, PVP: 12.4, Stock: 48, Marca: 5, Modelo: 6, Clasificacion: 'FRE001QUE001ECO001' }),
-    a(1025, 'QUE003', 'QUESO FRESCO DE BURGOS 250G', 3, 301, { TipoPeso: 'V', Peso: 0.25, UndCaj: 0.5, PVP: 1.95, Stock: 30, Clasificacion: 'FRE001QUE001' }),
-    a(1026, 'LEC001', 'LECHE ENTERA 1L BRIK PACK 6', 3, 302, { UndCaj: 6, PVP: 0.89, TipoImpuesto: 3, Stock: 500, DTO: '5' }),
-    a(1027, 'LEC002', 'NATA PARA COCINAR 200ML', 3, 302, { UndCaj: 24, PVP: 0.72, TipoImpuesto: 3, Stock: 120, FechaAlta: dia(hoy, -61) }),
+    a(1023, 'QUE001', 'QUESO CURADO PIEZA 3KG', 3, 301, {
+      TipoPeso: 'K',
+      Peso: 3,
+      UndCaj: 1,
+      PVP: 14.9,
+      Stock: 20,
+      Marca: 5,
+      Modelo: 5,
+      Clasificacion: 'FRE001QUE001',
+    }),
+    a(1024, 'QUE002', 'QUESO SEMICURADO CUÑA', 3, 301, {
+      TipoPeso: 'G',
+      Peso: 0.5,
+      UndMinVenta: 2.5,
+      UndCaj: 12,
+      PVP: 12.4,
+      Stock: 48,
+      Marca: 5,
+      Modelo: 6,
+      Clasificacion: 'FRE001QUE001ECO001',
+    }),
+    a(1025, 'QUE003', 'QUESO FRESCO DE BURGOS 250G', 3, 301, {
+      TipoPeso: 'V',
+      Peso: 0.25,
+      UndCaj: 0.5,
+      PVP: 1.95,
+      Stock: 30,
+      Clasificacion: 'FRE001QUE001',
+    }),
+    a(1026, 'LEC001', 'LECHE ENTERA 1L BRIK PACK 6', 3, 302, {
+      UndCaj: 6,
+      PVP: 0.89,
+      TipoImpuesto: 3,
+      Stock: 500,
+      DTO: '5',
+    }),
+    a(1027, 'LEC002', 'NATA PARA COCINAR 200ML', 3, 302, {
+      UndCaj: 24,
+      PVP: 0.72,
+      TipoImpuesto: 3,
+      Stock: 120,
+      FechaAlta: dia(hoy, -61),
+    }),
     a(1028, 'VES001', 'DELANTAL DE CAMARERO', 6, 602, { UndCaj: 1, PVP: 7.5, TipoImpuesto: 1, Stock: 16 }),
     a(1029, 'VES002', 'GUANTES DE NITRILO CAJA 100', 6, 602, { UndCaj: 10, PVP: 5.2, TipoImpuesto: 1, Stock: 40 }),
-    a(1030, 'LIM001', 'DETERGENTE LAVAVAJILLAS 5L', 4, 401, { UndCaj: 4, PVP: 9.95, TipoImpuesto: 1, Stock: 25, Marca: 6, FichaSeguridad: 'LIM001_fds.pdf', Caracteristicas: HOSTIL }),
-    a(1031, 'LIM002', 'LEJÍA 2L', 4, 401, { UndCaj: 8, PVP: 1.1, TipoImpuesto: 1, Stock: 64, Marca: 8, FichaSeguridad: 'LIM002_fds.pdf' }),
-    a(1032, 'PAP001', 'PAPEL DE COCINA PACK 2', 4, 402, { UndCaj: 12, PVP: 1.85, TipoImpuesto: 1, Stock: 70, Caracteristicas: '<p>Doble capa, <em>alta absorción</em>.</p>' }),
-    a(1033, 'DES001', 'SERVILLETAS 30X30 PACK 100', 6, 601, { UndCaj: 30, PVP: 1.4, TipoImpuesto: 1, Stock: 210, Marca: 'ABC' }),
+    a(1030, 'LIM001', 'DETERGENTE LAVAVAJILLAS 5L', 4, 401, {
+      UndCaj: 4,
+      PVP: 9.95,
+      TipoImpuesto: 1,
+      Stock: 25,
+      Marca: 6,
+      FichaSeguridad: 'LIM001_fds.pdf',
+      Caracteristicas: HOSTIL,
+    }),
+    a(1031, 'LIM002', 'LEJÍA 2L', 4, 401, {
+      UndCaj: 8,
+      PVP: 1.1,
+      TipoImpuesto: 1,
+      Stock: 64,
+      Marca: 8,
+      FichaSeguridad: 'LIM002_fds.pdf',
+    }),
+    a(1032, 'PAP001', 'PAPEL DE COCINA PACK 2', 4, 402, {
+      UndCaj: 12,
+      PVP: 1.85,
+      TipoImpuesto: 1,
+      Stock: 70,
+      Caracteristicas: '<p>Doble capa, <em>alta absorción</em>.</p>',
+    }),
+    a(1033, 'DES001', 'SERVILLETAS 30X30 PACK 100', 6, 601, {
+      UndCaj: 30,
+      PVP: 1.4,
+      TipoImpuesto: 1,
+      Stock: 210,
+      Marca: 'ABC',
+    }),
     a(1034, 'DES002', 'VASOS DE CARTÓN 20CL PACK 50', 6, 601, { UndCaj: 20, PVP: 2.3, TipoImpuesto: 1, Stock: 55 }),
-    a(1035, 'VIN004', 'VINO TINTO DE AUTOR EDICIÓN LIMITADA', 1, 104, { UndCaj: 6, PVP: 24, TipoImpuesto: 1, Stock: 12, CodProveedor: 29, Clasificacion: 'BEB001VIN001TIN001' }),
+    a(1035, 'VIN004', 'VINO TINTO DE AUTOR EDICIÓN LIMITADA', 1, 104, {
+      UndCaj: 6,
+      PVP: 24,
+      TipoImpuesto: 1,
+      Stock: 12,
+      CodProveedor: 29,
+      Clasificacion: 'BEB001VIN001TIN001',
+    }),
     a(1036, 'HEL001', 'HELADO DE VAINILLA 2,5L', 5, 0, { UndCaj: 4, PVP: 6.75, Stock: 20 }),
-    a(1037, 'MAR001', 'GAMBA ROJA CONGELADA 1KG', 5, 0, { TipoPeso: 'K', Peso: 1, UndCaj: 5, PVP: 32, Stock: 10, FechaAlta: dia(hoy, -100) }),
+    a(1037, 'MAR001', 'GAMBA ROJA CONGELADA 1KG', 5, 0, {
+      TipoPeso: 'K',
+      Peso: 1,
+      UndCaj: 5,
+      PVP: 32,
+      Stock: 10,
+      FechaAlta: dia(hoy, -100),
+    }),
     a(1038, 'HIE001', 'BOLSA DE HIELO 2KG', 5, 0, { UndCaj: 10, PVP: 0.9, TipoImpuesto: 9, Stock: 400 }),
     a(1039, 'ZUM001', 'zumo de melocotón 1L', 1, 102, { UndCaj: 12, PVP: 1.25, Stock: 84, FechaAlta: dia(hoy, -5) }),
     a(1040, 'ESP001', 'Ñoras secas 100 g', 2, 206, { UndCaj: 10, PVP: 2.05, Stock: 35 }),
-    a(1041, 'CER002', 'Ámbar tostada 1/3', 1, 103, { UndCaj: 24, PVP: 0.62, TipoImpuesto: 1, Stock: 240, CodProveedor: 8 }),
-    a(1042, 'CON004', 'ACEITUNAS RELLENAS DE ANCHOA 350G', 2, 203, { UndCaj: 12, PVP: 1.3, Stock: 90, Clasificacion: 'ALI001CON001' }),
+    a(1041, 'CER002', 'Ámbar tostada 1/3', 1, 103, {
+      UndCaj: 24,
+      PVP: 0.62,
+      TipoImpuesto: 1,
+      Stock: 240,
+      CodProveedor: 8,
+    }),
+    a(1042, 'CON004', 'ACEITUNAS RELLENAS DE ANCHOA 350G', 2, 203, {
+      UndCaj: 12,
+      PVP: 1.3,
+      Stock: 90,
+      Clasificacion: 'ALI001CON001',
+    }),
     a(1043, 'ESP002', 'PIMIENTA NEGRA MOLIDA 500G', 2, 206, { UndCaj: 6, PVP: 7.8, Stock: 22 }),
-    a(1044, 'AGU004', 'AGUA MINERAL 5L GARRAFA', 1, 101, { UndCaj: 2, PVP: 0.95, Stock: '', Clasificacion: 'BEB001AGU' }),
+    a(1044, 'AGU004', 'AGUA MINERAL 5L GARRAFA', 1, 101, {
+      UndCaj: 2,
+      PVP: 0.95,
+      Stock: '',
+      Clasificacion: 'BEB001AGU',
+    }),
     // Gifts of the promotions.
     a(1101, 'REG001', 'ABRIDOR METÁLICO (REGALO)', 6, 601, { UndCaj: 1, PVP: 0, TipoImpuesto: 1, Stock: 500 }),
     a(1102, 'REG002', 'POSAVASOS PACK 10 (REGALO)', 6, 601, { UndCaj: 1, PVP: 0, TipoImpuesto: 1, Stock: 500 }),
@@ -198,14 +428,20 @@ export const CODIGOS: JsonObject[] = [
 
 /** Sizes and colours: the stock of each batch comes with the price. */
 export const PARTIDAS: [number, JsonObject[]][] = [
-  [1028, [
-    { idArticulos: 1028, Talla: 'S', Color: 'NEGRO', Stock: 4 },
-    { idArticulos: 1028, Talla: 'M', Color: 'NEGRO', Stock: 0 },
-    { idArticulos: 1028, Talla: 'L', Color: 'GRANATE', Stock: '12' },
-  ]],
-  [1029, [
-    { idArticulos: 1029, Talla: 'S', Stock: 10 },
-    { idArticulos: 1029, Talla: 'M', Stock: 25 },
-    { idArticulos: 1029, Talla: 'L', Stock: 0 },
-  ]],
+  [
+    1028,
+    [
+      { idArticulos: 1028, Talla: 'S', Color: 'NEGRO', Stock: 4 },
+      { idArticulos: 1028, Talla: 'M', Color: 'NEGRO', Stock: 0 },
+      { idArticulos: 1028, Talla: 'L', Color: 'GRANATE', Stock: '12' },
+    ],
+  ],
+  [
+    1029,
+    [
+      { idArticulos: 1029, Talla: 'S', Stock: 10 },
+      { idArticulos: 1029, Talla: 'M', Stock: 25 },
+      { idArticulos: 1029, Talla: 'L', Stock: 0 },
+    ],
+  ],
 ];

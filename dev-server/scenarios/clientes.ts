@@ -49,25 +49,56 @@ function cliente(id: number, Nombre: string, pass: string, extra: JsonObject = {
 
 export function clientesDemo(): Cuenta[] {
   return [
-    cliente(1001, 'BAR EL PUERTO', 'puerto1', { CodPrecios: 7, CodigoPostal: '30201', Telefono: '968 123 456', EnvioPropuesta: 1 }),
+    cliente(1001, 'BAR EL PUERTO', 'puerto1', {
+      CodPrecios: 7,
+      CodigoPostal: '30201',
+      Telefono: '968 123 456',
+      EnvioPropuesta: 1,
+    }),
     cliente(1002, 'RESTAURANTE LA ALBUFERA', 'albufera2', {
-      CodTarifa: 2, CodPrecios: 3, CodigoPostal: '46012 ', Tipo: 'RESTAURACION', DtoLinea: 5,
-      Mensaje: 'Recuerde que el reparto en su zona es martes y jueves.', CodComercial: ' 07 ',
+      CodTarifa: 2,
+      CodPrecios: 3,
+      CodigoPostal: '46012 ',
+      Tipo: 'RESTAURACION',
+      DtoLinea: 5,
+      Mensaje: 'Recuerde que el reparto en su zona es martes y jueves.',
+      CodComercial: ' 07 ',
     }),
     cliente(1003, 'CAFETERÍA CENTRO', 'centro3', { RiesgoExcedido: 1, Mensaje: 'Tiene recibos pendientes de pago.' }),
-    cliente(1004, 'BAR LA PLAZA', 'plaza4', { BloquearVentas: 1, Mensaje: 'Ventas bloqueadas: contacte con administración.' }),
+    cliente(1004, 'BAR LA PLAZA', 'plaza4', {
+      BloquearVentas: 1,
+      Mensaje: 'Ventas bloqueadas: contacte con administración.',
+    }),
     cliente(1005, 'ULTRAMARINOS GARCÍA', 'garcia5', { Valorar: 0, Tipo: 'COMERCIO' }),
     cliente(1006, 'HOTEL MIRAMAR', 'miramar6', { Valorar: 2, CodTarifa: 3 }),
     cliente(1007, 'TABERNA EL SOL', 'sol7', {
-      ExcluirPromoSiDto: 1, ExcluirDtoSiPE: 1, ExcluirPromosEnDtoSiPE: 1, ExcluirPromosEnRegaloSiPE: 1, ExcluirDtoLineaSiDto: 1, DtoLinea: 5,
+      ExcluirPromoSiDto: 1,
+      ExcluirDtoSiPE: 1,
+      ExcluirPromosEnDtoSiPE: 1,
+      ExcluirPromosEnRegaloSiPE: 1,
+      ExcluirDtoLineaSiDto: 1,
+      DtoLinea: 5,
     }),
     cliente(1008, 'PANADERÍA SAN JUAN', 'sanjuan8', { Nif: '', CobroEstricto: 1, EnvioPropuestaxEmail: 1 }),
     // Only the required keys: the readers' defaults apply to the rest.
     {
       fila: {
-        idClientes: 1009, Nombre: 'KIOSCO LA ESQUINA', CodTarifa: 1, CodTrabajo: '1009', CodPrecios: 0, idClientePrecios: 1009,
-        Email: 'kiosco@correo.example', EmailComercial: '', Valorar: 1, PwUpdated: 0, RiesgoExcedido: 0, Restrictiva: 0,
-        Telefono: '968 000 009', idClienteDtos: 1009, CodigoPostal: '', CodComercial: '',
+        idClientes: 1009,
+        Nombre: 'KIOSCO LA ESQUINA',
+        CodTarifa: 1,
+        CodTrabajo: '1009',
+        CodPrecios: 0,
+        idClientePrecios: 1009,
+        Email: 'kiosco@correo.example',
+        EmailComercial: '',
+        Valorar: 1,
+        PwUpdated: 0,
+        RiesgoExcedido: 0,
+        Restrictiva: 0,
+        Telefono: '968 000 009',
+        idClienteDtos: 1009,
+        CodigoPostal: '',
+        CodComercial: '',
       },
       pass: 'esquina9',
     },
@@ -114,7 +145,18 @@ function fav(hoy: Date, idArticulos: number, dias: number, Cantidad_propuesta: n
 
 export function favoritosDemo(hoy: Date): [number, JsonObject[]][] {
   return [
-    [1001, [fav(hoy, 1001, 3, 12), fav(hoy, 1007, 10, 6), fav(hoy, 1021, 15, 3), fav(hoy, 1015, 20, 5), fav(hoy, 1026, 40, 0), fav(hoy, 1013, 7, 12), fav(hoy, 1044, 60, 2)]],
+    [
+      1001,
+      [
+        fav(hoy, 1001, 3, 12),
+        fav(hoy, 1007, 10, 6),
+        fav(hoy, 1021, 15, 3),
+        fav(hoy, 1015, 20, 5),
+        fav(hoy, 1026, 40, 0),
+        fav(hoy, 1013, 7, 12),
+        fav(hoy, 1044, 60, 2),
+      ],
+    ],
     // The proposal's pass: a weight article and one sold in twos proposed at 5.
     [1002, [fav(hoy, 1010, 5, 2), fav(hoy, 1016, 12, 24), fav(hoy, 1022, 8, 3), fav(hoy, 1015, 30, 5)]],
     [1007, [fav(hoy, 1006, 2, 48)]],

@@ -1,13 +1,34 @@
 // The default scenario: a normal company with the families menu and every feature on.
 import { copy, type JsonObject } from '../json';
 import { storeVacio, type Store } from '../store';
-import { CLASIFICACIONES, CODIGOS, FAMILIAS, INCIDENCIAS, MARCAS, MODELOS, PARTIDAS, SUBFAMILIAS, TIPOS_IMPUESTO, articulosDemo } from './catalogo';
+import {
+  CLASIFICACIONES,
+  CODIGOS,
+  FAMILIAS,
+  INCIDENCIAS,
+  MARCAS,
+  MODELOS,
+  PARTIDAS,
+  SUBFAMILIAS,
+  TIPOS_IMPUESTO,
+  articulosDemo,
+} from './catalogo';
 import { CADENAS, EXCLUSIVOS, FACTOR_TARIFA, TARIFAS, clientesDemo, favoritosDemo } from './clientes';
 import { aplicadasDemo, lotesDemo, pedidosDemo } from './pedidos';
 import { descuentosDemo, promocionesDemo } from './ofertas';
 import {
-  BANNERS, CONOCENOS, ENVIOS, documentosDemo, empresaDemo, entradasDemo, entradasExtraDemo, localizacionesDemo, mod347Demo,
-  notificacionesDemo, notificacionesSimplesDemo, upResponsesDemo,
+  BANNERS,
+  CONOCENOS,
+  ENVIOS,
+  documentosDemo,
+  empresaDemo,
+  entradasDemo,
+  entradasExtraDemo,
+  localizacionesDemo,
+  mod347Demo,
+  notificacionesDemo,
+  notificacionesSimplesDemo,
+  upResponsesDemo,
 } from './area';
 
 export function demo(name: string, hoy: Date): Store {
@@ -44,7 +65,10 @@ export function demo(name: string, hoy: Date): Store {
     ['*:1012', { Price: 0.95, Dto: 'abc', Valid: 1 }],
   ]);
   s.preciosFallan = new Set([1043]);
-  s.dtoEspecial = new Map([[1001, new Map([[1010, 10]])], [1002, new Map([[1016, 7.5]])]]);
+  s.dtoEspecial = new Map([
+    [1001, new Map([[1010, 10]])],
+    [1002, new Map([[1016, 7.5]])],
+  ]);
   const porId = new Map(s.articulos.map((a) => [a.idArticulos as number, a]));
   s.lotes = lotesDemo(porId);
   s.pedidos = pedidosDemo(hoy, s.lotes);

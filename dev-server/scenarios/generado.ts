@@ -19,16 +19,30 @@ export function anadirGenerados(store: Store, articulos: number): void {
   const g = generarCatalogo({ articulos, semilla: 1 });
   // Tax types go to the scenario's type of the same rate.
   const tipoPorValor = new Map(store.tiposImpuesto.map((t) => [Number(t.valor), t.tipo as number]));
-  const tipos = new Map(asRows(g.tiposImpuesto).map((t) => [t.tipo, tipoPorValor.get(Number(t.valor)) ?? (t.tipo as number)]));
+  const tipos = new Map(
+    asRows(g.tiposImpuesto).map((t) => [t.tipo, tipoPorValor.get(Number(t.valor)) ?? (t.tipo as number)]),
+  );
   const filas = (rows: unknown, change: (r: JsonObject) => JsonObject) => asRows(rows).map(change);
 
-  store.familias.push(...filas(g.familias, (f) => ({ ...f, idFamilias: mas(f.idFamilias, FAMILIA), Orden: mas(f.Orden, FAMILIA) })));
+  store.familias.push(
+    ...filas(g.familias, (f) => ({ ...f, idFamilias: mas(f.idFamilias, FAMILIA), Orden: mas(f.Orden, FAMILIA) })),
+  );
   store.subfamilias.push(
-    ...filas(g.subfamilias, (s) => ({ ...s, idSubfamilias: mas(s.idSubfamilias, SUBFAMILIA), Familias_idFamilias: mas(s.Familias_idFamilias, FAMILIA) })),
+    ...filas(g.subfamilias, (s) => ({
+      ...s,
+      idSubfamilias: mas(s.idSubfamilias, SUBFAMILIA),
+      Familias_idFamilias: mas(s.Familias_idFamilias, FAMILIA),
+    })),
   );
   store.clasificaciones.push(...filas(g.clasificaciones, (c) => ({ ...c, codigo: mas(c.codigo, CLASIFICACION) })));
   store.marcas.push(...filas(g.marcas, (m) => ({ ...m, idMarca: mas(m.idMarca, MARCA) })));
-  store.modelos.push(...filas(g.modelos, (m) => ({ ...m, idModelo: mas(m.idModelo, MODELO), Marcas_idMarcas: mas(m.Marcas_idMarcas, MARCA) })));
+  store.modelos.push(
+    ...filas(g.modelos, (m) => ({
+      ...m,
+      idModelo: mas(m.idModelo, MODELO),
+      Marcas_idMarcas: mas(m.Marcas_idMarcas, MARCA),
+    })),
+  );
   store.articulos.push(
     ...filas(g.articulos, (a) => ({
       ...a,

@@ -16,8 +16,18 @@ export function anadirPedidos(store: Store, n: number): void {
   for (let i = 0; i < n; i++) {
     const m = modelos[i % modelos.length] as JsonObject;
     const id = PEDIDO + i;
-    const lineas = ((m.detalle_pedido as JsonObject[] | undefined) ?? []).map((l, j) => ({ ...l, idPedido_Det: LINEA + i * 10 + j, Pedido_Cab_idPedidos: id }));
-    store.pedidos.push({ ...m, idPedidos: id, FechaHora: dia(store.hoy, -Math.floor((n - i) / 20) - 1, 9 + (i % 10)), detalle_pedido: lineas, lotes_pedido: [] });
+    const lineas = ((m.detalle_pedido as JsonObject[] | undefined) ?? []).map((l, j) => ({
+      ...l,
+      idPedido_Det: LINEA + i * 10 + j,
+      Pedido_Cab_idPedidos: id,
+    }));
+    store.pedidos.push({
+      ...m,
+      idPedidos: id,
+      FechaHora: dia(store.hoy, -Math.floor((n - i) / 20) - 1, 9 + (i % 10)),
+      detalle_pedido: lineas,
+      lotes_pedido: [],
+    });
   }
 }
 
@@ -31,7 +41,19 @@ export function anadirNotificaciones(store: Store, n: number): void {
     const fecha = dia(store.hoy, -(i % 30), 9);
     store.notificaciones.push({
       idCliente,
-      fila: { id, titulo, subtitulo: '', mensaje, imagen: '', fecha_registro: fecha, id_cliente: idCliente, id_articulo: 0, id_familia: 0, id_subfamilia: 0, id_proveedor: 0 },
+      fila: {
+        id,
+        titulo,
+        subtitulo: '',
+        mensaje,
+        imagen: '',
+        fecha_registro: fecha,
+        id_cliente: idCliente,
+        id_articulo: 0,
+        id_familia: 0,
+        id_subfamilia: 0,
+        id_proveedor: 0,
+      },
     });
     store.notificacionesSimples.push({ idCliente, fila: { id, titulo, mensaje, fecha_registro: fecha } });
   }

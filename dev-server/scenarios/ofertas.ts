@@ -9,7 +9,14 @@ interface Vigencia {
 
 const VIGENTE: Vigencia = { desde: -10, hasta: 30 };
 
-function promo(hoy: Date, id: number, clase: string, tipo: number, extra: JsonObject, v: Vigencia = VIGENTE): JsonObject {
+function promo(
+  hoy: Date,
+  id: number,
+  clase: string,
+  tipo: number,
+  extra: JsonObject,
+  v: Vigencia = VIGENTE,
+): JsonObject {
   return {
     id,
     idCliente: 0,
@@ -41,10 +48,17 @@ function detalle(idPromocion: number, Tipo: string, CodArti: number, Descripcion
 }
 
 export function promocionesDemo(hoy: Date): JsonObject[] {
-  const p = (id: number, clase: string, tipo: number, extra: JsonObject, v?: Vigencia) => promo(hoy, id, clase, tipo, extra, v);
+  const p = (id: number, clase: string, tipo: number, extra: JsonObject, v?: Vigencia) =>
+    promo(hoy, id, clase, tipo, extra, v);
   return [
     p(11, 'A', 0, { CodArti: 1001, DtoPorc: 10, UnidMin: 6, Descripcion: '10% en agua mineral desde 6 unidades' }),
-    p(12, 'A', 2, { CodArti: 1016, UnidMin: 24, LstArtReg: '1101,1101,1999', LstUndReg: '1,2.00,1', Descripcion: 'Regalos por caja de tomate' }),
+    p(12, 'A', 2, {
+      CodArti: 1016,
+      UnidMin: 24,
+      LstArtReg: '1101,1101,1999',
+      LstUndReg: '1,2.00,1',
+      Descripcion: 'Regalos por caja de tomate',
+    }),
     p(13, 'A', 3, { CodArti: 1007, UnidMin: 6, UnidReg: 1, Descripcion: '6+1 en crianza' }),
     p(14, 'A', 4, { CodArti: 1021, PvpFijo: 8.95, Descripcion: 'Jamón a precio fijo' }),
     p(15, 'A', 1, { CodArti: 1010, DtoImp: 1.5 }, { desde: -30, hasta: -2 }),
@@ -55,25 +69,98 @@ export function promocionesDemo(hoy: Date): JsonObject[] {
     p(20, 'Z', 0, { CodClasi: 1211, DtoPorc: 4 }),
     p(22, 'Z', 0, { CodClasi: 1, DtoPorc: 1 }),
     p(31, 'X', 0, {
-      UnidMin: 3, UnidReg: 1, PvpFijo: 6, Descripcion: 'PACK VINOS: elija 3 botellas y llévese un abridor de regalo',
+      UnidMin: 3,
+      UnidReg: 1,
+      PvpFijo: 6,
+      Descripcion: 'PACK VINOS: elija 3 botellas y llévese un abridor de regalo',
       detalles: [
-        detalle(31, 'V', 1007, 'VINO TINTO CRIANZA'), detalle(31, 'V', 1008, 'VINO BLANCO VERDEJO'), detalle(31, 'V', 1009, 'VINO TINTO RESERVA', 2),
-        detalle(31, 'V', 1999, 'LICOR DESCATALOGADO'), detalle(31, 'R', 1101, 'ABRIDOR'), detalle(31, 'R', 1102, 'POSAVASOS'),
+        detalle(31, 'V', 1007, 'VINO TINTO CRIANZA'),
+        detalle(31, 'V', 1008, 'VINO BLANCO VERDEJO'),
+        detalle(31, 'V', 1009, 'VINO TINTO RESERVA', 2),
+        detalle(31, 'V', 1999, 'LICOR DESCATALOGADO'),
+        detalle(31, 'R', 1101, 'ABRIDOR'),
+        detalle(31, 'R', 1102, 'POSAVASOS'),
       ],
     }),
     p(32, 'X', 0, {
-      UnidMin: 2, UnidReg: 1, PvpFijo: 0.4, PvpFijo2: 2.2, FmtCaja: 'S', Permite_repetidos: 'S', Descripcion: 'Cajas de agua con regalo',
-      detalles: [detalle(32, 'V', 1001, 'AGUA 1,5L'), detalle(32, 'V', 1002, 'AGUA CON GAS'), detalle(32, 'R', 1003, 'AGUA 0,5L', 2)],
+      UnidMin: 2,
+      UnidReg: 1,
+      PvpFijo: 0.4,
+      PvpFijo2: 2.2,
+      FmtCaja: 'S',
+      Permite_repetidos: 'S',
+      Descripcion: 'Cajas de agua con regalo',
+      detalles: [
+        detalle(32, 'V', 1001, 'AGUA 1,5L'),
+        detalle(32, 'V', 1002, 'AGUA CON GAS'),
+        detalle(32, 'R', 1003, 'AGUA 0,5L', 2),
+      ],
     }),
-    p(33, 'Y', 0, { UnidMin: 2, UnidReg: 1, PvpFijo: 1, Descripcion: 'Próximamente', detalles: [detalle(33, 'V', 1039, 'ZUMO'), detalle(33, 'R', 1102, 'POSAVASOS')] }, { desde: 5, hasta: 30 }),
-    p(34, 'X', 0, { UnidMin: 2, UnidReg: 1, PvpFijo: 0.5, Descripcion: 'Último día', detalles: [detalle(34, 'V', 1006, 'CERVEZA'), detalle(34, 'R', 1101, 'ABRIDOR')] }, { desde: -10, hasta: 0 }),
-    p(35, 'X', 0, { UnidMin: 1, UnidReg: 1, PvpFijo: 0.8, detalles: [detalle(35, 'V', 1016, 'TOMATE'), detalle(35, 'R', 1017, 'ATÚN')] }),
-    p(36, 'X', 0, { UnidMin: 1, UnidReg: 1, Descripcion: 'Artículos retirados', detalles: [detalle(36, 'V', 1998, 'RETIRADO 1'), detalle(36, 'R', 1997, 'RETIRADO 2')] }),
-    p(37, 'X', 0, { UnidMin: 0, UnidReg: 0, Descripcion: 'Sin mínimo', detalles: [detalle(37, 'V', 1019, 'PAN'), detalle(37, 'R', 1102, 'POSAVASOS')] }),
-    p(38, 'X', 0, { UnidMin: 2, UnidReg: 1, Descripcion: 'Detalle de tipo Z', detalles: [detalle(38, 'Z', 1013, 'CAFÉ'), detalle(38, 'R', 1101, 'ABRIDOR')] }),
-    p(39, 'X', 0, { UnidMin: 2, UnidReg: 1, Permite_repetidos: 'V', Descripcion: 'Cerveza tostada', detalles: [detalle(39, 'V', 1041, 'ÁMBAR'), detalle(39, 'R', 1041, 'ÁMBAR')] }),
+    p(
+      33,
+      'Y',
+      0,
+      {
+        UnidMin: 2,
+        UnidReg: 1,
+        PvpFijo: 1,
+        Descripcion: 'Próximamente',
+        detalles: [detalle(33, 'V', 1039, 'ZUMO'), detalle(33, 'R', 1102, 'POSAVASOS')],
+      },
+      { desde: 5, hasta: 30 },
+    ),
+    p(
+      34,
+      'X',
+      0,
+      {
+        UnidMin: 2,
+        UnidReg: 1,
+        PvpFijo: 0.5,
+        Descripcion: 'Último día',
+        detalles: [detalle(34, 'V', 1006, 'CERVEZA'), detalle(34, 'R', 1101, 'ABRIDOR')],
+      },
+      { desde: -10, hasta: 0 },
+    ),
+    p(35, 'X', 0, {
+      UnidMin: 1,
+      UnidReg: 1,
+      PvpFijo: 0.8,
+      detalles: [detalle(35, 'V', 1016, 'TOMATE'), detalle(35, 'R', 1017, 'ATÚN')],
+    }),
+    p(36, 'X', 0, {
+      UnidMin: 1,
+      UnidReg: 1,
+      Descripcion: 'Artículos retirados',
+      detalles: [detalle(36, 'V', 1998, 'RETIRADO 1'), detalle(36, 'R', 1997, 'RETIRADO 2')],
+    }),
+    p(37, 'X', 0, {
+      UnidMin: 0,
+      UnidReg: 0,
+      Descripcion: 'Sin mínimo',
+      detalles: [detalle(37, 'V', 1019, 'PAN'), detalle(37, 'R', 1102, 'POSAVASOS')],
+    }),
+    p(38, 'X', 0, {
+      UnidMin: 2,
+      UnidReg: 1,
+      Descripcion: 'Detalle de tipo Z',
+      detalles: [detalle(38, 'Z', 1013, 'CAFÉ'), detalle(38, 'R', 1101, 'ABRIDOR')],
+    }),
+    p(39, 'X', 0, {
+      UnidMin: 2,
+      UnidReg: 1,
+      Permite_repetidos: 'V',
+      Descripcion: 'Cerveza tostada',
+      detalles: [detalle(39, 'V', 1041, 'ÁMBAR'), detalle(39, 'R', 1041, 'ÁMBAR')],
+    }),
     // The client's own promotion on an article wins over the general one on the same article.
-    p(40, 'A', 0, { idCliente: 1001, idPromocion: 0, CodArti: 1013, DtoPorc: 15, Descripcion: 'Precio especial para usted' }),
+    p(40, 'A', 0, {
+      idCliente: 1001,
+      idPromocion: 0,
+      CodArti: 1013,
+      DtoPorc: 15,
+      Descripcion: 'Precio especial para usted',
+    }),
     p(41, 'A', 0, { CodArti: 1013, DtoPorc: 5 }),
     p(43, 'A', 1, { idCliente: 1002, idPromocion: 0, CodArti: 1011, DtoImp: 0.25 }),
     // Not in the catalogue: the app drops it.
@@ -101,7 +188,8 @@ function dto(hoy: Date, id: number, clase: string, tipo: number, extra: JsonObje
 }
 
 export function descuentosDemo(hoy: Date): JsonObject[] {
-  const d = (id: number, clase: string, tipo: number, extra: JsonObject, v?: Vigencia) => dto(hoy, id, clase, tipo, extra, v);
+  const d = (id: number, clase: string, tipo: number, extra: JsonObject, v?: Vigencia) =>
+    dto(hoy, id, clase, tipo, extra, v);
   return [
     d(51, 'A', 0, { Cod_Arti: 1026, Porcentaje_Dto: 12.5 }),
     d(52, 'A', 1, { Cod_Arti: 1011, Importe_Dto: 0.2 }),

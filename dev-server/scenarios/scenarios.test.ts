@@ -4,7 +4,8 @@ import type { JsonObject } from '../json';
 import { buildScenario, scenarioNames } from './index';
 
 type Kind = 'int' | 'txt' | 'num' | 'date';
-const isNum = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v));
+const isNum = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v));
 const CHECK: Record<Kind, (v: unknown) => boolean> = {
   int: (v) => Number.isInteger(v),
   txt: (v) => typeof v === 'string',
@@ -18,21 +19,35 @@ function claves(text: string): [string, Kind][] {
 
 // The keys each reader requires, by kind.
 const REQUIRED: Record<string, [string, Kind][]> = {
-  articulos: claves('idArticulos:int UndCaj:num Foto:txt Familias_idFamilias:int CodTrabajo:txt PVP:num Subfamilias_idSubfamilias:int TipoImpuesto:int Peso:num'),
-  clientes: claves('idClientes:int Nombre:txt CodTarifa:int CodTrabajo:txt CodPrecios:int idClientePrecios:int Email:txt EmailComercial:txt Valorar:int PwUpdated:int Telefono:txt idClienteDtos:int'),
-  promociones: claves('id:int idPromocion:int desde:date hasta:date clase:txt CodArti:int CodFam:int CodSubfam:int CodProv:int UnidMin:num Tipo:int DtoPorc:num DtoImp:num UnidReg:int'),
-  descuentos: claves('id:int Clientes_idCliente:int Desde:date Hasta:date Cod_Arti:int Cod_Subfam:int Cod_Fam:int Cod_Proveedor:int Cod_Clasificacion:int Porcentaje_Dto:num Importe_Dto:num Tipo:int Clase:txt'),
+  articulos: claves(
+    'idArticulos:int UndCaj:num Foto:txt Familias_idFamilias:int CodTrabajo:txt PVP:num Subfamilias_idSubfamilias:int TipoImpuesto:int Peso:num',
+  ),
+  clientes: claves(
+    'idClientes:int Nombre:txt CodTarifa:int CodTrabajo:txt CodPrecios:int idClientePrecios:int Email:txt EmailComercial:txt Valorar:int PwUpdated:int Telefono:txt idClienteDtos:int',
+  ),
+  promociones: claves(
+    'id:int idPromocion:int desde:date hasta:date clase:txt CodArti:int CodFam:int CodSubfam:int CodProv:int UnidMin:num Tipo:int DtoPorc:num DtoImp:num UnidReg:int',
+  ),
+  descuentos: claves(
+    'id:int Clientes_idCliente:int Desde:date Hasta:date Cod_Arti:int Cod_Subfam:int Cod_Fam:int Cod_Proveedor:int Cod_Clasificacion:int Porcentaje_Dto:num Importe_Dto:num Tipo:int Clase:txt',
+  ),
   pedidos: claves('idPedidos:int FechaHora:date Clientes_idClientes:int Estado:int'),
   lotes: claves('id:int codigo_trabajo:txt base0:num base1:num base2:num base3:num total_bases:num total_lote:num'),
   documentos: claves('idDocumento:int Clientes_idClientes:int Documento:txt Fecha:date Total:num Pdte:num'),
   entradas: claves('id:int id_cliente:int titular_entrada:txt tipo_entrada:txt valor_entrada:txt fecha_registro:date'),
   clasificaciones: claves('codigo:int descripcion:txt orden:int nivel:int arbol:txt'),
 };
-const LINEA = claves('idPedido_Det:int Pedido_Cab_idPedidos:int Articulos_idArticulos:int Und:num Cajas:int Incidencias_idIncidencia:int Precio_Ud:num Precio_Total:num');
-const NOTIFICACION = claves('id:int titulo:txt subtitulo:txt mensaje:txt imagen:txt fecha_registro:date id_cliente:int id_articulo:int id_familia:int id_subfamilia:int id_proveedor:int');
+const LINEA = claves(
+  'idPedido_Det:int Pedido_Cab_idPedidos:int Articulos_idArticulos:int Und:num Cajas:int Incidencias_idIncidencia:int Precio_Ud:num Precio_Total:num',
+);
+const NOTIFICACION = claves(
+  'id:int titulo:txt subtitulo:txt mensaje:txt imagen:txt fecha_registro:date id_cliente:int id_articulo:int id_familia:int id_subfamilia:int id_proveedor:int',
+);
 
 function faltas(rows: JsonObject[], keys: [string, Kind][]): string[] {
-  return rows.flatMap((r, i) => keys.filter(([k, kind]) => !CHECK[kind](r[k])).map(([k]) => `${i}:${k}=${JSON.stringify(r[k])}`));
+  return rows.flatMap((r, i) =>
+    keys.filter(([k, kind]) => !CHECK[kind](r[k])).map(([k]) => `${i}:${k}=${JSON.stringify(r[k])}`),
+  );
 }
 
 describe.each(scenarioNames())('scenario %s', (name) => {
@@ -41,11 +56,23 @@ describe.each(scenarioNames())('scenario %s', (name) => {
   it('holds rows the readers can read, except the rows that are broken on purpose', () => {
     const broken = { documentos: [306] };
     for (const [coleccion, keys] of Object.entries(REQUIRED)) {
-      const rows = (s[coleccion as keyof typeof s] as JsonObject[]).filter((r) => !(broken as Record<string, number[]>)[coleccion]?.includes(r.idDocumento as number));
+      const rows = (s[coleccion as keyof typeof s] as JsonObject[]).filter(
+        (r) => !(broken as Record<string, number[]>)[coleccion]?.includes(r.idDocumento as number),
+      );
       expect(faltas(rows, keys), coleccion).toEqual([]);
     }
-    expect(faltas(s.pedidos.flatMap((p) => p.detalle_pedido as JsonObject[]), LINEA)).toEqual([]);
-    expect(faltas(s.notificaciones.filter((n) => n.fila.id !== 81).map((n) => n.fila), NOTIFICACION)).toEqual([]);
+    expect(
+      faltas(
+        s.pedidos.flatMap((p) => p.detalle_pedido as JsonObject[]),
+        LINEA,
+      ),
+    ).toEqual([]);
+    expect(
+      faltas(
+        s.notificaciones.filter((n) => n.fila.id !== 81).map((n) => n.fila),
+        NOTIFICACION,
+      ),
+    ).toEqual([]);
     expect(s.clientes.filter((c) => 'Pw' in c)).toEqual([]);
   });
 
@@ -56,18 +83,22 @@ describe.each(scenarioNames())('scenario %s', (name) => {
         if (l.Articulos_idArticulos === 0) expect(lotes, `${String(p.idPedidos)}`).toContain(l.Lote_idLote);
       }
     }
-    for (const c of s.clasificaciones) expect((c.arbol as string).length).toBeGreaterThanOrEqual(6 * ((c.nivel as number) + 1));
+    for (const c of s.clasificaciones)
+      expect((c.arbol as string).length).toBeGreaterThanOrEqual(6 * ((c.nivel as number) + 1));
   });
 
   it('keeps every pass value in the signed 32-bit range the app draws its own from', () => {
-    const fuera = s.entradas.map((e) => Number(e['valor_entrada'])).filter((v) => !Number.isInteger(v) || v < 1 || v > 2_147_483_647);
+    const fuera = s.entradas
+      .map((e) => Number(e['valor_entrada']))
+      .filter((v) => !Number.isInteger(v) || v < 1 || v > 2_147_483_647);
     expect(fuera).toEqual([]);
   });
 });
 
 describe('the sold-out fair', () => {
-  it('fills day 6 to exactly its 5000 seats, the seed\'s own passes counted, and leaves day 7 alone', () => {
-    const dia = (s: ReturnType<typeof buildScenario>, d: string) => s.entradas.filter((e) => String(e['tipo_entrada']).endsWith(d)).length;
+  it("fills day 6 to exactly its 5000 seats, the seed's own passes counted, and leaves day 7 alone", () => {
+    const dia = (s: ReturnType<typeof buildScenario>, d: string) =>
+      s.entradas.filter((e) => String(e['tipo_entrada']).endsWith(d)).length;
     const lleno = buildScenario('salon_lleno');
     expect(dia(lleno, '6')).toBe(5000);
     expect(dia(lleno, '7')).toBe(dia(buildScenario('demo'), '7'));
@@ -100,7 +131,9 @@ describe('generated orders and notifications', () => {
     expect(new Set(ids).size).toBe(ids.length);
     const nuevos = s.pedidos.slice(base.pedidos.length);
     expect(nuevos).toHaveLength(30);
-    const lineas = nuevos.flatMap((p) => (p.detalle_pedido as JsonObject[]).map((l) => [p.idPedidos, l.Pedido_Cab_idPedidos, l.idPedido_Det]));
+    const lineas = nuevos.flatMap((p) =>
+      (p.detalle_pedido as JsonObject[]).map((l) => [p.idPedidos, l.Pedido_Cab_idPedidos, l.idPedido_Det]),
+    );
     for (const [pedido, cabecera] of lineas) expect(cabecera).toBe(pedido);
     expect(new Set(lineas.map((l) => l[2])).size).toBe(lineas.length);
     for (const p of nuevos) {
@@ -109,7 +142,8 @@ describe('generated orders and notifications', () => {
       for (const [k, kind] of REQUIRED.pedidos) expect(CHECK[kind](p[k]), `${String(p.idPedidos)}.${k}`).toBe(true);
     }
     for (const lista of [s.notificaciones, s.notificacionesSimples]) {
-      const extra = lista.length - (lista === s.notificaciones ? base.notificaciones : base.notificacionesSimples).length;
+      const extra =
+        lista.length - (lista === s.notificaciones ? base.notificaciones : base.notificacionesSimples).length;
       expect(extra).toBe(8);
       expect(lista.slice(-8).map((a) => a.idCliente)).toEqual([0, 0, 0, 0, 1001, 1001, 1001, 1001]);
     }

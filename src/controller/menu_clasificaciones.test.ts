@@ -65,7 +65,11 @@ describe('classification tree', () => {
     expect(buscar(arbol, 'F00007')).toEqual([]);
     const hijas = buscar(arbol, 'H00002');
     expect(hijas.map((h) => h.father)).toEqual(['DUPLIC', 'DUPLIC']);
-    expect(buscar(arbol, 'DUPLIC').map((d) => d.father).sort()).toEqual(['AAAAAA', 'ZZZZZZ']);
+    expect(
+      buscar(arbol, 'DUPLIC')
+        .map((d) => d.father)
+        .sort(),
+    ).toEqual(['AAAAAA', 'ZZZZZZ']);
   });
 
   it('every node has its code, its parent code ("000000" at the root) and the given action', () => {
@@ -92,9 +96,21 @@ describe('thumbnails and caption', () => {
   });
 
   it('children without articles, and a level-6 node, give an empty panel', () => {
-    expect(construirMiniaturas(alfa, () => 0, () => {}).miniaturas).toEqual([]);
+    expect(
+      construirMiniaturas(
+        alfa,
+        () => 0,
+        () => {},
+      ).miniaturas,
+    ).toEqual([]);
     const n6 = buscar(arbol, 'N00006')[0];
-    expect(construirMiniaturas(n6, () => 9, () => {}).miniaturas).toEqual([]);
+    expect(
+      construirMiniaturas(
+        n6,
+        () => 9,
+        () => {},
+      ).miniaturas,
+    ).toEqual([]);
   });
 
   it('the caption repeats the count after the title, prefix included', () => {

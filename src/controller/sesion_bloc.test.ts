@@ -44,7 +44,11 @@ describe('lookups: the first match, except articles and orders by id (the last)'
     ['id shared by two work codes: the later one', () => s.getArticulo(5), nuevo],
     ['unknown id', () => s.getArticulo(9), null],
     ['EAN: the first article that has it', () => s.getArticuloxCodigoBarras('8400000000017'), nuevo],
-    ['extra code: its first entry, then the FIRST article of that id', () => s.getArticuloxCodigoBarras('18400000000014'), viejo],
+    [
+      'extra code: its first entry, then the FIRST article of that id',
+      () => s.getArticuloxCodigoBarras('18400000000014'),
+      viejo,
+    ],
     ['extra code whose article is not in the catalogue', () => s.getArticuloxCodigoBarras('999'), null],
     ['no EAN and no code', () => s.getArticuloxCodigoBarras('123'), null],
     ['the empty code matches the first article without EAN', () => s.getArticuloxCodigoBarras(''), viejo],
@@ -63,12 +67,18 @@ describe('lookups: the first match, except articles and orders by id (the last)'
     const c2 = clasificacion(11, 1, 'CCCCCCBBBBBB');
     const corta = clasificacion(12, 0, '0000000000000000');
     s.clasificaciones = conjunto(c1, c2, corta);
-    s.marcas = [Object.assign(new Marca(), { idMarca: 2, descripcion: 'UNA' }), Object.assign(new Marca(), { idMarca: 2, descripcion: 'OTRA' })];
+    s.marcas = [
+      Object.assign(new Marca(), { idMarca: 2, descripcion: 'UNA' }),
+      Object.assign(new Marca(), { idMarca: 2, descripcion: 'OTRA' }),
+    ];
     s.modelos = [Object.assign(new Modelo(), { idModelo: 4, descripcion: 'M' })];
 
     expect([s.getFamilia(1), s.getFamilia(2), s.getSubfamilia(3)]).toEqual([f1, null, sf]);
     expect([s.getClasificacion(11), s.getCodigoClasificacionFromArbol('BBBBBB')]).toEqual([c1, 11]);
-    expect([s.getCodigoClasificacionFromArbol('00000000'), s.getCodigoClasificacionFromArbol('ZZZZZZ')]).toEqual([12, null]);
+    expect([s.getCodigoClasificacionFromArbol('00000000'), s.getCodigoClasificacionFromArbol('ZZZZZZ')]).toEqual([
+      12,
+      null,
+    ]);
     expect([s.getNombreMarca(2), s.getNombreMarca(3), s.getNombreModelo(4), s.getNombreModelo(5)]).toEqual([
       'UNA',
       'SIN MARCA',
@@ -162,10 +172,14 @@ describe('cascade through the session', () => {
     expect(s.conDto(a)).toBe(false);
   });
 
-  it('comparadorNivelPromocion orders by the level of the promotions\' classifications', () => {
+  it("comparadorNivelPromocion orders by the level of the promotions' classifications", () => {
     const p1 = promocion({ clase: 'Z', CodClasi: 1 });
     const p2 = promocion({ clase: 'Z', CodClasi: 2 });
-    expect([s.comparadorNivelPromocion(p1, p2), s.comparadorNivelPromocion(p2, p1), s.comparadorNivelPromocion(p1, p1)]).toEqual([1, -1, 0]);
+    expect([
+      s.comparadorNivelPromocion(p1, p2),
+      s.comparadorNivelPromocion(p2, p1),
+      s.comparadorNivelPromocion(p1, p1),
+    ]).toEqual([1, -1, 0]);
   });
 });
 

@@ -222,7 +222,9 @@ export class SesionBloc extends CamposSesion {
   }
 
   /** Both reads of the usual purchases, kept out of the session until the caller stores them. */
-  async leerFavoritos(idCliente: number): Promise<{ favoritos: ConjuntoOrdenado<Favorito> | null; propuesta: ConjuntoOrdenado<Favorito> | null }> {
+  async leerFavoritos(
+    idCliente: number,
+  ): Promise<{ favoritos: ConjuntoOrdenado<Favorito> | null; propuesta: ConjuntoOrdenado<Favorito> | null }> {
     const favoritos = await this.favsController.getFavoritosWS(idCliente);
     const propuesta = await this.favsController.getFavoritosWS(idCliente);
     return { favoritos, propuesta };

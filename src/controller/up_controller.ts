@@ -14,11 +14,22 @@ export class UPController {
     return UniversalPayWS.getPaymentResult(operation);
   }
 
-  static setPedidoPagado(idPedido: number, fecha: FechaHora, authorisation: string, operation: string, importe: number) {
+  static setPedidoPagado(
+    idPedido: number,
+    fecha: FechaHora,
+    authorisation: string,
+    operation: string,
+    importe: number,
+  ) {
     return PedidosWS.setPedidoPagado(idPedido, fecha, authorisation, operation, importe);
   }
 
-  static setPedidosPagados(idsDocumentos: Iterable<number>, fecha: FechaHora, authorisation: string, operation: string) {
+  static setPedidosPagados(
+    idsDocumentos: Iterable<number>,
+    fecha: FechaHora,
+    authorisation: string,
+    operation: string,
+  ) {
     return PedidosWS.setPedidosPagados(idsDocumentos, fecha, authorisation, operation);
   }
 }

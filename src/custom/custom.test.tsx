@@ -7,7 +7,13 @@ describe('Custom', () => {
   it('shades the primary swatch by opacity, alpha being the whole part of 255 × opacity', () => {
     const c = new Custom().customColor;
     expect(c.primary).toBe('#162B6A');
-    expect([c[50], c[100], c[400], c[500], c[900]]).toEqual(['#172B6B19', '#172B6B33', '#172B6B7F', '#172B6B99', '#172B6BFF']);
+    expect([c[50], c[100], c[400], c[500], c[900]]).toEqual([
+      '#172B6B19',
+      '#172B6B33',
+      '#172B6B7F',
+      '#172B6B99',
+      '#172B6BFF',
+    ]);
   });
 });
 

@@ -23,7 +23,10 @@ const OPACIDADES = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1.0];
 
 // The alpha byte is the whole part of 255 × opacity (0.1 → 0x19, 0.5 → 0x7F), written #RRGGBBAA.
 function conOpacidad(hex: string, opacidad: number): string {
-  const alfa = Math.floor(255 * opacidad).toString(16).toUpperCase().padStart(2, '0');
+  const alfa = Math.floor(255 * opacidad)
+    .toString(16)
+    .toUpperCase()
+    .padStart(2, '0');
   return `${hex}${alfa}`;
 }
 
@@ -31,8 +34,16 @@ function crearMuestra(): MuestraColor {
   const [s50, s100, s200, s300, s400, s500, s600, s700, s800, s900] = OPACIDADES.map((o) => conOpacidad(COLOR_BASE, o));
   return {
     primary: AZUL_MUESTRA,
-    50: s50, 100: s100, 200: s200, 300: s300, 400: s400,
-    500: s500, 600: s600, 700: s700, 800: s800, 900: s900,
+    50: s50,
+    100: s100,
+    200: s200,
+    300: s300,
+    400: s400,
+    500: s500,
+    600: s600,
+    700: s700,
+    800: s800,
+    900: s900,
   };
 }
 

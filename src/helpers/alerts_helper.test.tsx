@@ -28,8 +28,16 @@ function dialogo(): HTMLElement {
 
 /** Buttons by their exact label: some carry a blank on each side. */
 function boton(etiqueta: string): HTMLElement {
-  const b = within(dialogo()).getAllByRole('button').find((x) => x.textContent === etiqueta);
-  if (!b) throw new Error(`no button "${etiqueta}" in ${within(dialogo()).getAllByRole('button').map((x) => JSON.stringify(x.textContent)).join(', ')}`);
+  const b = within(dialogo())
+    .getAllByRole('button')
+    .find((x) => x.textContent === etiqueta);
+  if (!b)
+    throw new Error(
+      `no button "${etiqueta}" in ${within(dialogo())
+        .getAllByRole('button')
+        .map((x) => JSON.stringify(x.textContent))
+        .join(', ')}`,
+    );
   return b;
 }
 
@@ -45,7 +53,8 @@ function abrirYa<T>(abrir: () => T): T {
   return r as T;
 }
 
-const PREGUNTA_LINEA = "¿Estás seguro de que quieres eliminar definitivamente el artículo '<img src=x onerror=alert(1)>' del carrito?";
+const PREGUNTA_LINEA =
+  "¿Estás seguro de que quieres eliminar definitivamente el artículo '<img src=x onerror=alert(1)>' del carrito?";
 const AVISO_MULTI = 'El artículo pertenece a una promoción múltiple y también se eliminarán sus artículos asociados';
 const GRACIAS = '¡MUCHAS GRACIAS POR CONFIAR EN NOSOTROS!';
 
@@ -54,47 +63,250 @@ const filas: [string, Abrir, string[], string, unknown][] = [
   ['enviandoDatos', (a) => a.enviandoDatos(), ['ENVIANDO DATOS... ESPERE'], 'ACEPTAR', true],
   ['procedandoDatos', (a) => a.procedandoDatos(), ['PROCESANDO DATOS... ESPERE'], 'ACEPTAR', true],
   ['cargandoPasarela', (a) => a.cargandoPasarela(), ['CARGANDO PASARELA DE PAGO... ESPERE'], 'ACEPTAR', true],
-  ['borrar línea, acepta', (a) => a.preguntaConfirmacionDeleteDetalle('<img src=x onerror=alert(1)>'), ['CONFIRMACIÓN', PREGUNTA_LINEA], 'ELIMINAR ARTÍCULO', true],
-  ['borrar línea, cancela', (a) => a.preguntaConfirmacionDeleteDetalle(''), ["el artículo '' del carrito?"], 'CANCELAR', false],
-  ['borrar promoción múltiple, acepta', (a) => a.preguntaConfirmacionDeleteMultiDetalle('Agua 1L'), ["el artículo 'Agua 1L' del carrito?", AVISO_MULTI], 'ELIMINAR TODO', true],
-  ['borrar promoción múltiple, cancela', (a) => a.preguntaConfirmacionDeleteMultiDetalle('Agua 1L'), [AVISO_MULTI], 'CANCELAR', false],
-  ['borrar cuenta, acepta', (a) => a.preguntaConfirmacionDeleteClient(), ['¿Estás seguro de que quieres eliminar definitivamente tu cuenta del sistema y dejar de poder operar en la plataforma de pedidos online?'], 'CONFIRMAR', true],
+  [
+    'borrar línea, acepta',
+    (a) => a.preguntaConfirmacionDeleteDetalle('<img src=x onerror=alert(1)>'),
+    ['CONFIRMACIÓN', PREGUNTA_LINEA],
+    'ELIMINAR ARTÍCULO',
+    true,
+  ],
+  [
+    'borrar línea, cancela',
+    (a) => a.preguntaConfirmacionDeleteDetalle(''),
+    ["el artículo '' del carrito?"],
+    'CANCELAR',
+    false,
+  ],
+  [
+    'borrar promoción múltiple, acepta',
+    (a) => a.preguntaConfirmacionDeleteMultiDetalle('Agua 1L'),
+    ["el artículo 'Agua 1L' del carrito?", AVISO_MULTI],
+    'ELIMINAR TODO',
+    true,
+  ],
+  [
+    'borrar promoción múltiple, cancela',
+    (a) => a.preguntaConfirmacionDeleteMultiDetalle('Agua 1L'),
+    [AVISO_MULTI],
+    'CANCELAR',
+    false,
+  ],
+  [
+    'borrar cuenta, acepta',
+    (a) => a.preguntaConfirmacionDeleteClient(),
+    [
+      '¿Estás seguro de que quieres eliminar definitivamente tu cuenta del sistema y dejar de poder operar en la plataforma de pedidos online?',
+    ],
+    'CONFIRMAR',
+    true,
+  ],
   ['borrar cuenta, cancela', (a) => a.preguntaConfirmacionDeleteClient(), ['CONFIRMACIÓN'], 'CANCELAR', false],
-  ['borrar entrada, acepta', (a) => a.preguntaConfirmacionDeletePase('ANA PÉREZ'), ['¿Estás seguro de que quieres eliminar la entrada de ANA PÉREZ? Su código QR dejará de ser válido.'], 'CONFIRMAR', true],
-  ['borrar entrada, cancela', (a) => a.preguntaConfirmacionDeletePase('ANA PÉREZ'), ['CONFIRMACIÓN'], 'CANCELAR', false],
-  ['repetir pedido', (a) => a.confirmacionRepetirPedido(), ['¿Estás seguro de que quieres REPETIR el pedido seleccionado?'], 'REPETIR PEDIDO', true],
-  ['propuesta, acepta', (a) => a.preguntaConfirmacionPropuesta(), ['¿Estás seguro de que quieres pasar los productos y cantidades propuestas al carrito actual?'], 'CONFIRMAR', true],
+  [
+    'borrar entrada, acepta',
+    (a) => a.preguntaConfirmacionDeletePase('ANA PÉREZ'),
+    ['¿Estás seguro de que quieres eliminar la entrada de ANA PÉREZ? Su código QR dejará de ser válido.'],
+    'CONFIRMAR',
+    true,
+  ],
+  [
+    'borrar entrada, cancela',
+    (a) => a.preguntaConfirmacionDeletePase('ANA PÉREZ'),
+    ['CONFIRMACIÓN'],
+    'CANCELAR',
+    false,
+  ],
+  [
+    'repetir pedido',
+    (a) => a.confirmacionRepetirPedido(),
+    ['¿Estás seguro de que quieres REPETIR el pedido seleccionado?'],
+    'REPETIR PEDIDO',
+    true,
+  ],
+  [
+    'propuesta, acepta',
+    (a) => a.preguntaConfirmacionPropuesta(),
+    ['¿Estás seguro de que quieres pasar los productos y cantidades propuestas al carrito actual?'],
+    'CONFIRMAR',
+    true,
+  ],
   ['propuesta, cancela', (a) => a.preguntaConfirmacionPropuesta(), ['CONFIRMACIÓN'], 'CANCELAR', false],
-  ['pasando propuesta', (a) => a.alertaConfirmandoPropuesta(), ['INFORMACIÓN', 'PASANDO PROPUETA AL CARRITO\n\nESPERE...'], 'ACEPTAR', true],
-  ['cerrar sesión, vuelve', (a) => a.cerrarSesionBloc(), ['¿Está seguro de que quiere CERRAR la sesión?', 'Dejará de recibir notificaciones de comunicados, ofertas y promociones...'], 'VOLVER A LA APP', false],
+  [
+    'pasando propuesta',
+    (a) => a.alertaConfirmandoPropuesta(),
+    ['INFORMACIÓN', 'PASANDO PROPUETA AL CARRITO\n\nESPERE...'],
+    'ACEPTAR',
+    true,
+  ],
+  [
+    'cerrar sesión, vuelve',
+    (a) => a.cerrarSesionBloc(),
+    [
+      '¿Está seguro de que quiere CERRAR la sesión?',
+      'Dejará de recibir notificaciones de comunicados, ofertas y promociones...',
+    ],
+    'VOLVER A LA APP',
+    false,
+  ],
   ['salir, vuelve', (a) => a.exitApp(), ['¿Estas seguro de que quieres cerrar la aplicación?'], 'VOLVER', false],
-  ['salir a pedidos asociados', (a) => a.exitToPedidosAsociados(), ['¿Quieres volver al selector de pedidos de los clientes asociados, cerrar sesión o cerrar la aplicación?'], 'PEDIDOS ASOCIADOS', true],
-  ['información', (a) => a.informacion(), ['Desarrollado por Orvex Tecologías de la Información, S.L.\npara DISTRIBUCIONES EJEMPLO', 'SOPORTE TÉCNICO APP', 'Teléfono: 900 111 222'], 'ACEPTAR', true],
-  ['bajo pedido', (a) => a.showBajoPedidoInfo(), ['¡ATENCIÓN!', 'EL ARTÍCULO HA DE SER PEDIDO AL PROVEEDOR POR LO QUE SU ENTREGA SE DEMORARÁ HASTA RECIBIR LA MERCANCÍA'], 'ACEPTAR', null],
-  ['pedido inválido', (a) => a.alertaPedidoInvalido(), ['¡ATENCIÓN!', 'Hay productos descatalogados en el pedido que tendrás que eliminar para poder continuar...'], 'ACEPTAR', undefined],
-  ['pedido con descatalogados', (a) => a.alertaPedidoConDescatalogados(), ['Hay productos descatalogados en el pedido por lo que no lo podemos repetir...'], 'ACEPTAR', undefined],
-  ['pedido mínimo', (a) => a.alertaPedidoMinimo(), ['PEIDDO MÍNIMO: 60.0 EUROS. (SIN I.V.A)\n', 'Deberá igualar o superar el importe mínimo requerido para poder registrar el pedido'], 'ACEPTAR', true],
-  ['riesgo excedido', (a) => a.alertaRiesgoExcedido(), ['\nEn estos momentos no puede registrar pedidos en la plataforma.\n', 'Consulte con su comercial.'], ' ENTENDIDO ', true],
-  ['aviso de pedidos', (a) => a.alertaAvisoPedidos(), ['\n¡AVISO PARA PEDIDOS!\n', 'Cerrado el día 15'], 'ACEPTAR', true],
-  ['sin NIF', (a) => a.alertaNoNif(), ['\n¡Cliente sin N.I.F. o D.N.I.!\n', 'para de poder procesar pagos con tarjeta. Póngase en contacto lo antes posible en el teléfono 91 000 00 00.'], 'ENTENDIDO', true],
-  ['pedido grabado', (a) => a.alertaPedidoGrabado('carrito'), ['El pedido se ha registrado correctamente en el sistema.', 'Recibirá la mercancía, así como el documento final generado, por los canales habituales establecidos con el comercio.', GRACIAS], ' ACEPTAR ', null],
-  ['pedido borrado', (a) => a.alertaPedidoBorrado(), ['El pedido se ha borrado correctamente en el sistema.', 'Esperamos su próximo pedido.', GRACIAS], ' ACEPTAR ', null],
-  ['pedido pagado', (a) => a.alertaPedidoPagado(), ['La operación de pago con tarjeta para este pedido fué aceptada.\n\nDeberá contactar con la empresa para anular este pedido.\n', '91 000 00 00'], 'ACEPTAR', undefined],
-  ['error de pasarela', (a) => a.errorPasarela(), ['NO SE PUDO PROCESARO EL PAGO\n\nInténtelo más tarde y si el problema persiste avise al Soporte Técnico en el 900 111 222'], 'ACEPTAR', true],
-  ['pago rechazado', (a) => a.alertaPedidoKO(), ['¡ATENCIÓN!', 'Se ha producido un error procesando los datos de pago. Inténtelo más tarde y si el problema persiste avise al soporte técnico en el 900 111 222', '91 000 00 00'], 'ACEPTAR', false],
-  ['pago aceptado', (a) => a.alertaPedidoOK(), ['Pago realizado con éxito.', 'Se ha procesado con éxito el pago con tarjeta de crédito.\n\nMuchas gracias por confiar en nosotros.\n\nAténtamente, el Soporte Técnico @ Orvex T.I. | https://www.orvex.es'], 'ACEPTAR', true],
-  ['documentos pagados', (a) => a.alertaDocumetosPagados(), ['El proceso de pago se ha completado correctamente en el sistema.', 'Los documentos seleccionados han sido pagados con éxito.', GRACIAS], ' ACEPTAR ', null],
+  [
+    'salir a pedidos asociados',
+    (a) => a.exitToPedidosAsociados(),
+    ['¿Quieres volver al selector de pedidos de los clientes asociados, cerrar sesión o cerrar la aplicación?'],
+    'PEDIDOS ASOCIADOS',
+    true,
+  ],
+  [
+    'información',
+    (a) => a.informacion(),
+    [
+      'Desarrollado por Orvex Tecologías de la Información, S.L.\npara DISTRIBUCIONES EJEMPLO',
+      'SOPORTE TÉCNICO APP',
+      'Teléfono: 900 111 222',
+    ],
+    'ACEPTAR',
+    true,
+  ],
+  [
+    'bajo pedido',
+    (a) => a.showBajoPedidoInfo(),
+    [
+      '¡ATENCIÓN!',
+      'EL ARTÍCULO HA DE SER PEDIDO AL PROVEEDOR POR LO QUE SU ENTREGA SE DEMORARÁ HASTA RECIBIR LA MERCANCÍA',
+    ],
+    'ACEPTAR',
+    null,
+  ],
+  [
+    'pedido inválido',
+    (a) => a.alertaPedidoInvalido(),
+    ['¡ATENCIÓN!', 'Hay productos descatalogados en el pedido que tendrás que eliminar para poder continuar...'],
+    'ACEPTAR',
+    undefined,
+  ],
+  [
+    'pedido con descatalogados',
+    (a) => a.alertaPedidoConDescatalogados(),
+    ['Hay productos descatalogados en el pedido por lo que no lo podemos repetir...'],
+    'ACEPTAR',
+    undefined,
+  ],
+  [
+    'pedido mínimo',
+    (a) => a.alertaPedidoMinimo(),
+    [
+      'PEIDDO MÍNIMO: 60.0 EUROS. (SIN I.V.A)\n',
+      'Deberá igualar o superar el importe mínimo requerido para poder registrar el pedido',
+    ],
+    'ACEPTAR',
+    true,
+  ],
+  [
+    'riesgo excedido',
+    (a) => a.alertaRiesgoExcedido(),
+    ['\nEn estos momentos no puede registrar pedidos en la plataforma.\n', 'Consulte con su comercial.'],
+    ' ENTENDIDO ',
+    true,
+  ],
+  [
+    'aviso de pedidos',
+    (a) => a.alertaAvisoPedidos(),
+    ['\n¡AVISO PARA PEDIDOS!\n', 'Cerrado el día 15'],
+    'ACEPTAR',
+    true,
+  ],
+  [
+    'sin NIF',
+    (a) => a.alertaNoNif(),
+    [
+      '\n¡Cliente sin N.I.F. o D.N.I.!\n',
+      'para de poder procesar pagos con tarjeta. Póngase en contacto lo antes posible en el teléfono 91 000 00 00.',
+    ],
+    'ENTENDIDO',
+    true,
+  ],
+  [
+    'pedido grabado',
+    (a) => a.alertaPedidoGrabado('carrito'),
+    [
+      'El pedido se ha registrado correctamente en el sistema.',
+      'Recibirá la mercancía, así como el documento final generado, por los canales habituales establecidos con el comercio.',
+      GRACIAS,
+    ],
+    ' ACEPTAR ',
+    null,
+  ],
+  [
+    'pedido borrado',
+    (a) => a.alertaPedidoBorrado(),
+    ['El pedido se ha borrado correctamente en el sistema.', 'Esperamos su próximo pedido.', GRACIAS],
+    ' ACEPTAR ',
+    null,
+  ],
+  [
+    'pedido pagado',
+    (a) => a.alertaPedidoPagado(),
+    [
+      'La operación de pago con tarjeta para este pedido fué aceptada.\n\nDeberá contactar con la empresa para anular este pedido.\n',
+      '91 000 00 00',
+    ],
+    'ACEPTAR',
+    undefined,
+  ],
+  [
+    'error de pasarela',
+    (a) => a.errorPasarela(),
+    [
+      'NO SE PUDO PROCESARO EL PAGO\n\nInténtelo más tarde y si el problema persiste avise al Soporte Técnico en el 900 111 222',
+    ],
+    'ACEPTAR',
+    true,
+  ],
+  [
+    'pago rechazado',
+    (a) => a.alertaPedidoKO(),
+    [
+      '¡ATENCIÓN!',
+      'Se ha producido un error procesando los datos de pago. Inténtelo más tarde y si el problema persiste avise al soporte técnico en el 900 111 222',
+      '91 000 00 00',
+    ],
+    'ACEPTAR',
+    false,
+  ],
+  [
+    'pago aceptado',
+    (a) => a.alertaPedidoOK(),
+    [
+      'Pago realizado con éxito.',
+      'Se ha procesado con éxito el pago con tarjeta de crédito.\n\nMuchas gracias por confiar en nosotros.\n\nAténtamente, el Soporte Técnico @ Orvex T.I. | https://www.orvex.es',
+    ],
+    'ACEPTAR',
+    true,
+  ],
+  [
+    'documentos pagados',
+    (a) => a.alertaDocumetosPagados(),
+    [
+      'El proceso de pago se ha completado correctamente en el sistema.',
+      'Los documentos seleccionados han sido pagados con éxito.',
+      GRACIAS,
+    ],
+    ' ACEPTAR ',
+    null,
+  ],
 ];
 
 describe('AlertsHelper dialogs', () => {
-  it.each(filas)('%s: shows its texts and its button gives the answer', async (_nombre, abrir, textos, etiqueta, esperado) => {
-    const resultado = resultadoDe(abrirYa(() => abrir(alertas)));
-    for (const t of textos) expect(dialogo().textContent).toContain(t);
-    await userEvent.click(boton(etiqueta));
-    await expect(resultado).resolves.toBe(esperado);
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(navegador).not.toHaveBeenCalled();
-  });
+  it.each(filas)(
+    '%s: shows its texts and its button gives the answer',
+    async (_nombre, abrir, textos, etiqueta, esperado) => {
+      const resultado = resultadoDe(abrirYa(() => abrir(alertas)));
+      for (const t of textos) expect(dialogo().textContent).toContain(t);
+      await userEvent.click(boton(etiqueta));
+      await expect(resultado).resolves.toBe(esperado);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(navegador).not.toHaveBeenCalled();
+    },
+  );
 
   it('renders server texts as text, never as markup', () => {
     abrirYa(() => alertas.preguntaConfirmacionDeleteDetalle('<img src=x onerror=alert(1)>'));
@@ -189,7 +401,7 @@ describe('the browser history', () => {
     expect(history.state).toEqual(estado);
   });
 
-  it('after a dialog closed by its button, one Back is the page\'s own Back', async () => {
+  it("after a dialog closed by its button, one Back is the page's own Back", async () => {
     history.pushState({ pagina: 'dos' }, '', '/dos');
     const r = abrirYa(() => alertas.preguntaConfirmacionDeleteDetalle('Agua 1L'));
     expect(conEntrada()).toBe(true);
@@ -285,10 +497,12 @@ describe('leaving and logging out', () => {
     await expect(resultado).resolves.toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
     // a failed release is only logged
-    await vi.waitFor(() => expect(lineas.some((l) => l.startsWith('ERROR: ') && l.includes('Sin conexion'))).toBe(true));
+    await vi.waitFor(() =>
+      expect(lineas.some((l) => l.startsWith('ERROR: ') && l.includes('Sin conexion'))).toBe(true),
+    );
   });
 
-  it("a chain head's \"CERRAR SESIÓN\" clears the order and shows the login, keeping the device bound", async () => {
+  it('a chain head\'s "CERRAR SESIÓN" clears the order and shows the login, keeping the device bound', async () => {
     sesion.pedidoSeleccionado = { idPedidos: 3 };
     abrirYa(() => alertas.exitToPedidosAsociados());
     await userEvent.click(boton('CERRAR SESIÓN'));

@@ -36,7 +36,8 @@ export class AlertsHelper {
 
   // Confirmations
   preguntaConfirmacionDeleteDetalle = (linea: string) => confirmaciones.preguntaConfirmacionDeleteDetalle(linea);
-  preguntaConfirmacionDeleteMultiDetalle = (linea: string) => confirmaciones.preguntaConfirmacionDeleteMultiDetalle(linea);
+  preguntaConfirmacionDeleteMultiDetalle = (linea: string) =>
+    confirmaciones.preguntaConfirmacionDeleteMultiDetalle(linea);
   preguntaConfirmacionDeleteClient = () => confirmaciones.preguntaConfirmacionDeleteClient();
   confirmacionRepetirPedido = () => confirmaciones.confirmacionRepetirPedido();
   preguntaConfirmacionPropuesta = () => confirmaciones.preguntaConfirmacionPropuesta();

@@ -39,7 +39,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const DATOS = { title: 'Oferta de verano', subtitle: 'Refrescos', message: 'Hasta el domingo', image: 'https://img.example/cartel.png' };
+const DATOS = {
+  title: 'Oferta de verano',
+  subtitle: 'Refrescos',
+  message: 'Hasta el domingo',
+  image: 'https://img.example/cartel.png',
+};
 
 async function entregar(m: Partial<MensajePush>): Promise<void> {
   act(() => push.entregar(m));
@@ -70,7 +75,8 @@ describe('foreground push messages', () => {
     await entregar({ data: DATOS });
     expect(clave.refrescar).toHaveBeenCalledTimes(2);
     const d = screen.getByRole('dialog');
-    for (const t of ['MENSAJE @ REVAV TAMSEL APP', 'Oferta de verano', 'Refrescos', 'Hasta el domingo']) expect(d.textContent).toContain(t);
+    for (const t of ['MENSAJE @ REVAV TAMSEL APP', 'Oferta de verano', 'Refrescos', 'Hasta el domingo'])
+      expect(d.textContent).toContain(t);
     expect(d.querySelector('img')?.getAttribute('src')).toBe(DATOS.image);
     expect(sonidos).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
@@ -94,7 +100,9 @@ describe('foreground push messages', () => {
   ])('with %s the refresh is skipped, logged, and the dialog still opens', async (_n, clave) => {
     fcm.pedidosRefreshKey = clave;
     await entregar({ data: DATOS });
-    expect(lineas.filter((l) => l === '!! SIN PEDIDOS REFRESH KEY PARA PARA ACTUALIZAR LISTA DE PEDIDOS :|')).toHaveLength(2);
+    expect(
+      lineas.filter((l) => l === '!! SIN PEDIDOS REFRESH KEY PARA PARA ACTUALIZAR LISTA DE PEDIDOS :|'),
+    ).toHaveLength(2);
     if (clave) expect(clave.refrescar).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
@@ -102,7 +110,11 @@ describe('foreground push messages', () => {
   it.each([
     ['"image" empty wins over "imagen"', { image: '', imagen: 'https://img.example/a.png' }, null],
     ['no "image": "imagen" is used', { imagen: 'https://img.example/a.png' }, 'https://img.example/a.png'],
-    ['"image" null: "imagen" is used', { image: null, imagen: 'https://img.example/b.png' }, 'https://img.example/b.png'],
+    [
+      '"image" null: "imagen" is used',
+      { image: null, imagen: 'https://img.example/b.png' },
+      'https://img.example/b.png',
+    ],
     ['a picture not over https is not loaded', { image: 'http://img.example/a.png' }, null],
     ['neither: no picture', {}, null],
   ])('%s', async (_n, imagenes, esperada) => {
@@ -117,7 +129,9 @@ describe('foreground push messages', () => {
     ['zero', '0'],
   ])('"id_articulo" %s: no COMPRAR', async (_n, id) => {
     await entregar({ data: { ...DATOS, id_articulo: id } });
-    const botones = within(screen.getByRole('dialog')).getAllByRole('button').map((b) => b.textContent);
+    const botones = within(screen.getByRole('dialog'))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(botones).toEqual(['CERRAR']);
   });
 
@@ -145,7 +159,12 @@ describe('foreground push messages', () => {
 
   it('reads "id" and the other numeric keys sent as text', async () => {
     await entregar({ data: { ...DATOS, id: '12', id_familia: '3', id_subfamilia: 'x', id_proveedor: '9' } });
-    expect(fcm.notificaciones.get(DATOS.title)).toMatchObject({ id: 12, id_familia: 3, id_subfamilia: 0, id_proveedor: 9 });
+    expect(fcm.notificaciones.get(DATOS.title)).toMatchObject({
+      id: 12,
+      id_familia: 3,
+      id_subfamilia: 0,
+      id_proveedor: 9,
+    });
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 

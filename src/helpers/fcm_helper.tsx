@@ -95,9 +95,17 @@ export class FCMHelper {
   _itemForMessage(data: Record<string, unknown>): Notificacion {
     const v = leerValoresPush(data);
     const notificacion = new Notificacion(
-      v.id, v.titulo, v.subtitulo, v.mensaje, v.imagen,
-      v.id_articulo, v.id_familia, v.id_subfamilia, v.id_proveedor,
-      v.icono ?? undefined, v.sonido,
+      v.id,
+      v.titulo,
+      v.subtitulo,
+      v.mensaje,
+      v.imagen,
+      v.id_articulo,
+      v.id_familia,
+      v.id_subfamilia,
+      v.id_proveedor,
+      v.icono ?? undefined,
+      v.sonido,
     );
     this.notificaciones.set(notificacion.titulo, notificacion);
     return notificacion;

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { enteroODos, fechaCorta, fechaDeTexto, fechaSinCeros, fijoExacto, fijoMitad, horaDoce, horaHhMm, real, redondearExacto, redondearMitad } from './formato';
+import {
+  enteroODos,
+  fechaCorta,
+  fechaDeTexto,
+  fechaSinCeros,
+  fijoExacto,
+  fijoMitad,
+  horaDoce,
+  horaHhMm,
+  real,
+  redondearExacto,
+  redondearMitad,
+} from './formato';
 
 describe('number texts: each rule on the same values', () => {
   it.each([
@@ -31,7 +43,13 @@ describe('number texts: each rule on the same values', () => {
   ])('plain %s → %s', (x, t) => expect(real(x)).toBe(t));
 
   // the exact rule, as the cart writes units: 1.005 is stored just below it
-  it.each([[6, '6'], [2.5, '2.50'], [0, '0'], [1.005, '1.00'], [2.675, '2.67']])('whole or two %s → %s', (x, t) => expect(enteroODos(x)).toBe(t));
+  it.each([
+    [6, '6'],
+    [2.5, '2.50'],
+    [0, '0'],
+    [1.005, '1.00'],
+    [2.675, '2.67'],
+  ])('whole or two %s → %s', (x, t) => expect(enteroODos(x)).toBe(t));
 
   it('dates: the local day, and the day of a "yyyy-MM-dd" text', () => {
     expect(fechaCorta(new Date(2023, 5, 1, 0, 30))).toBe('01-06-2023');

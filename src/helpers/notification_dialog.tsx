@@ -18,7 +18,17 @@ function BotonRedondo({ etiqueta, fondo, onClick }: { etiqueta: string; fondo: s
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ background: fondo, color: BLANCO, borderRadius: '24px', px: 4, py: 1.2, fontFamily: FUENTE_DIALOGO, fontWeight: 700, fontSize: 22, minWidth: 200 }}
+      sx={{
+        background: fondo,
+        color: BLANCO,
+        borderRadius: '24px',
+        px: 4,
+        py: 1.2,
+        fontFamily: FUENTE_DIALOGO,
+        fontWeight: 700,
+        fontSize: 22,
+        minWidth: 200,
+      }}
     >
       {etiqueta}
     </ButtonBase>
@@ -27,7 +37,17 @@ function BotonRedondo({ etiqueta, fondo, onClick }: { etiqueta: string; fondo: s
 
 function Linea({ texto, tamano, color, negrita }: { texto: string; tamano: number; color: string; negrita?: boolean }) {
   return (
-    <Typography sx={{ fontFamily: FUENTE_DIALOGO, fontSize: tamano, color, fontWeight: negrita ? 700 : 400, textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <Typography
+      sx={{
+        fontFamily: FUENTE_DIALOGO,
+        fontSize: tamano,
+        color,
+        fontWeight: negrita ? 700 : 400,
+        textAlign: 'center',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+      }}
+    >
       {texto}
     </Typography>
   );
@@ -37,11 +57,22 @@ function Linea({ texto, tamano, color, negrita }: { texto: string; tamano: numbe
 export function ImagenNotificacion({ imagen }: { imagen: string }) {
   const src = imagenSegura(imagen);
   if (!src) return null;
-  return <img src={src} alt="" referrerPolicy="no-referrer" style={{ maxWidth: '100%', maxHeight: 240, objectFit: 'contain', margin: '8px 0' }} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      referrerPolicy="no-referrer"
+      style={{ maxWidth: '100%', maxHeight: 240, objectFit: 'contain', margin: '8px 0' }}
+    />
+  );
 }
 
 /** The notification dialog: bell, heading, picture, texts, "COMPRAR" for an article, "CERRAR". */
-export function NotificationDialog(props: { notificacion: NotificacionMostrada; onComprar: () => void; onCerrar: () => void }) {
+export function NotificationDialog(props: {
+  notificacion: NotificacionMostrada;
+  onComprar: () => void;
+  onCerrar: () => void;
+}) {
   const n = props.notificacion;
   return (
     <>
@@ -55,7 +86,17 @@ export function NotificationDialog(props: { notificacion: NotificacionMostrada; 
         <Divider flexItem sx={{ my: 1 }} />
         <Linea texto={n.subtitulo} tamano={15} color={AZUL_GRIS_800} />
         <Divider flexItem sx={{ my: 1 }} />
-        <Typography sx={{ fontFamily: FUENTE_DIALOGO, fontSize: 13, color: AZUL_GRIS, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{n.mensaje}</Typography>
+        <Typography
+          sx={{
+            fontFamily: FUENTE_DIALOGO,
+            fontSize: 13,
+            color: AZUL_GRIS,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {n.mensaje}
+        </Typography>
         <Divider flexItem sx={{ my: 1 }} />
       </Contenido>
       <Botones>

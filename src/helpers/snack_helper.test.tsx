@@ -63,10 +63,13 @@ describe('snack bars', () => {
 
   // The ways of leaving a screen: another route (however reached), or another home tab on the same route.
   const salidas = [
-    ['another route', () => {
-      window.history.pushState({}, '', '/otra');
-      rutaCambiada('/otra');
-    }],
+    [
+      'another route',
+      () => {
+        window.history.pushState({}, '', '/otra');
+        rutaCambiada('/otra');
+      },
+    ],
     ['another home tab', () => cambiarParte('OFERTAS')],
   ] as const;
 

@@ -129,7 +129,11 @@ export function useAlturaBarrasInferiores(): number {
 
 /** Shows the snack bars of `mostrarSnack`; mount once, inside the theme provider. */
 export function SnackHost() {
-  const actual = useSyncExternalStore(suscribir, () => cola, () => cola)[0];
+  const actual = useSyncExternalStore(
+    suscribir,
+    () => cola,
+    () => cola,
+  )[0];
   // The bars are measured only while a snack bar is shown: a screen that mounts its bar forces no layout in its commit.
   return actual ? <SnackMostrado key={actual.id} actual={actual} /> : null;
 }
@@ -155,12 +159,20 @@ function SnackMostrado({ actual }: { actual: SnackEnCola }) {
       ]}
     >
       <SnackbarContent
-        sx={{ justifyContent: 'center', maxWidth: 'calc(100vw - 16px)', '& .MuiSnackbarContent-message': { width: '100%', minWidth: 0 } }}
+        sx={{
+          justifyContent: 'center',
+          maxWidth: 'calc(100vw - 16px)',
+          '& .MuiSnackbarContent-message': { width: '100%', minWidth: 0 },
+        }}
         message={
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
             {actual.icono}
             {/* Long unbroken texts (an address, a link) wrap inside the screen. */}
-            <Box sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0, textAlign: 'center', color: BLANCO }}>{actual.contenido}</Box>
+            <Box
+              sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0, textAlign: 'center', color: BLANCO }}
+            >
+              {actual.contenido}
+            </Box>
           </Box>
         }
       />

@@ -21,7 +21,8 @@ describe('families and subfamilies', () => {
   });
 
   it('tell apart subfamilies that differ only in family', () => {
-    const s = (fam: number) => Subfamilia.fromJSON({ idSubfamilias: 7, Descripcion: 'OLIVA', Familias_idFamilias: fam, Orden: 1 });
+    const s = (fam: number) =>
+      Subfamilia.fromJSON({ idSubfamilias: 7, Descripcion: 'OLIVA', Familias_idFamilias: fam, Orden: 1 });
     expect(new ConjuntoOrdenado([s(1), s(2), s(1)]).size).toBe(2);
   });
 
@@ -60,7 +61,11 @@ describe('Clasificacion.derivarCodigos', () => {
 describe('brands, models and banners', () => {
   it('read optional names and links as absent', () => {
     expect(Marca.fromJSON({ idMarca: 3, Descripcion: null }).descripcion).toBeUndefined();
-    expect(Modelo.fromJSON({ idModelo: 9, Marcas_idMarcas: 3 })).toMatchObject({ idModelo: 9, idMarca: 3, descripcion: undefined });
+    expect(Modelo.fromJSON({ idModelo: 9, Marcas_idMarcas: 3 })).toMatchObject({
+      idModelo: 9,
+      idMarca: 3,
+      descripcion: undefined,
+    });
     const b = BannerWeb.fromJSON({ id: 1, img: 'b.jpg' });
     expect([b.enlace, b.descripcion, b.id_art]).toEqual([undefined, undefined, undefined]);
     expect(() => BannerWeb.fromJSON({ id: 1, img: 'b.jpg', id_art: '5' })).toThrow(ErrorLectura);

@@ -48,21 +48,50 @@ describe('notifications', () => {
     expect(() => Notificacion.fromJSON({ ...filaNotificacion(), ...cambios })).toThrow(ErrorLectura);
   });
 
-  it('builds a push notification, unread, with its sound and icon, and keeps each one\'s fields its own', () => {
+  it("builds a push notification, unread, with its sound and icon, and keeps each one's fields its own", () => {
     const n = new Notificacion(4, 'T', 'S', 'M', '', 25, 0, 0, 0, 'ic_stat', 'notificacion');
     expect([n.id_articulo, n.icono, n.sonido, n.leida]).toEqual([25, 'ic_stat', 'notificacion', false]);
     n.leida = true;
     n.imagen = 'a.png';
     const otra = new Notificacion(5, 'T', 'S', 'M2', 'b.png', 0, 3, 4, 5);
-    const campos = (x: Notificacion) => [x.subtitulo, x.imagen, x.id_articulo, x.id_familia, x.id_subfamilia, x.id_proveedor, x.icono, x.sonido, x.leida];
+    const campos = (x: Notificacion) => [
+      x.subtitulo,
+      x.imagen,
+      x.id_articulo,
+      x.id_familia,
+      x.id_subfamilia,
+      x.id_proveedor,
+      x.icono,
+      x.sonido,
+      x.leida,
+    ];
     expect(campos(otra)).toEqual(['S', 'b.png', 0, 3, 4, 5, undefined, undefined, false]);
-    expect(campos(new Notificacion(6, 'T', '', 'M3', '', 0, 0, 0, 0))).toEqual(['', '', 0, 0, 0, 0, undefined, undefined, false]);
+    expect(campos(new Notificacion(6, 'T', '', 'M3', '', 0, 0, 0, 0))).toEqual([
+      '',
+      '',
+      0,
+      0,
+      0,
+      0,
+      undefined,
+      undefined,
+      false,
+    ]);
     expect([n.leida, n.imagen]).toEqual([true, 'a.png']);
   });
 
   it('gives a plain record a field of its own when one is set, the other plain records keeping their defaults', () => {
     const a = new Notificacion(7, 'T', '', 'A', '', 0, 0, 0, 0);
-    const b = Notificacion.fromJSON({ ...filaNotificacion(), id: 8, subtitulo: '', imagen: '', id_articulo: 0, id_familia: 0, id_subfamilia: 0, id_proveedor: 0 });
+    const b = Notificacion.fromJSON({
+      ...filaNotificacion(),
+      id: 8,
+      subtitulo: '',
+      imagen: '',
+      id_articulo: 0,
+      id_familia: 0,
+      id_subfamilia: 0,
+      id_proveedor: 0,
+    });
     a.imagen = 'c.png';
     a.id_familia = 2;
     expect([a.imagen, a.id_familia, a.subtitulo, b.imagen, b.id_familia]).toEqual(['c.png', 2, '', '', 0]);

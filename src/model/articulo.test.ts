@@ -90,7 +90,11 @@ describe('Articulo.fromJSON', () => {
     a._totalIva = 24.2;
     const copia = Object.assign(Object.create(Object.getPrototypeOf(a) as object) as Articulo, a);
     for (const x of [a, copia]) {
-      expect([x.FechaAlta.getTime(), x.FechaAlta.microsegundo, x.FechaAlta.esUtc]).toEqual([Date.UTC(2024, 2, 1, 10, 20, 30, 123), 456, true]);
+      expect([x.FechaAlta.getTime(), x.FechaAlta.microsegundo, x.FechaAlta.esUtc]).toEqual([
+        Date.UTC(2024, 2, 1, 10, 20, 30, 123),
+        456,
+        true,
+      ]);
       expect([x.precioTotal, x._totalIva, x.totalIva, x.pvp]).toEqual([20, 24.2, 24.2, 24.5]);
     }
     a.FechaAlta = FechaHora.local(2025, 1, 2);
@@ -101,7 +105,15 @@ describe('Articulo.fromJSON', () => {
 
 describe('an article over the row it was read from', () => {
   it('keeps its methods and defaults when the row carries keys named like them', () => {
-    const a = Articulo.fromJSON({ ...filaArticulo(), equals: 1, precioTotal: 2, pvpCliente: 3, _clasificaciones: 'x', textoDepuracion: 4, fila: 5 });
+    const a = Articulo.fromJSON({
+      ...filaArticulo(),
+      equals: 1,
+      precioTotal: 2,
+      pvpCliente: 3,
+      _clasificaciones: 'x',
+      textoDepuracion: 4,
+      fila: 5,
+    });
     expect([a.precioTotal, a._totalIva, a.pvpCliente, a._clasificaciones]).toEqual([24.5, 24.5, 0, []]);
     expect(a.equals(Articulo.fromJSON(filaArticulo()))).toBe(true);
     expect(a.textoDepuracion()).toMatch(/^SOY UN ARTICULO\n/);
@@ -118,10 +130,14 @@ describe('an article over the row it was read from', () => {
   ])('gives back "FechaAlta" %s (%s) as read', (texto) => {
     const leida = Articulo.fromJSON({ ...filaArticulo(), FechaAlta: texto }).FechaAlta;
     const esperada = FechaHora.parse(texto) as FechaHora;
-    expect([leida.getTime(), leida.microsegundo, leida.esUtc]).toEqual([esperada.getTime(), esperada.microsegundo, esperada.esUtc]);
+    expect([leida.getTime(), leida.microsegundo, leida.esUtc]).toEqual([
+      esperada.getTime(),
+      esperada.microsegundo,
+      esperada.esUtc,
+    ]);
   });
 
-  it('keeps what is written on it its own: a copy over the same row never sees it, nor the article the copy\'s', () => {
+  it("keeps what is written on it its own: a copy over the same row never sees it, nor the article the copy's", () => {
     const a = Articulo.fromJSON(filaArticulo());
     const copia = Object.assign(Object.create(Object.getPrototypeOf(a) as object) as Articulo, a);
     copia.UndCaj = 12;
@@ -129,7 +145,13 @@ describe('an article over the row it was read from', () => {
     a.BajoPedido = true;
     a.pvp = 30;
     expect([a.UndCaj, a.Stock, a.BajoPedido, a.precioTotal]).toEqual([3, 0, true, 30]);
-    expect([copia.UndCaj, copia.Stock, copia.BajoPedido, copia.pvp, copia.precioTotal]).toEqual([12, 12, false, 24.5, 24.5]);
+    expect([copia.UndCaj, copia.Stock, copia.BajoPedido, copia.pvp, copia.precioTotal]).toEqual([
+      12,
+      12,
+      false,
+      24.5,
+      24.5,
+    ]);
     expect(copia.FechaAlta.equals(a.FechaAlta)).toBe(true);
   });
 });
@@ -171,7 +193,14 @@ describe('Articulo rules', () => {
 
   it('builds the two placeholders with the values the screens rely on', () => {
     const p = Articulo.notInWeb('SIN CATALOGO');
-    expect(p).toMatchObject({ idArticulos: 0, Descripcion: 'SIN CATALOGO', Clasificacion: '', UndCaj: 0, pvp: 0, _totalIva: 0 });
+    expect(p).toMatchObject({
+      idArticulos: 0,
+      Descripcion: 'SIN CATALOGO',
+      Clasificacion: '',
+      UndCaj: 0,
+      pvp: 0,
+      _totalIva: 0,
+    });
     expect([p.Marca, p.Modelo, p.esPrecioEspec]).toEqual([undefined, undefined, undefined]);
     const c = new Articulo(8, 'REGALO', FechaHora.local(2024, 1, 1), undefined);
     expect(c).toMatchObject({ idArticulos: 8, TipoPeso: '', Marca: 0, Modelo: 0, DTO: 0, esPrecioEspec: false });
@@ -195,7 +224,12 @@ describe('article equality', () => {
     const a = Articulo.fromJSON({ ...filaArticulo(), CodTrabajo: 'A1', idArticulos: 2 });
     const b = Articulo.fromJSON({ ...filaArticulo(), CodTrabajo: 'B1', idArticulos: 2 });
     const c = Articulo.fromJSON({ ...filaArticulo(), CodTrabajo: 'C1', idArticulos: 2 });
-    const set = new ConjuntoOrdenado([a, b, c, Articulo.fromJSON({ ...filaArticulo(), CodTrabajo: 'B1', idArticulos: 2 })]);
+    const set = new ConjuntoOrdenado([
+      a,
+      b,
+      c,
+      Articulo.fromJSON({ ...filaArticulo(), CodTrabajo: 'B1', idArticulos: 2 }),
+    ]);
     expect(set.toArray()).toEqual([a, b, c]);
     expect(set.delete(a)).toBe(true);
     expect(set.has(b) && set.has(c) && !set.has(a)).toBe(true);
@@ -220,7 +254,9 @@ describe('Favorito.fromJSON', () => {
 
   it('needs the date of the last sale, and lists it in its debug text', () => {
     expect(() => Favorito.fromJSON({ ...filaFavorito(), Fecha_ultima_venta: null })).toThrow(ErrorLectura);
-    expect(Favorito.fromJSON(filaFavorito()).textoDepuracion()).toMatch(/^SOY UN ARTICULO\n[\s\S]*\nFecha_ultima_venta: 2024-05-02 00:00:00\.000$/);
+    expect(Favorito.fromJSON(filaFavorito()).textoDepuracion()).toMatch(
+      /^SOY UN ARTICULO\n[\s\S]*\nFecha_ultima_venta: 2024-05-02 00:00:00\.000$/,
+    );
   });
 });
 

@@ -1,6 +1,13 @@
 import { ConjuntoOrdenado, type ConIgualdad } from './conjunto';
 import { textoDepuracion } from './depuracion';
-import { fechaDe, type FilaArticulo, filaVacia, normalizarFilaArticulo, stockComun, valorPropio } from './fila_articulo';
+import {
+  fechaDe,
+  type FilaArticulo,
+  filaVacia,
+  normalizarFilaArticulo,
+  stockComun,
+  valorPropio,
+} from './fila_articulo';
 import { FechaHora } from './fecha_hora';
 import { comoFila, flag1, flagS } from './lectura';
 import { Partida } from './partida';
@@ -383,7 +390,11 @@ export type ConstructorLeido<T extends Articulo> = new (fila: FilaArticulo, nive
  * object of two fields, the row and the levels, where `Object.create` would reserve room for four.
  */
 export function constructorLeido<T extends Articulo>(prototipo: T): ConstructorLeido<T> {
-  function Leido(this: { fila: FilaArticulo; _clasificaciones: readonly string[] }, fila: FilaArticulo, niveles: readonly string[]) {
+  function Leido(
+    this: { fila: FilaArticulo; _clasificaciones: readonly string[] },
+    fila: FilaArticulo,
+    niveles: readonly string[],
+  ) {
     this.fila = fila;
     this._clasificaciones = niveles;
   }
@@ -412,7 +423,10 @@ export function leerArticulo<T extends Articulo>(
 }
 
 /** The reader of plain articles over read rows. */
-export const leerArticuloComun = (row: unknown, stock: (v: unknown) => number, clasificacion?: (c: string) => ClasificacionLeida): Articulo =>
-  leerArticulo(ArticuloLeido, row, stock, clasificacion);
+export const leerArticuloComun = (
+  row: unknown,
+  stock: (v: unknown) => number,
+  clasificacion?: (c: string) => ClasificacionLeida,
+): Articulo => leerArticulo(ArticuloLeido, row, stock, clasificacion);
 
 const SIN_NIVELES: readonly string[] = Object.freeze([]);

@@ -4,8 +4,17 @@ import { DetallePedido, type CamposDetallePedido } from './detalle_pedido';
 import { FechaHora } from './fecha_hora';
 
 const base: CamposDetallePedido = {
-  idPedido_Det: 1, Pedido_Cab_idPedidos: 50, Articulos_idArticulos: 101, Descripcion: 'ACEITE', Und: 1, Cajas: 0,
-  Incidencias_idIncidencia: 0, Precio_Ud: 2.5, TipoImpuesto: 2, Precio_Total: 2.5, EsPrecioEspecial: false,
+  idPedido_Det: 1,
+  Pedido_Cab_idPedidos: 50,
+  Articulos_idArticulos: 101,
+  Descripcion: 'ACEITE',
+  Und: 1,
+  Cajas: 0,
+  Incidencias_idIncidencia: 0,
+  Precio_Ud: 2.5,
+  TipoImpuesto: 2,
+  Precio_Total: 2.5,
+  EsPrecioEspecial: false,
 };
 
 describe('BloquePedidos', () => {
@@ -36,7 +45,9 @@ describe('BloquePedidos', () => {
     expect(leidas.length).toBe(n);
     const distintas = leidas.flatMap((d, i) => {
       const esperado = campos(i);
-      return Object.entries(d.campos()).filter(([k, v]) => !Object.is(v, esperado[k as keyof CamposDetallePedido])).map(([k]) => `${i}.${k}`);
+      return Object.entries(d.campos())
+        .filter(([k, v]) => !Object.is(v, esperado[k as keyof CamposDetallePedido]))
+        .map(([k]) => `${i}.${k}`);
     });
     expect(distintas).toEqual([]);
     expect(b.detalles(filas[2]!, undefined)).toEqual([]);
@@ -44,7 +55,11 @@ describe('BloquePedidos', () => {
 
   it('keeps a date given as UTC or to the microsecond as it came', () => {
     const b = new BloquePedidos();
-    const fechas = [FechaHora.local(2024, 10, 27, 2, 30), FechaHora.utc(2024, 3, 1, 10), FechaHora.parse('2024-03-01 10:00:00.000001')!];
+    const fechas = [
+      FechaHora.local(2024, 10, 27, 2, 30),
+      FechaHora.utc(2024, 3, 1, 10),
+      FechaHora.parse('2024-03-01 10:00:00.000001')!,
+    ];
     const filas = fechas.map((f) => b.anadirPedido(f, []));
     b.cerrar();
     expect(filas.map((f, i) => b.fecha(f).equals(fechas[i]))).toEqual([true, true, true]);

@@ -70,8 +70,24 @@ class Columna {
 }
 
 const CAMPOS = [
-  'idPedido_Det', 'Pedido_Cab_idPedidos', 'Articulos_idArticulos', 'Lote_idLote', 'Descripcion', 'Und', 'Cajas', 'Incidencias_idIncidencia',
-  'Precio_Ud', 'TipoImpuesto', 'Precio_Total', 'Talla', 'Color', 'idPromo', 'idDto', 'idOperacionMultiple', 'tipoOperacionMultiple', 'EsPrecioEspecial',
+  'idPedido_Det',
+  'Pedido_Cab_idPedidos',
+  'Articulos_idArticulos',
+  'Lote_idLote',
+  'Descripcion',
+  'Und',
+  'Cajas',
+  'Incidencias_idIncidencia',
+  'Precio_Ud',
+  'TipoImpuesto',
+  'Precio_Total',
+  'Talla',
+  'Color',
+  'idPromo',
+  'idDto',
+  'idOperacionMultiple',
+  'tipoOperacionMultiple',
+  'EsPrecioEspecial',
 ] as const satisfies readonly (keyof CamposDetallePedido)[];
 
 /**
@@ -131,7 +147,12 @@ export class BloquePedidos {
       const c: Record<string, unknown> = {};
       CAMPOS.forEach((k, j) => (c[k] = this.columnas[j]?.valor(i)));
       const linea = new DetallePedido(c as unknown as CamposDetallePedido);
-      if (linea.esLote && lotes) for (const lote of lotes) if (lote.id === linea.Lote_idLote) { linea.lote = lote; break; }
+      if (linea.esLote && lotes)
+        for (const lote of lotes)
+          if (lote.id === linea.Lote_idLote) {
+            linea.lote = lote;
+            break;
+          }
       r[i - desde] = linea;
     }
     return r;

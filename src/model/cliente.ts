@@ -1,14 +1,6 @@
 import type { ConjuntoOrdenado } from './conjunto';
 import { textoDepuracion } from './depuracion';
-import {
-  comoFila,
-  type Fila,
-  leerEntero,
-  leerFlag1,
-  leerNumero,
-  leerTexto,
-  leerTextoOAusente,
-} from './lectura';
+import { comoFila, type Fila, leerEntero, leerFlag1, leerNumero, leerTexto, leerTextoOAusente } from './lectura';
 
 /** The values of a client record, as the guest client is built from them. */
 export interface CamposCliente {

@@ -39,9 +39,20 @@ describe('Cliente.fromJSON', () => {
     ['DtoLinea not a number', { DtoLinea: 'x' }],
     ['a not-kept key with a bad value', { DiasReparto: 3 }],
     ['idDispositivo a number', { idDispositivo: 1 }],
-    ...['idClientes', 'Nombre', 'CodTarifa', 'CodTrabajo', 'CodPrecios', 'idClientePrecios', 'Email', 'EmailComercial', 'Valorar', 'PwUpdated', 'Telefono', 'idClienteDtos'].map(
-      (k): [string, Fila] => [`${k} absent`, { [k]: undefined }],
-    ),
+    ...[
+      'idClientes',
+      'Nombre',
+      'CodTarifa',
+      'CodTrabajo',
+      'CodPrecios',
+      'idClientePrecios',
+      'Email',
+      'EmailComercial',
+      'Valorar',
+      'PwUpdated',
+      'Telefono',
+      'idClienteDtos',
+    ].map((k): [string, Fila] => [`${k} absent`, { [k]: undefined }]),
   ])('fails when %s', (_caso, cambios) => {
     expect(() => cliente(cambios)).toThrow(ErrorLectura);
   });
@@ -63,7 +74,14 @@ describe('Cliente.fromJSON', () => {
 describe('Empresa.fromJSON', () => {
   it('fills the defaults of the optional settings', () => {
     const e = empresa({});
-    expect(e).toMatchObject({ TipoMenu: 'familias', DiasNovedades: 90, InicioVacio: 3, PedidoMinimo: 0, AvisoPedidos: '', UrlFacturas: '' });
+    expect(e).toMatchObject({
+      TipoMenu: 'familias',
+      DiasNovedades: 90,
+      InicioVacio: 3,
+      PedidoMinimo: 0,
+      AvisoPedidos: '',
+      UrlFacturas: '',
+    });
     expect(e.FechaSincro.equals(FechaHora.local(0, 1, 1))).toBe(true);
     expect(e.FechaSincro.toString()).toBe('0000-01-01 00:00:00.000');
     expect(e.metodosEnvio).toEqual([]);
@@ -75,9 +93,17 @@ describe('Empresa.fromJSON', () => {
     ['PedidoMinimo not a number', { PedidoMinimo: 'mucho' }],
     ['DiasNovedades a real', { DiasNovedades: 30.5 }],
     ['InicioVacio a text', { InicioVacio: '2' }],
-    ...['idEmpresa', 'Nombre', 'Direccion', 'Telefono', 'Email', 'MostrarPVP', 'DecimalesPrecio', 'UnidadVenta', 'Cif'].map(
-      (k): [string, Fila] => [`${k} absent`, { [k]: undefined }],
-    ),
+    ...[
+      'idEmpresa',
+      'Nombre',
+      'Direccion',
+      'Telefono',
+      'Email',
+      'MostrarPVP',
+      'DecimalesPrecio',
+      'UnidadVenta',
+      'Cif',
+    ].map((k): [string, Fila] => [`${k} absent`, { [k]: undefined }]),
   ])('fails when %s', (_caso, cambios) => {
     expect(() => empresa(cambios)).toThrow(ErrorLectura);
   });

@@ -70,7 +70,17 @@ export class DetallePedido {
   static {
     const p = DetallePedido.prototype as unknown as Record<string, unknown>;
     camposEnCentimos(DetallePedido, ['Precio_Ud', 'Precio_Total'], undefined);
-    for (const k of ['Lote_idLote', 'Talla', 'Color', 'idPromo', 'idDto', 'idOperacionMultiple', 'tipoOperacionMultiple', 'lote']) p[k] = undefined;
+    for (const k of [
+      'Lote_idLote',
+      'Talla',
+      'Color',
+      'idPromo',
+      'idDto',
+      'idOperacionMultiple',
+      'tipoOperacionMultiple',
+      'lote',
+    ])
+      p[k] = undefined;
   }
 
   constructor(c: CamposDetallePedido) {

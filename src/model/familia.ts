@@ -26,6 +26,10 @@ export class Familia implements ConIgualdad {
   }
 
   textoDepuracion(): string {
-    return textoDepuracion('SOY UNA FAMILIA', { idFamilias: this.idFamilias, Descripcion: this.Descripcion, Orden: this.Orden });
+    return textoDepuracion('SOY UNA FAMILIA', {
+      idFamilias: this.idFamilias,
+      Descripcion: this.Descripcion,
+      Orden: this.Orden,
+    });
   }
 }

@@ -22,12 +22,24 @@ describe('FechaHora.parse', () => {
     expect(f?.microsegundo).toBe(us);
   });
 
-  it.each(['', '2024-3-1', '2024-13-01', '2024-02-30', '2023-02-29', '1900-02-29', '2100-02-29', '2024-03-01T', '2024-03-01 25:00', '2024-03-01 10', '2024-03-01 10:20:30.', '2024-03-01Z', '2024-03-01 10:20 Z', 'hoy'])(
-    'refuses %j',
-    (texto) => {
-      expect(FechaHora.parse(texto)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '2024-3-1',
+    '2024-13-01',
+    '2024-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2100-02-29',
+    '2024-03-01T',
+    '2024-03-01 25:00',
+    '2024-03-01 10',
+    '2024-03-01 10:20:30.',
+    '2024-03-01Z',
+    '2024-03-01 10:20 Z',
+    'hoy',
+  ])('refuses %j', (texto) => {
+    expect(FechaHora.parse(texto)).toBeUndefined();
+  });
 
   it('keeps the years 0 to 99 as they are', () => {
     const f = FechaHora.parse('0000-01-01');
@@ -85,7 +97,8 @@ describe('local date-times', () => {
           mi: fc.integer({ min: 0, max: 59 }),
           s: fc.integer({ min: 0, max: 59 }),
         }),
-        ({ a, mes, d, h, mi, s }) => FechaHora.local(a, mes, d, h, mi, s).getTime() === new Date(a, mes - 1, d, h, mi, s).getTime(),
+        ({ a, mes, d, h, mi, s }) =>
+          FechaHora.local(a, mes, d, h, mi, s).getTime() === new Date(a, mes - 1, d, h, mi, s).getTime(),
       ),
       { numRuns: 1000 },
     );

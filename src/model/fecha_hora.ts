@@ -176,7 +176,8 @@ export function leerFechaTexto(t: string): boolean {
   } else {
     return false;
   }
-  fechaLeida.ms = diasDesdeEpoca(ano, mes, dia) * MS_DIA + h * 3_600_000 + mi * 60_000 + s * 1000 + msFraccion - desfaseMin * 60_000;
+  fechaLeida.ms =
+    diasDesdeEpoca(ano, mes, dia) * MS_DIA + h * 3_600_000 + mi * 60_000 + s * 1000 + msFraccion - desfaseMin * 60_000;
   fechaLeida.us = us;
   fechaLeida.utc = true;
   return true;
@@ -284,8 +285,24 @@ export class FechaHora {
   private partes(enUtc = this.esUtc): [number, number, number, number, number, number, number] {
     const d = new Date(this.ms);
     return enUtc
-      ? [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds()]
-      : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+      ? [
+          d.getUTCFullYear(),
+          d.getUTCMonth() + 1,
+          d.getUTCDate(),
+          d.getUTCHours(),
+          d.getUTCMinutes(),
+          d.getUTCSeconds(),
+          d.getUTCMilliseconds(),
+        ]
+      : [
+          d.getFullYear(),
+          d.getMonth() + 1,
+          d.getDate(),
+          d.getHours(),
+          d.getMinutes(),
+          d.getSeconds(),
+          d.getMilliseconds(),
+        ];
   }
 
   private texto(separador: string): string {

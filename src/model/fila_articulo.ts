@@ -2,7 +2,17 @@
 // A catalogue of tens of thousands of rows is then read without a second large object per row,
 // and without the collector copying the parsed rows while such objects are built.
 import { FechaHora, fechaLeida, leerFechaTexto } from './fecha_hora';
-import { entero, enteroTextoOAusente, fecha, type Fila, numero, numeroO, numeroOAusente, texto, textoOAusente } from './lectura';
+import {
+  entero,
+  enteroTextoOAusente,
+  fecha,
+  type Fila,
+  numero,
+  numeroO,
+  numeroOAusente,
+  texto,
+  textoOAusente,
+} from './lectura';
 
 /**
  * The row once read. "BajoPedido" and "ExcluirDtoCom" stay as sent: their flags never fail and
@@ -127,12 +137,39 @@ export function normalizarFilaArticulo(f: Fila, stock: (v: unknown) => number): 
 }
 
 /** The storage of an article the server did not send. */
-export function filaVacia(idArticulos: number, Descripcion: string, FechaAlta: FechaHora, Clasificacion: string | undefined): FilaArticulo {
+export function filaVacia(
+  idArticulos: number,
+  Descripcion: string,
+  FechaAlta: FechaHora,
+  Clasificacion: string | undefined,
+): FilaArticulo {
   return {
-    idArticulos, ean: '', Descripcion, UndCaj: 0, Foto: '', FichaTecnica: '', FichaSeguridad: '', Familias_idFamilias: 0,
-    Caracteristicas: '', CodTrabajo: '', PVP: 0, Subfamilias_idSubfamilias: 0, TipoImpuesto: 0, Peso: 0, FechaAlta,
-    LstExcluidosProv: '', BajoPedido: 0, TipoPeso: '', CodProveedor: 0, Clasificacion, UndMinVenta: 0, Stock: 0,
-    Marca: 0, Modelo: 0, DTO: 0, ExcluirDtoCom: 'N',
+    idArticulos,
+    ean: '',
+    Descripcion,
+    UndCaj: 0,
+    Foto: '',
+    FichaTecnica: '',
+    FichaSeguridad: '',
+    Familias_idFamilias: 0,
+    Caracteristicas: '',
+    CodTrabajo: '',
+    PVP: 0,
+    Subfamilias_idSubfamilias: 0,
+    TipoImpuesto: 0,
+    Peso: 0,
+    FechaAlta,
+    LstExcluidosProv: '',
+    BajoPedido: 0,
+    TipoPeso: '',
+    CodProveedor: 0,
+    Clasificacion,
+    UndMinVenta: 0,
+    Stock: 0,
+    Marca: 0,
+    Modelo: 0,
+    DTO: 0,
+    ExcluirDtoCom: 'N',
   };
 }
 

@@ -17,6 +17,10 @@ export class Incidencia {
   }
 
   textoDepuracion(): string {
-    return textoDepuracion('SOY UNA INCIDENCIA:', { idIncidencia: this.idIncidencia, Descripcion: this.Descripcion, Orden: this.Orden });
+    return textoDepuracion('SOY UNA INCIDENCIA:', {
+      idIncidencia: this.idIncidencia,
+      Descripcion: this.Descripcion,
+      Orden: this.Orden,
+    });
   }
 }

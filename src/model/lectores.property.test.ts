@@ -31,7 +31,9 @@ describe('every reader on any input', () => {
         fc.oneof(
           fc.jsonValue(),
           fc.dictionary(fc.constantFrom(...claves, 'otra'), valorRaro),
-          fc.record({ clave: fc.constantFrom(...claves), v: valorRaro }).map(({ clave, v }) => ({ ...lector.fila(), [clave]: v })),
+          fc
+            .record({ clave: fc.constantFrom(...claves), v: valorRaro })
+            .map(({ clave, v }) => ({ ...lector.fila(), [clave]: v })),
         ),
         (row) => leeOFallaLimpio(lector.leer, row),
       ),

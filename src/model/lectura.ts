@@ -190,7 +190,8 @@ export const leerTextoOAusente = (row: Fila, key: string, defecto?: string): str
 export const leerNumero = (row: Fila, key: string, defecto?: number): number => numero(row[key], key, defecto);
 export const leerNumeroO = (row: Fila, key: string, n: number): number => numeroO(row[key], n);
 export const leerNumeroOAusente = (row: Fila, key: string): number | undefined => numeroOAusente(row[key]);
-export const leerEnteroTexto = (row: Fila, key: string, defecto?: number): number => enteroTexto(row[key], key, defecto);
+export const leerEnteroTexto = (row: Fila, key: string, defecto?: number): number =>
+  enteroTexto(row[key], key, defecto);
 export const leerEnteroTextoOAusente = (row: Fila, key: string): number | undefined => enteroTextoOAusente(row[key]);
 export const leerFlag1 = (row: Fila, key: string): boolean => flag1(row[key]);
 export const leerFlagS = (row: Fila, key: string): boolean => flagS(row[key]);

@@ -17,6 +17,10 @@ export class Modelo {
   }
 
   textoDepuracion(): string {
-    return textoDepuracion('SOY UN MODELO:', { idModelo: this.idModelo, descripcion: this.descripcion, idMarca: this.idMarca });
+    return textoDepuracion('SOY UN MODELO:', {
+      idModelo: this.idModelo,
+      descripcion: this.descripcion,
+      idMarca: this.idMarca,
+    });
   }
 }

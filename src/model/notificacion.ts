@@ -25,7 +25,8 @@ const SIN_DETALLES: Readonly<Detalles> = Object.freeze({
   sonido: undefined,
 });
 
-const sinDetalles = (d: Detalles) => (Object.keys(SIN_DETALLES) as (keyof Detalles)[]).every((k) => d[k] === SIN_DETALLES[k]);
+const sinDetalles = (d: Detalles) =>
+  (Object.keys(SIN_DETALLES) as (keyof Detalles)[]).every((k) => d[k] === SIN_DETALLES[k]);
 
 /** A notification with data, from the lists or from a push message; equal by title and message. */
 export class Notificacion extends NotificacionConTextos {

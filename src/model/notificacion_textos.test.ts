@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Notificacion } from './notificacion';
 import { NotificacionSimple } from './notificacion_simple';
 
-const conDatos = (id: number, titulo: string, mensaje: string) => new Notificacion(id, titulo, '', mensaje, '', 0, 0, 0, 0);
-const simple = (id: number, titulo: string, mensaje: string) => NotificacionSimple.fromJSON({ id, titulo, mensaje, fecha_registro: '2026-12-01 10:00:00' });
+const conDatos = (id: number, titulo: string, mensaje: string) =>
+  new Notificacion(id, titulo, '', mensaje, '', 0, 0, 0, 0);
+const simple = (id: number, titulo: string, mensaje: string) =>
+  NotificacionSimple.fromJSON({ id, titulo, mensaje, fecha_registro: '2026-12-01 10:00:00' });
 
 describe('a notification is the same one by its title and message, within its kind', () => {
   it.each([

@@ -10,7 +10,12 @@ export abstract class NotificacionConTextos implements ConIgualdad {
   mensaje = '';
 
   equals(o: unknown): boolean {
-    return o instanceof NotificacionConTextos && o.constructor === this.constructor && o.titulo === this.titulo && o.mensaje === this.mensaje;
+    return (
+      o instanceof NotificacionConTextos &&
+      o.constructor === this.constructor &&
+      o.titulo === this.titulo &&
+      o.mensaje === this.mensaje
+    );
   }
 
   hashIgualdad(): number {

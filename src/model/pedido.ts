@@ -20,16 +20,48 @@ import type { MetodoEnvio } from './metodo_envio';
 
 // The amounts of an order as read; most are 0 in every row (one VAT band is used at a time).
 const IMPORTES = [
-  'lat', 'lon', 'neto',
-  'base1', 'base2', 'base3', 'base4', 'base5', 'base6', 'base7', 'base8', 'base9', 'base10', 'baseExenta',
-  'tipos1', 'tipos2', 'tipos3', 'tipos4', 'tipos5', 'tipos6', 'tipos7', 'tipos8', 'tipos9', 'tipos10',
-  'total', 'totalTipos',
+  'lat',
+  'lon',
+  'neto',
+  'base1',
+  'base2',
+  'base3',
+  'base4',
+  'base5',
+  'base6',
+  'base7',
+  'base8',
+  'base9',
+  'base10',
+  'baseExenta',
+  'tipos1',
+  'tipos2',
+  'tipos3',
+  'tipos4',
+  'tipos5',
+  'tipos6',
+  'tipos7',
+  'tipos8',
+  'tipos9',
+  'tipos10',
+  'total',
+  'totalTipos',
 ] as const;
 
 // What a read order keeps in its reply's block, in this order; the record keeps its id and status.
 const LEIDOS = [
-  'Clientes_idClientes', 'EnReparto', 'PedidoAPP', 'CodRepartidor', 'EntregadoA', 'NotasPedido', 'FechaEntrega',
-  ...IMPORTES, 'Firma', 'fecha_pago', 'authorisation_code', 'operation',
+  'Clientes_idClientes',
+  'EnReparto',
+  'PedidoAPP',
+  'CodRepartidor',
+  'EntregadoA',
+  'NotasPedido',
+  'FechaEntrega',
+  ...IMPORTES,
+  'Firma',
+  'fecha_pago',
+  'authorisation_code',
+  'operation',
 ] as const;
 
 /** An order's row in its reply's block. */
@@ -174,7 +206,12 @@ export class Pedido implements ConIgualdad {
       leerFechaOAusente(f, 'FechaEntrega'),
     ];
     for (const k of IMPORTES) campos.push(leerNumero(f, k, 0));
-    campos.push(uno(valor(f, 'Firma')), leerFechaOAusente(f, 'fecha_pago'), leerTexto(f, 'authorisation_code', ''), leerTexto(f, 'operation', ''));
+    campos.push(
+      uno(valor(f, 'Firma')),
+      leerFechaOAusente(f, 'fecha_pago'),
+      leerTexto(f, 'authorisation_code', ''),
+      leerTexto(f, 'operation', ''),
+    );
     const b = bloque ?? new BloquePedidos();
     const p = new Pedido(id, fecha, cliente, { bloque: b, fila: b.anadirPedido(fecha, campos) });
     p.Estado = estado;
@@ -201,7 +238,9 @@ export class Pedido implements ConIgualdad {
   // Kept to 30 bits, a small integer: the set holds each order under its hash, and a larger
   // number would be a heap number of its own for every order.
   hashIgualdad(): number {
-    return combinarHash(combinarHash(this.idPedidos, this.FechaHora.hashIgualdad()), this.Clientes_idClientes) & 0x3fffffff;
+    return (
+      combinarHash(combinarHash(this.idPedidos, this.FechaHora.hashIgualdad()), this.Clientes_idClientes) & 0x3fffffff
+    );
   }
 
   textoDepuracion(): string {

@@ -31,9 +31,22 @@ describe('Promocion.fromJSON', () => {
     ['UnidReg real', { UnidReg: 2.5 }],
     ['CodClasi a text', { CodClasi: '4' }],
     ['Permite_repetidos a number', { Permite_repetidos: 1 }],
-    ...['id', 'idPromocion', 'desde', 'hasta', 'clase', 'CodArti', 'CodFam', 'CodSubfam', 'CodProv', 'UnidMin', 'Tipo', 'DtoPorc', 'DtoImp', 'UnidReg'].map(
-      (k): [string, Fila] => [`${k} absent`, { [k]: undefined }],
-    ),
+    ...[
+      'id',
+      'idPromocion',
+      'desde',
+      'hasta',
+      'clase',
+      'CodArti',
+      'CodFam',
+      'CodSubfam',
+      'CodProv',
+      'UnidMin',
+      'Tipo',
+      'DtoPorc',
+      'DtoImp',
+      'UnidReg',
+    ].map((k): [string, Fila] => [`${k} absent`, { [k]: undefined }]),
   ])('fails when %s', (_caso, cambios) => {
     expect(() => promocion(cambios)).toThrow(ErrorLectura);
   });
@@ -57,10 +70,24 @@ describe('Promocion.enPlazo', () => {
 
 describe('Promocion.regalos', () => {
   it.each<[string, string, { idArticulo: number; unidades: number }[]]>([
-    ['5,8', '2.00,1', [{ idArticulo: 5, unidades: 2 }, { idArticulo: 8, unidades: 1 }]],
+    [
+      '5,8',
+      '2.00,1',
+      [
+        { idArticulo: 5, unidades: 2 },
+        { idArticulo: 8, unidades: 1 },
+      ],
+    ],
     ['', '', []],
     ['5,8', '3', [{ idArticulo: 5, unidades: 3 }]],
-    ['5,x,9', '1,1,4.5', [{ idArticulo: 5, unidades: 1 }, { idArticulo: 9, unidades: 4 }]],
+    [
+      '5,x,9',
+      '1,1,4.5',
+      [
+        { idArticulo: 5, unidades: 1 },
+        { idArticulo: 9, unidades: 4 },
+      ],
+    ],
   ])('pairs %j with %j', (arts, unds, esperado) => {
     expect(promocion({ Tipo: 2, LstArtReg: arts, LstUndReg: unds }).regalos()).toEqual(esperado);
   });
@@ -84,6 +111,8 @@ describe('offer details and applied offers', () => {
     expect([d.idPedido, d.descuento.id, d.idDetallePedido]).toEqual([4, 4, 900]);
     const p = PromocionAplicada.fromJSON({ ...filaPromocion(), idPedido: 50, idDetallePedido: 900 });
     expect([p.idPedido, p.idDetallePedido, p.promocion.idPromocion]).toEqual([50, 900, 12]);
-    expect(() => PromocionAplicada.fromJSON({ ...filaPromocion(), idPedido: 50, idDetallePedido: 900, clase: 1 })).toThrow(ErrorLectura);
+    expect(() =>
+      PromocionAplicada.fromJSON({ ...filaPromocion(), idPedido: 50, idDetallePedido: 900, clase: 1 }),
+    ).toThrow(ErrorLectura);
   });
 });

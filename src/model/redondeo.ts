@@ -20,6 +20,8 @@ export function redondearMitad(x: number, n: number): number {
   // Past 1e21 a number has no fraction to round (and its text is in exponent form).
   if (!Number.isFinite(x) || Math.abs(x) >= 1e21) return x;
   const t = String(Math.abs(x));
-  const r = t.includes('e') ? Math.round(Math.abs(x) * 10 ** d) / 10 ** d : Number(`${Math.round(Number(`${t}e${d}`))}e-${d}`);
+  const r = t.includes('e')
+    ? Math.round(Math.abs(x) * 10 ** d) / 10 ** d
+    : Number(`${Math.round(Number(`${t}e${d}`))}e-${d}`);
   return sinMenosCero(x < 0 ? -r : r);
 }

@@ -5,7 +5,17 @@ import { UPRequestPayment } from './up_request_payment';
 
 const CLAVE = '00000000-0000-4000-8000-000000000000';
 const peticion = () =>
-  new UPRequestPayment('MERCHANT0000001', CLAVE, 1234, 'OP0001', 'up_response', 'up_pagook.php', 'up_pagoko.php', 'B00000000', 'https://srv.example');
+  new UPRequestPayment(
+    'MERCHANT0000001',
+    CLAVE,
+    1234,
+    'OP0001',
+    'up_response',
+    'up_pagook.php',
+    'up_pagoko.php',
+    'B00000000',
+    'https://srv.example',
+  );
 
 describe('UPRequestPayment', () => {
   it('signs the joined fields with SHA-256 in lower-case hex', () => {
@@ -29,7 +39,7 @@ describe('UPRequestPayment', () => {
     expect(p.getSignature() !== peticion().getSignature()).toBe(cambia);
   });
 
-  it('writes the token request map in the gateway\'s key order, without the key', () => {
+  it("writes the token request map in the gateway's key order, without the key", () => {
     const texto = JSON.stringify(peticion().toMap());
     expect(texto).toBe(
       '{"MERCHANT_IDENTIFIER":"MERCHANT0000001","AMOUNT":1234,"OPERATION":"OP0001","CURRENCY":"978",' +
@@ -48,9 +58,18 @@ describe('UPPaymentRequestResponde.fromJSON', () => {
   it('fills the defaults of a short row', () => {
     const antes = Date.now();
     const r = UPPaymentRequestResponde.fromJSON(base);
-    expect([r.bankPayCode, r.bankCode, r.paymentCode, r.cifEmpresa, r.clave, r.urlPedidosWeb]).toEqual([0, 0, '999', '', '', '']);
+    expect([r.bankPayCode, r.bankCode, r.paymentCode, r.cifEmpresa, r.clave, r.urlPedidosWeb]).toEqual([
+      0,
+      0,
+      '999',
+      '',
+      '',
+      '',
+    ]);
     expect(r.fecha.getTime()).toBeGreaterThanOrEqual(antes);
-    expect(r.textoDepuracion()).toMatch(/^UPPaymentRequestResponde \[fecha: .*, bankPayCode: 0, bankCode: 0, paymentCode: 999\]$/);
+    expect(r.textoDepuracion()).toMatch(
+      /^UPPaymentRequestResponde \[fecha: .*, bankPayCode: 0, bankCode: 0, paymentCode: 999\]$/,
+    );
   });
 
   it.each<[unknown, number | 'falla']>([

@@ -22,7 +22,10 @@ interface ContenedorCredenciales {
 }
 
 function api(): { Ctor: PasswordCredentialCtor; contenedor: ContenedorCredenciales } | null {
-  const g = globalThis as unknown as { PasswordCredential?: PasswordCredentialCtor; navigator?: { credentials?: unknown } };
+  const g = globalThis as unknown as {
+    PasswordCredential?: PasswordCredentialCtor;
+    navigator?: { credentials?: unknown };
+  };
   const contenedor = g.navigator?.credentials as ContenedorCredenciales | undefined;
   if (typeof g.PasswordCredential !== 'function' || !contenedor || typeof contenedor.store !== 'function') return null;
   return { Ctor: g.PasswordCredential, contenedor };

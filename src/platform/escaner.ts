@@ -53,7 +53,11 @@ export function cerrarCamara(flujo: MediaStream | null): void {
  * Looks at the video a few times a second until a code shows or `senal` aborts.
  * Resolves with the code, or null when aborted.
  */
-export async function esperarCodigo(video: HTMLVideoElement, detector: Detector, senal: AbortSignal): Promise<string | null> {
+export async function esperarCodigo(
+  video: HTMLVideoElement,
+  detector: Detector,
+  senal: AbortSignal,
+): Promise<string | null> {
   while (!senal.aborted) {
     if (video.readyState >= 2) {
       try {

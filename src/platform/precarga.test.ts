@@ -8,7 +8,8 @@ beforeEach(async () => {
   ({ precargarSinEjecutar } = await import('./precarga'));
 });
 
-const enlaces = () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+const enlaces = () =>
+  [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
 
 function lista(texto: string): void {
   const el = document.createElement('script');
@@ -32,7 +33,17 @@ describe('fetching the listed modules without running them', () => {
     ya.rel = 'modulepreload';
     ya.href = '/assets/ya-1.js';
     document.head.appendChild(ya);
-    lista(JSON.stringify(['/assets/home-a1.js', '/assets/ya-1.js', 'https://otro.example/x.js', '/assets/../x.js', '/assets/estilo.css', 7, '/assets/tabs_b-2.js']));
+    lista(
+      JSON.stringify([
+        '/assets/home-a1.js',
+        '/assets/ya-1.js',
+        'https://otro.example/x.js',
+        '/assets/../x.js',
+        '/assets/estilo.css',
+        7,
+        '/assets/tabs_b-2.js',
+      ]),
+    );
     vi.useFakeTimers();
     const puestos = precargarSinEjecutar();
     expect(precargarSinEjecutar()).toBe(puestos);
@@ -67,12 +78,29 @@ describe('fetching the listed modules without running them', () => {
       await Promise.resolve();
       tras.push([enlaces().length, todosPuestos]);
     }
-    expect(tras).toEqual([[4, false], [8, false], [9, false], [10, false], [14, false], [18, false], [22, false], [26, false], [30, true], [30, true], [30, true], [30, true]]);
+    expect(tras).toEqual([
+      [4, false],
+      [8, false],
+      [9, false],
+      [10, false],
+      [14, false],
+      [18, false],
+      [22, false],
+      [26, false],
+      [30, true],
+      [30, true],
+      [30, true],
+      [30, true],
+    ]);
     expect(enlaces()).toEqual(todos);
     expect(periodos).toEqual([]);
   });
 
-  it.each([['no list in the page', null], ['a list that is not JSON', '[/assets/a.js'], ['JSON that is not a list', '{"a":1}']])('fetches nothing with %s, and says so at once', async (_que, texto) => {
+  it.each([
+    ['no list in the page', null],
+    ['a list that is not JSON', '[/assets/a.js'],
+    ['JSON that is not a list', '{"a":1}'],
+  ])('fetches nothing with %s, and says so at once', async (_que, texto) => {
     if (texto !== null) lista(texto);
     await precargarSinEjecutar();
     expect(enlaces()).toEqual([]);

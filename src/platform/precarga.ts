@@ -61,9 +61,14 @@ function listados(): string[] {
     return [];
   }
   if (!Array.isArray(lista)) return [];
-  const ya = new Set([...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')));
+  const ya = new Set(
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')),
+  );
   // Only the app's own script files.
-  return lista.filter((href): href is string => typeof href === 'string' && /^\/[\w\-./]+\.js$/.test(href) && !href.includes('..') && !ya.has(href));
+  return lista.filter(
+    (href): href is string =>
+      typeof href === 'string' && /^\/[\w\-./]+\.js$/.test(href) && !href.includes('..') && !ya.has(href),
+  );
 }
 
 /** Calls `hacer` once, at the first touch, click, key or focus on the page. */

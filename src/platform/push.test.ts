@@ -34,7 +34,9 @@ describe('browser push layer', () => {
   });
 
   it('hands on the pushes and new tokens the service worker posts, and nothing else', () => {
-    setSettingsForTests({ pushVapidKey: 'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U' });
+    setSettingsForTests({
+      pushVapidKey: 'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U',
+    });
     const { publicar } = contenedorServiceWorker();
     const push = crearPushNavegador();
     const mensajes: MensajePush[] = [];
@@ -42,7 +44,10 @@ describe('browser push layer', () => {
     const soltar = push.alRecibirEnPrimerPlano((m) => mensajes.push(m));
     push.alRenovarToken((t) => tokens.push(t));
 
-    publicar({ tipo: 'push', mensaje: { data: { title: 'Hola' }, notification: { title: 'T', body: 'B', image: 'x' } } });
+    publicar({
+      tipo: 'push',
+      mensaje: { data: { title: 'Hola' }, notification: { title: 'T', body: 'B', image: 'x' } },
+    });
     publicar({ tipo: 'token-renovado', token: '{"endpoint":"https://push.example/1"}' });
     publicar({ tipo: 'otra-cosa' });
     publicar('texto suelto');
@@ -56,7 +61,9 @@ describe('browser push layer', () => {
 
 describe('a subscription the service worker could not renew', () => {
   it('is made again by the page, which knows the key, and its token handed on', async () => {
-    setSettingsForTests({ pushVapidKey: 'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U' });
+    setSettingsForTests({
+      pushVapidKey: 'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U',
+    });
     const { contenedor, publicar } = contenedorServiceWorker();
     const subscribe = vi.fn(async () => ({ toJSON: () => ({ endpoint: 'https://push.example/2' }) }));
     contenedor.ready = Promise.resolve({ pushManager: { getSubscription: async () => null, subscribe } }) as never;
@@ -72,7 +79,11 @@ describe('a subscription the service worker could not renew', () => {
 describe('reading a forwarded push', () => {
   it.each([
     ['data only', { data: { a: '1' } }, { data: { a: '1' }, notification: null }],
-    ['a notification without body', { notification: { title: 'T' } }, { data: {}, notification: { title: 'T', body: null } }],
+    [
+      'a notification without body',
+      { notification: { title: 'T' } },
+      { data: {}, notification: { title: 'T', body: null } },
+    ],
     ['data that is not a map', { data: ['x'], notification: null }, { data: {}, notification: null }],
     ['not an object', 'hola', null],
   ])('%s', (_n, crudo, esperado) => {

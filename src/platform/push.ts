@@ -31,8 +31,10 @@ function texto(v: unknown): string | null {
 export function leerMensajePush(crudo: unknown): MensajePush | null {
   if (typeof crudo !== 'object' || crudo === null) return null;
   const m = crudo as Record<string, unknown>;
-  const data = typeof m.data === 'object' && m.data !== null && !Array.isArray(m.data) ? (m.data as Record<string, unknown>) : {};
-  const n = typeof m.notification === 'object' && m.notification !== null ? (m.notification as Record<string, unknown>) : null;
+  const data =
+    typeof m.data === 'object' && m.data !== null && !Array.isArray(m.data) ? (m.data as Record<string, unknown>) : {};
+  const n =
+    typeof m.notification === 'object' && m.notification !== null ? (m.notification as Record<string, unknown>) : null;
   return { data: { ...data }, notification: n ? { title: texto(n.title), body: texto(n.body) } : null };
 }
 
@@ -61,7 +63,10 @@ function escucharServiceWorker(tipos: string[], fn: (datos: Record<string, unkno
 export function crearPushNavegador(): CapaPush {
   // With no push key set, push is off: no token, nothing bound.
   const activo = () =>
-    settings().pushVapidKey !== '' && typeof navigator !== 'undefined' && 'serviceWorker' in navigator && typeof PushManager !== 'undefined';
+    settings().pushVapidKey !== '' &&
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator &&
+    typeof PushManager !== 'undefined';
   const push: CapaPush = {
     async pedirPermiso() {
       if (!activo() || typeof Notification === 'undefined') return false;
@@ -74,7 +79,10 @@ export function crearPushNavegador(): CapaPush {
         const actual = await registro.pushManager.getSubscription();
         const suscripcion =
           actual ??
-          (await registro.pushManager.subscribe({ userVisibleOnly: true, applicationServerKey: claveServidor(settings().pushVapidKey) }));
+          (await registro.pushManager.subscribe({
+            userVisibleOnly: true,
+            applicationServerKey: claveServidor(settings().pushVapidKey),
+          }));
         const token = JSON.stringify(suscripcion.toJSON());
         registrarSecreto(token);
         return token;

@@ -12,13 +12,21 @@ export class ErrorCargaModulo extends Error {
 /** The browsers' own words for a chunk that did not load. */
 export function esFalloDeCarga(e: unknown): boolean {
   if (e instanceof ErrorCargaModulo) return true;
-  return e instanceof Error && /dynamically imported module|Importing a module script failed|error loading dynamically imported module/i.test(e.message);
+  return (
+    e instanceof Error &&
+    /dynamically imported module|Importing a module script failed|error loading dynamically imported module/i.test(
+      e.message,
+    )
+  );
 }
 
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Loads, trying again after each wait; rejects with `ErrorCargaModulo` once the waits are spent. */
-export async function cargarConReintentos<T>(cargar: () => Promise<T>, esperas: readonly number[] = [250, 1000]): Promise<T> {
+export async function cargarConReintentos<T>(
+  cargar: () => Promise<T>,
+  esperas: readonly number[] = [250, 1000],
+): Promise<T> {
   for (let i = 0; ; i++) {
     try {
       return await cargar();

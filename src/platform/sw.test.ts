@@ -29,7 +29,10 @@ function cargarServiceWorker(ventanas: { visibilityState: string }[]) {
   return { empujar, clientes, showNotification, lineas };
 }
 
-const AVISO = { data: { title: 'Oferta', id_articulo: '25' }, notification: { title: 'Oferta', body: 'Solo hoy', image: 'http://x/y.png' } };
+const AVISO = {
+  data: { title: 'Oferta', id_articulo: '25' },
+  notification: { title: 'Oferta', body: 'Solo hoy', image: 'http://x/y.png' },
+};
 
 describe('service worker pushes', () => {
   it.each([

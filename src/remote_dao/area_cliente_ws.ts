@@ -37,7 +37,15 @@ export class AreaClienteWS {
   static async getMods347(anio: number, nif: string): Promise<Mod347[] | null> {
     let lista: Mod347[] | null = null;
     try {
-      const p: Peticion = { metodo: 'GET', ruta: 'mod347', campos: [['anio', textoEntero(anio)], ['nif', nif]], logRespuesta: true };
+      const p: Peticion = {
+        metodo: 'GET',
+        ruta: 'mod347',
+        campos: [
+          ['anio', textoEntero(anio)],
+          ['nif', nif],
+        ],
+        logRespuesta: true,
+      };
       const { sobre, exito } = await responder(p, { lineaExito: 'success=true!' });
       if (hayDatos(sobre, exito)) {
         lista = [];
@@ -60,12 +68,17 @@ export class AreaClienteWS {
   }
 
   static sendOrderMail(idPedido: number): Promise<boolean> {
-    return escribir(post('sendordermail', [['id_pedido', textoEntero(idPedido)]]), { lineaExito: 'success=true! @ SEND_ORDER_MAIL' });
+    return escribir(post('sendordermail', [['id_pedido', textoEntero(idPedido)]]), {
+      lineaExito: 'success=true! @ SEND_ORDER_MAIL',
+    });
   }
 
   /** Releases the device binding at logout; true only for "success" 1. */
   static borrarIdDispositivo(idCliente: number): Promise<boolean> {
-    return escribir(post('delete_id_dispositivo', [['id_cliente', textoEntero(idCliente)]]), { exito: 'uno', lineaExito: 'success=true!' });
+    return escribir(post('delete_id_dispositivo', [['id_cliente', textoEntero(idCliente)]]), {
+      exito: 'uno',
+      lineaExito: 'success=true!',
+    });
   }
 
   static sendPaidOrderMail(idPedido: number, authorization: string, importe: number): Promise<boolean> {
@@ -77,7 +90,12 @@ export class AreaClienteWS {
     return escribir(post('sendpaidmail', campos), { lineaExito: 'success=true!' });
   }
 
-  static sendPaidDocumentsMail(idCliente: number, idsDocumentos: string, authorization: string, importe: number): Promise<boolean> {
+  static sendPaidDocumentsMail(
+    idCliente: number,
+    idsDocumentos: string,
+    authorization: string,
+    importe: number,
+  ): Promise<boolean> {
     const campos = [
       ['id_cliente', textoEntero(idCliente)],
       ['id_documentos', idsDocumentos],

@@ -8,7 +8,16 @@
 import { ArtiCodigo } from '../model/arti_codigo';
 import { type Articulo, type ClasificacionLeida, leerArticuloComun } from '../model/articulo';
 import { ConjuntoOrdenado } from '../model/conjunto';
-import { comoFila, ErrorLectura, leerEntero, leerNumeroOAusente, leerTexto, textoDeValor, valor, type Fila } from '../model/lectura';
+import {
+  comoFila,
+  ErrorLectura,
+  leerEntero,
+  leerNumeroOAusente,
+  leerTexto,
+  textoDeValor,
+  valor,
+  type Fila,
+} from '../model/lectura';
 import { escribir, leerColeccion, responder } from './llamadas';
 import { manejarError } from './request';
 import { filas, hayDatos } from './sobre';
@@ -74,25 +83,38 @@ export function lectorArticulos(set: ConjuntoOrdenado<Articulo>): (row: unknown)
 }
 
 export class ArticulosWS {
-  static getArticulos(user: number, idTarifa: number, restrictiva: boolean): Promise<ConjuntoOrdenado<Articulo> | null> {
+  static getArticulos(
+    user: number,
+    idTarifa: number,
+    restrictiva: boolean,
+  ): Promise<ConjuntoOrdenado<Articulo> | null> {
     const campos = [
       ['user', textoEntero(user)],
       ['id_tarifa', textoEntero(idTarifa)],
       ['restrictiva', textoBooleano(restrictiva)],
     ] as const;
-    return leerColeccion({ metodo: 'GET', ruta: 'articulos', campos }, {}, () => new ConjuntoOrdenado<Articulo>(), (set, message) =>
-      recorrerPorTramos(filas(message), lectorArticulos(set)));
+    return leerColeccion(
+      { metodo: 'GET', ruta: 'articulos', campos },
+      {},
+      () => new ConjuntoOrdenado<Articulo>(),
+      (set, message) => recorrerPorTramos(filas(message), lectorArticulos(set)),
+    );
   }
 
   /** The list exists before the request, so every failure leaves it empty rather than null. */
   static async getArtiCodigos(): Promise<ArtiCodigo[]> {
     const lista: ArtiCodigo[] = [];
     try {
-      const { sobre, exito } = await responder({ metodo: 'GET', ruta: 'articulos_codigos' }, { lineaExito: 'success=true!' });
+      const { sobre, exito } = await responder(
+        { metodo: 'GET', ruta: 'articulos_codigos' },
+        { lineaExito: 'success=true!' },
+      );
       if (hayDatos(sobre, exito)) {
         await recorrerPorTramos(filas(sobre['message']), (row) => {
           const f = comoFila(row);
-          lista.push(new ArtiCodigo(leerTexto(f, 'codigo'), leerEntero(f, 'idArticulo'), leerNumeroOAusente(f, 'udcj')));
+          lista.push(
+            new ArtiCodigo(leerTexto(f, 'codigo'), leerEntero(f, 'idArticulo'), leerNumeroOAusente(f, 'udcj')),
+          );
         });
       }
     } catch (e) {
@@ -102,17 +124,31 @@ export class ArticulosWS {
   }
 
   static getArticulosExclusivos(idCliente: number): Promise<MapaExclusivos | null> {
-    const p = { metodo: 'GET', ruta: 'articulos_exclusivos', campos: [['id_cliente', textoEntero(idCliente)]] } as const;
+    const p = {
+      metodo: 'GET',
+      ruta: 'articulos_exclusivos',
+      campos: [['id_cliente', textoEntero(idCliente)]],
+    } as const;
     return leerColeccion(p, { lineaExito: 'success=true!' }, (): MapaExclusivos => new Map(), llenarExclusivos);
   }
 
   static getArticulosExclusivosTotales(): Promise<MapaExclusivos | null> {
-    return leerColeccion({ metodo: 'GET', ruta: 'articulos_exclusivos_totales' }, {}, (): MapaExclusivos => new Map(), llenarExclusivos);
+    return leerColeccion(
+      { metodo: 'GET', ruta: 'articulos_exclusivos_totales' },
+      {},
+      (): MapaExclusivos => new Map(),
+      llenarExclusivos,
+    );
   }
 
   /** Asks the server to mail the safety data sheets; only "success" is read. */
   static setEnvioFichas(idCliente: number): Promise<boolean> {
-    const p = { metodo: 'POST', ruta: 'fichas_seguridad', campos: [['id_cliente', textoEntero(idCliente)]], registrar: true } as const;
+    const p = {
+      metodo: 'POST',
+      ruta: 'fichas_seguridad',
+      campos: [['id_cliente', textoEntero(idCliente)]],
+      registrar: true,
+    } as const;
     return escribir(p, { lineaExito: 'success=true!', datosRaw: true });
   }
 }

@@ -31,7 +31,14 @@ export class ClientesWS {
    * request that never reached the server is thrown instead.
    */
   static login(user: string, pass: string, op: Pick<OpcionesSobre, 'lanzarSinRed'> = {}): Promise<Cliente | null> {
-    const p = post('login', [['user', user], ['pass', pass]], { lineaEstado: false });
+    const p = post(
+      'login',
+      [
+        ['user', user],
+        ['pass', pass],
+      ],
+      { lineaEstado: false },
+    );
     return leerRegistro(p, op, (message) => Cliente.fromJSON(message));
   }
 
@@ -42,7 +49,14 @@ export class ClientesWS {
     return leerRegistro(post('autologin', [['uuid', uuid]]), op, (message) => Cliente.fromJSON(message));
   }
 
-  static register(usuario: string, cif: string, contacto: string, telefono: string, email: string, ofertas: boolean): Promise<boolean> {
+  static register(
+    usuario: string,
+    cif: string,
+    contacto: string,
+    telefono: string,
+    email: string,
+    ofertas: boolean,
+  ): Promise<boolean> {
     const campos = [
       ['usuario', usuario],
       ['cif', cif],
@@ -58,7 +72,11 @@ export class ClientesWS {
   static async getClientesCadena(idCadena: number): Promise<ConjuntoOrdenado<Cliente> | null> {
     let set: ConjuntoOrdenado<Cliente> | null = null;
     try {
-      const p: Peticion = { metodo: 'GET', ruta: 'clientes_cadena', campos: [['codigo_cadena', textoEntero(idCadena)]] };
+      const p: Peticion = {
+        metodo: 'GET',
+        ruta: 'clientes_cadena',
+        campos: [['codigo_cadena', textoEntero(idCadena)]],
+      };
       const { sobre, exito } = await responder(p, { exito: 'uno' });
       logDatos(`RESPUESTA: ${jsonDe(sobre)}`);
       if (exito) {
@@ -78,14 +96,21 @@ export class ClientesWS {
 
   static changeUuid(idCliente: number, uuid: string): Promise<boolean> {
     registrarSecreto(uuid);
-    const campos = [['id_cliente', textoEntero(idCliente)], ['uuid', uuid]] as const;
+    const campos = [
+      ['id_cliente', textoEntero(idCliente)],
+      ['uuid', uuid],
+    ] as const;
     return escribir(post('changeuuid', campos, { logRespuesta: true }), CON_DATOS);
   }
 
   static changeToken(idCliente: number, token: string, uuid: string): Promise<boolean> {
     registrarSecreto(token);
     registrarSecreto(uuid);
-    const campos = [['id_cliente', textoEntero(idCliente)], ['fcm_token', token], ['uuid', uuid]] as const;
+    const campos = [
+      ['id_cliente', textoEntero(idCliente)],
+      ['fcm_token', token],
+      ['uuid', uuid],
+    ] as const;
     return escribir(post('changetoken', campos, { logRespuesta: true }), CON_DATOS);
   }
 
@@ -94,7 +119,10 @@ export class ClientesWS {
   }
 
   static changePass(idCliente: number, pass: string): Promise<boolean> {
-    const campos = [['id_cliente', textoEntero(idCliente)], ['pass', pass]] as const;
+    const campos = [
+      ['id_cliente', textoEntero(idCliente)],
+      ['pass', pass],
+    ] as const;
     return escribir(post('changepass', campos), CON_DATOS);
   }
 
@@ -107,8 +135,10 @@ export class ClientesWS {
   /** `tipo` 0 switches the order-proposal setting; any other value its by-e-mail variant. */
   static setEnvioPropuesta(idCliente: number, valor: boolean, { tipo = 0 }: { tipo?: number } = {}): Promise<boolean> {
     const ruta = tipo === 0 ? 'envio_propuesta' : 'envio_propuesta_email';
-    const campos = [['id_cliente', textoEntero(idCliente)], ['valor', textoBooleano(valor)]] as const;
+    const campos = [
+      ['id_cliente', textoEntero(idCliente)],
+      ['valor', textoBooleano(valor)],
+    ] as const;
     return escribir(post(ruta, campos, { registrar: true }), CON_DATOS);
   }
 }
-

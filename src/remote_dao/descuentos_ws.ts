@@ -42,8 +42,15 @@ export class DescuentosWS {
   }
 
   static getDescuentosAplicados(idPedido: number): Promise<ConjuntoOrdenado<DescuentoAplicado> | null> {
-    const p = { metodo: 'GET', ruta: 'descuentos_aplicados', campos: [['id_pedido', textoEntero(idPedido)]], logRespuesta: true } as const;
-    return leerConjunto(p, { lineaExito: 'success=true!', vacioSiSinDatos: true }, (row) => DescuentoAplicado.fromJSON(row));
+    const p = {
+      metodo: 'GET',
+      ruta: 'descuentos_aplicados',
+      campos: [['id_pedido', textoEntero(idPedido)]],
+      logRespuesta: true,
+    } as const;
+    return leerConjunto(p, { lineaExito: 'success=true!', vacioSiSinDatos: true }, (row) =>
+      DescuentoAplicado.fromJSON(row),
+    );
   }
 
   static insertDescuentosAplicados(aplicados: Iterable<DescuentoAplicado>): Promise<ResultadoLote> {

@@ -58,7 +58,18 @@ type Fila = [string, string, () => Promise<unknown>, unknown, unknown, unknown];
 
 const cliente = () => Cliente.fromJSON(ctx.standIn.state.store.clientes[0]);
 const promo = () => Promocion.fromJSON(ctx.standIn.state.store.promociones[0]);
-const pago = () => new UPRequestPayment('MERCHANT0000001', SECRETOS.pasarelaClave, 1234, `OP${Date.now()}`, 'up_response', 'up_pagook.php', 'up_pagoko.php', 'B30001001', settings().apiBase);
+const pago = () =>
+  new UPRequestPayment(
+    'MERCHANT0000001',
+    SECRETOS.pasarelaClave,
+    1234,
+    `OP${Date.now()}`,
+    'up_response',
+    'up_pagook.php',
+    'up_pagoko.php',
+    'B30001001',
+    settings().apiBase,
+  );
 const fallo1 = { ok: false, fallidos: 1 };
 
 const FILAS: Fila[] = [
@@ -66,10 +77,24 @@ const FILAS: Fila[] = [
   ['ArticulosWS.getArtiCodigos', 'GET articulos_codigos', () => ArticulosWS.getArtiCodigos(), 0, 0, 0],
   ['ArticulosWS.setEnvioFichas', 'POST fichas_seguridad', () => ArticulosWS.setEnvioFichas(1001), false, false, true],
   ['TarifasWS.getArticulosTarifa', 'GET tarifas', () => TarifasWS.getArticulosTarifa(7), null, null, null],
-  ['TipoImpuestosWS.getTipoImpuestos', 'GET tipo_impuestos', () => TipoImpuestosWS.getTipoImpuestos(), null, null, null],
+  [
+    'TipoImpuestosWS.getTipoImpuestos',
+    'GET tipo_impuestos',
+    () => TipoImpuestosWS.getTipoImpuestos(),
+    null,
+    null,
+    null,
+  ],
   ['FamiliasWS.getFamilias', 'GET familias', () => FamiliasWS.getFamilias(), null, null, null],
   ['SubfamiliasWS.getSubfamilias', 'GET subfamilias', () => SubfamiliasWS.getSubfamilias(), null, null, null],
-  ['ClasificacionesWS.getClasificaciones', 'GET clasificaciones', () => ClasificacionesWS.getClasificaciones(), null, null, null],
+  [
+    'ClasificacionesWS.getClasificaciones',
+    'GET clasificaciones',
+    () => ClasificacionesWS.getClasificaciones(),
+    null,
+    null,
+    null,
+  ],
   ['MarcasWS.getMarcas', 'GET marcas', () => MarcasWS.getMarcas(), null, null, null],
   ['ModelosWS.getModelos', 'GET modelos', () => ModelosWS.getModelos(), null, null, null],
   ['IncidenciasWS.getIncidencias', 'GET /apiv2', () => IncidenciasWS.getIncidencias(), null, null, null],
@@ -81,32 +106,107 @@ const FILAS: Fila[] = [
   ['PedidosWS.getPedido', 'GET pedido', () => PedidosWS.getPedido(5001), null, null, null],
   ['PedidosWS.createPedido', 'POST pedido', () => PedidosWS.createPedido(1001, '0'), 0, 0, 0],
   ['PedidosWS.deletePedido', 'DELETE pedido', () => PedidosWS.deletePedido(5031), false, false, true],
-  ['PedidosWS.setPedidoPagado', 'PUT pagar_pedido', () => PedidosWS.setPedidoPagado(5001, FechaHora.ahora(), 'A', 'O', 1), false, false, true],
+  [
+    'PedidosWS.setPedidoPagado',
+    'PUT pagar_pedido',
+    () => PedidosWS.setPedidoPagado(5001, FechaHora.ahora(), 'A', 'O', 1),
+    false,
+    false,
+    true,
+  ],
   ['LotesWS.getLotes', 'GET lotes', () => LotesWS.getLotes(), null, null, null],
   ['LotesWS.getLote', 'GET lote', () => LotesWS.getLote(7), null, null, null],
   // A client without offers is an empty set, not a failure.
   ['PromocionesWS.getPromociones', 'GET promociones', () => PromocionesWS.getPromociones(1001), null, null, 0],
-  ['PromocionesWS.insertPromocionesAplicadas', 'POST promociones_aplicadas',
-    () => PromocionesWS.insertPromocionesAplicadas([new PromocionAplicada(5002, 1, promo())]), fallo1, fallo1, { ok: true, fallidos: 0 }],
+  [
+    'PromocionesWS.insertPromocionesAplicadas',
+    'POST promociones_aplicadas',
+    () => PromocionesWS.insertPromocionesAplicadas([new PromocionAplicada(5002, 1, promo())]),
+    fallo1,
+    fallo1,
+    { ok: true, fallidos: 0 },
+  ],
   ['DescuentosWS.getDescuentos', 'GET descuentos', () => DescuentosWS.getDescuentos(1001), null, null, 0],
   ['ClientesWS.login', 'POST login', () => ClientesWS.login('1001', SECRETOS.pass), null, null, null],
   ['ClientesWS.getClientesCadena', 'GET clientes_cadena', () => ClientesWS.getClientesCadena(1100), null, null, null],
   ['ClientesWS.deleteClient', 'POST delete', () => ClientesWS.deleteClient(1001), false, false, false],
-  ['ClientesWS.changeToken', 'POST changetoken', () => ClientesWS.changeToken(1001, SECRETOS.fcm, SECRETOS.uuid), false, false, true],
+  [
+    'ClientesWS.changeToken',
+    'POST changetoken',
+    () => ClientesWS.changeToken(1001, SECRETOS.fcm, SECRETOS.uuid),
+    false,
+    false,
+    true,
+  ],
   ['AreaClienteWS.getMods347', 'GET mod347', () => AreaClienteWS.getMods347(2023, 'B30001001'), null, null, null],
-  ['AreaClienteWS.borrarIdDispositivo', 'POST delete_id_dispositivo', () => AreaClienteWS.borrarIdDispositivo(1001), false, false, false],
-  ['AreaClienteWS.sendPaidOrderMail', 'POST sendpaidmail', () => AreaClienteWS.sendPaidOrderMail(5003, 'A', 1), false, false, true],
+  [
+    'AreaClienteWS.borrarIdDispositivo',
+    'POST delete_id_dispositivo',
+    () => AreaClienteWS.borrarIdDispositivo(1001),
+    false,
+    false,
+    false,
+  ],
+  [
+    'AreaClienteWS.sendPaidOrderMail',
+    'POST sendpaidmail',
+    () => AreaClienteWS.sendPaidOrderMail(5003, 'A', 1),
+    false,
+    false,
+    true,
+  ],
   ['DocumentosWS.getDocumentos', 'GET documentos', () => DocumentosWS.getDocumentos(1001), null, null, null],
-  ['NotificacionesDatosWS.getNotifiaciones', 'GET notificaciones', () => NotificacionesDatosWS.getNotifiaciones(0, cliente()), null, null, null],
-  ['NotificacionesSimplesWS.getNotifiacionesSimples', 'GET notificaciones_simples',
-    () => NotificacionesSimplesWS.getNotifiacionesSimples(0, cliente()), null, null, null],
-  ['LocalizacionesWS.getLastLocation', 'GET lastlocation', () => LocalizacionesWS.getLastLocation(77), null, null, null],
+  [
+    'NotificacionesDatosWS.getNotifiaciones',
+    'GET notificaciones',
+    () => NotificacionesDatosWS.getNotifiaciones(0, cliente()),
+    null,
+    null,
+    null,
+  ],
+  [
+    'NotificacionesSimplesWS.getNotifiacionesSimples',
+    'GET notificaciones_simples',
+    () => NotificacionesSimplesWS.getNotifiacionesSimples(0, cliente()),
+    null,
+    null,
+    null,
+  ],
+  [
+    'LocalizacionesWS.getLastLocation',
+    'GET lastlocation',
+    () => LocalizacionesWS.getLastLocation(77),
+    null,
+    null,
+    null,
+  ],
   ['SalonWS.checkEntradas', 'GET salon_entradas', () => SalonWS.checkEntradas(1010), RECHAZA, 0, 0],
   ['SalonWS.checkEntradasExtra', 'GET salon_extras', () => SalonWS.checkEntradasExtra(1010), null, null, null],
   ['SalonWS.getEntradasTotales', 'GET salon', () => SalonWS.getEntradasTotales(), null, 0, 0],
-  ['SalonWS.deletePass', 'DELETE salon_register', () => SalonWS.deletePass(Object.assign(new Entrada(), { id: 701 })), false, false, true],
-  ['UniversalPayWS.getToken', 'POST /client2/token-pro', () => UniversalPayWS.getToken(pago()), RECHAZA, RECHAZA, RECHAZA],
-  ['UniversalPayWS.getPaymentResult', 'GET up_response', () => UniversalPayWS.getPaymentResult('1234ABCDEFGHIJ'), RECHAZA, null, null],
+  [
+    'SalonWS.deletePass',
+    'DELETE salon_register',
+    () => SalonWS.deletePass(Object.assign(new Entrada(), { id: 701 })),
+    false,
+    false,
+    true,
+  ],
+  [
+    'UniversalPayWS.getToken',
+    'POST /client2/token-pro',
+    () => UniversalPayWS.getToken(pago()),
+    RECHAZA,
+    RECHAZA,
+    RECHAZA,
+  ],
+  [
+    'UniversalPayWS.getPaymentResult',
+    'GET up_response',
+    () => UniversalPayWS.getPaymentResult('1234ABCDEFGHIJ'),
+    RECHAZA,
+    null,
+    null,
+  ],
 ];
 
 /** checkEntradas rejects only when no status-200 reply came; a 200 it cannot read gives an empty list. */
@@ -131,7 +231,9 @@ async function provocar(fallo: Fallo, endpoint: string): Promise<() => void> {
 
 describe.each(FILAS)('%s', (nombre, endpoint, llamar, roto, sinExito, sinMensaje) => {
   it.each(FALLOS)('%s', async (fallo) => {
-    const esperado = EXCEPCIONES[nombre]?.[fallo] ?? (fallo === 'success_false' ? sinExito : fallo === 'message_false' ? sinMensaje : roto);
+    const esperado =
+      EXCEPCIONES[nombre]?.[fallo] ??
+      (fallo === 'success_false' ? sinExito : fallo === 'message_false' ? sinMensaje : roto);
     const restaurar = await provocar(fallo, endpoint);
     let r: unknown;
     try {

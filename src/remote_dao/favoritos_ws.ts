@@ -16,16 +16,26 @@ export function stockFavorito(v: unknown): number {
 
 export class FavoritosWS {
   static getFavoritos(idCliente: number): Promise<ConjuntoOrdenado<Favorito> | null> {
-    const p = { metodo: 'GET', ruta: 'favoritos', campos: [['id_cliente', textoEntero(idCliente)]], lineaEstado: false } as const;
+    const p = {
+      metodo: 'GET',
+      ruta: 'favoritos',
+      campos: [['id_cliente', textoEntero(idCliente)]],
+      lineaEstado: false,
+    } as const;
     // "message" false is a client with no usual purchases yet, not a failed read.
-    return leerColeccion(p, { vacioSiSinDatos: true }, () => new ConjuntoOrdenado<Favorito>(), (set, message) => {
-      for (const row of filas(message)) {
-        // Taken before the read: the row becomes the favourite, with its stock already normalised.
-        const stock = comoFila(row)['Stock'] ?? null;
-        const fav = Favorito.fromJSON(row);
-        fav.Stock = stockFavorito(stock);
-        set.add(fav);
-      }
-    });
+    return leerColeccion(
+      p,
+      { vacioSiSinDatos: true },
+      () => new ConjuntoOrdenado<Favorito>(),
+      (set, message) => {
+        for (const row of filas(message)) {
+          // Taken before the read: the row becomes the favourite, with its stock already normalised.
+          const stock = comoFila(row)['Stock'] ?? null;
+          const fav = Favorito.fromJSON(row);
+          fav.Stock = stockFavorito(stock);
+          set.add(fav);
+        }
+      },
+    );
   }
 }

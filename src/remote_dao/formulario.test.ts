@@ -16,7 +16,13 @@ describe('form encoding', () => {
   });
 
   it('joins the pairs in the given order', () => {
-    expect(codificarCampos([['user', 'BAR PEPE'], ['a&b', 'x=y'], ['vacío', '']])).toBe('user=BAR+PEPE&a%26b=x%3Dy&vac%C3%ADo=');
+    expect(
+      codificarCampos([
+        ['user', 'BAR PEPE'],
+        ['a&b', 'x=y'],
+        ['vacío', ''],
+      ]),
+    ).toBe('user=BAR+PEPE&a%26b=x%3Dy&vac%C3%ADo=');
   });
 });
 

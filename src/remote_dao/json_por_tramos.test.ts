@@ -6,19 +6,37 @@ import { parsearPorTramos } from './json_por_tramos';
 // nested objects and lists of objects, unicode and escapes.
 const texto = fc.oneof(fc.string(), fc.constantFrom('},{', '"},{"', '}]', '\\', '"message":[', 'ñ€😀'));
 const valor = fc.letrec((t) => ({
-  hoja: fc.oneof(texto, fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true }), fc.boolean(), fc.constant(null)),
-  nodo: fc.oneof({ depthSize: 'small' }, t('hoja'), fc.array(t('nodo'), { maxLength: 3 }), fc.dictionary(texto, t('nodo'), { maxKeys: 3 })),
+  hoja: fc.oneof(
+    texto,
+    fc.integer(),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.boolean(),
+    fc.constant(null),
+  ),
+  nodo: fc.oneof(
+    { depthSize: 'small' },
+    t('hoja'),
+    fc.array(t('nodo'), { maxLength: 3 }),
+    fc.dictionary(texto, t('nodo'), { maxKeys: 3 }),
+  ),
 })).nodo;
 const fila = fc.dictionary(fc.constantFrom('idArticulos', 'Descripcion', 'PVP', 'sub', 'lista'), valor, { minKeys: 1 });
 
 describe('reading a large envelope a slice of rows at a time', () => {
   it('gives what one parse of the whole text gives, whatever the rows hold and wherever the slices fall', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(fila, { maxLength: 40 }), fc.integer({ min: 1, max: 300 }), fc.boolean(), async (filas, tramo, exitoPrimero) => {
-        const sobre = exitoPrimero ? { success: true, message: filas } : { message: filas, success: true, extra: [1, { a: ']' }] };
-        const t = JSON.stringify(sobre);
-        expect(await parsearPorTramos(t, tramo)).toEqual(JSON.parse(t));
-      }),
+      fc.asyncProperty(
+        fc.array(fila, { maxLength: 40 }),
+        fc.integer({ min: 1, max: 300 }),
+        fc.boolean(),
+        async (filas, tramo, exitoPrimero) => {
+          const sobre = exitoPrimero
+            ? { success: true, message: filas }
+            : { message: filas, success: true, extra: [1, { a: ']' }] };
+          const t = JSON.stringify(sobre);
+          expect(await parsearPorTramos(t, tramo)).toEqual(JSON.parse(t));
+        },
+      ),
       { numRuns: 300 },
     );
   });
@@ -50,7 +68,10 @@ describe('reading a large envelope a slice of rows at a time', () => {
   });
 
   it('waits for the event loop between slices, not only for pending promises', async () => {
-    const t = JSON.stringify({ success: true, message: Array.from({ length: 200 }, (_, i) => ({ i, d: 'x'.repeat(50) })) });
+    const t = JSON.stringify({
+      success: true,
+      message: Array.from({ length: 200 }, (_, i) => ({ i, d: 'x'.repeat(50) })),
+    });
     let terminado = false;
     const p = parsearPorTramos(t, 500).then((v) => {
       terminado = true;

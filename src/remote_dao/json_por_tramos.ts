@@ -20,7 +20,13 @@ export async function parsearPorTramos(texto: string, tramo = TEXTO_TRAMO): Prom
   const fin = texto.lastIndexOf(']');
   if (cabeza === null || fin < cabeza[0].length) return JSON.parse(texto);
   const sobre = leer(`${texto.slice(0, cabeza[0].length - 1)}null${texto.slice(fin + 1)}`);
-  if (sobre === FALLO || typeof sobre !== 'object' || sobre === null || Array.isArray(sobre) || (sobre as Record<string, unknown>).message !== null) {
+  if (
+    sobre === FALLO ||
+    typeof sobre !== 'object' ||
+    sobre === null ||
+    Array.isArray(sobre) ||
+    (sobre as Record<string, unknown>).message !== null
+  ) {
     return JSON.parse(texto);
   }
   const cuerpo = texto.slice(cabeza[0].length, fin);

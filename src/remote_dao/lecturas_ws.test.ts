@@ -30,7 +30,8 @@ import { conStandIn, lineas, SECRETOS, unicaPeticion, vigilarConsola } from '../
 vigilarConsola();
 const ctx = conStandIn();
 
-const tamano = (r: unknown) => (r instanceof ConjuntoOrdenado || r instanceof Map || r instanceof Set ? r.size : Array.isArray(r) ? r.length : r);
+const tamano = (r: unknown) =>
+  r instanceof ConjuntoOrdenado || r instanceof Map || r instanceof Set ? r.size : Array.isArray(r) ? r.length : r;
 
 async function clienteDemo(id = 1001): Promise<Cliente> {
   const c = Cliente.fromJSON(ctx.standIn.state.store.clientes.find((f) => f.idClientes === id));
@@ -41,55 +42,256 @@ const anio = new Date().getFullYear() - 1;
 
 // [call, method, path, fields in order, a check of the result]
 const LECTURAS: [string, () => Promise<unknown>, string, string, [string, string][], (r: unknown) => void][] = [
-  ['ArticulosWS.getArticulos', () => ArticulosWS.getArticulos(1001, 1, true), 'GET', '/apiv2/articulos',
-    [['user', '1001'], ['id_tarifa', '1'], ['restrictiva', 'true']], (r) => expect(tamano(r)).toBeGreaterThan(10)],
-  ['ArticulosWS.getArtiCodigos', () => ArticulosWS.getArtiCodigos(), 'GET', '/apiv2/articulos_codigos', [], (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['ArticulosWS.getArticulosExclusivos', () => ArticulosWS.getArticulosExclusivos(1010), 'GET', '/apiv2/articulos_exclusivos',
-    [['id_cliente', '1010']], (r) => expect(r).toBeInstanceOf(Map)],
-  ['ArticulosWS.getArticulosExclusivosTotales', () => ArticulosWS.getArticulosExclusivosTotales(), 'GET', '/apiv2/articulos_exclusivos_totales', [],
-    (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['TarifasWS.getArticulosTarifa', () => TarifasWS.getArticulosTarifa(7), 'GET', '/apiv2/tarifas', [['id_precios', '7']],
-    (r) => expect(r).toBeInstanceOf(Set)],
-  ['TipoImpuestosWS.getTipoImpuestos', () => TipoImpuestosWS.getTipoImpuestos(), 'GET', '/apiv2/tipo_impuestos', [],
-    (r) => expect((r as Map<number, number>).get(1)).toBeTypeOf('number')],
-  ['FamiliasWS.getFamilias', () => FamiliasWS.getFamilias(), 'GET', '/apiv2/familias', [], (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['SubfamiliasWS.getSubfamilias', () => SubfamiliasWS.getSubfamilias(), 'GET', '/apiv2/subfamilias', [], (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['ClasificacionesWS.getClasificaciones', () => ClasificacionesWS.getClasificaciones(), 'GET', '/apiv2/clasificaciones', [],
-    (r) => expect((r as ConjuntoOrdenado<{ catPadre?: string }>).toArray().every((c) => c.catPadre !== undefined)).toBe(true)],
-  ['MarcasWS.getMarcas', () => MarcasWS.getMarcas(), 'GET', '/apiv2/marcas', [], (r) => expect(Array.isArray(r)).toBe(true)],
-  ['ModelosWS.getModelos', () => ModelosWS.getModelos(), 'GET', '/apiv2/modelos', [], (r) => expect(Array.isArray(r)).toBe(true)],
-  ['IncidenciasWS.getIncidencias', () => IncidenciasWS.getIncidencias(), 'GET', '/apiv2', [], (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['FavoritosWS.getFavoritos', () => FavoritosWS.getFavoritos(1001), 'GET', '/apiv2/favoritos', [['id_cliente', '1001']],
-    (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['EmpresasWS.getConocenos', () => EmpresasWS.getConocenos(), 'GET', '/apiv2/conocenos', [], (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['MarketingWS.getBanner1', () => MarketingWS.getBanner1(), 'GET', '/apiv2/banner1', [], (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['PedidosWS.getPedidos', () => PedidosWS.getPedidos(1001), 'GET', '/apiv2/pedidos', [['id_cliente', '1001']], (r) => expect(tamano(r)).toBeGreaterThan(3)],
-  ['PedidosWS.getPedidosAsociados', () => PedidosWS.getPedidosAsociados(1100), 'GET', '/apiv2/pedidos_asociados', [['id_cadena', '1100']],
-    (r) => expect(r).toBeInstanceOf(ConjuntoOrdenado)],
-  ['LotesWS.getLotes', () => LotesWS.getLotes(), 'GET', '/apiv2/lotes', [], (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['LotesWS.getLote', () => LotesWS.getLote(7), 'GET', '/apiv2/lote', [['id_lote', '7']],
-    (r) => expect((r as { detalleLote: unknown[] }).detalleLote.length).toBeGreaterThan(0)],
-  ['PromocionesWS.getPromociones', () => PromocionesWS.getPromociones(1001), 'GET', '/apiv2/promociones', [['id_cliente', '1001']],
-    (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['PromocionesWS.getPromocionesAplicadas', () => PromocionesWS.getPromocionesAplicadas(5002), 'GET', '/apiv2/promociones_aplicadas',
-    [['id_pedido', '5002']], (r) => expect(r).toBeInstanceOf(ConjuntoOrdenado)],
-  ['DescuentosWS.getDescuentos', () => DescuentosWS.getDescuentos(1001), 'GET', '/apiv2/descuentos', [['id_cliente', '1001']],
-    (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['DescuentosWS.getDescuentosAplicados', () => DescuentosWS.getDescuentosAplicados(5002), 'GET', '/apiv2/descuentos_aplicados',
-    [['id_pedido', '5002']], (r) => expect(r).toBeInstanceOf(ConjuntoOrdenado)],
-  ['ClientesWS.getClientesCadena', () => ClientesWS.getClientesCadena(1100), 'GET', '/apiv2/clientes_cadena', [['codigo_cadena', '1100']],
-    (r) => expect(tamano(r)).toBe(4)],
-  ['DocumentosWS.getDocumentos', () => DocumentosWS.getDocumentos(1001), 'GET', '/apiv2/documentos', [['id_cliente', '1001']],
-    (r) => expect(tamano(r)).toBeGreaterThan(0)],
-  ['AreaClienteWS.getMods347', () => AreaClienteWS.getMods347(anio, 'B30001001'), 'GET', '/apiv2/mod347', [['anio', String(anio)], ['nif', 'B30001001']],
-    (r) => expect(tamano(r)).toBe(1)],
-  ['LocalizacionesWS.getLastLocation', () => LocalizacionesWS.getLastLocation(77), 'GET', '/apiv2/lastlocation', [['id_empleado', '77']],
-    (r) => expect(r).not.toBeNull()],
-  ['SalonWS.checkEntradas', () => SalonWS.checkEntradas(1010), 'GET', '/apiv2/salon_entradas', [['id_cliente', '1010']],
-    (r) => expect(Array.isArray(r)).toBe(true)],
-  ['SalonWS.checkEntradasExtra', () => SalonWS.checkEntradasExtra(1010), 'GET', '/apiv2/salon_extras', [['id_cliente', '1010']],
-    (r) => expect(r).toMatchObject({ idCliente: 1010, numeroEntradas: 2 })],
-  ['SalonWS.getEntradasTotales', () => SalonWS.getEntradasTotales(), 'GET', '/apiv2/salon', [], (r) => expect(Array.isArray(r)).toBe(true)],
+  [
+    'ArticulosWS.getArticulos',
+    () => ArticulosWS.getArticulos(1001, 1, true),
+    'GET',
+    '/apiv2/articulos',
+    [
+      ['user', '1001'],
+      ['id_tarifa', '1'],
+      ['restrictiva', 'true'],
+    ],
+    (r) => expect(tamano(r)).toBeGreaterThan(10),
+  ],
+  [
+    'ArticulosWS.getArtiCodigos',
+    () => ArticulosWS.getArtiCodigos(),
+    'GET',
+    '/apiv2/articulos_codigos',
+    [],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'ArticulosWS.getArticulosExclusivos',
+    () => ArticulosWS.getArticulosExclusivos(1010),
+    'GET',
+    '/apiv2/articulos_exclusivos',
+    [['id_cliente', '1010']],
+    (r) => expect(r).toBeInstanceOf(Map),
+  ],
+  [
+    'ArticulosWS.getArticulosExclusivosTotales',
+    () => ArticulosWS.getArticulosExclusivosTotales(),
+    'GET',
+    '/apiv2/articulos_exclusivos_totales',
+    [],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'TarifasWS.getArticulosTarifa',
+    () => TarifasWS.getArticulosTarifa(7),
+    'GET',
+    '/apiv2/tarifas',
+    [['id_precios', '7']],
+    (r) => expect(r).toBeInstanceOf(Set),
+  ],
+  [
+    'TipoImpuestosWS.getTipoImpuestos',
+    () => TipoImpuestosWS.getTipoImpuestos(),
+    'GET',
+    '/apiv2/tipo_impuestos',
+    [],
+    (r) => expect((r as Map<number, number>).get(1)).toBeTypeOf('number'),
+  ],
+  [
+    'FamiliasWS.getFamilias',
+    () => FamiliasWS.getFamilias(),
+    'GET',
+    '/apiv2/familias',
+    [],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'SubfamiliasWS.getSubfamilias',
+    () => SubfamiliasWS.getSubfamilias(),
+    'GET',
+    '/apiv2/subfamilias',
+    [],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'ClasificacionesWS.getClasificaciones',
+    () => ClasificacionesWS.getClasificaciones(),
+    'GET',
+    '/apiv2/clasificaciones',
+    [],
+    (r) =>
+      expect((r as ConjuntoOrdenado<{ catPadre?: string }>).toArray().every((c) => c.catPadre !== undefined)).toBe(
+        true,
+      ),
+  ],
+  [
+    'MarcasWS.getMarcas',
+    () => MarcasWS.getMarcas(),
+    'GET',
+    '/apiv2/marcas',
+    [],
+    (r) => expect(Array.isArray(r)).toBe(true),
+  ],
+  [
+    'ModelosWS.getModelos',
+    () => ModelosWS.getModelos(),
+    'GET',
+    '/apiv2/modelos',
+    [],
+    (r) => expect(Array.isArray(r)).toBe(true),
+  ],
+  [
+    'IncidenciasWS.getIncidencias',
+    () => IncidenciasWS.getIncidencias(),
+    'GET',
+    '/apiv2',
+    [],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'FavoritosWS.getFavoritos',
+    () => FavoritosWS.getFavoritos(1001),
+    'GET',
+    '/apiv2/favoritos',
+    [['id_cliente', '1001']],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'EmpresasWS.getConocenos',
+    () => EmpresasWS.getConocenos(),
+    'GET',
+    '/apiv2/conocenos',
+    [],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'MarketingWS.getBanner1',
+    () => MarketingWS.getBanner1(),
+    'GET',
+    '/apiv2/banner1',
+    [],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'PedidosWS.getPedidos',
+    () => PedidosWS.getPedidos(1001),
+    'GET',
+    '/apiv2/pedidos',
+    [['id_cliente', '1001']],
+    (r) => expect(tamano(r)).toBeGreaterThan(3),
+  ],
+  [
+    'PedidosWS.getPedidosAsociados',
+    () => PedidosWS.getPedidosAsociados(1100),
+    'GET',
+    '/apiv2/pedidos_asociados',
+    [['id_cadena', '1100']],
+    (r) => expect(r).toBeInstanceOf(ConjuntoOrdenado),
+  ],
+  [
+    'LotesWS.getLotes',
+    () => LotesWS.getLotes(),
+    'GET',
+    '/apiv2/lotes',
+    [],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'LotesWS.getLote',
+    () => LotesWS.getLote(7),
+    'GET',
+    '/apiv2/lote',
+    [['id_lote', '7']],
+    (r) => expect((r as { detalleLote: unknown[] }).detalleLote.length).toBeGreaterThan(0),
+  ],
+  [
+    'PromocionesWS.getPromociones',
+    () => PromocionesWS.getPromociones(1001),
+    'GET',
+    '/apiv2/promociones',
+    [['id_cliente', '1001']],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'PromocionesWS.getPromocionesAplicadas',
+    () => PromocionesWS.getPromocionesAplicadas(5002),
+    'GET',
+    '/apiv2/promociones_aplicadas',
+    [['id_pedido', '5002']],
+    (r) => expect(r).toBeInstanceOf(ConjuntoOrdenado),
+  ],
+  [
+    'DescuentosWS.getDescuentos',
+    () => DescuentosWS.getDescuentos(1001),
+    'GET',
+    '/apiv2/descuentos',
+    [['id_cliente', '1001']],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'DescuentosWS.getDescuentosAplicados',
+    () => DescuentosWS.getDescuentosAplicados(5002),
+    'GET',
+    '/apiv2/descuentos_aplicados',
+    [['id_pedido', '5002']],
+    (r) => expect(r).toBeInstanceOf(ConjuntoOrdenado),
+  ],
+  [
+    'ClientesWS.getClientesCadena',
+    () => ClientesWS.getClientesCadena(1100),
+    'GET',
+    '/apiv2/clientes_cadena',
+    [['codigo_cadena', '1100']],
+    (r) => expect(tamano(r)).toBe(4),
+  ],
+  [
+    'DocumentosWS.getDocumentos',
+    () => DocumentosWS.getDocumentos(1001),
+    'GET',
+    '/apiv2/documentos',
+    [['id_cliente', '1001']],
+    (r) => expect(tamano(r)).toBeGreaterThan(0),
+  ],
+  [
+    'AreaClienteWS.getMods347',
+    () => AreaClienteWS.getMods347(anio, 'B30001001'),
+    'GET',
+    '/apiv2/mod347',
+    [
+      ['anio', String(anio)],
+      ['nif', 'B30001001'],
+    ],
+    (r) => expect(tamano(r)).toBe(1),
+  ],
+  [
+    'LocalizacionesWS.getLastLocation',
+    () => LocalizacionesWS.getLastLocation(77),
+    'GET',
+    '/apiv2/lastlocation',
+    [['id_empleado', '77']],
+    (r) => expect(r).not.toBeNull(),
+  ],
+  [
+    'SalonWS.checkEntradas',
+    () => SalonWS.checkEntradas(1010),
+    'GET',
+    '/apiv2/salon_entradas',
+    [['id_cliente', '1010']],
+    (r) => expect(Array.isArray(r)).toBe(true),
+  ],
+  [
+    'SalonWS.checkEntradasExtra',
+    () => SalonWS.checkEntradasExtra(1010),
+    'GET',
+    '/apiv2/salon_extras',
+    [['id_cliente', '1010']],
+    (r) => expect(r).toMatchObject({ idCliente: 1010, numeroEntradas: 2 }),
+  ],
+  [
+    'SalonWS.getEntradasTotales',
+    () => SalonWS.getEntradasTotales(),
+    'GET',
+    '/apiv2/salon',
+    [],
+    (r) => expect(Array.isArray(r)).toBe(true),
+  ],
 ];
 
 // The demo documents end with a row whose "Total" is not a number: the list stops there.
@@ -125,8 +327,26 @@ describe('reading calls', () => {
     await NotificacionesSimplesWS.getNotifiacionesSimples(2, c);
     const log = await ctx.control.log();
     expect(log.map((e) => [e.path, e.query])).toEqual([
-      ['/apiv2/notificaciones', [['modo', '1'], ['id_cliente', '1001'], ['tipo', c.Tipo], ['cod_comercial', '12'], ['cod_postal', '30201']]],
-      ['/apiv2/notificaciones_simples', [['modo', '2'], ['id_cliente', '1001'], ['tipo', c.Tipo], ['cod_comercial', '12'], ['cod_postal', '30201']]],
+      [
+        '/apiv2/notificaciones',
+        [
+          ['modo', '1'],
+          ['id_cliente', '1001'],
+          ['tipo', c.Tipo],
+          ['cod_comercial', '12'],
+          ['cod_postal', '30201'],
+        ],
+      ],
+      [
+        '/apiv2/notificaciones_simples',
+        [
+          ['modo', '2'],
+          ['id_cliente', '1001'],
+          ['tipo', c.Tipo],
+          ['cod_comercial', '12'],
+          ['cod_postal', '30201'],
+        ],
+      ],
     ]);
   });
 
@@ -155,6 +375,9 @@ describe('reading calls', () => {
     expect(c?.idClientes).toBe(1001);
     await ClientesWS.login(' 1001 ', SECRETOS.pass);
     const log = await ctx.control.log();
-    expect(log[1].form).toEqual([['user', ' 1001 '], ['pass', SECRETOS.pass]]);
+    expect(log[1].form).toEqual([
+      ['user', ' 1001 '],
+      ['pass', SECRETOS.pass],
+    ]);
   });
 });

@@ -136,13 +136,25 @@ export async function crearId(p: Peticion, op: OpcionesSobre, neutral: number): 
 }
 
 /** Every row of "message" read by `leer` into an insertion-ordered set (equal records collapse). */
-export function leerConjunto<T extends object>(p: Peticion, op: OpcionesSobre, leer: (row: unknown) => T): Promise<ConjuntoOrdenado<T> | null> {
-  return leerColeccion(p, op, () => new ConjuntoOrdenado<T>(), (set, message) =>
-    recorrerPorTramos(filas(message), (row) => void set.add(leer(row))));
+export function leerConjunto<T extends object>(
+  p: Peticion,
+  op: OpcionesSobre,
+  leer: (row: unknown) => T,
+): Promise<ConjuntoOrdenado<T> | null> {
+  return leerColeccion(
+    p,
+    op,
+    () => new ConjuntoOrdenado<T>(),
+    (set, message) => recorrerPorTramos(filas(message), (row) => void set.add(leer(row))),
+  );
 }
 
 /** Every row of "message" read by `leer` into a list (every row stays). */
 export function leerLista<T>(p: Peticion, op: OpcionesSobre, leer: (row: unknown) => T): Promise<T[] | null> {
-  return leerColeccion(p, op, (): T[] => [], (lista, message) =>
-    recorrerPorTramos(filas(message), (row) => void lista.push(leer(row))));
+  return leerColeccion(
+    p,
+    op,
+    (): T[] => [],
+    (lista, message) => recorrerPorTramos(filas(message), (row) => void lista.push(leer(row))),
+  );
 }

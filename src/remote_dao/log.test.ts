@@ -15,7 +15,11 @@ describe('redaction', () => {
     ['form body', 'user=1001&pass=puerto1', 'user=1001&pass=***'],
     ['query string', '/apiv2/changeuuid?id_cliente=7&uuid=abc-123&x=1', '/apiv2/changeuuid?id_cliente=7&uuid=***&x=1'],
     ['push token', 'id_cliente=7&fcm_token=tok%3Aen&uuid=u', 'id_cliente=7&fcm_token=***&uuid=***'],
-    ['JSON text', '{"idClientes":7,"Pw":"secreta","Token":"tk1","n":1}', '{"idClientes":7,"Pw":"***","Token":"***","n":1}'],
+    [
+      'JSON text',
+      '{"idClientes":7,"Pw":"secreta","Token":"tk1","n":1}',
+      '{"idClientes":7,"Pw":"***","Token":"***","n":1}',
+    ],
     ['JSON with escapes', '{"pass":"a\\"b","ok":true}', '{"pass":"***","ok":true}'],
     ['header line', 'Authorization: abcdef', 'Authorization: ***'],
     [
@@ -23,7 +27,11 @@ describe('redaction', () => {
       'body: id_pedido=5001&fecha=2026-12-28&authorisation=AUTEFGHIJ&operation=5001ABCDEFGHIJ&importe=650.84',
       'body: id_pedido=5001&fecha=2026-12-28&authorisation=***&operation=***&importe=650.84',
     ],
-    ['payment result', '{"authorisation_code":"AUT1","merchant_operation":"5001ABCDEFGHIJ","payment_code":"000"}', '{"authorisation_code":"***","merchant_operation":"***","payment_code":"000"}'],
+    [
+      'payment result',
+      '{"authorisation_code":"AUT1","merchant_operation":"5001ABCDEFGHIJ","payment_code":"000"}',
+      '{"authorisation_code":"***","merchant_operation":"***","payment_code":"000"}',
+    ],
   ])('hides credentials in a %s', (_q, entrada, salida) => {
     expect(redactar(entrada)).toBe(salida);
   });
@@ -38,7 +46,11 @@ describe('redaction', () => {
     setSettingsForTests({ apiKey: 'API-KEY-EN-CLARO-0001' });
     registrarSecreto('clave-de-firma-0002');
     registrarSecreto('token push/con espacios');
-    const t = redactar(new Error('fallo con API-KEY-EN-CLARO-0001'), 'clave-de-firma-0002', 'token%20push%2Fcon%20espacios');
+    const t = redactar(
+      new Error('fallo con API-KEY-EN-CLARO-0001'),
+      'clave-de-firma-0002',
+      'token%20push%2Fcon%20espacios',
+    );
     expect(t).not.toMatch(/API-KEY|clave-de-firma|token/);
   });
 
@@ -54,7 +66,9 @@ describe('redaction', () => {
   it('writes reply bodies under plain Node too, where no build env exists', () => {
     const modulo = resolve(process.cwd(), 'src/remote_dao/log.ts');
     const codigo = `const { logDatos } = await import(${JSON.stringify(modulo)}); logDatos('cuerpo');`;
-    const salida = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', codigo], { encoding: 'utf8' });
+    const salida = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', codigo], {
+      encoding: 'utf8',
+    });
     expect(salida.trim()).toBe('cuerpo');
   });
 });

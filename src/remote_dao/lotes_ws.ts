@@ -33,16 +33,26 @@ export class LotesWS {
   }
 
   static getLotes(): Promise<ConjuntoOrdenado<Lote> | null> {
-    return leerColeccion({ metodo: 'GET', ruta: 'lotes', lineaEstado: false }, {}, () => new ConjuntoOrdenado<Lote>(), (set, message) => {
-      for (const row of filas(message)) set.add(leerLoteCompleto(row));
-    });
+    return leerColeccion(
+      { metodo: 'GET', ruta: 'lotes', lineaEstado: false },
+      {},
+      () => new ConjuntoOrdenado<Lote>(),
+      (set, message) => {
+        for (const row of filas(message)) set.add(leerLoteCompleto(row));
+      },
+    );
   }
 
   /** The lot is the result as soon as it is built; a failing content row leaves it with the rows before. */
   static async getLote(idLote: number): Promise<Lote | null> {
     let lote: Lote | null = null;
     try {
-      const p = { metodo: 'GET', ruta: 'lote', campos: [['id_lote', textoEntero(idLote)]], lineaEstado: false } as const;
+      const p = {
+        metodo: 'GET',
+        ruta: 'lote',
+        campos: [['id_lote', textoEntero(idLote)]],
+        lineaEstado: false,
+      } as const;
       const { sobre, exito } = await responder(p);
       if (hayDatos(sobre, exito)) {
         const lista = filas(sobre['message']);

@@ -10,7 +10,12 @@ import { camposNotificaciones, type ModoNotificaciones } from './notificaciones_
 export class NotificacionesDatosWS {
   /** One entry per title and message: the first one read. */
   static getNotifiaciones(modo: ModoNotificaciones, cliente: Cliente): Promise<ConjuntoOrdenado<Notificacion> | null> {
-    const p = { metodo: 'GET', ruta: 'notificaciones', campos: camposNotificaciones(modo, cliente), registrar: true } as const;
+    const p = {
+      metodo: 'GET',
+      ruta: 'notificaciones',
+      campos: camposNotificaciones(modo, cliente),
+      registrar: true,
+    } as const;
     return leerConjunto(p, {}, (row) => Notificacion.fromJSON(row));
   }
 }

@@ -13,7 +13,10 @@ export class NotificacionesSimplesWS {
     return direccion('notificaciones_simples');
   }
 
-  static getNotifiacionesSimples(modo: ModoNotificaciones, cliente: Cliente): Promise<ConjuntoOrdenado<NotificacionSimple> | null> {
+  static getNotifiacionesSimples(
+    modo: ModoNotificaciones,
+    cliente: Cliente,
+  ): Promise<ConjuntoOrdenado<NotificacionSimple> | null> {
     const p = { metodo: 'GET', ruta: 'notificaciones_simples', campos: camposNotificaciones(modo, cliente) } as const;
     return leerConjunto(p, {}, (row) => NotificacionSimple.fromJSON(row));
   }

@@ -52,7 +52,8 @@ export function camposActualizarLinea(d: DetallePedido): Campos {
 }
 
 type Importe = 'base1' | 'base2' | 'base3' | 'base4' | 'base5' | 'base6' | 'base7' | 'base8' | 'base9' | 'base10';
-type Tipo = 'tipos1' | 'tipos2' | 'tipos3' | 'tipos4' | 'tipos5' | 'tipos6' | 'tipos7' | 'tipos8' | 'tipos9' | 'tipos10';
+type Tipo =
+  'tipos1' | 'tipos2' | 'tipos3' | 'tipos4' | 'tipos5' | 'tipos6' | 'tipos7' | 'tipos8' | 'tipos9' | 'tipos10';
 const DIEZ = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 /** The registration with the totals the cart set on the order; the delivery date is never sent. */

@@ -28,7 +28,11 @@ export class TextosCompartidos {
  * The order with its lots ("lotes_pedido", optional) and its lines ("detalle_pedido", required).
  * The orders of one reply share `textos`; in `bloque`, the order's date and lines are kept there.
  */
-export function leerPedidoCompleto(row: unknown, textos: TextosCompartidos = new TextosCompartidos(), bloque?: BloquePedidos): Pedido {
+export function leerPedidoCompleto(
+  row: unknown,
+  textos: TextosCompartidos = new TextosCompartidos(),
+  bloque?: BloquePedidos,
+): Pedido {
   const pedido = Pedido.fromJSON(row, bloque, (v) => textos.uno(v));
   const f = comoFila(row);
   const lotes = f['lotes_pedido'];
@@ -44,7 +48,8 @@ export function leerPedidoCompleto(row: unknown, textos: TextosCompartidos = new
     if (linea.esLote) {
       // Lots compare by identity, so with two lots of one id the first in reply order is taken.
       const lote = pedido.lotes.find((x) => x.id === linea.Lote_idLote);
-      if (!lote) throw new ErrorLectura('Lote_idLote', `el lote ${linea.Lote_idLote} no esta en el pedido ${pedido.idPedidos}`);
+      if (!lote)
+        throw new ErrorLectura('Lote_idLote', `el lote ${linea.Lote_idLote} no esta en el pedido ${pedido.idPedidos}`);
       linea.lote = lote;
     }
     bloque?.anadirLinea(linea);

@@ -31,16 +31,26 @@ function escritura(metodo: Metodo, ruta: string, campos: Peticion['campos'], reg
 }
 
 function leerPedidos(p: Peticion): Promise<ConjuntoOrdenado<Pedido> | null> {
-  return leerColeccion(p, {}, () => new ConjuntoOrdenado<Pedido>(), (set, message) => {
-    const lectura = new LecturaPedidos();
-    for (const row of filas(message)) set.add(lectura.leer(row));
-    lectura.cerrar();
-  });
+  return leerColeccion(
+    p,
+    {},
+    () => new ConjuntoOrdenado<Pedido>(),
+    (set, message) => {
+      const lectura = new LecturaPedidos();
+      for (const row of filas(message)) set.add(lectura.leer(row));
+      lectura.cerrar();
+    },
+  );
 }
 
 export class PedidosWS {
   static getPedidos(idCliente: number): Promise<ConjuntoOrdenado<Pedido> | null> {
-    return leerPedidos({ metodo: 'GET', ruta: 'pedidos', campos: [['id_cliente', textoEntero(idCliente)]], lineaEstado: false });
+    return leerPedidos({
+      metodo: 'GET',
+      ruta: 'pedidos',
+      campos: [['id_cliente', textoEntero(idCliente)]],
+      lineaEstado: false,
+    });
   }
 
   static getPedidosAsociados(idCadena: number): Promise<ConjuntoOrdenado<Pedido> | null> {
@@ -53,7 +63,12 @@ export class PedidosWS {
    * whole is no order: a partial one would silently drop lines from the cart and its totals.
    */
   static getPedido(idPedido: number): Promise<Pedido | null> {
-    const p: Peticion = { metodo: 'GET', ruta: 'pedido', campos: [['id_pedido', textoEntero(idPedido)]], registrar: true };
+    const p: Peticion = {
+      metodo: 'GET',
+      ruta: 'pedido',
+      campos: [['id_pedido', textoEntero(idPedido)]],
+      registrar: true,
+    };
     return leerRegistro(p, { lineaExito: 'success=true! got pedidos...' }, (message) => leerPedidoCompleto(message));
   }
 
@@ -101,7 +116,13 @@ export class PedidosWS {
     return escribir(escritura('POST', 'reset_propuesta', campos, true), EXITO);
   }
 
-  static setPedidoPagado(idPedido: number, fecha: FechaHora, authorisation: string, operation: string, importe: number): Promise<boolean> {
+  static setPedidoPagado(
+    idPedido: number,
+    fecha: FechaHora,
+    authorisation: string,
+    operation: string,
+    importe: number,
+  ): Promise<boolean> {
     const campos = [
       ['id_pedido', textoEntero(idPedido)],
       ['fecha', textoFechaHora(fecha)],
@@ -109,10 +130,17 @@ export class PedidosWS {
       ['operation', operation],
       ['importe', textoReal(importe)],
     ] as const;
-    return escribir(escritura('PUT', 'pagar_pedido', campos, true), { lineaExito: 'success=true! @ setPedidoPagado()' });
+    return escribir(escritura('PUT', 'pagar_pedido', campos, true), {
+      lineaExito: 'success=true! @ setPedidoPagado()',
+    });
   }
 
-  static setPedidosPagados(idsDocumentos: Iterable<number>, fecha: FechaHora, authorisation: string, operation: string): Promise<boolean> {
+  static setPedidosPagados(
+    idsDocumentos: Iterable<number>,
+    fecha: FechaHora,
+    authorisation: string,
+    operation: string,
+  ): Promise<boolean> {
     const campos = [
       ['id_pedidos', textoListaEnteros(idsDocumentos)],
       ['fecha', textoFechaHora(fecha)],
@@ -122,4 +150,3 @@ export class PedidosWS {
     return escribir(escritura('PUT', 'pagar_pedidos', campos, true), EXITO);
   }
 }
-

@@ -63,19 +63,37 @@ export class PromocionesWS {
    */
   static getPromociones(idCliente: number): Promise<ConjuntoOrdenado<Promocion> | null> {
     const p = { metodo: 'GET', ruta: 'promociones', campos: [['id_cliente', textoEntero(idCliente)]] } as const;
-    return leerColeccion(p, { vacioSiSinDatos: true }, () => new ConjuntoOrdenado<Promocion>(), (set, message) => {
-      for (const row of filas(message)) set.add(leerPromocion(row));
-    });
+    return leerColeccion(
+      p,
+      { vacioSiSinDatos: true },
+      () => new ConjuntoOrdenado<Promocion>(),
+      (set, message) => {
+        for (const row of filas(message)) set.add(leerPromocion(row));
+      },
+    );
   }
 
   /** An order without applied promotions gives an empty set ("message" false); null on failure. */
   static getPromocionesAplicadas(idPedido: number): Promise<ConjuntoOrdenado<PromocionAplicada> | null> {
-    const p = { metodo: 'GET', ruta: 'promociones_aplicadas', campos: [['id_pedido', textoEntero(idPedido)]], logRespuesta: true } as const;
-    return leerConjunto(p, { lineaExito: 'success=true!', vacioSiSinDatos: true }, (row) => PromocionAplicada.fromJSON(row));
+    const p = {
+      metodo: 'GET',
+      ruta: 'promociones_aplicadas',
+      campos: [['id_pedido', textoEntero(idPedido)]],
+      logRespuesta: true,
+    } as const;
+    return leerConjunto(p, { lineaExito: 'success=true!', vacioSiSinDatos: true }, (row) =>
+      PromocionAplicada.fromJSON(row),
+    );
   }
 
   static insertPromocionesAplicadas(aplicadas: Iterable<PromocionAplicada>): Promise<ResultadoLote> {
-    return enviarLote(aplicadas, 'promociones_aplicadas', camposPromocionAplicada, { lineaExito: 'success=true!' }, false);
+    return enviarLote(
+      aplicadas,
+      'promociones_aplicadas',
+      camposPromocionAplicada,
+      { lineaExito: 'success=true!' },
+      false,
+    );
   }
 
   /** Records whose fields were made earlier (kept on the device until the order was known registered). */

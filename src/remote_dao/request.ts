@@ -167,7 +167,13 @@ export function contarFallosDeRed(): number {
 
 async function traer(h: PeticionHttp, senal?: AbortSignal): Promise<{ r: Response; texto: string }> {
   try {
-    const r = await fetch(h.url, { method: h.method, headers: h.headers, body: h.body, cache: 'no-store', signal: senal });
+    const r = await fetch(h.url, {
+      method: h.method,
+      headers: h.headers,
+      body: h.body,
+      cache: 'no-store',
+      signal: senal,
+    });
     return { r, texto: await textoDe(r) };
   } catch (e) {
     // a request the caller gave up on says nothing about the network

@@ -24,7 +24,9 @@ function get(ruta: string, idCliente?: number): Peticion {
  * type (anyone knowing them could forge it), so it is random; from 1 to 2,147,483,647 so that it
  * fits the server's signed 32-bit column.
  */
-export function valorEntradaAleatorio(aleatorio: (r: Uint32Array) => void = (r) => void crypto.getRandomValues(r)): string {
+export function valorEntradaAleatorio(
+  aleatorio: (r: Uint32Array) => void = (r) => void crypto.getRandomValues(r),
+): string {
   const r = new Uint32Array(1);
   for (;;) {
     aleatorio(r);
@@ -38,7 +40,9 @@ export function valorEntradaAleatorio(aleatorio: (r: Uint32Array) => void = (r) 
  * deleting it would store a pass without holder or name none, so nothing is sent for it.
  */
 function sinRellenar(campos: Record<string, number | string>): Error | null {
-  const vacios = Object.entries(campos).filter(([, v]) => v === 0 || v === '').map(([k]) => k);
+  const vacios = Object.entries(campos)
+    .filter(([, v]) => v === 0 || v === '')
+    .map(([k]) => k);
   return vacios.length === 0 ? null : new Error(`Entrada sin ${vacios.join(', ')}`);
 }
 
@@ -145,6 +149,12 @@ export class SalonWS {
   }
 
   private static peticionBorrado(entrada: Entrada): Peticion {
-    return { metodo: 'DELETE', ruta: 'salon_register', campos: [['id_entrada', textoEntero(entrada.id)]], lineaEstado: false, logRespuesta: true };
+    return {
+      metodo: 'DELETE',
+      ruta: 'salon_register',
+      campos: [['id_entrada', textoEntero(entrada.id)]],
+      lineaEstado: false,
+      logRespuesta: true,
+    };
   }
 }

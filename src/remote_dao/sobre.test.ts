@@ -33,38 +33,121 @@ type Esperado = Record<Tipo, unknown>;
 const E = (v: unknown) => ({ E: v });
 
 const CASOS: [string, RespuestaFija | object, Esperado][] = [
-  ['"message" an empty list', { success: true, message: [] },
-    { coleccion: 0, registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null }],
-  ['"message" false', { success: true, message: false },
-    { coleccion: null, registro: null, escritor: true, id: 0, uno_escritor: false, uno_lector: null }],
-  ['"success" false', { success: false, message: false },
-    { coleccion: null, registro: null, escritor: false, id: 0, uno_escritor: false, uno_lector: null }],
-  ['"success" the text "true"', { success: 'true', message: [] },
-    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: false, uno_lector: null }],
-  ['"success" the number 1', { success: 1, message: [] },
-    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: true, uno_lector: 0 }],
-  ['"message" null', { success: true, message: null },
-    { coleccion: E(0), registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null }],
-  ['"message" a text', { success: 1, message: 'hola' },
-    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: true, uno_lector: E(0) }],
-  ['a new id as text', { success: true, message: '4711' },
-    { coleccion: E(0), registro: E(null), escritor: true, id: 4711, uno_escritor: false, uno_lector: null }],
-  ['a new id as a JSON number', { success: true, message: 4711 },
-    { coleccion: E(0), registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null }],
-  ['status 204', { status: 204, cuerpo: '' },
-    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
-  ['status 201 with a good body', { status: 201, cuerpo: '{"success":true,"message":"9"}' },
-    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
-  ['status 401', { status: 401, cuerpo: '{"success":true,"message":[]}' },
-    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
-  ['a JSON body declared as a "+json" type', { tipo: 'application/problem+json; charset=utf-8', cuerpo: '{"success":true,"message":[]}' },
-    { coleccion: 0, registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null }],
-  ['a JSON body declared in capitals ("Application/JSON")', { tipo: 'Application/JSON', cuerpo: '{"success":true,"message":[]}' },
-    { coleccion: 0, registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null }],
-  ['a JSON body not declared as JSON', { tipo: 'text/plain', cuerpo: '{"success":true,"message":[]}' },
-    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
-  ['a JSON list', { cuerpo: '[{"success":true}]' },
-    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: E(false), uno_lector: E(null) }],
+  [
+    '"message" an empty list',
+    { success: true, message: [] },
+    { coleccion: 0, registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null },
+  ],
+  [
+    '"message" false',
+    { success: true, message: false },
+    { coleccion: null, registro: null, escritor: true, id: 0, uno_escritor: false, uno_lector: null },
+  ],
+  [
+    '"success" false',
+    { success: false, message: false },
+    { coleccion: null, registro: null, escritor: false, id: 0, uno_escritor: false, uno_lector: null },
+  ],
+  [
+    '"success" the text "true"',
+    { success: 'true', message: [] },
+    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: false, uno_lector: null },
+  ],
+  [
+    '"success" the number 1',
+    { success: 1, message: [] },
+    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: true, uno_lector: 0 },
+  ],
+  [
+    '"message" null',
+    { success: true, message: null },
+    { coleccion: E(0), registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null },
+  ],
+  [
+    '"message" a text',
+    { success: 1, message: 'hola' },
+    { coleccion: E(null), registro: E(null), escritor: E(false), id: E(0), uno_escritor: true, uno_lector: E(0) },
+  ],
+  [
+    'a new id as text',
+    { success: true, message: '4711' },
+    { coleccion: E(0), registro: E(null), escritor: true, id: 4711, uno_escritor: false, uno_lector: null },
+  ],
+  [
+    'a new id as a JSON number',
+    { success: true, message: 4711 },
+    { coleccion: E(0), registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null },
+  ],
+  [
+    'status 204',
+    { status: 204, cuerpo: '' },
+    {
+      coleccion: E(null),
+      registro: E(null),
+      escritor: E(false),
+      id: E(0),
+      uno_escritor: E(false),
+      uno_lector: E(null),
+    },
+  ],
+  [
+    'status 201 with a good body',
+    { status: 201, cuerpo: '{"success":true,"message":"9"}' },
+    {
+      coleccion: E(null),
+      registro: E(null),
+      escritor: E(false),
+      id: E(0),
+      uno_escritor: E(false),
+      uno_lector: E(null),
+    },
+  ],
+  [
+    'status 401',
+    { status: 401, cuerpo: '{"success":true,"message":[]}' },
+    {
+      coleccion: E(null),
+      registro: E(null),
+      escritor: E(false),
+      id: E(0),
+      uno_escritor: E(false),
+      uno_lector: E(null),
+    },
+  ],
+  [
+    'a JSON body declared as a "+json" type',
+    { tipo: 'application/problem+json; charset=utf-8', cuerpo: '{"success":true,"message":[]}' },
+    { coleccion: 0, registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null },
+  ],
+  [
+    'a JSON body declared in capitals ("Application/JSON")',
+    { tipo: 'Application/JSON', cuerpo: '{"success":true,"message":[]}' },
+    { coleccion: 0, registro: E(null), escritor: true, id: E(0), uno_escritor: false, uno_lector: null },
+  ],
+  [
+    'a JSON body not declared as JSON',
+    { tipo: 'text/plain', cuerpo: '{"success":true,"message":[]}' },
+    {
+      coleccion: E(null),
+      registro: E(null),
+      escritor: E(false),
+      id: E(0),
+      uno_escritor: E(false),
+      uno_lector: E(null),
+    },
+  ],
+  [
+    'a JSON list',
+    { cuerpo: '[{"success":true}]' },
+    {
+      coleccion: E(null),
+      registro: E(null),
+      escritor: E(false),
+      id: E(0),
+      uno_escritor: E(false),
+      uno_lector: E(null),
+    },
+  ],
 ];
 
 describe.each(CASOS)('%s', (_nombre, respuesta, esperado) => {
@@ -107,8 +190,14 @@ describe('rows of a collection', () => {
   });
 
   it('keeps the first of two equal rows', async () => {
-    servidor.responder({ success: true, message: [familia(1, 'A'), { ...familia(1, 'A'), Orden: 9 }, familia(1, 'B')] });
+    servidor.responder({
+      success: true,
+      message: [familia(1, 'A'), { ...familia(1, 'A'), Orden: 9 }, familia(1, 'B')],
+    });
     const r = await FamiliasWS.getFamilias();
-    expect(r?.map((f) => [f.Descripcion, f.Orden])).toEqual([['A', 1], ['B', 1]]);
+    expect(r?.map((f) => [f.Descripcion, f.Orden])).toEqual([
+      ['A', 1],
+      ['B', 1],
+    ]);
   });
 });

@@ -12,6 +12,8 @@ export class SubfamiliasWS {
   }
 
   static getSubfamilias(): Promise<ConjuntoOrdenado<Subfamilia> | null> {
-    return leerConjunto({ metodo: 'GET', ruta: 'subfamilias', lineaEstado: false }, {}, (row) => Subfamilia.fromJSON(row));
+    return leerConjunto({ metodo: 'GET', ruta: 'subfamilias', lineaEstado: false }, {}, (row) =>
+      Subfamilia.fromJSON(row),
+    );
   }
 }

@@ -13,12 +13,17 @@ export class TipoImpuestosWS {
 
   /** Tax type → VAT percent. The first row of a type wins; a later one is not read at all. */
   static getTipoImpuestos(): Promise<Map<number, number> | null> {
-    return leerColeccion({ metodo: 'GET', ruta: 'tipo_impuestos' }, {}, () => new Map<number, number>(), (mapa, message) => {
-      for (const row of filas(message)) {
-        const f = comoFila(row);
-        const tipo = leerEntero(f, 'tipo');
-        if (!mapa.has(tipo)) mapa.set(tipo, leerNumero(f, 'valor'));
-      }
-    });
+    return leerColeccion(
+      { metodo: 'GET', ruta: 'tipo_impuestos' },
+      {},
+      () => new Map<number, number>(),
+      (mapa, message) => {
+        for (const row of filas(message)) {
+          const f = comoFila(row);
+          const tipo = leerEntero(f, 'tipo');
+          if (!mapa.has(tipo)) mapa.set(tipo, leerNumero(f, 'valor'));
+        }
+      },
+    );
   }
 }

@@ -20,10 +20,16 @@ describe('recorrerPorTramos', () => {
   it('gives other work a turn during a long walk, and keeps the order', async () => {
     const items = Array.from({ length: 2000 }, (_, i) => i);
     const vistos: number[] = [];
-    const corrio = await otroTrabajoCorrio((visto) => recorrerPorTramos(items, (x) => {
-      visto();
-      vistos.push(x);
-    }, 0));
+    const corrio = await otroTrabajoCorrio((visto) =>
+      recorrerPorTramos(
+        items,
+        (x) => {
+          visto();
+          vistos.push(x);
+        },
+        0,
+      ),
+    );
     expect(corrio).toBe(true);
     expect(vistos).toEqual(items);
   });
@@ -37,10 +43,16 @@ describe('recorrerPorTramos', () => {
     const hechos: number[] = [];
     const items = Array.from({ length: 1000 }, (_, i) => i);
     const fallo = new Error('fila 700');
-    await expect(recorrerPorTramos(items, (x) => {
-      if (x === 700) throw fallo;
-      hechos.push(x);
-    }, 0)).rejects.toBe(fallo);
+    await expect(
+      recorrerPorTramos(
+        items,
+        (x) => {
+          if (x === 700) throw fallo;
+          hechos.push(x);
+        },
+        0,
+      ),
+    ).rejects.toBe(fallo);
     expect(hechos).toEqual(items.slice(0, 700));
   });
 });
@@ -51,12 +63,16 @@ describe('reading a reply body piece by piece', () => {
     const corte = bytes.indexOf(0xc3) + 1; // inside the two bytes of "ñ"
     const piezas = [bytes.slice(0, 2), bytes.slice(2, corte), bytes.slice(corte)];
     const original = globalThis.fetch;
-    globalThis.fetch = async () => new Response(new ReadableStream({
-      start(c) {
-        for (const p of piezas) c.enqueue(p);
-        c.close();
-      },
-    }), { status: 200, headers: { 'content-type': 'application/json' } });
+    globalThis.fetch = async () =>
+      new Response(
+        new ReadableStream({
+          start(c) {
+            for (const p of piezas) c.enqueue(p);
+            c.close();
+          },
+        }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      );
     try {
       expect(await pedir({ metodo: 'GET', ruta: 'empresas' })).toEqual({ success: true, message: 'Pañuelo ñ €' });
     } finally {

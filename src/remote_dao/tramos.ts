@@ -32,7 +32,11 @@ const FILAS_ENTRE_RELOJ = 256;
  * for the budget. A throw from `paso` stops the walk there and rejects with it; the items
  * already handled stay handled. A short list runs in one go, with no turn given.
  */
-export async function recorrerPorTramos<T>(items: readonly T[], paso: (x: T) => void, presupuestoMs = PRESUPUESTO_TRAMO_MS): Promise<void> {
+export async function recorrerPorTramos<T>(
+  items: readonly T[],
+  paso: (x: T) => void,
+  presupuestoMs = PRESUPUESTO_TRAMO_MS,
+): Promise<void> {
   let inicio = performance.now();
   const n = items.length;
   for (let i = 0; i < n; i++) {

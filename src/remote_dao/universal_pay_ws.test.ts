@@ -16,7 +16,17 @@ afterAll(() => fijo.close());
 
 let n = 0;
 const peticion = () =>
-  new UPRequestPayment('MERCHANT0000001', SECRETOS.pasarelaClave, 1234, `OP${++n}`, 'up_response', 'up_pagook.php', 'up_pagoko.php', 'B30001001', settings().apiBase);
+  new UPRequestPayment(
+    'MERCHANT0000001',
+    SECRETOS.pasarelaClave,
+    1234,
+    `OP${++n}`,
+    'up_response',
+    'up_pagook.php',
+    'up_pagoko.php',
+    'B30001001',
+    settings().apiBase,
+  );
 
 async function conPasarelaFija<T>(respuesta: object, f: () => Promise<T>): Promise<T> {
   const antes = settings().pasarelaTokenUrl;
@@ -35,7 +45,12 @@ describe('getToken', () => {
     const token = await UniversalPayWS.getToken(p);
     const [e] = await ctx.control.log();
     expect(token).toMatch(/^[0-9a-f]{32}$/);
-    expect([e.method, e.path, e.headers['content-type'], e.headers.authorization]).toEqual(['POST', '/client2/token-pro', 'application/json', undefined]);
+    expect([e.method, e.path, e.headers['content-type'], e.headers.authorization]).toEqual([
+      'POST',
+      '/client2/token-pro',
+      'application/json',
+      undefined,
+    ]);
     expect(e.rawBody).toBe(JSON.stringify(p.toMap()));
     expect(e.rawBody).not.toContain(SECRETOS.pasarelaClave);
   });
@@ -56,7 +71,11 @@ describe('getToken', () => {
 
   it.each([
     ['code 301', { TOKEN: '', TOKEN_RESULT: { CODE: 301 } }, '!ERROR: Exception: Error en campo AMOUNT'],
-    ['code 631, as the gateway spells it', { TOKEN: '', TOKEN_RESULT: { CODE: 631 } }, '!ERROR: Exception: Erroe en campo PAYMENT_CHANNEL'],
+    [
+      'code 631, as the gateway spells it',
+      { TOKEN: '', TOKEN_RESULT: { CODE: 631 } },
+      '!ERROR: Exception: Erroe en campo PAYMENT_CHANNEL',
+    ],
     ['no result at all', { TOKEN: '' }, '!ERROR: TypeError: "TOKEN_RESULT" no es un objeto'],
   ])('rejects on %s', async (_n, respuesta, mensaje) => {
     await expect(conPasarelaFija(respuesta, () => UniversalPayWS.getToken(peticion()))).rejects.toThrow(mensaje);
@@ -74,7 +93,12 @@ describe('getPaymentResult', () => {
   it('reads the outcome of an operation with the JSON content type and the API key', async () => {
     const r = await UniversalPayWS.getPaymentResult('1234ABCDEFGHIJ');
     const [e] = await ctx.control.log();
-    expect([e.path, e.query, e.headers['content-type'], e.headers.authorization]).toEqual(['/apiv2/up_response', [['id_operacion', '1234ABCDEFGHIJ']], 'application/json', '***']);
+    expect([e.path, e.query, e.headers['content-type'], e.headers.authorization]).toEqual([
+      '/apiv2/up_response',
+      [['id_operacion', '1234ABCDEFGHIJ']],
+      'application/json',
+      '***',
+    ]);
     expect([r?.amount, r?.operation, r?.authorisationCode]).toEqual([2550, '1234ABCDEFGHIJ', 'AUTGHIJ']);
   });
 

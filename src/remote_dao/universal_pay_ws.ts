@@ -93,7 +93,11 @@ async function intercambiar(url: string, init: { method: string; headers: Record
     throw new FalloTransporte(e);
   });
   if (r.status < 200 || r.status > 299) {
-    throw new FalloTransporte(new Error(`Http status error [${r.status}]`), { status: r.status, texto, cabeceras: Object.fromEntries(r.headers) });
+    throw new FalloTransporte(new Error(`Http status error [${r.status}]`), {
+      status: r.status,
+      texto,
+      cabeceras: Object.fromEntries(r.headers),
+    });
   }
   return { status: r.status, texto };
 }

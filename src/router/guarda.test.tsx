@@ -36,7 +36,7 @@ describe('the session guard', () => {
     expect(screen.getByText(texto)).toBeInTheDocument();
   });
 
-  it('the gateway\'s failure return marks the payment failed before the automatic login starts', () => {
+  it("the gateway's failure return marks the payment failed before the automatic login starts", () => {
     render(<PagoKo sesionBloc={sesion(false, false)} />);
     expect(screen.getByText('login, pago false')).toBeInTheDocument();
   });

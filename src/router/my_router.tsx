@@ -11,7 +11,15 @@ import { FinArranque } from '../view/comun/fin_arranque';
 import { Splash } from '../view/login/splash';
 import { MyHomePage } from '../view/login/my_home_page';
 import { Guarda, PagoKo, TITULO_AUTO, TITULO_LOGIN, type PantallaSesion } from './guarda';
-import { NOMBRES_RUTAS, RUTAS, rutaDe, TABLA_RUTAS, type NombrePantalla, type NombrePropia, type NombreRuta } from './rutas';
+import {
+  NOMBRES_RUTAS,
+  RUTAS,
+  rutaDe,
+  TABLA_RUTAS,
+  type NombrePantalla,
+  type NombrePropia,
+  type NombreRuta,
+} from './rutas';
 
 const Vacio = () => null;
 
@@ -27,7 +35,10 @@ const ErrorPage = lazy(() =>
 type Modulo = () => Promise<{ default: PantallaSesion }>;
 
 // A screen's chunk, through the table of screens (fetched with the first one).
-const pantalla = (nombre: NombrePantalla): Modulo => () => import('./pantallas').then((m) => m.PANTALLAS[nombre]());
+const pantalla =
+  (nombre: NombrePantalla): Modulo =>
+  () =>
+    import('./pantallas').then((m) => m.PANTALLAS[nombre]());
 
 export type RouterApp = ReturnType<typeof createBrowserRouter>;
 
@@ -77,23 +88,34 @@ export class MyRouter {
   init_router(): RouterApp {
     const s = this.sesionBloc;
     // A chunk that fails to load is tried again; then the error page offers a reload, in Spanish.
-    const libre = (m: Modulo): RouteObject['lazy'] => async () => {
-      const { default: Pantalla } = await cargarConReintentos(m);
-      return {
-        Component: () => (
-          <>
-            <Pantalla sesionBloc={s} />
-            <FinArranque />
-          </>
-        ),
+    const libre =
+      (m: Modulo): RouteObject['lazy'] =>
+      async () => {
+        const { default: Pantalla } = await cargarConReintentos(m);
+        return {
+          Component: () => (
+            <>
+              <Pantalla sesionBloc={s} />
+              <FinArranque />
+            </>
+          ),
+        };
       };
-    };
-    const protegida = (m: Modulo): RouteObject['lazy'] => async () => {
-      const { default: Pantalla } = await cargarConReintentos(m);
-      return { Component: () => <Guarda sesionBloc={s} Pantalla={Pantalla} /> };
-    };
+    const protegida =
+      (m: Modulo): RouteObject['lazy'] =>
+      async () => {
+        const { default: Pantalla } = await cargarConReintentos(m);
+        return { Component: () => <Guarda sesionBloc={s} Pantalla={Pantalla} /> };
+      };
     const login = (titulo: string, autoLoad: boolean, pedidoPagado: boolean) => (
-      <MyHomePage key="INIT" title={titulo} sesionBloc={s} autoLoad={autoLoad} pedidoPagado={pedidoPagado} alMostrarFormulario={this.precargarHome} />
+      <MyHomePage
+        key="INIT"
+        title={titulo}
+        sesionBloc={s}
+        autoLoad={autoLoad}
+        pedidoPagado={pedidoPagado}
+        alMostrarFormulario={this.precargarHome}
+      />
     );
     // The pages the router builds itself; every other row of the table is a screen loaded on demand.
     const propias: Record<NombrePropia, Omit<RouteObject, 'path' | 'index' | 'children'>> = {

@@ -52,6 +52,8 @@ export function rutaDe(nombre: string, params?: Record<string, string>): string 
   if (!esNombreRuta(nombre)) throw new Error(`Ruta desconocida: ${nombre}`);
   const base = RUTAS[nombre];
   if (!params || Object.keys(params).length === 0) return base;
-  const q = Object.entries(params).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+  const q = Object.entries(params)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
   return `${base}?${q}`;
 }

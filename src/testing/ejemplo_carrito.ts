@@ -29,17 +29,33 @@ export function promocion(c: Partial<Promocion>): Promocion {
   return Object.assign(new Promocion(), { desde: dia(-10), hasta: dia(10), UnidMin: 1, clase: 'A' }, c);
 }
 
-export function linea(c: Partial<CamposDetallePedido> & Pick<CamposDetallePedido, 'idPedido_Det' | 'Articulos_idArticulos' | 'Und' | 'Precio_Total'>): DetallePedido {
+export function linea(
+  c: Partial<CamposDetallePedido> &
+    Pick<CamposDetallePedido, 'idPedido_Det' | 'Articulos_idArticulos' | 'Und' | 'Precio_Total'>,
+): DetallePedido {
   return new DetallePedido({
-    Pedido_Cab_idPedidos: 5001, Descripcion: '', Cajas: 0, Incidencias_idIncidencia: 1, Precio_Ud: c.Precio_Total / (c.Und || 1),
-    TipoImpuesto: 1, EsPrecioEspecial: false, ...c,
+    Pedido_Cab_idPedidos: 5001,
+    Descripcion: '',
+    Cajas: 0,
+    Incidencias_idIncidencia: 1,
+    Precio_Ud: c.Precio_Total / (c.Und || 1),
+    TipoImpuesto: 1,
+    EsPrecioEspecial: false,
+    ...c,
   });
 }
 
 export function cliente(c: Partial<ClienteCarrito> = {}): ClienteCarrito {
   return {
-    Valorar: 1, dtoLinea: 0, ExcluirPromoSiDto: false, ExcluirDtoSiPE: false, ExcluirPromosEnDtoSiPE: false,
-    ExcluirPromosEnRegaloSiPE: false, ExcluirDtoLineaSiDto: false, RiesgoExcedido: false, ...c,
+    Valorar: 1,
+    dtoLinea: 0,
+    ExcluirPromoSiDto: false,
+    ExcluirDtoSiPE: false,
+    ExcluirPromosEnDtoSiPE: false,
+    ExcluirPromosEnRegaloSiPE: false,
+    ExcluirDtoLineaSiDto: false,
+    RiesgoExcedido: false,
+    ...c,
   };
 }
 
@@ -53,7 +69,13 @@ export interface Mundo {
   ahora?: FechaHora;
 }
 
-export const IVA = new Map([[0, 0], [1, 21], [2, 10], [3, 4], [4, 5.5]]);
+export const IVA = new Map([
+  [0, 0],
+  [1, 21],
+  [2, 10],
+  [3, 4],
+  [4, 5.5],
+]);
 
 /**
  * The cart's context; its discounts and promotions are found by the session's own cascade over
@@ -62,8 +84,12 @@ export const IVA = new Map([[0, 0], [1, 21], [2, 10], [3, 4], [4, 5.5]]);
  */
 export function contexto(m: Mundo): ContextoCarrito {
   const porId = new Map(m.articulos.map((a) => [a.idArticulos, a]));
-  const descuentos = [...(m.descuentos ?? [])].map(([id, d]) => (d.Clase ? d : Object.assign(d, { Clase: 'A', Cod_Arti: id })));
-  const promociones = [...(m.promociones ?? [])].map(([id, p]) => (p.CodArti || p.clase !== 'A' ? p : Object.assign(p, { CodArti: id })));
+  const descuentos = [...(m.descuentos ?? [])].map(([id, d]) =>
+    d.Clase ? d : Object.assign(d, { Clase: 'A', Cod_Arti: id }),
+  );
+  const promociones = [...(m.promociones ?? [])].map(([id, p]) =>
+    p.CodArti || p.clase !== 'A' ? p : Object.assign(p, { CodArti: id }),
+  );
   const dtos = new IndiceDescuentos(descuentos, SIN_CLASIFICACIONES, false);
   const promos = new IndicePromociones(promociones, SIN_CLASIFICACIONES);
   return {
@@ -79,7 +105,13 @@ export function contexto(m: Mundo): ContextoCarrito {
 }
 
 /** Client with a 5 % line discount, cart of six lines: 96.44 € in all. */
-export function ejemplo(): { pedido: Pedido; ctx: ContextoCarrito; articulos: Articulo[]; promociones: Promocion[]; descuentos: Descuento[] } {
+export function ejemplo(): {
+  pedido: Pedido;
+  ctx: ContextoCarrito;
+  articulos: Articulo[];
+  promociones: Promocion[];
+  descuentos: Descuento[];
+} {
   const lote = new Lote();
   Object.assign(lote, { id: 7, descripcion: 'LOTE DESAYUNO', base1: 10, base2: 5 });
   const articulos = [
@@ -93,9 +125,31 @@ export function ejemplo(): { pedido: Pedido; ctx: ContextoCarrito; articulos: Ar
   pedido.detalles = [
     linea({ idPedido_Det: 9001, Articulos_idArticulos: 1001, Und: 6, Precio_Ud: 2, Precio_Total: 12 }),
     linea({ idPedido_Det: 9002, Articulos_idArticulos: 1002, Und: 5, Precio_Ud: 5, Precio_Total: 25 }),
-    linea({ idPedido_Det: 9003, Articulos_idArticulos: 0, Lote_idLote: 7, Und: 2, Precio_Ud: 15, Precio_Total: 30, lote }),
-    linea({ idPedido_Det: 9004, Articulos_idArticulos: 1101, Und: 3, Precio_Total: 6, idOperacionMultiple: 1, tipoOperacionMultiple: 'V' }),
-    linea({ idPedido_Det: 9005, Articulos_idArticulos: 1102, Und: 1, Precio_Total: 0, idOperacionMultiple: 1, tipoOperacionMultiple: 'R' }),
+    linea({
+      idPedido_Det: 9003,
+      Articulos_idArticulos: 0,
+      Lote_idLote: 7,
+      Und: 2,
+      Precio_Ud: 15,
+      Precio_Total: 30,
+      lote,
+    }),
+    linea({
+      idPedido_Det: 9004,
+      Articulos_idArticulos: 1101,
+      Und: 3,
+      Precio_Total: 6,
+      idOperacionMultiple: 1,
+      tipoOperacionMultiple: 'V',
+    }),
+    linea({
+      idPedido_Det: 9005,
+      Articulos_idArticulos: 1102,
+      Und: 1,
+      Precio_Total: 0,
+      idOperacionMultiple: 1,
+      tipoOperacionMultiple: 'R',
+    }),
     linea({ idPedido_Det: 9006, Articulos_idArticulos: 1004, Und: 10, Precio_Ud: 1, Precio_Total: 10 }),
   ];
   pedido.lotes.add(lote);
@@ -104,7 +158,9 @@ export function ejemplo(): { pedido: Pedido; ctx: ContextoCarrito; articulos: Ar
     promocion({ id: 3, CodArti: 1002, Tipo: 4, PvpFijo: 3 }),
   ];
   // Ends today at midnight: counted by the totals for the whole day, not recorded as applied.
-  const descuentos = [descuento({ id: 51, Clase: 'A', Cod_Arti: 1004, Tipo: 0, Porcentaje_Dto: 10, Hasta: FechaHora.local(2026, 5, 15) })];
+  const descuentos = [
+    descuento({ id: 51, Clase: 'A', Cod_Arti: 1004, Tipo: 0, Porcentaje_Dto: 10, Hasta: FechaHora.local(2026, 5, 15) }),
+  ];
   const ctx = contexto({
     articulos,
     cliente: cliente({ dtoLinea: 5 }),

@@ -97,7 +97,11 @@ export interface RespuestaFija {
  * A loopback server that answers every request with the reply the test sets, for envelope
  * shapes the stand-in never sends ("success" as a text, "message" null, a JSON list…).
  */
-export async function servidorFijo(): Promise<{ url: string; responder(r: RespuestaFija | object): void; close(): Promise<void> }> {
+export async function servidorFijo(): Promise<{
+  url: string;
+  responder(r: RespuestaFija | object): void;
+  close(): Promise<void>;
+}> {
   let actual: RespuestaFija = { cuerpo: '{}' };
   const s = createServer((req, res) => {
     req.resume();
@@ -132,10 +136,18 @@ export function conServidorFijo(): { responder(r: RespuestaFija | object): void 
 }
 
 /** The one request the app sent since the log was cleared, with its fields (query or form). */
-export async function unicaPeticion(ctx: ConStandIn): Promise<{ method: string; path: string; campos: [string, string][]; raw: string; headers: Record<string, string> }> {
+export async function unicaPeticion(
+  ctx: ConStandIn,
+): Promise<{ method: string; path: string; campos: [string, string][]; raw: string; headers: Record<string, string> }> {
   const log = await ctx.control.log();
   expect(log).toHaveLength(1);
   const e = log[0];
   const get = e.method === 'GET';
-  return { method: e.method, path: e.path, campos: get ? e.query : e.form, raw: get ? e.rawQuery : e.rawBody, headers: e.headers };
+  return {
+    method: e.method,
+    path: e.path,
+    campos: get ? e.query : e.form,
+    raw: get ? e.rawQuery : e.rawBody,
+    headers: e.headers,
+  };
 }

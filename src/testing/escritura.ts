@@ -12,8 +12,13 @@ export function controladorFalso(p: Partial<ControladorPedidos>): ControladorPed
     throw new Error(`${n} no preparado`);
   };
   return {
-    creaPedido: falta('creaPedido'), insertaDetallePedido: falta('insertaDetallePedido'), actualizaDetallePedido: falta('actualizaDetallePedido'),
-    getPedido: falta('getPedido'), getPedidosCarga: falta('getPedidosCarga'), borraDetallePedido: falta('borraDetallePedido'), borraPedido: falta('borraPedido'),
+    creaPedido: falta('creaPedido'),
+    insertaDetallePedido: falta('insertaDetallePedido'),
+    actualizaDetallePedido: falta('actualizaDetallePedido'),
+    getPedido: falta('getPedido'),
+    getPedidosCarga: falta('getPedidosCarga'),
+    borraDetallePedido: falta('borraDetallePedido'),
+    borraPedido: falta('borraPedido'),
     ...p,
   } as ControladorPedidos;
 }
@@ -21,7 +26,12 @@ export function controladorFalso(p: Partial<ControladorPedidos>): ControladorPed
 /** Client 1001's session with `carrito` as its open cart and its one listed order. */
 export function sesionConCarrito(carrito: Pedido) {
   return {
-    cliente: cliente({ idClientes: 1001 }), carrito: carrito as Pedido | null, pedidos: new ConjuntoOrdenado<Pedido>([carrito]),
-    contadorOpMultiple: 3, addItemCallBack: vi.fn(), pedidosRefreshKey: null, generacionSync: 0,
+    cliente: cliente({ idClientes: 1001 }),
+    carrito: carrito as Pedido | null,
+    pedidos: new ConjuntoOrdenado<Pedido>([carrito]),
+    contadorOpMultiple: 3,
+    addItemCallBack: vi.fn(),
+    pedidosRefreshKey: null,
+    generacionSync: 0,
   };
 }

@@ -63,7 +63,11 @@ export const filaArticulo = (): Fila => ({
   ExcluirDtoCom: 'N',
 });
 
-export const filaFavorito = (): Fila => ({ ...filaArticulo(), Fecha_ultima_venta: '2024-05-02', Cantidad_propuesta: 4 });
+export const filaFavorito = (): Fila => ({
+  ...filaArticulo(),
+  Fecha_ultima_venta: '2024-05-02',
+  Cantidad_propuesta: 4,
+});
 
 export const filaCliente = (): Fila => ({
   idClientes: 7,
@@ -113,7 +117,12 @@ export const filaEmpresa = (): Fila => ({
   Cif: 'B00000001',
 });
 
-export const filaPedido = (): Fila => ({ idPedidos: 50, FechaHora: '2024-03-01 10:00:00', Clientes_idClientes: 7, Estado: 1 });
+export const filaPedido = (): Fila => ({
+  idPedidos: 50,
+  FechaHora: '2024-03-01 10:00:00',
+  Clientes_idClientes: 7,
+  Estado: 1,
+});
 
 export const filaDetallePedido = (): Fila => ({
   idPedido_Det: 900,
@@ -208,10 +217,18 @@ export const filaNotificacion = (): Fila => ({
 export const LECTORES: { nombre: string; leer: (row: unknown) => unknown; fila: () => Fila }[] = [
   { nombre: 'Articulo', leer: (r) => Articulo.fromJSON(r), fila: filaArticulo },
   { nombre: 'Favorito', leer: (r) => Favorito.fromJSON(r), fila: filaFavorito },
-  { nombre: 'Partida', leer: (r) => Partida.fromJSON(r), fila: () => ({ idArticulos: 1, Talla: 'M', Color: 'ROJO', Stock: 3 }) },
+  {
+    nombre: 'Partida',
+    leer: (r) => Partida.fromJSON(r),
+    fila: () => ({ idArticulos: 1, Talla: 'M', Color: 'ROJO', Stock: 3 }),
+  },
   { nombre: 'Cliente', leer: (r) => Cliente.fromJSON(r), fila: filaCliente },
   { nombre: 'Empresa', leer: (r) => Empresa.fromJSON(r), fila: filaEmpresa },
-  { nombre: 'MetodoEnvio', leer: (r) => MetodoEnvio.fromJson(r), fila: () => ({ id: 1, titulo: 'Recogida', descripcion: 'En almacén', precio: 0 }) },
+  {
+    nombre: 'MetodoEnvio',
+    leer: (r) => MetodoEnvio.fromJson(r),
+    fila: () => ({ id: 1, titulo: 'Recogida', descripcion: 'En almacén', precio: 0 }),
+  },
   { nombre: 'Pedido', leer: (r) => Pedido.fromJSON(r), fila: filaPedido },
   { nombre: 'DetallePedido', leer: (r) => DetallePedido.fromJSON(r), fila: filaDetallePedido },
   { nombre: 'Lote', leer: (r) => Lote.fromJSON(r), fila: filaLote },
@@ -233,7 +250,11 @@ export const LECTORES: { nombre: string; leer: (row: unknown) => unknown; fila: 
     leer: (r) => DescuentoAplicado.fromJSON(r),
     fila: () => ({ ...filaDescuento(), idDetallePedido: 900 }),
   },
-  { nombre: 'Familia', leer: (r) => Familia.fromJSON(r), fila: () => ({ idFamilias: 1, Descripcion: 'ACEITES', Orden: 1 }) },
+  {
+    nombre: 'Familia',
+    leer: (r) => Familia.fromJSON(r),
+    fila: () => ({ idFamilias: 1, Descripcion: 'ACEITES', Orden: 1 }),
+  },
   {
     nombre: 'Subfamilia',
     leer: (r) => Subfamilia.fromJSON(r),
@@ -245,11 +266,27 @@ export const LECTORES: { nombre: string; leer: (row: unknown) => unknown; fila: 
     fila: () => ({ codigo: 5, descripcion: 'BEBIDAS', orden: 1, nivel: 0, arbol: 'AAAAAA' }),
   },
   { nombre: 'Marca', leer: (r) => Marca.fromJSON(r), fila: () => ({ idMarca: 3, Descripcion: 'MARCA' }) },
-  { nombre: 'Modelo', leer: (r) => Modelo.fromJSON(r), fila: () => ({ idModelo: 9, Descripcion: 'MODELO', Marcas_idMarcas: 3 }) },
-  { nombre: 'Incidencia', leer: (r) => Incidencia.fromJSON(r), fila: () => ({ idIncidencia: 1, Descripcion: 'ROTURA', Orden: 1 }) },
-  { nombre: 'BannerWeb', leer: (r) => BannerWeb.fromJSON(r), fila: () => ({ id: 1, img: 'b1.jpg', enlace: 'https://example.com', id_art: 101 }) },
+  {
+    nombre: 'Modelo',
+    leer: (r) => Modelo.fromJSON(r),
+    fila: () => ({ idModelo: 9, Descripcion: 'MODELO', Marcas_idMarcas: 3 }),
+  },
+  {
+    nombre: 'Incidencia',
+    leer: (r) => Incidencia.fromJSON(r),
+    fila: () => ({ idIncidencia: 1, Descripcion: 'ROTURA', Orden: 1 }),
+  },
+  {
+    nombre: 'BannerWeb',
+    leer: (r) => BannerWeb.fromJSON(r),
+    fila: () => ({ id: 1, img: 'b1.jpg', enlace: 'https://example.com', id_art: 101 }),
+  },
   { nombre: 'Documento', leer: (r) => Documento.fromJSON(r), fila: filaDocumento },
-  { nombre: 'Mod347', leer: (r) => Mod347.fomJSON(r), fila: () => ({ Anio: 2023, Nif: 'B0', T1: 1, T2: 2, T3: 3, T4: 4, Total: 10 }) },
+  {
+    nombre: 'Mod347',
+    leer: (r) => Mod347.fomJSON(r),
+    fila: () => ({ Anio: 2023, Nif: 'B0', T1: 1, T2: 2, T3: 3, T4: 4, Total: 10 }),
+  },
   { nombre: 'Notificacion', leer: (r) => Notificacion.fromJSON(r), fila: filaNotificacion },
   {
     nombre: 'NotificacionSimple',

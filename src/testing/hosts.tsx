@@ -42,7 +42,13 @@ export function desmontarTodo(): void {
 }
 
 export function empresaPrueba(cambios: Partial<EmpresaAlertas> = {}): EmpresaAlertas {
-  return { Nombre: 'DISTRIBUCIONES EJEMPLO', Telefono: '91 000 00 00', AvisoPedidos: 'Cerrado el día 15', PedidoMinimo: 60, ...cambios };
+  return {
+    Nombre: 'DISTRIBUCIONES EJEMPLO',
+    Telefono: '91 000 00 00',
+    AvisoPedidos: 'Cerrado el día 15',
+    PedidoMinimo: 60,
+    ...cambios,
+  };
 }
 
 export function sesionPrueba(cambios: Partial<SesionAlertas> = {}): SesionAlertas {

@@ -9,21 +9,19 @@ import { Empresa } from '../model/empresa';
 import type { Fila } from '../model/lectura';
 import { Pedido } from '../model/pedido';
 import { Promocion } from '../model/promocion';
-import {
-  filaArticulo,
-  filaCliente,
-  filaDescuento,
-  filaEmpresa,
-  filaPedido,
-  filaPromocion,
-} from './filas';
+import { filaArticulo, filaCliente, filaDescuento, filaEmpresa, filaPedido, filaPromocion } from './filas';
 
 /** An article with its classification codes cut as the articles read cuts them. */
 export function articulo(p: Fila = {}): Articulo {
   const a = Articulo.fromJSON({ ...filaArticulo(), ...p });
   const c = a.Clasificacion ?? '';
   const n = Math.floor(c.length / 6);
-  a._clasificaciones = a.Clasificacion === undefined ? [] : n === 0 ? ['00000000'] : Array.from({ length: n }, (_, i) => c.slice(6 * i, 6 * i + 6));
+  a._clasificaciones =
+    a.Clasificacion === undefined
+      ? []
+      : n === 0
+        ? ['00000000']
+        : Array.from({ length: n }, (_, i) => c.slice(6 * i, 6 * i + 6));
   return a;
 }
 
@@ -34,7 +32,12 @@ export const descuento = (p: Fila = {}) => Descuento.fromJSON({ ...filaDescuento
 export const promocion = (p: Fila = {}) => Promocion.fromJSON({ ...filaPromocion(), ...p });
 export const codigo = (c: string, id: number) => new ArtiCodigo(c, id, undefined);
 
-export function clasificacion(codigo: number, nivel: number, arbol: string, descripcion = `CL ${codigo}`): Clasificacion {
+export function clasificacion(
+  codigo: number,
+  nivel: number,
+  arbol: string,
+  descripcion = `CL ${codigo}`,
+): Clasificacion {
   const c = Clasificacion.fromJSON({ codigo, descripcion, orden: codigo, nivel, arbol });
   c.derivarCodigos();
   return c;
@@ -48,11 +51,26 @@ export const pasoSiguiente = () => new Promise<void>((r) => setTimeout(r, 0));
 // ---- whole-session checks: every field, not a hand-picked few ----
 
 /** What a logout keeps: the company, the user's display options, the push handler, the screens' callbacks. */
-export const SOBREVIVEN_AL_LOGOUT = ['empresa', 'pantallaEstrecha', '_diasNovedades', 'verIVA', 'ocultarSnacks', 'soloCajas', '_fcmHelper',
-  'articulosSetStateCallBack', 'clearBanner', 'setFiltering', 'clearFiltering', 'generacionSync'] as const;
+export const SOBREVIVEN_AL_LOGOUT = [
+  'empresa',
+  'pantallaEstrecha',
+  '_diasNovedades',
+  'verIVA',
+  'ocultarSnacks',
+  'soloCajas',
+  '_fcmHelper',
+  'articulosSetStateCallBack',
+  'clearBanner',
+  'setFiltering',
+  'clearFiltering',
+  'generacionSync',
+] as const;
 
 /** A fresh session's fields, with those a logout keeps taken from `antes` (the view of the session before it). */
-export function vistaTrasLogout(antes: Record<string, unknown>, fresca: Record<string, unknown>): Record<string, unknown> {
+export function vistaTrasLogout(
+  antes: Record<string, unknown>,
+  fresca: Record<string, unknown>,
+): Record<string, unknown> {
   const r = { ...fresca };
   for (const k of SOBREVIVEN_AL_LOGOUT) r[k] = antes[k];
   // moved on by the logout, so that no login still running writes again
@@ -92,7 +110,8 @@ export async function llenarSesion(s: object): Promise<void> {
   for (const [k, v] of Object.entries(s)) {
     if (esMaquinaria(k, v)) continue;
     if (v instanceof ConjuntoOrdenado) v.add({ relleno: k });
-    else if (v !== null && typeof v === 'object' && 'tieneValor' in v) (v as { add(x: unknown): void }).add({ relleno: k });
+    else if (v !== null && typeof v === 'object' && 'tieneValor' in v)
+      (v as { add(x: unknown): void }).add({ relleno: k });
     else if (Array.isArray(v)) v.push({ relleno: k });
     else if (typeof v === 'boolean') o[k] = !v;
     else if (typeof v === 'number') o[k] = v + 5;

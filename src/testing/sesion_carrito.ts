@@ -16,18 +16,35 @@ export function sesionCarrito(carrito: Pedido, reglas?: Reglas): SesionCarrito {
   const arts = new Map<number, Articulo>();
   return {
     empresa,
-    cliente: { Valorar: 1, dtoLinea: 5, RiesgoExcedido: false, BloquearVentas: false, ExcluirPromoSiDto: false, ExcluirDtoSiPE: false,
-      ExcluirPromosEnDtoSiPE: false, ExcluirPromosEnRegaloSiPE: false, ExcluirDtoLineaSiDto: false } as SesionCarrito['cliente'],
+    cliente: {
+      Valorar: 1,
+      dtoLinea: 5,
+      RiesgoExcedido: false,
+      BloquearVentas: false,
+      ExcluirPromoSiDto: false,
+      ExcluirDtoSiPE: false,
+      ExcluirPromosEnDtoSiPE: false,
+      ExcluirPromosEnRegaloSiPE: false,
+      ExcluirDtoLineaSiDto: false,
+    } as SesionCarrito['cliente'],
     carrito,
     generacionSync: 0,
     pedidos: new ConjuntoOrdenado<Pedido>([carrito]),
-    tiposIva: new Map([[0, 0], [1, 21], [2, 10]]),
+    tiposIva: new Map([
+      [0, 0],
+      [1, 21],
+      [2, 10],
+    ]),
     contadorOpMultiple: 3,
     resultadoPago: null,
     pedidosRefreshKey: null,
     addItemCallBack: () => {},
     getArticulo: (id: number) => {
-      if (!arts.has(id)) arts.set(id, Object.assign(new Articulo(id, `ART ${id}`, FechaHora.local(2020), ''), { TipoImpuesto: 1, UndCaj: 1 }));
+      if (!arts.has(id))
+        arts.set(
+          id,
+          Object.assign(new Articulo(id, `ART ${id}`, FechaHora.local(2020), ''), { TipoImpuesto: 1, UndCaj: 1 }),
+        );
       return arts.get(id)!;
     },
     getDto: (a: Articulo) => reglas?.getDto(a) ?? null,

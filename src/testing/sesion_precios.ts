@@ -31,8 +31,14 @@ export function sesionDePrecios(d: DatosSesionPrecios = {}): { s: SesionBloc; co
   const s = new SesionBloc();
   s.empresa = empresa({ DecimalesPrecio: 2, Cif: 'B11111111', ...d.empresa });
   s.cliente = cliente({ idClientes: ID_CLIENTE, Valorar: 1, ...d.cliente });
-  s.tiposIva = new Map([[1, 21], [2, 10], [3, 4]]);
-  s.descuentos = new ConjuntoOrdenado((d.descuentos ?? []).map((f, i) => descuento({ id: 100 + i, Clientes_idCliente: 0, ...f })));
+  s.tiposIva = new Map([
+    [1, 21],
+    [2, 10],
+    [3, 4],
+  ]);
+  s.descuentos = new ConjuntoOrdenado(
+    (d.descuentos ?? []).map((f, i) => descuento({ id: 100 + i, Clientes_idCliente: 0, ...f })),
+  );
   s.promociones = new ConjuntoOrdenado((d.promociones ?? []).map((f, i) => promocion({ id: 200 + i, ...f })));
   const consultas: number[] = [];
   const precios = d.precios ?? {};

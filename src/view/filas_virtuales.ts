@@ -62,20 +62,36 @@ export function useFilasVirtuales({ cuantas, alto, separacion = 0, lista, caja, 
     const c = caja?.current ?? ancestroDesplazable(l);
     setDesplazable(c);
     const arriba = l.getBoundingClientRect().top;
-    setMargen(Math.max(0, Math.round(c ? arriba - c.getBoundingClientRect().top + c.scrollTop : arriba + window.scrollY)));
+    setMargen(
+      Math.max(0, Math.round(c ? arriba - c.getBoundingClientRect().top + c.scrollTop : arriba + window.scrollY)),
+    );
   }, [lista, caja, cuantas]);
   const [iniciales] = useState(() => (medidas?.inicial ? [...medidas.inicial] : undefined));
-  const comun = { count: cuantas, estimateSize: () => alto, overscan: 4, gap: separacion, scrollMargin: margen, initialMeasurementsCache: iniciales };
+  const comun = {
+    count: cuantas,
+    estimateSize: () => alto,
+    overscan: 4,
+    gap: separacion,
+    scrollMargin: margen,
+    initialMeasurementsCache: iniciales,
+  };
   const enPagina = useWindowVirtualizer({ ...comun, enabled: desplazable === null });
-  const enElemento = useVirtualizer({ ...comun, getScrollElement: () => desplazable ?? null, enabled: desplazable != null });
+  const enElemento = useVirtualizer({
+    ...comun,
+    getScrollElement: () => desplazable ?? null,
+    enabled: desplazable != null,
+  });
   const v = desplazable ? enElemento : enPagina;
   const actual = useRef(v);
   actual.current = v;
   const guardar = medidas?.guardar;
-  useEffect(() => () => {
-    const medidas = actual.current.measurementsCache;
-    if (medidas.length > 0) guardar?.(medidas);
-  }, [guardar]);
+  useEffect(
+    () => () => {
+      const medidas = actual.current.measurementsCache;
+      if (medidas.length > 0) guardar?.(medidas);
+    },
+    [guardar],
+  );
   const filas = v.getVirtualItems();
   const primera = filas[0];
   const ultima = filas[filas.length - 1];

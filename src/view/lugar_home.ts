@@ -63,7 +63,17 @@ export function lugarHome(s: SesionBloc): Readonly<LugarHome> | null {
 
 /** Writes part of the place, first forgetting a place of an earlier session. */
 export function guardarLugarHome(s: SesionBloc, cambios: Partial<Omit<LugarHome, 'visita'>>): LugarHome {
-  const actual = vigente(s) ?? { s, generacion: s.generacionSync, indice: null, primerPintado: false, catalogo: null, desplazamiento: null, filas: null, partes: null, visita: ++visitas };
+  const actual = vigente(s) ?? {
+    s,
+    generacion: s.generacionSync,
+    indice: null,
+    primerPintado: false,
+    catalogo: null,
+    desplazamiento: null,
+    filas: null,
+    partes: null,
+    visita: ++visitas,
+  };
   guardado = { ...actual, ...cambios, s, generacion: s.generacionSync };
   return guardado;
 }
@@ -73,7 +83,16 @@ export function guardarLugarHome(s: SesionBloc, cambios: Partial<Omit<LugarHome,
  * behind is not brought back; only a return to home finds the visit it left.
  */
 export function otraVisita(s: SesionBloc): void {
-  guardado = { ...guardarLugarHome(s, {}), s, generacion: s.generacionSync, visita: ++visitas, catalogo: null, desplazamiento: null, filas: null, partes: null };
+  guardado = {
+    ...guardarLugarHome(s, {}),
+    s,
+    generacion: s.generacionSync,
+    visita: ++visitas,
+    catalogo: null,
+    desplazamiento: null,
+    filas: null,
+    partes: null,
+  };
 }
 
 /** The catalogue's kept place when the home screen is back in the visit it was left in. */
@@ -117,7 +136,11 @@ export function medidasFilas(s: SesionBloc, lista: string): MedidasFilas {
  * like `useState`, but a return from a page opened over home starts from the value it was left
  * with. A value set once the visit is over (another tab, another client) is not kept.
  */
-export function useLugarVisita<T>(s: SesionBloc, clave: string, inicial: T | (() => T)): [T, Dispatch<SetStateAction<T>>] {
+export function useLugarVisita<T>(
+  s: SesionBloc,
+  clave: string,
+  inicial: T | (() => T),
+): [T, Dispatch<SetStateAction<T>>] {
   const [visita] = useState(() => visitaActual(s));
   const [valor, setValor] = useState<T>(() => {
     const g = guardarLugarHome(s, {});

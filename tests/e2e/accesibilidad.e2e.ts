@@ -97,7 +97,10 @@ for (const disp of [
       await cerrarDialogo();
 
       if (disp.ancho) {
-        await page.getByRole('button', { name: /carrito/i }).first().hover();
+        await page
+          .getByRole('button', { name: /carrito/i })
+          .first()
+          .hover();
         await page.waitForTimeout(500);
         await revisar('mini cart');
         await page.mouse.move(700, 600);
@@ -111,13 +114,22 @@ for (const disp of [
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await home.pestana('OFERTAS').click();
-      await page.getByTestId('ofertas').getByRole('tab', { name: /MÚLTIPLES$/ }).click();
+      await page
+        .getByTestId('ofertas')
+        .getByRole('tab', { name: /MÚLTIPLES$/ })
+        .click();
       await page.getByTestId('ofertas').getByRole('tabpanel').getByRole('button').first().click();
       await expect(page.getByTestId('promocion-multiple')).toBeVisible();
       await revisar('promotion dialog');
       await cerrarDialogo();
 
-      for (const [ruta, titulo] of [['/carrito', null], ['/micuenta', 'MI CUENTA'], ['/notificaciones', 'COMUNICACIONES'], ['/notificaciones_simples', 'NOTIFICACIONES'], ['/salon', 'REGISTRO DE PASES']] as const) {
+      for (const [ruta, titulo] of [
+        ['/carrito', null],
+        ['/micuenta', 'MI CUENTA'],
+        ['/notificaciones', 'COMUNICACIONES'],
+        ['/notificaciones_simples', 'NOTIFICACIONES'],
+        ['/salon', 'REGISTRO DE PASES'],
+      ] as const) {
         await login.irEnLaApp(ruta);
         if (titulo) await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
         else await expect(page.getByTestId('carrito')).toBeVisible();

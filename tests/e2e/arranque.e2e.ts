@@ -18,7 +18,10 @@ test.describe('start-up', () => {
     expect(consola.filter((l) => /error/i.test(l) && !l.startsWith('PLAYER'))).toEqual([]);
   });
 
-  test('a slow company shows the pulsing logo, a failed one the error page, and RECARGAR tries again', async ({ page, control }) => {
+  test('a slow company shows the pulsing logo, a failed one the error page, and RECARGAR tries again', async ({
+    page,
+    control,
+  }) => {
     await control.fault({ endpoint: 'GET empresas', kind: 'slow', ms: 1500, times: 1 });
     await page.goto('/login');
     await expect(page.getByTestId('splash')).toBeVisible();
@@ -37,7 +40,9 @@ test.describe('start-up', () => {
     await expect(new LoginPage(page).estado).toHaveText('');
   });
 
-  test('the splash is the largest paint, and the home screen\'s and the login flows\' code is fetched only at the first gesture on the shown form', async ({ page }) => {
+  test("the splash is the largest paint, and the home screen's and the login flows' code is fetched only at the first gesture on the shown form", async ({
+    page,
+  }) => {
     const js: string[] = [];
     page.on('request', (r) => js.push(new URL(r.url()).pathname));
     let soltar = () => {};
@@ -51,12 +56,16 @@ test.describe('start-up', () => {
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('splash')).toBeVisible();
     const splash = await page.getByTestId('splash').boundingBox();
-    expect(js.filter((p) => /\/assets\/(home|articulos_v2|novedades|flujos_login|dialogos_pagina)-/.test(p))).toEqual([]);
+    expect(js.filter((p) => /\/assets\/(home|articulos_v2|novedades|flujos_login|dialogos_pagina)-/.test(p))).toEqual(
+      [],
+    );
     soltar();
     await expect(page.getByLabel('Código de cliente')).toBeVisible();
     // Left alone past the page's idle moments, the form fetches none of it.
     await page.waitForTimeout(2500);
-    expect(js.filter((p) => /\/assets\/(home|articulos_v2|novedades|flujos_login|dialogos_pagina)-/.test(p))).toEqual([]);
+    expect(js.filter((p) => /\/assets\/(home|articulos_v2|novedades|flujos_login|dialogos_pagina)-/.test(p))).toEqual(
+      [],
+    );
     await page.getByLabel('Código de cliente').focus();
     await expect.poll(() => js.some((p) => /\/assets\/home-/.test(p))).toBe(true);
     await expect.poll(() => js.some((p) => /\/assets\/articulos_v2-/.test(p))).toBe(true);
@@ -70,14 +79,20 @@ test.describe('start-up', () => {
     ["the login page's layout", '/login', /\/assets\/layout_normal-[^/]+\.js$/],
     ["the first route's screen", '/registro', /\/assets\/registro-[^/]+\.js$/],
   ] as const) {
-    test(`a start-up waiting on ${espera} that never arrives ends on the reload notice, and RECARGAR starts again`, async ({ page }) => {
+    test(`a start-up waiting on ${espera} that never arrives ends on the reload notice, and RECARGAR starts again`, async ({
+      page,
+    }) => {
       test.setTimeout(90_000);
       await page.route(trozo, () => undefined);
       await page.goto(ruta, { waitUntil: 'commit' });
-      await expect(page.getByText('NO SE PUDO CARGAR LA APLICACIÓN. COMPRUEBE SU CONEXIÓN Y RECARGUE LA PÁGINA')).toBeVisible({ timeout: 50_000 });
+      await expect(
+        page.getByText('NO SE PUDO CARGAR LA APLICACIÓN. COMPRUEBE SU CONEXIÓN Y RECARGUE LA PÁGINA'),
+      ).toBeVisible({ timeout: 50_000 });
       await page.unroute(trozo);
       await page.getByRole('button', { name: 'RECARGAR' }).click();
-      await expect(page.getByRole('heading', { name: ruta === '/login' ? 'REVAV TAMSEL - PEDIDOS APP' : 'FORMULARIO DE ACCESO' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: ruta === '/login' ? 'REVAV TAMSEL - PEDIDOS APP' : 'FORMULARIO DE ACCESO' }),
+      ).toBeVisible();
     });
   }
 
@@ -111,7 +126,12 @@ test.describe('login page layouts', () => {
 
   test('the widths where two layouts meet', async ({ page }) => {
     const login = new LoginPage(page);
-    for (const [width, recuperar, version] of [[600, 0, 0], [601, 1, 0], [900, 1, 0], [901, 1, 1]] as const) {
+    for (const [width, recuperar, version] of [
+      [600, 0, 0],
+      [601, 1, 0],
+      [900, 1, 0],
+      [901, 1, 1],
+    ] as const) {
       await page.setViewportSize({ width, height: 900 });
       await login.abrir('/login');
       await expect(page.getByRole('button', { name: 'RECUPERAR CONTRASEÑA' })).toHaveCount(recuperar);

@@ -23,7 +23,14 @@ test.describe('automatic login', () => {
     await home.esperar('BAR EL PUERTO');
     // The home's own reads come in also on the page being left.
     const hechas = await peticionesPropias(control, 'POST changetoken');
-    expect(hechas.slice(0, 6)).toEqual(['GET empresas', 'POST autologin', 'GET empresas', 'GET articulos', 'GET articulos_codigos', 'GET tarifas']);
+    expect(hechas.slice(0, 6)).toEqual([
+      'GET empresas',
+      'POST autologin',
+      'GET empresas',
+      'GET articulos',
+      'GET articulos_codigos',
+      'GET tarifas',
+    ]);
     expect(hechas.indexOf('GET empresas', 3)).toBe(hechas.indexOf('GET subfamilias') + 1);
     expect(hechas.indexOf('GET articulos_exclusivos')).toBe(hechas.indexOf('GET articulos_exclusivos_totales') + 1);
     expect(hechas).not.toContain('POST changeuuid');
@@ -42,7 +49,10 @@ test.describe('automatic login', () => {
     expect(await peticiones(control)).toEqual(['GET empresas']);
   });
 
-  test('every screen behind the session, opened without a stored device, shows the plain login page', async ({ page, control }) => {
+  test('every screen behind the session, opened without a stored device, shows the plain login page', async ({
+    page,
+    control,
+  }) => {
     const login = new LoginPage(page);
     for (const ruta of PROTEGIDAS) {
       await control.clearLog();
@@ -63,12 +73,24 @@ test.describe('automatic login', () => {
 });
 
 test.describe('card-payment return', () => {
-  async function pagar(page: import('@playwright/test').Page, servidor: string, resultado: 'pagar' | 'cancelar', operacion: string) {
+  async function pagar(
+    page: import('@playwright/test').Page,
+    servidor: string,
+    resultado: 'pagar' | 'cancelar',
+    operacion: string,
+  ) {
     const app = new URL(page.url()).origin;
     const r = await page.request.post(`${servidor}/client2/token-pro`, {
       data: {
-        MERCHANT_IDENTIFIER: '000000000000001', OPERATION: operacion, AMOUNT: 2550, CURRENCY: '978', LOCALE: 'ES',
-        URL_RESPONSE: `${app}/up_response`, URL_OK: `${app}/up_pagook`, URL_KO: `${app}/up_pagoko`, SIGNATURE: 'a'.repeat(64),
+        MERCHANT_IDENTIFIER: '000000000000001',
+        OPERATION: operacion,
+        AMOUNT: 2550,
+        CURRENCY: '978',
+        LOCALE: 'ES',
+        URL_RESPONSE: `${app}/up_response`,
+        URL_OK: `${app}/up_pagook`,
+        URL_KO: `${app}/up_pagoko`,
+        SIGNATURE: 'a'.repeat(64),
       },
     });
     const { TOKEN } = (await r.json()) as { TOKEN: string };
@@ -87,7 +109,9 @@ test.describe('card-payment return', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'ACEPTAR' }).click();
     await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
     const registro = (await control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido'));
-    expect(registro.map((e) => e.form.find(([k]) => k === 'notas')?.[1])).toEqual(['Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+    expect(registro.map((e) => e.form.find(([k]) => k === 'notas')?.[1])).toEqual([
+      'Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!',
+    ]);
     const hechas = await peticiones(control);
     expect(hechas).toEqual(expect.arrayContaining(['GET up_response', 'PUT pagar_pedido', 'POST sendpaidmail']));
     const marca = (await control.log()).find((e) => e.path.endsWith('/pagar_pedido'));
@@ -95,7 +119,11 @@ test.describe('card-payment return', () => {
     expect(await login.guardado('up_operation')).toBeNull();
   });
 
-  test('a payment accepted while another device holds the binding is registered at the next login', async ({ page, control, servidor }) => {
+  test('a payment accepted while another device holds the binding is registered at the next login', async ({
+    page,
+    control,
+    servidor,
+  }) => {
     const login = new LoginPage(page);
     await login.abrir();
     // The device id the server no longer knows: the account logged in elsewhere in the meantime.
@@ -112,11 +140,17 @@ test.describe('card-payment return', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'ACEPTAR' }).click();
     await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
     const registro = (await control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido'));
-    expect(registro.map((e) => e.form.find(([k]) => k === 'notas')?.[1])).toEqual(['Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+    expect(registro.map((e) => e.form.find(([k]) => k === 'notas')?.[1])).toEqual([
+      'Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!',
+    ]);
     await expect.poll(() => login.guardado('pago_pedido_pendiente')).toBeNull();
   });
 
-  test('a payment accepted after the user logged out is settled at the return and registered at the next login', async ({ page, control, servidor }) => {
+  test('a payment accepted after the user logged out is settled at the return and registered at the next login', async ({
+    page,
+    control,
+    servidor,
+  }) => {
     const login = new LoginPage(page);
     await login.abrir();
     await login.entrar('1001', 'puerto1');
@@ -130,10 +164,16 @@ test.describe('card-payment return', () => {
     expect(await login.guardado('up_operation')).toBeNull();
     await login.entrar('1001', 'puerto1');
     await expect(page).toHaveURL(/\/carrito$/);
-    await page.getByRole('dialog').filter({ hasText: '¡AVISO PARA PEDIDOS!' }).getByRole('button', { name: 'ACEPTAR' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: '¡AVISO PARA PEDIDOS!' })
+      .getByRole('button', { name: 'ACEPTAR' })
+      .click();
     await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
     const registro = (await control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido'));
-    expect(registro.map((e) => e.form.find(([k]) => k === 'notas')?.[1])).toEqual(['Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+    expect(registro.map((e) => e.form.find(([k]) => k === 'notas')?.[1])).toEqual([
+      'Sin notas - ¡¡PAGO CON TARJETA ACEPTADO!!',
+    ]);
   });
 
   test('a pending-payment record for an order the gateway never paid registers nothing', async ({ page, control }) => {

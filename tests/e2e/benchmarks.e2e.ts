@@ -32,14 +32,27 @@ async function impreso(medir: () => Promise<void>): Promise<string> {
 test.describe('benchmarks at their smallest size', () => {
   test.describe.configure({ timeout: 120_000 });
 
-  test('the catalogue: keystrokes on both sides, scrolling, heap rounds with logouts through the menu', async ({ browser }, info) => {
+  test('the catalogue: keystrokes on both sides, scrolling, heap rounds with logouts through the menu', async ({
+    browser,
+  }, info) => {
     const e = { appUrl: appUrl(info.parallelIndex), apiUrl: serverUrl(info.parallelIndex), navegador: browser };
-    const salida = await impreso(() => medirCatalogo(e, { tamanos: [1_000], repeticiones: 1, fichas: 1, sesiones: 1, puertoDesnudo: appPort(info.parallelIndex) + 1 }));
+    const salida = await impreso(() =>
+      medirCatalogo(e, {
+        tamanos: [1_000],
+        repeticiones: 1,
+        fichas: 1,
+        sesiones: 1,
+        puertoDesnudo: appPort(info.parallelIndex) + 1,
+      }),
+    );
     expect(salida).not.toMatch(/error en la página|NaN/);
-    for (const figura of ['P4 tecla → lista pintada', 'P5 elementos DOM', 'P6 pestaña', 'P8 heap', 'P9 heap']) expect(salida).toContain(figura);
+    for (const figura of ['P4 tecla → lista pintada', 'P5 elementos DOM', 'P6 pestaña', 'P8 heap', 'P9 heap'])
+      expect(salida).toContain(figura);
   });
 
-  test('the bare search page keys its rows by article: a kept article keeps its row, a new one gets a fresh row with its own picture', async ({ browser }, info) => {
+  test('the bare search page keys its rows by article: a kept article keeps its row, a new one gets a fresh row with its own picture', async ({
+    browser,
+  }, info) => {
     const i = info.parallelIndex;
     await new StandInControl(serverUrl(i)).reset('demo', 1_000);
     // A bare tile: the parts the page writes, the picture named by the article's code.
@@ -53,9 +66,16 @@ test.describe('benchmarks at their smallest size', () => {
     const servidor = await servirPaginaDesnuda(appPort(i) + 1, appUrl(i));
     try {
       const catalogo = `${serverUrl(i)}/apiv2/articulos?user=1001&id_tarifa=1&restrictiva=false`;
-      const respuesta = (await (await fetch(catalogo, { headers: { Authorization: STAND_IN_API_KEY } })).json()) as { message: { Descripcion: string }[] };
+      const respuesta = (await (await fetch(catalogo, { headers: { Authorization: STAND_IN_API_KEY } })).json()) as {
+        message: { Descripcion: string }[];
+      };
       const descripciones = respuesta.message.map((a) => a.Descripcion);
-      const { page } = await abrirPaginaDesnuda(browser, servidor.url, catalogo, { filas: 8, altoFila: 100, plantilla, sonda: '' });
+      const { page } = await abrirPaginaDesnuda(browser, servidor.url, catalogo, {
+        filas: 8,
+        altoFila: 100,
+        plantilla,
+        sonda: '',
+      });
       // Each row element is marked with the article it showed; after every key, each row must
       // still show that article, with its own code's picture, and the rows must be the first
       // matches in order.
@@ -65,7 +85,13 @@ test.describe('benchmarks at their smallest size', () => {
             const nombre = el.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '';
             const antes = el.__visto;
             el.__visto = nombre;
-            return { nombre, antes, foto: el.querySelector('img')?.getAttribute('src') ?? '', codigo: el.querySelector('b')?.textContent ?? '', y: el.style.transform };
+            return {
+              nombre,
+              antes,
+              foto: el.querySelector('img')?.getAttribute('src') ?? '',
+              codigo: el.querySelector('b')?.textContent ?? '',
+              y: el.style.transform,
+            };
           }),
         );
       await filas();
@@ -75,7 +101,9 @@ test.describe('benchmarks at their smallest size', () => {
         await page.getByLabel('buscar').press(tecla);
         const texto = await page.getByLabel('buscar').inputValue();
         const vistas = await filas();
-        expect(vistas.map((f) => f.nombre)).toEqual(descripciones.filter((d) => d.toLowerCase().includes(texto)).slice(0, 8));
+        expect(vistas.map((f) => f.nombre)).toEqual(
+          descripciones.filter((d) => d.toLowerCase().includes(texto)).slice(0, 8),
+        );
         vistas.forEach((f, k) => {
           if (f.antes !== undefined) expect(f.nombre, `la fila que mostraba ${f.antes}`).toBe(f.antes);
           expect(f.foto).toBe(`/foto/${encodeURIComponent(f.codigo)}.jpg`);
@@ -139,7 +167,7 @@ test.describe('benchmarks at their smallest size', () => {
     expect(cambio).not.toContain('NaN');
   });
 
-  test('the login page first paint: its own build on this run\'s ports, JavaScript fetched, axe and one Lighthouse round', async () => {
+  test("the login page first paint: its own build on this run's ports, JavaScript fetched, axe and one Lighthouse round", async () => {
     test.setTimeout(300_000);
     // Ports of their own beside the worker's app and its bare page: the stand-in, the app, Lighthouse.
     const base = appPort(test.info().parallelIndex) + 3;
@@ -166,7 +194,9 @@ test.describe('benchmarks at their smallest size', () => {
     // The heap figure is what each open list adds over the same page before it was opened: the
     // page's own heap, the same with either list, would pull any ratio towards 1.
     const razones = [...salida.matchAll(/razón (\d+\.\d+) \(objetivo ≤ 1\.2\)/g)].map((m) => Number(m[1]));
-    expect(razones).toEqual(medidas.map(({ base, grande }) => Number(((grande.heap - grande.antes) / (base.heap - base.antes)).toFixed(3))));
+    expect(razones).toEqual(
+      medidas.map(({ base, grande }) => Number(((grande.heap - grande.antes) / (base.heap - base.antes)).toFixed(3))),
+    );
     for (const que of ['P12 pedidos', 'P12 comunicaciones', 'P12 notificaciones']) expect(salida).toContain(que);
     // Each list is scrolled in the box that scrolls it: 200 rows take more than one step to their end.
     const pasos = [...salida.matchAll(/hasta el final: (\d+) y (\d+)/g)].map((m) => Number(m[1]));

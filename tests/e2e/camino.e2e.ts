@@ -13,7 +13,10 @@ test('from the login page to a registered order', async ({ page, control }) => {
   const cat = new CatalogoPage(page);
   await cat.abrir('1001', 'puerto1');
   const ficha = new FichaArticuloPage(page);
-  for (const [busqueda, articulo] of [['con gas', 'Mineral agua con gas 1L'], ['tomate', 'TOMATE TRITURADO 400G']] as const) {
+  for (const [busqueda, articulo] of [
+    ['con gas', 'Mineral agua con gas 1L'],
+    ['tomate', 'TOMATE TRITURADO 400G'],
+  ] as const) {
     await cat.campo.fill('');
     await cat.buscar(busqueda);
     await cat.tile(new RegExp(articulo, 'i')).first().click();
@@ -35,7 +38,9 @@ test('from the login page to a registered order', async ({ page, control }) => {
   await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
   await page.getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(page).toHaveURL(/\/home/);
-  await expect.poll(async () => (await peticiones(control)).filter((p) => p === 'PUT pedido' || p === 'POST sendordermail')).toEqual(['PUT pedido', 'POST sendordermail']);
+  await expect
+    .poll(async () => (await peticiones(control)).filter((p) => p === 'PUT pedido' || p === 'POST sendordermail'))
+    .toEqual(['PUT pedido', 'POST sendordermail']);
 
   await page.getByRole('tab', { name: 'PEDIDOS' }).click();
   await expect(page.getByRole('listitem').filter({ hasText: '5001' }).first()).toContainText('REGISTRADO');

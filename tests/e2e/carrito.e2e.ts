@@ -22,7 +22,13 @@ test('phone: the worked example cart with its totals, newest line first', async 
   await expect(c.fila('BASES T. 2:')).toContainText('40.00 €IVA 10.0%:4.00 €');
   await expect(c.fila('TOTAL:')).toContainText('96.44 €');
   // On the phone the exempt base comes first, before the tax types.
-  await expect(page.getByRole('table', { name: 'Totales del pedido' }).getByRole('rowheader')).toHaveText(['TOTAL NETO:', 'EXENTO:', 'BASES T. 1:', 'BASES T. 2:', 'TOTAL:']);
+  await expect(page.getByRole('table', { name: 'Totales del pedido' }).getByRole('rowheader')).toHaveText([
+    'TOTAL NETO:',
+    'EXENTO:',
+    'BASES T. 1:',
+    'BASES T. 2:',
+    'TOTAL:',
+  ]);
   await expect(page.getByText('UNIDADES: 26')).toBeVisible();
   await expect(page.getByText('CAJAS: 19')).toBeVisible();
   await expect(page.getByText('DTO. EN LINEA: 5.0%')).toBeVisible();
@@ -49,7 +55,9 @@ test('deleting a line and then a multi-article operation gives new totals', asyn
   await c.entrarYAbrir('1001', 'puerto1');
   await control.clearLog();
   await c.borrarLinea('AGUA MINERAL NATURAL 1,5L');
-  await expect(c.dialogo()).toContainText("¿Estás seguro de que quieres eliminar definitivamente el artículo 'AGUA MINERAL NATURAL 1,5L' del carrito?");
+  await expect(c.dialogo()).toContainText(
+    "¿Estás seguro de que quieres eliminar definitivamente el artículo 'AGUA MINERAL NATURAL 1,5L' del carrito?",
+  );
   await c.dialogo().getByRole('button', { name: 'ELIMINAR ARTÍCULO' }).click();
   await expect(page.getByText('ARTÍCULO ELIMINADO CORRECTAMENTE')).toBeVisible();
   await expect(c.fila('TOTAL:')).toContainText('84.10 €');
@@ -58,16 +66,29 @@ test('deleting a line and then a multi-article operation gives new totals', asyn
   await c.dialogo().getByRole('button', { name: 'ELIMINAR TODO' }).click();
   await expect(page.getByText('PROMOCIÓN ELIMINADA CORRECTAMENTE')).toBeVisible();
   await expect(c.fila('TOTAL:')).toContainText('77.20 €');
-  expect(await peticiones(control)).toEqual(['DELETE detalle_pedido', 'GET pedido', 'DELETE detalle_pedido', 'DELETE detalle_pedido', 'GET pedido']);
-  const borrados = (await control.log()).filter((e) => e.method === 'DELETE').map((e) => e.form.find(([k]) => k === 'id_detalle')?.[1]);
+  expect(await peticiones(control)).toEqual([
+    'DELETE detalle_pedido',
+    'GET pedido',
+    'DELETE detalle_pedido',
+    'DELETE detalle_pedido',
+    'GET pedido',
+  ]);
+  const borrados = (await control.log())
+    .filter((e) => e.method === 'DELETE')
+    .map((e) => e.form.find(([k]) => k === 'id_detalle')?.[1]);
   expect(borrados).toEqual(['9001', '9004', '9005']);
 });
 
 test('deleting the whole cart goes home without a cart', async ({ page, control }) => {
   const c = new CarritoPage(page);
   await c.entrarYAbrir('1001', 'puerto1');
-  await page.getByRole('navigation', { name: 'Acciones del carrito' }).getByRole('button', { name: 'ELIMINAR' }).click();
-  await expect(c.dialogo()).toContainText('¿Estás seguro de que deseas eliminar definitivamente el carrito del sistema?');
+  await page
+    .getByRole('navigation', { name: 'Acciones del carrito' })
+    .getByRole('button', { name: 'ELIMINAR' })
+    .click();
+  await expect(c.dialogo()).toContainText(
+    '¿Estás seguro de que deseas eliminar definitivamente el carrito del sistema?',
+  );
   await c.dialogo().getByRole('button', { name: 'ELIMINAR' }).click();
   await expect(page.getByText('CARRITO ELIMINADO CORRECTAMENTE')).toBeVisible();
   await expect(page).toHaveURL(/\/home/);
@@ -92,10 +113,29 @@ test('checkout with notes: the order, its applied promotions and the mail, in or
   // Back home, the home screen's own reads are not part of the checkout.
   // The order read first (still open?), the registration, the applied promotions read back, posted, and read back
   // again (one whose reply was lost is stored, not failed).
-  await expect.poll(() => peticionesPropias(control)).toEqual(['GET pedido', 'PUT pedido', 'GET promociones_aplicadas', 'POST promociones_aplicadas', 'POST promociones_aplicadas', 'GET promociones_aplicadas', 'POST sendordermail']);
+  await expect
+    .poll(() => peticionesPropias(control))
+    .toEqual([
+      'GET pedido',
+      'PUT pedido',
+      'GET promociones_aplicadas',
+      'POST promociones_aplicadas',
+      'POST promociones_aplicadas',
+      'GET promociones_aplicadas',
+      'POST sendordermail',
+    ]);
   const log = (await entradasPropias(control)).filter((e) => e.method !== 'GET');
   const put = Object.fromEntries(log[0].form);
-  expect(put).toMatchObject({ id_pedido: '5001', notas: 'Entregar antes de las 10', fecha_entrega: 'sin fecha', total: '96.44', base2: '40.0', base_exenta: '9.0', envio: '1', pedido_app: 'true' });
+  expect(put).toMatchObject({
+    id_pedido: '5001',
+    notas: 'Entregar antes de las 10',
+    fecha_entrega: 'sin fecha',
+    total: '96.44',
+    base2: '40.0',
+    base_exenta: '9.0',
+    envio: '1',
+    pedido_app: 'true',
+  });
   expect(Number(put.neto)).toBeCloseTo(84.9, 9);
   expect(Number(put.tipos1)).toBeCloseTo(7.539, 9);
   expect(log.slice(1, 3).map((e) => Object.fromEntries(e.form).id_detalle)).toEqual(['9001', '9002']);
@@ -105,7 +145,13 @@ test('checkout with notes: the order, its applied promotions and the mail, in or
 
 // The home greets the first two with its own dialogs (credit risk, the client's message).
 for (const [nombre, usuario, pass, texto, avisos] of [
-  ['credit risk', '1003', 'centro3', 'En estos momentos no puede registrar pedidos en la plataforma.', ['¡ATENCIÓN!', 'AVISO']],
+  [
+    'credit risk',
+    '1003',
+    'centro3',
+    'En estos momentos no puede registrar pedidos en la plataforma.',
+    ['¡ATENCIÓN!', 'AVISO'],
+  ],
   ['sales blocked', '1004', 'plaza4', 'En estos momentos no puede registrar pedidos en la plataforma.', ['AVISO']],
   ['the minimum order', '1009', 'esquina9', 'PEIDDO MÍNIMO: 50.0 EUROS. (SIN I.V.A)', []],
 ] as const) {
@@ -134,7 +180,10 @@ test('a refused registration says so, keeps the cart and lets the user try again
   await expect(page.getByText('El pedido se ha registrado correctamente en el sistema.')).toBeVisible();
 });
 
-test('a reply lost after the registration is settled by reading the order (the app\'s single send is checked by the cart property; the browser may resend once)', async ({ page, control }) => {
+test("a reply lost after the registration is settled by reading the order (the app's single send is checked by the cart property; the browser may resend once)", async ({
+  page,
+  control,
+}) => {
   const c = new CarritoPage(page);
   await c.entrarYAbrir('1001', 'puerto1');
   await control.clearLog();
@@ -147,7 +196,10 @@ test('a reply lost after the registration is settled by reading the order (the a
   expect(p).toContain('GET pedido');
 });
 
-test('a registration whose reply was lost and whose order cannot be read is not shown as the open cart, and nothing is sent again', async ({ page, control }) => {
+test('a registration whose reply was lost and whose order cannot be read is not shown as the open cart, and nothing is sent again', async ({
+  page,
+  control,
+}) => {
   const c = new CarritoPage(page);
   await c.entrarYAbrir('1001', 'puerto1');
   // The three tries before the registration and the three after it all fail.
@@ -156,13 +208,22 @@ test('a registration whose reply was lost and whose order cannot be read is not 
   await control.clearLog();
   await c.finalizar();
   await c.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' }).click();
-  await expect(page.getByText('NO SE RECIBIÓ RESPUESTA AL REGISTRAR EL PEDIDO Y NO SE PUDO COMPROBAR SU ESTADO. CONSULTE SUS PEDIDOS ANTES DE VOLVER A ENVIARLO.')).toBeVisible();
+  await expect(
+    page.getByText(
+      'NO SE RECIBIÓ RESPUESTA AL REGISTRAR EL PEDIDO Y NO SE PUDO COMPROBAR SU ESTADO. CONSULTE SUS PEDIDOS ANTES DE VOLVER A ENVIARLO.',
+    ),
+  ).toBeVisible();
   await expect(page.getByText('CARRITO REF. 5001')).toHaveCount(0);
   await expect(page.getByText('No hay artículos en el carrito')).toBeVisible();
-  expect((await peticiones(control)).filter((x) => x === 'POST promociones_aplicadas' || x === 'POST sendordermail')).toEqual([]);
+  expect(
+    (await peticiones(control)).filter((x) => x === 'POST promociones_aplicadas' || x === 'POST sendordermail'),
+  ).toEqual([]);
 });
 
-test('the article card opened from a line stays on a tap outside; closing it reads the order again', async ({ page, control }) => {
+test('the article card opened from a line stays on a tap outside; closing it reads the order again', async ({
+  page,
+  control,
+}) => {
   const c = new CarritoPage(page);
   await c.entrar('1001', 'puerto1');
   // The catalogue's tile asks for the article's price once it has stayed on screen a moment; the
@@ -186,7 +247,10 @@ test('the article card opened from a line stays on a tap outside; closing it rea
 test('"/carrito" without an open cart says so and offers the way home', async ({ page }) => {
   const c = new CarritoPage(page);
   await c.entrarYAbrir('1001', 'puerto1');
-  await page.getByRole('navigation', { name: 'Acciones del carrito' }).getByRole('button', { name: 'ELIMINAR' }).click();
+  await page
+    .getByRole('navigation', { name: 'Acciones del carrito' })
+    .getByRole('button', { name: 'ELIMINAR' })
+    .click();
   await c.dialogo().getByRole('button', { name: 'ELIMINAR' }).click();
   await expect(page).toHaveURL(/\/home/);
   // The home's cart button only says there is no cart: the route is reached as a link would.
@@ -212,7 +276,9 @@ for (const caso of [
         await login.entrar('1001', 'puerto1');
         await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
         // The panel reads the open order when it opens: that read is the opening's, not the card's.
-        const lectura = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/pedido'));
+        const lectura = page.waitForResponse(
+          (r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/pedido'),
+        );
         await page.getByRole('button', { name: /^IR AL CARRITO/ }).hover();
         await lectura;
       } else {
@@ -221,7 +287,10 @@ for (const caso of [
       const lineas = caso.mini ? page.getByTestId('linea-mini') : page.getByTestId('linea-carrito');
       const lote = lineas.filter({ hasText: 'LOTE DESAYUNO' });
       await control.clearLog();
-      await lote.getByText(/LOTE DESAYUNO/).first().click();
+      await lote
+        .getByText(/LOTE DESAYUNO/)
+        .first()
+        .click();
       const ficha = page.getByRole('dialog', { name: 'FICHA LOTE' });
       await expect(ficha.getByTestId('ficha-lote')).toBeVisible();
       await expect(ficha.getByRole('heading', { name: /LOTE DESAYUNO/ })).toBeVisible();
@@ -254,7 +323,11 @@ test('at the narrowest wide widths the totals fit their card, every amount with 
   await page.screenshot({ path: 'test-results/carrito-601.png' });
 });
 
-test('a second tab confirming the cart the first one registered posts nothing and says so', async ({ page, context, control }) => {
+test('a second tab confirming the cart the first one registered posts nothing and says so', async ({
+  page,
+  context,
+  control,
+}) => {
   const c = new CarritoPage(page);
   await c.entrarYAbrir('1001', 'puerto1');
   // The same device in another tab: the automatic login, then the same open cart.
@@ -273,7 +346,9 @@ test('a second tab confirming the cart the first one registered posts nothing an
 
   await otra.bringToFront();
   await c2.finalizar();
-  const cerrado = otra.getByText('ESTE CARRITO YA NO ESTÁ ABIERTO: EL PEDIDO YA SE REGISTRÓ O SE ELIMINÓ. NO SE HA ENVIADO NADA; CONSULTE SUS PEDIDOS.');
+  const cerrado = otra.getByText(
+    'ESTE CARRITO YA NO ESTÁ ABIERTO: EL PEDIDO YA SE REGISTRÓ O SE ELIMINÓ. NO SE HA ENVIADO NADA; CONSULTE SUS PEDIDOS.',
+  );
   const confirmar = c2.dialogo().getByRole('button', { name: 'CONFIRMAR PEDIDO' });
   await expect(cerrado.or(confirmar)).toBeVisible();
   if (await confirmar.isVisible()) await confirmar.click();

@@ -16,7 +16,10 @@ async function anadirConCreacionLenta(page: Page, control: Control): Promise<voi
   const cat = new CatalogoPage(page);
   await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
   await cat.buscar('agua mineral natural');
-  await cat.tile(/AGUA MINERAL NATURAL 1,5L/i).first().click();
+  await cat
+    .tile(/AGUA MINERAL NATURAL 1,5L/i)
+    .first()
+    .click();
   const ficha = new FichaArticuloPage(page);
   await expect(ficha.raiz).toBeVisible();
   await ficha.sumarUnidades(6);
@@ -29,7 +32,12 @@ async function entrarCadena(page: Page, cliente: string): Promise<void> {
   const login = new LoginPage(page);
   await login.abrir();
   await login.entrar('1100', 'grupo100');
-  await page.getByRole('dialog').filter({ hasText: 'SELECCIONE CLIENTE' }).getByRole('listitem').filter({ hasText: cliente }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'SELECCIONE CLIENTE' })
+    .getByRole('listitem')
+    .filter({ hasText: cliente })
+    .click();
   await new HomePage(page).esperar(cliente);
 }
 
@@ -154,19 +162,27 @@ for (const caso of CASOS) {
     const home = new HomePage(page);
     const lineas = await home.lineasCarrito().textContent();
     // The slow request was still out at the switch or the logout: no line had followed it yet.
-    expect((await peticiones(control)).filter((p) => p.endsWith(' detalle_pedido') && !p.startsWith('GET'))).toEqual([]);
+    expect((await peticiones(control)).filter((p) => p.endsWith(' detalle_pedido') && !p.startsWith('GET'))).toEqual(
+      [],
+    );
     await control.clearLog();
     // The slow request is answered now, for the client that is no longer the session's.
     await page.waitForTimeout(LENTO);
     await page.getByRole('tab', { name: 'PEDIDOS' }).click();
     // The second client's own orders, or the notice that it has none: whichever it has.
-    const pedidos = caso.deB ? page.getByTestId('pedidos-v2') : page.getByText('No hay pedidos registrados para el cliente');
+    const pedidos = caso.deB
+      ? page.getByTestId('pedidos-v2')
+      : page.getByText('No hay pedidos registrados para el cliente');
     await expect(pedidos).toBeVisible();
     if (caso.deB) await expect(page.getByRole('button', { name: caso.deB })).toBeVisible();
     expect(await pedidos.textContent()).not.toMatch(caso.deA);
     await page.getByRole('tab', { name: 'ARTÍCULOS' }).click();
     await expect(home.lineasCarrito()).toHaveText(lineas ?? '0');
-    expect((await peticiones(control)).filter((p) => / (pedido|detalle_pedido|reset_propuesta)$/.test(p) && !p.startsWith('GET'))).toEqual([]);
+    expect(
+      (await peticiones(control)).filter(
+        (p) => / (pedido|detalle_pedido|reset_propuesta)$/.test(p) && !p.startsWith('GET'),
+      ),
+    ).toEqual([]);
     // No second client has lines in its cart: the first client's line never reaches it.
     await home.carrito.click();
     if (caso.carritoDeB) await expect(page.getByTestId('carrito')).toBeVisible();

@@ -13,9 +13,12 @@ test.describe('catálogo en el teléfono', () => {
     await expect(cat.tile('AGUA MINERAL NATURAL 1,5L')).toBeVisible();
     await expect(cat.tile('Mineral agua con gas 1L')).toBeVisible();
     await expect(cat.lista.getByRole('listitem')).toHaveCount(4);
-    for (const t of await cat.lista.getByRole('button').all()) await expect(t).toHaveAccessibleName(/(?=.*agua)(?=.*mineral)/i);
+    for (const t of await cat.lista.getByRole('button').all())
+      await expect(t).toHaveAccessibleName(/(?=.*agua)(?=.*mineral)/i);
     await cat.campo.fill('uno dos tres cuatro');
-    await expect(page.getByText('NO PODEMOS LOCALIZAR MÁS DE 3 TÉRMINOS EN UNA MISMA BÚSQUEDA. SIMPLIFÍCALA PARA CONTINUAR...')).toBeVisible();
+    await expect(
+      page.getByText('NO PODEMOS LOCALIZAR MÁS DE 3 TÉRMINOS EN UNA MISMA BÚSQUEDA. SIMPLIFÍCALA PARA CONTINUAR...'),
+    ).toBeVisible();
     await expect(cat.lista.getByRole('listitem')).toHaveCount(0);
     // The clear button brings every article back and leaves the caption.
     await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
@@ -42,7 +45,10 @@ test.describe('catálogo en el teléfono', () => {
     await expect(cat.lista.getByRole('listitem').first()).toBeVisible();
   });
 
-  test('el escáner abre la ficha del EAN leído y avisa al cancelar o con un código desconocido', async ({ page, control: _c }) => {
+  test('el escáner abre la ficha del EAN leído y avisa al cancelar o con un código desconocido', async ({
+    page,
+    control: _c,
+  }) => {
     await page.addInitScript(DETECTOR_FALSO);
     const cat = new CatalogoPage(page);
     await cat.abrir();
@@ -56,7 +62,10 @@ test.describe('catálogo en el teléfono', () => {
     await expect(page.getByText('OPERACIÓN CANCELADA POR USUARIO')).toBeVisible();
   });
 
-  test('el precio de una ficha aparece, se pide una vez y sólo para lo que está en pantalla', async ({ page, control }) => {
+  test('el precio de una ficha aparece, se pide una vez y sólo para lo que está en pantalla', async ({
+    page,
+    control,
+  }) => {
     const cat = new CatalogoPage(page);
     await cat.abrir();
     await expect(cat.lista.getByText(/^€ \d+\.\d{2}$/).first()).toBeVisible();
@@ -96,7 +105,8 @@ function primeraEnCaja(page: Page): Promise<string | null> {
     const b = caja.getBoundingClientRect();
     for (const f of caja.querySelectorAll('[role="listitem"]')) {
       const r = f.getBoundingClientRect();
-      if (r.bottom > b.top + 1 && r.top < b.bottom - 1) return f.querySelector('[aria-label]')?.getAttribute('aria-label') ?? null;
+      if (r.bottom > b.top + 1 && r.top < b.bottom - 1)
+        return f.querySelector('[aria-label]')?.getAttribute('aria-label') ?? null;
     }
     return null;
   });
@@ -118,7 +128,11 @@ test.describe('a scrolled catalogue, filtered and then cleared or searched, show
     {
       nombre: 'ancho',
       viewport: { width: 1400, height: 900 },
-      familia: (page: Page) => page.getByRole('navigation', { name: 'Menú de artículos' }).getByRole('button', { name: 'BEBIDAS', exact: true }).click(),
+      familia: (page: Page) =>
+        page
+          .getByRole('navigation', { name: 'Menú de artículos' })
+          .getByRole('button', { name: 'BEBIDAS', exact: true })
+          .click(),
     },
   ]) {
     test(caso.nombre, async ({ page, control: _c }) => {
@@ -128,7 +142,10 @@ test.describe('a scrolled catalogue, filtered and then cleared or searched, show
       await cat.abrir();
       const caja = page.getByTestId('lista-articulos');
       for (const despues of [
-        { hacer: () => page.getByRole('button', { name: 'LIMPIAR FILTROS' }).click(), rotulo: /^Todos los artículos \[(\d+) de \1\]$/ },
+        {
+          hacer: () => page.getByRole('button', { name: 'LIMPIAR FILTROS' }).click(),
+          rotulo: /^Todos los artículos \[(\d+) de \1\]$/,
+        },
         { hacer: () => cat.buscar('pack'), rotulo: 'BUSCANDO: pack' },
       ]) {
         await expect(cat.rotulo).toHaveText(/^Todos los artículos \[(\d+) de \1\]$/);

@@ -35,7 +35,10 @@ test.describe('catálogo en pantalla ancha', () => {
     await expect(tira.getByRole('listitem')).not.toHaveCount(0);
     await expect(tira.getByRole('button', { name: 'ABRIR ENLACE' })).toHaveCount(1);
     await expect(tira.getByRole('button', { name: 'COMPRAR' })).toHaveCount(2);
-    await page.getByRole('navigation', { name: 'Menú de artículos' }).getByRole('button', { name: 'BEBIDAS', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Menú de artículos' })
+      .getByRole('button', { name: 'BEBIDAS', exact: true })
+      .click();
     await expect(tira).toHaveCount(0);
   });
 });
@@ -45,7 +48,10 @@ test.describe('the article card frame', () => {
     { viewport: { width: 1400, height: 900 }, lado: 120, flechas: 2 },
     { viewport: { width: 600, height: 900 }, lado: 8, flechas: 0 },
   ]) {
-    test(`at ${caso.viewport.width} wide: ${caso.lado} px a side, 32 above, opaque over the list, ${caso.flechas ? 'with' : 'without'} carousel arrows`, async ({ page, control: _c }) => {
+    test(`at ${caso.viewport.width} wide: ${caso.lado} px a side, 32 above, opaque over the list, ${caso.flechas ? 'with' : 'without'} carousel arrows`, async ({
+      page,
+      control: _c,
+    }) => {
       await page.setViewportSize(caso.viewport);
       await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
       const cat = new CatalogoPage(page);

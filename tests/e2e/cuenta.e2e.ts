@@ -3,7 +3,10 @@ import { aperturas, entrarY, REGISTRAR_APERTURAS } from './pages/cuenta_page';
 import { LoginPage } from './pages/login_page';
 
 test.describe('customer area', () => {
-  test('shows who is logged in, the documents and last year\'s figures, and opens an invoice at the safe address', async ({ page, control }) => {
+  test("shows who is logged in, the documents and last year's figures, and opens an invoice at the safe address", async ({
+    page,
+    control,
+  }) => {
     await page.addInitScript(REGISTRAR_APERTURAS);
     await entrarY(page, '/micuenta');
     await expect(page.getByRole('heading', { name: 'MI CUENTA' })).toBeVisible();
@@ -15,7 +18,9 @@ test.describe('customer area', () => {
     await expect(tabla.getByText('€ 12.50').first()).toBeVisible();
     // Document 302: its own token (encoded), its own period and its own id.
     await tabla.getByRole('button', { name: 'Descargar factura FRA-2023/000188' }).click();
-    expect(await aperturas(page)).toEqual(['https://facturas.dasureste.example/getdoc?token=tk%26302%20b&ruta=23_06&codFac=302']);
+    expect(await aperturas(page)).toEqual([
+      'https://facturas.dasureste.example/getdoc?token=tk%26302%20b&ruta=23_06&codFac=302',
+    ]);
     await page.getByRole('button', { name: 'INFORMACIÓN MOD. 347' }).click();
     await expect(page.getByText(/^TOTAL FACTURACIÓN\.: .+EUR$/)).toBeVisible();
     expect(await peticiones(control)).toContain('GET mod347');
@@ -27,11 +32,17 @@ test.describe('customer area', () => {
     await expect(page.getByText('CAMBIE DE PANTALLA al SALIR para que los cambios surtan efecto.')).toBeVisible();
     await expect(page.getByRole('alert').filter({ hasText: 'CAMBIE DE PANTALLA' }).locator('svg')).toBeVisible();
     await page.getByText('COMPRAR SÓLO POR CAJAS').click();
-    const guardado = await page.evaluate(() => ({ verIVA: localStorage.getItem('verIVA'), soloCajas: localStorage.getItem('soloCajas') }));
+    const guardado = await page.evaluate(() => ({
+      verIVA: localStorage.getItem('verIVA'),
+      soloCajas: localStorage.getItem('soloCajas'),
+    }));
     expect(guardado).toEqual({ verIVA: 'true', soloCajas: 'true' });
   });
 
-  test('a server switch the server refuses turns back and says so; an accepted one is shown on the next visit', async ({ page, control }) => {
+  test('a server switch the server refuses turns back and says so; an accepted one is shown on the next visit', async ({
+    page,
+    control,
+  }) => {
     await control.reset('cif_B00000134');
     const login = await entrarY(page, '/micuenta', '1008', 'sanjuan8');
     const app = page.getByRole('switch', { name: 'NOTIFICAR REPARTO EN LA APP' });
@@ -47,7 +58,9 @@ test.describe('customer area', () => {
     const antes = await email.isChecked();
     await email.click();
     await expect(email).toBeChecked({ checked: !antes });
-    await expect.poll(async () => (await peticiones(control)).filter((p) => p === 'POST envio_propuesta_email')).toHaveLength(1);
+    await expect
+      .poll(async () => (await peticiones(control)).filter((p) => p === 'POST envio_propuesta_email'))
+      .toHaveLength(1);
     await login.irEnLaApp('/home');
     await login.irEnLaApp('/micuenta');
     await expect(email).toBeChecked({ checked: !antes });
@@ -84,7 +97,11 @@ test.describe('customer area', () => {
     await page.getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
     const eliminar = async (pass: string) => {
       await page.getByRole('button', { name: 'ELIMINAR MI CUENTA' }).click();
-      await page.getByRole('dialog').getByRole('button').filter({ hasText: /CONFIRMAR/ }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button')
+        .filter({ hasText: /CONFIRMAR/ })
+        .click();
       await page.getByRole('dialog').getByRole('textbox', { name: 'CONTRASEÑA ACTUAL' }).fill(pass);
       await page.getByRole('dialog').getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
     };
@@ -106,23 +123,42 @@ test.describe('customer area', () => {
     await eliminar('puerto1');
     await expect(page.getByText('CUENTA ELIMINADA CORRECTAMENTE DEL SISTEMA. ¡HASTA PRONTO!')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
-    expect(await page.evaluate(() => [localStorage.getItem('uuid'), localStorage.getItem('user'), localStorage.getItem('pass')])).toEqual([null, null, null]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('uuid'),
+        localStorage.getItem('user'),
+        localStorage.getItem('pass'),
+      ]),
+    ).toEqual([null, null, null]);
     expect(await peticiones(control)).toContain('POST delete');
   });
 
-  test('a refused deletion gives the support message, and the device still logs out and forgets the client', async ({ page, control }) => {
+  test('a refused deletion gives the support message, and the device still logs out and forgets the client', async ({
+    page,
+    control,
+  }) => {
     test.setTimeout(60_000);
     await entrarY(page, '/micuenta');
     await control.fault({ endpoint: 'POST delete', kind: 'success_false', times: 1 });
     await page.getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
     await page.getByRole('button', { name: 'ELIMINAR MI CUENTA' }).click();
-    await page.getByRole('dialog').getByRole('button').filter({ hasText: /CONFIRMAR/ }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button')
+      .filter({ hasText: /CONFIRMAR/ })
+      .click();
     await page.getByRole('dialog').getByRole('textbox', { name: 'CONTRASEÑA ACTUAL' }).fill('puerto1');
     await page.getByRole('dialog').getByRole('button', { name: 'ELIMINAR CUENTA' }).click();
     await expect(page.getByText(/^ERROR ELIMINADO CUENTA\. CONTACTE CON SOPORTE TÉCNICO EN EL /)).toBeVisible();
     await expect(page.getByText('CUENTA ELIMINADA CORRECTAMENTE DEL SISTEMA. ¡HASTA PRONTO!')).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
-    expect(await page.evaluate(() => [localStorage.getItem('uuid'), localStorage.getItem('user'), localStorage.getItem('pass')])).toEqual([null, null, null]);
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('uuid'),
+        localStorage.getItem('user'),
+        localStorage.getItem('pass'),
+      ]),
+    ).toEqual([null, null, null]);
   });
 });
 
@@ -143,7 +179,10 @@ test.describe('notification lists', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
     await login.irEnLaApp('/notificaciones');
-    await expect(page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first()).toHaveAttribute('data-leida', 'si');
+    await expect(page.getByRole('tabpanel', { name: 'GENERALES' }).locator('[data-leida]').first()).toHaveAttribute(
+      'data-leida',
+      'si',
+    );
   });
 
   test('wide: an open data notification with its picture keeps its text and CERRAR on the screen', async ({ page }) => {

@@ -46,13 +46,17 @@ async function entrar(page: import('@playwright/test').Page, pestana: string) {
 
 test.describe('the barcode scanner', () => {
   for (const pestana of ['ARTÍCULOS', 'NOVEDADES']) {
-    test(`without a built-in detector, ${pestana} reads a code from the camera picture with the bundled reader`, async ({ page }) => {
+    test(`without a built-in detector, ${pestana} reads a code from the camera picture with the bundled reader`, async ({
+      page,
+    }) => {
       const imagen = await QRCode.toDataURL('8400000000017', { margin: 4, width: 300 });
       await page.addInitScript(CAMARA_CON_CODIGO, imagen);
       await entrar(page, pestana);
       await page.getByRole('button', { name: 'Escanear código de barras' }).first().click();
       const ficha = new FichaArticuloPage(page);
-      await expect(ficha.raiz.getByRole('heading', { name: 'AGUA MINERAL NATURAL 1,5L' })).toBeVisible({ timeout: 15_000 });
+      await expect(ficha.raiz.getByRole('heading', { name: 'AGUA MINERAL NATURAL 1,5L' })).toBeVisible({
+        timeout: 15_000,
+      });
     });
   }
 

@@ -4,16 +4,29 @@ import { FichaArticuloPage } from './pages/tarjeta_page';
 import { sinViolacionesGraves } from './pages/ofertas_page';
 
 const ALFABETICO = [
-  'AGUA MINERAL 5L GARRAFA', 'AGUA MINERAL NATURAL 1,5L', 'CAFÉ MOLIDO NATURAL 250G', 'INFUSIÓN MANZANILLA 25 SOBRES',
-  'JAMÓN SERRANO PIEZA', 'LECHE ENTERA 1L BRIK PACK 6', 'VINO TINTO CRIANZA D.O. JUMILLA 75CL',
+  'AGUA MINERAL 5L GARRAFA',
+  'AGUA MINERAL NATURAL 1,5L',
+  'CAFÉ MOLIDO NATURAL 250G',
+  'INFUSIÓN MANZANILLA 25 SOBRES',
+  'JAMÓN SERRANO PIEZA',
+  'LECHE ENTERA 1L BRIK PACK 6',
+  'VINO TINTO CRIANZA D.O. JUMILLA 75CL',
 ];
 const POR_FECHA = [
-  'AGUA MINERAL NATURAL 1,5L', 'CAFÉ MOLIDO NATURAL 250G', 'VINO TINTO CRIANZA D.O. JUMILLA 75CL', 'JAMÓN SERRANO PIEZA',
-  'INFUSIÓN MANZANILLA 25 SOBRES', 'LECHE ENTERA 1L BRIK PACK 6', 'AGUA MINERAL 5L GARRAFA',
+  'AGUA MINERAL NATURAL 1,5L',
+  'CAFÉ MOLIDO NATURAL 250G',
+  'VINO TINTO CRIANZA D.O. JUMILLA 75CL',
+  'JAMÓN SERRANO PIEZA',
+  'INFUSIÓN MANZANILLA 25 SOBRES',
+  'LECHE ENTERA 1L BRIK PACK 6',
+  'AGUA MINERAL 5L GARRAFA',
 ];
 
 test.describe('usual purchases tab', () => {
-  test('lists the usual purchases in both orders, searches them and orders one from its card', async ({ page, control }) => {
+  test('lists the usual purchases in both orders, searches them and orders one from its card', async ({
+    page,
+    control,
+  }) => {
     const f = new NovedadesPage(page);
     await f.abrir('1001', 'puerto1', 'CONSUMOS');
     await expect.poll(() => f.nombres()).toEqual(ALFABETICO);

@@ -8,7 +8,12 @@ import type { Page } from '@playwright/test';
 const TELEFONO = { nombre: 'teléfono', viewport: { width: 390, height: 844 }, ancho: false };
 const ANCHO = { nombre: 'ancho', viewport: { width: 1280, height: 800 }, ancho: true };
 
-async function entrar(page: import('@playwright/test').Page, usuario: string, pass: string, cliente: string): Promise<HomePage> {
+async function entrar(
+  page: import('@playwright/test').Page,
+  usuario: string,
+  pass: string,
+  cliente: string,
+): Promise<HomePage> {
   const login = new LoginPage(page);
   await login.abrir();
   await login.entrar(usuario, pass);
@@ -22,10 +27,30 @@ for (const disp of [TELEFONO, ANCHO]) {
     test.use({ viewport: disp.viewport });
 
     for (const caso of [
-      { escenario: 'demo', tel: ['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'], extra: [], inicio: 'ARTÍCULOS' },
-      { escenario: 'cif_B00000066', tel: ['NOVEDADES', 'PROPUESTA', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'], extra: [], inicio: 'ARTÍCULOS' },
-      { escenario: 'cif_B00000044', tel: ['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'], extra: ['CONOCENOS'], inicio: 'ARTÍCULOS' },
-      { escenario: 'clasificaciones', tel: ['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'], extra: [], inicio: 'CONSUMOS' },
+      {
+        escenario: 'demo',
+        tel: ['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'],
+        extra: [],
+        inicio: 'ARTÍCULOS',
+      },
+      {
+        escenario: 'cif_B00000066',
+        tel: ['NOVEDADES', 'PROPUESTA', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'],
+        extra: [],
+        inicio: 'ARTÍCULOS',
+      },
+      {
+        escenario: 'cif_B00000044',
+        tel: ['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'],
+        extra: ['CONOCENOS'],
+        inicio: 'ARTÍCULOS',
+      },
+      {
+        escenario: 'clasificaciones',
+        tel: ['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS'],
+        extra: [],
+        inicio: 'CONSUMOS',
+      },
     ]) {
       test(`${caso.escenario}: its tabs and its start tab`, async ({ page, control }) => {
         await control.reset(caso.escenario);
@@ -65,7 +90,9 @@ for (const disp of [TELEFONO, ANCHO]) {
 
     test('credit risk, then the message, once per login: back on home, neither again', async ({ page }) => {
       const home = await entrar(page, '1003', 'centro3', 'CAFETERÍA CENTRO');
-      const riesgo = page.getByRole('dialog').filter({ hasText: 'En estos momentos no puede registrar pedidos en la plataforma.' });
+      const riesgo = page
+        .getByRole('dialog')
+        .filter({ hasText: 'En estos momentos no puede registrar pedidos en la plataforma.' });
       await expect(riesgo).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(1);
       await riesgo.getByRole('button', { name: 'ENTENDIDO' }).click();
@@ -85,7 +112,10 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
-    test('a page opened over home and left again finds the tab, the search and the scroll as they were', async ({ page, control }) => {
+    test('a page opened over home and left again finds the tab, the search and the scroll as they were', async ({
+      page,
+      control,
+    }) => {
       // This company starts on CONSUMOS: a home built afresh would not be on the catalogue.
       await control.reset('clasificaciones');
       // Hints off: on the phone they lie over the tab bar.
@@ -102,7 +132,11 @@ for (const disp of [TELEFONO, ANCHO]) {
       const alto = await lista.evaluate((l) => l.scrollHeight);
       await lista.evaluate((l) => l.scrollTo(0, 150));
       await expect.poll(() => lista.evaluate((l) => l.scrollTop)).toBe(150);
-      if (disp.ancho) await page.getByRole('button', { name: /^COMUNICACIONES/ }).first().click();
+      if (disp.ancho)
+        await page
+          .getByRole('button', { name: /^COMUNICACIONES/ })
+          .first()
+          .click();
       else await page.getByRole('button', { name: 'LOTES' }).click();
       await expect(page).toHaveURL(disp.ancho ? /\/notificaciones$/ : /\/lotes$/);
       await page.goBack();
@@ -131,19 +165,35 @@ for (const disp of [TELEFONO, ANCHO]) {
       ],
     });
     for (const caso of [
-      { nombre: "the novelties' search", pestana: 'NOVEDADES', ...busqueda(disp.ancho ? 'Nombre o código a buscar en novedades' : 'Buscar en novedades...', 'Novedades', 'ag') },
-      { nombre: "the usual purchases' search", pestana: 'CONSUMOS', ...busqueda('Buscar en consumos...', 'Consumos habituales', 'ag') },
+      {
+        nombre: "the novelties' search",
+        pestana: 'NOVEDADES',
+        ...busqueda(disp.ancho ? 'Nombre o código a buscar en novedades' : 'Buscar en novedades...', 'Novedades', 'ag'),
+      },
+      {
+        nombre: "the usual purchases' search",
+        pestana: 'CONSUMOS',
+        ...busqueda('Buscar en consumos...', 'Consumos habituales', 'ag'),
+      },
       {
         nombre: "the offers' inner tab",
         pestana: 'OFERTAS',
         poner: (page: Page) => page.getByRole('tablist', { name: 'Tipos de ofertas' }).getByRole('tab').last().click(),
-        leer: async (page: Page): Promise<unknown[]> => [await page.getByRole('tablist', { name: 'Tipos de ofertas' }).getByRole('tab', { selected: true }).textContent()],
+        leer: async (page: Page): Promise<unknown[]> => [
+          await page
+            .getByRole('tablist', { name: 'Tipos de ofertas' })
+            .getByRole('tab', { selected: true })
+            .textContent(),
+        ],
       },
       {
         nombre: "the offers' subfamily",
         pestana: 'OFERTAS',
         poner: async (page: Page) => {
-          await page.getByRole('tablist', { name: 'Tipos de ofertas' }).getByRole('tab', { name: /^PROMO(CIONE)?S$/ }).click();
+          await page
+            .getByRole('tablist', { name: 'Tipos de ofertas' })
+            .getByRole('tab', { name: /^PROMO(CIONE)?S$/ })
+            .click();
           await page.getByRole('combobox', { name: 'Subfamilia de las promociones' }).click();
           await page.getByRole('option', { name: 'BEBIDAS - VINOS' }).click();
         },
@@ -162,7 +212,10 @@ for (const disp of [TELEFONO, ANCHO]) {
         await caso.poner(page);
         await expect.poll(() => caso.leer(page)).not.toEqual(inicial);
         const puesto = await caso.leer(page);
-        await page.getByRole('button', { name: /^COMUNICACIONES/ }).first().click();
+        await page
+          .getByRole('button', { name: /^COMUNICACIONES/ })
+          .first()
+          .click();
         await expect(page).toHaveURL(/\/notificaciones$/);
         await page.goBack();
         await home.esperar('BAR EL PUERTO');
@@ -175,7 +228,10 @@ for (const disp of [TELEFONO, ANCHO]) {
       });
     }
 
-    test('the orders and novelties tabs come back where they were scrolled; another tab starts at its top', async ({ page, control }) => {
+    test('the orders and novelties tabs come back where they were scrolled; another tab starts at its top', async ({
+      page,
+      control,
+    }) => {
       // Enough orders to scroll far.
       await control.reset('demo', undefined, { orders: 300 });
       await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
@@ -198,13 +254,20 @@ for (const disp of [TELEFONO, ANCHO]) {
           expect(await y()).toBe(dejado);
         }).toPass();
         // The row at the box's top, which the user sees there again.
-        const filaArriba = () => caja.evaluate((e) => {
-          const r = e.getBoundingClientRect();
-          return document.elementFromPoint(r.left + r.width / 4, r.top + 40)?.closest('[role="listitem"], li')?.textContent ?? '';
-        });
+        const filaArriba = () =>
+          caja.evaluate((e) => {
+            const r = e.getBoundingClientRect();
+            return (
+              document.elementFromPoint(r.left + r.width / 4, r.top + 40)?.closest('[role="listitem"], li')
+                ?.textContent ?? ''
+            );
+          });
         const arriba = await filaArriba();
         expect(arriba).not.toBe('');
-        await page.getByRole('button', { name: /^COMUNICACIONES/ }).first().click();
+        await page
+          .getByRole('button', { name: /^COMUNICACIONES/ })
+          .first()
+          .click();
         await expect(page).toHaveURL(/\/notificaciones$/);
         await page.goBack();
         await home.esperar('BAR EL PUERTO');
@@ -221,8 +284,15 @@ for (const disp of [TELEFONO, ANCHO]) {
       const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
       await home.abrirMenu();
       expect(await home.entradasMenu()).toEqual([
-        'CUENTA ~ FACTURACIÓN', 'COMUNICADOS', 'NOTIFICACIONES', 'MI CARRITO', 'INFORMACIÓN Y SOPORTE',
-        'TÉRMINOS Y CONDICIONES', 'AVISO LEGAL', 'PROTECCIÓN DE DATOS', 'CERRAR SESIÓN',
+        'CUENTA ~ FACTURACIÓN',
+        'COMUNICADOS',
+        'NOTIFICACIONES',
+        'MI CARRITO',
+        'INFORMACIÓN Y SOPORTE',
+        'TÉRMINOS Y CONDICIONES',
+        'AVISO LEGAL',
+        'PROTECCIÓN DE DATOS',
+        'CERRAR SESIÓN',
       ]);
       await home.menu.getByRole('button', { name: 'AVISO LEGAL' }).click();
       await expect(page.getByRole('dialog').getByRole('heading', { name: 'AVISO LEGAL' })).toBeVisible();
@@ -251,7 +321,9 @@ for (const disp of [TELEFONO, ANCHO]) {
       await expect(salir).toBeVisible();
     });
 
-    test('one scroll per screen: the page never scrolls beside the list, and nothing ends under the bars', async ({ page }) => {
+    test('one scroll per screen: the page never scrolls beside the list, and nothing ends under the bars', async ({
+      page,
+    }) => {
       await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
       const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
       await home.pestana('ARTÍCULOS').click();
@@ -291,7 +363,10 @@ test.describe('home (ancho) side menu', () => {
     { escenario: 'demo', niveles: 1, marcas: true },
     { escenario: 'clasificaciones', niveles: 2, marcas: false },
   ]) {
-    test(`${escenario}: the side menu comes back from a page opened over home with the entries unfolded and the side shown`, async ({ page, control }) => {
+    test(`${escenario}: the side menu comes back from a page opened over home with the entries unfolded and the side shown`, async ({
+      page,
+      control,
+    }) => {
       await control.reset(escenario);
       await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
       const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
@@ -300,7 +375,10 @@ test.describe('home (ancho) side menu', () => {
       // The first folded entry, then the first folded one inside it, and so on down the tree.
       const desplegadas: string[] = [];
       for (let i = 0; i < niveles; i++) {
-        const nombre = (await menu.getByRole('button', { name: /^Abrir / }).first().getAttribute('aria-label'))!.slice('Abrir '.length);
+        const nombre = (await menu
+          .getByRole('button', { name: /^Abrir / })
+          .first()
+          .getAttribute('aria-label'))!.slice('Abrir '.length);
         await menu.getByRole('button', { name: `Abrir ${nombre}`, exact: true }).click();
         await expect(menu.getByRole('button', { name: `Cerrar ${nombre}`, exact: true })).toBeVisible();
         desplegadas.push(nombre);
@@ -315,7 +393,8 @@ test.describe('home (ancho) side menu', () => {
         await expect(menu.getByRole('heading', { name: 'MARCAS Y MODELOS' })).toBeVisible();
         await girar.click();
       }
-      for (const nombre of desplegadas) await expect(menu.getByRole('button', { name: `Cerrar ${nombre}`, exact: true })).toBeVisible();
+      for (const nombre of desplegadas)
+        await expect(menu.getByRole('button', { name: `Cerrar ${nombre}`, exact: true })).toBeVisible();
     });
   }
 });
@@ -326,7 +405,9 @@ test.describe('home (ancho) hints', () => {
   test('a tab change drops the hint of the tab left', async ({ page }) => {
     const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
     await home.pestana('OFERTAS').click();
-    const pista = page.getByRole('alert').filter({ hasText: 'DESLIZE la pantalla a derecha e izquierda para cambiar entre tipos de ofertas' });
+    const pista = page
+      .getByRole('alert')
+      .filter({ hasText: 'DESLIZE la pantalla a derecha e izquierda para cambiar entre tipos de ofertas' });
     await expect(pista).toBeVisible();
     // The catalogue puts up no hint of its own in the wide layout: the one still up would be the offers'.
     await home.pestana('ARTÍCULOS').click();
@@ -337,7 +418,9 @@ test.describe('home (ancho) hints', () => {
 test.describe('home (teléfono) first paint', () => {
   test.use({ viewport: TELEFONO.viewport });
 
-  test('the start tab and the tab a client switch lands on show their screen with no loading spinner first', async ({ page }) => {
+  test('the start tab and the tab a client switch lands on show their screen with no loading spinner first', async ({
+    page,
+  }) => {
     // Every spinner that enters the tab's place, from the login on.
     await page.addInitScript(() => {
       const w = window as unknown as { spinners: number };
@@ -357,7 +440,9 @@ test.describe('home (teléfono) first paint', () => {
     await home.franjaCliente('Bar Luna').click();
     await page.getByRole('dialog').getByText('BAR PEPE').click();
     await expect(home.pestana('CONSUMOS')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('CAMBIE DE PANTALLA PARA RECARGAR ARTÍCULOS EN CARRITO Y PROMOCIONES O DESCUENTOS')).toBeVisible();
+    await expect(
+      page.getByText('CAMBIE DE PANTALLA PARA RECARGAR ARTÍCULOS EN CARRITO Y PROMOCIONES O DESCUENTOS'),
+    ).toBeVisible();
     expect(await spinners()).toBe(0);
   });
 });
@@ -367,7 +452,9 @@ test.describe('home (teléfono) hints and Back', () => {
 
   test('a hint stands above the tab bar and never takes its taps', async ({ page }) => {
     const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
-    const pista = page.getByRole('alert').filter({ hasText: 'Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo' });
+    const pista = page
+      .getByRole('alert')
+      .filter({ hasText: 'Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo' });
     await expect(pista).toBeVisible();
     const barra = (await page.getByRole('navigation', { name: 'Pestañas' }).boundingBox())!;
     expect((await pista.boundingBox())!.y + (await pista.boundingBox())!.height).toBeLessThanOrEqual(barra.y);
@@ -380,7 +467,9 @@ test.describe('home (teléfono) hints and Back', () => {
 
   test('leaving home drops the hint of the tab left', async ({ page }) => {
     await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
-    const pista = page.getByRole('alert').filter({ hasText: 'Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo' });
+    const pista = page
+      .getByRole('alert')
+      .filter({ hasText: 'Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo' });
     await expect(pista).toBeVisible();
     await page.getByRole('button', { name: 'LOTES' }).click();
     await expect(page).toHaveURL(/\/lotes$/);
@@ -391,8 +480,14 @@ test.describe('home (teléfono) hints and Back', () => {
   test('Back from an open article card closes the card and asks nothing', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
     await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
-    await page.getByRole('list', { name: 'Artículos' }).getByRole('button', { name: /CERVEZA RUBIA 1\/3 RETORNABLE/ }).first().click();
-    const ficha = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'CERVEZA RUBIA 1/3 RETORNABLE' }) });
+    await page
+      .getByRole('list', { name: 'Artículos' })
+      .getByRole('button', { name: /CERVEZA RUBIA 1\/3 RETORNABLE/ })
+      .first()
+      .click();
+    const ficha = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('heading', { name: 'CERVEZA RUBIA 1/3 RETORNABLE' }) });
     await expect(ficha).toBeVisible();
     await page.goBack();
     await expect(ficha).toHaveCount(0);
@@ -401,14 +496,18 @@ test.describe('home (teléfono) hints and Back', () => {
     await expect(page).toHaveURL(/\/home$/);
     // the home's own Back is still there
     await page.goBack();
-    await expect(page.getByRole('dialog').filter({ hasText: '¿Estas seguro de que quieres cerrar la aplicación?' })).toBeVisible();
+    await expect(
+      page.getByRole('dialog').filter({ hasText: '¿Estas seguro de que quieres cerrar la aplicación?' }),
+    ).toBeVisible();
   });
 });
 
 test.describe('home (teléfono) catalogue bar and filters', () => {
   test.use({ viewport: TELEFONO.viewport });
 
-  test('families in menu order; a family without subfamilies filters and closes the drawer; brands and models', async ({ page }) => {
+  test('families in menu order; a family without subfamilies filters and closes the drawer; brands and models', async ({
+    page,
+  }) => {
     const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
     await expect(page.getByRole('button', { name: 'LOTES' })).toBeVisible();
     await page.getByRole('button', { name: 'CATEGORIAS' }).click();
@@ -429,7 +528,9 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     await expect(page.getByRole('button', { name: /^COMUNICACIONES/ })).toBeVisible();
   });
 
-  test('the catalogue hint stands above the cart button, which a tap reaches while the hint is shown', async ({ page }) => {
+  test('the catalogue hint stands above the cart button, which a tap reaches while the hint is shown', async ({
+    page,
+  }) => {
     await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
     const pista = page.getByText('Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo');
     await expect(pista).toBeVisible();
@@ -443,8 +544,13 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
 
   test('a card opened during the catalogue hint takes the taps on its controls', async ({ page }) => {
     await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
-    await expect(page.getByText('Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo')).toBeVisible();
-    await page.getByRole('list', { name: 'Artículos' }).getByRole('button', { name: 'AGUA MINERAL NATURAL 1,5L', exact: true }).click();
+    await expect(
+      page.getByText('Pulse sobre el icono de CLASIFICACIONES superior para acceder a todo el catálogo'),
+    ).toBeVisible();
+    await page
+      .getByRole('list', { name: 'Artículos' })
+      .getByRole('button', { name: 'AGUA MINERAL NATURAL 1,5L', exact: true })
+      .click();
     const ficha = new FichaArticuloPage(page);
     await expect(ficha.boton('SUMAR UNIDAD')).toBeEnabled();
     // The hint lasts 10 s: a click that had to wait for it would time out.
@@ -453,7 +559,9 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     await expect(ficha.boton(/AÑADIR/)).toHaveAttribute('aria-busy', 'false');
   });
 
-  test('a swipe in from the right edge opens the drawer; a tap on the card away from its controls turns it', async ({ page }) => {
+  test('a swipe in from the right edge opens the drawer; a tap on the card away from its controls turns it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
     await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
     await expect(page.getByRole('button', { name: 'CATEGORIAS' })).toBeVisible();
@@ -482,7 +590,10 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
     { escenario: 'demo', boton: 'CATEGORIAS', niveles: 1, marcas: true },
     { escenario: 'clasificaciones', boton: 'CLASIFICACIONES', niveles: 2, marcas: false },
   ]) {
-    test(`${escenario}: the drawer comes back from a page opened over home with the entries unfolded and the side shown`, async ({ page, control }) => {
+    test(`${escenario}: the drawer comes back from a page opened over home with the entries unfolded and the side shown`, async ({
+      page,
+      control,
+    }) => {
       await control.reset(escenario);
       await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
       const home = await entrar(page, '1001', 'puerto1', 'BAR EL PUERTO');
@@ -495,7 +606,10 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
         const entrada = cuerpo.locator('[aria-expanded="false"]').first();
         const nombre = (await entrada.textContent())!;
         await entrada.click();
-        await expect(cuerpo.getByRole('button', { name: nombre, exact: true })).toHaveAttribute('aria-expanded', 'true');
+        await expect(cuerpo.getByRole('button', { name: nombre, exact: true })).toHaveAttribute(
+          'aria-expanded',
+          'true',
+        );
         desplegadas.push(nombre);
       }
       if (marcas) await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
@@ -510,7 +624,11 @@ test.describe('home (teléfono) catalogue bar and filters', () => {
         await expect(cuerpo.getByText('MARCA SIN DESC.')).toBeVisible();
         await page.getByRole('button', { name: 'MARCAS Y MODELOS' }).click();
       }
-      for (const nombre of desplegadas) await expect(cuerpo.getByRole('button', { name: nombre, exact: true })).toHaveAttribute('aria-expanded', 'true');
+      for (const nombre of desplegadas)
+        await expect(cuerpo.getByRole('button', { name: nombre, exact: true })).toHaveAttribute(
+          'aria-expanded',
+          'true',
+        );
     });
   }
 

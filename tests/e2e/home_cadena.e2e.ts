@@ -6,8 +6,20 @@ import { CatalogoPage } from './pages/catalogo_page';
 
 // What a switch of client reads, in order: the synchronisation, the article codes read again.
 const LECTURAS_CAMBIO = [
-  'GET articulos', 'GET articulos_codigos', 'GET favoritos', 'GET favoritos', 'GET familias', 'GET subfamilias', 'GET tipo_impuestos', 'GET pedidos',
-  'GET descuentos', 'GET promociones', 'GET articulos_exclusivos_totales', 'GET /apiv2', 'GET marcas', 'GET modelos',
+  'GET articulos',
+  'GET articulos_codigos',
+  'GET favoritos',
+  'GET favoritos',
+  'GET familias',
+  'GET subfamilias',
+  'GET tipo_impuestos',
+  'GET pedidos',
+  'GET descuentos',
+  'GET promociones',
+  'GET articulos_exclusivos_totales',
+  'GET /apiv2',
+  'GET marcas',
+  'GET modelos',
 ];
 
 async function comoBarLuna(page: import('@playwright/test').Page): Promise<HomePage> {
@@ -22,11 +34,17 @@ async function comoBarLuna(page: import('@playwright/test').Page): Promise<HomeP
   return home;
 }
 
-for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 } }, { nombre: 'ancho', viewport: { width: 1280, height: 800 } }]) {
+for (const disp of [
+  { nombre: 'teléfono', viewport: { width: 390, height: 844 } },
+  { nombre: 'ancho', viewport: { width: 1280, height: 800 } },
+]) {
   test.describe(`a chain head on the home screen (${disp.nombre})`, () => {
     test.use({ viewport: disp.viewport });
 
-    test('switches client from the strip: the new client read again with its codes, its cart, the third tab', async ({ page, control }) => {
+    test('switches client from the strip: the new client read again with its codes, its cart, the third tab', async ({
+      page,
+      control,
+    }) => {
       const home = await comoBarLuna(page);
       await expect(home.lineasCarrito()).toHaveText('0');
       await control.clearLog();
@@ -39,7 +57,9 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
       await expect(selector.getByText('RESTAURANTE SOL')).toHaveCount(0);
       await selector.getByText('BAR PEPE').click();
       await expect(page.getByText('CARGANDO DATOS DEL CLIENTE SELECCIONADO')).toBeVisible();
-      await expect(page.getByText('CAMBIE DE PANTALLA PARA RECARGAR ARTÍCULOS EN CARRITO Y PROMOCIONES O DESCUENTOS')).toBeVisible();
+      await expect(
+        page.getByText('CAMBIE DE PANTALLA PARA RECARGAR ARTÍCULOS EN CARRITO Y PROMOCIONES O DESCUENTOS'),
+      ).toBeVisible();
       await expect(page.getByText('CARGANDO DATOS DEL CLIENTE SELECCIONADO')).toHaveCount(0);
       await expect(home.franjaCliente('BAR PEPE')).toBeVisible();
       await expect(home.pestana('CONSUMOS')).toHaveAttribute('aria-selected', 'true');
@@ -54,7 +74,10 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
       await expect(home.dialogo('HOLA DE NUEVO').getByLabel('Nombre o código a buscar...')).toHaveValue('bar');
     });
 
-    test('a switch that cannot load keeps the previous client and closes the progress dialog', async ({ page, control }) => {
+    test('a switch that cannot load keeps the previous client and closes the progress dialog', async ({
+      page,
+      control,
+    }) => {
       const home = await comoBarLuna(page);
       // The tab shown before the switch stays: a switch that loaded nothing moves to no other tab.
       const seleccionada = page.getByRole('tab', { selected: true });
@@ -76,7 +99,9 @@ for (const disp of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 }
     test('back offers the associated orders, the logout or leaving', async ({ page }) => {
       await comoBarLuna(page);
       await page.goBack();
-      const salir = page.getByRole('dialog').filter({ hasText: '¿Quieres volver al selector de pedidos de los clientes asociados' });
+      const salir = page
+        .getByRole('dialog')
+        .filter({ hasText: '¿Quieres volver al selector de pedidos de los clientes asociados' });
       await expect(salir.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
       await expect(salir.getByRole('button', { name: 'CERRAR APLICACIÓN' })).toBeVisible();
       await salir.getByRole('button', { name: 'PEDIDOS ASOCIADOS' }).click();
@@ -101,7 +126,9 @@ test('after a switch from the strip, a box code typed in the catalogue opens its
 test.describe('a chain head with a mouse (ancho)', () => {
   test.use({ viewport: { width: 1400, height: 900 } });
 
-  test('a mini cart left open is closed by a client switch, never showing the previous client\'s order', async ({ page }) => {
+  test("a mini cart left open is closed by a client switch, never showing the previous client's order", async ({
+    page,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
     const home = await comoBarLuna(page);
     await home.franjaCliente('Bar Luna').click();

@@ -3,7 +3,10 @@ import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
 
 test.describe('guest access', () => {
-  test('empty fields offer the guest entry, which loads the catalogue without binding the device', async ({ page, control }) => {
+  test('empty fields offer the guest entry, which loads the catalogue without binding the device', async ({
+    page,
+    control,
+  }) => {
     await control.reset('invitado');
     const login = new LoginPage(page);
     await login.abrir();
@@ -15,9 +18,14 @@ test.describe('guest access', () => {
     await oferta.getByRole('button', { name: 'ENTRAR COMO INVITADO' }).click();
     await new HomePage(page).esperar('CLIENTE ANÓNIMO');
     const hechas = await peticiones(control);
-    for (const no of ['POST changeuuid', 'GET tarifas', 'GET articulos_codigos', 'GET pedidos', 'POST login']) expect(hechas).not.toContain(no);
+    for (const no of ['POST changeuuid', 'GET tarifas', 'GET articulos_codigos', 'GET pedidos', 'POST login'])
+      expect(hechas).not.toContain(no);
     expect(hechas[0]).toBe('GET articulos');
-    expect((await control.log())[0].query).toEqual([['user', '0'], ['id_tarifa', '0'], ['restrictiva', 'false']]);
+    expect((await control.log())[0].query).toEqual([
+      ['user', '0'],
+      ['id_tarifa', '0'],
+      ['restrictiva', 'false'],
+    ]);
 
     // The guest's device id is unknown to the server: a reload finds no client.
     await page.reload();

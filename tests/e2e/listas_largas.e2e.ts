@@ -9,8 +9,16 @@ const elementos = (page: Page) => page.evaluate(() => document.getElementsByTagN
 // 3,000 notifications in each tab of each kind.
 test.describe('long lists keep only the rows on screen', () => {
   for (const [caso, viewport, hastaElFinal] of [
-    ['phone: the home body scrolls', { width: 390, height: 844 }, (page: Page) => page.getByTestId('cuerpo-home').evaluate((e) => e.scrollTo(0, e.scrollHeight))],
-    ['wide: the list scrolls beside the card', { width: 1400, height: 900 }, (page: Page) => page.getByTestId('lista-refrescable').evaluate((e) => e.scrollTo(0, e.scrollHeight))],
+    [
+      'phone: the home body scrolls',
+      { width: 390, height: 844 },
+      (page: Page) => page.getByTestId('cuerpo-home').evaluate((e) => e.scrollTo(0, e.scrollHeight)),
+    ],
+    [
+      'wide: the list scrolls beside the card',
+      { width: 1400, height: 900 },
+      (page: Page) => page.getByTestId('lista-refrescable').evaluate((e) => e.scrollTo(0, e.scrollHeight)),
+    ],
   ] as const) {
     test(`10,000 orders, ${caso}`, async ({ page, control }) => {
       await page.setViewportSize(viewport);
@@ -33,7 +41,10 @@ test.describe('long lists keep only the rows on screen', () => {
     });
   }
 
-  test('3,000 notifications a tab scrolled down and up again hold no more memory each time', async ({ page, control }) => {
+  test('3,000 notifications a tab scrolled down and up again hold no more memory each time', async ({
+    page,
+    control,
+  }) => {
     // Five passes down 3,000 rows take most of the usual limit on their own; beside other workers, more.
     test.slow();
     await control.reset('demo', undefined, { notifications: 3_000 });
@@ -45,15 +56,16 @@ test.describe('long lists keep only the rows on screen', () => {
       return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
     };
     // Each pass mounts rows, and their pictures, all the way down.
-    const pasada = () => page.evaluate(async () => {
-      const caja = document.scrollingElement!;
-      while (caja.scrollTop + innerHeight < caja.scrollHeight - 1) {
-        caja.scrollTop += innerHeight * 5;
+    const pasada = () =>
+      page.evaluate(async () => {
+        const caja = document.scrollingElement!;
+        while (caja.scrollTop + innerHeight < caja.scrollHeight - 1) {
+          caja.scrollTop += innerHeight * 5;
+          await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+        }
+        caja.scrollTop = 0;
         await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-      }
-      caja.scrollTop = 0;
-      await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-    });
+      });
     // The first passes also compile the list's code to optimised code, a step that can come in the
     // first or the second pass (0.5 MB or more, and none of it the list's): two passes warm up.
     await pasada();
@@ -74,7 +86,10 @@ test.describe('long lists keep only the rows on screen', () => {
     expect(total).toBeLessThan(2_000_000);
   });
 
-  for (const [ruta, titulo] of [['/notificaciones', 'COMUNICACIONES'], ['/notificaciones_simples', 'NOTIFICACIONES']]) {
+  for (const [ruta, titulo] of [
+    ['/notificaciones', 'COMUNICACIONES'],
+    ['/notificaciones_simples', 'NOTIFICACIONES'],
+  ]) {
     test(`3,000 notifications a tab: ${titulo}`, async ({ page, control }) => {
       await control.reset('demo', undefined, { notifications: 3_000 });
       await entrarY(page, ruta);
@@ -99,7 +114,10 @@ test.describe('3,000 notifications a tab: the tabs and the pager', () => {
 
   // The general text notifications: the scenario's "Festivo local" (5) and "Nuevo catálogo" (8), then
   // "AVISO 1" (100000) to "AVISO 3000" (102999).
-  test('opens at once, a swipe reads the next notification at once, and the pages wrap round', async ({ page, control }) => {
+  test('opens at once, a swipe reads the next notification at once, and the pages wrap round', async ({
+    page,
+    control,
+  }) => {
     await control.reset('demo', undefined, { notifications: 3_000 });
     await entrarY(page, '/notificaciones_simples');
     const generales = page.getByRole('tabpanel', { name: 'GENERALES' });
@@ -143,7 +161,8 @@ test.describe('3,000 notifications a tab: the tabs and the pager', () => {
     await expect(generales.getByText('AVISO 1', { exact: true })).toBeVisible();
     await page.evaluate(() => window.scrollTo(0, 14_800));
     // The row in the middle of the screen.
-    const enMedio = () => page.evaluate(() => document.elementFromPoint(195, 500)?.closest('li')?.querySelector('p')?.textContent ?? '');
+    const enMedio = () =>
+      page.evaluate(() => document.elementFromPoint(195, 500)?.closest('li')?.querySelector('p')?.textContent ?? '');
     await expect.poll(enMedio).toMatch(/^AVISO \d+$/);
     const fila = generales.getByText(await enMedio(), { exact: true });
     await page.getByRole('tab', { name: 'PERSONALIZADAS' }).click();

@@ -4,16 +4,36 @@ import { LoginPage } from './pages/login_page';
 import { HomePage } from './pages/home_page';
 
 const ORDEN_CLIENTE = [
-  'POST login', 'POST changeuuid', 'GET articulos', 'GET tarifas', 'GET articulos_codigos', 'GET favoritos', 'GET favoritos',
-  'GET familias', 'GET subfamilias', 'GET tipo_impuestos', 'GET pedidos', 'GET descuentos', 'GET promociones',
-  'GET articulos_exclusivos_totales', 'GET /apiv2', 'GET marcas', 'GET modelos',
+  'POST login',
+  'POST changeuuid',
+  'GET articulos',
+  'GET tarifas',
+  'GET articulos_codigos',
+  'GET favoritos',
+  'GET favoritos',
+  'GET familias',
+  'GET subfamilias',
+  'GET tipo_impuestos',
+  'GET pedidos',
+  'GET descuentos',
+  'GET promociones',
+  'GET articulos_exclusivos_totales',
+  'GET /apiv2',
+  'GET marcas',
+  'GET modelos',
 ];
 
-for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 } }, { nombre: 'ancho', viewport: { width: 1400, height: 900 } }]) {
+for (const ancho of [
+  { nombre: 'teléfono', viewport: { width: 390, height: 844 } },
+  { nombre: 'ancho', viewport: { width: 1400, height: 900 } },
+]) {
   test.describe(`customer login (${ancho.nombre})`, () => {
     test.use({ viewport: ancho.viewport });
 
-    test('shows each step, lands on home and asks the server one thing at a time in order', async ({ page, control }) => {
+    test('shows each step, lands on home and asks the server one thing at a time in order', async ({
+      page,
+      control,
+    }) => {
       const login = new LoginPage(page);
       await login.abrir();
       await control.clearLog();
@@ -23,14 +43,24 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
       // The home's own reads come in whenever it paints; the push token is sent beside the synchronisation.
       expect(await peticionesPropias(control, 'POST changetoken')).toEqual(ORDEN_CLIENTE);
       const pintados = await estadosPintados(page);
-      for (const t of ['Estableciendo conexión...', 'Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...',
-        'Sincronizando pedidos...', 'Sincronizando ofertas...', 'Sincronizando información...']) {
+      for (const t of [
+        'Estableciendo conexión...',
+        'Sincronizando consumos...',
+        'Sincronizando familias...',
+        'Sincronizando subfamilias...',
+        'Sincronizando pedidos...',
+        'Sincronizando ofertas...',
+        'Sincronizando información...',
+      ]) {
         expect(pintados).toContain(t);
       }
       const uuid = await login.guardado('uuid');
       expect(uuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
       const binding = (await control.log()).find((e) => e.path.endsWith('/changeuuid'));
-      expect(binding?.form).toEqual([['id_cliente', '1001'], ['uuid', uuid]]);
+      expect(binding?.form).toEqual([
+        ['id_cliente', '1001'],
+        ['uuid', uuid],
+      ]);
       await expect(new HomePage(page).lineasCarrito()).toHaveText('7');
     });
   });
@@ -47,8 +77,15 @@ test.describe('customer login', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  for (const [usuario, pass, mensaje] of [['', '123456', 'Campo obligatorio'], ['1001', '12345', 'Contraseña demasiado corta'], ['   ', '      ', 'Campo obligatorio']]) {
-    test(`checks the form before asking the server (${JSON.stringify(usuario)} / ${JSON.stringify(pass)})`, async ({ page, control }) => {
+  for (const [usuario, pass, mensaje] of [
+    ['', '123456', 'Campo obligatorio'],
+    ['1001', '12345', 'Contraseña demasiado corta'],
+    ['   ', '      ', 'Campo obligatorio'],
+  ]) {
+    test(`checks the form before asking the server (${JSON.stringify(usuario)} / ${JSON.stringify(pass)})`, async ({
+      page,
+      control,
+    }) => {
       const login = new LoginPage(page);
       await login.abrir();
       await control.clearLog();
@@ -78,7 +115,14 @@ test.describe('customer login', () => {
 });
 
 test.describe('a synchronisation step that fails', () => {
-  for (const endpoint of ['GET articulos', 'GET favoritos', 'GET tipo_impuestos', 'GET pedidos', 'GET descuentos', 'GET promociones']) {
+  for (const endpoint of [
+    'GET articulos',
+    'GET favoritos',
+    'GET tipo_impuestos',
+    'GET pedidos',
+    'GET descuentos',
+    'GET promociones',
+  ]) {
     test(`${endpoint} leaves the page idle and nothing loaded`, async ({ page, control }) => {
       const login = new LoginPage(page);
       await login.abrir();

@@ -2,7 +2,10 @@ import { test, expect, peticiones } from './support/fixtures';
 import { TarjetaPage } from './pages/tarjeta_page';
 import { sinViolaciones } from './support/axe';
 
-for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 } }, { nombre: 'ancho', viewport: { width: 1280, height: 800 } }]) {
+for (const ancho of [
+  { nombre: 'teléfono', viewport: { width: 390, height: 844 } },
+  { nombre: 'ancho', viewport: { width: 1280, height: 800 } },
+]) {
   test.describe(`lots (${ancho.nombre})`, () => {
     test.use({ viewport: ancho.viewport });
 
@@ -25,14 +28,24 @@ for (const ancho of [{ nombre: 'teléfono', viewport: { width: 390, height: 844 
       // The write, then the order read back.
       await expect.poll(() => peticiones(control)).toEqual(['PUT detalle_pedido', 'GET pedido']);
       const put = (await control.log())[0].form;
-      expect(put).toEqual(expect.arrayContaining([['id_detalle', '9003'], ['cod_lot', '7'], ['cod_art', '0'], ['unidades', '5.0']]));
+      expect(put).toEqual(
+        expect.arrayContaining([
+          ['id_detalle', '9003'],
+          ['cod_lot', '7'],
+          ['cod_art', '0'],
+          ['unidades', '5.0'],
+        ]),
+      );
       await t.boton('CERRAR VENTANA').click();
       await expect(t.ficha).toBeHidden();
     });
   });
 }
 
-test('a lot for a client with no cart creates the order, then the line; a double tap sends one', async ({ page, control }) => {
+test('a lot for a client with no cart creates the order, then the line; a double tap sends one', async ({
+  page,
+  control,
+}) => {
   const t = new TarjetaPage(page);
   await t.abrirLotes('1002', 'albufera2', ['AVISO']);
   await t.baldosa('LOTE APERITIVO').click();
@@ -46,7 +59,14 @@ test('a lot for a client with no cart creates the order, then the line; a double
   await expect(t.ficha.getByText('REGISTRADO... ESPERE')).toBeVisible();
   await expect(t.boton('AÑADIR AL CARRITO')).toBeVisible();
   // An open order looked for first, the order made and checked for copies, the line, the read-back.
-  expect(await peticiones(control)).toEqual(['GET pedidos', 'POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido', 'GET pedidos']);
+  expect(await peticiones(control)).toEqual([
+    'GET pedidos',
+    'POST pedido',
+    'GET pedidos',
+    'POST detalle_pedido',
+    'GET pedido',
+    'GET pedidos',
+  ]);
   await t.boton('CERRAR VENTANA').click();
   await expect(t.baldosa('LOTE APERITIVO').getByRole('img', { name: '1 EN EL CARRITO' })).toBeVisible();
 });
@@ -75,7 +95,10 @@ test('a failed line update keeps what the server holds', async ({ page, control 
   await expect(t.unidades).toHaveText('2');
 });
 
-test('an order whose creation reply was lost is never left twice on the server for one press', async ({ page, control }) => {
+test('an order whose creation reply was lost is never left twice on the server for one press', async ({
+  page,
+  control,
+}) => {
   const t = new TarjetaPage(page);
   await t.abrirLotes('1002', 'albufera2', ['AVISO']);
   await t.baldosa('LOTE APERITIVO').click();
@@ -84,7 +107,8 @@ test('an order whose creation reply was lost is never left twice on the server f
   await control.fault({ endpoint: 'POST pedido', kind: 'drop_after_write', times: 1 });
   await t.boton('AÑADIR AL CARRITO').click();
   await expect(t.boton('AÑADIR AL CARRITO')).toBeVisible();
-  if (await page.getByText('ERROR CREANDO PEDIDO. NOTIFIQUE AL SOPORTE TÉCNICO').isVisible()) await t.boton('AÑADIR AL CARRITO').click();
+  if (await page.getByText('ERROR CREANDO PEDIDO. NOTIFIQUE AL SOPORTE TÉCNICO').isVisible())
+    await t.boton('AÑADIR AL CARRITO').click();
   await expect.poll(async () => (await peticiones(control)).filter((p) => p === 'POST detalle_pedido').length).toBe(1);
   const log = await peticiones(control);
   const creados = log.filter((p) => p === 'POST pedido').length;
@@ -93,17 +117,25 @@ test('an order whose creation reply was lost is never left twice on the server f
 });
 
 test.describe('the lot card for those who may not order', () => {
-  const casos: [string, (t: TarjetaPage, control: import('../../dev-server/control_client').StandInControl) => Promise<void>, boolean][] = [
-    ['the guest', async (t, control) => {
-      await control.reset('invitado');
-      await t.page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
-      await t.login.abrir();
-      await t.login.entrarControl().click();
-      await t.page.getByRole('dialog').getByRole('button', { name: 'ENTRAR COMO INVITADO' }).click();
-      await expect(t.page).toHaveURL(/\/home$/, { timeout: 20_000 });
-      await t.login.irEnLaApp('/lotes');
-      await expect(t.page.getByRole('heading', { name: 'LOTES DE ARTÍCULOS' })).toBeVisible();
-    }, false],
+  const casos: [
+    string,
+    (t: TarjetaPage, control: import('../../dev-server/control_client').StandInControl) => Promise<void>,
+    boolean,
+  ][] = [
+    [
+      'the guest',
+      async (t, control) => {
+        await control.reset('invitado');
+        await t.page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
+        await t.login.abrir();
+        await t.login.entrarControl().click();
+        await t.page.getByRole('dialog').getByRole('button', { name: 'ENTRAR COMO INVITADO' }).click();
+        await expect(t.page).toHaveURL(/\/home$/, { timeout: 20_000 });
+        await t.login.irEnLaApp('/lotes');
+        await expect(t.page.getByRole('heading', { name: 'LOTES DE ARTÍCULOS' })).toBeVisible();
+      },
+      false,
+    ],
     ['a client whose sales are blocked', (t) => t.abrirLotes('1004', 'plaza4', ['AVISO']), true],
   ];
   for (const [quien, entrar, conPrecio] of casos) {

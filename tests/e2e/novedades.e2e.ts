@@ -4,10 +4,18 @@ import { DETECTOR_FALSO } from './pages/catalogo_page';
 import { FichaArticuloPage } from './pages/tarjeta_page';
 import { sinViolacionesGraves } from './pages/ofertas_page';
 
-const NOVEDADES = ['AGUA MINERAL 0,5L PACK 24', 'zumo de melocotón 1L', 'PAN DE MOLDE INTEGRAL', 'CROISSANT DE MANTEQUILLA CAJA 48'];
+const NOVEDADES = [
+  'AGUA MINERAL 0,5L PACK 24',
+  'zumo de melocotón 1L',
+  'PAN DE MOLDE INTEGRAL',
+  'CROISSANT DE MANTEQUILLA CAJA 48',
+];
 
 test.describe('novelties tab', () => {
-  test('lists the articles of the last 60 days newest first, searches them and orders one from its card', async ({ page, control }) => {
+  test('lists the articles of the last 60 days newest first, searches them and orders one from its card', async ({
+    page,
+    control,
+  }) => {
     const n = new NovedadesPage(page);
     await n.abrir('1001', 'puerto1', 'NOVEDADES');
     await expect.poll(() => n.nombres()).toEqual(NOVEDADES);
@@ -20,7 +28,9 @@ test.describe('novelties tab', () => {
     await n.buscar('pan  molde');
     await expect.poll(() => n.nombres()).toEqual(['PAN DE MOLDE INTEGRAL']);
     await n.buscar('a b c d');
-    await expect(page.getByText('NO PODEMOS LOCALIZAR MÁS DE 3 TERMINOS EN UNA MISMA BÚSQUEDA. SIMPLIFÍCALA PARA CONTINUAR...')).toBeVisible();
+    await expect(
+      page.getByText('NO PODEMOS LOCALIZAR MÁS DE 3 TERMINOS EN UNA MISMA BÚSQUEDA. SIMPLIFÍCALA PARA CONTINUAR...'),
+    ).toBeVisible();
     await expect(n.raiz.getByRole('heading', { name: 'SIN NOVEDADES' })).toBeVisible();
     await n.limpiar();
     await expect.poll(() => n.nombres()).toEqual(NOVEDADES);
@@ -46,7 +56,10 @@ test.describe('novelties tab', () => {
     const n = new NovedadesPage(page);
     await n.abrir('1001', 'puerto1', 'NOVEDADES');
     const escanear = async (codigo: string | null) => {
-      await page.evaluate((c) => ((window as unknown as { __codigoEscaneado: string | null }).__codigoEscaneado = c), codigo);
+      await page.evaluate(
+        (c) => ((window as unknown as { __codigoEscaneado: string | null }).__codigoEscaneado = c),
+        codigo,
+      );
       await n.raiz.getByRole('button', { name: 'Escanear código de barras' }).click();
     };
     await escanear('999');
@@ -72,7 +85,9 @@ test.describe('novelties tab', () => {
     const n = new NovedadesPage(page);
     await n.abrir('1001', 'puerto1', 'NOVEDADES');
     await expect.poll(() => n.nombres()).toEqual(NOVEDADES);
-    await expect(page.getByText('PULSE sobre imágenes para abrir fichas y DESLIZELAS para pasar de artículos')).toHaveCount(0);
+    await expect(
+      page.getByText('PULSE sobre imágenes para abrir fichas y DESLIZELAS para pasar de artículos'),
+    ).toHaveCount(0);
     const banner = n.raiz.getByRole('button', { name: /PASES PARA EL SALÓN DEL VINO Y LA/ });
     // at the foot of the phone's screen without any scrolling: just above the floating cart button,
     // which stands above the tab bar, and under neither

@@ -4,7 +4,10 @@ import { expect, peticiones, test } from './support/fixtures';
 import { OfertasPage, sinViolacionesGraves } from './pages/ofertas_page';
 
 test.describe('offers tab', () => {
-  test('a phone shows the four kinds of offers under their short labels, each page with its cards', async ({ page, control }) => {
+  test('a phone shows the four kinds of offers under their short labels, each page with its cards', async ({
+    page,
+    control,
+  }) => {
     const o = new OfertasPage(page);
     await o.abrir('1001', 'puerto1');
     await expect(o.pestanas()).toHaveText(['PRECIOS ESPECÍFICOS', 'MÚLTIPLES', 'PROMOS', 'DTOS. COMERCIALES']);
@@ -14,7 +17,9 @@ test.describe('offers tab', () => {
     await sinViolacionesGraves(page);
 
     await o.pestana('PROMOS');
-    await expect(o.tarjeta(/^ART\. EN PROMOCIÓN: TOMATE TRITURADO/)).toContainText('+(ABRIDOR METÁLICO (REGALO), !! Art. Nº 2 Descatalogado)');
+    await expect(o.tarjeta(/^ART\. EN PROMOCIÓN: TOMATE TRITURADO/)).toContainText(
+      '+(ABRIDOR METÁLICO (REGALO), !! Art. Nº 2 Descatalogado)',
+    );
     await expect(o.tarjeta("PROVEEDOR '29' EN PROMO.: 29")).toBeVisible();
     // A supplier's promotion opens nothing; an article's opens its card.
     await o.tarjeta("PROVEEDOR '29' EN PROMO.: 29").click();
@@ -50,7 +55,12 @@ test.describe('offers tab', () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     const o = new OfertasPage(page);
     await o.abrir('1001', 'puerto1');
-    await expect(o.pestanas()).toHaveText(['TABLA DE PRECIOS ESPECÍFICOS', 'PROMOCIONES MÚLTIPLES', 'PROMOCIONES', 'DESCUENTOS COMERCIALES']);
+    await expect(o.pestanas()).toHaveText([
+      'TABLA DE PRECIOS ESPECÍFICOS',
+      'PROMOCIONES MÚLTIPLES',
+      'PROMOCIONES',
+      'DESCUENTOS COMERCIALES',
+    ]);
     await o.pestana('PROMOCIONES');
     await expect(o.tarjeta(/^ART\. EN PROMOCIÓN: AGUA MINERAL/)).toBeVisible();
     await sinViolacionesGraves(page);
@@ -74,7 +84,9 @@ test.describe('offers tab', () => {
     await page.setViewportSize({ width: 1400, height: 900 });
     const o = new OfertasPage(page);
     await o.abrir('1001', 'puerto1');
-    await expect(page.getByText('DESLIZE la pantalla a derecha e izquierda para cambiar entre tipos de ofertas')).toBeVisible();
+    await expect(
+      page.getByText('DESLIZE la pantalla a derecha e izquierda para cambiar entre tipos de ofertas'),
+    ).toBeVisible();
     await o.pestana('PROMOCIONES');
     await o.tarjeta("SUBFAM. '202' EN PROMOCIÓN: CAFÉS E INFUSIONES").click();
     const lista = page.getByRole('dialog', { name: 'LISTADO' });
@@ -104,7 +116,10 @@ test.describe('offers tab', () => {
 test.describe('offers on a wide screen', () => {
   test.use({ viewport: { width: 1400, height: 900 } });
 
-  test('an article held in a multi-article promotion opens editable from its promotion card and from a promotion row; elsewhere its notice counts the cart\'s units', async ({ page, control }) => {
+  test("an article held in a multi-article promotion opens editable from its promotion card and from a promotion row; elsewhere its notice counts the cart's units", async ({
+    page,
+    control,
+  }) => {
     // Cart 5001 holds 3 units of the wine in multi-article operation 1.
     const cat = new CatalogoPage(page);
     await cat.abrir('1001', 'puerto1');
@@ -119,7 +134,11 @@ test.describe('offers on a wide screen', () => {
     await expect(o.raiz).toBeVisible();
     await o.pestana('PROMOCIONES MÚLTIPLES');
     await o.tarjeta('PACK VINOS').click();
-    await o.promocion().getByRole('button', { name: /VINO TINTO CRIANZA/ }).first().click();
+    await o
+      .promocion()
+      .getByRole('button', { name: /VINO TINTO CRIANZA/ })
+      .first()
+      .click();
     await expect(ficha.raiz.getByRole('heading', { name: 'VINO TINTO CRIANZA D.O. JUMILLA 75CL' })).toBeVisible();
     await expect(ficha.raiz.getByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toHaveCount(0);
     await ficha.cerrar();

@@ -8,7 +8,15 @@ test.describe('the orders tab', () => {
     await p.abrirPestana();
     const filas = p.lista().getByRole('listitem');
     await expect(filas).toHaveCount(7);
-    const esperado: [number, string][] = [[5008, 'COMPLETADO'], [5007, 'ANULADO'], [5006, 'COMPLETADO'], [5005, 'EN REPARTO'], [5004, 'RECEPCIONADO'], [5003, 'REGISTRADO'], [5002, 'REGISTRADO']];
+    const esperado: [number, string][] = [
+      [5008, 'COMPLETADO'],
+      [5007, 'ANULADO'],
+      [5006, 'COMPLETADO'],
+      [5005, 'EN REPARTO'],
+      [5004, 'RECEPCIONADO'],
+      [5003, 'REGISTRADO'],
+      [5002, 'REGISTRADO'],
+    ];
     for (const [i, [id, estado]] of esperado.entries()) {
       await expect(filas.nth(i)).toContainText(`Pedido Nº ${id}`);
       await expect(filas.nth(i)).toContainText(estado);
@@ -22,7 +30,10 @@ test.describe('the orders tab', () => {
     await p.sinFallosGraves();
   });
 
-  test('the card page shows the stored order with its applied offers, gifts and totals, read in order', async ({ page, control }) => {
+  test('the card page shows the stored order with its applied offers, gifts and totals, read in order', async ({
+    page,
+    control,
+  }) => {
     const p = new PedidosPage(page);
     await p.entrar();
     await p.abrirPestana();
@@ -39,14 +50,20 @@ test.describe('the orders tab', () => {
     await expect(lineas.nth(1)).toContainText('DE DTO. X UD.');
     await expect(f.getByText('ARTÍCULOS EXTRA')).toBeVisible();
     await expect(f.getByTestId('total-ficha')).toHaveText('124.94 €');
-    expect((await peticiones(control)).filter((r) => r.includes('aplicad'))).toEqual(['GET promociones_aplicadas', 'GET descuentos_aplicados']);
+    expect((await peticiones(control)).filter((r) => r.includes('aplicad'))).toEqual([
+      'GET promociones_aplicadas',
+      'GET descuentos_aplicados',
+    ]);
     await p.sinFallosGraves();
     await f.getByRole('button', { name: 'VER PEDIDOS' }).click();
     await expect(f).toHaveCount(0);
     await expect(p.fila(5002)).toBeVisible();
   });
 
-  test('an order whose applied offers come back empty still shows its lines and stored totals', async ({ page, control }) => {
+  test('an order whose applied offers come back empty still shows its lines and stored totals', async ({
+    page,
+    control,
+  }) => {
     const p = new PedidosPage(page);
     await p.entrar();
     await p.abrirPestana();
@@ -105,7 +122,10 @@ test.describe('the orders tab', () => {
 });
 
 test.describe('pulling the orders list on the phone', () => {
-  test('a pull from the top asks the server again; a drag down the scrolled list only scrolls it', async ({ page, control }) => {
+  test('a pull from the top asks the server again; a drag down the scrolled list only scrolls it', async ({
+    page,
+    control,
+  }) => {
     await control.reset('demo', undefined, { orders: 100 });
     const p = new PedidosPage(page);
     await p.entrar();
@@ -148,7 +168,9 @@ test.describe('deleting an order', () => {
     await control.clearLog();
     await p.ficha().getByRole('button', { name: 'ELIMINAR PEDIDO' }).click();
     const d = p.dialogo('¿Estás seguro de que deseas eliminar');
-    await expect(d.getByText('¿Estás seguro de que deseas eliminar definitivamente el pedido del sistema?')).toBeVisible();
+    await expect(
+      d.getByText('¿Estás seguro de que deseas eliminar definitivamente el pedido del sistema?'),
+    ).toBeVisible();
     await d.getByRole('button', { name: 'ELIMINAR PEDIDO' }).click();
     await expect(page.getByText('El pedido ha sido eliminado con éxito del sistema')).toBeVisible();
     const borrado = (await control.log()).find((e) => e.method === 'DELETE');
@@ -158,7 +180,10 @@ test.describe('deleting an order', () => {
     await expect(p.fila(5003)).toBeVisible();
   });
 
-  test('wide: a deletion the server refuses in the pane is told as an incident and the order stays listed', async ({ page, control }) => {
+  test('wide: a deletion the server refuses in the pane is told as an incident and the order stays listed', async ({
+    page,
+    control,
+  }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     const p = new PedidosPage(page);
     await p.entrar();
@@ -210,7 +235,10 @@ test.describe('repeating an order', () => {
     expect((await peticiones(control)).filter((x) => !x.startsWith('GET'))).toEqual([]);
   });
 
-  test('without a cart: the new order is created first, then each line is copied into it', async ({ page, control }) => {
+  test('without a cart: the new order is created first, then each line is copied into it', async ({
+    page,
+    control,
+  }) => {
     await control.reset('pedidos_sin_carrito');
     const p = new PedidosPage(page);
     await p.entrar();
@@ -222,14 +250,26 @@ test.describe('repeating an order', () => {
     await expect(page.getByText('El pedido se ha duplicado correctamente.')).toBeVisible();
     // the card may still be reading its applied offers: only the writes are compared
     const log = (await control.log()).filter((e) => e.method !== 'GET');
-    expect(log.map((e) => `${e.method} ${e.path}`)).toEqual(['POST /apiv2/pedido', 'POST /apiv2/detalle_pedido', 'POST /apiv2/detalle_pedido', 'POST /apiv2/detalle_pedido']);
+    expect(log.map((e) => `${e.method} ${e.path}`)).toEqual([
+      'POST /apiv2/pedido',
+      'POST /apiv2/detalle_pedido',
+      'POST /apiv2/detalle_pedido',
+      'POST /apiv2/detalle_pedido',
+    ]);
     const lineas = log.slice(1).map((e) => Object.fromEntries(e.form));
-    expect(lineas.map((l) => [l.cod_art, l.id_detalle])).toEqual([['1001', '0'], ['1016', '0'], ['1013', '0']]);
+    expect(lineas.map((l) => [l.cod_art, l.id_detalle])).toEqual([
+      ['1001', '0'],
+      ['1016', '0'],
+      ['1013', '0'],
+    ]);
     expect(new Set(lineas.map((l) => l.id_pedido)).size).toBe(1);
     expect(Number(lineas[0]?.id_pedido)).toBeGreaterThan(80000);
   });
 
-  test('a line the server refuses is counted in the confirmation, and the wide tab stays in place', async ({ page, control }) => {
+  test('a line the server refuses is counted in the confirmation, and the wide tab stays in place', async ({
+    page,
+    control,
+  }) => {
     await control.reset('pedidos_sin_carrito');
     await page.setViewportSize({ width: 1280, height: 900 });
     const p = new PedidosPage(page);

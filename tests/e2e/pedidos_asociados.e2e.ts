@@ -30,7 +30,13 @@ test.describe("a chain head's associated orders", () => {
   test('are grouped by status with their counts; cancelled orders are left out', async ({ page, control, consola }) => {
     const p = new PedidosPage(page);
     await entrarComoCadena(p, consola);
-    for (const [titulo, n] of [['CARRITOS EN PROCESO', 2], ['PEDIDOS EN ESPERA', 1], ['PEDIDOS PROCESANDOSE', 0], ['PEDIDOS ENVIADOS', 1], ['PEDIDOS COMPLETADOS', 0]] as const) {
+    for (const [titulo, n] of [
+      ['CARRITOS EN PROCESO', 2],
+      ['PEDIDOS EN ESPERA', 1],
+      ['PEDIDOS PROCESANDOSE', 0],
+      ['PEDIDOS ENVIADOS', 1],
+      ['PEDIDOS COMPLETADOS', 0],
+    ] as const) {
       await expect(grupo(p, titulo)).toContainText(`${titulo} [${n}]`);
     }
     const lectura = (await control.log()).filter((e) => e.path.endsWith('pedidos_asociados'));
@@ -44,7 +50,11 @@ test.describe("a chain head's associated orders", () => {
     await p.sinFallosGraves();
   });
 
-  test('"GESTIONAR" loads the client step by step, and coming back makes the chain head active again', async ({ page, control, consola }) => {
+  test('"GESTIONAR" loads the client step by step, and coming back makes the chain head active again', async ({
+    page,
+    control,
+    consola,
+  }) => {
     const p = new PedidosPage(page);
     await entrarComoCadena(p, consola);
     await grupo(p, 'CARRITOS EN PROCESO').click();
@@ -65,12 +75,20 @@ test.describe("a chain head's associated orders", () => {
     await control.clearLog();
     await new LoginPage(page).irEnLaApp('/pedidos_asociados');
     await expect(page.getByText('PEDIDOS POR ESTADOS')).toBeVisible();
-    await expect.poll(async () => (await control.log()).find((e) => e.path === '/apiv2/pedidos')?.query).toEqual([['id_cliente', '1100']]);
-    expect((await control.log()).filter((e) => e.path.endsWith('pedidos_asociados')).map((e) => e.query)).toEqual([[['id_cadena', '1100']]]);
+    await expect
+      .poll(async () => (await control.log()).find((e) => e.path === '/apiv2/pedidos')?.query)
+      .toEqual([['id_cliente', '1100']]);
+    expect((await control.log()).filter((e) => e.path.endsWith('pedidos_asociados')).map((e) => e.query)).toEqual([
+      [['id_cadena', '1100']],
+    ]);
     expect(await peticiones(control)).toContain('GET articulos');
   });
 
-  test('a switch that fails closes its dialog, says so and keeps the chain head', async ({ page, control, consola }) => {
+  test('a switch that fails closes its dialog, says so and keeps the chain head', async ({
+    page,
+    control,
+    consola,
+  }) => {
     const p = new PedidosPage(page);
     await entrarComoCadena(p, consola);
     await control.fault({ endpoint: 'GET tipo_impuestos', kind: 'success_false' });
@@ -88,6 +106,18 @@ test.describe("a chain head's associated orders", () => {
 
 // One awaited read after the other; "/apiv2" is the incidents read. BAR PEPE has no price list.
 const EXPECTED_STEPS = [
-  'articulos', 'articulos_codigos', 'favoritos', 'favoritos', 'familias', 'subfamilias', 'tipo_impuestos', 'pedidos',
-  'descuentos', 'promociones', 'articulos_exclusivos_totales', '/apiv2', 'marcas', 'modelos',
+  'articulos',
+  'articulos_codigos',
+  'favoritos',
+  'favoritos',
+  'familias',
+  'subfamilias',
+  'tipo_impuestos',
+  'pedidos',
+  'descuentos',
+  'promociones',
+  'articulos_exclusivos_totales',
+  '/apiv2',
+  'marcas',
+  'modelos',
 ];

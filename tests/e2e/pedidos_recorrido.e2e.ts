@@ -13,7 +13,12 @@ async function abrirRecorrido(p: PedidosPage): Promise<void> {
 }
 
 test.describe('delivery tracking', () => {
-  test('the lorry follows the driver, one request at a time, and the poll stops on leaving', async ({ page, context, control, consola }) => {
+  test('the lorry follows the driver, one request at a time, and the poll stops on leaving', async ({
+    page,
+    context,
+    control,
+    consola,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(DISPOSITIVO);
     // The page's clock runs as usual until the end, where it is moved on past two polls.
@@ -47,7 +52,9 @@ test.describe('delivery tracking', () => {
     expect(pedidas).toHaveLength(pedidasAntes);
     expect((await peticiones(control)).filter((r) => r === 'GET lastlocation').length).toBe(antes);
     const ubicaciones = (await control.log()).filter((e) => e.path.endsWith('lastlocation'));
-    expect(new Set(ubicaciones.map((e) => JSON.stringify(e.query)))).toEqual(new Set([JSON.stringify([['id_empleado', '77']])]));
+    expect(new Set(ubicaciones.map((e) => JSON.stringify(e.query)))).toEqual(
+      new Set([JSON.stringify([['id_empleado', '77']])]),
+    );
     // The driver's position never reaches the console.
     expect(consola.join('\n')).not.toContain('37.98');
   });
@@ -58,7 +65,11 @@ test.describe('delivery tracking', () => {
     await control.fault({ endpoint: 'GET lastlocation', kind: 'slow', ms: 7000 });
     const p = new PedidosPage(page);
     await abrirRecorrido(p);
-    await expect(page.getByTestId('mapa').locator('[data-marcador="REPARTIDOR 77"]')).toHaveAttribute('data-lat', '37.985', { timeout: 15000 });
+    await expect(page.getByTestId('mapa').locator('[data-marcador="REPARTIDOR 77"]')).toHaveAttribute(
+      'data-lat',
+      '37.985',
+      { timeout: 15000 },
+    );
     // Ticks at 5 and 10 s: the second found the first still unanswered and asked nothing.
     expect((await peticiones(control)).filter((r) => r === 'GET lastlocation')).toHaveLength(1);
   });
@@ -68,7 +79,11 @@ test.describe('delivery tracking', () => {
     const p = new PedidosPage(page);
     await abrirRecorrido(p);
     await expect(page.getByText('SIN DATOS DE GEO-LOCALIZACIÓN')).toBeVisible();
-    await expect(page.getByTestId('mapa').locator('[data-marcador="REPARTIDOR 77"]')).toHaveAttribute('data-lat', '37.985', { timeout: 8000 });
+    await expect(page.getByTestId('mapa').locator('[data-marcador="REPARTIDOR 77"]')).toHaveAttribute(
+      'data-lat',
+      '37.985',
+      { timeout: 8000 },
+    );
     expect(await peticiones(control)).toContain('GET lastlocation');
   });
 });

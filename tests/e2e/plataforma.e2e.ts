@@ -6,7 +6,10 @@ import { sinViolaciones } from './support/axe';
 import { aperturasEnBlanco, bajoElWorker as bajoSuWorker, conShell as shellGuardado } from './support/instalada';
 
 test.describe('the phone access request', () => {
-  test('opens over the login page, which keeps the typed code and does not read the company again', async ({ page, control }) => {
+  test('opens over the login page, which keeps the typed code and does not read the company again', async ({
+    page,
+    control,
+  }) => {
     const login = new LoginPage(page);
     await login.abrir('/login');
     await login.usuario.fill('1001');
@@ -14,7 +17,10 @@ test.describe('the phone access request', () => {
     const registro = page.getByRole('dialog', { name: 'FORMULARIO DE ACCESO' });
     await expect(registro.getByRole('heading', { name: 'FORMULARIO DE ACCESO' })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    await registro.getByRole('button', { name: /VOLVER/ }).first().click();
+    await registro
+      .getByRole('button', { name: /VOLVER/ })
+      .first()
+      .click();
     await expect(registro).toBeHidden();
     await expect(login.usuario).toHaveValue('1001');
     expect((await peticiones(control)).filter((p) => p === 'GET empresas')).toHaveLength(1);
@@ -65,7 +71,9 @@ test.describe('the installed app', () => {
     expect((await peticiones(control)).filter((p) => p === 'GET empresas').length).toBeGreaterThanOrEqual(26);
   });
 
-  test('answers its own routes with the app, and leaves every other path of its host to the network', async ({ page }) => {
+  test('answers its own routes with the app, and leaves every other path of its host to the network', async ({
+    page,
+  }) => {
     await bajoElWorker(page);
     for (const [ruta, app] of [
       ['/home', true],
@@ -98,13 +106,24 @@ test.describe('the installed app', () => {
 });
 
 test.describe('the login page as it looks', () => {
-  for (const [nombre, ancho, alto] of [['teléfono', 390, 844], ['teléfono pequeño', 320, 568], ['medio estrecho', 601, 900], ['ancho', 1400, 900]] as const) {
-    test(`${nombre} (${ancho}×${alto}): no axe violation of any impact, every control in view, the password hint whole`, async ({ page }) => {
+  for (const [nombre, ancho, alto] of [
+    ['teléfono', 390, 844],
+    ['teléfono pequeño', 320, 568],
+    ['medio estrecho', 601, 900],
+    ['ancho', 1400, 900],
+  ] as const) {
+    test(`${nombre} (${ancho}×${alto}): no axe violation of any impact, every control in view, the password hint whole`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width: ancho, height: alto });
       const login = new LoginPage(page);
       await login.abrir('/login');
       // The phone "ENTRAR" springs in over its first 2 s.
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      );
       await sinViolaciones(page, { todas: true });
       const solicitar = await page.getByRole('button', { name: 'SOLICITAR ACCESO' }).boundingBox();
       expect(solicitar && solicitar.y + solicitar.height).toBeLessThanOrEqual(alto);
@@ -113,7 +132,10 @@ test.describe('the login page as it looks', () => {
         const estilo = getComputedStyle(input);
         const ctx = document.createElement('canvas').getContext('2d')!;
         ctx.font = `${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
-        return ctx.measureText(input.placeholder).width <= input.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight) + 1;
+        return (
+          ctx.measureText(input.placeholder).width <=
+          input.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight) + 1
+        );
       });
       expect(cabe, 'the password hint is cut').toBe(true);
     });
@@ -126,7 +148,13 @@ test.describe('the login page as it looks', () => {
       const cuerpo = (await r.json()) as { message: unknown };
       const largo = 'DISTRIBUCIONES'.repeat(200);
       const conNombre = (e: unknown) => (e && typeof e === 'object' ? { ...e, Nombre: largo } : e);
-      await route.fulfill({ response: r, json: { ...cuerpo, message: Array.isArray(cuerpo.message) ? cuerpo.message.map(conNombre) : conNombre(cuerpo.message) } });
+      await route.fulfill({
+        response: r,
+        json: {
+          ...cuerpo,
+          message: Array.isArray(cuerpo.message) ? cuerpo.message.map(conNombre) : conNombre(cuerpo.message),
+        },
+      });
     });
     await new LoginPage(page).abrir('/login');
     await expect(page.getByText(/DISTRIBUCIONESDISTRIBUCIONES/)).toBeVisible();
@@ -140,7 +168,12 @@ test.describe('the chain selector', () => {
       const r = await route.fetch();
       const cuerpo = (await r.json()) as { message: Record<string, unknown>[] };
       const base = cuerpo.message[0];
-      const muchos = Array.from({ length: 3000 }, (_, i) => ({ ...base, idClientes: 50_000 + i, CodTrabajo: String(50_000 + i), Nombre: `CLIENTE ASOCIADO ${i}` }));
+      const muchos = Array.from({ length: 3000 }, (_, i) => ({
+        ...base,
+        idClientes: 50_000 + i,
+        CodTrabajo: String(50_000 + i),
+        Nombre: `CLIENTE ASOCIADO ${i}`,
+      }));
       await route.fulfill({ response: r, json: { ...cuerpo, message: muchos } });
     });
     const login = new LoginPage(page);
@@ -151,7 +184,9 @@ test.describe('the chain selector', () => {
     await page.evaluate(() => {
       const w = window as unknown as { __tareas: number[] };
       w.__tareas = [];
-      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__tareas.push(e.duration))).observe({ type: 'longtask' });
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__tareas.push(e.duration))).observe({
+        type: 'longtask',
+      });
     });
     const buscar = selector.getByLabel('Nombre o código a buscar...');
     await buscar.pressSequentially('ASOCIADO 29', { delay: 20 });

@@ -30,7 +30,10 @@ async function arrastrar(page: Page, desde: Locator, dx: number): Promise<void> 
   await page.mouse.up();
 }
 
-test('the mini cart stays open on the way down from its button, and a mouse deletes its lines', async ({ page, control }) => {
+test('the mini cart stays open on the way down from its button, and a mouse deletes its lines', async ({
+  page,
+  control,
+}) => {
   await entrar(page);
   const boton = page.getByRole('button', { name: /^IR AL CARRITO/ });
   const caja = (await boton.boundingBox())!;
@@ -77,7 +80,10 @@ test('the mini cart stays open on the way down from its button, and a mouse dele
   await expect(panel).toHaveCount(0);
 });
 
-test('in the cart, a mouse drag from the picture uncovers "ELIMINAR" instead of dragging the image', async ({ page, control }) => {
+test('in the cart, a mouse drag from the picture uncovers "ELIMINAR" instead of dragging the image', async ({
+  page,
+  control,
+}) => {
   await entrar(page);
   const c = new CarritoPage(page);
   await c.abrir();

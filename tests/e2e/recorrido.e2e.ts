@@ -42,7 +42,12 @@ const CAPAS: Capa[] = [
 
 test('one customer day in the installed app, in one browser', async ({ browser, baseURL, control }) => {
   test.setTimeout(150_000);
-  const ctx = await browser.newContext({ serviceWorkers: 'allow', baseURL, viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+  const ctx = await browser.newContext({
+    serviceWorkers: 'allow',
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    locale: 'es-ES',
+  });
   // the hint snack bars would cover the lower rows the steps press
   await ctx.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
   const fallos: string[] = [];
@@ -110,7 +115,12 @@ test('one customer day in the installed app, in one browser', async ({ browser, 
 
   await test.step("a chain head's switch drops the reply of a read the first client had out", async () => {
     await login.entrar('1100', 'grupo100');
-    await page.getByRole('dialog').filter({ hasText: 'SELECCIONE CLIENTE' }).getByRole('listitem').filter({ hasText: 'BAR PEPE' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'SELECCIONE CLIENTE' })
+      .getByRole('listitem')
+      .filter({ hasText: 'BAR PEPE' })
+      .click();
     await home.esperar('BAR PEPE');
     const pedidos = new PedidosPage(page);
     await pedidos.abrirPestana();

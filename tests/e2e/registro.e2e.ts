@@ -32,13 +32,17 @@ test.describe('access requests', () => {
     await page.getByRole('button', { name: 'ENVIANDO SOLICITUD' }).click();
     const exito = page.getByRole('dialog');
     await expect(exito).toContainText('SOLICITUD ENVIADA CON ÉXITO');
-    expect(await formularioEnviado(control)).toEqual([[...CAMPOS.map(([, v], i) => [['usuario', 'cif', 'contacto', 'telefono', 'email'][i], v]), ['ofertas', 'false']]]);
+    expect(await formularioEnviado(control)).toEqual([
+      [...CAMPOS.map(([, v], i) => [['usuario', 'cif', 'contacto', 'telefono', 'email'][i], v]), ['ofertas', 'false']],
+    ]);
     await exito.getByRole('button', { name: 'ENTENDIDO' }).click();
     await expect(page.getByLabel('Nombre de la Empresa')).toHaveValue('');
     await expect(page.getByRole('checkbox')).toBeChecked();
   });
 
-  test('on the phone the form over the login page shows its back arrow, and Back closes it keeping what was typed', async ({ page }) => {
+  test('on the phone the form over the login page shows its back arrow, and Back closes it keeping what was typed', async ({
+    page,
+  }) => {
     const login = new LoginPage(page);
     await login.abrir('/login');
     await login.usuario.fill('1001');
@@ -47,7 +51,10 @@ test.describe('access requests', () => {
     await expect(formulario.getByRole('heading', { name: 'FORMULARIO DE ACCESO' })).toBeVisible();
     // the arrow is drawn in a colour of its own, not in the bar's blue
     const flecha = formulario.getByRole('banner').getByRole('button').first();
-    const [color, fondo] = await flecha.evaluate((b) => [getComputedStyle(b).color, getComputedStyle(b.closest('header')!).backgroundColor]);
+    const [color, fondo] = await flecha.evaluate((b) => [
+      getComputedStyle(b).color,
+      getComputedStyle(b.closest('header')!).backgroundColor,
+    ]);
     expect(color).not.toBe(fondo);
     expect(color).toBe('rgb(255, 255, 255)');
     await page.goBack();
@@ -73,7 +80,11 @@ test.describe('access requests', () => {
     expect(await formularioEnviado(control)).toEqual([]);
     for (const c of await formulario.getByRole('checkbox').all()) await c.check();
     await formulario.getByRole('button', { name: 'ENVIAR SOLICITUD' }).click();
-    await page.getByRole('dialog').filter({ hasText: 'SOLICITUD ENVIADA CON ÉXITO' }).getByRole('button', { name: 'ENTENDIDO' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'SOLICITUD ENVIADA CON ÉXITO' })
+      .getByRole('button', { name: 'ENTENDIDO' })
+      .click();
     await expect(formulario).toBeHidden();
     expect((await formularioEnviado(control))[0]).toContainEqual(['ofertas', 'true']);
     await expect(login.usuario).toBeVisible();
@@ -81,7 +92,11 @@ test.describe('access requests', () => {
 });
 
 test.describe('legal pages', () => {
-  for (const [enlace, titulo] of [['Términos y Condiciones', 'TERMINOS Y CONDICIONES DE USO'], ['Aviso Legal', 'AVISO LEGAL APP'], ['Protección de Datos', 'PROTECCIÓN DE DATOS']] as const) {
+  for (const [enlace, titulo] of [
+    ['Términos y Condiciones', 'TERMINOS Y CONDICIONES DE USO'],
+    ['Aviso Legal', 'AVISO LEGAL APP'],
+    ['Protección de Datos', 'PROTECCIÓN DE DATOS'],
+  ] as const) {
     test(`"${enlace}" from the login page shows the company's name and e-mail`, async ({ page }) => {
       await page.setViewportSize({ width: 1400, height: 900 });
       const login = new LoginPage(page);

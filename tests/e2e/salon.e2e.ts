@@ -64,7 +64,10 @@ test.describe('trade fair', () => {
     await expect(page.getByText('REGISTRO REALIZADO CON ÉXITO')).toHaveCount(0);
   });
 
-  test('a pass deletion that fails on its way says so, keeps the pass, and a cancelled one sends nothing', async ({ page, control }) => {
+  test('a pass deletion that fails on its way says so, keeps the pass, and a cancelled one sends nothing', async ({
+    page,
+    control,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('ocultar_snacks', 'true'));
     await entrarY(page, '/salon');
     await page.getByRole('button', { name: 'ENTRADAS INCLUIDAS' }).click();
@@ -75,7 +78,9 @@ test.describe('trade fair', () => {
     await control.fault({ endpoint: 'DELETE salon_register', kind: 'http500' });
     await tarjeta.getByRole('button', { name: 'ELIMINAR ESTA ENTRADA' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page.getByText('NO SE HA PODIDO ELIMINAR LA ENTRADA. COMPRUEBE SU CONEXIÓN E INTÉNTELO DE NUEVO.')).toBeVisible();
+    await expect(
+      page.getByText('NO SE HA PODIDO ELIMINAR LA ENTRADA. COMPRUEBE SU CONEXIÓN E INTÉNTELO DE NUEVO.'),
+    ).toBeVisible();
     await expect(page.getByText('ENTRADA YA VALIDADA. NO SE PUEDE ELIMINAR.')).toHaveCount(0);
     await expect(tarjeta).toBeVisible();
   });
@@ -96,10 +101,16 @@ test.describe('trade fair', () => {
       expect(p).toContain('90909 - CLUB NÁUTICO');
       expect(p).toContain('PASE PARA EL SALÓN DEL VINO Y LA GASTRONOMÍA TRELMAR');
     }
-    expect(paginas.map((p) => p.match(/(\S+-DIA\d) - ([A-ZÁÉÍÓÚÑ ]+?)$/)?.slice(1).join(' - ')).sort()).toEqual([
-      'EXCLUSIVA-X1-DIA6 - LUIS MARTÍNEZ',
-      'X2-DIA6 - CARMEN SOTO',
-    ]);
+    expect(
+      paginas
+        .map((p) =>
+          p
+            .match(/(\S+-DIA\d) - ([A-ZÁÉÍÓÚÑ ]+?)$/)
+            ?.slice(1)
+            .join(' - '),
+        )
+        .sort(),
+    ).toEqual(['EXCLUSIVA-X1-DIA6 - LUIS MARTÍNEZ', 'X2-DIA6 - CARMEN SOTO']);
   });
 
   test('the exclusive client sees its exclusive passes; a validated one cannot be deleted', async ({ page }) => {
@@ -109,7 +120,9 @@ test.describe('trade fair', () => {
     await expect(validada.getByText('PASE VALIDADO. DISFRUTE DEL EVENTO :)_')).toBeVisible();
     await expect(validada.getByRole('button', { name: 'ELIMINAR ESTA ENTRADA' })).toHaveCount(0);
     await page.getByRole('button', { name: 'ENTRADAS EXCLUSIVAS :)_' }).click();
-    await expect(page.getByTestId('tarjeta-entrada').filter({ hasText: 'EXCLUSIVA Nº 1 - MARTES DÍA 5' })).toContainText('LUIS MARTÍNEZ');
+    await expect(
+      page.getByTestId('tarjeta-entrada').filter({ hasText: 'EXCLUSIVA Nº 1 - MARTES DÍA 5' }),
+    ).toContainText('LUIS MARTÍNEZ');
     await expect(page.getByRole('form', { name: 'EXCLUSIVA EXTRA N.2' })).toBeVisible();
   });
 

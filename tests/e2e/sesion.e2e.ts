@@ -6,7 +6,10 @@ import { SesionPage } from './pages/sesion_page';
 
 test.describe('a logout that forgets the device', () => {
   const casos: [string, (page: Page, control: StandInControl) => Promise<void>][] = [
-    ['the release failing', (_p, control) => control.fault({ endpoint: 'POST delete_id_dispositivo', kind: 'http500' })],
+    [
+      'the release failing',
+      (_p, control) => control.fault({ endpoint: 'POST delete_id_dispositivo', kind: 'http500' }),
+    ],
     ['the network off', async (page) => void (await page.route('**/apiv2/**', (r) => r.abort('internetdisconnected')))],
   ];
   for (const [caso, provocar] of casos) {
@@ -103,7 +106,9 @@ test.describe('the login code', () => {
   test('a chunk that fails once is fetched again and ENTRAR works', async ({ page }) => {
     const s = new SesionPage(page);
     let fallos = 0;
-    await page.route('**/assets/flujos_login*.js', (r) => (fallos++ === 0 ? r.abort('internetdisconnected') : r.continue()));
+    await page.route('**/assets/flujos_login*.js', (r) =>
+      fallos++ === 0 ? r.abort('internetdisconnected') : r.continue(),
+    );
     await s.entrarComoBar();
     expect(fallos).toBeGreaterThanOrEqual(2);
   });
@@ -121,7 +126,7 @@ test.describe('the login code', () => {
   });
 });
 
-test('a screen whose code never loads offers a reload in Spanish, not the router\'s English error', async ({ page }) => {
+test("a screen whose code never loads offers a reload in Spanish, not the router's English error", async ({ page }) => {
   const s = new SesionPage(page);
   await page.route(/\/assets\/home-[^/]+\.js$/, (r) => r.abort('internetdisconnected'));
   await s.login.abrir('/login');
@@ -155,7 +160,10 @@ test.describe('one session, one client', () => {
     return Promise.all(CLAVES.map((c) => s.home.resumen(c).innerText()));
   }
 
-  test('the login page left and opened again during a sync: the second client sees only its own figures', async ({ page, control }) => {
+  test('the login page left and opened again during a sync: the second client sees only its own figures', async ({
+    page,
+    control,
+  }) => {
     const s = new SesionPage(page);
     await s.login.abrir('/login');
     await s.login.entrar('1002', 'albufera2');
@@ -175,7 +183,9 @@ test.describe('one session, one client', () => {
     await s.home.esperar('RESTAURANTE LA ALBUFERA');
     await cerrarAvisoCliente(page);
     // the first client's orders have arrived by now
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/apiv2\/pedidos\?id_cliente=1001/.test(e.name)));
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/apiv2\/pedidos\?id_cliente=1001/.test(e.name)),
+    );
     expect(await figuras(s)).toEqual(solo);
   });
 });

@@ -2,8 +2,13 @@ import { test, expect } from './support/fixtures';
 import { SesionPage } from './pages/sesion_page';
 import { sinViolaciones } from './support/axe';
 
-for (const [nombre, viewport] of [['telefono', { width: 390, height: 844 }], ['ancho', { width: 1400, height: 900 }]] as const) {
-  test(`the reload notice and the connection dialog have no serious accessibility faults (${nombre})`, async ({ page }) => {
+for (const [nombre, viewport] of [
+  ['telefono', { width: 390, height: 844 }],
+  ['ancho', { width: 1400, height: 900 }],
+] as const) {
+  test(`the reload notice and the connection dialog have no serious accessibility faults (${nombre})`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     const s = new SesionPage(page);
     await s.login.abrir('/login');

@@ -66,6 +66,10 @@ describe('npm start', () => {
     script.kill('SIGTERM');
     await terminado;
     const libres = await esperar(async () => !(await escucha(app)) && !(await escucha(servidor)), 3_000);
-    expect({ app: await escucha(app), servidor: await escucha(servidor), libres }).toEqual({ app: false, servidor: false, libres: true });
+    expect({ app: await escucha(app), servidor: await escucha(servidor), libres }).toEqual({
+      app: false,
+      servidor: false,
+      libres: true,
+    });
   }, 60_000);
 });

@@ -35,7 +35,10 @@ function mapa(
   const m = new Map<string, string[]>();
   for (const r of rutas) {
     const { importedFiles } = ts.preProcessFile(leer(r), true, true);
-    m.set(r, importedFiles.map((i) => destino(r, i.fileName)).filter((x): x is string => x !== null));
+    m.set(
+      r,
+      importedFiles.map((i) => destino(r, i.fileName)).filter((x): x is string => x !== null),
+    );
   }
   return m;
 }
@@ -79,7 +82,7 @@ describe('import circles', () => {
     const fuentes: Record<string, string> = {
       [f('a.ts')]: "import { b } from './b';",
       [f('b.ts')]: "import type { A } from './a';\nconst c = () => import('./c');",
-      [f('c.ts')]: "export const c = 1;",
+      [f('c.ts')]: 'export const c = 1;',
     };
     // the fixture's files are not on disk: they resolve against the table
     const enTabla = (desde: string, esp: string) => resolve(dirname(desde), esp) + '.ts';

@@ -33,18 +33,38 @@ describe('the lint rule against colours of their own in what paints', () => {
   });
 
   it('reports a colour in a JSX attribute of a component', async () => {
-    const codigo = "export const Punto = () => <circle r=\"4\" fill=\"#fff\" />;\n";
+    const codigo = 'export const Punto = () => <circle r="4" fill="#fff" />;\n';
     expect(await reglasRotas(codigo, 'src/view/login/prueba_colores.tsx')).toEqual([COLOR]);
   });
 
   // The dialogs and the colour set paint too, from the same palette; the tax-id rule still holds there.
   it.each([
-    ['a dialog with a colour of its own', 'src/helpers/alerts/prueba_colores.tsx', "export const Icono = () => <svg color=\"#10204D\" />;\n", [COLOR]],
-    ['a gradient of a dialog', 'src/helpers/alerts/prueba_colores.ts', 'export const g = `linear-gradient(#366AFF, #10204D)`;\n', [COLOR]],
+    [
+      'a dialog with a colour of its own',
+      'src/helpers/alerts/prueba_colores.tsx',
+      'export const Icono = () => <svg color="#10204D" />;\n',
+      [COLOR],
+    ],
+    [
+      'a gradient of a dialog',
+      'src/helpers/alerts/prueba_colores.ts',
+      'export const g = `linear-gradient(#366AFF, #10204D)`;\n',
+      [COLOR],
+    ],
     ['a colour of the colour set', 'src/custom/prueba_colores.ts', "export const fondo = '#E8EAF6';\n", [COLOR]],
     ['a colour in the companies file', 'src/custom/empresas.ts', "export const c = '#C62828';\n", [COLOR]],
-    ['a dialog painting with the palette', 'src/helpers/alerts/prueba_colores.ts', "import { AZUL_OSCURO } from '../../custom/paleta';\nexport const c = AZUL_OSCURO;\n", []],
-    ['a tax id in a helper', 'src/helpers/prueba_colores.ts', "export const esa = (cif: string) => cif === 'B00000134';\n", [CIF]],
+    [
+      'a dialog painting with the palette',
+      'src/helpers/alerts/prueba_colores.ts',
+      "import { AZUL_OSCURO } from '../../custom/paleta';\nexport const c = AZUL_OSCURO;\n",
+      [],
+    ],
+    [
+      'a tax id in a helper',
+      'src/helpers/prueba_colores.ts',
+      "export const esa = (cif: string) => cif === 'B00000134';\n",
+      [CIF],
+    ],
     ['the companies file naming a tax id', 'src/custom/empresas.ts', "export const CIF = 'B00000134';\n", []],
   ])('%s', async (_caso, fichero, codigo, esperado) => {
     expect(await reglasRotas(codigo, fichero)).toEqual(esperado);
@@ -72,7 +92,9 @@ describe('the CSS files under src/view', () => {
     const css = readFileSync(join(VISTA, hoja), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
     expect(css.match(/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/gi) ?? []).toEqual([]);
     // palette names are upper case; a lower-case one (--alto-pestana) is layout, set by the view around it
-    const usadas = [...css.matchAll(/var\(--([A-Za-z0-9_-]+)/g)].map((m) => m[1]).filter((v) => !/^[a-z][a-z0-9-]*$/.test(v));
+    const usadas = [...css.matchAll(/var\(--([A-Za-z0-9_-]+)/g)]
+      .map((m) => m[1])
+      .filter((v) => !/^[a-z][a-z0-9-]*$/.test(v));
     expect(usadas.filter((v) => !(v in VARIABLES_CSS))).toEqual([]);
   });
 });

@@ -29,7 +29,11 @@ describe('the card gateway settings in a build', () => {
       const clave = '5b0c6a2e-3d41-4f7a-9c8e-clave-de-firma';
       writeFileSync(
         join(dir, '.env.production'),
-        ['VITE_PASARELA_TOKEN_URL=https://pagos.example/client2/token-pro', 'VITE_PASARELA_COMERCIO=MERCHANT0000001', `VITE_PASARELA_CLAVE=${clave}`].join('\n'),
+        [
+          'VITE_PASARELA_TOKEN_URL=https://pagos.example/client2/token-pro',
+          'VITE_PASARELA_COMERCIO=MERCHANT0000001',
+          `VITE_PASARELA_CLAVE=${clave}`,
+        ].join('\n'),
       );
       // the settings module as the app's build compiles it, with the app's env handling
       await build({
@@ -49,7 +53,9 @@ describe('the card gateway settings in a build', () => {
       const texto = salida.map((f) => readFileSync(f, 'utf8')).join('\n');
       expect(texto).toContain('MERCHANT0000001');
       expect(texto).not.toContain(clave);
-      const modulo = (await import(pathToFileURL(salida.find((f) => f.endsWith('.js')) as string).href)) as typeof import('../../src/settings');
+      const modulo = (await import(
+        pathToFileURL(salida.find((f) => f.endsWith('.js')) as string).href
+      )) as typeof import('../../src/settings');
       expect(modulo.pagoConTarjetaDisponible()).toBe(true);
     } finally {
       rmSync(dir, { recursive: true, force: true });
@@ -59,7 +65,11 @@ describe('the card gateway settings in a build', () => {
 
 describe('the Content-Security-Policy', () => {
   it('lets the app reach only its server and the gateway, and names an http picture host', () => {
-    const csp = politicaCsp({ apiBase: 'http://127.0.0.1:8787/', pasarelaTokenUrl: 'https://pagos.example/client2/token-pro', mapTileUrl: 'http://127.0.0.1:8787/tiles/{z}/{x}/{y}.png' });
+    const csp = politicaCsp({
+      apiBase: 'http://127.0.0.1:8787/',
+      pasarelaTokenUrl: 'https://pagos.example/client2/token-pro',
+      mapTileUrl: 'http://127.0.0.1:8787/tiles/{z}/{x}/{y}.png',
+    });
     expect(csp.split('; ')).toEqual([
       "default-src 'self'",
       "script-src 'self' 'wasm-unsafe-eval'",

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pasoDePuertos } from '../e2e/support/puertos';
 
-describe('the step between two end-to-end workers\' ports', () => {
+describe("the step between two end-to-end workers' ports", () => {
   it.each([
     [undefined, 1000],
     ['20', 20],

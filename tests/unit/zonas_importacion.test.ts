@@ -24,13 +24,21 @@ describe('imports a view file may make', () => {
     ['src/view/salon/nuevo.ts', "import { log } from '../../remote_dao/log';", null],
     ['src/view/salon/nuevo.ts', "import { urlImagenProducto } from '../../remote_dao/estaticos';", null],
     ['src/view/salon/nuevo.ts', "import { abrirUrl } from '../../remote_dao/abrir_url';", null],
-    ['src/view/salon/nuevo.ts', "import { ClientsController } from '../../controller/clients_controller';", 'servicios_*.ts'],
+    [
+      'src/view/salon/nuevo.ts',
+      "import { ClientsController } from '../../controller/clients_controller';",
+      'servicios_*.ts',
+    ],
     // the layers and the test support still hold inside the screen folders
     ['src/view/salon/nuevo.ts', "import { rutas } from '../../router/rutas';", 'layers import one way'],
     ['src/view/salon/nuevo.ts', "import { cliente } from '../../testing/sesion';", 'src/testing'],
     // screen folders and the shared folder
     ['src/view/salon/nuevo.ts', "import { TEXTOS } from '../login/pagina_login';", 'must not import src/view/login'],
-    ['src/view/ofertas_v2/listados/nuevo.ts', "import { TEXTOS } from '../../login/pagina_login';", 'must not import src/view/login'],
+    [
+      'src/view/ofertas_v2/listados/nuevo.ts',
+      "import { TEXTOS } from '../../login/pagina_login';",
+      'must not import src/view/login',
+    ],
     ['src/view/salon/nuevo.ts', "import { IMG } from '../comun/imagenes';", null],
     ['src/view/salon/nuevo.ts', "import { theme } from '../theme';", null],
     // the palette sits below every layer that paints: the dialogs of src/helpers take it too
@@ -41,7 +49,11 @@ describe('imports a view file may make', () => {
     ['src/view/comun/precio/nuevo.ts', "import { TEXTOS } from '../../login/pagina_login';", 'imports none of them'],
     ['src/view/comun/precio/nuevo.ts', "import { TEXTOS_NOVEDAD } from '../item_novedad/textos';", null],
     // another screen's dialog opens through the shared folder's opener, which loads it on demand
-    ['src/view/carrito_v2/nuevo.ts', "import { Carrusel } from '../item_articulo_v2/carrusel';", 'must not import src/view/item_articulo_v2'],
+    [
+      'src/view/carrito_v2/nuevo.ts',
+      "import { Carrusel } from '../item_articulo_v2/carrusel';",
+      'must not import src/view/item_articulo_v2',
+    ],
     ['src/view/comun/nuevo.ts', "const m = () => import('../item_articulo_v2/carrusel');", null],
     // the menus, shown by the home screen and the catalogue, are shared too, and import only the shared folder
     ['src/view/salon/nuevo.ts', "import { familyMenuBuild } from '../menus/familias_menu';", null],
@@ -55,6 +67,8 @@ describe('imports a view file may make', () => {
   });
 
   it('a test file may reach the call classes it checks against the stand-in', async () => {
-    expect(await restricciones('src/view/login/nuevo.test.ts', "import { ClientesWS } from '../../remote_dao/clientes_ws';")).toEqual([]);
+    expect(
+      await restricciones('src/view/login/nuevo.test.ts', "import { ClientesWS } from '../../remote_dao/clientes_ws';"),
+    ).toEqual([]);
   });
 });

@@ -22,8 +22,13 @@ async function abrir(limiteMs?: number) {
   const s = sesionConCarrito(carrito);
   return { s, carrito, e: new EscrituraCarrito(s, pc, new AreaClienteController(), limiteMs) };
 }
-const cuenta = async (metodo: string, ruta: string) => (await ctx.control.log()).filter((x) => x.method === metodo && x.path.endsWith(ruta)).length;
-const enviados = async () => [await cuenta('PUT', '/pedido'), await cuenta('POST', '/promociones_aplicadas'), await cuenta('POST', '/sendordermail')];
+const cuenta = async (metodo: string, ruta: string) =>
+  (await ctx.control.log()).filter((x) => x.method === metodo && x.path.endsWith(ruta)).length;
+const enviados = async () => [
+  await cuenta('PUT', '/pedido'),
+  await cuenta('POST', '/promociones_aplicadas'),
+  await cuenta('POST', '/sendordermail'),
+];
 
 describe('the whole-cart deletion', () => {
   it.each([
@@ -97,8 +102,18 @@ describe('the registration', () => {
     ['is stored: nothing more is said', false, 0],
   ])('whose applied promotion %s', async (_c, falla, fallidas) => {
     const { s, e, carrito } = await abrir();
-    const promo = Object.assign(new Promocion(), { id: 31, CodArti: 1001, clase: 'A', Tipo: 0, DtoPorc: 10, UnidMin: 1 });
-    const aplicadas = { descuentos: [], promociones: [new PromocionAplicada(5001, carrito.detalles[0].idPedido_Det, promo)] };
+    const promo = Object.assign(new Promocion(), {
+      id: 31,
+      CodArti: 1001,
+      clase: 'A',
+      Tipo: 0,
+      DtoPorc: 10,
+      UnidMin: 1,
+    });
+    const aplicadas = {
+      descuentos: [],
+      promociones: [new PromocionAplicada(5001, carrito.detalles[0].idPedido_Det, promo)],
+    };
     if (falla) await ctx.control.fault({ endpoint: 'POST promociones_aplicadas', kind: 'http500', times: 1 });
     expect(await e.registrar(carrito, aplicadas)).toEqual({ estado: 'registrado', ofertasFallidas: fallidas });
     expect(s.carrito).toBeNull();
@@ -121,8 +136,18 @@ describe('the registration', () => {
 
   it('given up on at the time limit is not taken as refused: once it lands, it is settled as registered, once', async () => {
     const { s, e, carrito } = await abrir(150);
-    const promo = Object.assign(new Promocion(), { id: 31, CodArti: 1001, clase: 'A', Tipo: 0, DtoPorc: 10, UnidMin: 1 });
-    const aplicadas = { descuentos: [], promociones: [new PromocionAplicada(5001, carrito.detalles[0].idPedido_Det, promo)] };
+    const promo = Object.assign(new Promocion(), {
+      id: 31,
+      CodArti: 1001,
+      clase: 'A',
+      Tipo: 0,
+      DtoPorc: 10,
+      UnidMin: 1,
+    });
+    const aplicadas = {
+      descuentos: [],
+      promociones: [new PromocionAplicada(5001, carrito.detalles[0].idPedido_Det, promo)],
+    };
     await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'slow', ms: 400, times: 1 });
     await ctx.control.clearLog();
     const zanjado = vi.fn();
@@ -130,8 +155,12 @@ describe('the registration', () => {
     // Read as open while the registration is still on its way: not shown as the open cart.
     expect(s.carrito).toBeNull();
     // A second confirmation meanwhile sends nothing.
-    expect(await new EscrituraCarrito(s, pc, new AreaClienteController(), 150).registrar(carrito, aplicadas)).toEqual({ estado: 'en_curso' });
-    await vi.waitFor(() => expect(zanjado).toHaveBeenCalledWith({ estado: 'registrado', ofertasFallidas: 0 }), { timeout: 2000 });
+    expect(await new EscrituraCarrito(s, pc, new AreaClienteController(), 150).registrar(carrito, aplicadas)).toEqual({
+      estado: 'en_curso',
+    });
+    await vi.waitFor(() => expect(zanjado).toHaveBeenCalledWith({ estado: 'registrado', ofertasFallidas: 0 }), {
+      timeout: 2000,
+    });
     expect(s.carrito).toBeNull();
     expect([...s.pedidos].find((p) => p.idPedidos === 5001)?.Estado).toBe(1);
     await vi.waitFor(async () => expect(await enviados()).toEqual([1, 1, 1]));
@@ -142,17 +171,32 @@ describe('a removal the server writes after the time limit', () => {
   // Written 150 ms after the limit: given up on, then landed.
   const TARDE = { kind: 'slow', ms: 450, times: 1 } as const;
   it.each([
-    ['a line', 'DELETE detalle_pedido', async (e: EscrituraCarrito, p: Pedido, alZanjar: () => void) => (await e.borrar(p, p.detalles[0], false, alZanjar)).tiempo],
-    ['the whole cart', 'DELETE pedido', async (e: EscrituraCarrito, p: Pedido, alZanjar: () => void) => (await e.borrarCarrito(p, alZanjar)) === 'tiempo'],
-  ] as const)('of %s is not told as failed, and the session takes the order once it lands', async (_, endpoint, borrar) => {
-    const { s, e, carrito } = await abrir(300);
-    const primera = carrito.detalles[0].idPedido_Det;
-    await ctx.control.fault({ endpoint, ...TARDE });
-    const alZanjar = vi.fn();
-    expect(await borrar(e, carrito, alZanjar)).toBe(true);
-    await vi.waitFor(() => expect(alZanjar).toHaveBeenCalledOnce(), { timeout: 3_000 });
-    const abierto = await pc.getPedido(5001);
-    if (endpoint === 'DELETE pedido') expect([abierto, s.carrito]).toEqual([null, null]);
-    else expect(s.carrito?.detalles.map((l) => l.idPedido_Det)).toEqual(abierto?.detalles.map((l) => l.idPedido_Det).filter((id) => id !== primera));
-  });
+    [
+      'a line',
+      'DELETE detalle_pedido',
+      async (e: EscrituraCarrito, p: Pedido, alZanjar: () => void) =>
+        (await e.borrar(p, p.detalles[0], false, alZanjar)).tiempo,
+    ],
+    [
+      'the whole cart',
+      'DELETE pedido',
+      async (e: EscrituraCarrito, p: Pedido, alZanjar: () => void) => (await e.borrarCarrito(p, alZanjar)) === 'tiempo',
+    ],
+  ] as const)(
+    'of %s is not told as failed, and the session takes the order once it lands',
+    async (_, endpoint, borrar) => {
+      const { s, e, carrito } = await abrir(300);
+      const primera = carrito.detalles[0].idPedido_Det;
+      await ctx.control.fault({ endpoint, ...TARDE });
+      const alZanjar = vi.fn();
+      expect(await borrar(e, carrito, alZanjar)).toBe(true);
+      await vi.waitFor(() => expect(alZanjar).toHaveBeenCalledOnce(), { timeout: 3_000 });
+      const abierto = await pc.getPedido(5001);
+      if (endpoint === 'DELETE pedido') expect([abierto, s.carrito]).toEqual([null, null]);
+      else
+        expect(s.carrito?.detalles.map((l) => l.idPedido_Det)).toEqual(
+          abierto?.detalles.map((l) => l.idPedido_Det).filter((id) => id !== primera),
+        );
+    },
+  );
 });

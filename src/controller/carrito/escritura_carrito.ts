@@ -12,7 +12,14 @@ import type { SesionBloc } from '../sesion_bloc';
 import { log } from '../../remote_dao/log';
 import { conLimite, LIMITE_ESCRITURA_MS, TiempoAgotado } from './limite';
 import { TurnoEscritura } from './escritura_linea';
-import { cambiarRegistro, ofertasGuardadas, olvidarRegistro, reclamarEnvio, tomarMail, tomarRegistro } from './registros_por_zanjar';
+import {
+  cambiarRegistro,
+  ofertasGuardadas,
+  olvidarRegistro,
+  reclamarEnvio,
+  tomarMail,
+  tomarRegistro,
+} from './registros_por_zanjar';
 
 /** The discounts and promotions recorded against a registered order's lines. */
 export interface OfertasAplicadas {
@@ -31,9 +38,14 @@ export type ServiciosPedidos = Pick<
   | 'insertarPromocionesAplicadas'
 >;
 /** Read back before the applied offers are posted, where the server offers it. */
-type LecturasAplicadas = Partial<Pick<PedidosController, 'getPromocionesAplicadas' | 'getDescuentosAplicados' | 'getPedidosCarga'>>;
+type LecturasAplicadas = Partial<
+  Pick<PedidosController, 'getPromocionesAplicadas' | 'getDescuentosAplicados' | 'getPedidosCarga'>
+>;
 export type ServiciosMail = Pick<AreaClienteController, 'sendOrderMail'>;
-export type SesionCierre = Pick<SesionBloc, 'carrito' | 'pedidos' | 'cliente' | 'contadorOpMultiple' | 'addItemCallBack' | 'pedidosRefreshKey' | 'generacionSync'>;
+export type SesionCierre = Pick<
+  SesionBloc,
+  'carrito' | 'pedidos' | 'cliente' | 'contadorOpMultiple' | 'addItemCallBack' | 'pedidosRefreshKey' | 'generacionSync'
+>;
 
 /** The outcome of a removal: whether the server removed it all, and the order as read afterwards (null when it could not be read). */
 export interface ResultadoBorrado {
@@ -123,7 +135,9 @@ export class EscrituraCarrito {
    */
   async pedidoAbierto(idCliente: number): Promise<Pedido | null | undefined> {
     if (!this.pedidos.getPedidosCarga) return undefined;
-    const pedidos = await aTiempo(this.pedidos.getPedidosCarga(idCliente), null, this.limiteMs / LECTURAS).catch(() => null);
+    const pedidos = await aTiempo(this.pedidos.getPedidosCarga(idCliente), null, this.limiteMs / LECTURAS).catch(
+      () => null,
+    );
     if (!pedidos) return undefined;
     let abierto: Pedido | null = null;
     for (const p of pedidos) if (p.Estado === 0) abierto = p;
@@ -148,20 +162,34 @@ export class EscrituraCarrito {
   }
 
   /** One line, or every line of its multi-article operation, one request after the other. */
-  async borrar(pedido: Pedido, linea: DetallePedido, todaLaOperacion: boolean, alZanjar?: () => void): Promise<ResultadoBorrado> {
+  async borrar(
+    pedido: Pedido,
+    linea: DetallePedido,
+    todaLaOperacion: boolean,
+    alZanjar?: () => void,
+  ): Promise<ResultadoBorrado> {
     const t = this.turno();
     const op = linea.idOperacionMultiple;
     const tarde: Promise<unknown>[] = [];
-    const r = await this.borrarLineas(pedido, todaLaOperacion ? pedido.detalles.filter((l) => l.idOperacionMultiple === op) : [linea], tarde);
+    const r = await this.borrarLineas(
+      pedido,
+      todaLaOperacion ? pedido.detalles.filter((l) => l.idOperacionMultiple === op) : [linea],
+      tarde,
+    );
     if (tarde.length > 0) this.releerAlLlegar(t, pedido, tarde, alZanjar);
     if (!t.vigente()) return { ...r, superada: true };
     if (r.pedido) this.tomar(r.pedido);
     return tarde.length > 0 && !r.ok ? { ...r, tiempo: true } : r;
   }
 
-  private async borrarLineas(pedido: Pedido, lineas: DetallePedido[], tarde: Promise<unknown>[]): Promise<ResultadoBorrado> {
+  private async borrarLineas(
+    pedido: Pedido,
+    lineas: DetallePedido[],
+    tarde: Promise<unknown>[],
+  ): Promise<ResultadoBorrado> {
     let ok = true;
-    for (const l of lineas) if (!(await this.aTiempoOTarde(this.pedidos.borraDetallePedido(l.idPedido_Det), tarde))) ok = false;
+    for (const l of lineas)
+      if (!(await this.aTiempoOTarde(this.pedidos.borraDetallePedido(l.idPedido_Det), tarde))) ok = false;
     const releido = await this.releer(pedido.idPedidos);
     if (ok || !releido) return { ok, pedido: releido, confirmadoAlReleer: false };
     const ids = new Set(lineas.map((l) => l.idPedido_Det));
@@ -207,7 +235,8 @@ export class EscrituraCarrito {
     if (!cli) return 'sigue';
     let ok = false;
     const tarde: Promise<unknown>[] = [];
-    if (pedido.Estado === 0 || pedido.Estado === 1) ok = await this.aTiempoOTarde(this.pedidos.borraPedido(pedido.idPedidos), tarde);
+    if (pedido.Estado === 0 || pedido.Estado === 1)
+      ok = await this.aTiempoOTarde(this.pedidos.borraPedido(pedido.idPedidos), tarde);
     const abierto = await this.pedidoAbierto(cli.idClientes);
     if (tarde.length > 0) this.releerAlLlegar(t, pedido, tarde, alZanjar);
     if (!t.vigente()) return 'superada';
@@ -227,7 +256,11 @@ export class EscrituraCarrito {
    * sending the registration again. A registration given up on at the time limit is settled once
    * it lands: `alZanjar` hears what it turned out to be.
    */
-  async registrar(pedido: Pedido, aplicadas: OfertasAplicadas, alZanjar?: (r: RegistroZanjado) => void): Promise<ResultadoRegistro> {
+  async registrar(
+    pedido: Pedido,
+    aplicadas: OfertasAplicadas,
+    alZanjar?: (r: RegistroZanjado) => void,
+  ): Promise<ResultadoRegistro> {
     const id = pedido.idPedidos;
     if (this.registrando || registrando.has(id)) return { estado: 'en_curso' };
     const t = this.turno();
@@ -247,7 +280,14 @@ export class EscrituraCarrito {
       }
       // What the order will owe once registered is on the device before anything is sent.
       const cliente = t.cliente?.idClientes ?? pedido.Clientes_idClientes;
-      if (!(await reclamarEnvio({ cliente, pedido: id, ...ofertasGuardadas(aplicadas), mail: true }, marca, 3 * this.limiteMs))) return { estado: 'en_curso', otraPestana: true };
+      if (
+        !(await reclamarEnvio(
+          { cliente, pedido: id, ...ofertasGuardadas(aplicadas), mail: true },
+          marca,
+          3 * this.limiteMs,
+        ))
+      )
+        return { estado: 'en_curso', otraPestana: true };
       const envio = this.pedidos.registrarPedido(pedido);
       let enVuelo = false;
       registrado = await conLimite(envio, this.limiteMs).catch((e: unknown) => {
@@ -277,7 +317,9 @@ export class EscrituraCarrito {
       }
       const fallidas = await this.enviarOfertas(id, aplicadas);
       // The mail is still owed (the screen sends it); the offers only when some were not stored.
-      await cambiarRegistro(id, (r) => (r ? { ...r, ...(fallidas === 0 ? { promociones: [], descuentos: [] } : {}), envio: undefined } : null));
+      await cambiarRegistro(id, (r) =>
+        r ? { ...r, ...(fallidas === 0 ? { promociones: [], descuentos: [] } : {}), envio: undefined } : null,
+      );
       if (!t.vigente()) return { estado: 'superada' };
       this.registrado(pedido);
       return { estado: 'registrado', ofertasFallidas: fallidas };
@@ -295,7 +337,14 @@ export class EscrituraCarrito {
   }
 
   /** A registration given up on at the time limit: once it lands, the order read again says what it did. */
-  private async zanjarTarde(t: TurnoEscritura, pedido: Pedido, aplicadas: OfertasAplicadas, envio: Promise<boolean>, marca: string, alZanjar?: (r: RegistroZanjado) => void): Promise<void> {
+  private async zanjarTarde(
+    t: TurnoEscritura,
+    pedido: Pedido,
+    aplicadas: OfertasAplicadas,
+    envio: Promise<boolean>,
+    marca: string,
+    alZanjar?: (r: RegistroZanjado) => void,
+  ): Promise<void> {
     const id = pedido.idPedidos;
     try {
       await envio.catch(() => false);
@@ -337,12 +386,20 @@ export class EscrituraCarrito {
     const nada = (n: number) => ({ ok: false, fallidos: n });
     let fallidas = 0;
     if (descuentos.length > 0) {
-      const r = await aTiempo(this.pedidos.insertarDescuentosAplicados(descuentos), nada(descuentos.length), this.limiteMs);
+      const r = await aTiempo(
+        this.pedidos.insertarDescuentosAplicados(descuentos),
+        nada(descuentos.length),
+        this.limiteMs,
+      );
       // Read back: a record whose reply was lost is stored, and is not counted as failed.
       fallidas += (await this.noGuardadas(descuentos, leerDtos, id))?.length ?? r.fallidos;
     }
     if (promociones.length > 0) {
-      const r = await aTiempo(this.pedidos.insertarPromocionesAplicadas(promociones), nada(promociones.length), this.limiteMs);
+      const r = await aTiempo(
+        this.pedidos.insertarPromocionesAplicadas(promociones),
+        nada(promociones.length),
+        this.limiteMs,
+      );
       fallidas += (await this.noGuardadas(promociones, leerPromos, id))?.length ?? r.fallidos;
     }
     return fallidas;

@@ -13,7 +13,22 @@ const MOMENTO = FechaHora.local(2026, 12, 26, 10, 0, 0, 123);
 const pedido = (id: number, fecha = MOMENTO) => new Pedido(id, fecha, 1002);
 const lote = Object.assign(new Lote(), { id: 8, descripcion: 'LOTE APERITIVO', totalBases: 10 });
 
-const linea = (id: number, op: number, und = 1) => new DetallePedido({ idPedido_Det: id, Pedido_Cab_idPedidos: 81, Articulos_idArticulos: id < 90 ? id : 0, Lote_idLote: id < 90 ? undefined : 8, Descripcion: '', Und: und, Cajas: 0, Incidencias_idIncidencia: 0, Precio_Ud: id < 90 ? 1 : 10, TipoImpuesto: 1, Precio_Total: und, idOperacionMultiple: op, EsPrecioEspecial: false });
+const linea = (id: number, op: number, und = 1) =>
+  new DetallePedido({
+    idPedido_Det: id,
+    Pedido_Cab_idPedidos: 81,
+    Articulos_idArticulos: id < 90 ? id : 0,
+    Lote_idLote: id < 90 ? undefined : 8,
+    Descripcion: '',
+    Und: und,
+    Cajas: 0,
+    Incidencias_idIncidencia: 0,
+    Precio_Ud: id < 90 ? 1 : 10,
+    TipoImpuesto: 1,
+    Precio_Total: und,
+    idOperacionMultiple: op,
+    EsPrecioEspecial: false,
+  });
 
 /** A promise the test settles by hand. */
 function aplazada<T>() {
@@ -23,7 +38,14 @@ function aplazada<T>() {
 }
 
 function sesion() {
-  return { carrito: null as Pedido | null, pedidos: new ConjuntoOrdenado<Pedido>(), cliente: Object.assign(Object.create(Cliente.prototype), { idClientes: 1002, CodComercial: '07' }), addItemCallBack: vi.fn(), pedidosRefreshKey: null, generacionSync: 0 };
+  return {
+    carrito: null as Pedido | null,
+    pedidos: new ConjuntoOrdenado<Pedido>(),
+    cliente: Object.assign(Object.create(Cliente.prototype), { idClientes: 1002, CodComercial: '07' }),
+    addItemCallBack: vi.fn(),
+    pedidosRefreshKey: null,
+    generacionSync: 0,
+  };
 }
 
 describe('order creation', () => {
@@ -32,7 +54,8 @@ describe('order creation', () => {
     const borraPedido = vi.fn(async () => true);
     const pc = controladorFalso({
       creaPedido: async () => 81,
-      getPedidosCarga: async () => new ConjuntoOrdenado([pedido(80), pedido(81), pedido(79, FechaHora.local(2026, 12, 20))]),
+      getPedidosCarga: async () =>
+        new ConjuntoOrdenado([pedido(80), pedido(81), pedido(79, FechaHora.local(2026, 12, 20))]),
       borraPedido,
       insertaDetallePedido: async () => 90,
       getPedido: async () => Object.assign(pedido(81), { detalles: [linea(90, 0)] }),
@@ -48,8 +71,15 @@ describe('order creation', () => {
     const s = sesion();
     const borraPedido = vi.fn(async () => true);
     // Read before the creation (no open order yet), and after it (the one the lost reply made).
-    const lecturas = [new ConjuntoOrdenado<Pedido>(), new ConjuntoOrdenado([pedido(79, FechaHora.local(2026, 1, 2)), pedido(80)])];
-    const pc = controladorFalso({ creaPedido: async () => 0, getPedidosCarga: async () => lecturas.shift() ?? null, borraPedido });
+    const lecturas = [
+      new ConjuntoOrdenado<Pedido>(),
+      new ConjuntoOrdenado([pedido(79, FechaHora.local(2026, 1, 2)), pedido(80)]),
+    ];
+    const pc = controladorFalso({
+      creaPedido: async () => 0,
+      getPedidosCarga: async () => lecturas.shift() ?? null,
+      borraPedido,
+    });
     const r = await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2));
     expect(r).toMatchObject({ ok: false, error: 'crear' });
     expect(s.carrito?.idPedidos).toBe(80);
@@ -78,12 +108,23 @@ describe('the login turn a write started in', () => {
   // A switch or a logout moves the session's turn on while the order creation is still out.
   it.each([
     ['a client switch', (s: ReturnType<typeof sesion>) => ((s.generacionSync += 1), (s.carrito = pedido(60)))],
-    ['a logout and another login', (s: ReturnType<typeof sesion>) => ((s.generacionSync += 2), (s.cliente = Object.assign(Object.create(Cliente.prototype), { idClientes: 1005 })))],
+    [
+      'a logout and another login',
+      (s: ReturnType<typeof sesion>) => (
+        (s.generacionSync += 2),
+        (s.cliente = Object.assign(Object.create(Cliente.prototype), { idClientes: 1005 }))
+      ),
+    ],
   ])('a late creation reply after %s takes nothing into the session and writes no line', async (_, cambiar) => {
     const s = sesion();
     const creacion = aplazada<number>();
     const insertaDetallePedido = vi.fn(async () => 90);
-    const pc = controladorFalso({ creaPedido: () => creacion.promesa, insertaDetallePedido, getPedidosCarga: async () => new ConjuntoOrdenado([pedido(81)]), getPedido: async () => pedido(81) });
+    const pc = controladorFalso({
+      creaPedido: () => creacion.promesa,
+      insertaDetallePedido,
+      getPedidosCarga: async () => new ConjuntoOrdenado([pedido(81)]),
+      getPedido: async () => pedido(81),
+    });
     const escritura = new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2));
     cambiar(s);
     const antes = s.carrito;
@@ -112,21 +153,37 @@ describe('what the server holds after a write', () => {
   });
 
   // The server answers a new line's id; 0 and -1 both mean nothing was saved.
-  it.each([0, -1])('a line answered %i is not saved: the write fails and the cart is what the server holds', async (respuesta) => {
-    const s = sesion();
-    s.carrito = Object.assign(pedido(81), { detalles: [linea(3, 0)] });
-    const pc = controladorFalso({ insertaDetallePedido: async () => respuesta, getPedido: async () => Object.assign(pedido(81), { detalles: [linea(3, 0)] }) });
-    expect(await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2))).toMatchObject({ ok: false, error: 'insertar' });
-    expect(s.carrito.detalles.map((l) => l.idPedido_Det)).toEqual([3]);
-  });
+  it.each([0, -1])(
+    'a line answered %i is not saved: the write fails and the cart is what the server holds',
+    async (respuesta) => {
+      const s = sesion();
+      s.carrito = Object.assign(pedido(81), { detalles: [linea(3, 0)] });
+      const pc = controladorFalso({
+        insertaDetallePedido: async () => respuesta,
+        getPedido: async () => Object.assign(pedido(81), { detalles: [linea(3, 0)] }),
+      });
+      expect(await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2))).toMatchObject({
+        ok: false,
+        error: 'insertar',
+      });
+      expect(s.carrito.detalles.map((l) => l.idPedido_Det)).toEqual([3]);
+    },
+  );
 
   it('a refused line whose order was registered elsewhere drops that order as the cart', async () => {
     const s = sesion();
     s.carrito = Object.assign(pedido(81), { detalles: [linea(3, 0)] });
     s.pedidos.add(s.carrito);
     const registrado = Object.assign(pedido(81), { Estado: 1, detalles: [linea(3, 0)] });
-    const pc = controladorFalso({ insertaDetallePedido: async () => -1, getPedido: async () => registrado, getPedidosCarga: async () => new ConjuntoOrdenado([registrado]) });
-    expect(await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2))).toMatchObject({ ok: false, error: 'insertar' });
+    const pc = controladorFalso({
+      insertaDetallePedido: async () => -1,
+      getPedido: async () => registrado,
+      getPedidosCarga: async () => new ConjuntoOrdenado([registrado]),
+    });
+    expect(await new EscrituraLinea(s, pc).escribir(lineaLote(lote, 2))).toMatchObject({
+      ok: false,
+      error: 'insertar',
+    });
     expect(s.carrito).toBeNull();
     expect([...s.pedidos].map((p) => p.Estado)).toEqual([1]);
   });
@@ -136,7 +193,10 @@ describe('what the server holds after a write', () => {
     s.carrito = Object.assign(pedido(81), { detalles: [] as DetallePedido[] });
     const insercion = aplazada<number>();
     let enServidor: DetallePedido[] = [];
-    const pc = controladorFalso({ insertaDetallePedido: () => insercion.promesa, getPedido: async () => Object.assign(pedido(81), { detalles: enServidor }) });
+    const pc = controladorFalso({
+      insertaDetallePedido: () => insercion.promesa,
+      getPedido: async () => Object.assign(pedido(81), { detalles: enServidor }),
+    });
     const r = await new EscrituraLinea(s, pc, { limiteMs: 30 }).escribir(lineaLote(lote, 2));
     expect(r).toMatchObject({ ok: false, error: 'tiempo', linea: null });
     enServidor = [linea(95, 0, 2)];

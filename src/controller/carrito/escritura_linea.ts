@@ -28,10 +28,19 @@ export interface ResultadoEscritura {
 
 export type ControladorPedidos = Pick<
   PedidosController,
-  'creaPedido' | 'insertaDetallePedido' | 'actualizaDetallePedido' | 'getPedido' | 'getPedidosCarga' | 'borraDetallePedido' | 'borraPedido'
+  | 'creaPedido'
+  | 'insertaDetallePedido'
+  | 'actualizaDetallePedido'
+  | 'getPedido'
+  | 'getPedidosCarga'
+  | 'borraDetallePedido'
+  | 'borraPedido'
 >;
 
-export type SesionEscritura = Pick<SesionBloc, 'carrito' | 'pedidos' | 'cliente' | 'addItemCallBack' | 'pedidosRefreshKey' | 'generacionSync'>;
+export type SesionEscritura = Pick<
+  SesionBloc,
+  'carrito' | 'pedidos' | 'cliente' | 'addItemCallBack' | 'pedidosRefreshKey' | 'generacionSync'
+>;
 
 export interface OpcionesEscritura {
   /** The time every operation ends within. */
@@ -47,7 +56,11 @@ export class TurnoEscritura {
   readonly pendientes: Promise<unknown>[] = [];
 
   /** `desde`: an operation of many writes (the proposal pass) keeps the turn it started in. */
-  constructor(private readonly s: SesionEscritura, readonly limiteMs: number, desde?: TurnoEscritura) {
+  constructor(
+    private readonly s: SesionEscritura,
+    readonly limiteMs: number,
+    desde?: TurnoEscritura,
+  ) {
     this.generacion = desde ? desde.generacion : s.generacionSync;
     this.cliente = desde ? desde.cliente : s.cliente;
     this.fin = Date.now() + limiteMs;
@@ -96,7 +109,11 @@ function ponerEnVuelo(s: SesionEscritura, idCliente: number, tarde: Promise<unkn
 export class EscrituraLinea {
   private readonly limiteMs: number;
 
-  constructor(readonly s: SesionEscritura, readonly pc: ControladorPedidos, opciones: OpcionesEscritura = {}) {
+  constructor(
+    readonly s: SesionEscritura,
+    readonly pc: ControladorPedidos,
+    opciones: OpcionesEscritura = {},
+  ) {
     this.limiteMs = opciones.limiteMs ?? LIMITE_ESCRITURA_MS;
   }
 
@@ -161,7 +178,8 @@ export class EscrituraLinea {
       this.avisar();
       return { ok, linea: ok ? nueva : lineaAActualizar(this.s.carrito, nueva), error };
     }
-    if (leido && leido.idPedidos === carrito?.idPedidos) await this.quitarCopias(t, leido, antes, [{ linea: nueva, id: ok ? nueva.idPedido_Det : 0 }]);
+    if (leido && leido.idPedidos === carrito?.idPedidos)
+      await this.quitarCopias(t, leido, antes, [{ linea: nueva, id: ok ? nueva.idPedido_Det : 0 }]);
     this.tomar(leido);
     const linea = lineaAActualizar(this.s.carrito, nueva);
     // A write whose reply was lost or unreadable may still have happened: the server says so.
@@ -217,7 +235,10 @@ export class EscrituraLinea {
     const previa = t.cliente ? enVuelo.get(this.s) : undefined;
     const huboPendiente = !!previa && previa.idCliente === t.cliente?.idClientes;
     if (huboPendiente) {
-      const zanjada = await conLimite(previa.pendiente, this.limiteMs).then(() => true, () => false);
+      const zanjada = await conLimite(previa.pendiente, this.limiteMs).then(
+        () => true,
+        () => false,
+      );
       if (!zanjada) return 'tiempo';
     }
     const pedidos = t.cliente ? await t.leer(this.pc.getPedidosCarga(t.cliente.idClientes)) : null;
@@ -245,10 +266,15 @@ export class EscrituraLinea {
     return leido;
   }
 
-  private async leerAbierto(t: TurnoEscritura, carrito: Pedido | null, creacion: boolean): Promise<Pedido | null | undefined> {
+  private async leerAbierto(
+    t: TurnoEscritura,
+    carrito: Pedido | null,
+    creacion: boolean,
+  ): Promise<Pedido | null | undefined> {
     if (carrito) {
       // Tried twice: a read lost on the way is no reason to leave the screen and the server apart.
-      const p = (await t.leer(this.pc.getPedido(carrito.idPedidos))) ?? (await t.leer(this.pc.getPedido(carrito.idPedidos)));
+      const p =
+        (await t.leer(this.pc.getPedido(carrito.idPedidos))) ?? (await t.leer(this.pc.getPedido(carrito.idPedidos)));
       // After an order creation the client's orders are read too, for the copies a re-send made.
       if (p && p.Estado === 0 && !creacion) return p;
       if (p && p.Estado === 0 && t.cliente) {
@@ -295,10 +321,16 @@ export class EscrituraLinea {
   }
 
   /** Deletes the lines the browser wrote twice in this operation, and drops them from `leido`. */
-  async quitarCopias(t: TurnoEscritura, leido: Pedido, antes: ReadonlySet<number>, escritas: { linea: DetallePedido; id: number }[]): Promise<void> {
+  async quitarCopias(
+    t: TurnoEscritura,
+    leido: Pedido,
+    antes: ReadonlySet<number>,
+    escritas: { linea: DetallePedido; id: number }[],
+  ): Promise<void> {
     for (const copia of copiasDe(leido.detalles, antes, escritas)) {
       log(`Línea ${copia.idPedido_Det} duplicada por un reenvío del navegador: se borra`);
-      const borrada = (await t.leer(this.pc.borraDetallePedido(copia.idPedido_Det))) || (await this.sigueSin(t, leido, copia));
+      const borrada =
+        (await t.leer(this.pc.borraDetallePedido(copia.idPedido_Det))) || (await this.sigueSin(t, leido, copia));
       if (borrada) leido.detalles = leido.detalles.filter((l) => l !== copia);
     }
   }
@@ -337,14 +369,20 @@ export class EscrituraLinea {
   async sinDuplicados(t: TurnoEscritura, id: number): Promise<Pedido | null> {
     if (!t.cliente) return null;
     const pedidos = await t.leer(this.pc.getPedidosCarga(t.cliente.idClientes));
-    const nuestro = pedidos ? [...pedidos].find((p) => p.idPedidos === id) ?? null : null;
+    const nuestro = pedidos ? ([...pedidos].find((p) => p.idPedidos === id) ?? null) : null;
     if (pedidos && nuestro) await this.borrarCopias(t, pedidos, nuestro);
     return nuestro;
   }
 
   private async borrarCopias(t: TurnoEscritura, pedidos: Iterable<Pedido>, nuestro: Pedido): Promise<void> {
     for (const p of pedidos) {
-      if (p.idPedidos === nuestro.idPedidos || p.Estado !== 0 || p.detalles.length > 0 || !p.FechaHora.equals(nuestro.FechaHora)) continue;
+      if (
+        p.idPedidos === nuestro.idPedidos ||
+        p.Estado !== 0 ||
+        p.detalles.length > 0 ||
+        !p.FechaHora.equals(nuestro.FechaHora)
+      )
+        continue;
       log(`Pedido ${p.idPedidos} duplicado por un reenvío del navegador: se borra`);
       await t.leer(this.pc.borraPedido(p.idPedidos));
     }
@@ -357,7 +395,12 @@ function idsDe(p: Pedido | null): Set<number> {
 
 /** The server's line carries what this write asked for. */
 function mismaLineaEscrita(servidor: DetallePedido, nueva: DetallePedido): boolean {
-  return servidor.Und === nueva.Und && servidor.Cajas === nueva.Cajas && servidor.Precio_Ud === nueva.Precio_Ud && servidor.Incidencias_idIncidencia === nueva.Incidencias_idIncidencia;
+  return (
+    servidor.Und === nueva.Und &&
+    servidor.Cajas === nueva.Cajas &&
+    servidor.Precio_Ud === nueva.Precio_Ud &&
+    servidor.Incidencias_idIncidencia === nueva.Incidencias_idIncidencia
+  );
 }
 
 function fallo(e: unknown, siNo: ErrorEscritura): ErrorEscritura {

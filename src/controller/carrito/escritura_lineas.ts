@@ -90,7 +90,8 @@ export async function grabarLineas(
   // half written is taken back for the client it was written for.
   const superada = async (): Promise<{ estado: 'superada' }> => {
     const entera = escritas.length === lineas.length && escritas.every((x) => x.id >= 1);
-    if (opciones.todoONada && !entera && (escritas.length > 0 || t.pendientes.length > 0)) await deshacerFuera(e, t, pedido, antes, idOperacion, escritas);
+    if (opciones.todoONada && !entera && (escritas.length > 0 || t.pendientes.length > 0))
+      await deshacerFuera(e, t, pedido, antes, idOperacion, escritas);
     return { estado: 'superada' };
   };
   for (const linea of lineas) {
@@ -112,17 +113,26 @@ export async function grabarLineas(
   let leido = await e.releer(t, carrito, creado);
   if (!t.vigente()) return superada();
   if (leido && leido.idPedidos === carrito.idPedidos) await e.quitarCopias(t, leido, antes, escritas);
-  const propias = (p: Pedido | null | undefined) => (p ?? carrito).detalles.filter((l) => !antes.has(l.idPedido_Det) && lineas.some((x) => mismaLinea(l, x)));
+  const propias = (p: Pedido | null | undefined) =>
+    (p ?? carrito).detalles.filter((l) => !antes.has(l.idPedido_Det) && lineas.some((x) => mismaLinea(l, x)));
   if (opciones.todoONada && (fallo || (leido !== undefined && propias(leido).length !== lineas.length))) {
     // Whole or nothing: every line of this operation the server holds goes, also those whose reply was lost.
-    const aBorrar = leido === undefined ? escritas.filter((x) => x.id >= 1).map((x) => x.linea) : (leido?.detalles ?? []).filter((l) => !antes.has(l.idPedido_Det) && l.idOperacionMultiple === idOperacion);
+    const aBorrar =
+      leido === undefined
+        ? escritas.filter((x) => x.id >= 1).map((x) => x.linea)
+        : (leido?.detalles ?? []).filter((l) => !antes.has(l.idPedido_Det) && l.idOperacionMultiple === idOperacion);
     for (const l of aBorrar) await t.leer(e.pc.borraDetallePedido(l.idPedido_Det));
     // A line given up on at the time limit may still land: once it does, it goes too.
-    if (t.pendientes.length > 0) void Promise.all(t.pendientes).then(() => deshacerTarde(e, t, pedido, antes, idOperacion));
+    if (t.pendientes.length > 0)
+      void Promise.all(t.pendientes).then(() => deshacerTarde(e, t, pedido, antes, idOperacion));
     leido = await e.releer(t, carrito, false);
     if (!t.vigente()) return { estado: 'superada' };
     if (leido !== undefined) e.tomar(leido);
-    const quedan = leido === undefined ? aBorrar.length : (leido?.detalles ?? []).filter((l) => !antes.has(l.idPedido_Det) && l.idOperacionMultiple === idOperacion).length;
+    const quedan =
+      leido === undefined
+        ? aBorrar.length
+        : (leido?.detalles ?? []).filter((l) => !antes.has(l.idPedido_Det) && l.idOperacionMultiple === idOperacion)
+            .length;
     return { estado: 'deshecha', sinBorrar: quedan };
   }
   if (leido !== undefined) e.tomar(leido);
@@ -132,7 +142,13 @@ export async function grabarLineas(
 }
 
 /** Deletes every line of the operation the order holds; the session takes the order only while the operation's turn lasts. */
-async function deshacerTarde(e: EscrituraLinea, t: TurnoEscritura, carrito: Pedido, antes: ReadonlySet<number>, idOperacion: number): Promise<void> {
+async function deshacerTarde(
+  e: EscrituraLinea,
+  t: TurnoEscritura,
+  carrito: Pedido,
+  antes: ReadonlySet<number>,
+  idOperacion: number,
+): Promise<void> {
   const tarde = new TurnoEscritura(e.s, t.limiteMs, t);
   const leido = await tarde.leer(e.pc.getPedido(carrito.idPedidos));
   if (!leido) return;
@@ -148,10 +164,18 @@ async function deshacerTarde(e: EscrituraLinea, t: TurnoEscritura, carrito: Pedi
  * knows, then whatever of the operation the order still holds (copies, lost replies), and once
  * more when a line given up on at the time limit lands. The session is not touched.
  */
-async function deshacerFuera(e: EscrituraLinea, t: TurnoEscritura, carrito: Pedido, antes: ReadonlySet<number>, idOperacion: number, escritas: { id: number }[]): Promise<void> {
+async function deshacerFuera(
+  e: EscrituraLinea,
+  t: TurnoEscritura,
+  carrito: Pedido,
+  antes: ReadonlySet<number>,
+  idOperacion: number,
+  escritas: { id: number }[],
+): Promise<void> {
   const fuera = new TurnoEscritura(e.s, t.limiteMs, t);
   for (const x of escritas) if (x.id >= 1) await fuera.leer(e.pc.borraDetallePedido(x.id));
   log(`Operación ${idOperacion} del pedido ${carrito.idPedidos} a medias al cambiar la sesión: se deshace`);
   await deshacerTarde(e, t, carrito, antes, idOperacion);
-  if (t.pendientes.length > 0) void Promise.all(t.pendientes).then(() => deshacerTarde(e, t, carrito, antes, idOperacion));
+  if (t.pendientes.length > 0)
+    void Promise.all(t.pendientes).then(() => deshacerTarde(e, t, carrito, antes, idOperacion));
 }

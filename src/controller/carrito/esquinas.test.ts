@@ -21,12 +21,32 @@ vigilarConsola();
 const ctx = conStandIn('carrito');
 
 const linea = (id: number, und: number, extra: Partial<DetallePedido> = {}) =>
-  Object.assign(new DetallePedido({ idPedido_Det: id, Pedido_Cab_idPedidos: 81, Articulos_idArticulos: 1001, Descripcion: '', Und: und, Cajas: 1, Incidencias_idIncidencia: 1, Precio_Ud: 2, TipoImpuesto: 1, Precio_Total: 2 * und, EsPrecioEspecial: false }), extra);
-const pedido = (...detalles: DetallePedido[]) => Object.assign(new Pedido(81, FechaHora.local(2026, 12, 26, 10), 1002), { detalles });
+  Object.assign(
+    new DetallePedido({
+      idPedido_Det: id,
+      Pedido_Cab_idPedidos: 81,
+      Articulos_idArticulos: 1001,
+      Descripcion: '',
+      Und: und,
+      Cajas: 1,
+      Incidencias_idIncidencia: 1,
+      Precio_Ud: 2,
+      TipoImpuesto: 1,
+      Precio_Total: 2 * und,
+      EsPrecioEspecial: false,
+    }),
+    extra,
+  );
+const pedido = (...detalles: DetallePedido[]) =>
+  Object.assign(new Pedido(81, FechaHora.local(2026, 12, 26, 10), 1002), { detalles });
 
 function sesion(carrito: Pedido | null) {
   return {
-    carrito, pedidos: new ConjuntoOrdenado<Pedido>(carrito ? [carrito] : []), addItemCallBack: vi.fn(), pedidosRefreshKey: null, generacionSync: 0,
+    carrito,
+    pedidos: new ConjuntoOrdenado<Pedido>(carrito ? [carrito] : []),
+    addItemCallBack: vi.fn(),
+    pedidosRefreshKey: null,
+    generacionSync: 0,
     cliente: Object.assign(Object.create(Cliente.prototype) as Cliente, { idClientes: 1002, CodComercial: '07' }),
   };
 }
@@ -34,7 +54,10 @@ function sesion(carrito: Pedido | null) {
 describe('a card write read back', () => {
   it('a refused update is not taken as done when the server line differs only in its units', async () => {
     const s = sesion(pedido(linea(7, 2)));
-    const pc = controladorFalso({ actualizaDetallePedido: async () => false, getPedido: async () => pedido(linea(7, 2)) });
+    const pc = controladorFalso({
+      actualizaDetallePedido: async () => false,
+      getPedido: async () => pedido(linea(7, 2)),
+    });
     const r = await new EscrituraLinea(s, pc).escribir(linea(0, 5));
     expect(r).toMatchObject({ ok: false, error: 'actualizar' });
     expect(r.linea?.Und).toBe(2);
@@ -64,7 +87,13 @@ describe('the lines a browser resend wrote twice', () => {
     ['one line answered 91 and read twice: the copy goes', [91, 92], [escrita(91)], [92]],
     ['a line already in the order before is never a copy', [90, 91], [escrita(91)], []],
   ])('%s', (_c, leidas, escritas, sobran) => {
-    expect(copiasDe(leidas.map((id) => linea(id, 2)), new Set([90]), escritas).map((l) => l.idPedido_Det)).toEqual(sobran);
+    expect(
+      copiasDe(
+        leidas.map((id) => linea(id, 2)),
+        new Set([90]),
+        escritas,
+      ).map((l) => l.idPedido_Det),
+    ).toEqual(sobran);
   });
 });
 
@@ -96,11 +125,23 @@ describe('the cart screen against the stand-in', () => {
 
   it('applied promotions the server cannot say it holds are all posted', async () => {
     const { e, carrito } = await abrir();
-    const promo = Object.assign(new Promocion(), { id: 31, CodArti: 1001, clase: 'A', Tipo: 0, DtoPorc: 10, UnidMin: 1 });
-    const aplicadas = { descuentos: [], promociones: [new PromocionAplicada(5001, carrito.detalles[0].idPedido_Det, promo)] };
+    const promo = Object.assign(new Promocion(), {
+      id: 31,
+      CodArti: 1001,
+      clase: 'A',
+      Tipo: 0,
+      DtoPorc: 10,
+      UnidMin: 1,
+    });
+    const aplicadas = {
+      descuentos: [],
+      promociones: [new PromocionAplicada(5001, carrito.detalles[0].idPedido_Det, promo)],
+    };
     await ctx.control.fault({ endpoint: 'GET promociones_aplicadas', kind: 'http500', times: 1 });
     await ctx.control.clearLog();
     expect(await e.registrar(carrito, aplicadas)).toEqual({ estado: 'registrado', ofertasFallidas: 0 });
-    expect((await ctx.control.log()).filter((x) => x.method === 'POST' && x.path.endsWith('/promociones_aplicadas'))).toHaveLength(1);
+    expect(
+      (await ctx.control.log()).filter((x) => x.method === 'POST' && x.path.endsWith('/promociones_aplicadas')),
+    ).toHaveLength(1);
   });
 });

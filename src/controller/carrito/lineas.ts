@@ -10,10 +10,13 @@ export function esLineaPlana(l: Pick<DetallePedido, 'idOperacionMultiple'>): boo
 export function lineaAActualizar(carrito: Pedido | null, nueva: DetallePedido): DetallePedido | null {
   if (nueva.Lote_idLote !== undefined && nueva.Articulos_idArticulos === 0) {
     let ultima: DetallePedido | null = null;
-    for (const l of carrito?.detalles ?? []) if (l.Articulos_idArticulos === 0 && l.Lote_idLote === nueva.Lote_idLote) ultima = l;
+    for (const l of carrito?.detalles ?? [])
+      if (l.Articulos_idArticulos === 0 && l.Lote_idLote === nueva.Lote_idLote) ultima = l;
     return ultima;
   }
-  return carrito?.detalles.find((l) => l.Articulos_idArticulos === nueva.Articulos_idArticulos && esLineaPlana(l)) ?? null;
+  return (
+    carrito?.detalles.find((l) => l.Articulos_idArticulos === nueva.Articulos_idArticulos && esLineaPlana(l)) ?? null
+  );
 }
 
 const opDe = (l: DetallePedido) => (esLineaPlana(l) ? 0 : l.idOperacionMultiple);
@@ -38,7 +41,11 @@ export function mismaLinea(a: DetallePedido, b: DetallePedido): boolean {
  * Lines the browser wrote twice: among the lines that were not in the order before the operation,
  * every copy of a written line beyond one. The one kept is the id the server answered, when it did.
  */
-export function copiasDe(leidas: DetallePedido[], antes: ReadonlySet<number>, escritas: { linea: DetallePedido; id: number }[]): DetallePedido[] {
+export function copiasDe(
+  leidas: DetallePedido[],
+  antes: ReadonlySet<number>,
+  escritas: { linea: DetallePedido; id: number }[],
+): DetallePedido[] {
   const nuevas = leidas.filter((l) => !antes.has(l.idPedido_Det));
   const sobran: DetallePedido[] = [];
   const usadas = new Set<number>();

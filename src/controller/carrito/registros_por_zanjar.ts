@@ -34,16 +34,29 @@ export interface RegistroPorZanjar {
   envio?: { marca: string; hasta: number };
 }
 
-export function ofertasGuardadas(aplicadas: { promociones: PromocionAplicada[]; descuentos: DescuentoAplicado[] }): Pick<RegistroPorZanjar, 'promociones' | 'descuentos'> {
+export function ofertasGuardadas(aplicadas: {
+  promociones: PromocionAplicada[];
+  descuentos: DescuentoAplicado[];
+}): Pick<RegistroPorZanjar, 'promociones' | 'descuentos'> {
   return {
-    promociones: aplicadas.promociones.map((a) => ({ idDetalle: a.idDetallePedido, campos: camposPromocionAplicada(a) })),
+    promociones: aplicadas.promociones.map((a) => ({
+      idDetalle: a.idDetallePedido,
+      campos: camposPromocionAplicada(a),
+    })),
     descuentos: aplicadas.descuentos.map((a) => ({ idDetalle: a.idDetallePedido, campos: camposDescuentoAplicado(a) })),
   };
 }
 
 function valido(r: unknown): r is RegistroPorZanjar {
   const v = r as Partial<RegistroPorZanjar> | null;
-  return !!v && Number.isInteger(v.cliente) && Number.isInteger(v.pedido) && Array.isArray(v.promociones) && Array.isArray(v.descuentos) && typeof v.mail === 'boolean';
+  return (
+    !!v &&
+    Number.isInteger(v.cliente) &&
+    Number.isInteger(v.pedido) &&
+    Array.isArray(v.promociones) &&
+    Array.isArray(v.descuentos) &&
+    typeof v.mail === 'boolean'
+  );
 }
 
 // A store that refused a write (full): the run goes on with the records in memory, so a
@@ -79,7 +92,8 @@ export async function registrosPorZanjar(): Promise<RegistroPorZanjar[]> {
   return leer();
 }
 
-const reclamado = (r: RegistroPorZanjar | undefined, marca: string, ahora: number) => !!r?.envio && r.envio.marca !== marca && r.envio.hasta > ahora;
+const reclamado = (r: RegistroPorZanjar | undefined, marca: string, ahora: number) =>
+  !!r?.envio && r.envio.marca !== marca && r.envio.hasta > ahora;
 
 /**
  * Puts the record down with this tab's mark before the registration is sent; false when another
@@ -96,7 +110,10 @@ export async function reclamarEnvio(r: Omit<RegistroPorZanjar, 'envio'>, marca: 
 }
 
 /** Changes the order's record: `cambio` gets it (or undefined) and answers the new one, or null to drop it. */
-export async function cambiarRegistro(pedido: number, cambio: (r: RegistroPorZanjar | undefined) => RegistroPorZanjar | null): Promise<RegistroPorZanjar | undefined> {
+export async function cambiarRegistro(
+  pedido: number,
+  cambio: (r: RegistroPorZanjar | undefined) => RegistroPorZanjar | null,
+): Promise<RegistroPorZanjar | undefined> {
   const lista = await leer();
   const previo = lista.find((x) => x.pedido === pedido);
   const nuevo = cambio(previo);
@@ -111,15 +128,28 @@ export const tomarRegistro = (pedido: number) => cambiarRegistro(pedido, () => n
 
 /** Takes the mail off the record; true when it was still to be sent. */
 export async function tomarMail(pedido: number): Promise<boolean> {
-  const previo = await cambiarRegistro(pedido, (r) => (!r ? null : r.promociones.length + r.descuentos.length === 0 && !r.envio ? null : { ...r, mail: false }));
+  const previo = await cambiarRegistro(pedido, (r) =>
+    !r ? null : r.promociones.length + r.descuentos.length === 0 && !r.envio ? null : { ...r, mail: false },
+  );
   return previo?.mail === true;
 }
 
-export type ServiciosZanjar = Pick<PedidosController, 'getPedido' | 'getPromocionesAplicadas' | 'getDescuentosAplicados' | 'insertarCamposPromociones' | 'insertarCamposDescuentos'> &
+export type ServiciosZanjar = Pick<
+  PedidosController,
+  | 'getPedido'
+  | 'getPromocionesAplicadas'
+  | 'getDescuentosAplicados'
+  | 'insertarCamposPromociones'
+  | 'insertarCamposDescuentos'
+> &
   Pick<AreaClienteController, 'sendOrderMail'>;
 
 /** The records the server does not hold yet; null when it cannot say. */
-async function faltan(lista: OfertaGuardada[], leer: () => Promise<Iterable<{ idDetallePedido: number }> | null>, ms: number): Promise<OfertaGuardada[] | null> {
+async function faltan(
+  lista: OfertaGuardada[],
+  leer: () => Promise<Iterable<{ idDetallePedido: number }> | null>,
+  ms: number,
+): Promise<OfertaGuardada[] | null> {
   if (lista.length === 0) return [];
   const guardadas = await conLimite(leer(), ms).catch(() => null);
   if (!guardadas) return null;
@@ -132,7 +162,11 @@ async function faltan(lista: OfertaGuardada[], leer: () => Promise<Iterable<{ id
  * already; a kind whose stored records cannot be read is left for a later try. Answers what is
  * still owed afterwards.
  */
-export async function saldarRegistro(v: ServiciosZanjar, r: RegistroPorZanjar, ms = LIMITE_ESCRITURA_MS): Promise<RegistroPorZanjar | null> {
+export async function saldarRegistro(
+  v: ServiciosZanjar,
+  r: RegistroPorZanjar,
+  ms = LIMITE_ESCRITURA_MS,
+): Promise<RegistroPorZanjar | null> {
   const id = r.pedido;
   const quedan = { promociones: r.promociones, descuentos: r.descuentos };
   const tipos = [
@@ -178,7 +212,10 @@ export async function zanjarRegistros(v: ServiciosZanjar, idCliente: number, ms 
 }
 
 /** The session's controllers, asked for only when a record is there to settle. */
-export function serviciosDe(s: { readonly pedidosController: PedidosController; readonly areaClienteController: AreaClienteController }): ServiciosZanjar {
+export function serviciosDe(s: {
+  readonly pedidosController: PedidosController;
+  readonly areaClienteController: AreaClienteController;
+}): ServiciosZanjar {
   return {
     getPedido: (id) => s.pedidosController.getPedido(id),
     getPromocionesAplicadas: (id) => s.pedidosController.getPromocionesAplicadas(id),

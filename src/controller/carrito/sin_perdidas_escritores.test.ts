@@ -8,7 +8,12 @@
 import { describe, expect, it } from 'vitest';
 import { AreaClienteController } from '../area_cliente_controller';
 import { PedidosController } from '../pedidos_controller';
-import { EscrituraCarrito, type OfertasAplicadas, type ResultadoBorrado, type ResultadoRegistro } from './escritura_carrito';
+import {
+  EscrituraCarrito,
+  type OfertasAplicadas,
+  type ResultadoBorrado,
+  type ResultadoRegistro,
+} from './escritura_carrito';
 import { EscrituraLinea, TurnoEscritura, type ResultadoEscritura } from './escritura_linea';
 import { articulo, cliente, descuento, promocion } from '../../testing/sesion';
 import { PromocionAplicada } from '../../model/promocion_aplicada';
@@ -36,11 +41,20 @@ const LENTO = 500;
 let huboLento = false;
 const FALLOS: FaultKind[] = ['drop_after_write', 'truncated', 'resent', 'http500', 'nojson', 'slow'];
 const ENDPOINTS: Record<string, string> = {
-  creaPedido: 'POST pedido', insertaDetallePedido: 'POST detalle_pedido', actualizaDetallePedido: 'PUT detalle_pedido',
-  borraDetallePedido: 'DELETE detalle_pedido', borraPedido: 'DELETE pedido', registrarPedido: 'PUT pedido',
-  getPedido: 'GET pedido', getPedidosCarga: 'GET pedidos', resetPrpuesta: 'POST reset_propuesta', sendOrderMail: 'POST sendordermail',
-  insertarPromocionesAplicadas: 'POST promociones_aplicadas', insertarDescuentosAplicados: 'POST descuentos_aplicados',
-  getPromocionesAplicadas: 'GET promociones_aplicadas', getDescuentosAplicados: 'GET descuentos_aplicados',
+  creaPedido: 'POST pedido',
+  insertaDetallePedido: 'POST detalle_pedido',
+  actualizaDetallePedido: 'PUT detalle_pedido',
+  borraDetallePedido: 'DELETE detalle_pedido',
+  borraPedido: 'DELETE pedido',
+  registrarPedido: 'PUT pedido',
+  getPedido: 'GET pedido',
+  getPedidosCarga: 'GET pedidos',
+  resetPrpuesta: 'POST reset_propuesta',
+  sendOrderMail: 'POST sendordermail',
+  insertarPromocionesAplicadas: 'POST promociones_aplicadas',
+  insertarDescuentosAplicados: 'POST descuentos_aplicados',
+  getPromocionesAplicadas: 'GET promociones_aplicadas',
+  getDescuentosAplicados: 'GET descuentos_aplicados',
 };
 
 /** The schedule of one run: which request of the operation fails (counted from 0), and how. */
@@ -71,10 +85,28 @@ function conFallos<T extends object>(real: T): T {
 
 function sesion(idCliente: number, carrito: Pedido | null) {
   return {
-    cliente: Object.assign(cliente({ idClientes: idCliente, CodComercial: '07' }), { Valorar: 1, RiesgoExcedido: false, BloquearVentas: false }),
-    carrito, pedidos: new ConjuntoOrdenado<Pedido>(carrito ? [carrito] : []), contadorOpMultiple: 1, addItemCallBack: () => {},
-    pedidosRefreshKey: null, generacionSync: 0, resultadoPago: null, empresa: null, tiposIva: new Map([[0, 0], [1, 21], [2, 10], [3, 4]]),
-    getArticulo: (id: number) => articulo({ idArticulos: id, TipoImpuesto: 1, UndCaj: 1 }), getDto: () => null, getPromo: () => null,
+    cliente: Object.assign(cliente({ idClientes: idCliente, CodComercial: '07' }), {
+      Valorar: 1,
+      RiesgoExcedido: false,
+      BloquearVentas: false,
+    }),
+    carrito,
+    pedidos: new ConjuntoOrdenado<Pedido>(carrito ? [carrito] : []),
+    contadorOpMultiple: 1,
+    addItemCallBack: () => {},
+    pedidosRefreshKey: null,
+    generacionSync: 0,
+    resultadoPago: null,
+    empresa: null,
+    tiposIva: new Map([
+      [0, 0],
+      [1, 21],
+      [2, 10],
+      [3, 4],
+    ]),
+    getArticulo: (id: number) => articulo({ idArticulos: id, TipoImpuesto: 1, UndCaj: 1 }),
+    getDto: () => null,
+    getPromo: () => null,
   };
 }
 type Sesion = ReturnType<typeof sesion>;
@@ -98,12 +130,23 @@ interface Cifras {
   ofertasMal: number;
 }
 const cero = (): Cifras => ({
-  mostradasQueNoEstan: 0, faltanEnPantalla: 0, mostradasQueNoEstanAlAbrir: 0, faltanEnPantallaAlAbrir: 0, dobles: 0, pedidosAbiertosDeMas: 0,
-  promocionesAMedias: 0, registrosDobles: 0, esperasSinFin: 0, respuestasFalsas: 0, listaDesacorde: 0, ofertasMal: 0,
+  mostradasQueNoEstan: 0,
+  faltanEnPantalla: 0,
+  mostradasQueNoEstanAlAbrir: 0,
+  faltanEnPantallaAlAbrir: 0,
+  dobles: 0,
+  pedidosAbiertosDeMas: 0,
+  promocionesAMedias: 0,
+  registrosDobles: 0,
+  esperasSinFin: 0,
+  respuestasFalsas: 0,
+  listaDesacorde: 0,
+  ofertasMal: 0,
 });
 
 const pc = new PedidosController();
-const clave = (l: DetallePedido) => `${l.Articulos_idArticulos}/${l.Lote_idLote ?? 0}/${l.idOperacionMultiple ?? 0}/${l.tipoOperacionMultiple ?? ''}/${l.Und}`;
+const clave = (l: DetallePedido) =>
+  `${l.Articulos_idArticulos}/${l.Lote_idLote ?? 0}/${l.idOperacionMultiple ?? 0}/${l.tipoOperacionMultiple ?? ''}/${l.Und}`;
 
 /** The shown lines that the server lacks, and the server's lines not shown. */
 function comparar(s: Sesion, abierto: Pedido | null): [boolean, boolean] {
@@ -123,9 +166,11 @@ function listaMal(s: Sesion, servidor: Pedido[], listados: ReadonlySet<number>):
   const estado = new Map(servidor.map((p) => [p.idPedidos, p.Estado]));
   const lista = [...s.pedidos];
   const ids = new Set(lista.map((p) => p.idPedidos));
-  return lista.filter((p) => p.Estado === 0).length > 1
-    || lista.some((p) => estado.has(p.idPedidos) && estado.get(p.idPedidos) !== p.Estado)
-    || [...listados].some((id) => estado.has(id) && !ids.has(id));
+  return (
+    lista.filter((p) => p.Estado === 0).length > 1 ||
+    lista.some((p) => estado.has(p.idPedidos) && estado.get(p.idPedidos) !== p.Estado) ||
+    [...listados].some((id) => estado.has(id) && !ids.has(id))
+  );
 }
 
 /** What one schedule left: the session's cart and order list against the client's orders read afresh. */
@@ -164,11 +209,23 @@ async function acotada<T>(c: Cifras, op: () => Promise<T>): Promise<T | undefine
   return resultado;
 }
 
-const nuevaLinea = (art: number, und: number) => new DetallePedido({
-  idPedido_Det: 0, Pedido_Cab_idPedidos: 0, Articulos_idArticulos: art, Descripcion: `ART ${art}`, Und: und, Cajas: 0,
-  Incidencias_idIncidencia: 1, Precio_Ud: 1, TipoImpuesto: 1, Precio_Total: und, idOperacionMultiple: 0, EsPrecioEspecial: false,
-});
-const favorito = (id: number, cantidad: number) => Favorito.fromJSON({ ...filaFavorito(), idArticulos: id, Cantidad_propuesta: cantidad, UndMinVenta: 0 });
+const nuevaLinea = (art: number, und: number) =>
+  new DetallePedido({
+    idPedido_Det: 0,
+    Pedido_Cab_idPedidos: 0,
+    Articulos_idArticulos: art,
+    Descripcion: `ART ${art}`,
+    Und: und,
+    Cajas: 0,
+    Incidencias_idIncidencia: 1,
+    Precio_Ud: 1,
+    TipoImpuesto: 1,
+    Precio_Total: und,
+    idOperacionMultiple: 0,
+    EsPrecioEspecial: false,
+  });
+const favorito = (id: number, cantidad: number) =>
+  Favorito.fromJSON({ ...filaFavorito(), idArticulos: id, Cantidad_propuesta: cantidad, UndMinVenta: 0 });
 
 /** The server's line with that id, article and units. */
 const conId = (p: Pedido | null, id: number | undefined, art: number, und: number) =>
@@ -183,8 +240,16 @@ const siguen = (abierto: Pedido | null, idPedido: number, ids: number[]) =>
 function ofertasDe(p: Pedido): OfertasAplicadas {
   const [a, b] = p.detalles;
   return {
-    promociones: [new PromocionAplicada(p.idPedidos, a.idPedido_Det, promocion({ id: 31, CodArti: a.Articulos_idArticulos }))],
-    descuentos: [new DescuentoAplicado(p.idPedidos, b.idPedido_Det, descuento({ id: 4, Cod_Arti: b.Articulos_idArticulos, Clientes_idCliente: p.Clientes_idClientes }))],
+    promociones: [
+      new PromocionAplicada(p.idPedidos, a.idPedido_Det, promocion({ id: 31, CodArti: a.Articulos_idArticulos })),
+    ],
+    descuentos: [
+      new DescuentoAplicado(
+        p.idPedidos,
+        b.idPedido_Det,
+        descuento({ id: 4, Cod_Arti: b.Articulos_idArticulos, Clientes_idCliente: p.Clientes_idClientes }),
+      ),
+    ],
   };
 }
 
@@ -197,12 +262,19 @@ function ofertasDe(p: Pedido): OfertasAplicadas {
 async function ofertasMal(idPedido: number, aplicadas: OfertasAplicadas, fallidas: number | null): Promise<boolean> {
   const reenviada = plan.kind === 'resent' && /^POST .*_aplicad[ao]s$/.test(plan.endpoint);
   const tardia = plan.kind === 'slow' && plan.endpoint.startsWith('POST');
-  const veces = (guardadas: Iterable<{ idDetallePedido: number }> | null, id: number) => [...(guardadas ?? [])].filter((g) => g.idDetallePedido === id).length;
+  const veces = (guardadas: Iterable<{ idDetallePedido: number }> | null, id: number) =>
+    [...(guardadas ?? [])].filter((g) => g.idDetallePedido === id).length;
   const promos = await pc.getPromocionesAplicadas(idPedido);
   const dtos = await pc.getDescuentosAplicados(idPedido);
-  const cuentas = [...aplicadas.promociones.map((a) => veces(promos, a.idDetallePedido)), ...aplicadas.descuentos.map((a) => veces(dtos, a.idDetallePedido))];
+  const cuentas = [
+    ...aplicadas.promociones.map((a) => veces(promos, a.idDetallePedido)),
+    ...aplicadas.descuentos.map((a) => veces(dtos, a.idDetallePedido)),
+  ];
   const faltan = cuentas.filter((n) => n === 0).length;
-  return (!reenviada && cuentas.some((n) => n > 1)) || (fallidas !== null && (tardia ? faltan > fallidas : faltan !== fallidas));
+  return (
+    (!reenviada && cuentas.some((n) => n > 1)) ||
+    (fallidas !== null && (tardia ? faltan > fallidas : faltan !== fallidas))
+  );
 }
 
 interface Vuelta {
@@ -219,14 +291,21 @@ interface Vuelta {
  * `juzgar` tells whether the writer's answer says other than what the server holds; what
  * `despues` does comes after the figures of the operation are taken.
  */
-const ESCRITORES: Record<string, {
-  escenario: string; cliente: number; carrito: number | null;
-  correr: (c: Cifras, s: Sesion, r: () => number) => Promise<unknown>;
-  juzgar?: (resultado: unknown, v: Vuelta) => boolean | Promise<boolean>;
-  despues?: (c: Cifras, s: Sesion, resultado: unknown) => Promise<void>;
-}> = {
+const ESCRITORES: Record<
+  string,
+  {
+    escenario: string;
+    cliente: number;
+    carrito: number | null;
+    correr: (c: Cifras, s: Sesion, r: () => number) => Promise<unknown>;
+    juzgar?: (resultado: unknown, v: Vuelta) => boolean | Promise<boolean>;
+    despues?: (c: Cifras, s: Sesion, resultado: unknown) => Promise<void>;
+  }
+> = {
   tarjeta: {
-    escenario: 'carrito', cliente: 1002, carrito: null,
+    escenario: 'carrito',
+    cliente: 1002,
+    carrito: null,
     correr: async (c, s, r) => {
       const e = new EscrituraLinea(s, conFallos(new PedidosController()), { limiteMs: LIMITE });
       const otro = r() < 0.5 ? 1001 : 1002;
@@ -238,19 +317,24 @@ const ESCRITORES: Record<string, {
     // ok exactly when the server holds the line as written; the first is judged when the second wrote another article.
     juzgar: (res, { abierto, lento }) => {
       const [a, b] = res as { art: number; und: number; r: ResultadoEscritura }[];
-      const mal = ({ art, und, r }: typeof a) => (r.ok ? !conId(abierto, r.linea?.idPedido_Det, art, und) : !lento && conArticulo(abierto, art, und));
+      const mal = ({ art, und, r }: typeof a) =>
+        r.ok ? !conId(abierto, r.linea?.idPedido_Det, art, und) : !lento && conArticulo(abierto, art, und);
       return mal(b) || (a.art !== b.art && mal(a));
     },
   },
   tarjeta_borrado: {
-    escenario: 'carrito', cliente: 1001, carrito: 5001,
+    escenario: 'carrito',
+    cliente: 1001,
+    carrito: 5001,
     correr: async (c, s, r) => {
       // The article card removes its line, or the whole operation the line belongs to.
       const e = new EscrituraLinea(s, conFallos(new PedidosController()), { limiteMs: LIMITE });
       const p = s.carrito!;
       const linea = p.detalles[Math.floor(r() * p.detalles.length)];
       const grupo = (linea.idOperacionMultiple ?? 0) >= 1 && r() < 0.5;
-      const ids = (grupo ? p.detalles.filter((l) => l.idOperacionMultiple === linea.idOperacionMultiple) : [linea]).map((l) => l.idPedido_Det);
+      const ids = (grupo ? p.detalles.filter((l) => l.idOperacionMultiple === linea.idOperacionMultiple) : [linea]).map(
+        (l) => l.idPedido_Det,
+      );
       const ok = await acotada(c, () => (grupo ? e.borrarGrupo(linea) : e.borrar(linea)));
       return { ok, ids };
     },
@@ -260,10 +344,21 @@ const ESCRITORES: Record<string, {
     },
   },
   promocion: {
-    escenario: 'carrito', cliente: 1001, carrito: 5001,
+    escenario: 'carrito',
+    cliente: 1001,
+    carrito: 5001,
     correr: async (c, s) => {
-      const elegidos = [1001, 1002, 1003].map((id, i) => ({ articulo: articulo({ idArticulos: id, CodTrabajo: `C${id}`, UndCaj: 6 }), rol: i === 2 ? ('R' as const) : ('V' as const), unidades: 1, precio: i === 2 ? 0 : 2.5 }));
-      return acotada(c, () => grabarPromocion(s, conFallos(new PedidosController()), promocion({ id: 77 }), elegidos, 1, { limiteMs: LIMITE }));
+      const elegidos = [1001, 1002, 1003].map((id, i) => ({
+        articulo: articulo({ idArticulos: id, CodTrabajo: `C${id}`, UndCaj: 6 }),
+        rol: i === 2 ? ('R' as const) : ('V' as const),
+        unidades: 1,
+        precio: i === 2 ? 0 : 2.5,
+      }));
+      return acotada(c, () =>
+        grabarPromocion(s, conFallos(new PedidosController()), promocion({ id: 77 }), elegidos, 1, {
+          limiteMs: LIMITE,
+        }),
+      );
     },
     juzgar: (res, { abierto, antes, lento }) => {
       const r = res as ResultadoGrabacion;
@@ -272,28 +367,45 @@ const ESCRITORES: Record<string, {
     },
   },
   pase_propuesta: {
-    escenario: 'carrito', cliente: 1002, carrito: null,
+    escenario: 'carrito',
+    cliente: 1002,
+    carrito: null,
     correr: async (c, s) => {
       const e = new EscrituraLinea(s, conFallos(new PedidosController()), { limiteMs: LIMITE });
       const turno = new TurnoEscritura(s, LIMITE);
       const propuesta = new ConjuntoOrdenado([favorito(1001, 3), favorito(1016, 5), favorito(1013, 2)]);
-      return acotada(c, () => pasarPropuesta(propuesta, {
-        precio: async () => 1, escribir: (l) => e.escribir(l, turno), vigente: () => turno.vigente(), reset: () => {}, rehusar: () => {}, carrito: () => s.carrito,
-      }));
+      return acotada(c, () =>
+        pasarPropuesta(propuesta, {
+          precio: async () => 1,
+          escribir: (l) => e.escribir(l, turno),
+          vigente: () => turno.vigente(),
+          reset: () => {},
+          rehusar: () => {},
+          carrito: () => s.carrito,
+        }),
+      );
     },
     // Every entry either written (and counted) or left proposed, and the server holds exactly the written ones.
     juzgar: (res, { abierto, lento }) => {
       const r = res as ResultadoPase;
       const pendientes = new Set(r.pendientes.map((f) => f.idArticulos));
       const escritas = [1001, 1016, 1013].filter((id) => !pendientes.has(id));
-      return r.escritas !== escritas.length || escritas.some((id) => !conArticulo(abierto, id)) || (!lento && [...pendientes].some((id) => conArticulo(abierto, id)));
+      return (
+        r.escritas !== escritas.length ||
+        escritas.some((id) => !conArticulo(abierto, id)) ||
+        (!lento && [...pendientes].some((id) => conArticulo(abierto, id)))
+      );
     },
   },
   repeticion: {
-    escenario: 'pedidos_sin_carrito', cliente: 1001, carrito: null,
+    escenario: 'pedidos_sin_carrito',
+    cliente: 1001,
+    carrito: null,
     correr: async (c, s) => {
       const pasado = (await pc.getPedido(5012))!;
-      const r = await acotada(c, () => new RepetirPedidoFlujo(s, conFallos(new PedidosController()), { limiteMs: LIMITE }).repetir(pasado));
+      const r = await acotada(c, () =>
+        new RepetirPedidoFlujo(s, conFallos(new PedidosController()), { limiteMs: LIMITE }).repetir(pasado),
+      );
       return r && { r, lineas: pasado.detalles.length };
     },
     // The copied lines are the new cart's lines, and with the failed ones they are the order's.
@@ -307,27 +419,35 @@ const ESCRITORES: Record<string, {
     },
   },
   borrado_mini: {
-    escenario: 'carrito', cliente: 1001, carrito: 5001,
+    escenario: 'carrito',
+    cliente: 1001,
+    carrito: 5001,
     correr: async (c, s, r) => {
       // The mini cart removes a line, or its whole operation, and shows the order read afterwards.
       const e = new EscrituraCarrito(s, conFallos(new PedidosController()), new AreaClienteController(), LIMITE);
       const p = s.carrito!;
       const linea = p.detalles[Math.floor(r() * p.detalles.length)];
       const grupo = (linea.idOperacionMultiple ?? 0) >= 1;
-      const ids = (grupo ? p.detalles.filter((l) => l.idOperacionMultiple === linea.idOperacionMultiple) : [linea]).map((l) => l.idPedido_Det);
+      const ids = (grupo ? p.detalles.filter((l) => l.idOperacionMultiple === linea.idOperacionMultiple) : [linea]).map(
+        (l) => l.idPedido_Det,
+      );
       const b = await acotada(c, () => e.borrar(p, linea, grupo));
       return b && { b, ids };
     },
     juzgar: (res, v) => borradoMal(res as { b: ResultadoBorrado; ids: number[] }, v),
   },
   borrado_carrito: {
-    escenario: 'carrito', cliente: 1001, carrito: 5001,
+    escenario: 'carrito',
+    cliente: 1001,
+    carrito: 5001,
     correr: async (c, s, r) => {
       const e = new EscrituraCarrito(s, conFallos(new PedidosController()), new AreaClienteController(), LIMITE);
       const p = s.carrito!;
       if (r() < 0.2) return acotada(c, () => e.borrarCarrito(p));
       const linea = p.detalles[Math.floor(r() * p.detalles.length)];
-      const ids = linea.idOperacionMultiple ? p.detalles.filter((l) => l.idOperacionMultiple === linea.idOperacionMultiple).map((l) => l.idPedido_Det) : [linea.idPedido_Det];
+      const ids = linea.idOperacionMultiple
+        ? p.detalles.filter((l) => l.idOperacionMultiple === linea.idOperacionMultiple).map((l) => l.idPedido_Det)
+        : [linea.idPedido_Det];
       const b = await acotada(c, () => e.borrar(p, linea, (linea.idOperacionMultiple ?? 0) >= 1));
       return b && { b, ids };
     },
@@ -338,9 +458,16 @@ const ESCRITORES: Record<string, {
     },
   },
   checkout: {
-    escenario: 'carrito', cliente: 1001, carrito: 5001,
+    escenario: 'carrito',
+    cliente: 1001,
+    carrito: 5001,
     correr: async (c, s) => {
-      const e = new EscrituraCarrito(s, conFallos(new PedidosController()), conFallos(new AreaClienteController()), LIMITE);
+      const e = new EscrituraCarrito(
+        s,
+        conFallos(new PedidosController()),
+        conFallos(new AreaClienteController()),
+        LIMITE,
+      );
       const aplicadas = ofertasDe(s.carrito!);
       await ctx.control.clearLog();
       const r = await acotada(c, async () => {
@@ -362,7 +489,9 @@ const ESCRITORES: Record<string, {
     despues: async (c, s, primera) => {
       const { r: antes, aplicadas } = (primera ?? {}) as { r?: ResultadoRegistro; aplicadas?: OfertasAplicadas };
       const registrado = antes?.estado === 'registrado';
-      const otra = registrado ? { ...s, carrito: await pc.getPedido(5001), pedidos: new ConjuntoOrdenado<Pedido>() } : s;
+      const otra = registrado
+        ? { ...s, carrito: await pc.getPedido(5001), pedidos: new ConjuntoOrdenado<Pedido>() }
+        : s;
       if (otra.carrito) {
         const e = new EscrituraCarrito(otra, new PedidosController(), new AreaClienteController(), LIMITE);
         const r = await acotada(c, () => e.registrar(otra.carrito!, aplicadas ?? ofertasDe(otra.carrito!)));
@@ -387,7 +516,7 @@ function borradoMal({ b, ids }: { b: ResultadoBorrado; ids: number[] }, { abiert
 }
 
 describe('every cart writer under faults', () => {
-  it('80 seeded schedules per writer leave the cart shown, the writer\'s answer, the order list and the server agreed', async () => {
+  it("80 seeded schedules per writer leave the cart shown, the writer's answer, the order list and the server agreed", async () => {
     const tabla: Record<string, Cifras> = {};
     for (const [nombre, w] of Object.entries(ESCRITORES)) {
       const c = (tabla[nombre] = cero());
@@ -403,18 +532,27 @@ describe('every cart writer under faults', () => {
         const abierto = await medir(c, s, w.cliente, listados);
         if (resultado !== undefined && (await w.juzgar?.(resultado, { abierto, antes: antesOp, lento }))) {
           c.respuestasFalsas++;
-          process.stdout.write(`RESPUESTA ${nombre} ${n} ${plan.kind}@${plan.en} ${JSON.stringify(resultado).slice(0, 300)}\n`);
+          process.stdout.write(
+            `RESPUESTA ${nombre} ${n} ${plan.kind}@${plan.en} ${JSON.stringify(resultado).slice(0, 300)}\n`,
+          );
         }
         if (nombre === 'promocion') {
           // Whole or nothing, or the leftover told by its count.
-          const quedan = (abierto?.detalles ?? []).filter((l) => !antesOp.has(l.idPedido_Det) && l.idPromo === 77).length;
-          const dicho = resultado && typeof resultado === 'object' && 'sinBorrar' in resultado ? resultado.sinBorrar : 0;
+          const quedan = (abierto?.detalles ?? []).filter(
+            (l) => !antesOp.has(l.idPedido_Det) && l.idPromo === 77,
+          ).length;
+          const dicho =
+            resultado && typeof resultado === 'object' && 'sinBorrar' in resultado ? resultado.sinBorrar : 0;
           if (quedan !== 0 && quedan !== 3 && quedan !== dicho) c.promocionesAMedias++;
         }
         await w.despues?.(c, s, resultado);
       }
     }
-    process.stdout.write(`CIFRAS POR ESCRITOR\n${Object.entries(tabla).map(([k, v]) => `${k.padEnd(16)} ${JSON.stringify(v)}`).join('\n')}\n`);
+    process.stdout.write(
+      `CIFRAS POR ESCRITOR\n${Object.entries(tabla)
+        .map(([k, v]) => `${k.padEnd(16)} ${JSON.stringify(v)}`)
+        .join('\n')}\n`,
+    );
     for (const v of Object.values(tabla)) expect(v).toEqual(cero());
   }, 600_000);
 });

@@ -96,9 +96,23 @@ describe('discounts: the first class that selects anything wins', () => {
     ['supplier 0 with a later L: conDto answers through the L', [P0, L], art({ CodProveedor: 0 }), P0, true, 18],
     ['class Z: the shallowest level that has a discount', [Z3, Z2], art(), Z2, true, 18],
     ['class Z 0: a code that ends no path counts as 0', [Z0], art({ _clasificaciones: ['QQQQQQ'] }), Z0, true, 18],
-    ['class Z: an article without classification has no codes', [Z2, Z0], art({ Clasificacion: undefined, _clasificaciones: [] }), null, false, 0],
+    [
+      'class Z: an article without classification has no codes',
+      [Z2, Z0],
+      art({ Clasificacion: undefined, _clasificaciones: [] }),
+      null,
+      false,
+      0,
+    ],
     ['multi-article classes are never chosen', [dto('X', 0, { Cod_Arti: 10 })], art(), null, false, 0],
-    ['an amount larger than the price is not clamped', [dto('A', 10, { Tipo: 1, Importe_Dto: 25 })], art(), undefined, true, -5],
+    [
+      'an amount larger than the price is not clamped',
+      [dto('A', 10, { Tipo: 1, Importe_Dto: 25 })],
+      art(),
+      undefined,
+      true,
+      -5,
+    ],
     ['a type other than 0 and 1 gives 0', [dto('A', 10, { Tipo: 2 })], art(), undefined, true, 0],
   ])('%s', (_caso, ds, a, esperado, con, importe) => {
     const { id } = cascada(ds, []);
@@ -178,25 +192,43 @@ const clasificacionArb = fc.record({
   arbol: fc.array(codigo, { maxLength: 4 }).map((xs) => xs.join('')),
   clasificacion: fc.option(codigo, { nil: undefined }),
 });
-const articuloArb = fc.record({
-  idArticulos: fc.integer({ min: 0, max: 3 }),
-  CodProveedor: fc.integer({ min: 0, max: 2 }),
-  Subfamilias_idSubfamilias: fc.integer({ min: 0, max: 2 }),
-  Familias_idFamilias: fc.integer({ min: 0, max: 2 }),
-  _clasificaciones: fc.array(codigo, { maxLength: 4 }),
-  pvpCliente: fc.double({ min: 0, max: 100, noNaN: true }),
-}).chain((a) =>
-  fc.record({ Clasificacion: fc.option(fc.constant(a._clasificaciones.join('')), { nil: undefined }) }).map((c) => ({ ...a, ...c })),
-);
+const articuloArb = fc
+  .record({
+    idArticulos: fc.integer({ min: 0, max: 3 }),
+    CodProveedor: fc.integer({ min: 0, max: 2 }),
+    Subfamilias_idSubfamilias: fc.integer({ min: 0, max: 2 }),
+    Familias_idFamilias: fc.integer({ min: 0, max: 2 }),
+    _clasificaciones: fc.array(codigo, { maxLength: 4 }),
+    pvpCliente: fc.double({ min: 0, max: 100, noNaN: true }),
+  })
+  .chain((a) =>
+    fc
+      .record({ Clasificacion: fc.option(fc.constant(a._clasificaciones.join('')), { nil: undefined }) })
+      .map((c) => ({ ...a, ...c })),
+  );
 const clase = fc.constantFrom('A', 'P', 'F', 'L', 'Z', 'X', 'a');
 const num = fc.integer({ min: 0, max: 4 });
 const descuentoArb = fc.record({
-  Clase: clase, Cod_Arti: num, Cod_Proveedor: num, Cod_Subfam: num, Cod_Fam: num, Cod_Clasificacion: num,
-  Tipo: fc.integer({ min: 0, max: 2 }), Porcentaje_Dto: fc.double({ min: 0, max: 50, noNaN: true }), Importe_Dto: num,
+  Clase: clase,
+  Cod_Arti: num,
+  Cod_Proveedor: num,
+  Cod_Subfam: num,
+  Cod_Fam: num,
+  Cod_Clasificacion: num,
+  Tipo: fc.integer({ min: 0, max: 2 }),
+  Porcentaje_Dto: fc.double({ min: 0, max: 50, noNaN: true }),
+  Importe_Dto: num,
 });
 const promocionArb = fc.record({
-  clase, CodArti: num, CodProv: num, CodSubfam: num, CodFam: num, CodClasi: num,
-  Tipo: fc.integer({ min: 0, max: 5 }), DtoPorc: fc.double({ min: 0, max: 50, noNaN: true }), DtoImp: num,
+  clase,
+  CodArti: num,
+  CodProv: num,
+  CodSubfam: num,
+  CodFam: num,
+  CodClasi: num,
+  Tipo: fc.integer({ min: 0, max: 5 }),
+  DtoPorc: fc.double({ min: 0, max: 50, noNaN: true }),
+  DtoImp: num,
 });
 
 it('the indexed cascade answers exactly as the literal scans', () => {
@@ -211,8 +243,12 @@ it('the indexed cascade answers exactly as the literal scans', () => {
         const literal = new CascadaLiteral(ds, ps, cl, menu);
         const { id, ip } = cascada(ds, ps, menu, cl);
         const indexada: Cascada = {
-          getDto: (a) => id.getDto(a), conDto: (a) => id.conDto(a), getImporteDto: (a) => id.getImporteDto(a),
-          getPromo: (a) => ip.getPromo(a), enPromo: (a) => ip.enPromo(a), getImportePromo: (a) => ip.getImportePromo(a),
+          getDto: (a) => id.getDto(a),
+          conDto: (a) => id.conDto(a),
+          getImporteDto: (a) => id.getImporteDto(a),
+          getPromo: (a) => ip.getPromo(a),
+          enPromo: (a) => ip.enPromo(a),
+          getImportePromo: (a) => ip.getImportePromo(a),
         };
         for (const a of arts) expect(mismas(respuestas(indexada, a), respuestas(literal, a))).toBe(true);
       },

@@ -99,12 +99,32 @@ export class IndiceDescuentos<D extends DescuentoCascada> {
   ) {
     const lista = [...descuentos];
     this.pasos = {
-      A: primeros(lista, (d) => d.Clase === 'A', (d) => d.Cod_Arti),
-      P: primeros(lista, (d) => d.Clase === 'P', (d) => d.Cod_Proveedor),
-      F: primeros(lista, (d) => d.Clase === 'F', (d) => d.Cod_Subfam),
-      L: primeros(lista, (d) => d.Clase === 'L', (d) => d.Cod_Fam),
+      A: primeros(
+        lista,
+        (d) => d.Clase === 'A',
+        (d) => d.Cod_Arti,
+      ),
+      P: primeros(
+        lista,
+        (d) => d.Clase === 'P',
+        (d) => d.Cod_Proveedor,
+      ),
+      F: primeros(
+        lista,
+        (d) => d.Clase === 'F',
+        (d) => d.Cod_Subfam,
+      ),
+      L: primeros(
+        lista,
+        (d) => d.Clase === 'L',
+        (d) => d.Cod_Fam,
+      ),
     };
-    this.z = primeros(lista, (d) => d.Clase === 'Z', (d) => d.Cod_Clasificacion);
+    this.z = primeros(
+      lista,
+      (d) => d.Clase === 'Z',
+      (d) => d.Cod_Clasificacion,
+    );
   }
 
   private buscar(a: ArticuloCascada, sinProveedor0: boolean): D | null {
@@ -148,10 +168,26 @@ export class IndicePromociones<P extends PromocionCascada> {
   constructor(promociones: Iterable<P>, clasificaciones: BusquedaClasificaciones<ClasificacionCascada>) {
     const lista = [...promociones];
     this.pasos = {
-      A: primeros(lista, (p) => p.clase === 'A', (p) => p.CodArti),
-      P: primeros(lista, (p) => p.clase === 'P', (p) => p.CodProv),
-      F: primeros(lista, (p) => p.clase === 'F', (p) => p.CodSubfam),
-      L: primeros(lista, (p) => p.clase === 'L', (p) => p.CodFam),
+      A: primeros(
+        lista,
+        (p) => p.clase === 'A',
+        (p) => p.CodArti,
+      ),
+      P: primeros(
+        lista,
+        (p) => p.clase === 'P',
+        (p) => p.CodProv,
+      ),
+      F: primeros(
+        lista,
+        (p) => p.clase === 'F',
+        (p) => p.CodSubfam,
+      ),
+      L: primeros(
+        lista,
+        (p) => p.clase === 'L',
+        (p) => p.CodFam,
+      ),
     };
     // A promotion whose CodClasi names no loaded classification cannot hold any article.
     const conNodo = lista

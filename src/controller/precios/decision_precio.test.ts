@@ -62,9 +62,21 @@ describe('promotions excluded on special prices', () => {
   const ambos = { ExcluirPromosEnDtoSiPE: true, ExcluirPromosEnRegaloSiPE: true };
   it.each<[string, number, boolean, { ExcluirPromosEnDtoSiPE: boolean; ExcluirPromosEnRegaloSiPE: boolean }, boolean]>([
     ['percentage on a special price', 0, true, ambos, true],
-    ['amount on a special price, only gifts excluded', 1, true, { ExcluirPromosEnDtoSiPE: false, ExcluirPromosEnRegaloSiPE: true }, false],
+    [
+      'amount on a special price, only gifts excluded',
+      1,
+      true,
+      { ExcluirPromosEnDtoSiPE: false, ExcluirPromosEnRegaloSiPE: true },
+      false,
+    ],
     ['gift on a special price', 2, true, ambos, true],
-    ['free units on a special price, only discounts excluded', 3, true, { ExcluirPromosEnDtoSiPE: true, ExcluirPromosEnRegaloSiPE: false }, false],
+    [
+      'free units on a special price, only discounts excluded',
+      3,
+      true,
+      { ExcluirPromosEnDtoSiPE: true, ExcluirPromosEnRegaloSiPE: false },
+      false,
+    ],
     ['fixed price on a special price', 4, true, ambos, false],
     ['percentage on a normal price', 0, false, ambos, false],
   ])('%s', (_, tipo, especial, c, fuera) => {
@@ -74,10 +86,30 @@ describe('promotions excluded on special prices', () => {
 
 describe('tile badges and price box offers', () => {
   const sin = { ExcluirDtoSiPE: false, ExcluirPromoSiDto: false };
-  it.each<[string, { ExcluirDtoSiPE: boolean; ExcluirPromoSiDto: boolean }, boolean, boolean, { descuento: boolean; promocion: boolean }]>([
+  it.each<
+    [
+      string,
+      { ExcluirDtoSiPE: boolean; ExcluirPromoSiDto: boolean },
+      boolean,
+      boolean,
+      { descuento: boolean; promocion: boolean },
+    ]
+  >([
     ['never both badges: the discount wins', sin, true, true, { descuento: true, promocion: false }],
-    ['discount excluded on special prices: the promotion badge shows', { ...sin, ExcluirDtoSiPE: true }, true, true, { descuento: false, promocion: true }],
-    ['promotion excluded beside discounts: no promotion badge even alone', { ...sin, ExcluirPromoSiDto: true }, false, true, { descuento: false, promocion: false }],
+    [
+      'discount excluded on special prices: the promotion badge shows',
+      { ...sin, ExcluirDtoSiPE: true },
+      true,
+      true,
+      { descuento: false, promocion: true },
+    ],
+    [
+      'promotion excluded beside discounts: no promotion badge even alone',
+      { ...sin, ExcluirPromoSiDto: true },
+      false,
+      true,
+      { descuento: false, promocion: false },
+    ],
   ])('%s', (_, c, conDto, enPromo, marcas) => {
     expect(marcasOferta(art, c, cascada(conDto, enPromo))).toEqual(marcas);
   });
@@ -91,11 +123,20 @@ describe('tile badges and price box offers', () => {
 
 describe('price box amounts', () => {
   const sin = { ExcluirDtoSiPE: false, ExcluirPromosEnDtoSiPE: false };
-  it.each<[string, boolean, Promocion | null, { ExcluirDtoSiPE: boolean; ExcluirPromosEnDtoSiPE: boolean }, number, number]>([
+  it.each<
+    [string, boolean, Promocion | null, { ExcluirDtoSiPE: boolean; ExcluirPromosEnDtoSiPE: boolean }, number, number]
+  >([
     ['discount and percentage promotion', false, promo(0), sin, 9, 8],
     ['special price, discount excluded on it', true, promo(0), { ...sin, ExcluirDtoSiPE: true }, 0, 8],
     ['normal price keeps the discount of such a client', false, promo(0), { ...sin, ExcluirDtoSiPE: true }, 9, 8],
-    ['special price, percentage promotions excluded on it', true, promo(0), { ...sin, ExcluirPromosEnDtoSiPE: true }, 9, 0],
+    [
+      'special price, percentage promotions excluded on it',
+      true,
+      promo(0),
+      { ...sin, ExcluirPromosEnDtoSiPE: true },
+      9,
+      0,
+    ],
     ['a gift promotion changes no price', false, promo(2), sin, 9, 0],
   ])('%s', (_, especial, p, c, importeDto, importePromo) => {
     expect(importesOfertas(10, especial, dto, p, c)).toEqual({ importeDto, importePromo });
@@ -110,10 +151,32 @@ describe('price box: struck and small', () => {
     ['a line discount on an article that takes none: small only', true, 5, false, false, 0, 0, [false, false, true]],
     ['a discount price follows', false, 5, true, false, 9, 0, [false, true, true]],
     ['a promotion price follows', false, 0, false, true, 0, 8, [false, true, true]],
-    ['a discount dropped on the special price shows no lower price', false, 0, true, false, 0, 0, [false, false, false]],
-    ['a gift promotion lowers nothing, and still keeps the line discount off', false, 5, false, true, 0, 0, [false, false, false]],
+    [
+      'a discount dropped on the special price shows no lower price',
+      false,
+      0,
+      true,
+      false,
+      0,
+      0,
+      [false, false, false],
+    ],
+    [
+      'a gift promotion lowers nothing, and still keeps the line discount off',
+      false,
+      5,
+      false,
+      true,
+      0,
+      0,
+      [false, false, false],
+    ],
   ])('%s', (_, ExcluirDtoCom, dtoLinea, hayDto, hayPromo, importeDto, importePromo, [lineaDto, tachado, pequeno]) => {
-    expect(marcasCaja({ ExcluirDtoCom }, dtoLinea, hayDto, hayPromo, { importeDto, importePromo })).toEqual({ lineaDto, tachado, pequeno });
+    expect(marcasCaja({ ExcluirDtoCom }, dtoLinea, hayDto, hayPromo, { importeDto, importePromo })).toEqual({
+      lineaDto,
+      tachado,
+      pequeno,
+    });
   });
 });
 
@@ -144,17 +207,48 @@ describe('line discount of a client who excludes it on special prices', () => {
 
 describe('article card offers', () => {
   const base: EntradaOfertasFicha = {
-    precio: 10, especial: false, cliente: { ExcluirDtoSiPE: false, ExcluirPromoSiDto: false, dtoLinea: 5 }, articulo: { ExcluirDtoCom: false },
-    promoExcluida: false, conDto: true, importeDto: (p) => p - 1, enPromo: true, importePromo: (p) => p - 2,
+    precio: 10,
+    especial: false,
+    cliente: { ExcluirDtoSiPE: false, ExcluirPromoSiDto: false, dtoLinea: 5 },
+    articulo: { ExcluirDtoCom: false },
+    promoExcluida: false,
+    conDto: true,
+    importeDto: (p) => p - 1,
+    enPromo: true,
+    importePromo: (p) => p - 2,
   };
   const cli = (c: Partial<EntradaOfertasFicha['cliente']>) => ({ ...base.cliente, ...c });
   it.each<[string, Partial<EntradaOfertasFicha>, Partial<ReturnType<typeof ofertasFicha>>]>([
-    ['discount and promotion both shown', {}, { importeDto: 9, importePromo: 8, ambos: true, lineaDto: false, sinDtoPorPE: false }],
-    ['special price drops the discount of such a client; the promotion stays', { especial: true, cliente: cli({ ExcluirDtoSiPE: true }) }, { dtoFlag: false, importeDto: 0, promoVisto: true, ambos: false, sinDtoPorPE: true }],
-    ['a discount drops the promotion of such a client', { cliente: cli({ ExcluirPromoSiDto: true }) }, { dtoVisto: true, promoFlag: false, importePromo: 0, ambos: false }],
-    ['promotion excluded by the card search', { promoExcluida: true }, { dtoVisto: true, promoFlag: false, ambos: false }],
-    ['a promotion that lowers nothing stands but is not shown', { conDto: false, importePromo: () => 0 }, { promoFlag: true, promoVisto: false, lineaDto: false }],
-    ['no offers: the line discount is shown apart', { conDto: false, enPromo: false }, { dtoFlag: false, promoFlag: false, lineaDto: true }],
+    [
+      'discount and promotion both shown',
+      {},
+      { importeDto: 9, importePromo: 8, ambos: true, lineaDto: false, sinDtoPorPE: false },
+    ],
+    [
+      'special price drops the discount of such a client; the promotion stays',
+      { especial: true, cliente: cli({ ExcluirDtoSiPE: true }) },
+      { dtoFlag: false, importeDto: 0, promoVisto: true, ambos: false, sinDtoPorPE: true },
+    ],
+    [
+      'a discount drops the promotion of such a client',
+      { cliente: cli({ ExcluirPromoSiDto: true }) },
+      { dtoVisto: true, promoFlag: false, importePromo: 0, ambos: false },
+    ],
+    [
+      'promotion excluded by the card search',
+      { promoExcluida: true },
+      { dtoVisto: true, promoFlag: false, ambos: false },
+    ],
+    [
+      'a promotion that lowers nothing stands but is not shown',
+      { conDto: false, importePromo: () => 0 },
+      { promoFlag: true, promoVisto: false, lineaDto: false },
+    ],
+    [
+      'no offers: the line discount is shown apart',
+      { conDto: false, enPromo: false },
+      { dtoFlag: false, promoFlag: false, lineaDto: true },
+    ],
   ])('%s', (_, e, esperado) => {
     expect(ofertasFicha({ ...base, ...e })).toMatchObject(esperado);
   });

@@ -10,7 +10,10 @@ import type { Descuento } from '../../model/descuento';
 import type { Promocion } from '../../model/promocion';
 import { importeConDescuento, importeConPromocion } from './importes';
 
-export type ExclusionesCliente = Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirPromoSiDto' | 'ExcluirPromosEnDtoSiPE' | 'ExcluirPromosEnRegaloSiPE'>;
+export type ExclusionesCliente = Pick<
+  Cliente,
+  'ExcluirDtoSiPE' | 'ExcluirPromoSiDto' | 'ExcluirPromosEnDtoSiPE' | 'ExcluirPromosEnRegaloSiPE'
+>;
 
 /** Where an offer is decided. */
 export type VarianteOferta =
@@ -49,7 +52,11 @@ export function descuentoExcluido(c: Pick<Cliente, 'ExcluirDtoSiPE'>, especial: 
 }
 
 /** Whether the client's exclusion drops the promotion. `hayDto`: a discount stands beside it. */
-export function promoExcluidaPorDto(c: Pick<Cliente, 'ExcluirPromoSiDto'>, hayDto: boolean, v: VarianteOferta): boolean {
+export function promoExcluidaPorDto(
+  c: Pick<Cliente, 'ExcluirPromoSiDto'>,
+  hayDto: boolean,
+  v: VarianteOferta,
+): boolean {
   return c.ExcluirPromoSiDto && (LECTURAS[v].promoFueraSinMirarDto || hayDto);
 }
 
@@ -57,22 +64,39 @@ const esDeImporte = (tipo: number) => tipo === 0 || tipo === 1;
 const esDeRegalo = (tipo: number) => tipo === 2 || tipo === 3;
 
 /** A percentage or amount promotion the client excludes on special prices. */
-export function promoSinDescuentoEnPE(tipo: number, especial: boolean, c: Pick<Cliente, 'ExcluirPromosEnDtoSiPE'>): boolean {
+export function promoSinDescuentoEnPE(
+  tipo: number,
+  especial: boolean,
+  c: Pick<Cliente, 'ExcluirPromosEnDtoSiPE'>,
+): boolean {
   return especial && esDeImporte(tipo) && c.ExcluirPromosEnDtoSiPE;
 }
 
 /** A gift promotion the client excludes on special prices. */
-export function promoSinRegaloEnPE(tipo: number, especial: boolean, c: Pick<Cliente, 'ExcluirPromosEnRegaloSiPE'>): boolean {
+export function promoSinRegaloEnPE(
+  tipo: number,
+  especial: boolean,
+  c: Pick<Cliente, 'ExcluirPromosEnRegaloSiPE'>,
+): boolean {
   return especial && esDeRegalo(tipo) && c.ExcluirPromosEnRegaloSiPE;
 }
 
 /** A promotion the client excludes on special prices, of either kind. */
-export function promoExcluidaEnPE(tipo: number, especial: boolean, c: Pick<Cliente, 'ExcluirPromosEnDtoSiPE' | 'ExcluirPromosEnRegaloSiPE'>): boolean {
+export function promoExcluidaEnPE(
+  tipo: number,
+  especial: boolean,
+  c: Pick<Cliente, 'ExcluirPromosEnDtoSiPE' | 'ExcluirPromosEnRegaloSiPE'>,
+): boolean {
   return promoSinDescuentoEnPE(tipo, especial, c) || promoSinRegaloEnPE(tipo, especial, c);
 }
 
 /** The client's line discount shown apart: the article takes it and no discount or promotion stands. */
-export function dtoLineaAparte(a: Pick<Articulo, 'ExcluirDtoCom'>, dtoLinea: number, hayDto: boolean, hayPromo: boolean): boolean {
+export function dtoLineaAparte(
+  a: Pick<Articulo, 'ExcluirDtoCom'>,
+  dtoLinea: number,
+  hayDto: boolean,
+  hayPromo: boolean,
+): boolean {
   return !a.ExcluirDtoCom && dtoLinea > 0 && !hayDto && !hayPromo;
 }
 
@@ -90,14 +114,22 @@ export interface Marcas {
 }
 
 /** Which badge a tile shows: never both. */
-export function marcasOferta(a: Articulo, c: Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirPromoSiDto'>, s: Cascada): Marcas {
+export function marcasOferta(
+  a: Articulo,
+  c: Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirPromoSiDto'>,
+  s: Cascada,
+): Marcas {
   const descuento = !descuentoExcluido(c, false, 'marcaTile') && s.conDto(a);
   const promocion = !promoExcluidaPorDto(c, descuento, 'marcaTile') && !descuento && s.enPromo(a);
   return { descuento, promocion };
 }
 
 /** The discount and promotion the price box works with (its own conditions, not the badges'). */
-export function ofertasCaja(a: Articulo, c: Pick<Cliente, 'ExcluirPromoSiDto'>, s: Cascada): { dto: Descuento | null; promo: Promocion | null } {
+export function ofertasCaja(
+  a: Articulo,
+  c: Pick<Cliente, 'ExcluirPromoSiDto'>,
+  s: Cascada,
+): { dto: Descuento | null; promo: Promocion | null } {
   const D = s.conDto(a);
   const P = !promoExcluidaPorDto(c, D, 'cajaPrecio') && s.enPromo(a);
   return { dto: D ? s.getDto(a) : null, promo: P ? s.getPromo(a) : null };
@@ -147,7 +179,13 @@ export interface MarcasCaja {
  * and their prices (0 when none is shown). The price goes small for a client line discount even on an
  * article that takes none (`ExcluirDtoCom`): there it is neither struck nor given its line.
  */
-export function marcasCaja(a: Pick<Articulo, 'ExcluirDtoCom'>, dtoLinea: number, hayDto: boolean, hayPromo: boolean, importes: ImportesOfertas): MarcasCaja {
+export function marcasCaja(
+  a: Pick<Articulo, 'ExcluirDtoCom'>,
+  dtoLinea: number,
+  hayDto: boolean,
+  hayPromo: boolean,
+  importes: ImportesOfertas,
+): MarcasCaja {
   const lineaDto = dtoLineaAparte(a, dtoLinea, hayDto, hayPromo);
   const hayImporte = importes.importeDto > 0 || importes.importePromo > 0;
   return { lineaDto, tachado: lineaDto || hayImporte, pequeno: (dtoLinea > 0 && !hayDto && !hayPromo) || hayImporte };
@@ -161,7 +199,11 @@ export function marcasCaja(a: Pick<Articulo, 'ExcluirDtoCom'>, dtoLinea: number,
  */
 export type DtoLineaSegunPE = 'porPE' | 'porDtoCom' | 'concedido' | null;
 
-export function dtoLineaSegunPE(c: Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirDtoLineaSiDto'>, especial: boolean, hayDto: boolean): DtoLineaSegunPE {
+export function dtoLineaSegunPE(
+  c: Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirDtoLineaSiDto'>,
+  especial: boolean,
+  hayDto: boolean,
+): DtoLineaSegunPE {
   if (!c.ExcluirDtoSiPE) return null;
   if (especial) return 'porPE';
   return hayDto && c.ExcluirDtoLineaSiDto ? 'porDtoCom' : 'concedido';
@@ -207,7 +249,12 @@ export function ofertasFicha(e: EntradaOfertasFicha): OfertasFicha {
   const dtoVisto = dtoFlag && importeDto > 0;
   const promoVisto = promoFlag && importePromo > 0;
   return {
-    dtoFlag, promoFlag, importeDto, importePromo, dtoVisto, promoVisto,
+    dtoFlag,
+    promoFlag,
+    importeDto,
+    importePromo,
+    dtoVisto,
+    promoVisto,
     ambos: dtoVisto && promoVisto,
     lineaDto: dtoLineaAparte(e.articulo, e.cliente.dtoLinea, dtoFlag, promoFlag),
     sinDtoPorPE,
@@ -233,13 +280,21 @@ export type VarianteTono =
    */
   | 'fichaConIva';
 
-const TONO_OFERTA: Record<Exclude<PiezaPrecio, 'cliente'>, TonoPrecio> = { descuento: 'descuento', promocion: 'promocion', ambos: 'ambos' };
+const TONO_OFERTA: Record<Exclude<PiezaPrecio, 'cliente'>, TonoPrecio> = {
+  descuento: 'descuento',
+  promocion: 'promocion',
+  ambos: 'ambos',
+};
 
 /**
  * The colour of an amount. `especial`: the price answer's special-price mark; `sinDtoPorPE`: the
  * special price dropped the discount (`OfertasFicha.sinDtoPorPE`, the card only).
  */
-export function tonoPrecio(pieza: PiezaPrecio, p: { especial: boolean; sinDtoPorPE?: boolean }, v: VarianteTono): TonoPrecio {
+export function tonoPrecio(
+  pieza: PiezaPrecio,
+  p: { especial: boolean; sinDtoPorPE?: boolean },
+  v: VarianteTono,
+): TonoPrecio {
   if (pieza === 'cliente') {
     if (v === 'cajaPrecio') return p.especial ? 'especial' : 'normal';
     if (v === 'fichaConIva') return p.sinDtoPorPE ? 'especial' : 'normal';

@@ -3,11 +3,19 @@ import { PreciosCliente, preciosDeCarga, type PrecioCliente, type ResultadoPreci
 
 function consultaManual() {
   const abiertas: { id: number; senal: AbortSignal; responder: (r: ResultadoPrecio) => void }[] = [];
-  const consulta = (_c: number, id: number, senal: AbortSignal) => new Promise<ResultadoPrecio>((responder) => abiertas.push({ id, senal, responder }));
+  const consulta = (_c: number, id: number, senal: AbortSignal) =>
+    new Promise<ResultadoPrecio>((responder) => abiertas.push({ id, senal, responder }));
   return { abiertas, consulta };
 }
 const espera = () => new Promise((r) => setTimeout(r, 0));
-const precio = (neto: number): PrecioCliente => ({ neto, precio: neto, dto: 0, especial: false, valido: true, partidas: null });
+const precio = (neto: number): PrecioCliente => ({
+  neto,
+  precio: neto,
+  dto: 0,
+  especial: false,
+  valido: true,
+  partidas: null,
+});
 const ids = Array.from({ length: 10 }, (_, i) => i + 1);
 
 describe('PreciosCliente', () => {

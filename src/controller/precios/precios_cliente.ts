@@ -48,8 +48,19 @@ export const consultarPrecioCliente: ConsultaPrecio = async (idCliente, idArticu
     const m = sobre['message'];
     const rp = leerMensajePrecio(m);
     const crudas = (m as Record<string, unknown>)['partidas'];
-    const partidas = crudas === undefined || crudas === null ? null : [...filas(crudas)].map((f) => Partida.fromJSON(f));
-    return { ok: true, precio: { neto: precioNeto(rp), precio: rp.precio, dto: rp.dto, especial: rp.especial, valido: rp.valido, partidas } };
+    const partidas =
+      crudas === undefined || crudas === null ? null : [...filas(crudas)].map((f) => Partida.fromJSON(f));
+    return {
+      ok: true,
+      precio: {
+        neto: precioNeto(rp),
+        precio: rp.precio,
+        dto: rp.dto,
+        especial: rp.especial,
+        valido: rp.valido,
+        partidas,
+      },
+    };
   } catch (e) {
     if (senal.aborted) throw e;
     // A status of 201–299 is not a reply to read.

@@ -19,22 +19,89 @@ function coste(cli: Partial<ClienteCarrito>, dto: Descuento | null, promo: Promo
     promociones: promo ? new Map([[1, promo]]) : undefined,
     cliente: cliente({ dtoLinea: 5, ...cli }),
   });
-  const o = ofertasLinea(linea({ idPedido_Det: 1, Articulos_idArticulos: 1, Und: 10, Precio_Total: 20, EsPrecioEspecial: especial }), art, ctx);
+  const o = ofertasLinea(
+    linea({ idPedido_Det: 1, Articulos_idArticulos: 1, Und: 10, Precio_Total: 20, EsPrecioEspecial: especial }),
+    art,
+    ctx,
+  );
   return { dto: o.dto !== null, excluida: o.excluida, precioFijo: o.precioFijo, c: o.c, d: o.d };
 }
 
 describe('what a cart line earns', () => {
   it.each<[string, Partial<ClienteCarrito>, Descuento | null, Promocion | null, boolean, ReturnType<typeof coste>]>([
     ['line discount alone', {}, null, null, false, { dto: false, excluida: false, precioFijo: false, c: 0, d: 1 }],
-    ['a discount takes the line discount\'s place', {}, DTO, null, false, { dto: true, excluida: false, precioFijo: false, c: 2, d: 0 }],
-    ['a promotion replaces the discount', {}, DTO, PROMO, false, { dto: true, excluida: false, precioFijo: false, c: 4, d: 0 }],
-    ['a fixed price takes no line discount', {}, null, FIJO, false, { dto: false, excluida: false, precioFijo: true, c: 0, d: 0 }],
-    ['promotion left out for a client who excludes it beside discounts, even with none', { ExcluirPromoSiDto: true }, null, PROMO, false, { dto: false, excluida: false, precioFijo: false, c: 0, d: 1 }],
-    ['special price: discount and line discount excluded', { ExcluirDtoSiPE: true }, DTO, null, true, { dto: false, excluida: false, precioFijo: false, c: 0, d: 0 }],
-    ['normal price of such a client: discount and line discount both', { ExcluirDtoSiPE: true }, DTO, null, false, { dto: true, excluida: false, precioFijo: false, c: 2, d: 1 }],
-    ['… unless the line discount is excluded beside a discount', { ExcluirDtoSiPE: true, ExcluirDtoLineaSiDto: true }, DTO, null, false, { dto: true, excluida: false, precioFijo: false, c: 2, d: 0 }],
-    ['percentage promotion excluded on a special price: the line discount stands', { ExcluirPromosEnDtoSiPE: true }, null, PROMO, true, { dto: false, excluida: true, precioFijo: false, c: 0, d: 1 }],
-    ['gift promotion excluded on a special price', { ExcluirPromosEnRegaloSiPE: true }, null, REGALO, true, { dto: false, excluida: true, precioFijo: false, c: 0, d: 1 }],
+    [
+      "a discount takes the line discount's place",
+      {},
+      DTO,
+      null,
+      false,
+      { dto: true, excluida: false, precioFijo: false, c: 2, d: 0 },
+    ],
+    [
+      'a promotion replaces the discount',
+      {},
+      DTO,
+      PROMO,
+      false,
+      { dto: true, excluida: false, precioFijo: false, c: 4, d: 0 },
+    ],
+    [
+      'a fixed price takes no line discount',
+      {},
+      null,
+      FIJO,
+      false,
+      { dto: false, excluida: false, precioFijo: true, c: 0, d: 0 },
+    ],
+    [
+      'promotion left out for a client who excludes it beside discounts, even with none',
+      { ExcluirPromoSiDto: true },
+      null,
+      PROMO,
+      false,
+      { dto: false, excluida: false, precioFijo: false, c: 0, d: 1 },
+    ],
+    [
+      'special price: discount and line discount excluded',
+      { ExcluirDtoSiPE: true },
+      DTO,
+      null,
+      true,
+      { dto: false, excluida: false, precioFijo: false, c: 0, d: 0 },
+    ],
+    [
+      'normal price of such a client: discount and line discount both',
+      { ExcluirDtoSiPE: true },
+      DTO,
+      null,
+      false,
+      { dto: true, excluida: false, precioFijo: false, c: 2, d: 1 },
+    ],
+    [
+      '… unless the line discount is excluded beside a discount',
+      { ExcluirDtoSiPE: true, ExcluirDtoLineaSiDto: true },
+      DTO,
+      null,
+      false,
+      { dto: true, excluida: false, precioFijo: false, c: 2, d: 0 },
+    ],
+    [
+      'percentage promotion excluded on a special price: the line discount stands',
+      { ExcluirPromosEnDtoSiPE: true },
+      null,
+      PROMO,
+      true,
+      { dto: false, excluida: true, precioFijo: false, c: 0, d: 1 },
+    ],
+    [
+      'gift promotion excluded on a special price',
+      { ExcluirPromosEnRegaloSiPE: true },
+      null,
+      REGALO,
+      true,
+      { dto: false, excluida: true, precioFijo: false, c: 0, d: 1 },
+    ],
   ])('%s', (_, cli, dto, promo, especial, esperado) => {
     const r = coste(cli, dto, promo, especial);
     expect({ ...r, c: Number(r.c.toFixed(2)), d: Number(r.d.toFixed(2)) }).toEqual(esperado);

@@ -12,7 +12,14 @@ const SEGUNDOS_DIA = 86_400;
 
 export type ClienteCarrito = Pick<
   Cliente,
-  'Valorar' | 'dtoLinea' | 'ExcluirPromoSiDto' | 'ExcluirDtoSiPE' | 'ExcluirPromosEnDtoSiPE' | 'ExcluirPromosEnRegaloSiPE' | 'ExcluirDtoLineaSiDto' | 'RiesgoExcedido'
+  | 'Valorar'
+  | 'dtoLinea'
+  | 'ExcluirPromoSiDto'
+  | 'ExcluirDtoSiPE'
+  | 'ExcluirPromosEnDtoSiPE'
+  | 'ExcluirPromosEnRegaloSiPE'
+  | 'ExcluirDtoLineaSiDto'
+  | 'RiesgoExcedido'
 >;
 
 /** What the rules read from the session; a plain object in tests. */

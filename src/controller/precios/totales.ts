@@ -26,11 +26,28 @@ export interface OpcionesTotales {
   totalRedondeado: boolean;
 }
 
-export const OPCIONES_CARRITO: OpcionesTotales = { tiposLote: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], contarUnidades: true, totalRedondeado: true };
-export const OPCIONES_MINI: OpcionesTotales = { tiposLote: [1, 2, 3, 4, 0], contarUnidades: false, totalRedondeado: false };
+export const OPCIONES_CARRITO: OpcionesTotales = {
+  tiposLote: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+  contarUnidades: true,
+  totalRedondeado: true,
+};
+export const OPCIONES_MINI: OpcionesTotales = {
+  tiposLote: [1, 2, 3, 4, 0],
+  contarUnidades: false,
+  totalRedondeado: false,
+};
 
 export function totalesVacios(): CartTotals {
-  return { neto: 0, bases: Array(11).fill(0), tipos: Array(11).fill(0), totalTipos: 0, total: 0, unidades: 0, cajas: 0, pedidoValido: true };
+  return {
+    neto: 0,
+    bases: Array(11).fill(0),
+    tipos: Array(11).fill(0),
+    totalTipos: 0,
+    total: 0,
+    unidades: 0,
+    cajas: 0,
+    pedidoValido: true,
+  };
 }
 
 /** An article line of 0 and a lot id below 1 is neither: the readers keep it as an article line. */
@@ -41,7 +58,8 @@ export function esLineaLote(l: DetallePedido): boolean {
 /** False while an article line names an article the catalogue no longer has; lot lines are skipped. */
 export function checkPedido(lineas: readonly DetallePedido[], ctx: Pick<ContextoCarrito, 'getArticulo'>): boolean {
   let valido = true;
-  for (const l of lineas) if (l.Articulos_idArticulos !== 0 && !ctx.getArticulo(l.Articulos_idArticulos)) valido = false;
+  for (const l of lineas)
+    if (l.Articulos_idArticulos !== 0 && !ctx.getArticulo(l.Articulos_idArticulos)) valido = false;
   return valido;
 }
 
@@ -59,14 +77,19 @@ export function baseLote(lote: Lote, i: number): number {
 export function prepararLineas(pedido: Pedido, ctx: ContextoCarrito, redondeo = true): void {
   for (const l of pedido.detalles) {
     const art = l.Articulos_idArticulos !== 0 ? ctx.getArticulo(l.Articulos_idArticulos) : null;
-    const promo = art && !promoExcluidaPorDto(ctx.cliente, ctx.getDto(art) !== null, 'lineaCarrito') ? ctx.getPromo(art) : null;
+    const promo =
+      art && !promoExcluidaPorDto(ctx.cliente, ctx.getDto(art) !== null, 'lineaCarrito') ? ctx.getPromo(art) : null;
     if (art && art.esTipoPeso() && promo?.Tipo === 4) l.Precio_Total = promo.PvpFijo * art.peso * l.Und;
     if (redondeo) l.Precio_Total = redondearExacto(l.Precio_Total, ctx.decimales);
   }
 }
 
 /** One run over the lines, in list order; each line's decisions are its own. */
-export function calcularTotales(lineas: readonly DetallePedido[], ctx: ContextoCarrito, op: OpcionesTotales = OPCIONES_CARRITO): CartTotals {
+export function calcularTotales(
+  lineas: readonly DetallePedido[],
+  ctx: ContextoCarrito,
+  op: OpcionesTotales = OPCIONES_CARRITO,
+): CartTotals {
   const t = totalesVacios();
   t.pedidoValido = checkPedido(lineas, ctx);
   for (const l of lineas) {
@@ -91,7 +114,7 @@ export function calcularTotales(lineas: readonly DetallePedido[], ctx: ContextoC
     if (r === undefined) continue;
     const { c, d } = ofertasLinea(l, art, ctx);
     const n = l.Precio_Total - c - d;
-    const v = (((l.Precio_Total - c) - d) / 100) * r;
+    const v = ((l.Precio_Total - c - d) / 100) * r;
     if (op.contarUnidades) {
       t.unidades += l.Und;
       t.cajas += Math.floor(l.Und / (art.UndCaj || 1));

@@ -145,7 +145,6 @@ export class CamposSesion extends FlujosSesion {
   setFiltering: Callback | null = null;
   clearFiltering: Callback | null = null;
 
-
   get tiposIva(): Map<number, number> {
     if (!this._tiposIva) throw sinAsignar('tiposIva');
     return this._tiposIva;

@@ -31,7 +31,10 @@ const idsDe = (c: Iterable<{ id: number }> | null) => [...(c ?? [])].map((x) => 
 describe('getOfertas filters', () => {
   beforeEach(() => {
     s.cliente = cliente({ idClientes: 7 });
-    s.articulos = conjunto(articulo({ idArticulos: 7, CodTrabajo: 'A7' }), articulo({ idArticulos: 8, CodTrabajo: 'A8' }));
+    s.articulos = conjunto(
+      articulo({ idArticulos: 7, CodTrabajo: 'A7' }),
+      articulo({ idArticulos: 8, CodTrabajo: 'A8' }),
+    );
   });
 
   it('with ExcluirPromoSiDto a family discount (Cod_Arti 0) removes every promotion of CodArti 0', async () => {
@@ -72,7 +75,11 @@ describe('getOfertas filters', () => {
 
   it('drops class-A records of articles not in the catalogue; other classes stay whatever their codes', async () => {
     ofertas(
-      [descuento({ id: 1, Clase: 'A', Cod_Arti: 99 }), descuento({ id: 2, Clase: 'A', Cod_Arti: 7 }), descuento({ id: 3, Clase: 'F', Cod_Arti: 99 })],
+      [
+        descuento({ id: 1, Clase: 'A', Cod_Arti: 99 }),
+        descuento({ id: 2, Clase: 'A', Cod_Arti: 7 }),
+        descuento({ id: 3, Clase: 'F', Cod_Arti: 99 }),
+      ],
       [promocion({ id: 30, clase: 'A', CodArti: 99 }), promocion({ id: 31, clase: 'F', CodArti: 99, CodSubfam: 999 })],
     );
     await s.getOfertas(7);

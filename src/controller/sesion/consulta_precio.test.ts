@@ -52,7 +52,14 @@ describe('price query replies', () => {
     const a = nuevo();
     await s.getProductPrice(a);
     const p = await unicaPeticion(ctx);
-    expect([p.method, p.path, p.campos]).toEqual(['GET', '/apiv2/product_price', [['id_cli', '1001'], ['id_prod', '1001']]]);
+    expect([p.method, p.path, p.campos]).toEqual([
+      'GET',
+      '/apiv2/product_price',
+      [
+        ['id_cli', '1001'],
+        ['id_prod', '1001'],
+      ],
+    ]);
     expect(p.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect([a._importeIva, a._totalIva]).toEqual([1.995, 11.495000000000001]);
   });
@@ -63,7 +70,11 @@ describe('a failed query leaves the price unknown', () => {
 
   it.each([
     ['"Price" not a number', () => fija({ Price: 'x' }), 'ERROR: '],
-    ['"success" false', () => ctx.control.fault({ endpoint: 'GET product_price', kind: 'success_false' }), LOG_SUCCESS_NO_TRUE],
+    [
+      '"success" false',
+      () => ctx.control.fault({ endpoint: 'GET product_price', kind: 'success_false' }),
+      LOG_SUCCESS_NO_TRUE,
+    ],
     ['status 204', () => ctx.control.fault({ endpoint: 'GET product_price', kind: 'status204' }), LOG_ESTADO_NO_200],
     ['status 500', () => ctx.control.fault({ endpoint: 'GET product_price', kind: 'html500' }), 'ERROR: '],
     ['a body that is not JSON', () => ctx.control.fault({ endpoint: 'GET product_price', kind: 'nojson' }), 'ERROR: '],

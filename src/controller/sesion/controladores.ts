@@ -63,23 +63,57 @@ export class ControladoresSesion {
     return this.creados.has(nombre);
   }
 
-  get articulosController() { return this.controlador('articulosController'); }
-  get favsController() { return this.controlador('favsController'); }
-  get familiasController() { return this.controlador('familiasController'); }
-  get subfamiliasController() { return this.controlador('subfamiliasController'); }
-  get pedidosController() { return this.controlador('pedidosController'); }
-  get descuentosController() { return this.controlador('descuentosController'); }
-  get promocionesController() { return this.controlador('promocionesController'); }
-  get localizacionesController() { return this.controlador('localizacionesController'); }
-  get clientsController() { return this.controlador('clientsController'); }
-  get areaClienteController() { return this.controlador('areaClienteController'); }
-  get clasificacionesController() { return this.controlador('clasificacionesController'); }
-  get incidenciasController() { return this.controlador('incidenciasController'); }
-  get marketingController() { return this.controlador('marketingController'); }
-  get lotesController() { return this.controlador('lotesController'); }
-  get marcasController() { return this.controlador('marcasController'); }
-  get modelosController() { return this.controlador('modelosController'); }
-  get tarifasController() { return this.controlador('tarifasController'); }
+  get articulosController() {
+    return this.controlador('articulosController');
+  }
+  get favsController() {
+    return this.controlador('favsController');
+  }
+  get familiasController() {
+    return this.controlador('familiasController');
+  }
+  get subfamiliasController() {
+    return this.controlador('subfamiliasController');
+  }
+  get pedidosController() {
+    return this.controlador('pedidosController');
+  }
+  get descuentosController() {
+    return this.controlador('descuentosController');
+  }
+  get promocionesController() {
+    return this.controlador('promocionesController');
+  }
+  get localizacionesController() {
+    return this.controlador('localizacionesController');
+  }
+  get clientsController() {
+    return this.controlador('clientsController');
+  }
+  get areaClienteController() {
+    return this.controlador('areaClienteController');
+  }
+  get clasificacionesController() {
+    return this.controlador('clasificacionesController');
+  }
+  get incidenciasController() {
+    return this.controlador('incidenciasController');
+  }
+  get marketingController() {
+    return this.controlador('marketingController');
+  }
+  get lotesController() {
+    return this.controlador('lotesController');
+  }
+  get marcasController() {
+    return this.controlador('marcasController');
+  }
+  get modelosController() {
+    return this.controlador('modelosController');
+  }
+  get tarifasController() {
+    return this.controlador('tarifasController');
+  }
 
   protected async leerDescuentos(idCliente: number): Promise<ConjuntoOrdenado<Descuento> | null> {
     await cargarControladores();

@@ -28,7 +28,10 @@ function borrarSi<T>(c: ConjuntoBorrable<T>, pred: (x: T) => boolean): void {
  * `Cod_Arti`, whatever its class: a family discount (`Cod_Arti` 0) removes every
  * promotion whose `CodArti` is 0.
  */
-export function excluirPromosConDto(descuentos: Iterable<DescuentoCarga>, promociones: ConjuntoBorrable<PromocionCarga>): void {
+export function excluirPromosConDto(
+  descuentos: Iterable<DescuentoCarga>,
+  promociones: ConjuntoBorrable<PromocionCarga>,
+): void {
   const codigos = new Set<number>();
   for (const d of descuentos) codigos.add(d.Cod_Arti);
   if (codigos.size > 0) borrarSi(promociones, (p) => codigos.has(p.CodArti));

@@ -9,7 +9,13 @@ import type { Promocion } from '../../model/promocion';
 import type { ArtiCodigo } from '../../model/arti_codigo';
 import { comparadorNivel, IndiceDescuentos, IndicePromociones, type BusquedaClasificaciones } from '../precios/cascada';
 import { Memo, SIN_CLASIFICACIONES } from '../precios/indices';
-import { construirArbol, construirMiniaturas, textoFiltro, type ClasificacionMenu, type PanelMiniaturas } from '../menu_clasificaciones';
+import {
+  construirArbol,
+  construirMiniaturas,
+  textoFiltro,
+  type ClasificacionMenu,
+  type PanelMiniaturas,
+} from '../menu_clasificaciones';
 import type { Sink } from '../stream';
 import { BusquedasSesion } from './busquedas';
 import { calcularNovedades } from './novedades';
@@ -50,7 +56,9 @@ export class ReglasSesion {
 
   private busquedaClasificaciones(): BusquedaClasificaciones<Clasificacion> {
     const cl = this.s.clasificaciones;
-    return cl ? this.busquedas.indiceClasificaciones(cl) : (SIN_CLASIFICACIONES as BusquedaClasificaciones<Clasificacion>);
+    return cl
+      ? this.busquedas.indiceClasificaciones(cl)
+      : (SIN_CLASIFICACIONES as BusquedaClasificaciones<Clasificacion>);
   }
 
   indiceDescuentos(): IndiceDescuentos<Descuento> {
@@ -156,7 +164,9 @@ export class ReglasSesion {
     this.s.clearBanner?.();
     this.s.setFiltering?.();
     this.mostrarMiniaturas(menu);
-    const elegidos = new ConjuntoOrdenado(this.busquedas.articulosPorClasificacion(this.s.articulos).get(menu.cl) ?? []);
+    const elegidos = new ConjuntoOrdenado(
+      this.busquedas.articulosPorClasificacion(this.s.articulos).get(menu.cl) ?? [],
+    );
     this.s.articulosSink.add(elegidos);
     this.s.setLblFiltro(textoFiltro(menu.titulo, elegidos.size));
   }

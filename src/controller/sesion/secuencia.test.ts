@@ -23,7 +23,10 @@ function exigir<T>(v: T | null | undefined, que: string): T {
 async function cargar(s: SesionBloc, user: string, pass: string): Promise<void> {
   const c = exigir(await ClientesWS.login(user, pass), 'el cliente');
   s.cliente = c;
-  s.articulos = exigir(await s.articulosController.getArticulosWS(c.idClientes, c.CodTarifa, c.Restrictiva), 'el catálogo');
+  s.articulos = exigir(
+    await s.articulosController.getArticulosWS(c.idClientes, c.CodTarifa, c.Restrictiva),
+    'el catálogo',
+  );
   s.codigos = await s.articulosController.getArtiCodigos();
   await s.getFavoritos(c.idClientes);
   s.familias = await s.familiasController.getFamiliasWS();
@@ -71,7 +74,14 @@ describe('a session from login to logout', () => {
     s.borrarIdDispositivo();
     s.cerrarSesion();
     await pasoSiguiente();
-    const liberacion = await vi.waitFor(async () => exigir((await ctx.control.log()).find((e) => e.path.endsWith('delete_id_dispositivo')), 'la liberación'), { timeout: 10_000 });
+    const liberacion = await vi.waitFor(
+      async () =>
+        exigir(
+          (await ctx.control.log()).find((e) => e.path.endsWith('delete_id_dispositivo')),
+          'la liberación',
+        ),
+      { timeout: 10_000 },
+    );
     expect(liberacion.form).toEqual([['id_cliente', '1002']]);
     // every field as a fresh session has it, but for the short list a logout keeps
     expect(vistaSesion(s)).toEqual(vistaTrasLogout(antes, vistaSesion(new SesionBloc())));
@@ -80,9 +90,22 @@ describe('a session from login to logout', () => {
     expect(s.articulos).toBe(catalogo);
     expect([s.articulos.size, s.articulosTarifa.size, s.codigos.length]).toEqual([0, 0, 0]);
     const campos = [
-      s.cliente, s.clienteCadena, s.carrito, s.pedidos, s.pedidoSeleccionado, s.favoritos, s.favoritosPropuesta,
-      s.familias, s.subfamilias, s.descuentos, s.promociones, s.marcas, s.documentos, s.novedades,
-      s.menuClasificaciones, s.clasificacionesController.clasificaciones,
+      s.cliente,
+      s.clienteCadena,
+      s.carrito,
+      s.pedidos,
+      s.pedidoSeleccionado,
+      s.favoritos,
+      s.favoritosPropuesta,
+      s.familias,
+      s.subfamilias,
+      s.descuentos,
+      s.promociones,
+      s.marcas,
+      s.documentos,
+      s.novedades,
+      s.menuClasificaciones,
+      s.clasificacionesController.clasificaciones,
     ];
     expect(campos.every((c) => c === null)).toBe(true);
     expect(() => s.tiposIva).toThrow();
@@ -91,7 +114,13 @@ describe('a session from login to logout', () => {
 
     // no stream replays the previous client's values to the next screen
     const recibidos: unknown[] = [];
-    for (const st of [s.articulosStream, s.favoritosStream, s.lblFiltroStream, s.listadoClientesStream, s.pedidoStream]) {
+    for (const st of [
+      s.articulosStream,
+      s.favoritosStream,
+      s.lblFiltroStream,
+      s.listadoClientesStream,
+      s.pedidoStream,
+    ]) {
       st.listen((v: unknown) => recibidos.push(v));
     }
     await pasoSiguiente();

@@ -33,22 +33,32 @@ function esAbierto(row: unknown): boolean {
  * read failed; rejects with `PedidoAbiertoIlegible` when the open order is in the reply but broken.
  */
 export async function leerPedidosCarga(idCliente: number): Promise<ConjuntoOrdenado<Pedido> | null> {
-  const p: Peticion = { metodo: 'GET', ruta: 'pedidos', campos: [['id_cliente', textoEntero(idCliente)]], lineaEstado: false };
+  const p: Peticion = {
+    metodo: 'GET',
+    ruta: 'pedidos',
+    campos: [['id_cliente', textoEntero(idCliente)]],
+    lineaEstado: false,
+  };
   let ilegible: PedidoAbiertoIlegible | null = null;
   let descartados = 0;
-  const r = await leerColeccion(p, { vacioSiSinDatos: true }, () => new ConjuntoOrdenado<Pedido>(), (set, message) => {
-    const lectura = new LecturaPedidos();
-    for (const row of filas(message)) {
-      try {
-        set.add(lectura.leer(row));
-      } catch (e) {
-        descartados++;
-        log('ERROR: ', e instanceof Error ? e.message : String(e));
-        if (esAbierto(row) && !ilegible) ilegible = new PedidoAbiertoIlegible(comoFila(row)['idPedidos']);
+  const r = await leerColeccion(
+    p,
+    { vacioSiSinDatos: true },
+    () => new ConjuntoOrdenado<Pedido>(),
+    (set, message) => {
+      const lectura = new LecturaPedidos();
+      for (const row of filas(message)) {
+        try {
+          set.add(lectura.leer(row));
+        } catch (e) {
+          descartados++;
+          log('ERROR: ', e instanceof Error ? e.message : String(e));
+          if (esAbierto(row) && !ilegible) ilegible = new PedidoAbiertoIlegible(comoFila(row)['idPedidos']);
+        }
       }
-    }
-    lectura.cerrar();
-  });
+      lectura.cerrar();
+    },
+  );
   if (descartados > 0) {
     log(`pedidos: ${descartados} filas descartadas`);
     marcarIncompleta(r);

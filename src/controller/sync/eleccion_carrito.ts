@@ -10,7 +10,11 @@ export interface EleccionCarrito {
  * The multi-article counter continues from the last line of the last status-0 order that has
  * lines, which may be an earlier order than the cart. With no status-0 order both stay as given.
  */
-export function cartPick(pedidos: Iterable<Pedido>, carrito: Pedido | null, contadorOpMultiple: number): EleccionCarrito {
+export function cartPick(
+  pedidos: Iterable<Pedido>,
+  carrito: Pedido | null,
+  contadorOpMultiple: number,
+): EleccionCarrito {
   let elegido = carrito;
   let contador = contadorOpMultiple;
   for (const p of pedidos) {

@@ -7,10 +7,26 @@ import type { SesionBloc } from '../sesion_bloc';
 
 type Campos = Pick<
   SesionBloc,
-  | 'cliente' | 'clienteCadena'
-  | 'empresa' | 'articulosTarifa' | 'codigos' | 'favoritos' | 'favoritosPropuesta' | 'familias' | 'subfamilias'
-  | 'pedidos' | 'descuentos' | 'promociones' | 'clasificaciones' | 'incidencias' | 'marcas' | 'modelos'
-  | 'carrito' | 'contadorOpMultiple' | 'dataLoaded' | 'soloCajas'
+  | 'cliente'
+  | 'clienteCadena'
+  | 'empresa'
+  | 'articulosTarifa'
+  | 'codigos'
+  | 'favoritos'
+  | 'favoritosPropuesta'
+  | 'familias'
+  | 'subfamilias'
+  | 'pedidos'
+  | 'descuentos'
+  | 'promociones'
+  | 'clasificaciones'
+  | 'incidencias'
+  | 'marcas'
+  | 'modelos'
+  | 'carrito'
+  | 'contadorOpMultiple'
+  | 'dataLoaded'
+  | 'soloCajas'
 >;
 
 export interface EstadoSesion extends Campos {
@@ -52,7 +68,9 @@ export function capturarSesion(s: SesionBloc): EstadoSesion {
     contadorOpMultiple: s.contadorOpMultiple,
     dataLoaded: s.dataLoaded,
     soloCajas: s.soloCajas,
-    clasificacionesLeidas: s.controladorCreado('clasificacionesController') ? s.clasificacionesController.clasificaciones : null,
+    clasificacionesLeidas: s.controladorCreado('clasificacionesController')
+      ? s.clasificacionesController.clasificaciones
+      : null,
   };
 }
 
@@ -115,6 +133,7 @@ export function restaurarSesion(s: SesionBloc, e: EstadoSesion): void {
   s.contadorOpMultiple = e.contadorOpMultiple;
   s.dataLoaded = e.dataLoaded;
   s.soloCajas = e.soloCajas;
-  if (s.controladorCreado('clasificacionesController')) s.clasificacionesController.clasificaciones = e.clasificacionesLeidas;
+  if (s.controladorCreado('clasificacionesController'))
+    s.clasificacionesController.clasificaciones = e.clasificacionesLeidas;
   s.reindexar();
 }

@@ -26,14 +26,19 @@ export interface FuentesSync {
   getArticulosTarifa(idPrecios: number): Promise<ReadonlySet<number> | null>;
   getArtiCodigos(): Promise<ArtiCodigo[]>;
   /** Both copies of the usual purchases; nothing is stored. */
-  getFavoritos(idCliente: number): Promise<{ favoritos: ConjuntoOrdenado<Favorito> | null; propuesta: ConjuntoOrdenado<Favorito> | null }>;
+  getFavoritos(
+    idCliente: number,
+  ): Promise<{ favoritos: ConjuntoOrdenado<Favorito> | null; propuesta: ConjuntoOrdenado<Favorito> | null }>;
   getFamiliasWS(): Promise<ConjuntoOrdenado<Familia> | null>;
   getSubfamiliasWS(): Promise<ConjuntoOrdenado<Subfamilia> | null>;
   getTipoImpuestosWS(): Promise<Map<number, number> | null>;
   /** Rejects when the open order cannot be read whole. */
   getPedidosWS(idCliente: number): Promise<ConjuntoOrdenado<Pedido> | null>;
   /** The discounts and promotions filtered against the articles given; rejects when either is missing. */
-  getOfertas(cliente: Cliente, articulos: Iterable<Articulo>): Promise<{ descuentos: ConjuntoOrdenado<Descuento>; promociones: ConjuntoOrdenado<Promocion> }>;
+  getOfertas(
+    cliente: Cliente,
+    articulos: Iterable<Articulo>,
+  ): Promise<{ descuentos: ConjuntoOrdenado<Descuento>; promociones: ConjuntoOrdenado<Promocion> }>;
   getClasificacionesWS(): Promise<ConjuntoOrdenado<Clasificacion> | null>;
   getExclusivosTotales(): Promise<MapaExclusivos | null>;
   getExclusivos(idCliente: number): Promise<MapaExclusivos | null>;

@@ -6,8 +6,8 @@ beforeEach(() => usarAlmacenParaPruebas());
 
 describe('forgetting a pending card payment', () => {
   it.each([
-    ['another order\'s keeps it', 8, { pedido: 7, cliente: 1001 }],
-    ['its own order\'s forgets it', 7, null],
+    ["another order's keeps it", 8, { pedido: 7, cliente: 1001 }],
+    ["its own order's forgets it", 7, null],
     ['with no order named forgets it', undefined, null],
   ])('%s', async (_c, pedido, queda) => {
     await guardarPagoPendiente({ pedido: 7, cliente: 1001 });

@@ -30,7 +30,11 @@ describe('filtrarArticulos', () => {
     ['', '29', 1, true, false],
     ['', '29', 0, false, false],
   ])('list %j, prefix %j, stock %d, hide %s → hidden %s', (lista, prefijo, stock, ocultar, oculto) => {
-    const r = filtrarArticulos(new ConjuntoOrdenado([art(1, { LstExcluidosProv: lista, Stock: stock })]), prefijo, ocultar);
+    const r = filtrarArticulos(
+      new ConjuntoOrdenado([art(1, { LstExcluidosProv: lista, Stock: stock })]),
+      prefijo,
+      ocultar,
+    );
     expect(r.size === 0).toBe(oculto);
   });
 });
@@ -67,13 +71,20 @@ describe('exclusivosOcultos', () => {
 function pedido(id: number, estado: number, ops: (number | undefined)[]): Pedido {
   const p = new Pedido(id, FechaHora.ahora(), 1001);
   p.Estado = estado;
-  p.detalles = ops.map((op) => Object.assign(Object.create(DetallePedido.prototype) as DetallePedido, { idOperacionMultiple: op }));
+  p.detalles = ops.map((op) =>
+    Object.assign(Object.create(DetallePedido.prototype) as DetallePedido, { idOperacionMultiple: op }),
+  );
   return p;
 }
 
 describe('cartPick', () => {
   it.each([
-    ['the later status-0 order is the cart; the counter from the earlier one with lines', [pedido(1, 0, [0, 2]), pedido(2, 0, [])], 2, 3],
+    [
+      'the later status-0 order is the cart; the counter from the earlier one with lines',
+      [pedido(1, 0, [0, 2]), pedido(2, 0, [])],
+      2,
+      3,
+    ],
     ['no status-0 order keeps cart and counter', [pedido(1, 1, [4]), pedido(2, 3, [])], null, 1],
     ['a last line without an operation counts as 0', [pedido(1, 0, [2, undefined])], 1, 1],
     ['registered orders after the cart do not move it', [pedido(1, 0, [5]), pedido(2, 2, [9])], 1, 6],

@@ -17,7 +17,11 @@ export function excluidoPorProvincia(a: Articulo, prefijo: string): boolean {
  * The reply's set is the synchronisation's own, so the few articles that go are taken out of it
  * in place rather than copying tens of thousands into a new set.
  */
-export function filtrarArticulos(articulos: ConjuntoOrdenado<Articulo>, prefijo: string, ocultarSinStock: boolean): ConjuntoOrdenado<Articulo> {
+export function filtrarArticulos(
+  articulos: ConjuntoOrdenado<Articulo>,
+  prefijo: string,
+  ocultarSinStock: boolean,
+): ConjuntoOrdenado<Articulo> {
   const fuera: Articulo[] = [];
   for (const a of articulos) {
     if (excluidoPorProvincia(a, prefijo) || (ocultarSinStock && a.Stock < 1)) fuera.push(a);
@@ -64,7 +68,11 @@ function agregarIds(destino: Set<number>, ids: Iterable<unknown>): void {
  * An entry that shares one article with the client's own entry no longer makes its other
  * articles visible.
  */
-export function exclusivosOcultos(totales: MapaExclusivos, idCliente: number, propios?: MapaExclusivos | null): Set<number> {
+export function exclusivosOcultos(
+  totales: MapaExclusivos,
+  idCliente: number,
+  propios?: MapaExclusivos | null,
+): Set<number> {
   const mios = new Set<number>();
   agregarIds(mios, totales.get(idCliente) ?? []);
   if (propios) for (const ids of propios.values()) agregarIds(mios, ids);
@@ -75,7 +83,10 @@ export function exclusivosOcultos(totales: MapaExclusivos, idCliente: number, pr
 }
 
 /** Takes the hidden articles out of the catalogue, in place; the rest keep their order. */
-export function sinOcultos(articulos: ConjuntoOrdenado<Articulo>, ocultos: ReadonlySet<number>): ConjuntoOrdenado<Articulo> {
+export function sinOcultos(
+  articulos: ConjuntoOrdenado<Articulo>,
+  ocultos: ReadonlySet<number>,
+): ConjuntoOrdenado<Articulo> {
   if (ocultos.size === 0) return articulos;
   const fuera: Articulo[] = [];
   for (const a of articulos) if (ocultos.has(a.idArticulos)) fuera.push(a);

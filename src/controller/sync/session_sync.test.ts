@@ -25,7 +25,15 @@ function articulo(id: number): Articulo {
 }
 
 function cliente(campos: Partial<Cliente> = {}): Cliente {
-  const base = { idClientes: 1001, Nombre: 'BAR PEPE', CodTrabajo: '1001', CodTarifa: 1, CodPrecios: 7, CodigoPostal: '29010', Valorar: 1 };
+  const base = {
+    idClientes: 1001,
+    Nombre: 'BAR PEPE',
+    CodTrabajo: '1001',
+    CodTarifa: 1,
+    CodPrecios: 7,
+    CodigoPostal: '29010',
+    Valorar: 1,
+  };
   return Object.assign(clienteInvitado(), base, campos);
 }
 
@@ -56,7 +64,11 @@ function fuentes(_s: SesionBloc, llamadas: Nombre[], sin: Nombre[] = []): Fuente
     getMarcasWS: async () => [],
     getModelosWS: async () => [],
   };
-  const vacio: Partial<Record<Nombre, unknown>> = { getArtiCodigos: [], getOfertas: false, getFavoritos: { favoritos: null, propuesta: null } };
+  const vacio: Partial<Record<Nombre, unknown>> = {
+    getArtiCodigos: [],
+    getOfertas: false,
+    getFavoritos: { favoritos: null, propuesta: null },
+  };
   return new Proxy({} as FuentesSync, {
     get(_t, nombre: Nombre) {
       return (...args: unknown[]) => {
@@ -96,7 +108,14 @@ beforeEach(() => {
 });
 
 function invitado(): Cliente {
-  return cliente({ idClientes: 0, Nombre: 'CLIENTE ANÓNIMO', CodTrabajo: '00000', CodTarifa: 0, CodPrecios: 0, CodigoPostal: '00' });
+  return cliente({
+    idClientes: 0,
+    Nombre: 'CLIENTE ANÓNIMO',
+    CodTrabajo: '00000',
+    CodTarifa: 0,
+    CodPrecios: 0,
+    CodigoPostal: '00',
+  });
 }
 
 async function correr(variante: VarianteSync, c: Cliente, sin: Nombre[] = []) {
@@ -111,21 +130,84 @@ describe('SessionSync: the reads in order, with the texts shown', () => {
   const comunes = ['getFamiliasWS', 'getSubfamiliasWS'];
   it.each<[VarianteSync, () => Cliente, string[], string[], string[]]>([
     [
-      'cliente', () => cliente(),
-      ['getArticulosWS', 'getArticulosTarifa', 'getArtiCodigos', 'getFavoritos', ...comunes, 'getTipoImpuestosWS', 'getPedidosWS', 'getOfertas', 'getExclusivosTotales', 'getIncidencias', 'getMarcasWS', 'getModelosWS'],
-      ['Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...', 'Sincronizando pedidos...', 'Sincronizando ofertas...', 'Sincronizando información...'],
+      'cliente',
+      () => cliente(),
+      [
+        'getArticulosWS',
+        'getArticulosTarifa',
+        'getArtiCodigos',
+        'getFavoritos',
+        ...comunes,
+        'getTipoImpuestosWS',
+        'getPedidosWS',
+        'getOfertas',
+        'getExclusivosTotales',
+        'getIncidencias',
+        'getMarcasWS',
+        'getModelosWS',
+      ],
+      [
+        'Sincronizando consumos...',
+        'Sincronizando familias...',
+        'Sincronizando subfamilias...',
+        'Sincronizando pedidos...',
+        'Sincronizando ofertas...',
+        'Sincronizando información...',
+      ],
       ['soloCajas', 'pulso', 'credenciales', 'ruta:home'],
     ],
     [
-      'automatico', () => cliente(),
-      ['getEmpresaWS', 'getArticulosWS', 'getArtiCodigos', 'getArticulosTarifa', 'getFavoritos', ...comunes, 'getEmpresaWS', 'getTipoImpuestosWS', 'getPedidosWS', 'getOfertas', 'getExclusivosTotales', 'getExclusivos', 'getIncidencias', 'getMarcasWS', 'getModelosWS'],
-      ['Sincronizando artículos...', 'Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...', 'Sincronizando pedidos...', 'Sincronizando ofertas...', 'Sincronizando información...'],
+      'automatico',
+      () => cliente(),
+      [
+        'getEmpresaWS',
+        'getArticulosWS',
+        'getArtiCodigos',
+        'getArticulosTarifa',
+        'getFavoritos',
+        ...comunes,
+        'getEmpresaWS',
+        'getTipoImpuestosWS',
+        'getPedidosWS',
+        'getOfertas',
+        'getExclusivosTotales',
+        'getExclusivos',
+        'getIncidencias',
+        'getMarcasWS',
+        'getModelosWS',
+      ],
+      [
+        'Sincronizando artículos...',
+        'Sincronizando consumos...',
+        'Sincronizando familias...',
+        'Sincronizando subfamilias...',
+        'Sincronizando pedidos...',
+        'Sincronizando ofertas...',
+        'Sincronizando información...',
+      ],
       ['pulso', 'credenciales', 'soloCajas', 'ruta:home'],
     ],
     [
-      'invitado', invitado,
-      ['getArticulosWS', 'getFavoritos', ...comunes, 'getTipoImpuestosWS', 'getOfertas', 'getExclusivosTotales', 'getIncidencias', 'getMarcasWS', 'getModelosWS'],
-      ['Sincronizando consumos...', 'Sincronizando familias...', 'Sincronizando subfamilias...', 'Sincronizando ofertas...', 'Sincronizando información...'],
+      'invitado',
+      invitado,
+      [
+        'getArticulosWS',
+        'getFavoritos',
+        ...comunes,
+        'getTipoImpuestosWS',
+        'getOfertas',
+        'getExclusivosTotales',
+        'getIncidencias',
+        'getMarcasWS',
+        'getModelosWS',
+      ],
+      [
+        'Sincronizando consumos...',
+        'Sincronizando familias...',
+        'Sincronizando subfamilias...',
+        'Sincronizando ofertas...',
+        'Sincronizando información...',
+      ],
       ['pulso', 'credenciales', 'ruta:home'],
     ],
   ])('%s', async (variante, c, lecturas, estados, fin) => {
@@ -239,16 +321,98 @@ describe('SessionSync: a card payment accepted before this login', () => {
     p.authorisation_code = autorizacion;
     return p;
   }
-  it.each<[string, VarianteSync, PagoPendiente, Pedido[], [boolean | null, number | null], string, boolean, boolean, boolean]>([
+  it.each<
+    [string, VarianteSync, PagoPendiente, Pedido[], [boolean | null, number | null], string, boolean, boolean, boolean]
+  >([
     // case, login, record, client's orders, outcome before → route, cart registers it as paid, record kept, user told
-    ['the paid order is the open cart', 'cliente', { pedido: 50, cliente: null }, [pedido(50, 0, undefined, 'AUT1')], [null, null], 'ruta:carrito', true, true, false],
-    ['the same after a chain switch', 'cambio', { pedido: 50, cliente: 1001 }, [pedido(50, 0, undefined, 'AUT1')], [null, null], 'ruta:home', true, true, false],
-    ['the open cart, with no payment on the server', 'cliente', { pedido: 50, cliente: 1001 }, [pedido(50, 0)], [null, null], 'ruta:home', false, false, false],
-    ["another client's order, client unknown", 'cliente', { pedido: 77, cliente: null }, [pedido(50, 0)], [null, null], 'ruta:home', false, true, false],
-    ["the automatic login opened another client's cart", 'automatico', { pedido: 77, cliente: null }, [pedido(50, 0)], [true, 77], 'ruta:home', false, true, false],
-    ['this client\'s order gone from its list', 'cliente', { pedido: 77, cliente: 1001 }, [pedido(50, 0)], [null, null], 'ruta:home', false, false, true],
-    ['the order registered without its paid mark', 'cliente', { pedido: 50, cliente: null }, [pedido(50, 1, 'Sin notas')], [null, null], 'ruta:home', false, false, true],
-    ['the order registered with its paid mark', 'automatico', { pedido: 50, cliente: null }, [pedido(50, 1, `Sin notas${MARCA}`)], [true, 50], 'ruta:home', false, false, false],
+    [
+      'the paid order is the open cart',
+      'cliente',
+      { pedido: 50, cliente: null },
+      [pedido(50, 0, undefined, 'AUT1')],
+      [null, null],
+      'ruta:carrito',
+      true,
+      true,
+      false,
+    ],
+    [
+      'the same after a chain switch',
+      'cambio',
+      { pedido: 50, cliente: 1001 },
+      [pedido(50, 0, undefined, 'AUT1')],
+      [null, null],
+      'ruta:home',
+      true,
+      true,
+      false,
+    ],
+    [
+      'the open cart, with no payment on the server',
+      'cliente',
+      { pedido: 50, cliente: 1001 },
+      [pedido(50, 0)],
+      [null, null],
+      'ruta:home',
+      false,
+      false,
+      false,
+    ],
+    [
+      "another client's order, client unknown",
+      'cliente',
+      { pedido: 77, cliente: null },
+      [pedido(50, 0)],
+      [null, null],
+      'ruta:home',
+      false,
+      true,
+      false,
+    ],
+    [
+      "the automatic login opened another client's cart",
+      'automatico',
+      { pedido: 77, cliente: null },
+      [pedido(50, 0)],
+      [true, 77],
+      'ruta:home',
+      false,
+      true,
+      false,
+    ],
+    [
+      "this client's order gone from its list",
+      'cliente',
+      { pedido: 77, cliente: 1001 },
+      [pedido(50, 0)],
+      [null, null],
+      'ruta:home',
+      false,
+      false,
+      true,
+    ],
+    [
+      'the order registered without its paid mark',
+      'cliente',
+      { pedido: 50, cliente: null },
+      [pedido(50, 1, 'Sin notas')],
+      [null, null],
+      'ruta:home',
+      false,
+      false,
+      true,
+    ],
+    [
+      'the order registered with its paid mark',
+      'automatico',
+      { pedido: 50, cliente: null },
+      [pedido(50, 1, `Sin notas${MARCA}`)],
+      [true, 50],
+      'ruta:home',
+      false,
+      false,
+      false,
+    ],
   ])('%s', async (_c, variante, registro, pedidos, [resultado, pagado], ruta, cobro, queda, aviso) => {
     usarAlmacenParaPruebas();
     await guardarPagoPendiente(registro);
@@ -281,7 +445,9 @@ describe('SessionSync: a login that fails over a loaded session', () => {
     const r: Registro = { estados: [], fin: [] };
     const llamadas: Nombre[] = [];
     // the cart step, the last one: everything else has been written by then
-    await expect(new SessionSync(s, 'cliente', puertos(r), fuentes(s, llamadas, ['getPedidosWS']), turno).run(c)).rejects.toBeInstanceOf(SincronizacionAbortada);
+    await expect(
+      new SessionSync(s, 'cliente', puertos(r), fuentes(s, llamadas, ['getPedidosWS']), turno).run(c),
+    ).rejects.toBeInstanceOf(SincronizacionAbortada);
     expect(llamadas.at(-1)).toBe('getModelosWS');
     expect(vistaSesion(s)).toEqual({ ...antes, generacionSync: (antes['generacionSync'] as number) + 2 });
   });

@@ -206,7 +206,9 @@ export class SessionSync {
     }
 
     // 9 discounts and promotions, filtered against this client's catalogue; a missing answer rejects
-    const ofertas = await this.conEstado(ESTADOS_SYNC.ofertas, () => f.getOfertas(cliente, s.articulos).catch(() => null));
+    const ofertas = await this.conEstado(ESTADOS_SYNC.ofertas, () =>
+      f.getOfertas(cliente, s.articulos).catch(() => null),
+    );
     if (!ofertas) throw new SincronizacionAbortada('ofertas');
     s.descuentos = ofertas.descuentos;
     s.promociones = ofertas.promociones;
@@ -225,7 +227,12 @@ export class SessionSync {
       const inc = f.getIncidencias();
       if (auto) {
         const turno = this.t;
-        void inc.then((r) => { if (r && turno.vigente()) s.incidencias = r; }, () => undefined);
+        void inc.then(
+          (r) => {
+            if (r && turno.vigente()) s.incidencias = r;
+          },
+          () => undefined,
+        );
       } else {
         const r = await this.leer(inc);
         if (r) s.incidencias = r;

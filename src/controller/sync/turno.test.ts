@@ -75,33 +75,46 @@ function vigilarOfertas(s: SesionBloc): Promise<unknown>[] {
 }
 
 async function llegada(ruta: string, n = 1): Promise<void> {
-  await vi.waitFor(async () => expect((await ctx.control.log()).filter((e) => e.path === `/apiv2/${ruta}`).length).toBeGreaterThanOrEqual(n), { timeout: 5000 });
+  await vi.waitFor(
+    async () =>
+      expect((await ctx.control.log()).filter((e) => e.path === `/apiv2/${ruta}`).length).toBeGreaterThanOrEqual(n),
+    { timeout: 5000 },
+  );
 }
 
 describe('one session, one client', () => {
   it.each<[string, (s: SesionBloc) => Promise<string>]>([
-    ['a login started while the first one reads its orders', async (s) => {
-      await ctx.control.fault({ endpoint: 'GET pedidos', kind: 'slow', ms: 400, times: 1 });
-      const primera = sincronizar(s, bar);
-      await llegada('pedidos');
-      await sincronizar(s, restaurante);
-      await expect(primera).rejects.toBeInstanceOf(SincronizacionSuperada);
-      return restaurante.Nombre;
-    }],
-    ['a first login whose offers read outlived the time limit', async (s) => {
-      const lecturas = vigilarOfertas(s);
-      await ctx.control.fault({ endpoint: 'GET descuentos', kind: 'slow', ms: 600, times: 1 });
-      await expect(sincronizar(s, bar, 150)).rejects.toThrow(/tiempo/);
-      await sincronizar(s, restaurante);
-      await Promise.all(lecturas);
-      return restaurante.Nombre;
-    }],
-    ['a second login that fails over a loaded session', async (s) => {
-      await sincronizar(s, bar);
-      await ctx.control.fault({ endpoint: 'GET tipo_impuestos', kind: 'http500', times: 1 });
-      await expect(sincronizar(s, restaurante)).rejects.toThrow();
-      return bar.Nombre;
-    }],
+    [
+      'a login started while the first one reads its orders',
+      async (s) => {
+        await ctx.control.fault({ endpoint: 'GET pedidos', kind: 'slow', ms: 400, times: 1 });
+        const primera = sincronizar(s, bar);
+        await llegada('pedidos');
+        await sincronizar(s, restaurante);
+        await expect(primera).rejects.toBeInstanceOf(SincronizacionSuperada);
+        return restaurante.Nombre;
+      },
+    ],
+    [
+      'a first login whose offers read outlived the time limit',
+      async (s) => {
+        const lecturas = vigilarOfertas(s);
+        await ctx.control.fault({ endpoint: 'GET descuentos', kind: 'slow', ms: 600, times: 1 });
+        await expect(sincronizar(s, bar, 150)).rejects.toThrow(/tiempo/);
+        await sincronizar(s, restaurante);
+        await Promise.all(lecturas);
+        return restaurante.Nombre;
+      },
+    ],
+    [
+      'a second login that fails over a loaded session',
+      async (s) => {
+        await sincronizar(s, bar);
+        await ctx.control.fault({ endpoint: 'GET tipo_impuestos', kind: 'http500', times: 1 });
+        await expect(sincronizar(s, restaurante)).rejects.toThrow();
+        return bar.Nombre;
+      },
+    ],
   ])('%s: home shows one client alone', async (_caso, provocar) => {
     const s = new SesionBloc();
     const queda = await provocar(s);
@@ -115,7 +128,15 @@ describe('one session, one client', () => {
     await llegada('pedidos');
     s.cerrarSesion();
     await expect(login).rejects.toBeInstanceOf(SincronizacionSuperada);
-    expect(resumen(s)).toEqual({ cliente: null, cargada: false, pedidos: null, carrito: null, descuentos: null, promociones: null, favoritos: null });
+    expect(resumen(s)).toEqual({
+      cliente: null,
+      cargada: false,
+      pedidos: null,
+      carrito: null,
+      descuentos: null,
+      promociones: null,
+      favoritos: null,
+    });
   });
 });
 
@@ -129,8 +150,16 @@ function romperPedido(id: number, estado?: unknown): void {
 
 describe('what the replies of the orders and usual purchases say', () => {
   it.each<[string, () => Promise<void>, Partial<ReturnType<typeof resumen>>]>([
-    ['no usual purchases ("message" false)', () => ctx.control.fault({ endpoint: 'GET favoritos', kind: 'message_false' }), { cargada: true, favoritos: [] }],
-    ['no orders ("message" false)', () => ctx.control.fault({ endpoint: 'GET pedidos', kind: 'message_false' }), { cargada: true, pedidos: [], carrito: null }],
+    [
+      'no usual purchases ("message" false)',
+      () => ctx.control.fault({ endpoint: 'GET favoritos', kind: 'message_false' }),
+      { cargada: true, favoritos: [] },
+    ],
+    [
+      'no orders ("message" false)',
+      () => ctx.control.fault({ endpoint: 'GET pedidos', kind: 'message_false' }),
+      { cargada: true, pedidos: [], carrito: null },
+    ],
     ['a closed order that cannot be read', async () => romperPedido(5007), { cargada: true, carrito: 5001 }],
   ])('%s still logs the client in', async (_caso, provocar, esperado) => {
     const s = new SesionBloc();
@@ -149,7 +178,11 @@ describe('what the replies of the orders and usual purchases say', () => {
   });
 
   it.each<[string, () => Promise<void>, unknown]>([
-    ['the usual purchases read failing', () => ctx.control.fault({ endpoint: 'GET favoritos', kind: 'http500' }), Error],
+    [
+      'the usual purchases read failing',
+      () => ctx.control.fault({ endpoint: 'GET favoritos', kind: 'http500' }),
+      Error,
+    ],
     ['the orders read failing', () => ctx.control.fault({ endpoint: 'GET pedidos', kind: 'http500' }), Error],
     // without it the cart looks empty and the next line written would open a second order
     ['the open order unreadable', async () => romperPedido(5001), PedidoAbiertoIlegible],

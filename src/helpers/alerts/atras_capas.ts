@@ -29,7 +29,11 @@ function conMarca(): boolean {
 function ponerMarca(): void {
   const estado: unknown = window.history.state;
   // The router's own fields are kept, so it reads this entry as the page it already shows.
-  window.history.pushState({ ...(typeof estado === 'object' && estado !== null ? estado : {}), [MARCA]: true }, '', window.location.href);
+  window.history.pushState(
+    { ...(typeof estado === 'object' && estado !== null ? estado : {}), [MARCA]: true },
+    '',
+    window.location.href,
+  );
   direccion = window.location.href;
   sobreMarca = true;
 }

@@ -30,7 +30,9 @@ export function abrirAviso<T extends ResultadoDialogo>(opciones: {
         <Contenido>
           <Warning data-signo={peso} sx={{ fontSize: 64, color }} />
           {peso !== 'pago' && (
-            <Texto tamano={22} color={color}>¡ATENCIÓN!</Texto>
+            <Texto tamano={22} color={color}>
+              ¡ATENCIÓN!
+            </Texto>
           )}
           {peso !== 'pago' && separador && <Separador />}
           {cuerpo()}
@@ -45,7 +47,10 @@ export function abrirAviso<T extends ResultadoDialogo>(opciones: {
 }
 
 /** A note: one picture over one text, and an "ACEPTAR" button (plain `relleno` where given) that closes it with true. */
-export function abrirNota(titulo: string, nota: { icono: ReactNode; texto: string; relleno?: string }): Promise<true | null> {
+export function abrirNota(
+  titulo: string,
+  nota: { icono: ReactNode; texto: string; relleno?: string },
+): Promise<true | null> {
   return abrirDialogo<true>(titulo, (cerrar) => (
     <>
       <Contenido>

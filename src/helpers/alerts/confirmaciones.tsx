@@ -21,7 +21,15 @@ function Encabezado({ icono: Icono, titulo, tamano }: { icono: typeof Info; titu
 }
 
 /** The red yes and the grey "CANCELAR", answering true and false. */
-function SiOCancelar({ etiqueta, tamano, cerrar }: { etiqueta: string; tamano?: number; cerrar: (v: boolean) => void }) {
+function SiOCancelar({
+  etiqueta,
+  tamano,
+  cerrar,
+}: {
+  etiqueta: string;
+  tamano?: number;
+  cerrar: (v: boolean) => void;
+}) {
   return (
     <Botones>
       <BotonDialogo etiqueta={etiqueta} colores={ROJO} tamano={tamano} onClick={() => cerrar(true)} />
@@ -95,7 +103,13 @@ export function confirmacionRepetirPedido(): Promise<true | null> {
         <Texto plano>¿Estás seguro de que quieres REPETIR el pedido seleccionado?</Texto>
       </Contenido>
       <Botones>
-        <BotonDialogo etiqueta="REPETIR PEDIDO" relleno={AZUL_OSCURO} radio={6} fuente={FUENTE_TEXTO} onClick={() => cerrar(true)} />
+        <BotonDialogo
+          etiqueta="REPETIR PEDIDO"
+          relleno={AZUL_OSCURO}
+          radio={6}
+          fuente={FUENTE_TEXTO}
+          onClick={() => cerrar(true)}
+        />
       </Botones>
     </>
   )).resultado;
@@ -113,7 +127,11 @@ export function alertaConfirmandoPropuesta(): ManejadorDialogo<true> {
         <Hueco alto={10} />
       </Contenido>
       <Botones>
-        <BotonDialogo etiqueta="ACEPTAR" colores={{ desde: ROJO_200, hasta: ROJO_A700, texto: BLANCO }} onClick={() => cerrar(true)} />
+        <BotonDialogo
+          etiqueta="ACEPTAR"
+          colores={{ desde: ROJO_200, hasta: ROJO_A700, texto: BLANCO }}
+          onClick={() => cerrar(true)}
+        />
       </Botones>
     </>
   ));

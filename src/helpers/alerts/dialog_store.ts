@@ -113,7 +113,11 @@ function suscribir(fn: () => void): () => void {
 }
 
 export function useDialogos(): readonly EntradaDialogo[] {
-  return useSyncExternalStore(suscribir, () => entradas, () => entradas);
+  return useSyncExternalStore(
+    suscribir,
+    () => entradas,
+    () => entradas,
+  );
 }
 
 export function dialogosAbiertos(): readonly EntradaDialogo[] {

@@ -2,7 +2,18 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { FUENTE_DIALOGO, FUENTE_TEXTO } from '../../custom/fuentes';
-import { AZUL_GRIS_700, AZUL_OSCURO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO, GRIS_200, GRIS_300, ROJO_400, ROJO_800, ROJO_A700 } from '../../custom/paleta';
+import {
+  AZUL_GRIS_700,
+  AZUL_OSCURO,
+  AZUL_PRINCIPAL,
+  AZUL_VIVO,
+  BLANCO,
+  GRIS_200,
+  GRIS_300,
+  ROJO_400,
+  ROJO_800,
+  ROJO_A700,
+} from '../../custom/paleta';
 
 /** Gradient pairs, top-right colour first. Blue goes on, grey leaves, red destroys. */
 export const AZUL: Gradiente = { desde: AZUL_VIVO, hasta: AZUL_OSCURO, texto: BLANCO };
@@ -90,7 +101,9 @@ export function Separador() {
 /** The column of a dialog: as tall as its contents, centred, scrolling when taller than the screen. */
 export function Contenido({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, pt: 3, pb: 1, overflowY: 'auto' }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3, pt: 3, pb: 1, overflowY: 'auto' }}
+    >
       {children}
     </Box>
   );
@@ -99,7 +112,19 @@ export function Contenido({ children }: { children: ReactNode }) {
 /** Buttons under the content, centred; one above the other unless `fila`. */
 export function Botones({ children, fila }: { children: ReactNode; fila?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: fila ? 'row' : 'column', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: '8px', px: 2, pt: 1, pb: 3 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: fila ? 'row' : 'column',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '8px',
+        px: 2,
+        pt: 1,
+        pb: 3,
+      }}
+    >
       {children}
     </Box>
   );
@@ -114,7 +139,11 @@ const latido = keyframes`
 export function Spinner({ color = AZUL_PRINCIPAL, tamano = 35 }: { color?: string; tamano?: number }) {
   const punto = tamano * 0.15;
   return (
-    <Box role="progressbar" aria-label="Esperando" sx={{ position: 'relative', width: tamano, height: tamano, flexShrink: 0 }}>
+    <Box
+      role="progressbar"
+      aria-label="Esperando"
+      sx={{ position: 'relative', width: tamano, height: tamano, flexShrink: 0 }}
+    >
       {Array.from({ length: 12 }, (_, i) => (
         <Box key={i} sx={{ position: 'absolute', inset: 0, transform: `rotate(${i * 30}deg)` }}>
           <Box

@@ -67,7 +67,13 @@ describe('logout from the drawer', () => {
 
     // the login shows at once; the release goes on without anyone waiting
     expect(navegador).toHaveBeenCalledExactlyOnceWith('login', { replace: true });
-    expect(sesion).toMatchObject({ cliente: null, clienteCadena: null, carrito: null, pedidoSeleccionado: null, dataLoaded: false });
+    expect(sesion).toMatchObject({
+      cliente: null,
+      clienteCadena: null,
+      carrito: null,
+      pedidoSeleccionado: null,
+      dataLoaded: false,
+    });
     expect(sesion.articulos.size).toBe(0);
     await expect(respuesta).resolves.toBeNull();
 
@@ -131,7 +137,10 @@ describe('a logout reaches the other tabs of the device', () => {
       await vi.waitFor(() => expect(otra.cliente).toBeNull());
       expect(otra.dataLoaded).toBe(false);
       // the login once in the tab that logged out, once in the other
-      expect(navegar.mock.calls).toEqual([['login', { replace: true }], ['login', { replace: true }]]);
+      expect(navegar.mock.calls).toEqual([
+        ['login', { replace: true }],
+        ['login', { replace: true }],
+      ]);
     } finally {
       dejar();
     }
@@ -162,7 +171,8 @@ describe('which other tabs follow a logout', () => {
       // a late second login would show here: give the channel another turn
       await new Promise((r) => setTimeout(r, 20));
       expect(navegar).toHaveBeenCalledTimes(veces);
-      if (sigue) expect([otra.cliente, otra.clienteCadena, otra.carrito, otra.dataLoaded]).toEqual([null, null, null, false]);
+      if (sigue)
+        expect([otra.cliente, otra.clienteCadena, otra.carrito, otra.dataLoaded]).toEqual([null, null, null, false]);
     } finally {
       dejar();
     }

@@ -24,7 +24,9 @@ export async function alertaPedidoInvalido(): Promise<void> {
   await abrirAviso({
     peso: 'bloquea',
     valor: true,
-    cuerpo: () => <Texto>Hay productos descatalogados en el pedido que tendrás que eliminar para poder continuar...</Texto>,
+    cuerpo: () => (
+      <Texto>Hay productos descatalogados en el pedido que tendrás que eliminar para poder continuar...</Texto>
+    ),
   });
 }
 
@@ -57,7 +59,8 @@ export function alertaRiesgoExcedido(): Promise<true | null> {
     peso: 'aviso',
     valor: true,
     boton: ' ENTENDIDO ',
-    cuerpo: () => negritaYTexto('\nEn estos momentos no puede registrar pedidos en la plataforma.\n', 'Consulte con su comercial.'),
+    cuerpo: () =>
+      negritaYTexto('\nEn estos momentos no puede registrar pedidos en la plataforma.\n', 'Consulte con su comercial.'),
   });
 }
 
@@ -89,7 +92,9 @@ export async function alertaPedidoPagado(empresa: () => Empresa): Promise<void> 
     cuerpo: () => (
       <>
         <Texto>
-          {'La operación de pago con tarjeta para este pedido fué aceptada.\n\nDeberá contactar con la empresa para anular este pedido.\n'}
+          {
+            'La operación de pago con tarjeta para este pedido fué aceptada.\n\nDeberá contactar con la empresa para anular este pedido.\n'
+          }
         </Texto>
         <FilaTelefono telefono={empresa()?.Telefono ?? ''} />
       </>
@@ -129,4 +134,3 @@ export async function alertaPedidoKO(empresa: () => Empresa): Promise<boolean> {
   });
   return r ?? false;
 }
-

@@ -16,11 +16,15 @@ export function cargandoDatosCliente(): ManejadorDialogo<never> {
           <Spinner />
         </Box>
         <Hueco alto={16} />
-        <Texto tamano={15} color={AZUL_OSCURO}>{'CARGANDO DATOS DEL CLIENTE SELECCIONADO\n\nESPERE, POR FAVOR...'}</Texto>
+        <Texto tamano={15} color={AZUL_OSCURO}>
+          {'CARGANDO DATOS DEL CLIENTE SELECCIONADO\n\nESPERE, POR FAVOR...'}
+        </Texto>
         <Hueco alto={16} />
         <Separador />
         <Hueco alto={16} />
-        <Texto tamano={15} color={AZUL_OSCURO}>ESTE DIÁLOGO SE CERRARÁ AUTOMÁTICAMENTE CUANDO FINALICE LA CARGA</Texto>
+        <Texto tamano={15} color={AZUL_OSCURO}>
+          ESTE DIÁLOGO SE CERRARÁ AUTOMÁTICAMENTE CUANDO FINALICE LA CARGA
+        </Texto>
         <Hueco alto={16} />
       </Contenido>
     ),
@@ -35,7 +39,9 @@ function progresoConBoton(mensaje: string, huecoFinal: number): ManejadorDialogo
         <Hueco alto={16} />
         <Spinner />
         <Hueco alto={16} />
-        <Texto tamano={15} color={AZUL_OSCURO}>{mensaje}</Texto>
+        <Texto tamano={15} color={AZUL_OSCURO}>
+          {mensaje}
+        </Texto>
         <Hueco alto={huecoFinal} />
         <Separador />
       </Contenido>

@@ -15,14 +15,24 @@ function abrirHecho(lineas: [string, string]): Promise<null> {
       <Contenido>
         <CheckCircleOutline data-signo="hecho" sx={{ fontSize: 64, color: VERDE_500 }} />
         <Hueco alto={8} />
-        <Texto plano tamano={17}>{lineas[0]}</Texto>
+        <Texto plano tamano={17}>
+          {lineas[0]}
+        </Texto>
         <Hueco alto={8} />
         <Texto plano>{lineas[1]}</Texto>
         <Hueco alto={8} />
-        <Texto plano negrita>{GRACIAS}</Texto>
+        <Texto plano negrita>
+          {GRACIAS}
+        </Texto>
       </Contenido>
       <Botones>
-        <BotonDialogo etiqueta=" ACEPTAR " relleno={AZUL_PRINCIPAL} tamano={24} fuente={FUENTE_TEXTO} onClick={() => cerrar(null)} />
+        <BotonDialogo
+          etiqueta=" ACEPTAR "
+          relleno={AZUL_PRINCIPAL}
+          tamano={24}
+          fuente={FUENTE_TEXTO}
+          onClick={() => cerrar(null)}
+        />
       </Botones>
     </>
   )).resultado;
@@ -55,7 +65,9 @@ export async function alertaPedidoOK(): Promise<boolean> {
       <>
         <Contenido>
           <CheckCircle data-signo="pagado" sx={{ fontSize: 48, color: VERDE_700 }} />
-          <Texto tamano={24} color={VERDE_800}>Pago realizado con éxito.</Texto>
+          <Texto tamano={24} color={VERDE_800}>
+            Pago realizado con éxito.
+          </Texto>
           <Separador />
           <Texto>
             {`Se ha procesado con éxito el pago con tarjeta de crédito.\n\nMuchas gracias por confiar en nosotros.\n\nAténtamente, el Soporte Técnico @ Orvex T.I. | ${settings().webDesarrollador}`}

@@ -24,7 +24,9 @@ export function cerrarSesionBloc(sesion: SesionAlertas): Promise<false | null> {
         <Hueco alto={10} />
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px' }}>
           <Info sx={{ fontSize: 16, mt: '3px', color: INDIGO }} />
-          <Texto plano alinear="left">Dejará de recibir notificaciones de comunicados, ofertas y promociones...</Texto>
+          <Texto plano alinear="left">
+            Dejará de recibir notificaciones de comunicados, ofertas y promociones...
+          </Texto>
         </Box>
       </Contenido>
       <Botones>
@@ -62,7 +64,9 @@ export function exitApp(): Promise<false | null> {
 export function exitToPedidosAsociados(sesion: SesionAlertas): Promise<true | null> {
   return abrirDialogo<true>('SALIR', (cerrar) => (
     <>
-      <PreguntaSalida>¿Quieres volver al selector de pedidos de los clientes asociados, cerrar sesión o cerrar la aplicación?</PreguntaSalida>
+      <PreguntaSalida>
+        ¿Quieres volver al selector de pedidos de los clientes asociados, cerrar sesión o cerrar la aplicación?
+      </PreguntaSalida>
       <Botones>
         <BotonDialogo
           etiqueta="PEDIDOS ASOCIADOS"
@@ -70,7 +74,12 @@ export function exitToPedidosAsociados(sesion: SesionAlertas): Promise<true | nu
           radio={25}
           onClick={() => cerrar(true)}
         />
-        <BotonDialogo etiqueta="CERRAR SESIÓN" colores={GRIS} radio={25} onClick={() => void logoutSinLiberacion(sesion)} />
+        <BotonDialogo
+          etiqueta="CERRAR SESIÓN"
+          colores={GRIS}
+          radio={25}
+          onClick={() => void logoutSinLiberacion(sesion)}
+        />
         <BotonDialogo etiqueta="CERRAR APLICACIÓN" colores={GRIS} radio={25} onClick={salirDeLaApp} />
       </Botones>
     </>
@@ -89,7 +98,9 @@ export function informacion(sesion: SesionAlertas): Promise<true | null> {
           {`Desarrollado por Orvex Tecologías de la Información, S.L.\npara ${sesion.empresa?.Nombre ?? ''}`}
         </Texto>
         <Hueco alto={16} />
-        <Texto tamano={20} color={CIAN_600} negrita>SOPORTE TÉCNICO APP</Texto>
+        <Texto tamano={20} color={CIAN_600} negrita>
+          SOPORTE TÉCNICO APP
+        </Texto>
         <Hueco alto={8} />
         <Texto tamano={18} negrita>{`Teléfono: ${telefonoSoporteEspaciado()}`}</Texto>
         <Hueco alto={10} />
@@ -112,7 +123,9 @@ export function showBajoPedidoInfo(): Promise<null> {
     <>
       <Contenido>
         <LocalShipping sx={{ fontSize: 75, color: AZUL_OSCURO }} />
-        <Texto tamano={24} color={AZUL_OSCURO}>¡ATENCIÓN!</Texto>
+        <Texto tamano={24} color={AZUL_OSCURO}>
+          ¡ATENCIÓN!
+        </Texto>
         <Hueco alto={10} />
         <Texto plano>
           EL ARTÍCULO HA DE SER PEDIDO AL PROVEEDOR POR LO QUE SU ENTREGA SE DEMORARÁ HASTA RECIBIR LA MERCANCÍA

@@ -4,7 +4,11 @@
 // would with no worker: answered with the app, a sheet opened the app's 404 in its place.
 
 /** Whether the app's page answers this request; the paths are the app's routes. */
-export function esNavegacionDeLaApp(peticion: { mode: string; url: string }, origen: string, rutas: Iterable<string>): boolean {
+export function esNavegacionDeLaApp(
+  peticion: { mode: string; url: string },
+  origen: string,
+  rutas: Iterable<string>,
+): boolean {
   if (peticion.mode !== 'navigate') return false;
   const url = new URL(peticion.url);
   if (url.origin !== origen) return false;

@@ -70,16 +70,19 @@ export function instalarPush(ambito: AmbitoPush): void {
     );
   });
 
-  ambito.addEventListener('notificationclick', (event: { notification: Notification; waitUntil(p: Promise<unknown>): void }) => {
-    event.notification.close();
-    event.waitUntil(
-      (async () => {
-        const abiertas = (await ventanas()) as WindowClient[];
-        if (abiertas.length > 0) return abiertas[0].focus();
-        return ambito.clients.openWindow?.('/');
-      })(),
-    );
-  });
+  ambito.addEventListener(
+    'notificationclick',
+    (event: { notification: Notification; waitUntil(p: Promise<unknown>): void }) => {
+      event.notification.close();
+      event.waitUntil(
+        (async () => {
+          const abiertas = (await ventanas()) as WindowClient[];
+          if (abiertas.length > 0) return abiertas[0].focus();
+          return ambito.clients.openWindow?.('/');
+        })(),
+      );
+    },
+  );
 
   // The push service changed the subscription: take the new one, or subscribe again with the old
   // key, and tell the pages the new token. Without either, the pages subscribe again themselves.

@@ -10,7 +10,10 @@ import c from './pantalla.module.css';
 export default function ArticulosV2({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const st = useArticulosV2(s);
   const { precios, ancho, abrirTile, version } = st;
-  const e = useMemo<EntornoTiles>(() => ({ s, precios, ancho, abrir: (a) => void abrirTile(a, ancho > 1200), version }), [s, precios, ancho, abrirTile, version]);
+  const e = useMemo<EntornoTiles>(
+    () => ({ s, precios, ancho, abrir: (a) => void abrirTile(a, ancho > 1200), version }),
+    [s, precios, ancho, abrirTile, version],
+  );
   return (
     <div data-testid="articulos-v2" className={c.pantalla}>
       {ancho > 1200 ? <LayoutAncho s={s} estado={st} entorno={e} /> : <LayoutEstrecho s={s} estado={st} entorno={e} />}

@@ -34,7 +34,14 @@ function Banner({ banner, alComprar }: { banner: BannerWeb; alComprar: (id: numb
   return (
     <Box role="listitem" sx={{ width: 500, flex: 'none', px: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ height: 305, display: 'flex', justifyContent: 'center', background: BLANCO }}>
-        <ImagenConReserva src={banner.img ? urlImagenNotificacion(banner.img) : null} reserva={SIN_IMAGEN} alt={banner.descripcion ?? 'Promoción'} loading="lazy" decoding="async" style={{ maxHeight: 305, maxWidth: '100%', objectFit: 'contain' }} />
+        <ImagenConReserva
+          src={banner.img ? urlImagenNotificacion(banner.img) : null}
+          reserva={SIN_IMAGEN}
+          alt={banner.descripcion ?? 'Promoción'}
+          loading="lazy"
+          decoding="async"
+          style={{ maxHeight: 305, maxWidth: '100%', objectFit: 'contain' }}
+        />
       </Box>
       {banner.descripcion && <Typography sx={{ textAlign: 'justify', fontSize: 14 }}>{banner.descripcion}</Typography>}
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
@@ -54,7 +61,13 @@ function Banner({ banner, alComprar }: { banner: BannerWeb; alComprar: (id: numb
 }
 
 /** The promotions strip: one banner every 500 px, scrolling sideways. */
-export function TiraBanners({ banners, alComprar }: { banners: BannerWeb[] | null | undefined; alComprar: (id: number) => void }) {
+export function TiraBanners({
+  banners,
+  alComprar,
+}: {
+  banners: BannerWeb[] | null | undefined;
+  alComprar: (id: number) => void;
+}) {
   if (banners === undefined) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, p: 2 }}>
@@ -72,7 +85,11 @@ export function TiraBanners({ banners, alComprar }: { banners: BannerWeb[] | nul
     );
   }
   return (
-    <Box role="list" aria-label="Promociones" sx={{ height: 375, overflowX: 'scroll', overflowY: 'hidden', display: 'flex' }}>
+    <Box
+      role="list"
+      aria-label="Promociones"
+      sx={{ height: 375, overflowX: 'scroll', overflowY: 'hidden', display: 'flex' }}
+    >
       {banners.map((b) => (
         <Banner key={b.id} banner={b} alComprar={alComprar} />
       ))}

@@ -29,7 +29,16 @@ export const BarraFiltro = memo(function BarraFiltro({ s, rotulo, ancho, alLimpi
   return (
     <Box
       className={fija ? c.barraFija : undefined}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2, px: 1, minHeight: 44, width: ancho <= 600 ? '100%' : 'auto', mx: 'auto' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 1,
+        minHeight: 44,
+        width: ancho <= 600 ? '100%' : 'auto',
+        mx: 'auto',
+      }}
     >
       <Typography
         data-testid="rotulo-filtro"

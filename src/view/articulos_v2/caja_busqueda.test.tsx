@@ -22,10 +22,16 @@ function montar(inicial: string) {
   function Pantalla() {
     const [texto, setTexto] = useState(inicial);
     desde.poner = setTexto;
-    return <CajaBusqueda texto={texto} campo={campo} alCambiar={alCambiar} alBorrar={alBorrar} alEscanear={alEscanear} />;
+    return (
+      <CajaBusqueda texto={texto} campo={campo} alCambiar={alCambiar} alBorrar={alBorrar} alEscanear={alEscanear} />
+    );
   }
   render(<Pantalla />);
-  return { tecleados, poner: (t: string) => act(() => desde.poner(t)), input: screen.getByRole('textbox', { name: TEXTOS.pista }) as HTMLInputElement };
+  return {
+    tecleados,
+    poner: (t: string) => act(() => desde.poner(t)),
+    input: screen.getByRole('textbox', { name: TEXTOS.pista }) as HTMLInputElement,
+  };
 }
 
 describe('the search field', () => {

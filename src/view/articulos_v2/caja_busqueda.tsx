@@ -36,7 +36,15 @@ const ICONO_BUSCAR = <SearchIcon aria-hidden />;
 const PROPS_CAMPO = { 'aria-label': TEXTOS.pista, enterKeyHint: 'search', autoComplete: 'off' } as const;
 
 // Only the field's value changes as the user types: the buttons keep the render they had.
-const Botones = memo(function Botones({ alBorrar, alEscanear, sx }: { alBorrar: () => void; alEscanear: () => void; sx: { color: string } }) {
+const Botones = memo(function Botones({
+  alBorrar,
+  alEscanear,
+  sx,
+}: {
+  alBorrar: () => void;
+  alEscanear: () => void;
+  sx: { color: string };
+}) {
   return (
     <>
       <IconButton aria-label={TEXTOS.borrar} onClick={alBorrar} sx={sx} size="small">
@@ -79,7 +87,12 @@ function Caja({ texto, campo, alCambiar, alBorrar, alEscanear, ancha = false }: 
 // text the field does not show, or another prop. (React compares with the props last rendered,
 // so a text equal to those may still differ from the field's.)
 function igual(a: Props, b: Props): boolean {
-  const mismos = a.campo === b.campo && a.alCambiar === b.alCambiar && a.alBorrar === b.alBorrar && a.alEscanear === b.alEscanear && a.ancha === b.ancha;
+  const mismos =
+    a.campo === b.campo &&
+    a.alCambiar === b.alCambiar &&
+    a.alBorrar === b.alBorrar &&
+    a.alEscanear === b.alEscanear &&
+    a.ancha === b.ancha;
   return mismos && b.campo.current?.value === b.texto;
 }
 

@@ -64,7 +64,7 @@ describe('the catalogue without React', () => {
     expect(s.lblFiltroStream.ultimo).toBe(todosLosArticulos(s.articulos.size));
   });
 
-  it("lends the session its hooks while shown, and gives back only its own", async () => {
+  it('lends the session its hooks while shown, and gives back only its own', async () => {
     const { s, st, cambio, desconectar } = await catalogo();
     s.setFiltering?.();
     s.articulosSetStateCallBack?.();
@@ -85,7 +85,8 @@ describe('the catalogue without React', () => {
   describe('a search that finds more than the screen can show', () => {
     // The first frame's tiles come with the key; the whole list once they are painted.
     const pintado = () => new Promise((r) => setTimeout(r, 150));
-    const conA = (s: { articulos: Iterable<{ Descripcion: string }> }) => [...s.articulos].filter((a) => a.Descripcion.toLowerCase().includes('a'));
+    const conA = (s: { articulos: Iterable<{ Descripcion: string }> }) =>
+      [...s.articulos].filter((a) => a.Descripcion.toLowerCase().includes('a'));
 
     it('shows the first of them at once, and the whole list, published, after the paint', async () => {
       const { s, st, cambio } = await catalogo();

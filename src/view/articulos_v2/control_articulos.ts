@@ -179,7 +179,15 @@ export class ControlArticulos {
       const completado = this.completar(false);
       const { texto, filtrado, mostrarBanner, scroll, visita } = this;
       guardarLugarHome(s, {
-        catalogo: { texto, filtrado, mostrarBanner, scroll, visita, articulos: completado ?? s.articulosStream.ultimo, rotulo: s.lblFiltroStream.ultimo },
+        catalogo: {
+          texto,
+          filtrado,
+          mostrarBanner,
+          scroll,
+          visita,
+          articulos: completado ?? s.articulosStream.ultimo,
+          rotulo: s.lblFiltroStream.ultimo,
+        },
       });
       // Only the hooks still ours: a new catalogue may have installed its own already.
       if (s.setFiltering === this.marcarFiltrado) s.setFiltering = null;

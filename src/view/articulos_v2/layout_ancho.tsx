@@ -29,7 +29,11 @@ function Cabecera({ texto, ancho, alGirar }: { texto: string; ancho: number; alG
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 48 }}>
       <CategoryIcon sx={{ color: AZUL_OSCURO }} aria-hidden />
-      <Typography component="h2" noWrap sx={{ fontWeight: 700, color: AZUL_OSCURO, maxWidth: ancho * 0.175 - 40, flex: 1 }}>
+      <Typography
+        component="h2"
+        noWrap
+        sx={{ fontWeight: 700, color: AZUL_OSCURO, maxWidth: ancho * 0.175 - 40, flex: 1 }}
+      >
         {texto}
       </Typography>
       {alGirar && (
@@ -53,13 +57,38 @@ function MenuGiratorio({ s, ancho, alto }: { s: SesionBloc; ancho: number; alto:
   const cara = { position: 'absolute', inset: 0, backfaceVisibility: 'hidden', overflowY: 'auto' } as const;
   return (
     <>
-      <Cabecera texto={atras ? TEXTOS.marcasModelos : TEXTOS.clasificaciones} ancho={ancho} alGirar={hayMarcas ? girar : undefined} />
+      <Cabecera
+        texto={atras ? TEXTOS.marcasModelos : TEXTOS.clasificaciones}
+        ancho={ancho}
+        alGirar={hayMarcas ? girar : undefined}
+      />
       <Box sx={{ perspective: '1200px', position: 'relative', height: alto - 164 }}>
-        <Box sx={{ position: 'absolute', inset: 0, transition: 'transform 500ms', transformStyle: 'preserve-3d', transform: atras ? 'rotateY(180deg)' : 'none' }}>
-          <Box sx={{ ...cara, visibility: atras ? 'hidden' : 'visible', transition: 'visibility 0s 250ms' }} onClick={enVacio} data-testid="menu-frontal">
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            transition: 'transform 500ms',
+            transformStyle: 'preserve-3d',
+            transform: atras ? 'rotateY(180deg)' : 'none',
+          }}
+        >
+          <Box
+            sx={{ ...cara, visibility: atras ? 'hidden' : 'visible', transition: 'visibility 0s 250ms' }}
+            onClick={enVacio}
+            data-testid="menu-frontal"
+          >
             <MenuFrontal s={s} />
           </Box>
-          <Box sx={{ ...cara, height: alto - 200, transform: 'rotateY(180deg)', visibility: atras ? 'visible' : 'hidden', transition: 'visibility 0s 250ms' }} onClick={enVacio}>
+          <Box
+            sx={{
+              ...cara,
+              height: alto - 200,
+              transform: 'rotateY(180deg)',
+              visibility: atras ? 'visible' : 'hidden',
+              transition: 'visibility 0s 250ms',
+            }}
+            onClick={enVacio}
+          >
             <MenuMarcas s={s} ancho={ancho} />
           </Box>
         </Box>
@@ -70,20 +99,50 @@ function MenuGiratorio({ s, ancho, alto }: { s: SesionBloc; ancho: number; alto:
 
 function Miniaturas({ s, ancho }: { s: SesionBloc; ancho: number }) {
   const panel = useStream(s.miniaturasStream);
-  if (!panel) return <Typography sx={{ textAlign: 'center', width: ancho * 0.8, py: 1, color: AZUL_GRIS_600 }}>{TEXTOS.seleccione}</Typography>;
+  if (!panel)
+    return (
+      <Typography sx={{ textAlign: 'center', width: ancho * 0.8, py: 1, color: AZUL_GRIS_600 }}>
+        {TEXTOS.seleccione}
+      </Typography>
+    );
   return <PanelMiniaturasVista panel={panel} />;
 }
 
-function Articulos({ estado, entorno, alto }: { estado: EstadoArticulos; entorno: EntornoTiles; alto: number | string }) {
+function Articulos({
+  estado,
+  entorno,
+  alto,
+}: {
+  estado: EstadoArticulos;
+  entorno: EntornoTiles;
+  alto: number | string;
+}) {
   const anchoArea = estado.ancho * 0.8 - 32;
-  const altoFila = Math.max(ALTO_MINIMO_REJILLA, Math.round(((anchoArea / COLUMNAS_REJILLA) * estado.alto) / (1.6 * estado.ancho)));
+  const altoFila = Math.max(
+    ALTO_MINIMO_REJILLA,
+    Math.round(((anchoArea / COLUMNAS_REJILLA) * estado.alto) / (1.6 * estado.ancho)),
+  );
   if (!estado.hayValor) return <CircularProgress size={24} aria-label="Cargando artículos" sx={{ m: 2 }} />;
-  return <RejillaArticulos entorno={entorno} articulos={estado.lista} desplazamiento={estado.desplazamiento} columnas={COLUMNAS_REJILLA} altoFila={altoFila} alto={alto} />;
+  return (
+    <RejillaArticulos
+      entorno={entorno}
+      articulos={estado.lista}
+      desplazamiento={estado.desplazamiento}
+      columnas={COLUMNAS_REJILLA}
+      altoFila={altoFila}
+      alto={alto}
+    />
+  );
 }
 
 function BotonLotes() {
   return (
-    <Fab variant="extended" color="primary" onClick={() => navegar('lotes')} sx={{ position: 'fixed', right: 32, bottom: 32, flexDirection: 'column', height: 64, px: 2 }}>
+    <Fab
+      variant="extended"
+      color="primary"
+      onClick={() => navegar('lotes')}
+      sx={{ position: 'fixed', right: 32, bottom: 32, flexDirection: 'column', height: 64, px: 2 }}
+    >
       <Inventory2Icon />
       {TEXTOS.lotes}
     </Fab>
@@ -91,7 +150,16 @@ function BotonLotes() {
 }
 
 function Busqueda({ estado }: { estado: EstadoArticulos }) {
-  return <CajaBusqueda ancha texto={estado.texto} campo={estado.campo} alCambiar={estado.buscar} alBorrar={estado.borrarYEnfocar} alEscanear={estado.alEscanear} />;
+  return (
+    <CajaBusqueda
+      ancha
+      texto={estado.texto}
+      campo={estado.campo}
+      alCambiar={estado.buscar}
+      alBorrar={estado.borrarYEnfocar}
+      alEscanear={estado.alEscanear}
+    />
+  );
 }
 
 function abrirArticuloPorId(s: SesionBloc, id: number): void {
@@ -102,7 +170,11 @@ function abrirArticuloPorId(s: SesionBloc, id: number): void {
 export function LayoutAncho({ s, estado, entorno }: Props) {
   const conBanners = empresaTiene(s.empresa?.Cif, 'bannersCatalogo');
   const lateral = (
-    <Box component="nav" aria-label="Menú de artículos" sx={{ width: '20%', flex: 'none', borderRight: `1px solid ${AZUL_GRIS_100}`, background: BLANCO }}>
+    <Box
+      component="nav"
+      aria-label="Menú de artículos"
+      sx={{ width: '20%', flex: 'none', borderRight: `1px solid ${AZUL_GRIS_100}`, background: BLANCO }}
+    >
       {conBanners ? (
         <>
           <Cabecera texto={TEXTOS.clasificaciones} ancho={estado.ancho} />
@@ -121,8 +193,23 @@ export function LayoutAncho({ s, estado, entorno }: Props) {
         {lateral}
         <Box sx={{ flex: 1, minWidth: 0, overflowY: 'scroll', p: 2 }}>
           <Busqueda estado={estado} />
-          {estado.mostrarBanner && <TiraBanners banners={estado.banners} alComprar={(id) => abrirArticuloPorId(s, id)} />}
-          <Box key="LBL_SELECCIÓN" sx={{ position: 'sticky', top: 0, zIndex: 2, height: 50, mt: 2, mb: 1, display: 'flex', alignItems: 'center', background: FONDO_PANTALLA }}>
+          {estado.mostrarBanner && (
+            <TiraBanners banners={estado.banners} alComprar={(id) => abrirArticuloPorId(s, id)} />
+          )}
+          <Box
+            key="LBL_SELECCIÓN"
+            sx={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 2,
+              height: 50,
+              mt: 2,
+              mb: 1,
+              display: 'flex',
+              alignItems: 'center',
+              background: FONDO_PANTALLA,
+            }}
+          >
             <BarraFiltro s={s} rotulo={estado.rotulo} ancho={estado.ancho} alLimpiar={estado.limpiarFiltros} />
           </Box>
           <Box sx={{ height: estado.alto, display: 'flex', flexDirection: 'column' }}>

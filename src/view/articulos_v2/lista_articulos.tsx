@@ -56,18 +56,44 @@ function indices({ desde, hasta }: Ventana): number[] {
 }
 
 /** The narrow list: only the rows on screen (and a few beyond) are in the page, each of one fixed height. */
-export const ListaArticulos = memo(function ListaArticulos({ entorno, articulos, desplazamiento, soloVistas = false }: Props) {
+export const ListaArticulos = memo(function ListaArticulos({
+  entorno,
+  articulos,
+  desplazamiento,
+  soloVistas = false,
+}: Props) {
   const caja = useRef<HTMLDivElement>(null);
   // The place is put back first, so the rows are read at it.
   const onScroll = useDesplazamiento(caja, desplazamiento);
-  const v = useVentanaFilas(caja, articulos.length, ALTO_TILE_LISTA, desplazamiento?.inicial ?? 0, soloVistas ? 0 : undefined);
+  const v = useVentanaFilas(
+    caja,
+    articulos.length,
+    ALTO_TILE_LISTA,
+    desplazamiento?.inicial ?? 0,
+    soloVistas ? 0 : undefined,
+  );
   return (
     <div className={c.marcoLista}>
       <div ref={caja} onScroll={onScroll} data-testid="lista-articulos" className={c.lista}>
-        <div style={{ height: articulos.length * ALTO_TILE_LISTA, position: 'relative' }} role="list" aria-label="Artículos">
+        <div
+          style={{ height: articulos.length * ALTO_TILE_LISTA, position: 'relative' }}
+          role="list"
+          aria-label="Artículos"
+        >
           {indices(v).map((i) => (
-            <div key={clave(articulos[i])} role="listitem" className={c.fila} style={{ transform: `translateY(${i * ALTO_TILE_LISTA}px)` }}>
-              <Tile entorno={entorno} articulo={articulos[i]} version={entorno.version} alto={ALTO_TILE_LISTA} rejilla={false} />
+            <div
+              key={clave(articulos[i])}
+              role="listitem"
+              className={c.fila}
+              style={{ transform: `translateY(${i * ALTO_TILE_LISTA}px)` }}
+            >
+              <Tile
+                entorno={entorno}
+                articulo={articulos[i]}
+                version={entorno.version}
+                alto={ALTO_TILE_LISTA}
+                rejilla={false}
+              />
             </div>
           ))}
         </div>
@@ -77,7 +103,14 @@ export const ListaArticulos = memo(function ListaArticulos({ entorno, articulos,
 });
 
 /** The wide grid: rows of `columnas` tiles, each row of one height that the screen's size sets. */
-export const RejillaArticulos = memo(function RejillaArticulos({ entorno, articulos, columnas, altoFila, alto, desplazamiento }: Props & { columnas: number; altoFila: number; alto: number | string }) {
+export const RejillaArticulos = memo(function RejillaArticulos({
+  entorno,
+  articulos,
+  columnas,
+  altoFila,
+  alto,
+  desplazamiento,
+}: Props & { columnas: number; altoFila: number; alto: number | string }) {
   const caja = useRef<HTMLDivElement>(null);
   const filas = Math.ceil(articulos.length / columnas);
   // The place is put back first, so the rows are read at it.
@@ -91,7 +124,16 @@ export const RejillaArticulos = memo(function RejillaArticulos({ entorno, articu
           return (
             <div
               key={fila}
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: altoFila, transform: `translateY(${fila * altoFila}px)`, display: 'grid', gridTemplateColumns: `repeat(${columnas}, 1fr)` }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: altoFila,
+                transform: `translateY(${fila * altoFila}px)`,
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columnas}, 1fr)`,
+              }}
             >
               {articulos.slice(desde, desde + columnas).map((a) => (
                 <div key={clave(a)} role="listitem" style={{ padding: 4 }}>

@@ -27,7 +27,9 @@ function filtrar(s: SesionBloc, descripcion: string, cumple: (a: Articulo) => bo
 }
 
 function porDescripcion<T extends { Descripcion: string }>(xs: Iterable<T> | null): T[] {
-  return Array.from(xs ?? []).sort((a, b) => (a.Descripcion < b.Descripcion ? -1 : a.Descripcion > b.Descripcion ? 1 : 0));
+  return Array.from(xs ?? []).sort((a, b) =>
+    a.Descripcion < b.Descripcion ? -1 : a.Descripcion > b.Descripcion ? 1 : 0,
+  );
 }
 
 function MenuFamilias({ s }: { s: SesionBloc }) {
@@ -42,8 +44,14 @@ function MenuFamilias({ s }: { s: SesionBloc }) {
         return (
           <Box key={f.idFamilias}>
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <ListItemButton sx={{ flex: 1 }} onClick={() => filtrar(s, f.Descripcion, (a) => a.Familias_idFamilias === f.idFamilias)}>
-                <ListItemText primary={f.Descripcion} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 14 } } }} />
+              <ListItemButton
+                sx={{ flex: 1 }}
+                onClick={() => filtrar(s, f.Descripcion, (a) => a.Familias_idFamilias === f.idFamilias)}
+              >
+                <ListItemText
+                  primary={f.Descripcion}
+                  slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 14 } } }}
+                />
               </ListItemButton>
               {hijas.length > 0 && (
                 <IconButton
@@ -60,7 +68,11 @@ function MenuFamilias({ s }: { s: SesionBloc }) {
             </Box>
             <Collapse in={abiertaEsta} unmountOnExit>
               {hijas.map((sf) => (
-                <ListItemButton key={sf.idSubfamilias} sx={{ pl: 4 }} onClick={() => filtrar(s, sf.Descripcion, (a) => a.Subfamilias_idSubfamilias === sf.idSubfamilias)}>
+                <ListItemButton
+                  key={sf.idSubfamilias}
+                  sx={{ pl: 4 }}
+                  onClick={() => filtrar(s, sf.Descripcion, (a) => a.Subfamilias_idSubfamilias === sf.idSubfamilias)}
+                >
                   <ListItemText primary={sf.Descripcion} slotProps={{ primary: { sx: { fontSize: 13 } } }} />
                 </ListItemButton>
               ))}
@@ -125,14 +137,19 @@ export function MenuFrontal({ s }: { s: SesionBloc }) {
 }
 
 function TileMarca({ s, marca, ancho }: { s: SesionBloc; marca: Marca; ancho: number }) {
-  const [abierta, setAbierta] = useLugarVisita(s, `menu lateral marca ${marca.idMarca}`, () => empresaTiene(s.empresa?.Cif, 'menuLateralAbierto'));
+  const [abierta, setAbierta] = useLugarVisita(s, `menu lateral marca ${marca.idMarca}`, () =>
+    empresaTiene(s.empresa?.Cif, 'menuLateralAbierto'),
+  );
   const modelos = (s.modelos ?? []).filter((x) => x.idMarca === marca.idMarca);
   const titulo = marca.descripcion ?? TEXTOS.marcaSinDesc;
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <ListItemButton onClick={() => setAbierta(!abierta)} aria-expanded={abierta} sx={{ flex: 1 }}>
-          <ListItemText primary={titulo} slotProps={{ primary: { noWrap: true, sx: { maxWidth: ancho / 2, fontWeight: 700, fontSize: 14 } } }} />
+          <ListItemText
+            primary={titulo}
+            slotProps={{ primary: { noWrap: true, sx: { maxWidth: ancho / 2, fontWeight: 700, fontSize: 14 } } }}
+          />
           {abierta ? <ExpandLessIcon /> : <ExpandMoreIcon />}
         </ListItemButton>
         <IconButton
@@ -156,7 +173,10 @@ function TileMarca({ s, marca, ancho }: { s: SesionBloc; marca: Marca; ancho: nu
               publicar(s, r, TEXTOS.modelo + (mo.descripcion ?? TEXTOS.modeloSinDescripcion));
             }}
           >
-            <ListItemText primary={mo.descripcion ?? TEXTOS.modeloSinDesc} slotProps={{ primary: { noWrap: true, sx: { fontSize: 13 } } }} />
+            <ListItemText
+              primary={mo.descripcion ?? TEXTOS.modeloSinDesc}
+              slotProps={{ primary: { noWrap: true, sx: { fontSize: 13 } } }}
+            />
           </ListItemButton>
         ))}
       </Collapse>

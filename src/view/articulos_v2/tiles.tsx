@@ -33,12 +33,29 @@ export interface EntornoTiles {
 export function ProductImage({ articulo }: { articulo: Articulo }) {
   return (
     <div className={c.imagen}>
-      <ImagenConReserva src={urlImagenProducto(`${articulo.CodTrabajo}.jpg`)} reserva={sinImagen} alt="" loading="lazy" decoding="async" conReserva={{ alt: 'Sin imagen', loading: undefined }} />
+      <ImagenConReserva
+        src={urlImagenProducto(`${articulo.CodTrabajo}.jpg`)}
+        reserva={sinImagen}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        conReserva={{ alt: 'Sin imagen', loading: undefined }}
+      />
     </div>
   );
 }
 
-function insignias({ entorno, articulo, rejilla, unidades }: { entorno: EntornoTiles; articulo: Articulo; rejilla: boolean; unidades: number }) {
+function insignias({
+  entorno,
+  articulo,
+  rejilla,
+  unidades,
+}: {
+  entorno: EntornoTiles;
+  articulo: Articulo;
+  rejilla: boolean;
+  unidades: number;
+}) {
   const cl = entorno.s.cliente;
   const m = cl ? marcasOferta(articulo, cl, entorno.s) : null;
   const cif = entorno.s.empresa?.Cif ?? '';
@@ -63,13 +80,21 @@ function insignias({ entorno, articulo, rejilla, unidades }: { entorno: EntornoT
 function textos({ entorno, articulo, lista }: { entorno: EntornoTiles; articulo: Articulo; lista: boolean }) {
   return (
     <div className={c.textos}>
-      <h3 className={`${c.titulo} ${lista ? c.tituloLista : ''} ${entorno.ancho < 320 ? c.tituloPequeno : ''}`}>{articulo.Descripcion}</h3>
+      <h3 className={`${c.titulo} ${lista ? c.tituloLista : ''} ${entorno.ancho < 320 ? c.tituloPequeno : ''}`}>
+        {articulo.Descripcion}
+      </h3>
       <div className={c.codigo}>
         <span>
           {TEXTOS.codigo}
           <b>{articulo.CodTrabajo}</b>
         </span>
-        {entorno.s.empresa?.MostrarStock && <span role="img" aria-label={articulo.Stock > 0 ? 'Con stock' : 'Sin stock'} className={`${c.luz} ${articulo.Stock > 0 ? c.verde : c.rojo}`} />}
+        {entorno.s.empresa?.MostrarStock && (
+          <span
+            role="img"
+            aria-label={articulo.Stock > 0 ? 'Con stock' : 'Sin stock'}
+            className={`${c.luz} ${articulo.Stock > 0 ? c.verde : c.rojo}`}
+          />
+        )}
       </div>
       <CajaPrecio s={entorno.s} articulo={articulo} precios={entorno.precios} />
     </div>
@@ -98,7 +123,11 @@ function alTeclear(ev: KeyboardEvent, abrir: () => void): void {
  */
 export const Tile = memo(function Tile({ entorno, articulo, alto, rejilla }: PropsTile) {
   const u = unidadesEnCarrito(articulo, entorno.s.carrito);
-  const fondo = u.enCarrito ? c.fondoCarrito : empresaTiene(entorno.s.empresa?.Cif, 'fondosBlancos') ? c.fondoBlanco : c.fondo;
+  const fondo = u.enCarrito
+    ? c.fondoCarrito
+    : empresaTiene(entorno.s.empresa?.Cif, 'fondosBlancos')
+      ? c.fondoBlanco
+      : c.fondo;
   const abrir = () => entorno.abrir(articulo);
   // The list's rows are all of one height, a fixed class; the grid's follow the screen.
   const deLista = !rejilla && alto === ALTO_TILE_LISTA;

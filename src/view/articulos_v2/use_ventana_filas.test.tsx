@@ -15,7 +15,9 @@ function Caja({ cuantas, ver }: { cuantas: number; ver: (v: Ventana) => void }) 
 
 function montar(cuantas: number) {
   let vista: Ventana = { desde: -1, hasta: -1 };
-  const ver = (v: Ventana) => { vista = v; };
+  const ver = (v: Ventana) => {
+    vista = v;
+  };
   const r = render(<Caja cuantas={cuantas} ver={ver} />);
   const caja = r.getByTestId('caja');
   let arriba = 0;
@@ -27,7 +29,9 @@ function montar(cuantas: number) {
     arriba: () => arriba,
     desplazar(y: number) {
       arriba = Math.min(y, Math.max(0, n.cuantas * ALTO_FILA - ALTO_CAJA));
-      act(() => { caja.dispatchEvent(new Event('scroll')); });
+      act(() => {
+        caja.dispatchEvent(new Event('scroll'));
+      });
     },
     largo(cuantas: number) {
       n.cuantas = cuantas;
@@ -35,7 +39,10 @@ function montar(cuantas: number) {
       const antes = arriba;
       arriba = Math.min(arriba, Math.max(0, cuantas * ALTO_FILA - ALTO_CAJA));
       r.rerender(<Caja cuantas={cuantas} ver={ver} />);
-      if (arriba !== antes) act(() => { caja.dispatchEvent(new Event('scroll')); });
+      if (arriba !== antes)
+        act(() => {
+          caja.dispatchEvent(new Event('scroll'));
+        });
     },
   };
 }

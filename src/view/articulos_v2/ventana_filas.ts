@@ -14,7 +14,13 @@ export interface Ventana {
  * An offset past the end (the list just got shorter and the box has not scrolled back yet) shows
  * the last rows, not an empty box.
  */
-export function filasEnVentana(cuantas: number, altoFila: number, desplazado: number, altoCaja: number, extra: number): Ventana {
+export function filasEnVentana(
+  cuantas: number,
+  altoFila: number,
+  desplazado: number,
+  altoCaja: number,
+  extra: number,
+): Ventana {
   const maximo = Math.max(0, cuantas * altoFila - altoCaja);
   const arriba = Math.min(Math.max(0, desplazado), maximo);
   const desde = Math.max(0, Math.floor(arriba / altoFila) - extra);
@@ -30,7 +36,13 @@ const EXTRA = 2;
  * The rows to put in the page for a box of rows `altoFila` high, with `extra` more on each side
  * (the few that a scroll shows first); it renders again only when they change.
  */
-export function useVentanaFilas(caja: RefObject<HTMLElement | null>, cuantas: number, altoFila: number, inicial: number, extra = EXTRA): Ventana {
+export function useVentanaFilas(
+  caja: RefObject<HTMLElement | null>,
+  cuantas: number,
+  altoFila: number,
+  inicial: number,
+  extra = EXTRA,
+): Ventana {
   const [vista, setVista] = useState(() => ({ arriba: inicial, alto: altoInicial() }));
   const medidas = useRef({ cuantas, altoFila, extra });
   medidas.current = { cuantas, altoFila, extra };

@@ -11,7 +11,11 @@ import { enPeriodoEstricto, type ContextoCarrito } from '../../controller/precio
  * a client who excludes promotions on discounted lines loses the promotion only where a discount is.
  * Built from the lines as they are when the order goes, so removed or changed lines leave nothing behind.
  */
-export function check4Promos(idPedido: number, lineas: readonly DetallePedido[], ctx: ContextoCarrito): OfertasAplicadas {
+export function check4Promos(
+  idPedido: number,
+  lineas: readonly DetallePedido[],
+  ctx: ContextoCarrito,
+): OfertasAplicadas {
   const r: OfertasAplicadas = { descuentos: [], promociones: [] };
   const cli = ctx.cliente;
   for (const l of lineas) {
@@ -21,7 +25,8 @@ export function check4Promos(idPedido: number, lineas: readonly DetallePedido[],
     const dto = descuentoExcluido(cli, esp, 'ofertasPedido') ? null : ctx.getDto(art);
     let promo = promoExcluidaPorDto(cli, dto !== null, 'ofertasPedido') ? null : ctx.getPromo(art);
     if (promo && promoExcluidaEnPE(promo.Tipo, esp, cli)) promo = null;
-    if (dto && enPeriodoEstricto(dto.Desde, dto.Hasta, ctx.ahora)) r.descuentos.push(new DescuentoAplicado(idPedido, l.idPedido_Det, dto));
+    if (dto && enPeriodoEstricto(dto.Desde, dto.Hasta, ctx.ahora))
+      r.descuentos.push(new DescuentoAplicado(idPedido, l.idPedido_Det, dto));
     if (promo && enPeriodoEstricto(promo.desde, promo.hasta, ctx.ahora) && l.Und >= promo.UnidMin) {
       r.promociones.push(new PromocionAplicada(idPedido, l.idPedido_Det, promo));
     }

@@ -14,7 +14,12 @@ const ICONOS = {
 };
 
 // Results that stand for four seconds; the others stand for five.
-const CUATRO_SEGUNDOS: ReadonlySet<string> = new Set([TEXTOS.carritoEliminado, TEXTOS.errorMail, TEXTOS.error001, TEXTOS.error002]);
+const CUATRO_SEGUNDOS: ReadonlySet<string> = new Set([
+  TEXTOS.carritoEliminado,
+  TEXTOS.errorMail,
+  TEXTOS.error001,
+  TEXTOS.error002,
+]);
 
 /** How long a cart snack bar stands: the app's own warnings longer, since they ask the user to act. */
 export function duracionAviso(a: Aviso): number {
@@ -28,6 +33,10 @@ export function mostrarAviso(a: Aviso): void {
   mostrarSnack({
     icono: ICONOS[a.tipo],
     duracionMs: duracionAviso(a),
-    contenido: <Box component="span" sx={{ color: BLANCO, fontWeight: 700 }}>{a.texto}</Box>,
+    contenido: (
+      <Box component="span" sx={{ color: BLANCO, fontWeight: 700 }}>
+        {a.texto}
+      </Box>
+    ),
   });
 }

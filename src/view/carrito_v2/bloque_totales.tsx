@@ -17,22 +17,34 @@ interface Fila {
  * The rows of the totals table. The narrow cart puts the exempt base first, the wide one after
  * the bases, the mini cart between types 3 and 4.
  */
-export function filasTotales(t: CartTotals, tiposIva: ReadonlyMap<number, number>, decimales: number, forma: FormaTotales): Fila[] {
+export function filasTotales(
+  t: CartTotals,
+  tiposIva: ReadonlyMap<number, number>,
+  decimales: number,
+  forma: FormaTotales,
+): Fila[] {
   const decBase = forma === 'mini' ? 2 : decimales;
   const etiqueta = forma === 'ancho' ? 'BASE T. ' : 'BASES T. ';
   const exento: Fila[] = t.bases[0] > 0 ? [{ etiqueta: 'EXENTO:', base: `${fijoExacto(t.bases[0], decBase)} €` }] : [];
   const tipo = (n: number): Fila[] =>
     t.bases[n] > 0
-      ? [{
-          etiqueta: `${etiqueta}${n}:`,
-          base: `${fijoExacto(t.bases[n], decBase)} €`,
-          iva: `${n <= 2 ? 'IVA ' : 'IVA  '}${real(tiposIva.get(n) ?? 0)}%:`,
-          importe: `${fijoExacto(t.tipos[n], 2)} €`,
-        }]
+      ? [
+          {
+            etiqueta: `${etiqueta}${n}:`,
+            base: `${fijoExacto(t.bases[n], decBase)} €`,
+            iva: `${n <= 2 ? 'IVA ' : 'IVA  '}${real(tiposIva.get(n) ?? 0)}%:`,
+            importe: `${fijoExacto(t.tipos[n], 2)} €`,
+          },
+        ]
       : [];
-  const tipos = (desde: number, hasta: number) => Array.from({ length: hasta - desde + 1 }, (_, i) => tipo(desde + i)).flat();
+  const tipos = (desde: number, hasta: number) =>
+    Array.from({ length: hasta - desde + 1 }, (_, i) => tipo(desde + i)).flat();
   const cuerpo =
-    forma === 'estrecho' ? [...exento, ...tipos(1, 10)] : forma === 'ancho' ? [...tipos(1, 10), ...exento] : [...tipos(1, 3), ...exento, ...tipos(4, 10)];
+    forma === 'estrecho'
+      ? [...exento, ...tipos(1, 10)]
+      : forma === 'ancho'
+        ? [...tipos(1, 10), ...exento]
+        : [...tipos(1, 3), ...exento, ...tipos(4, 10)];
   return [
     { etiqueta: 'TOTAL NETO:', importe: `${fijoExacto(t.neto, 2)} €` },
     ...cuerpo,
@@ -40,7 +52,12 @@ export function filasTotales(t: CartTotals, tiposIva: ReadonlyMap<number, number
   ];
 }
 
-export function BloqueTotales(props: { totales: CartTotals; tiposIva: ReadonlyMap<number, number>; decimales: number; forma: FormaTotales }) {
+export function BloqueTotales(props: {
+  totales: CartTotals;
+  tiposIva: ReadonlyMap<number, number>;
+  decimales: number;
+  forma: FormaTotales;
+}) {
   const filas = filasTotales(props.totales, props.tiposIva, props.decimales, props.forma);
   // Labels may wrap (their blanks kept) so that the amounts always fit whole, with their "€".
   const celda = { py: '3px', px: '6px', fontSize: 14, color: AZUL_OSCURO, whiteSpace: 'pre-wrap' } as const;
@@ -50,10 +67,18 @@ export function BloqueTotales(props: { totales: CartTotals; tiposIva: ReadonlyMa
       <tbody>
         {filas.map((f) => (
           <Box component="tr" key={f.etiqueta} sx={{ fontWeight: f.negrita ? 700 : 400 }}>
-            <Box component="th" scope="row" sx={{ ...celda, textAlign: 'left', fontWeight: 700 }}>{f.etiqueta}</Box>
-            <Box component="td" sx={importe}>{f.base ?? ''}</Box>
-            <Box component="td" sx={{ ...celda, textAlign: 'right' }}>{f.iva ?? ''}</Box>
-            <Box component="td" sx={{ ...importe, fontWeight: f.negrita ? 700 : 400 }}>{f.importe ?? ''}</Box>
+            <Box component="th" scope="row" sx={{ ...celda, textAlign: 'left', fontWeight: 700 }}>
+              {f.etiqueta}
+            </Box>
+            <Box component="td" sx={importe}>
+              {f.base ?? ''}
+            </Box>
+            <Box component="td" sx={{ ...celda, textAlign: 'right' }}>
+              {f.iva ?? ''}
+            </Box>
+            <Box component="td" sx={{ ...importe, fontWeight: f.negrita ? 700 : 400 }}>
+              {f.importe ?? ''}
+            </Box>
           </Box>
         ))}
       </tbody>

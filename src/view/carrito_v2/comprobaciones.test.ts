@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { comprobarPedido, type DatosComprobacion } from './comprobaciones';
 
-const base: DatosComprobacion = { pedidoValido: true, riesgoExcedido: false, ventasBloqueadas: false, valorar: 1, pedidoMinimo: 50, suma: 60 };
+const base: DatosComprobacion = {
+  pedidoValido: true,
+  riesgoExcedido: false,
+  ventasBloqueadas: false,
+  valorar: 1,
+  pedidoMinimo: 50,
+  suma: 60,
+};
 
 describe('checks before the confirmation', () => {
   it.each([
     ['a valid order over the minimum passes', {}, null],
-    ['invalid and over the risk: only the invalid-order refusal', { pedidoValido: false, riesgoExcedido: true }, 'invalido'],
+    [
+      'invalid and over the risk: only the invalid-order refusal',
+      { pedidoValido: false, riesgoExcedido: true },
+      'invalido',
+    ],
     ['risk exceeded', { riesgoExcedido: true }, 'riesgo'],
     ['sales blocked', { ventasBloqueadas: true }, 'bloqueado'],
     ['one cent under the minimum', { suma: 49.99 }, 'minimo'],

@@ -9,13 +9,31 @@ import type { EscrituraCarrito, RegistroZanjado, ResultadoBorrado } from '../../
 import { check4Promos } from './aplicadas';
 import { comprobarPedido, type Rechazo } from './comprobaciones';
 import type { ContextoCarrito } from '../../controller/precios/reglas_linea';
-import { calcularTotales, checkPedido, copiarAlPedido, prepararLineas, totalesVacios, type CartTotals } from '../../controller/precios/totales';
+import {
+  calcularTotales,
+  checkPedido,
+  copiarAlPedido,
+  prepararLineas,
+  totalesVacios,
+  type CartTotals,
+} from '../../controller/precios/totales';
 import { TEXTOS } from './textos';
 
 export type SesionCarrito = Pick<
   SesionBloc,
-  | 'empresa' | 'cliente' | 'carrito' | 'pedidos' | 'tiposIva' | 'contadorOpMultiple' | 'resultadoPago'
-  | 'pedidosRefreshKey' | 'addItemCallBack' | 'getArticulo' | 'getDto' | 'getPromo' | 'generacionSync'
+  | 'empresa'
+  | 'cliente'
+  | 'carrito'
+  | 'pedidos'
+  | 'tiposIva'
+  | 'contadorOpMultiple'
+  | 'resultadoPago'
+  | 'pedidosRefreshKey'
+  | 'addItemCallBack'
+  | 'getArticulo'
+  | 'getDto'
+  | 'getPromo'
+  | 'generacionSync'
 >;
 
 export type TipoAviso = 'ok' | 'error' | 'aviso';
@@ -74,7 +92,8 @@ export class ControlCarrito {
   private fijarEnvio(p: Pedido): void {
     const e = this.s.empresa;
     if (!e) return;
-    if (e.metodosEnvio.length === 0) e.metodosEnvio.push(new MetodoEnvio(0, 'Reparto propio empresa', 'Reparto propio empresa', 0));
+    if (e.metodosEnvio.length === 0)
+      e.metodosEnvio.push(new MetodoEnvio(0, 'Reparto propio empresa', 'Reparto propio empresa', 0));
     p.metodoEnvio = e.metodosEnvio[0];
   }
 
@@ -117,11 +136,14 @@ export class ControlCarrito {
     const p = this.pedido;
     if (!p) return false;
     const dlg = this.ui.progreso('ENVIANDO');
-    const [bien, mal] = todaLaOperacion ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
+    const [bien, mal] = todaLaOperacion
+      ? [TEXTOS.promoEliminada, TEXTOS.errorPromo]
+      : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
     // A removal that lands after the limit: the screen shows the order read then, and says it is done.
     const tarde = () => {
       this.mostrar();
-      if (!this.s.carrito?.detalles.some((l) => l.idPedido_Det === linea.idPedido_Det)) this.ui.aviso({ tipo: 'ok', texto: bien });
+      if (!this.s.carrito?.detalles.some((l) => l.idPedido_Det === linea.idPedido_Det))
+        this.ui.aviso({ tipo: 'ok', texto: bien });
     };
     let r: ResultadoBorrado;
     try {
@@ -210,7 +232,9 @@ export class ControlCarrito {
       await guardarNotas(p.NotasPedido ?? 'Sin notas');
       // The totals and the applied offers are those of the lines as they are now.
       this.recalcular();
-      const r = await this.escritura.registrar(p, check4Promos(p.idPedidos, p.detalles, this.ctx()), (tarde) => this.zanjado(p, tarde));
+      const r = await this.escritura.registrar(p, check4Promos(p.idPedidos, p.detalles, this.ctx()), (tarde) =>
+        this.zanjado(p, tarde),
+      );
       if (r.estado === 'superada') return 'nada';
       if (r.estado === 'en_curso') {
         if (r.otraPestana) this.ui.aviso({ tipo: 'aviso', texto: TEXTOS.registroEnOtraPestana });

@@ -22,7 +22,9 @@ export function dialogoMensajeCliente(mensaje: string): Promise<true | null> {
         <Contenido>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Info sx={{ color: INDIGO }} />
-            <Texto negrita tamano={20}>AVISO</Texto>
+            <Texto negrita tamano={20}>
+              AVISO
+            </Texto>
           </Box>
           <Hueco alto={8} />
           <Texto>{mensaje}</Texto>
@@ -66,11 +68,29 @@ export async function dialogoConfirmarPedido(total: number | null, notas: { text
   const r = await abrirDialogo<true>('CONFIRMACIÓN DE PEDIDO', (cerrar) => (
     <>
       <Contenido>
-        <Box component="img" src="/img/logo_empresa.svg" alt="" sx={{ maxWidth: 180, maxHeight: 80 }} onError={(e) => ((e.target as HTMLElement).style.display = 'none')} />
+        <Box
+          component="img"
+          src="/img/logo_empresa.svg"
+          alt=""
+          sx={{ maxWidth: 180, maxHeight: 80 }}
+          onError={(e) => ((e.target as HTMLElement).style.display = 'none')}
+        />
         <Separador />
-        <Texto tamano={20} negrita>CONFIRMACIÓN DE PEDIDO</Texto>
+        <Texto tamano={20} negrita>
+          CONFIRMACIÓN DE PEDIDO
+        </Texto>
         {total !== null && (
-          <Box sx={{ border: `1px solid ${AZUL_800}`, borderRadius: 1, px: 2, py: 1, my: 1, color: AZUL_800, fontSize: 22 }}>
+          <Box
+            sx={{
+              border: `1px solid ${AZUL_800}`,
+              borderRadius: 1,
+              px: 2,
+              py: 1,
+              my: 1,
+              color: AZUL_800,
+              fontSize: 22,
+            }}
+          >
             TOTAL: <b>{fijoExacto(total, 2)}</b> €UROS
           </Box>
         )}
@@ -109,5 +129,8 @@ export function dialogoBorrarCarrito(borrar: () => Promise<boolean>): Promise<tr
 
 /** An unexpected failure of the message or the confirmation: a plain Spanish text; details go to the log. */
 export function dialogoError(): Promise<true | null> {
-  return abrirNota('ERROR', { icono: <ErrorIcon sx={{ fontSize: 48, color: ROJO_A700 }} />, texto: 'NO SE PUDO COMPLETAR LA OPERACIÓN. INTÉNTELO DE NUEVO.' });
+  return abrirNota('ERROR', {
+    icono: <ErrorIcon sx={{ fontSize: 48, color: ROJO_A700 }} />,
+    texto: 'NO SE PUDO COMPLETAR LA OPERACIÓN. INTÉNTELO DE NUEVO.',
+  });
 }

@@ -72,16 +72,34 @@ async function preparar(sesion: Ajustes = {}, resp: Respuestas = {}) {
   };
   const ui = { aviso: port.aviso, progreso: () => ({ cerrar: () => {} }), cambio: () => {} };
   const control = new ControlCarrito(s, new EscrituraCarrito(s, pedidos, new AreaClienteController()), ui);
-  return { s, f: new FlujosCarrito(s, control, port), hechos, avisos, fichas, servidor: async () => (await pedidos.getPedido(5001))! };
+  return {
+    s,
+    f: new FlujosCarrito(s, control, port),
+    hechos,
+    avisos,
+    fichas,
+    servidor: async () => (await pedidos.getPedido(5001))!,
+  };
 }
 
 const notasEnviadas = async () =>
-  (await ctx.control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido')).map((e) => Object.fromEntries(e.form).notas);
+  (await ctx.control.log())
+    .filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido'))
+    .map((e) => Object.fromEntries(e.form).notas);
 
 const alta = (Descripcion: string) =>
   new DetallePedido({
-    idPedido_Det: 0, Pedido_Cab_idPedidos: 5001, Articulos_idArticulos: 1001, Descripcion, Und: 2, Cajas: 0,
-    Incidencias_idIncidencia: 1, Precio_Ud: 1, TipoImpuesto: 1, Precio_Total: 2, EsPrecioEspecial: false,
+    idPedido_Det: 0,
+    Pedido_Cab_idPedidos: 5001,
+    Articulos_idArticulos: 1001,
+    Descripcion,
+    Und: 2,
+    Cajas: 0,
+    Incidencias_idIncidencia: 1,
+    Precio_Ud: 1,
+    TipoImpuesto: 1,
+    Precio_Total: 2,
+    EsPrecioEspecial: false,
   });
 
 async function hastaQue(cond: () => boolean | Promise<boolean>): Promise<void> {
@@ -90,7 +108,10 @@ async function hastaQue(cond: () => boolean | Promise<boolean>): Promise<void> {
 
 describe('the cart screen opening', () => {
   it('back from an accepted payment: registers with the paid mark, says so and goes home, once for a double mount', async () => {
-    const { f, s, hechos, servidor } = await preparar({ resultadoPago: true, empresa: { AvisoPedidos: 'Pedidos antes de las 12' } });
+    const { f, s, hechos, servidor } = await preparar({
+      resultadoPago: true,
+      empresa: { AvisoPedidos: 'Pedidos antes de las 12' },
+    });
     await ctx.control.clearLog();
     f.abrir()();
     f.abrir();
@@ -174,10 +195,12 @@ describe('the lines', () => {
 
   it("a line's card lists the cart's articles newest first, and what was added there shows once it closes", async () => {
     const pedidos = new PedidosController();
-    const { f, s, fichas } = await preparar({}, {
-      enFicha: async () =>
-        void (await pedidos.insertaDetallePedido(alta('DESDE LA FICHA'))),
-    });
+    const { f, s, fichas } = await preparar(
+      {},
+      {
+        enFicha: async () => void (await pedidos.insertaDetallePedido(alta('DESDE LA FICHA'))),
+      },
+    );
     s.articulo = {} as SesionFlujosCarrito['articulo'];
     await f.abrirLinea(f.control.pedido!.detalles.find((l) => l.idPedido_Det === 9002)!);
     expect(fichas.map((l) => l.map((a) => a.idArticulos))).toEqual([[1019, 1102, 1101, 1021, 1001]]);

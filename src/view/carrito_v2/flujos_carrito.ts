@@ -17,8 +17,14 @@ export type SesionFlujosCarrito = Pick<SesionBloc, 'empresa' | 'cliente' | 'resu
 export interface PuertoCarrito {
   alertas: Pick<
     AlertsHelper,
-    | 'alertaPedidoGrabado' | 'alertaAvisoPedidos' | 'errorPasarela' | 'alertaPedidoInvalido' | 'alertaRiesgoExcedido'
-    | 'alertaPedidoMinimo' | 'preguntaConfirmacionDeleteDetalle' | 'preguntaConfirmacionDeleteMultiDetalle'
+    | 'alertaPedidoGrabado'
+    | 'alertaAvisoPedidos'
+    | 'errorPasarela'
+    | 'alertaPedidoInvalido'
+    | 'alertaRiesgoExcedido'
+    | 'alertaPedidoMinimo'
+    | 'preguntaConfirmacionDeleteDetalle'
+    | 'preguntaConfirmacionDeleteMultiDetalle'
   >;
   mensajeCliente(mensaje: string): Promise<unknown>;
   /** The notes the customer confirmed the order with; null when the order was not confirmed. */
@@ -133,10 +139,16 @@ export class FlujosCarrito {
   /** The bin of a line: asks first, for the whole promotion when the line is part of one. */
   async borrarLinea(linea: DetallePedido): Promise<void> {
     const { articulo, esLote, descatalogado } = articuloDeLinea(linea, this.control.ctx());
-    const nombre = esLote ? (linea.lote?.descripcion ?? '') : descatalogado ? TEXTOS.descatalogado : articulo.Descripcion;
+    const nombre = esLote
+      ? (linea.lote?.descripcion ?? '')
+      : descatalogado
+        ? TEXTOS.descatalogado
+        : articulo.Descripcion;
     const multiple = (linea.idOperacionMultiple ?? 0) >= 1;
     const a = this.p.alertas;
-    const si = multiple ? await a.preguntaConfirmacionDeleteMultiDetalle(nombre) : await a.preguntaConfirmacionDeleteDetalle(nombre);
+    const si = multiple
+      ? await a.preguntaConfirmacionDeleteMultiDetalle(nombre)
+      : await a.preguntaConfirmacionDeleteDetalle(nombre);
     if (si === true) await this.control.borrarLinea(linea, multiple);
   }
 

@@ -33,7 +33,13 @@ beforeAll(async () => {
 });
 
 const FALLOS = ['http500', 'drop_after_write', 'slow', 'nojson'] as const;
-const ESCRITURAS = ['POST detalle_pedido', 'DELETE detalle_pedido', 'PUT pedido', 'POST promociones_aplicadas', 'POST sendordermail'];
+const ESCRITURAS = [
+  'POST detalle_pedido',
+  'DELETE detalle_pedido',
+  'PUT pedido',
+  'POST promociones_aplicadas',
+  'POST sendordermail',
+];
 
 function sesion(carrito: Pedido): SesionCarrito {
   return sesionCarrito(carrito, reglas);
@@ -64,8 +70,24 @@ describe('nothing lost under faults', () => {
   it('100 seeded schedules of adds, removals and checkouts keep the screen and the server agreed', async () => {
     const { control } = ctx;
     const pedidos = new PedidosController();
-    const cifras: Cifras = { mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0, releidasConAviso: 0, fallosAplicados: 0, registrados: 0, avisosError: 0,
-      borradoOkQueSigue: 0, borradoFallidoQueNoEsta: 0, avisoMailSinFallo: 0, fallosMailSinAviso: 0, ofertasGuardadas: 0, ofertasDobles: 0 };
+    const cifras: Cifras = {
+      mostradasQueNoEstan: 0,
+      faltanEnPantalla: 0,
+      escritasDosVeces: 0,
+      registrosDobles: 0,
+      segundaPulsacionEnvio: 0,
+      estadoDistinto: 0,
+      releidasConAviso: 0,
+      fallosAplicados: 0,
+      registrados: 0,
+      avisosError: 0,
+      borradoOkQueSigue: 0,
+      borradoFallidoQueNoEsta: 0,
+      avisoMailSinFallo: 0,
+      fallosMailSinAviso: 0,
+      ofertasGuardadas: 0,
+      ofertasDobles: 0,
+    };
     for (let n = 0; n < 100; n++) {
       const r = azar(1000 + n);
       await control.reset('carrito');
@@ -103,22 +125,40 @@ describe('nothing lost under faults', () => {
         const accion = r() < 0.4 ? 'anadir' : r() < 0.75 ? 'borrar' : 'registrar';
         let fallo: { endpoint: string; kind: (typeof FALLOS)[number] } | null = null;
         if (r() < 0.6) {
-          fallo = { endpoint: ESCRITURAS[Math.floor(r() * ESCRITURAS.length)], kind: FALLOS[Math.floor(r() * FALLOS.length)] };
+          fallo = {
+            endpoint: ESCRITURAS[Math.floor(r() * ESCRITURAS.length)],
+            kind: FALLOS[Math.floor(r() * FALLOS.length)],
+          };
           await control.fault({ ...fallo, ms: 40, times: 1 });
           cifras.fallosAplicados++;
         }
         const desde = avisos.length;
         if (accion === 'anadir') {
           // What the article card writes; the cart then reads the order again, as when the card closes.
-          await pedidos.insertaDetallePedido(new DetallePedido({
-            idPedido_Det: 0, Pedido_Cab_idPedidos: 5001, Articulos_idArticulos: 1001, Descripcion: `ALTA-${n}-${paso}`, Und: 1 + paso, Cajas: 0,
-            Incidencias_idIncidencia: 1, Precio_Ud: 1, TipoImpuesto: 1, Precio_Total: 1 + paso, EsPrecioEspecial: false,
-          }));
+          await pedidos.insertaDetallePedido(
+            new DetallePedido({
+              idPedido_Det: 0,
+              Pedido_Cab_idPedidos: 5001,
+              Articulos_idArticulos: 1001,
+              Descripcion: `ALTA-${n}-${paso}`,
+              Und: 1 + paso,
+              Cajas: 0,
+              Incidencias_idIncidencia: 1,
+              Precio_Ud: 1,
+              TipoImpuesto: 1,
+              Precio_Total: 1 + paso,
+              EsPrecioEspecial: false,
+            }),
+          );
           await c.recargar();
         } else if (accion === 'borrar' && c.pedido && c.pedido.detalles.length > 0) {
           const l = c.pedido.detalles[Math.floor(r() * c.pedido.detalles.length)];
           const todaLaOperacion = (l.idOperacionMultiple ?? 0) >= 1;
-          const ids = new Set(c.pedido.detalles.filter((d) => d === l || (todaLaOperacion && d.idOperacionMultiple === l.idOperacionMultiple)).map((d) => d.idPedido_Det));
+          const ids = new Set(
+            c.pedido.detalles
+              .filter((d) => d === l || (todaLaOperacion && d.idOperacionMultiple === l.idOperacionMultiple))
+              .map((d) => d.idPedido_Det),
+          );
           await c.borrarLinea(l, todaLaOperacion);
           const sigue = (await pedidos.getPedido(5001))!.detalles.some((d) => ids.has(d.idPedido_Det));
           const ok = avisos.slice(desde).some((a) => a.tipo === 'ok');
@@ -152,15 +192,29 @@ describe('nothing lost under faults', () => {
       if (avisos.some((a) => a.texto.includes('SE HA VUELTO A LEER'))) cifras.releidasConAviso++;
       if (registrado) {
         cifras.registrados++;
-        const lineas = [...((await pedidos.getPromocionesAplicadas(5001)) ?? []), ...((await pedidos.getDescuentosAplicados(5001)) ?? [])].map((a) => `${a.constructor.name}/${a.idDetallePedido}`);
+        const lineas = [
+          ...((await pedidos.getPromocionesAplicadas(5001)) ?? []),
+          ...((await pedidos.getDescuentosAplicados(5001)) ?? []),
+        ].map((a) => `${a.constructor.name}/${a.idDetallePedido}`);
         cifras.ofertasGuardadas += lineas.length;
         if (new Set(lineas).size !== lineas.length) cifras.ofertasDobles++;
       }
       cifras.avisosError += avisos.filter((a) => a.tipo === 'error').length;
     }
     process.stdout.write(`CIFRAS SIN PERDIDAS ${JSON.stringify(cifras)}\n`);
-    expect(cifras).toMatchObject({ mostradasQueNoEstan: 0, faltanEnPantalla: 0, escritasDosVeces: 0, registrosDobles: 0, segundaPulsacionEnvio: 0, estadoDistinto: 0,
-      borradoOkQueSigue: 0, borradoFallidoQueNoEsta: 0, avisoMailSinFallo: 0, fallosMailSinAviso: 0, ofertasDobles: 0 });
+    expect(cifras).toMatchObject({
+      mostradasQueNoEstan: 0,
+      faltanEnPantalla: 0,
+      escritasDosVeces: 0,
+      registrosDobles: 0,
+      segundaPulsacionEnvio: 0,
+      estadoDistinto: 0,
+      borradoOkQueSigue: 0,
+      borradoFallidoQueNoEsta: 0,
+      avisoMailSinFallo: 0,
+      fallosMailSinAviso: 0,
+      ofertasDobles: 0,
+    });
     // The registrations post the offers the session's rules apply to the example's cart.
     expect(cifras.ofertasGuardadas).toBeGreaterThan(0);
   }, 120_000);
@@ -175,7 +229,9 @@ describe('an accepted card payment', () => {
     return { s, avisos, c: new ControlCarrito(s, new EscrituraCarrito(s, pedidos, new AreaClienteController()), ui) };
   }
   const notasEnviadas = async () =>
-    (await ctx.control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido')).map((e) => Object.fromEntries(e.form).notas);
+    (await ctx.control.log())
+      .filter((e) => e.method === 'PUT' && e.path.endsWith('/pedido'))
+      .map((e) => Object.fromEntries(e.form).notas);
 
   it('registers the order once, with the paid mark after "Sin notas" when none were kept', async () => {
     const { c, s } = await preparar();
@@ -194,25 +250,77 @@ describe('an accepted card payment', () => {
     expect(avisos.map((a) => a.texto)).toContain(TEXTOS.pagoSinRegistrar);
     expect(await c.registrarPagado(async () => 'Portal 3')).toBe('registrado');
     expect(s.resultadoPago).toBeNull();
-    expect(await notasEnviadas()).toEqual(['Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!', 'Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!']);
+    expect(await notasEnviadas()).toEqual([
+      'Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!',
+      'Portal 3 - ¡¡PAGO CON TARJETA ACEPTADO!!',
+    ]);
   });
 });
 
 describe('what the cart screen says', () => {
   // The writer's outcomes, each made at the stand-in, and the screen's notice and cart after it.
   const CASOS: [string, () => Promise<void>, (c: ControlCarrito) => Promise<unknown>, string, boolean][] = [
-    ['a refused cart deletion', () => ctx.control.fault({ endpoint: 'DELETE pedido', kind: 'success_false', times: 1 }), (c) => c.borrarCarrito(), TEXTOS.errorCarrito, true],
-    ['a cart deletion whose reply was lost', () => ctx.control.fault({ endpoint: 'DELETE pedido', kind: 'drop_after_write', times: 1 }), (c) => c.borrarCarrito(), TEXTOS.carritoEliminado, false],
-    ['a refused registration', () => ctx.control.fault({ endpoint: 'PUT pedido', kind: 'success_false', times: 1 }), (c) => c.registrar(async () => {}), TEXTOS.error001, true],
-    ['a confirmation from a cart registered elsewhere', async () => void (await new PedidosController().registrarPedido((await new PedidosController().getPedido(5001))!)), (c) => c.registrar(async () => {}), TEXTOS.carritoCerrado, false],
-    ['a registration whose reply was lost and whose order cannot be read', async () => {
-      await ctx.control.fault({ endpoint: 'GET pedido', kind: 'http500', times: 6 });
-      await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'drop_after_write', times: 1 });
-    }, (c) => c.registrar(async () => {}), TEXTOS.registroDesconocido, false],
+    [
+      'a refused cart deletion',
+      () => ctx.control.fault({ endpoint: 'DELETE pedido', kind: 'success_false', times: 1 }),
+      (c) => c.borrarCarrito(),
+      TEXTOS.errorCarrito,
+      true,
+    ],
+    [
+      'a cart deletion whose reply was lost',
+      () => ctx.control.fault({ endpoint: 'DELETE pedido', kind: 'drop_after_write', times: 1 }),
+      (c) => c.borrarCarrito(),
+      TEXTOS.carritoEliminado,
+      false,
+    ],
+    [
+      'a refused registration',
+      () => ctx.control.fault({ endpoint: 'PUT pedido', kind: 'success_false', times: 1 }),
+      (c) => c.registrar(async () => {}),
+      TEXTOS.error001,
+      true,
+    ],
+    [
+      'a confirmation from a cart registered elsewhere',
+      async () =>
+        void (await new PedidosController().registrarPedido((await new PedidosController().getPedido(5001))!)),
+      (c) => c.registrar(async () => {}),
+      TEXTOS.carritoCerrado,
+      false,
+    ],
+    [
+      'a registration whose reply was lost and whose order cannot be read',
+      async () => {
+        await ctx.control.fault({ endpoint: 'GET pedido', kind: 'http500', times: 6 });
+        await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'drop_after_write', times: 1 });
+      },
+      (c) => c.registrar(async () => {}),
+      TEXTOS.registroDesconocido,
+      false,
+    ],
     ['a plain line deleted', async () => {}, (c) => c.borrarLinea(simple(c), false), TEXTOS.articuloEliminado, true],
-    ['a refused line deletion', () => ctx.control.fault({ endpoint: 'DELETE detalle_pedido', kind: 'success_false', times: 1 }), (c) => c.borrarLinea(simple(c), false), `${TEXTOS.errorArticulo} | ${TEXTOS.releido}`, true],
-    ['a whole promotion deleted', async () => {}, (c) => c.borrarLinea(deOperacion(c), true), TEXTOS.promoEliminada, true],
-    ['a refused promotion deletion', () => ctx.control.fault({ endpoint: 'DELETE detalle_pedido', kind: 'success_false', times: 1 }), (c) => c.borrarLinea(deOperacion(c), true), `${TEXTOS.errorPromo} | ${TEXTOS.releido}`, true],
+    [
+      'a refused line deletion',
+      () => ctx.control.fault({ endpoint: 'DELETE detalle_pedido', kind: 'success_false', times: 1 }),
+      (c) => c.borrarLinea(simple(c), false),
+      `${TEXTOS.errorArticulo} | ${TEXTOS.releido}`,
+      true,
+    ],
+    [
+      'a whole promotion deleted',
+      async () => {},
+      (c) => c.borrarLinea(deOperacion(c), true),
+      TEXTOS.promoEliminada,
+      true,
+    ],
+    [
+      'a refused promotion deletion',
+      () => ctx.control.fault({ endpoint: 'DELETE detalle_pedido', kind: 'success_false', times: 1 }),
+      (c) => c.borrarLinea(deOperacion(c), true),
+      `${TEXTOS.errorPromo} | ${TEXTOS.releido}`,
+      true,
+    ],
   ];
   it.each(CASOS)('%s', async (_, fallo, accion, texto, conCarrito) => {
     const pedidos = new PedidosController();
@@ -225,7 +333,9 @@ describe('what the cart screen says', () => {
     await fallo();
     await accion(c);
     expect(avisos.map((a) => a.texto)).toEqual(texto.split(' | '));
-    expect([c.pedido?.idPedidos ?? null, s.carrito?.idPedidos ?? null]).toEqual(conCarrito ? [5001, 5001] : [null, null]);
+    expect([c.pedido?.idPedidos ?? null, s.carrito?.idPedidos ?? null]).toEqual(
+      conCarrito ? [5001, 5001] : [null, null],
+    );
     if (tocadas.length > 0) {
       // a line is shown gone exactly when the server no longer holds it
       const enServidor = (await pedidos.getPedido(5001))!.detalles.map((l) => l.idPedido_Det);
@@ -246,7 +356,9 @@ describe('what the cart screen says', () => {
     const c = new ControlCarrito(s, new EscrituraCarrito(s, pedidos, new AreaClienteController()), ui);
     await ctx.control.clearLog();
     expect(await Promise.all([c.borrarCarrito(), c.borrarCarrito()])).toEqual([true, false]);
-    expect((await ctx.control.log()).filter((e) => e.method === 'DELETE' && e.path.endsWith('/pedido'))).toHaveLength(1);
+    expect((await ctx.control.log()).filter((e) => e.method === 'DELETE' && e.path.endsWith('/pedido'))).toHaveLength(
+      1,
+    );
     expect(avisos.map((a) => a.texto)).toEqual([TEXTOS.carritoEliminado]);
   });
 });
@@ -261,6 +373,8 @@ const simple = (c: ControlCarrito) => {
 };
 const deOperacion = (c: ControlCarrito) => {
   const l = c.pedido!.detalles.find((x) => (x.idOperacionMultiple ?? 0) >= 1)!;
-  tocadas = c.pedido!.detalles.filter((x) => x.idOperacionMultiple === l.idOperacionMultiple).map((x) => x.idPedido_Det);
+  tocadas = c
+    .pedido!.detalles.filter((x) => x.idOperacionMultiple === l.idOperacionMultiple)
+    .map((x) => x.idPedido_Det);
   return l;
 };

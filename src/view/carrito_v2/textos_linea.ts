@@ -5,7 +5,12 @@ import { FechaHora } from '../../model/fecha_hora';
 import type { Promocion } from '../../model/promocion';
 import { fijoExacto, real } from '../../helpers/formato';
 import { tasaIva, unidadesLinea } from './unidades_texto';
-import { importeDescuento, importePromocion, ofertasLinea, type ContextoCarrito } from '../../controller/precios/reglas_linea';
+import {
+  importeDescuento,
+  importePromocion,
+  ofertasLinea,
+  type ContextoCarrito,
+} from '../../controller/precios/reglas_linea';
 import { esLineaLote } from '../../controller/precios/totales';
 import { dtoLineaSegunPE } from '../../controller/precios/decision_precio';
 
@@ -39,10 +44,20 @@ function placeholder(id: number, descripcion: string): Articulo {
 }
 
 /** The line's article, or the placeholder a lot line or a discontinued article is drawn with. */
-export function articuloDeLinea(l: DetallePedido, ctx: Pick<ContextoCarrito, 'getArticulo'>): { articulo: Articulo; esLote: boolean; descatalogado: boolean } {
-  if (esLineaLote(l)) return { articulo: placeholder(l.lote?.id ?? l.Lote_idLote ?? 0, `LOTE: ${l.lote?.descripcion ?? l.Descripcion}`), esLote: true, descatalogado: false };
+export function articuloDeLinea(
+  l: DetallePedido,
+  ctx: Pick<ContextoCarrito, 'getArticulo'>,
+): { articulo: Articulo; esLote: boolean; descatalogado: boolean } {
+  if (esLineaLote(l))
+    return {
+      articulo: placeholder(l.lote?.id ?? l.Lote_idLote ?? 0, `LOTE: ${l.lote?.descripcion ?? l.Descripcion}`),
+      esLote: true,
+      descatalogado: false,
+    };
   const a = ctx.getArticulo(l.Articulos_idArticulos);
-  return a ? { articulo: a, esLote: false, descatalogado: false } : { articulo: placeholder(0, DESCATALOGADO), esLote: false, descatalogado: true };
+  return a
+    ? { articulo: a, esLote: false, descatalogado: false }
+    : { articulo: placeholder(0, DESCATALOGADO), esLote: false, descatalogado: true };
 }
 
 function textosPromo(p: Promocion, l: DetallePedido, art: Articulo, dec: number): [string, string] {
@@ -58,8 +73,12 @@ function textosPromo(p: Promocion, l: DetallePedido, art: Articulo, dec: number)
       return [`+${p.UnidReg} UD. POR CADA ${fijoExacto(p.UnidMin, 0)} UD.`, `+${fijoExacto(veces * p.UnidReg, 0)} UD.`];
     case 4: {
       const t1 = `PRECIO A ${fijoExacto(p.PvpFijo, dec)} € X UD./KG.`;
-      if (art.esTipoPeso()) return [t1, `x ${fijoExacto(art.peso, dec)} KG. = ${fijoExacto(p.PvpFijo * art.peso, dec)} €`];
-      return [t1, `${fijoExacto(p.PvpFijo, dec)}€ x ${fijoExacto(l.Und, 0)}UD. = ${fijoExacto(l.Und * p.PvpFijo, dec)} €`];
+      if (art.esTipoPeso())
+        return [t1, `x ${fijoExacto(art.peso, dec)} KG. = ${fijoExacto(p.PvpFijo * art.peso, dec)} €`];
+      return [
+        t1,
+        `${fijoExacto(p.PvpFijo, dec)}€ x ${fijoExacto(l.Und, 0)}UD. = ${fijoExacto(l.Und * p.PvpFijo, dec)} €`,
+      ];
     }
     default:
       return ['', 'PROMOCION'];
@@ -105,10 +124,17 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
 
   // Discount row.
   const importeDto = dto ? importeDescuento(dto, l) : 0;
-  const dtoEnPlazo = dto ? dto.Desde.sumarSegundos(-SEGUNDOS_DIA).isBefore(ahora) && ahora.isBefore(dto.Hasta.sumarSegundos(SEGUNDOS_DIA)) : false;
+  const dtoEnPlazo = dto
+    ? dto.Desde.sumarSegundos(-SEGUNDOS_DIA).isBefore(ahora) && ahora.isBefore(dto.Hasta.sumarSegundos(SEGUNDOS_DIA))
+    : false;
   const filaDto = dto
     ? {
-        texto: dto.Tipo === 1 ? `-${fijoExacto(dto.Importe_Dto, dec)}€ DE DTO. X UD.` : dto.Tipo === 0 ? `-${fijoExacto(dto.Porcentaje_Dto, dec)}% DE DTO. X UD.` : '',
+        texto:
+          dto.Tipo === 1
+            ? `-${fijoExacto(dto.Importe_Dto, dec)}€ DE DTO. X UD.`
+            : dto.Tipo === 0
+              ? `-${fijoExacto(dto.Porcentaje_Dto, dec)}% DE DTO. X UD.`
+              : '',
         enPlazo: dtoEnPlazo,
         importe: dtoEnPlazo ? `-${fijoExacto(importeDto, dec)} €` : null,
       }
@@ -125,7 +151,9 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
     else {
       const [t1, t2inicial] = textosPromo(promo, l, art, dec);
       let t2 = t2inicial;
-      promoFuera = promo.hasta.sumarSegundos(SEGUNDOS_DIA).isBefore(ahora) || promo.desde.sumarSegundos(-SEGUNDOS_DIA).isAfter(ahora);
+      promoFuera =
+        promo.hasta.sumarSegundos(SEGUNDOS_DIA).isBefore(ahora) ||
+        promo.desde.sumarSegundos(-SEGUNDOS_DIA).isAfter(ahora);
       if (promoFuera) t2 = mini ? 'PROMO FUERA DE PLAZO' : 'PROMO FUERA PLAZO';
       else if (!aplica) t2 = 'NO CUMPLE REQUISITOS';
       filaPromo = { texto1: t1, texto2: t2, aplica };
@@ -145,12 +173,12 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
       if (art.ExcluirDtoCom) nota = null;
       else if (pct > 0 && segunPE === 'concedido') concedido = true;
       else if (pct > 0) nota = 'SIN DTO. EN LINEA POR DTO. COM.';
-    }
-    else if (!art.ExcluirDtoCom) {
+    } else if (!art.ExcluirDtoCom) {
       if (pct > 0 && !dto && (!promo || promo.PvpFijo === 0)) concedido = true;
       else if (pct > 0) nota = 'SIN DTO. EN LINEA X PROMO O DTO.';
     }
-    if (concedido) nota = `DTO. [${real(pct)}%]: -${fijoExacto(rebajaLinea, dec)} = ${fijoExacto(l.Precio_Total - rebajaLinea, 2)} €`;
+    if (concedido)
+      nota = `DTO. [${real(pct)}%]: -${fijoExacto(rebajaLinea, dec)} = ${fijoExacto(l.Precio_Total - rebajaLinea, 2)} €`;
   } else if (conOfertas) {
     if (art.ExcluirDtoCom) nota = null;
     else if (o?.precioFijo) nota = pct > 0 ? 'SIN DTO. EN LINEA POR PROMO PRECIO FIJO' : null;
@@ -158,8 +186,7 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
     else if (segunPE) {
       if (pct > 0 && segunPE === 'concedido') concedido = true;
       else if (pct > 0) nota = 'SIN DTO. EN LINEA POR DTO. COM.';
-    }
-    else if (pct > 0) concedido = true;
+    } else if (pct > 0) concedido = true;
     if (concedido) nota = `DTO. [${real(pct)}%]: -${fijoExacto(rebajaLinea, dec)} €`;
   }
 
@@ -175,7 +202,10 @@ export function textosLinea(l: DetallePedido, ctx: ContextoCarrito, variante: Va
     promocionado = fijoExacto(l.Precio_Total - importeDto - rebajaPromo, dec);
   }
 
-  const talla = l.Talla !== undefined && l.Talla !== '' && l.Talla !== '0' ? `${(ctx.lblTalla ?? '').toUpperCase()}: ${l.Talla}` : null;
+  const talla =
+    l.Talla !== undefined && l.Talla !== '' && l.Talla !== '0'
+      ? `${(ctx.lblTalla ?? '').toUpperCase()}: ${l.Talla}`
+      : null;
   const op = l.tipoOperacionMultiple;
   return {
     articulo: art,

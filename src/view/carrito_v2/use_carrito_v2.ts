@@ -45,7 +45,10 @@ export function useCarritoV2(s: SesionBloc, servicios?: ServiciosCarrito) {
 
   useEffect(() => {
     // Two seconds in, the page glides to its end, where the totals and the buttons are.
-    const desplazar = window.setTimeout(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'smooth' }), 2000);
+    const desplazar = window.setTimeout(
+      () => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'smooth' }),
+      2000,
+    );
     const cerrar = f.abrir();
     return () => {
       cerrar();

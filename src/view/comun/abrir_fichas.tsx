@@ -11,7 +11,11 @@ import type { OpcionesItemArticulo } from './opciones_ficha';
  * Opens the article card for `articulo` as a dialog (the article is put into the session first).
  * Resolves true when the card wrote or deleted a cart line, false otherwise.
  */
-export async function abrirItemArticulo(s: SesionBloc, articulo: Articulo, opciones: OpcionesItemArticulo = {}): Promise<boolean> {
+export async function abrirItemArticulo(
+  s: SesionBloc,
+  articulo: Articulo,
+  opciones: OpcionesItemArticulo = {},
+): Promise<boolean> {
   const { Carrusel } = await import('../item_articulo_v2/carrusel');
   const lista = opciones.lista && opciones.lista.length > 0 ? opciones.lista : [articulo];
   const inicio = Math.max(0, lista.indexOf(articulo));

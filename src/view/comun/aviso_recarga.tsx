@@ -11,7 +11,19 @@ export function AvisoRecarga() {
   // The notice is where a start-up that cannot go on ends: it needs no time limit of its own.
   useEffect(() => vigiaArranque.terminar(), []);
   return (
-    <Box role="alert" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, textAlign: 'center' }}>
+    <Box
+      role="alert"
+      sx={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 3,
+        textAlign: 'center',
+      }}
+    >
       <WarningAmberIcon sx={{ fontSize: 64, color: ROJO_700 }} />
       <Typography sx={{ color: ROJO_700, fontSize: '18px', overflowWrap: 'anywhere' }}>{TEXTO_RECARGA}</Typography>
       <Button variant="contained" color="error" onClick={() => window.location.reload()}>

@@ -10,7 +10,11 @@ import { AMARILLO_500, AZUL_500, ROJO_500 } from '../../custom/paleta';
 
 const AMARILLO = AMARILLO_500;
 
-const amarillo = (texto: string) => <Box component="span" sx={{ color: AMARILLO }}>{texto}</Box>;
+const amarillo = (texto: string) => (
+  <Box component="span" sx={{ color: AMARILLO }}>
+    {texto}
+  </Box>
+);
 
 /** A snack bar of plain white text. */
 export function avisoBreve(texto: string, duracionMs: number): void {
@@ -23,23 +27,42 @@ export function avisarEscritura(r: ErrorEscritura | 'borrado' | 'borrar' | null,
     case 'crear':
     case 'insertar_nuevo':
       vibrar();
-      mostrarSnack({ contenido: amarillo(r === 'crear' ? TEXTOS_FICHA.errorCrear : TEXTOS_FICHA.errorInsertarNuevo), duracionMs: 4000, icono: <WarningAmber sx={{ color: AMARILLO }} /> });
+      mostrarSnack({
+        contenido: amarillo(r === 'crear' ? TEXTOS_FICHA.errorCrear : TEXTOS_FICHA.errorInsertarNuevo),
+        duracionMs: 4000,
+        icono: <WarningAmber sx={{ color: AMARILLO }} />,
+      });
       return;
     case 'actualizar':
     case 'insertar':
-      mostrarSnack({ contenido: amarillo(r === 'actualizar' ? TEXTOS_FICHA.errorActualizar : TEXTOS_FICHA.errorInsertar), duracionMs: 10000 });
+      mostrarSnack({
+        contenido: amarillo(r === 'actualizar' ? TEXTOS_FICHA.errorActualizar : TEXTOS_FICHA.errorInsertar),
+        duracionMs: 10000,
+      });
       return;
     case 'tiempo':
       vibrar();
-      mostrarSnack({ contenido: amarillo(TEXTOS_FICHA.sinRespuesta), duracionMs: 10000, icono: <WarningAmber sx={{ color: AMARILLO }} /> });
+      mostrarSnack({
+        contenido: amarillo(TEXTOS_FICHA.sinRespuesta),
+        duracionMs: 10000,
+        icono: <WarningAmber sx={{ color: AMARILLO }} />,
+      });
       return;
     case 'borrado':
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS_FICHA.eliminado, duracionMs: 5000, icono: <CheckCircle sx={{ color: AZUL_500 }} /> });
+      mostrarSnack({
+        contenido: TEXTOS_FICHA.eliminado,
+        duracionMs: 5000,
+        icono: <CheckCircle sx={{ color: AZUL_500 }} />,
+      });
       return;
     case 'borrar':
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS_FICHA.errorEliminar, duracionMs: 5000, icono: <ErrorIcon sx={{ color: ROJO_500 }} /> });
+      mostrarSnack({
+        contenido: TEXTOS_FICHA.errorEliminar,
+        duracionMs: 5000,
+        icono: <ErrorIcon sx={{ color: ROJO_500 }} />,
+      });
       return;
     default:
   }
@@ -50,8 +73,16 @@ export function avisarGrupo(ok: boolean): void {
   ocultarSnack();
   mostrarSnack(
     ok
-      ? { contenido: 'PROMOCIÓN ELIMINADA CORRECTAMENTE', duracionMs: 5000, icono: <CheckCircle sx={{ color: AZUL_500 }} /> }
-      : { contenido: 'ERROR ELIMINANDO PROMO AL COMPLETO!!', duracionMs: 5000, icono: <ErrorIcon sx={{ color: ROJO_500 }} /> },
+      ? {
+          contenido: 'PROMOCIÓN ELIMINADA CORRECTAMENTE',
+          duracionMs: 5000,
+          icono: <CheckCircle sx={{ color: AZUL_500 }} />,
+        }
+      : {
+          contenido: 'ERROR ELIMINANDO PROMO AL COMPLETO!!',
+          duracionMs: 5000,
+          icono: <ErrorIcon sx={{ color: ROJO_500 }} />,
+        },
   );
 }
 

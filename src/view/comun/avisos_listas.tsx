@@ -7,7 +7,15 @@ import { AMARILLO_500, ROJO_400 } from '../../custom/paleta';
 /** A centred answer to the user in yellow, replacing whatever snack bar is on screen. */
 export function avisoAmarillo(texto: string, duracionMs = 4000, icono?: ReactNode): void {
   ocultarSnack();
-  mostrarSnack({ contenido: <Box component="span" sx={{ color: AMARILLO_500, fontWeight: 700 }}>{texto}</Box>, duracionMs, icono });
+  mostrarSnack({
+    contenido: (
+      <Box component="span" sx={{ color: AMARILLO_500, fontWeight: 700 }}>
+        {texto}
+      </Box>
+    ),
+    duracionMs,
+    icono,
+  });
 }
 
 export function avisoError(texto: string, duracionMs = 5000): void {

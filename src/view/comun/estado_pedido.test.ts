@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { FechaHora } from '../../model/fecha_hora';
-import { contraste, estadoFicha, fechaEntrega, fechaLista, orderStatus, ordenarPedidos, precioFila, referenciaPedido, tonoLegible } from './estado_pedido';
+import {
+  contraste,
+  estadoFicha,
+  fechaEntrega,
+  fechaLista,
+  orderStatus,
+  ordenarPedidos,
+  precioFila,
+  referenciaPedido,
+  tonoLegible,
+} from './estado_pedido';
 
 describe('order status display', () => {
   it.each([
@@ -75,16 +85,27 @@ describe('status colours as text', () => {
     expect(tonoLegible('#172b6b', '#FFFFFF')).toBe('#172B6B');
   });
 
-  it.each(['#D4E157', '#FF9100', '#66BB6A', '#9E9E9E'])('%s is darkened just enough to read on white, keeping its hue', (color) => {
-    const t = tonoLegible(color, '#FFFFFF');
-    expect(contraste(t, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
-    const canal = (h: string, i: number) => parseInt(h.slice(i, i + 2), 16);
-    const f = canal(t, 1) / canal(color, 1);
-    expect(f).toBeGreaterThan(0.2);
-    // every channel darkened by the same factor (to the rounding of one)
-    for (const i of [3, 5]) expect(Math.abs(canal(t, i) - canal(color, i) * f)).toBeLessThan(1.5);
-    // a whole step lighter would not read
-    const masClaro = '#' + [1, 3, 5].map((i) => Math.min(255, Math.round(canal(color, i) * (f + 0.05))).toString(16).padStart(2, '0')).join('');
-    expect(contraste(masClaro, '#FFFFFF')).toBeLessThan(4.5);
-  });
+  it.each(['#D4E157', '#FF9100', '#66BB6A', '#9E9E9E'])(
+    '%s is darkened just enough to read on white, keeping its hue',
+    (color) => {
+      const t = tonoLegible(color, '#FFFFFF');
+      expect(contraste(t, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+      const canal = (h: string, i: number) => parseInt(h.slice(i, i + 2), 16);
+      const f = canal(t, 1) / canal(color, 1);
+      expect(f).toBeGreaterThan(0.2);
+      // every channel darkened by the same factor (to the rounding of one)
+      for (const i of [3, 5]) expect(Math.abs(canal(t, i) - canal(color, i) * f)).toBeLessThan(1.5);
+      // a whole step lighter would not read
+      const masClaro =
+        '#' +
+        [1, 3, 5]
+          .map((i) =>
+            Math.min(255, Math.round(canal(color, i) * (f + 0.05)))
+              .toString(16)
+              .padStart(2, '0'),
+          )
+          .join('');
+      expect(contraste(masClaro, '#FFFFFF')).toBeLessThan(4.5);
+    },
+  );
 });

@@ -2,9 +2,25 @@
 import type { FechaHora } from '../../model/fecha_hora';
 import { empresaTiene } from '../../custom/empresas';
 import { fechaCorta, fechaSinCeros, fijoExacto, horaDoce } from '../../helpers/formato';
-import { AZUL_CLARO_200, AZUL_CLARO_600, AZUL_GRIS_100, AZUL_GRIS_200, AZUL_GRIS_400, AZUL_PRINCIPAL, GRIS_300, GRIS_500, LIMA_200, LIMA_400, NARANJA_A200, NARANJA_A400, VERDE_200, VERDE_400 } from '../../custom/paleta';
+import {
+  AZUL_CLARO_200,
+  AZUL_CLARO_600,
+  AZUL_GRIS_100,
+  AZUL_GRIS_200,
+  AZUL_GRIS_400,
+  AZUL_PRINCIPAL,
+  GRIS_300,
+  GRIS_500,
+  LIMA_200,
+  LIMA_400,
+  NARANJA_A200,
+  NARANJA_A400,
+  VERDE_200,
+  VERDE_400,
+} from '../../custom/paleta';
 
-export type IconoEstado = 'assignment_late' | 'access_alarm' | 'move_to_inbox' | 'local_shipping' | 'check_circle_outline' | 'cancel';
+export type IconoEstado =
+  'assignment_late' | 'access_alarm' | 'move_to_inbox' | 'local_shipping' | 'check_circle_outline' | 'cancel';
 
 export interface EstadoVisible {
   etiqueta: string;
@@ -46,7 +62,8 @@ export function estadoFicha(estado: number, enReparto: boolean, pagina: boolean)
 
 /** "Pedido Nº 2748", or in the wide list of one company "Pedido Ref.: 0ABC". */
 export function referenciaPedido(id: number, cif: string, ancho: boolean): string {
-  if (ancho && empresaTiene(cif, 'referenciaHexadecimal')) return `Pedido Ref.: ${id.toString(16).toUpperCase().padStart(4, '0')}`;
+  if (ancho && empresaTiene(cif, 'referenciaHexadecimal'))
+    return `Pedido Ref.: ${id.toString(16).toUpperCase().padStart(4, '0')}`;
   return `Pedido Nº ${id}`;
 }
 
@@ -73,14 +90,19 @@ export function precioFila(total: number | undefined, sumaLineas: () => number):
  * null for none), only the cart is left out: an open order that is not the cart (a registration
  * whose outcome is not known yet) is listed, so it can be consulted.
  */
-export function ordenarPedidos<T extends { idPedidos: number; Estado: number }>(pedidos: Iterable<T> | null | undefined, carrito?: { idPedidos: number } | null): T[] {
+export function ordenarPedidos<T extends { idPedidos: number; Estado: number }>(
+  pedidos: Iterable<T> | null | undefined,
+  carrito?: { idPedidos: number } | null,
+): T[] {
   if (!pedidos) return [];
   const fuera = (p: T) => p.Estado === 0 && (carrito === undefined || carrito?.idPedidos === p.idPedidos);
   return [...pedidos].filter((p) => !fuera(p)).sort((a, b) => b.idPedidos - a.idPedidos);
 }
 
 function luminancia(hex: string): number {
-  const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+  const c = [1, 3, 5]
+    .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+    .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
   return 0.2126 * (c[0] ?? 0) + 0.7152 * (c[1] ?? 0) + 0.0722 * (c[2] ?? 0);
 }
 
@@ -93,7 +115,15 @@ export function contraste(a: string, b: string): number {
 export function tonoLegible(color: string, fondo: string): string {
   let actual = color;
   for (let f = 1; contraste(actual, fondo) < 4.5 && f > 0; f -= 0.05) {
-    actual = '#' + [1, 3, 5].map((i) => Math.round(parseInt(color.slice(i, i + 2), 16) * f).toString(16).padStart(2, '0')).join('');
+    actual =
+      '#' +
+      [1, 3, 5]
+        .map((i) =>
+          Math.round(parseInt(color.slice(i, i + 2), 16) * f)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('');
   }
   return actual.toUpperCase();
 }

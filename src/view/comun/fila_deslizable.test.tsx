@@ -18,8 +18,18 @@ beforeAll(() => {
 afterEach(cleanup);
 
 // As the two screens slide them: an order list's row and a cart line.
-const PEDIDOS = { recorrido: { tipo: 'umbral', umbral: 40, fraccion: 0.3 }, tolerancia: 8, tocarAbiertaCierra: true } as const;
-const CARRITO = { recorrido: { tipo: 'acotado', ancho: 110 }, tolerancia: 6, quietaHastaTolerancia: true, raton: true, accionesOcultas: true } as const;
+const PEDIDOS = {
+  recorrido: { tipo: 'umbral', umbral: 40, fraccion: 0.3 },
+  tolerancia: 8,
+  tocarAbiertaCierra: true,
+} as const;
+const CARRITO = {
+  recorrido: { tipo: 'acotado', ancho: 110 },
+  tolerancia: 6,
+  quietaHastaTolerancia: true,
+  raton: true,
+  accionesOcultas: true,
+} as const;
 
 type Opciones = Omit<PropsFilaDeslizable, 'children'>;
 
@@ -173,7 +183,10 @@ describe('a row that slides to uncover its actions', () => {
   it('hidden actions: absent at rest, out of reach while part uncovered, reachable once wholly open', () => {
     const abierta: boolean[] = [];
     render(
-      <FilaDeslizable {...CARRITO} izquierda={(a) => (abierta.push(a), <button tabIndex={a ? 0 : -1}>ACCIÓN</button>)}>
+      <FilaDeslizable
+        {...CARRITO}
+        izquierda={(a) => (abierta.push(a), (<button tabIndex={a ? 0 : -1}>ACCIÓN</button>))}
+      >
         <span>FILA</span>
       </FilaDeslizable>,
     );

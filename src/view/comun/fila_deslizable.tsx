@@ -48,7 +48,17 @@ export interface PropsFilaDeslizable {
 
 type Lado = 1 | -1;
 
-export function FilaDeslizable({ children, izquierda, derecha, recorrido, tolerancia, quietaHastaTolerancia = false, raton = false, tocarAbiertaCierra = false, accionesOcultas = false }: PropsFilaDeslizable) {
+export function FilaDeslizable({
+  children,
+  izquierda,
+  derecha,
+  recorrido,
+  tolerancia,
+  quietaHastaTolerancia = false,
+  raton = false,
+  tocarAbiertaCierra = false,
+  accionesOcultas = false,
+}: PropsFilaDeslizable) {
   const [abierta, setAbierta] = useState<0 | Lado>(0);
   // How far the pointer has taken the row since the press; null while it is not following one.
   const [arrastre, setArrastre] = useState<number | null>(null);
@@ -66,7 +76,8 @@ export function FilaDeslizable({ children, izquierda, derecha, recorrido, tolera
   } else if (arrastre !== null && arrastre !== 0) {
     siguiendo = hay(arrastre > 0 ? 1 : -1) ? arrastre : 0;
   }
-  const desplazamiento = siguiendo !== null ? `${siguiendo}px` : abierta === 1 ? ancho : abierta === -1 ? `-${ancho}` : '0px';
+  const desplazamiento =
+    siguiendo !== null ? `${siguiendo}px` : abierta === 1 ? ancho : abierta === -1 ? `-${ancho}` : '0px';
 
   const soltar = () => {
     if (inicio.current === null) return;
@@ -88,7 +99,8 @@ export function FilaDeslizable({ children, izquierda, derecha, recorrido, tolera
 
   const lado = (l: Lado, acciones: Acciones) => {
     // Wholly open: at rest on that side, or slid all the way to it.
-    const entera = acotado && siguiendo !== null ? siguiendo * l >= recorrido.ancho : siguiendo === null && abierta === l;
+    const entera =
+      acotado && siguiendo !== null ? siguiendo * l >= recorrido.ancho : siguiendo === null && abierta === l;
     const fuera = siguiendo !== null ? siguiendo * l > 0 : abierta === l;
     if (accionesOcultas && !fuera) return null;
     return (
@@ -115,7 +127,14 @@ export function FilaDeslizable({ children, izquierda, derecha, recorrido, tolera
       {derecha && lado(-1, derecha)}
       <Box
         data-testid="deslizable"
-        sx={{ position: 'relative', transform: `translateX(${desplazamiento})`, transition: siguiendo !== null ? 'none' : 'transform 150ms', background: 'inherit', touchAction: 'pan-y', ...(raton ? { userSelect: 'none' } : {}) }}
+        sx={{
+          position: 'relative',
+          transform: `translateX(${desplazamiento})`,
+          transition: siguiendo !== null ? 'none' : 'transform 150ms',
+          background: 'inherit',
+          touchAction: 'pan-y',
+          ...(raton ? { userSelect: 'none' } : {}),
+        }}
         onPointerDown={(e) => {
           if (!izquierda && !derecha) return;
           if (raton && e.button !== 0) return;

@@ -23,7 +23,15 @@ describe('chain selector search', () => {
   });
 
   it.each([
-    ['1.5', true], ['-3', true], ['1e3', true], [' 12 ', true],
-    ['', false], ['12a', false], ['0x1A', false], ['Infinity', false], ['NaN', false], ['.', false],
+    ['1.5', true],
+    ['-3', true],
+    ['1e3', true],
+    [' 12 ', true],
+    ['', false],
+    ['12a', false],
+    ['0x1A', false],
+    ['Infinity', false],
+    ['NaN', false],
+    ['.', false],
   ])('%j numeric: %s', (t, n) => expect(esNumerico(t)).toBe(n));
 });

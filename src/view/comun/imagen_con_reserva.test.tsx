@@ -14,7 +14,15 @@ const imagen = (): HTMLImageElement => {
 
 describe('a picture with a packaged reserve', () => {
   it('shows the reserve, with its own text and size, once the picture fails; a failing reserve stays put', () => {
-    render(<ImagenConReserva src="/a.jpg" reserva={RESERVA} alt="Agua" style={{ width: 200 }} conReserva={{ alt: 'Sin imagen', style: { width: 40 } }} />);
+    render(
+      <ImagenConReserva
+        src="/a.jpg"
+        reserva={RESERVA}
+        alt="Agua"
+        style={{ width: 200 }}
+        conReserva={{ alt: 'Sin imagen', style: { width: 40 } }}
+      />,
+    );
     expect(imagen()).toHaveAttribute('src', '/a.jpg');
     expect(imagen()).toHaveAttribute('alt', 'Agua');
     fireEvent.error(imagen());

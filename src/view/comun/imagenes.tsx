@@ -36,15 +36,34 @@ export function ImagenRed({ nombre, fallback, alt, ajuste = 'cover' }: PropsImag
 /** The stock dot: green with stock, red without. */
 export function PuntoStock({ stock }: { stock: number }) {
   const hay = stock > 0;
-  return <Box component="img" src={hay ? IMG.green : IMG.red} alt={hay ? 'Con stock' : 'Sin stock'} sx={{ width: 12, height: 12, ml: 0.75, verticalAlign: 'middle' }} />;
+  return (
+    <Box
+      component="img"
+      src={hay ? IMG.green : IMG.red}
+      alt={hay ? 'Con stock' : 'Sin stock'}
+      sx={{ width: 12, height: 12, ml: 0.75, verticalAlign: 'middle' }}
+    />
+  );
 }
 
 /** An article's code line, with its stock dot where the company shows stock. */
-export function LineaCodigo({ etiqueta, codigo, stock, mostrarStock }: { etiqueta: string; codigo: string; stock: number; mostrarStock: boolean | undefined }) {
+export function LineaCodigo({
+  etiqueta,
+  codigo,
+  stock,
+  mostrarStock,
+}: {
+  etiqueta: string;
+  codigo: string;
+  stock: number;
+  mostrarStock: boolean | undefined;
+}) {
   return (
     <Typography sx={{ fontSize: 13 }}>
       {etiqueta}
-      <Box component="span" sx={{ fontWeight: 700, color: INDIGO_800 }}>{codigo}</Box>
+      <Box component="span" sx={{ fontWeight: 700, color: INDIGO_800 }}>
+        {codigo}
+      </Box>
       {mostrarStock && <PuntoStock stock={stock} />}
     </Typography>
   );

@@ -23,14 +23,35 @@ export function margenLegal(ancho: number, estrecho: 0 | 8): number {
 /** Opens a legal page in a dialog over the screen; the opener gets nothing back. */
 export function abrirLegal(sesionBloc: SesionBloc, cual: CualLegal, lado: number): void {
   const Pagina = PAGINAS[cual];
-  abrirDialogo(NOMBRE[cual], (cerrar) => (
-    <Suspense fallback={<Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}><CircularProgress aria-label="Cargando" /></Box>}>
-      <Pagina sesionBloc={sesionBloc} cerrar={() => cerrar(null)} />
-    </Suspense>
-  ), 'libre', { mx: `${lado}px`, my: '32px', width: `calc(100% - ${2 * lado}px)`, maxWidth: 'none', maxHeight: 'calc(100% - 64px)' });
+  abrirDialogo(
+    NOMBRE[cual],
+    (cerrar) => (
+      <Suspense
+        fallback={
+          <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Cargando" />
+          </Box>
+        }
+      >
+        <Pagina sesionBloc={sesionBloc} cerrar={() => cerrar(null)} />
+      </Suspense>
+    ),
+    'libre',
+    {
+      mx: `${lado}px`,
+      my: '32px',
+      width: `calc(100% - ${2 * lado}px)`,
+      maxWidth: 'none',
+      maxHeight: 'calc(100% - 64px)',
+    },
+  );
 }
 
-const NOMBRE: Record<CualLegal, string> = { TERMS: 'TÉRMINOS Y CONDICIONES', LEGAL: 'AVISO LEGAL', PROTECTION: 'PROTECCIÓN DE DATOS' };
+const NOMBRE: Record<CualLegal, string> = {
+  TERMS: 'TÉRMINOS Y CONDICIONES',
+  LEGAL: 'AVISO LEGAL',
+  PROTECTION: 'PROTECCIÓN DE DATOS',
+};
 
 const ESPERA_MS: Record<CualLegal, number> = { TERMS: 4000, LEGAL: 5000, PROTECTION: 5000 };
 
@@ -39,7 +60,11 @@ const ESPERA_MS: Record<CualLegal, number> = { TERMS: 4000, LEGAL: 5000, PROTECT
  * behind a snack bar; when it can't be loaded nothing opens.
  */
 export async function abrirLegalCargando(
-  sesionBloc: SesionBloc, cual: CualLegal, lado: number, esperas: Partial<Record<CualLegal, number>> = {}, servicios: ServiciosEmpresa = serviciosEmpresa(sesionBloc),
+  sesionBloc: SesionBloc,
+  cual: CualLegal,
+  lado: number,
+  esperas: Partial<Record<CualLegal, number>> = {},
+  servicios: ServiciosEmpresa = serviciosEmpresa(sesionBloc),
 ): Promise<void> {
   if (!sesionBloc.empresa) {
     mostrarSnack({

@@ -10,7 +10,10 @@ export { esLineaPlana, lineaAActualizar } from '../../controller/carrito/lineas'
 export const limpio = (x: number) => redondearMitad(x, 10);
 
 /** The article's last plain line and last multi-article line in the open order. */
-export function lineasDelArticulo(carrito: Pedido | null, idArticulo: number): { plana: DetallePedido | null; multiple: DetallePedido | null } {
+export function lineasDelArticulo(
+  carrito: Pedido | null,
+  idArticulo: number,
+): { plana: DetallePedido | null; multiple: DetallePedido | null } {
   let plana: DetallePedido | null = null;
   let multiple: DetallePedido | null = null;
   for (const l of carrito?.detalles ?? []) {

@@ -27,5 +27,11 @@ export const MARCO_CONSUMOS: SxProps<Theme> = {
 /** The offer article list's card: 64 on every side in landscape, 32 above and below in portrait. */
 export function marcoListado(apaisada: boolean): SxProps<Theme> {
   if (!apaisada) return { ...MARCO_FICHA, '@media (min-width: 601px)': {} };
-  return { ...MARCO_FICHA, m: '64px', width: 'calc(100% - 128px)', maxHeight: 'calc(100% - 128px)', '@media (min-width: 601px)': {} };
+  return {
+    ...MARCO_FICHA,
+    m: '64px',
+    width: 'calc(100% - 128px)',
+    maxHeight: 'calc(100% - 128px)',
+    '@media (min-width: 601px)': {},
+  };
 }

@@ -9,6 +9,7 @@ describe('ponerVariablesCss', () => {
     ponerVariablesCss();
     expect(document.querySelectorAll('style#variables-paleta')).toHaveLength(1);
     const raiz = getComputedStyle(document.documentElement);
-    for (const [nombre, valor] of Object.entries(VARIABLES_CSS)) expect(raiz.getPropertyValue(`--${nombre}`).trim()).toBe(valor);
+    for (const [nombre, valor] of Object.entries(VARIABLES_CSS))
+      expect(raiz.getPropertyValue(`--${nombre}`).trim()).toBe(valor);
   });
 });

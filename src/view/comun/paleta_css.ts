@@ -1,5 +1,25 @@
 import { theme } from '../theme';
-import { AMARILLO_100, AMARILLO_500, AMBAR_800, AZUL_ELECTRICO, AZUL_GRIS_100, AZUL_GRIS_300, AZUL_GRIS_800, AZUL_OSCURO, AZUL_VIVO, BLANCO, GRIS_300, GRIS_700, NARANJA_900, NARANJA_OSCURO_800, NARANJA_OSCURO_900, ROJO_600, ROJO_800, ROJO_900, VERDE_600 } from '../../custom/paleta';
+import {
+  AMARILLO_100,
+  AMARILLO_500,
+  AMBAR_800,
+  AZUL_ELECTRICO,
+  AZUL_GRIS_100,
+  AZUL_GRIS_300,
+  AZUL_GRIS_800,
+  AZUL_OSCURO,
+  AZUL_VIVO,
+  BLANCO,
+  GRIS_300,
+  GRIS_700,
+  NARANJA_900,
+  NARANJA_OSCURO_800,
+  NARANJA_OSCURO_900,
+  ROJO_600,
+  ROJO_800,
+  ROJO_900,
+  VERDE_600,
+} from '../../custom/paleta';
 
 /**
  * What the CSS modules paint with, as custom properties named after the palette's constants (and

@@ -13,7 +13,13 @@ describe('the tabs of a company', () => {
   });
 
   it('the phone never offers the about pictures', () => {
-    expect(pestanasTelefono('B00000044').map((p) => p.titulo)).toEqual(['NOVEDADES', 'OFERTAS', 'CONSUMOS', 'ARTÍCULOS', 'PEDIDOS']);
+    expect(pestanasTelefono('B00000044').map((p) => p.titulo)).toEqual([
+      'NOVEDADES',
+      'OFERTAS',
+      'CONSUMOS',
+      'ARTÍCULOS',
+      'PEDIDOS',
+    ]);
   });
 });
 
@@ -46,7 +52,10 @@ describe('the phone bar by tab', () => {
     for (const i of titulo) expect(contenidoBarra(cif, i)).toBe('titulo');
   });
 
-  it.each([[1200, false], [1201, true]])('width %i is wide: %s', (ancho, ancha) => {
+  it.each([
+    [1200, false],
+    [1201, true],
+  ])('width %i is wide: %s', (ancho, ancha) => {
     expect(esAncho(ancho)).toBe(ancha);
   });
 });

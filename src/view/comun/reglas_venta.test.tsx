@@ -23,40 +23,64 @@ vigilarConsola();
 const ctx = conStandIn('demo');
 afterEach(cleanup);
 
-const escrituras = async () => (await ctx.control.log()).filter((e) => e.method !== 'GET').map((e) => `${e.method} ${e.path}`);
+const escrituras = async () =>
+  (await ctx.control.log()).filter((e) => e.method !== 'GET').map((e) => `${e.method} ${e.path}`);
 
 // who, and whether the article card shows them its price
 const quienes: [string, () => SesionBloc['cliente'], boolean][] = [
   ['the guest', () => clienteInvitado(), false],
-  ['a client whose sales are blocked', () => cliente({ idClientes: 1004, CodTrabajo: '1004', BloquearVentas: 1 }), true],
+  [
+    'a client whose sales are blocked',
+    () => cliente({ idClientes: 1004, CodTrabajo: '1004', BloquearVentas: 1 }),
+    true,
+  ],
 ];
 
 // Every screen that writes the cart, as the user starts it; a client who may order would write in each.
 const escritores: [string, (s: SesionBloc) => Promise<unknown>][] = [
-  ['the lot card', async (s) => {
-    render(<ItemLote sesionBloc={s} lote={Lote.fromJSON(filaLote())} cerrar={() => {}} />);
-    const sumar = screen.queryByRole('button', { name: 'SUMAR UNIDAD' });
-    if (sumar) fireEvent.click(sumar);
-    const anadir = screen.queryByRole('button', { name: 'AÑADIR AL CARRITO' });
-    if (!anadir) return;
-    fireEvent.click(anadir);
-    // the write has ended once the button reads "AÑADIR AL CARRITO" again
-    await waitFor(() => expect(screen.getByRole('button', { name: 'AÑADIR AL CARRITO' })).toHaveAttribute('aria-busy', 'false'), { timeout: 10_000 });
-  }],
+  [
+    'the lot card',
+    async (s) => {
+      render(<ItemLote sesionBloc={s} lote={Lote.fromJSON(filaLote())} cerrar={() => {}} />);
+      const sumar = screen.queryByRole('button', { name: 'SUMAR UNIDAD' });
+      if (sumar) fireEvent.click(sumar);
+      const anadir = screen.queryByRole('button', { name: 'AÑADIR AL CARRITO' });
+      if (!anadir) return;
+      fireEvent.click(anadir);
+      // the write has ended once the button reads "AÑADIR AL CARRITO" again
+      await waitFor(
+        () => expect(screen.getByRole('button', { name: 'AÑADIR AL CARRITO' })).toHaveAttribute('aria-busy', 'false'),
+        { timeout: 10_000 },
+      );
+    },
+  ],
   ['the promotion', (s) => grabarPromocion(s, s.pedidosController, {} as Promocion, [], 1).catch(() => null)],
-  ['the proposal pass', (s) => {
-    s.favoritosPropuesta = new ConjuntoOrdenado([Favorito.fromJSON({ ...filaFavorito(), idArticulos: 1001, Cantidad_propuesta: 2 })]);
-    const alertas = {
-      preguntaConfirmacionPropuesta: async () => true,
-      alertaConfirmandoPropuesta: () => ({ cerrar: () => {}, abierto: true, resultado: Promise.resolve(null) }),
-    } as unknown as AlertsHelper;
-    return confirmarPropuesta(s, alertas, () => {}, () => true);
-  }],
-  ['the repeat of an order', (s) => {
-    const p = pedido({ idPedidos: 5012, Estado: 3 });
-    p.detalles.push(DetallePedido.fromJSON({ ...filaDetallePedido(), Articulos_idArticulos: 1001 }));
-    return new RepetirPedidoFlujo(s, s.pedidosController).repetir(p);
-  }],
+  [
+    'the proposal pass',
+    (s) => {
+      s.favoritosPropuesta = new ConjuntoOrdenado([
+        Favorito.fromJSON({ ...filaFavorito(), idArticulos: 1001, Cantidad_propuesta: 2 }),
+      ]);
+      const alertas = {
+        preguntaConfirmacionPropuesta: async () => true,
+        alertaConfirmandoPropuesta: () => ({ cerrar: () => {}, abierto: true, resultado: Promise.resolve(null) }),
+      } as unknown as AlertsHelper;
+      return confirmarPropuesta(
+        s,
+        alertas,
+        () => {},
+        () => true,
+      );
+    },
+  ],
+  [
+    'the repeat of an order',
+    (s) => {
+      const p = pedido({ idPedidos: 5012, Estado: 3 });
+      p.detalles.push(DetallePedido.fromJSON({ ...filaDetallePedido(), Articulos_idArticulos: 1001 }));
+      return new RepetirPedidoFlujo(s, s.pedidosController).repetir(p);
+    },
+  ],
 ];
 
 describe.each(quienes)('%s', (_quien, quien, conPrecio) => {

@@ -21,7 +21,8 @@ export function TextoAjustado({ texto, tamano, sx }: Props) {
     el.style.fontSize = `${tamano}px`;
     const libre = el.clientWidth;
     const necesita = el.scrollWidth;
-    const t = libre > 0 && necesita > libre ? Math.max(MINIMO, Math.floor(((tamano * libre) / necesita) * 10) / 10) : tamano;
+    const t =
+      libre > 0 && necesita > libre ? Math.max(MINIMO, Math.floor(((tamano * libre) / necesita) * 10) / 10) : tamano;
     el.style.fontSize = `${t}px`;
     setTam(t);
   }, [texto, tamano]);
@@ -30,7 +31,18 @@ export function TextoAjustado({ texto, tamano, sx }: Props) {
       ref={ref}
       component="span"
       title={texto}
-      sx={[{ display: 'block', flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: `${tam}px` }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        {
+          display: 'block',
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          fontSize: `${tam}px`,
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       {texto}
     </Typography>

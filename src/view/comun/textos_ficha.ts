@@ -7,6 +7,7 @@ export const TEXTOS_FICHA = {
   eliminado: 'ARTÍCULO ELIMINADO CORRECTAMENTE',
   errorEliminar: 'ERROR ELIMINANDO ARTÍCULO!!',
   // Our own, where the distributor's texts say nothing.
-  sinRespuesta: 'EL SERVIDOR NO RESPONDIÓ A TIEMPO: SE HA VUELTO A LEER EL CARRITO Y SE MUESTRA TAL COMO ESTÁ GUARDADO.',
+  sinRespuesta:
+    'EL SERVIDOR NO RESPONDIÓ A TIEMPO: SE HA VUELTO A LEER EL CARRITO Y SE MUESTRA TAL COMO ESTÁ GUARDADO.',
   imagen: 'IMAGEN DE ARTÍCULO',
 } as const;

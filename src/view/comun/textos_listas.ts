@@ -4,7 +4,8 @@ export const TEXTOS = {
   buscarNovedadesLargo: 'Nombre o código a buscar en novedades',
   buscarNovedades: 'Buscar en novedades...',
   sinNovedades: 'SIN NOVEDADES',
-  sinNovedadesTexto: "No se han encontrado novevades\n\nDiríjase a 'ARTICULOS' para ver el listado de todos los artículos disponibles",
+  sinNovedadesTexto:
+    "No se han encontrado novevades\n\nDiríjase a 'ARTICULOS' para ver el listado de todos los artículos disponibles",
   descatalogado: 'ARTÍCULO PROMOCIONADO DESCATALOGADO!',
   masDeTres: 'NO PODEMOS LOCALIZAR MÁS DE 3 TERMINOS EN UNA MISMA BÚSQUEDA. SIMPLIFÍCALA PARA CONTINUAR...',
   salon1: 'PASES PARA EL SALÓN DEL VINO Y LA',

@@ -31,19 +31,39 @@ function useImagenes(sesionBloc: SesionBloc, servicios?: ServiciosConocenos): st
 }
 
 /** The premises in pictures: an automatic stack of cards. */
-export default function Conocenos({ sesionBloc, servicios }: { sesionBloc: SesionBloc; servicios?: ServiciosConocenos }) {
+export default function Conocenos({
+  sesionBloc,
+  servicios,
+}: {
+  sesionBloc: SesionBloc;
+  servicios?: ServiciosConocenos;
+}) {
   const imagenes = useImagenes(sesionBloc, servicios);
   return (
-    <Box sx={{ width: '100%', minHeight: '60vh', background: Custom.primaryBackground, display: 'flex', flexDirection: 'column', justifyContent: 'center' }} data-testid="conocenos">
+    <Box
+      sx={{
+        width: '100%',
+        minHeight: '60vh',
+        background: Custom.primaryBackground,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+      data-testid="conocenos"
+    >
       {imagenes === null ? (
         <CircularProgress size={50} sx={{ color: AZUL_OSCURO, alignSelf: 'center' }} aria-label="Cargando imágenes" />
       ) : imagenes.length === 0 ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', p: 2 }}>
           <Inventory2OutlinedIcon sx={{ fontSize: 120, color: GRIS_AZULADO }} aria-hidden />
           <Box sx={{ height: 25 }} />
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: '20px', color: GRIS_AZULADO }}>SIN IMÁGENEES</Typography>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: '20px', color: GRIS_AZULADO }}>
+            SIN IMÁGENEES
+          </Typography>
           <Box sx={{ height: 8 }} />
-          <Typography sx={{ fontSize: '16px', color: GRIS_AZULADO }}>No hemos encontrado imagenes del establecimiento...</Typography>
+          <Typography sx={{ fontSize: '16px', color: GRIS_AZULADO }}>
+            No hemos encontrado imagenes del establecimiento...
+          </Typography>
         </Box>
       ) : (
         <Box sx={{ width: '90%', maxWidth: 1100, alignSelf: 'center', py: 3 }}>
@@ -63,7 +83,14 @@ export default function Conocenos({ sesionBloc, servicios }: { sesionBloc: Sesio
                   src={urlImagenLocal(nombre)}
                   alt={`Imagen del establecimiento ${i + 1} de ${imagenes.length}`}
                   loading="lazy"
-                  sx={{ display: 'block', width: 'calc(100% - 16px)', aspectRatio: '16 / 9', objectFit: 'cover', m: 1, borderRadius: '8px' }}
+                  sx={{
+                    display: 'block',
+                    width: 'calc(100% - 16px)',
+                    aspectRatio: '16 / 9',
+                    objectFit: 'cover',
+                    m: 1,
+                    borderRadius: '8px',
+                  }}
                 />
               </SwiperSlide>
             ))}

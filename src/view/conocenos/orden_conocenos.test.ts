@@ -3,9 +3,18 @@ import { claveImagen, ordenarImagenes } from './orden_conocenos';
 
 describe('about pictures order', () => {
   it.each([
-    [['local_003.jpg', 'local_001.jpg', 'local_002.jpg'], ['local_001.jpg', 'local_002.jpg', 'local_003.jpg']],
-    [['foto9.jpg', 'foto10.jpg'], ['foto10.jpg', 'foto9.jpg']], // keys "to9" and "o10" compare as text
-    [['a.jpg', 'local_002.jpg', 'b.png', 'local_001.jpg'], ['local_001.jpg', 'local_002.jpg', 'a.jpg', 'b.png']], // too short for a key: last, as received
+    [
+      ['local_003.jpg', 'local_001.jpg', 'local_002.jpg'],
+      ['local_001.jpg', 'local_002.jpg', 'local_003.jpg'],
+    ],
+    [
+      ['foto9.jpg', 'foto10.jpg'],
+      ['foto10.jpg', 'foto9.jpg'],
+    ], // keys "to9" and "o10" compare as text
+    [
+      ['a.jpg', 'local_002.jpg', 'b.png', 'local_001.jpg'],
+      ['local_001.jpg', 'local_002.jpg', 'a.jpg', 'b.png'],
+    ], // too short for a key: last, as received
   ])('%j', (entrada, salida) => {
     expect(ordenarImagenes(entrada)).toEqual(salida);
   });

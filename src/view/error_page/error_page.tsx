@@ -23,7 +23,18 @@ export function ErrorPage() {
   // The router's own English words for a chunk that did not load say nothing to a customer.
   if (esFalloDeCarga(error)) return <AvisoRecarga />;
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, textAlign: 'center' }}>
+    <Box
+      sx={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 3,
+        textAlign: 'center',
+      }}
+    >
       <WarningAmberIcon sx={{ fontSize: 64, color: ROJO }} />
       <Typography sx={{ color: ROJO, fontSize: '18px' }}>{textoDeError(error)}</Typography>
       <Button variant="contained" color="error" onClick={() => navegar('inicio', { replace: true })}>

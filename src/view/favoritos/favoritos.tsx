@@ -26,11 +26,23 @@ function BotonOrden({ onElegir }: { onElegir: (o: (typeof ORDENES)[number]) => v
   return (
     <>
       <Tooltip title={T.cambiarOrden}>
-        <IconButton aria-label={T.cambiarOrden} onClick={(e) => setAncla(e.currentTarget)} sx={{ color: 'primary.main' }}><SortIcon /></IconButton>
+        <IconButton
+          aria-label={T.cambiarOrden}
+          onClick={(e) => setAncla(e.currentTarget)}
+          sx={{ color: 'primary.main' }}
+        >
+          <SortIcon />
+        </IconButton>
       </Tooltip>
       <Menu anchorEl={ancla} open={ancla !== null} onClose={() => setAncla(null)}>
         {ORDENES.map((o) => (
-          <MenuItem key={o} onClick={() => { setAncla(null); onElegir(o); }}>
+          <MenuItem
+            key={o}
+            onClick={() => {
+              setAncla(null);
+              onElegir(o);
+            }}
+          >
             <ListItemIcon>{o === 'Alfabético' ? <SortByAlphaIcon /> : <CalendarMonthIcon />}</ListItemIcon>
             {o}
           </MenuItem>
@@ -49,23 +61,67 @@ export default function Favoritos({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const ancho = esAncho(pantalla.ancho);
   // On the phone the home's tab strip holds the bottom of the screen: the button stands above it, level with the cart button.
   const boton = (
-    <Button variant="contained" onClick={f.fichas} startIcon={<DownloadIcon />}
-      sx={{ position: ancho ? 'absolute' : 'fixed', left: 16, bottom: ancho ? 16 : 80, zIndex: 5, background: AZUL_OSCURO, flexDirection: 'row', lineHeight: 1.1, py: 1 }}>
-      <Typography component="span" sx={{ color: BLANCO, fontWeight: 700, fontSize: 13, whiteSpace: 'pre-line', textAlign: 'left' }}>{`${T.fichas1}\n${T.fichas2}`}</Typography>
+    <Button
+      variant="contained"
+      onClick={f.fichas}
+      startIcon={<DownloadIcon />}
+      sx={{
+        position: ancho ? 'absolute' : 'fixed',
+        left: 16,
+        bottom: ancho ? 16 : 80,
+        zIndex: 5,
+        background: AZUL_OSCURO,
+        flexDirection: 'row',
+        lineHeight: 1.1,
+        py: 1,
+      }}
+    >
+      <Typography
+        component="span"
+        sx={{ color: BLANCO, fontWeight: 700, fontSize: 13, whiteSpace: 'pre-line', textAlign: 'left' }}
+      >{`${T.fichas1}\n${T.fichas2}`}</Typography>
     </Button>
   );
   return (
-    <Box data-testid="favoritos" ref={caja.ref} sx={{ background: FONDO_PANTALLA, ...(ancho ? { display: 'flex', flexDirection: 'column', minHeight: '100%' } : { minHeight: 300, pb: 10 }) }}>
-      <BarraBusqueda texto={f.texto} pista={T.buscar} rotuloLimpiar={T.limpiar} onCambiar={f.cambiar} onLimpiar={f.limpiar} inputRef={f.campo}
-        extra={<BotonOrden onElegir={f.setOrden} />} />
+    <Box
+      data-testid="favoritos"
+      ref={caja.ref}
+      sx={{
+        background: FONDO_PANTALLA,
+        ...(ancho ? { display: 'flex', flexDirection: 'column', minHeight: '100%' } : { minHeight: 300, pb: 10 }),
+      }}
+    >
+      <BarraBusqueda
+        texto={f.texto}
+        pista={T.buscar}
+        rotuloLimpiar={T.limpiar}
+        onCambiar={f.cambiar}
+        onLimpiar={f.limpiar}
+        inputRef={f.campo}
+        extra={<BotonOrden onElegir={f.setOrden} />}
+      />
       {f.mostrados.length === 0 && <VacioTab titulo={T.sinConsumos} texto={T.sinConsumosTexto} />}
       {f.mostrados.length > 0 && (
-        <Box role="list" aria-label="Consumos habituales" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnas}, minmax(0, 1fr))` }}>
+        <Box
+          role="list"
+          aria-label="Consumos habituales"
+          sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnas}, minmax(0, 1fr))` }}
+        >
           {f.mostrados.map((fav) => {
             const c = enCarritoUltima(s.carrito, fav.idArticulos);
             return (
-              <Box role="listitem" key={`${fav.CodTrabajo}-${c.unidades}`} sx={{ aspectRatio: '20 / 29', minWidth: 0, p: 0.75 }}>
-                <ItemUser sesionBloc={s} articulo={fav} enCarrito={c.enCarrito} unidadesEnCarrito={c.unidades} onPulsar={() => void f.abrir(fav)} />
+              <Box
+                role="listitem"
+                key={`${fav.CodTrabajo}-${c.unidades}`}
+                sx={{ aspectRatio: '20 / 29', minWidth: 0, p: 0.75 }}
+              >
+                <ItemUser
+                  sesionBloc={s}
+                  articulo={fav}
+                  enCarrito={c.enCarrito}
+                  unidadesEnCarrito={c.unidades}
+                  onPulsar={() => void f.abrir(fav)}
+                />
               </Box>
             );
           })}

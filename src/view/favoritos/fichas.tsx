@@ -14,14 +14,27 @@ import { BLANCO, ROJO_400 } from '../../custom/paleta';
  * Asks, after the user's say-so, that the server e-mail the client the safety data sheets of the
  * usual purchases. A tap outside sends nothing; the answer is told only while the screen is shown.
  */
-export async function pedirFichasSeguridad(s: SesionBloc, montado: () => boolean, servicios: ServiciosFavoritos = serviciosFavoritos(s)): Promise<void> {
+export async function pedirFichasSeguridad(
+  s: SesionBloc,
+  montado: () => boolean,
+  servicios: ServiciosFavoritos = serviciosFavoritos(s),
+): Promise<void> {
   const cliente = s.cliente;
   if (!cliente) return;
   const h = abrirDialogo<boolean>(T.mensaje, (cerrar) => (
     <>
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}><CommentIcon aria-hidden />{T.mensaje}</DialogTitle>
-      <DialogContent><Typography sx={{ textAlign: 'justify' }}>{T.textoFichas(cliente.Email)}</Typography></DialogContent>
-      <DialogActions><Button variant="contained" startIcon={<SendIcon />} onClick={() => cerrar(true)}>{T.enviar}</Button></DialogActions>
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <CommentIcon aria-hidden />
+        {T.mensaje}
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ textAlign: 'justify' }}>{T.textoFichas(cliente.Email)}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="contained" startIcon={<SendIcon />} onClick={() => cerrar(true)}>
+          {T.enviar}
+        </Button>
+      </DialogActions>
     </>
   ));
   if ((await h.resultado) !== true) return;

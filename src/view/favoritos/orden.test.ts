@@ -5,7 +5,12 @@ import { ordenarFavoritos, type OrdenFavoritos } from './orden';
 
 const fav = (id: number, Descripcion: string, Fecha_ultima_venta: string) =>
   Favorito.fromJSON({ ...filaFavorito(), idArticulos: id, CodTrabajo: `C${id}`, Descripcion, Fecha_ultima_venta });
-const LISTA = [fav(1, 'agua', '2026-12-01'), fav(2, 'Ábaco', '2026-12-20'), fav(3, 'zumo', '2026-11-02'), fav(4, 'Agua', '2026-12-24 08:00:00')];
+const LISTA = [
+  fav(1, 'agua', '2026-12-01'),
+  fav(2, 'Ábaco', '2026-12-20'),
+  fav(3, 'zumo', '2026-11-02'),
+  fav(4, 'Agua', '2026-12-24 08:00:00'),
+];
 
 describe('usual purchases order', () => {
   it.each<[OrdenFavoritos, string[]]>([

@@ -9,6 +9,7 @@ export const ORDENES: readonly OrdenFavoritos[] = ['Alfabético', 'Fecha última
  */
 export function ordenarFavoritos(lista: Iterable<Favorito>, orden: OrdenFavoritos): Favorito[] {
   const copia = [...lista];
-  if (orden === 'Alfabético') return copia.sort((a, b) => (a.Descripcion < b.Descripcion ? -1 : a.Descripcion > b.Descripcion ? 1 : 0));
+  if (orden === 'Alfabético')
+    return copia.sort((a, b) => (a.Descripcion < b.Descripcion ? -1 : a.Descripcion > b.Descripcion ? 1 : 0));
   return copia.sort((a, b) => b.fechaUltimaVenta.getTime() - a.fechaUltimaVenta.getTime());
 }

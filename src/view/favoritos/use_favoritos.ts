@@ -25,7 +25,9 @@ export function useFavoritos(s: SesionBloc) {
   // The search kept for the visit: a return to home shows what it found again, and a tab started
   // afresh the whole list (the set published last may be an earlier visit's search).
   const [texto, setTexto] = useLugarVisita(s, 'favoritos texto', '');
-  useState(() => s.favoritos && s.favoritosSink.add(new ConjuntoOrdenado(buscarEnLista(s.favoritos.toArray(), texto).lista)));
+  useState(
+    () => s.favoritos && s.favoritosSink.add(new ConjuntoOrdenado(buscarEnLista(s.favoritos.toArray(), texto).lista)),
+  );
   const [, setVersion] = useState(0);
   const campo = useRef<HTMLInputElement | null>(null);
   const montado = useRef(true);
@@ -61,7 +63,12 @@ export function useFavoritos(s: SesionBloc) {
   };
 
   const abrir = async (f: Favorito) => {
-    const escrito = await abrirItemArticulo(s, f, { lista: mostrados, flechas: 'nunca', editable: true, marco: MARCO_CONSUMOS });
+    const escrito = await abrirItemArticulo(s, f, {
+      lista: mostrados,
+      flechas: 'nunca',
+      editable: true,
+      marco: MARCO_CONSUMOS,
+    });
     s.articulo = null;
     if (escrito) {
       s.addItemCallBack();
@@ -69,5 +76,15 @@ export function useFavoritos(s: SesionBloc) {
     }
   };
 
-  return { mostrados, orden, setOrden, texto, campo, cambiar, limpiar, abrir, fichas: () => void pedirFichasSeguridad(s, () => montado.current) };
+  return {
+    mostrados,
+    orden,
+    setOrden,
+    texto,
+    campo,
+    cambiar,
+    limpiar,
+    abrir,
+    fichas: () => void pedirFichasSeguridad(s, () => montado.current),
+  };
 }

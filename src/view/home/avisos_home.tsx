@@ -25,7 +25,11 @@ export function dialogoSinCarrito(): Promise<true | null> {
         <Texto plano>{T.sinCarritoDialogo}</Texto>
       </Contenido>
       <Botones>
-        <BotonDialogo etiqueta="ACEPTAR" colores={{ desde: AZUL_VIVO, hasta: AZUL_PRINCIPAL, texto: BLANCO }} onClick={() => cerrar(true)} />
+        <BotonDialogo
+          etiqueta="ACEPTAR"
+          colores={{ desde: AZUL_VIVO, hasta: AZUL_PRINCIPAL, texto: BLANCO }}
+          onClick={() => cerrar(true)}
+        />
       </Botones>
     </>
   )).resultado;
@@ -39,7 +43,16 @@ export function avisoRegistro(): void {
     contenido: (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {T.registrese}
-        <Button size="small" sx={{ color: AMARILLO_500, textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }} onClick={() => { ocultarSnack(); navegar('registro'); }}>{T.registro}</Button>
+        <Button
+          size="small"
+          sx={{ color: AMARILLO_500, textTransform: 'none', whiteSpace: 'nowrap', flexShrink: 0 }}
+          onClick={() => {
+            ocultarSnack();
+            navegar('registro');
+          }}
+        >
+          {T.registro}
+        </Button>
       </Box>
     ),
   });
@@ -48,5 +61,10 @@ export function avisoRegistro(): void {
 export function avisoCambio(r: ResultadoCambio): void {
   ocultarSnack();
   if (r === 'hecho') mostrarSnack({ contenido: T.trasCambio, duracionMs: 4000, icono: <Sync /> });
-  else mostrarSnack({ contenido: r === 'login' ? T.cambioSinVuelta : T.cambioFallido, duracionMs: 6000, icono: <ErrorIcon sx={{ color: ROJO_500 }} /> });
+  else
+    mostrarSnack({
+      contenido: r === 'login' ? T.cambioSinVuelta : T.cambioFallido,
+      duracionMs: 6000,
+      icono: <ErrorIcon sx={{ color: ROJO_500 }} />,
+    });
 }

@@ -17,7 +17,13 @@ import { TEXTOS_HOME as T } from './textos';
 import { BLANCO, INDIGO_100, ROJO_900 } from '../../custom/paleta';
 
 function ConCuenta({ cuenta, children }: { cuenta: number; children: ReactNode }) {
-  return cuenta >= 1 ? <Badge badgeContent={cuenta} color="error" max={999}>{children}</Badge> : <>{children}</>;
+  return cuenta >= 1 ? (
+    <Badge badgeContent={cuenta} color="error" max={999}>
+      {children}
+    </Badge>
+  ) : (
+    <>{children}</>
+  );
 }
 
 export interface AccionesNotificaciones {
@@ -32,12 +38,20 @@ export function BotonesNotificaciones({ cuentas, onMensajes, onNotificaciones }:
     <>
       <Tooltip title={T.comunicaciones}>
         <IconButton color="inherit" aria-label={etiqueta(T.comunicaciones, cuentas.datos)} onClick={onMensajes}>
-          <ConCuenta cuenta={cuentas.datos}><Chat /></ConCuenta>
+          <ConCuenta cuenta={cuentas.datos}>
+            <Chat />
+          </ConCuenta>
         </IconButton>
       </Tooltip>
       <Tooltip title={T.notificacionesSimples}>
-        <IconButton color="inherit" aria-label={etiqueta(T.notificacionesSimples, cuentas.simples)} onClick={onNotificaciones}>
-          <ConCuenta cuenta={cuentas.simples}><NotificationsActive /></ConCuenta>
+        <IconButton
+          color="inherit"
+          aria-label={etiqueta(T.notificacionesSimples, cuentas.simples)}
+          onClick={onNotificaciones}
+        >
+          <ConCuenta cuenta={cuentas.simples}>
+            <NotificationsActive />
+          </ConCuenta>
         </IconButton>
       </Tooltip>
     </>
@@ -50,10 +64,20 @@ export function FranjaCliente({ nombre, onPulsar }: { nombre: string; onPulsar()
     <ButtonBase
       onClick={onPulsar}
       aria-label={`${T.selector}: ${nombre}`}
-      sx={{ width: '100%', height: 35, display: 'flex', justifyContent: 'center', gap: 1, background: BLANCO, borderTop: `1px solid ${INDIGO_100}` }}
+      sx={{
+        width: '100%',
+        height: 35,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 1,
+        background: BLANCO,
+        borderTop: `1px solid ${INDIGO_100}`,
+      }}
     >
       <Store sx={{ color: ROJO_900 }} />
-      <Typography sx={{ fontWeight: 700, color: ROJO_900 }} noWrap>{nombre}</Typography>
+      <Typography sx={{ fontWeight: 700, color: ROJO_900 }} noWrap>
+        {nombre}
+      </Typography>
       <ArrowDropDown sx={{ color: ROJO_900 }} />
     </ButtonBase>
   );
@@ -72,7 +96,11 @@ export interface PropsBarraTelefono extends AccionesNotificaciones {
 
 function BotonEtiqueta({ icono, texto, onClick }: { icono: ReactNode; texto: string; onClick(): void }) {
   return (
-    <Button color="inherit" onClick={onClick} sx={{ flexDirection: 'column', lineHeight: 1, fontSize: 10, fontWeight: 700, minWidth: 0, px: 1 }}>
+    <Button
+      color="inherit"
+      onClick={onClick}
+      sx={{ flexDirection: 'column', lineHeight: 1, fontSize: 10, fontWeight: 700, minWidth: 0, px: 1 }}
+    >
       {icono}
       {texto}
     </Button>
@@ -86,7 +114,9 @@ export function BarraTelefono(p: PropsBarraTelefono) {
         <IconButton color="inherit" edge="start" aria-label={T.menu} onClick={p.onMenu}>
           <MenuIcon />
         </IconButton>
-        <Typography component="h1" noWrap sx={{ flex: 1, fontFamily: FUENTE_TITULOS, fontSize: 18, fontWeight: 700 }}>{p.titulo}</Typography>
+        <Typography component="h1" noWrap sx={{ flex: 1, fontFamily: FUENTE_TITULOS, fontSize: 18, fontWeight: 700 }}>
+          {p.titulo}
+        </Typography>
         {p.contenido === 'catalogo' && (
           <>
             <BotonEtiqueta icono={<Inventory2 />} texto={T.lotes} onClick={p.onLotes} />
@@ -95,7 +125,11 @@ export function BarraTelefono(p: PropsBarraTelefono) {
         )}
         {p.contenido === 'notificaciones' && (
           <>
-            <BotonesNotificaciones cuentas={p.cuentas} onMensajes={p.onMensajes} onNotificaciones={p.onNotificaciones} />
+            <BotonesNotificaciones
+              cuentas={p.cuentas}
+              onMensajes={p.onMensajes}
+              onNotificaciones={p.onNotificaciones}
+            />
             <IconButton color="inherit" aria-label={T.miCuenta} onClick={p.onCuenta}>
               <AccountCircle />
             </IconButton>

@@ -34,7 +34,9 @@ export function BotonCarrito({ lineas, onPulsar, onEntrar, onSalir, pequeno }: P
           showZero
           max={9999}
           data-testid="lineas-carrito"
-          sx={{ '& .MuiBadge-badge': { background: ROJO_A700, color: AMARILLO_500, fontWeight: 700, p: '5px', top: -4 } }}
+          sx={{
+            '& .MuiBadge-badge': { background: ROJO_A700, color: AMARILLO_500, fontWeight: 700, p: '5px', top: -4 },
+          }}
         >
           <ShoppingCart sx={{ fontSize: pequeno ? 28 : 35, color: BLANCO }} />
         </Badge>

@@ -14,9 +14,22 @@ import { CambioCliente } from './cambio_cliente';
 
 const art = (id: number) => Object.assign(new Articulo(id, `A${id}`, FechaHora.ahora(), ''), { Stock: 5 });
 const cliente = (id: number, precios: number): Cliente =>
-  Object.assign(clienteInvitado(), { idClientes: id, Nombre: `C${id}`, CodTrabajo: String(id), CodPrecios: precios, CodigoPostal: '30201', Valorar: 1 });
+  Object.assign(clienteInvitado(), {
+    idClientes: id,
+    Nombre: `C${id}`,
+    CodTrabajo: String(id),
+    CodPrecios: precios,
+    CodigoPostal: '30201',
+    Valorar: 1,
+  });
 
-const puertos: PuertosSync = { estado: async () => {}, pararPulso: () => {}, credenciales: () => {}, navegar: () => {}, leerSoloCajas: async () => null };
+const puertos: PuertosSync = {
+  estado: async () => {},
+  pararPulso: () => {},
+  credenciales: () => {},
+  navegar: () => {},
+  leerSoloCajas: async () => null,
+};
 
 const CODIGOS = [{ idArticulo: 3, Codigo: '8410001000037' }];
 
@@ -75,7 +88,7 @@ function cambio(s: SesionBloc, llamadas: string[], fallo?: keyof FuentesSync) {
 }
 
 describe('a chain head switching client', () => {
-  it("loads the new client with the article codes read again, with only its own tariff, and closes the dialog", async () => {
+  it('loads the new client with the article codes read again, with only its own tariff, and closes the dialog', async () => {
     const { s } = sesionCadena();
     const llamadas: string[] = [];
     const { c, cerrados } = cambio(s, llamadas);

@@ -34,7 +34,10 @@ const sincronizarCambio = (s: SesionBloc, cliente: Cliente) =>
 export class CambioCliente {
   private enCurso = false;
 
-  constructor(private readonly s: SesionBloc, private readonly d: DependenciasCambio = {}) {}
+  constructor(
+    private readonly s: SesionBloc,
+    private readonly d: DependenciasCambio = {},
+  ) {}
 
   /** Loads `nuevo` as the active client. One switch at a time: a second call while one runs is ignored. */
   async cambiar(nuevo: Cliente): Promise<ResultadoCambio | null> {

@@ -17,7 +17,12 @@ import * as sesionDialogs from '../../helpers/alerts/sesion_dialogs';
 // The notices are snack bars with no host here: what is told is checked, the real ones still run.
 vi.mock('./avisos_home', async (original) => {
   const m = await original<typeof import('./avisos_home')>();
-  return { ...m, avisoCambio: vi.fn(m.avisoCambio), avisoRegistro: vi.fn(m.avisoRegistro), avisoSinCarrito: vi.fn(m.avisoSinCarrito) };
+  return {
+    ...m,
+    avisoCambio: vi.fn(m.avisoCambio),
+    avisoRegistro: vi.fn(m.avisoRegistro),
+    avisoSinCarrito: vi.fn(m.avisoSinCarrito),
+  };
 });
 
 beforeAll(() => cargarControladores());
@@ -171,7 +176,7 @@ describe('home: where its buttons, its menu and Back lead', () => {
     expect(rutas).toEqual([['micuenta', {}]]);
   });
 
-  it('a registered client whose name differs from the guest\'s reaches the account from the tab bar', async () => {
+  it("a registered client whose name differs from the guest's reaches the account from the tab bar", async () => {
     const h = new ControlHome(await sesionDe('1001', 'puerto1'), () => {});
     h.acciones.cuenta(true);
     expect(avisoRegistro).not.toHaveBeenCalled();
@@ -193,7 +198,7 @@ describe('home: where its buttons, its menu and Back lead', () => {
     expect(h.mini).toBe(false);
   });
 
-  it('a kept tab beyond this company\'s tabs is not reused: home starts on its start tab', async () => {
+  it("a kept tab beyond this company's tabs is not reused: home starts on its start tab", async () => {
     const s = await sesionDe('1001', 'puerto1');
     const inicial = new ControlHome(s, () => {}).indice;
     const h = new ControlHome(s, () => {});
@@ -212,7 +217,7 @@ describe('home: where its buttons, its menu and Back lead', () => {
       return dialogosAbiertos()[0]!;
     };
 
-    it('a chain head entered as one of its clients, choosing the associates, is the chain again on the associates\' orders', async () => {
+    it("a chain head entered as one of its clients, choosing the associates, is the chain again on the associates' orders", async () => {
       const s = await sesionDe('1001', 'puerto1');
       const cadena = como(s.cliente!, { idClientes: 9999, Nombre: 'CADENA' });
       s.clienteCadena = cadena;
@@ -223,7 +228,7 @@ describe('home: where its buttons, its menu and Back lead', () => {
       expect(s.cliente).toBe(cadena);
     });
 
-    it('dismissing the chain\'s exit dialog keeps the client and home', async () => {
+    it("dismissing the chain's exit dialog keeps the client and home", async () => {
       const s = await sesionDe('1001', 'puerto1');
       const antes = s.cliente;
       s.clienteCadena = como(s.cliente!, { idClientes: 9999 });

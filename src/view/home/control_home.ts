@@ -21,7 +21,8 @@ import { fuentesDeSesion } from './servicios_home';
 import { INDICE_TRAS_CAMBIO, indiceCatalogo, indiceInicial, pestanasEmpresa, type Pestana } from '../comun/pestanas';
 
 function menus(s: SesionBloc): { familias: FamiliasMenu[] | null; clasificaciones: ClasificacionMenu[] | null } {
-  if (s.empresa?.TipoMenu === 'familias') return { familias: familyMenuBuild(s.familias ?? [], s.subfamilias ?? []), clasificaciones: null };
+  if (s.empresa?.TipoMenu === 'familias')
+    return { familias: familyMenuBuild(s.familias ?? [], s.subfamilias ?? []), clasificaciones: null };
   try {
     return { familias: null, clasificaciones: s.getClasificaciones() };
   } catch (e) {
@@ -74,9 +75,10 @@ export class ControlHome {
     // Back from a page opened over home: the tab the user left, and the first-paint steps already done.
     const lugar = lugarHome(s);
     const kept = lugar?.indice;
-    this.indice = kept != null && kept < this.pestanas.length
-      ? kept
-      : indiceInicial(s.cliente?.idClientes ?? 0, this.cif, s.empresa?.InicioVacio ?? 3, this.pestanas.length);
+    this.indice =
+      kept != null && kept < this.pestanas.length
+        ? kept
+        : indiceInicial(s.cliente?.idClientes ?? 0, this.cif, s.empresa?.InicioVacio ?? 3, this.pestanas.length);
     this.hecho = lugar?.primerPintado ?? false;
     this.lineas = s.carrito?.detalles.length ?? 0;
     this.menu = menus(s);
@@ -98,7 +100,22 @@ export class ControlHome {
     if (this.montadaAhora && this.s.carrito) this.poner({ lineas: this.s.carrito.detalles.length });
   };
 
-  private poner(cambios: Partial<Pick<ControlHome, 'indice' | 'generacion' | 'lineas' | 'cuentas' | 'mini' | 'menuAbierto' | 'filtrosAbiertos' | 'legal' | 'selector'>>): void {
+  private poner(
+    cambios: Partial<
+      Pick<
+        ControlHome,
+        | 'indice'
+        | 'generacion'
+        | 'lineas'
+        | 'cuentas'
+        | 'mini'
+        | 'menuAbierto'
+        | 'filtrosAbiertos'
+        | 'legal'
+        | 'selector'
+      >
+    >,
+  ): void {
     Object.assign(this, cambios);
     this.cambio();
   }
@@ -133,7 +150,9 @@ export class ControlHome {
         if (!this.montadaAhora || this.hecho) return;
         this.hecho = true;
         guardarLugarHome(s, { primerPintado: true });
-        void this.eventos.trasPrimerPintado().catch((e: unknown) => log('ERROR: ', e instanceof Error ? e.message : String(e)));
+        void this.eventos
+          .trasPrimerPintado()
+          .catch((e: unknown) => log('ERROR: ', e instanceof Error ? e.message : String(e)));
       }, 0);
     }
     s.listadoClientesSink.add(this.clientes);
@@ -216,15 +235,34 @@ export class ControlHome {
             avisoRegistro();
           } else this.cerrarYIr('micuenta');
           return;
-        case 7: void this.alerts.cerrarSesionBloc(); return;
-        case 9: this.cerrarYIr('notificaciones_simples'); return;
-        case 10: this.cerrarYIr('notificaciones'); return;
-        case 12: this.poner({ menuAbierto: false, legal: 'LEGAL' }); return;
-        case 13: this.poner({ menuAbierto: false, legal: 'PROTECTION' }); return;
-        case 14: this.poner({ menuAbierto: false, legal: 'TERMS' }); return;
-        case 15: this.poner({ menuAbierto: false }); launchSelvano(); return;
-        case 16: navegar('pedidos_asociados', { replace: true }); return;
-        case 'info': void this.alerts.informacion(); return;
+        case 7:
+          void this.alerts.cerrarSesionBloc();
+          return;
+        case 9:
+          this.cerrarYIr('notificaciones_simples');
+          return;
+        case 10:
+          this.cerrarYIr('notificaciones');
+          return;
+        case 12:
+          this.poner({ menuAbierto: false, legal: 'LEGAL' });
+          return;
+        case 13:
+          this.poner({ menuAbierto: false, legal: 'PROTECTION' });
+          return;
+        case 14:
+          this.poner({ menuAbierto: false, legal: 'TERMS' });
+          return;
+        case 15:
+          this.poner({ menuAbierto: false });
+          launchSelvano();
+          return;
+        case 16:
+          navegar('pedidos_asociados', { replace: true });
+          return;
+        case 'info':
+          void this.alerts.informacion();
+          return;
       }
     },
     abrirSelector: () => this.poner({ selector: true }),

@@ -13,13 +13,27 @@ const LEGALES: Record<Legal, Contenido> = {
   PROTECTION: lazy(() => contenidos().then((m) => ({ default: m.Proteccion }))),
 };
 
-const NOMBRE: Record<Legal, string> = { TERMS: 'TÉRMINOS Y CONDICIONES', LEGAL: 'AVISO LEGAL', PROTECTION: 'PROTECCIÓN DE DATOS' };
+const NOMBRE: Record<Legal, string> = {
+  TERMS: 'TÉRMINOS Y CONDICIONES',
+  LEGAL: 'AVISO LEGAL',
+  PROTECTION: 'PROTECCIÓN DE DATOS',
+};
 
 /** The side margin of a legal dialog: none on a narrow screen. */
 export const margenLegal = (ancho: number) => (ancho > 600 ? 120 : 0);
 
 /** The terms, the legal notice or the data-protection text, each the only content of a dialog. */
-export function DialogoLegal({ cual, cerrar, sesionBloc, ancho }: { cual: Legal | null; cerrar(): void; sesionBloc: SesionBloc; ancho: number }) {
+export function DialogoLegal({
+  cual,
+  cerrar,
+  sesionBloc,
+  ancho,
+}: {
+  cual: Legal | null;
+  cerrar(): void;
+  sesionBloc: SesionBloc;
+  ancho: number;
+}) {
   const Contenido = cual ? LEGALES[cual] : null;
   const m = margenLegal(ancho);
   useCapaEncima(cual !== null, cerrar);
@@ -29,9 +43,20 @@ export function DialogoLegal({ cual, cerrar, sesionBloc, ancho }: { cual: Legal 
       onClose={cerrar}
       maxWidth={false}
       fullWidth
-      slotProps={{ paper: { 'aria-label': cual ? NOMBRE[cual] : undefined, sx: { mx: `${m}px`, my: '32px', width: `calc(100% - ${2 * m}px)`, maxWidth: 'none' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': cual ? NOMBRE[cual] : undefined,
+          sx: { mx: `${m}px`, my: '32px', width: `calc(100% - ${2 * m}px)`, maxWidth: 'none' },
+        },
+      }}
     >
-      <Suspense fallback={<Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}><CircularProgress aria-label="Cargando" /></Box>}>
+      <Suspense
+        fallback={
+          <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Cargando" />
+          </Box>
+        }
+      >
         {Contenido && <Contenido sesionBloc={sesionBloc} cerrar={cerrar} />}
       </Suspense>
     </Dialog>

@@ -36,7 +36,10 @@ describe('the home rehearsal before a login', () => {
 
     // The login: a client and its catalogue.
     s.cliente = cliente({ idClientes: 1001, Nombre: 'BAR EL PUERTO' });
-    s.articulos = conjunto(articulo({ idArticulos: 1, Descripcion: 'AGUA' }), articulo({ idArticulos: 2, Descripcion: 'VINO' }));
+    s.articulos = conjunto(
+      articulo({ idArticulos: 1, Descripcion: 'AGUA' }),
+      articulo({ idArticulos: 2, Descripcion: 'VINO' }),
+    );
     s.favoritos = conjunto();
     s.familias = conjunto();
     s.subfamilias = conjunto();
@@ -59,5 +62,4 @@ describe('the home rehearsal before a login', () => {
     expect(reglas().slice(tras.length)).toEqual([]);
     raiz.unmount();
   });
-
 });

@@ -25,7 +25,11 @@ const ensayados = new WeakSet<SesionBloc>();
  * be drawn before a login only leaves its styles unwarmed. The home screen is handed in by its own
  * module, which this one must not import (that module hands out this rehearsal).
  */
-export function ensayarHome(Home: ComponentType<{ sesionBloc: SesionBloc }>, s: SesionBloc, tema: Theme): Promise<void> {
+export function ensayarHome(
+  Home: ComponentType<{ sesionBloc: SesionBloc }>,
+  s: SesionBloc,
+  tema: Theme,
+): Promise<void> {
   if (ensayados.has(s) || s.dataLoaded) return Promise.resolve();
   ensayados.add(s);
   return new Promise<void>((resolve) => {
@@ -41,7 +45,11 @@ export function ensayarHome(Home: ComponentType<{ sesionBloc: SesionBloc }>, s: 
       }, 0);
     };
     const Catalogo = pantallaPestana('ARTICULOS');
-    raiz = createRoot(document.createElement('div'), { onUncaughtError: acabar, onCaughtError: () => undefined, onRecoverableError: () => undefined });
+    raiz = createRoot(document.createElement('div'), {
+      onUncaughtError: acabar,
+      onCaughtError: () => undefined,
+      onRecoverableError: () => undefined,
+    });
     raiz.render(
       <ThemeProvider theme={tema}>
         <Activity mode="hidden">

@@ -34,7 +34,9 @@ export function mensajeCliente(mensaje: string): Promise<true | null> {
       <>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', pt: 2 }}>
           <InfoIcon color="primary" />
-          <Box component="h2" sx={{ fontWeight: 700, fontSize: 18, m: 0 }}>AVISO</Box>
+          <Box component="h2" sx={{ fontWeight: 700, fontSize: 18, m: 0 }}>
+            AVISO
+          </Box>
         </Box>
         <Contenido>
           <Texto plano>{mensaje}</Texto>
@@ -53,7 +55,10 @@ export class EventosHome {
   private readonly abrirItem: AbrirItem;
   private readonly alerts: Pick<AlertsHelper, 'errorPasarela' | 'alertaRiesgoExcedido'>;
 
-  constructor(private readonly s: SesionBloc, private readonly d: DependenciasEventos) {
+  constructor(
+    private readonly s: SesionBloc,
+    private readonly d: DependenciasEventos,
+  ) {
     this.abrirItem = d.abrirItem ?? ((s, a) => abrirItemArticulo(s, a));
     this.alerts = d.alerts ?? new AlertsHelper(s);
   }
@@ -79,7 +84,11 @@ export class EventosHome {
     const articulo = this.s.getArticulo(idArticulo);
     if (!articulo) {
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS_HOME.descatalogado, duracionMs: 5000, icono: <ErrorIcon sx={{ fontSize: 28, color: ROJO_500 }} /> });
+      mostrarSnack({
+        contenido: TEXTOS_HOME.descatalogado,
+        duracionMs: 5000,
+        icono: <ErrorIcon sx={{ fontSize: 28, color: ROJO_500 }} />,
+      });
       return;
     }
     await this.mostrarCard(articulo);
@@ -94,7 +103,11 @@ export class EventosHome {
       if (!articulo) {
         ocultarSnack();
         mostrarSnack({
-          contenido: <Box component="span" sx={{ color: AMARILLO_500 }}>{TEXTOS_HOME.noEncontrado}</Box>,
+          contenido: (
+            <Box component="span" sx={{ color: AMARILLO_500 }}>
+              {TEXTOS_HOME.noEncontrado}
+            </Box>
+          ),
           duracionMs: 4000,
           icono: <WarningIcon sx={{ fontSize: 14, color: AMARILLO_500 }} />,
         });

@@ -57,7 +57,11 @@ function PestanaActual({ estado }: { estado: EstadoHome }) {
           switch's own reads go on, it is built in slices. */}
       <Diferido key={estado.generacion} enUnaVez={estado.generacion === 0}>
         <Suspense fallback={<Cargando />}>
-          <Pantalla key={clave} sesionBloc={estado.s} {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => estado.s.addItemCallBack() } : {})} />
+          <Pantalla
+            key={clave}
+            sesionBloc={estado.s}
+            {...(p.clave === 'PEDIDOS' ? { addItemCallBack: () => estado.s.addItemCallBack() } : {})}
+          />
           <TrasPestana key={`tras-${clave}`} alMostrar={estado.acciones.trasPestana} />
         </Suspense>
       </Diferido>
@@ -131,10 +135,23 @@ function Telefono({ estado }: { estado: EstadoHome }) {
   const kesto = empresaTiene(estado.cif, 'propuesta');
   // The closed filter drawer stays mounted for its swipe; it is built after the first paint.
   const pintado = usePintado();
-  const franja = s.clienteCadena && !kesto && estado.contenido !== 'titulo' ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined;
+  const franja =
+    s.clienteCadena && !kesto && estado.contenido !== 'titulo' ? (
+      <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} />
+    ) : undefined;
   return (
     // One scroll: the page is the screen's height and the tab scrolls inside it, above the tab bar.
-    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA, pb: '72px', boxSizing: 'border-box' }}>
+    <Box
+      data-testid="home"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: FONDO_PANTALLA,
+        pb: '72px',
+        boxSizing: 'border-box',
+      }}
+    >
       <BarraTelefono
         titulo={estado.pestanas[estado.indice]?.titulo ?? ''}
         contenido={estado.contenido}
@@ -156,11 +173,37 @@ function Telefono({ estado }: { estado: EstadoHome }) {
       <Box ref={barraInferior} sx={{ position: 'fixed', right: 16, bottom: 80, zIndex: 1050 }}>
         <BotonCarrito lineas={estado.lineas} onPulsar={a.pulsarCarrito} />
       </Box>
-      <Paper ref={barraInferior} component="nav" aria-label="Pestañas" elevation={8} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1040, display: 'flex', background: AZUL_PRINCIPAL }}>
-        <ItemsPestanas pestanas={estado.pestanas.filter((p) => p.clave !== 'CONOCENOS')} indice={estado.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} />
+      <Paper
+        ref={barraInferior}
+        component="nav"
+        aria-label="Pestañas"
+        elevation={8}
+        sx={{
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          zIndex: 1040,
+          display: 'flex',
+          background: AZUL_PRINCIPAL,
+        }}
+      >
+        <ItemsPestanas
+          pestanas={estado.pestanas.filter((p) => p.clave !== 'CONOCENOS')}
+          indice={estado.indice}
+          onElegir={a.elegir}
+          estrecha={s.pantallaEstrecha}
+        />
       </Paper>
       {estado.indice === estado.catalogo && pintado && (
-        <CajonFiltros abierto={estado.filtrosAbiertos} abrir={a.abrirFiltros} cerrar={a.cerrarFiltros} sesionBloc={s} menuFamilias={estado.menu.familias} menuClasificaciones={estado.menu.clasificaciones} />
+        <CajonFiltros
+          abierto={estado.filtrosAbiertos}
+          abrir={a.abrirFiltros}
+          cerrar={a.cerrarFiltros}
+          sesionBloc={s}
+          menuFamilias={estado.menu.familias}
+          menuClasificaciones={estado.menu.clasificaciones}
+        />
       )}
       <Comunes estado={estado} />
     </Box>
@@ -171,18 +214,39 @@ function Ancho({ estado }: { estado: EstadoHome }) {
   const { s, acciones: a } = estado;
   return (
     // One scroll, and the footer at the foot of the screen.
-    <Box data-testid="home" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA }}>
+    <Box
+      data-testid="home"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA }}
+    >
       <BarraAncha
         ancho={estado.anchoPx}
-        items={<ItemsPestanas pestanas={estado.pestanas} indice={estado.indice} onElegir={a.elegir} estrecha={s.pantallaEstrecha} enTitulo />}
-        carrito={<BotonCarrito pequeno lineas={estado.lineas} onPulsar={a.pulsarCarrito} onEntrar={a.entrarCarrito} onSalir={a.salirCarrito} />}
+        items={
+          <ItemsPestanas
+            pestanas={estado.pestanas}
+            indice={estado.indice}
+            onElegir={a.elegir}
+            estrecha={s.pantallaEstrecha}
+            enTitulo
+          />
+        }
+        carrito={
+          <BotonCarrito
+            pequeno
+            lineas={estado.lineas}
+            onPulsar={a.pulsarCarrito}
+            onEntrar={a.entrarCarrito}
+            onSalir={a.salirCarrito}
+          />
+        }
         cuentas={estado.cuentas}
         onMenu={a.abrirMenu}
         onMensajes={a.mensajes}
         onNotificaciones={a.notificaciones}
         selvano={empresaTiene(estado.cif, 'plataformaHermana') && webSelvano() !== '' ? launchSelvano : undefined}
         asociados={!s.clienteCadena && s.cliente?.Nivel === 3 ? () => a.accionMenu(16) : undefined}
-        franja={s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined}
+        franja={
+          s.clienteCadena ? <FranjaCliente nombre={s.cliente?.Nombre ?? ''} onPulsar={a.abrirSelector} /> : undefined
+        }
       />
       <Box component="main" ref={estado.cuerpo} data-testid="cuerpo-home" sx={{ ...CUERPO, position: 'relative' }}>
         <Resumen s={s} />
@@ -192,7 +256,17 @@ function Ancho({ estado }: { estado: EstadoHome }) {
             aria-label="MI CARRITO"
             role="region"
             elevation={6}
-            sx={{ position: 'absolute', top: 4, right: 4, width: '40vw', height: '80vh', borderRadius: '4px', opacity: 0.9, overflow: 'auto', zIndex: 10 }}
+            sx={{
+              position: 'absolute',
+              top: 4,
+              right: 4,
+              width: '40vw',
+              height: '80vh',
+              borderRadius: '4px',
+              opacity: 0.9,
+              overflow: 'auto',
+              zIndex: 10,
+            }}
             onPointerLeave={(e) => {
               if (salidaDelPanel(e)) a.ocultarMini();
             }}

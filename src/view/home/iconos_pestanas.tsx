@@ -55,12 +55,7 @@ function moverFoco(e: KeyboardEvent<HTMLElement>): void {
 export function ItemsPestanas({ pestanas, indice, onElegir, estrecha, enTitulo }: Props) {
   const grande = estrecha ? 10 : 11;
   return (
-    <Box
-      role="tablist"
-      aria-label="Secciones"
-      onKeyDown={moverFoco}
-      sx={{ flex: 1, minHeight: 56, display: 'flex' }}
-    >
+    <Box role="tablist" aria-label="Secciones" onKeyDown={moverFoco} sx={{ flex: 1, minHeight: 56, display: 'flex' }}>
       {pestanas.map((p, i) => {
         const elegida = i === indice;
         return (
@@ -73,9 +68,20 @@ export function ItemsPestanas({ pestanas, indice, onElegir, estrecha, enTitulo }
               if (!elegida) onElegir(i);
             }}
             sx={{
-              flex: '1 1 0', minWidth: 0, minHeight: 56, px: 0.5, py: 0.75, flexDirection: 'column', gap: 0,
-              fontFamily: 'inherit', fontWeight: 700, lineHeight: 1.25, letterSpacing: '0.02857em', textTransform: 'uppercase',
-              fontSize: elegida ? grande : grande - 1, color: elegida ? BLANCO : AZUL_GRIS_200,
+              flex: '1 1 0',
+              minWidth: 0,
+              minHeight: 56,
+              px: 0.5,
+              py: 0.75,
+              flexDirection: 'column',
+              gap: 0,
+              fontFamily: 'inherit',
+              fontWeight: 700,
+              lineHeight: 1.25,
+              letterSpacing: '0.02857em',
+              textTransform: 'uppercase',
+              fontSize: elegida ? grande : grande - 1,
+              color: elegida ? BLANCO : AZUL_GRIS_200,
               transition: 'color 150ms',
               boxShadow: elegida ? `inset 0 ${enTitulo ? -2 : 2}px 0 ${BLANCO}` : 'none',
               '& svg': { mb: '6px' },

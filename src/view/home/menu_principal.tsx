@@ -1,5 +1,15 @@
 // The main menu: the active client, and the sections outside the tabs in their fixed order.
-import { Avatar, Box, Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Divider,
+  Drawer,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import AccountBox from '@mui/icons-material/AccountBox';
 import Chat from '@mui/icons-material/Chat';
 import EmojiFoodBeverage from '@mui/icons-material/EmojiFoodBeverage';
@@ -28,7 +38,11 @@ export interface EntradaMenu {
 }
 
 /** The entries for the active client and company, in order; the sister platform only where its host is set. */
-export function entradasMenu(cliente: Pick<Cliente, 'Nivel'> | null, cif: string, conSelvano = webSelvano() !== ''): EntradaMenu[] {
+export function entradasMenu(
+  cliente: Pick<Cliente, 'Nivel'> | null,
+  cif: string,
+  conSelvano = webSelvano() !== '',
+): EntradaMenu[] {
   const e: (EntradaMenu | false)[] = [
     cliente?.Nivel === 3 && { texto: 'PEDIDOS ASOCIADOS', accion: 16, divisor: true },
     { texto: 'CUENTA ~ FACTURACIÓN', accion: 6, divisor: true },
@@ -46,8 +60,17 @@ export function entradasMenu(cliente: Pick<Cliente, 'Nivel'> | null, cif: string
 }
 
 const ICONOS: Record<string, ReactNode> = {
-  16: <ShoppingCart />, 6: <AccountBox />, 10: <Chat />, 9: <NotificationsActive />, 5: <ShoppingCart />, 15: <Launch />,
-  info: <Info />, 14: <Settings />, 12: <Person />, 13: <Lock />, 7: <EmojiFoodBeverage />,
+  16: <ShoppingCart />,
+  6: <AccountBox />,
+  10: <Chat />,
+  9: <NotificationsActive />,
+  5: <ShoppingCart />,
+  15: <Launch />,
+  info: <Info />,
+  14: <Settings />,
+  12: <Person />,
+  13: <Lock />,
+  7: <EmojiFoodBeverage />,
 };
 
 interface Props {
@@ -63,9 +86,18 @@ interface Props {
 export function MenuPrincipal({ abierto, lado, cerrar, cliente, cadena, cif, onAccion }: Props) {
   const logo = empresaTiene(cif, 'logoPropio') ? '/img/logo_empresa_drawer.svg' : '/img/logo_empresa.svg';
   return (
-    <Drawer anchor={lado} open={abierto} onClose={cerrar} slotProps={{ paper: { 'aria-label': 'ABRIR MENÚ DE NAVEGACIÓN', sx: { width: 300 } } as object }}>
+    <Drawer
+      anchor={lado}
+      open={abierto}
+      onClose={cerrar}
+      slotProps={{ paper: { 'aria-label': 'ABRIR MENÚ DE NAVEGACIÓN', sx: { width: 300 } } as object }}
+    >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, background: INDIGO_50 }}>
-        <Avatar src={logo} alt="" sx={{ width: 80, height: 80, bgcolor: 'grey.300', '& img': { objectFit: 'contain', p: '8px' } }} />
+        <Avatar
+          src={logo}
+          alt=""
+          sx={{ width: 80, height: 80, bgcolor: 'grey.300', '& img': { objectFit: 'contain', p: '8px' } }}
+        />
         <Box sx={{ width: 172, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           {cadena && (
             <>
@@ -76,7 +108,16 @@ export function MenuPrincipal({ abierto, lado, cerrar, cliente, cadena, cif, onA
               <Divider />
             </>
           )}
-          <Typography sx={{ textAlign: 'center', fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            sx={{
+              textAlign: 'center',
+              fontWeight: 700,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {cliente?.Nombre ?? ''}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>

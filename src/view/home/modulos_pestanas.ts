@@ -32,7 +32,15 @@ export function pantallaPestana(clave: ClavePestana): PantallaPestana {
 export const CarritoMini = lazy(() => import('../carrito_v2/mini/carrito_mini'));
 
 // In the order the screens are most often the start tab.
-const ORDEN_PRECARGA: readonly ClavePestana[] = ['ARTICULOS', 'FAVORITOS', 'OFERTAS', 'NOVEDADES', 'PEDIDOS', 'PROPUESTA', 'CONOCENOS'];
+const ORDEN_PRECARGA: readonly ClavePestana[] = [
+  'ARTICULOS',
+  'FAVORITOS',
+  'OFERTAS',
+  'NOVEDADES',
+  'PEDIDOS',
+  'PROPUESTA',
+  'CONOCENOS',
+];
 
 /**
  * Starts loading every tab's chunk. The home chunk itself is fetched while the login page is idle,
@@ -40,8 +48,11 @@ const ORDEN_PRECARGA: readonly ClavePestana[] = ['ARTICULOS', 'FAVORITOS', 'OFER
  */
 export function precargarPestanas(): void {
   for (const k of ORDEN_PRECARGA) {
-    MODULOS[k]().then((m) => {
-      CARGADAS[k] = m.default;
-    }, () => undefined);
+    MODULOS[k]().then(
+      (m) => {
+        CARGADAS[k] = m.default;
+      },
+      () => undefined,
+    );
   }
 }

@@ -35,7 +35,14 @@ describe('the home screen counts', () => {
   it.each([
     ['no simple list: both stay 0', async () => null, async () => lista(1), { simples: 0, datos: 0 }],
     ['no data list: the simple count stands', async () => lista(1, 2), async () => null, { simples: 2, datos: 0 }],
-    ['a download that throws: both stay 0', async () => lista(1, 2), async () => { throw new Error('caída'); }, { simples: 0, datos: 0 }],
+    [
+      'a download that throws: both stay 0',
+      async () => lista(1, 2),
+      async () => {
+        throw new Error('caída');
+      },
+      { simples: 0, datos: 0 },
+    ],
   ])('%s', async (_caso, simples, datos, esperado) => {
     const n = new NoLeidas({ leidos: async () => null, simples, datos });
     expect(await n.contar()).toEqual(esperado);

@@ -21,7 +21,11 @@ export function resumenSesion(s: SesionBloc): DatoResumen[] {
     { clave: 'articulos', etiqueta: 'Artículos en catálogo', valor: String(tamano(() => s.articulos)) },
     { clave: 'tarifa', etiqueta: 'Artículos de su tarifa', valor: String(s.articulosTarifa.size) },
     { clave: 'pedidos', etiqueta: 'Pedidos', valor: String(tamano(() => s.pedidos)) },
-    { clave: 'carrito', etiqueta: 'Carrito abierto', valor: carrito ? `Nº ${carrito.idPedidos} (${carrito.detalles.length} líneas)` : 'Sin carrito' },
+    {
+      clave: 'carrito',
+      etiqueta: 'Carrito abierto',
+      valor: carrito ? `Nº ${carrito.idPedidos} (${carrito.detalles.length} líneas)` : 'Sin carrito',
+    },
     { clave: 'ofertas', etiqueta: 'Promociones', valor: String(tamano(() => s.promociones)) },
   ];
 }

@@ -1,4 +1,14 @@
-import { Avatar, Box, Card, CardActionArea, CardHeader, Dialog, DialogContent, DialogTitle, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Card,
+  CardActionArea,
+  CardHeader,
+  Dialog,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import Cancel from '@mui/icons-material/Cancel';
 import Storefront from '@mui/icons-material/Storefront';
 import type { Cliente } from '../../model/cliente';
@@ -20,7 +30,10 @@ export function SelectorHome({ abierto, nombreCadena, clientes, texto, onTexto, 
   return (
     <Dialog open={abierto} onClose={cerrar} fullWidth maxWidth="sm" aria-labelledby="titulo-selector-home">
       <DialogTitle id="titulo-selector-home" sx={{ pb: 1 }}>
-        <Typography component="span" sx={{ display: 'block', fontWeight: 700, textAlign: 'center' }}>{`HOLA DE NUEVO, ${nombreCadena}`}</Typography>
+        <Typography
+          component="span"
+          sx={{ display: 'block', fontWeight: 700, textAlign: 'center' }}
+        >{`HOLA DE NUEVO, ${nombreCadena}`}</Typography>
         <BandaSeleccioneCliente fondo={AZUL_800} />
       </DialogTitle>
       <DialogContent sx={{ height: '50vh', display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -35,7 +48,11 @@ export function SelectorHome({ abierto, nombreCadena, clientes, texto, onTexto, 
               <Card key={c.idClientes} elevation={2} sx={{ background: AZUL_GRIS_50, flex: 'none' }}>
                 <CardActionArea onClick={() => onElegir(c)} sx={{ cursor: 'default' }}>
                   <CardHeader
-                    avatar={<Avatar sx={{ bgcolor: AZUL_PRINCIPAL }}><Storefront /></Avatar>}
+                    avatar={
+                      <Avatar sx={{ bgcolor: AZUL_PRINCIPAL }}>
+                        <Storefront />
+                      </Avatar>
+                    }
                     title={c.Nombre}
                     subheader={c.CodTrabajo}
                     slotProps={{ title: { sx: { fontWeight: 700 } } }}

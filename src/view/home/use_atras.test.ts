@@ -12,7 +12,8 @@ function atras(): Promise<void> {
   });
 }
 
-const marcada = () => typeof window.history.state === 'object' && window.history.state !== null && 'trampaHome' in window.history.state;
+const marcada = () =>
+  typeof window.history.state === 'object' && window.history.state !== null && 'trampaHome' in window.history.state;
 
 beforeEach(() => {
   window.history.replaceState({ propio: 1 }, '', '/home');

@@ -20,7 +20,11 @@ export function useAtras(alVolver: () => void): void {
   useEffect(() => {
     const poner = () => {
       const estado: unknown = window.history.state;
-      window.history.pushState({ ...(typeof estado === 'object' && estado !== null ? estado : {}), [MARCA]: true }, '', window.location.href);
+      window.history.pushState(
+        { ...(typeof estado === 'object' && estado !== null ? estado : {}), [MARCA]: true },
+        '',
+        window.location.href,
+      );
     };
     if (!conMarca()) poner();
     const alPop = (e: PopStateEvent) => {

@@ -11,7 +11,7 @@ const ESPERA_MAXIMA_MS = 5000;
 
 function nombreDe(cuerpo: HTMLElement, el: EventTarget | null): string | null {
   if (el === cuerpo) return '';
-  return el instanceof HTMLElement && cuerpo.contains(el) ? el.dataset.lugar ?? null : null;
+  return el instanceof HTMLElement && cuerpo.contains(el) ? (el.dataset.lugar ?? null) : null;
 }
 
 function cajaDe(cuerpo: HTMLElement, nombre: string): HTMLElement | null {
@@ -25,7 +25,12 @@ function cajaDe(cuerpo: HTMLElement, nombre: string): HTMLElement | null {
  * it: another tab or client, or the other layout, starts at the top), and puts back the positions
  * of the visit the screen was left in.
  */
-export function useDesplazamientoHome(s: SesionBloc, cuerpo: RefObject<HTMLElement | null>, pestana: string, ancho: boolean): void {
+export function useDesplazamientoHome(
+  s: SesionBloc,
+  cuerpo: RefObject<HTMLElement | null>,
+  pestana: string,
+  ancho: boolean,
+): void {
   const visita = useRef(0);
   const posiciones = useRef<Record<string, number>>({});
   const faltan = useRef(new Map<string, number>());

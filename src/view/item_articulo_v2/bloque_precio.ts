@@ -3,7 +3,13 @@ import type { Cliente } from '../../model/cliente';
 import type { Promocion } from '../../model/promocion';
 import { enteroODos, fijoMitad, real, redondearMitad } from '../../helpers/formato';
 import { empresaTiene } from '../../custom/empresas';
-import { ofertasFicha, tonoPrecio, type PiezaPrecio, type TonoPrecio, type VarianteTono } from '../../controller/precios/decision_precio';
+import {
+  ofertasFicha,
+  tonoPrecio,
+  type PiezaPrecio,
+  type TonoPrecio,
+  type VarianteTono,
+} from '../../controller/precios/decision_precio';
 
 export type Color = 'naranjaOscuro' | 'azulOscuro' | 'naranja' | 'rojo' | 'azul' | 'ambar' | 'indigo' | 'gris';
 
@@ -53,7 +59,13 @@ export interface BloquePrecio {
 const iva = (x: number, tasa: number) => x + (x / 100) * tasa;
 
 /** The card's shade of each price colour. */
-const COLOR_TONO: Record<TonoPrecio, Color> = { normal: 'azulOscuro', especial: 'ambar', descuento: 'naranjaOscuro', promocion: 'rojo', ambos: 'naranja' };
+const COLOR_TONO: Record<TonoPrecio, Color> = {
+  normal: 'azulOscuro',
+  especial: 'ambar',
+  descuento: 'naranjaOscuro',
+  promocion: 'rojo',
+  ambos: 'naranja',
+};
 
 /** The price block's lines and the client price, computed afresh for every build. */
 export function bloquePrecio(e: EntradaBloque): BloquePrecio {
@@ -72,30 +84,59 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
   const tipo4 = e.promocion?.Tipo === 4;
   const lineas: LineaPrecio[] = [];
   const pct = real(dtoLinea);
-  const color = (pieza: PiezaPrecio, v: VarianteTono): Color => COLOR_TONO[tonoPrecio(pieza, { especial: e.especial, sinDtoPorPE: o.sinDtoPorPE }, v)];
+  const color = (pieza: PiezaPrecio, v: VarianteTono): Color =>
+    COLOR_TONO[tonoPrecio(pieza, { especial: e.especial, sinDtoPorPE: o.sinDtoPorPE }, v)];
 
   if (!e.verIVA) {
-    if (peso) lineas.push({ clave: 'peso', trozos: [{ texto: `ARTÍCULO DE PESO: ${fijoMitad(pc, d)}€/Kg x ${real(a.peso)}kg`, color: 'naranjaOscuro' }] });
+    if (peso)
+      lineas.push({
+        clave: 'peso',
+        trozos: [{ texto: `ARTÍCULO DE PESO: ${fijoMitad(pc, d)}€/Kg x ${real(a.peso)}kg`, color: 'naranjaOscuro' }],
+      });
     const fila: Trozo[] = [];
     if (tipo4) fila.push({ texto: `€ ${fijoMitad(a.pvp, d)} | `, color: 'azul', negrita: true, tachado: true });
-    fila.push({ texto: `€ ${fijoMitad(peso ? pc * a.peso : pc, d)}`, color: color('cliente', 'fichaNeta'), negrita: true, tachado: dtoVisto || promoVisto || lineaDto });
-    if (dtoVisto && !promoFlag) fila.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: color('descuento', 'fichaNeta'), negrita: true });
-    if (promoVisto && !dtoFlag) fila.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: color('promocion', 'fichaNeta'), negrita: true });
-    if (ambos) fila.push({ texto: ` | € ${fijoMitad(ambosBase, d)}`, color: color('ambos', 'fichaNeta'), negrita: true });
+    fila.push({
+      texto: `€ ${fijoMitad(peso ? pc * a.peso : pc, d)}`,
+      color: color('cliente', 'fichaNeta'),
+      negrita: true,
+      tachado: dtoVisto || promoVisto || lineaDto,
+    });
+    if (dtoVisto && !promoFlag)
+      fila.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: color('descuento', 'fichaNeta'), negrita: true });
+    if (promoVisto && !dtoFlag)
+      fila.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: color('promocion', 'fichaNeta'), negrita: true });
+    if (ambos)
+      fila.push({ texto: ` | € ${fijoMitad(ambosBase, d)}`, color: color('ambos', 'fichaNeta'), negrita: true });
     if (!empresaTiene(e.cif, 'sinNotaIva')) fila.push({ texto: ` *SIN I.V.A. (${real(tasa)}%)`, color: 'azul' });
     lineas.push({ clave: 'precio', trozos: fila });
     if (a.undMinVenta > 0) {
       lineas.push({ clave: 'pack', icono: 'info', trozos: [{ texto: `Pack ${enteroODos(a.undMinVenta)} ud. | kg.` }] });
-      lineas.push({ clave: 'caja', icono: 'caja', trozos: [{ texto: `Caja a ${fijoMitad(precioTotal * e.udxcaja, d)} €` }] });
+      lineas.push({
+        clave: 'caja',
+        icono: 'caja',
+        trozos: [{ texto: `Caja a ${fijoMitad(precioTotal * e.udxcaja, d)} €` }],
+      });
     }
     if (lineaDto) {
       const n = precioTotal - (precioTotal / 100) * dtoLinea;
       const m = precioTotal * e.udxcaja - ((precioTotal * e.udxcaja) / 100) * dtoLinea;
       if (a.undMinVenta > 0) {
-        lineas.push({ clave: 'ud_dto', trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${fijoMitad(n, d)} €`, color: 'indigo' }] });
-        lineas.push({ clave: 'caja_dto', trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${fijoMitad(m, d)} €`, color: 'indigo' }] });
+        lineas.push({
+          clave: 'ud_dto',
+          trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${fijoMitad(n, d)} €`, color: 'indigo' }],
+        });
+        lineas.push({
+          clave: 'caja_dto',
+          trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${fijoMitad(m, d)} €`, color: 'indigo' }],
+        });
       } else {
-        lineas.push({ clave: 'dto_linea', trozos: [{ texto: `CON DTO. [-${pct}%]:`, color: 'indigo', negrita: true }, { texto: ` ${fijoMitad(n, d)} €`, negrita: true }] });
+        lineas.push({
+          clave: 'dto_linea',
+          trozos: [
+            { texto: `CON DTO. [-${pct}%]:`, color: 'indigo', negrita: true },
+            { texto: ` ${fijoMitad(n, d)} €`, negrita: true },
+          ],
+        });
       }
     }
     return { precioCliente: pc, lineas };
@@ -105,21 +146,56 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
   if (dtoFlag) importeDto = iva(importeDto, tasa);
   if (promoFlag) importePromo = iva(importePromo, tasa);
   const casoEspecial = o.sinDtoPorPE;
-  if (peso) lineas.push({ clave: 'peso', trozos: [{ texto: `ARTÍCULO DE PESO: ${fijoMitad(iva(pc, tasa), d)}€/Kg x ${real(a.peso)}kg (IVA inc.)`, color: 'naranjaOscuro' }] });
+  if (peso)
+    lineas.push({
+      clave: 'peso',
+      trozos: [
+        {
+          texto: `ARTÍCULO DE PESO: ${fijoMitad(iva(pc, tasa), d)}€/Kg x ${real(a.peso)}kg (IVA inc.)`,
+          color: 'naranjaOscuro',
+        },
+      ],
+    });
   const fila: Trozo[] = [];
-  if (tipo4) fila.push({ texto: `€ ${fijoMitad(iva(a.pvp, tasa), d)} | `, color: 'azul', negrita: true, tachado: true });
+  if (tipo4)
+    fila.push({ texto: `€ ${fijoMitad(iva(a.pvp, tasa), d)} | `, color: 'azul', negrita: true, tachado: true });
   if (!peso) {
-    fila.push({ texto: `€ ${fijoMitad(totalIva, d)}`, color: color('cliente', 'fichaConIva'), negrita: true, tachado: lineaDto || (!casoEspecial && (dtoVisto || promoVisto)) });
-    if (!casoEspecial && dtoVisto && !promoFlag) fila.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: color('descuento', 'fichaConIva'), negrita: true });
-    if (!casoEspecial && promoVisto && !dtoFlag) fila.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: color('promocion', 'fichaConIva'), negrita: true });
-    if (ambos) fila.push({ texto: ` | € ${fijoMitad(iva(ambosBase, tasa), d)}`, color: color('ambos', 'fichaConIva'), negrita: true });
+    fila.push({
+      texto: `€ ${fijoMitad(totalIva, d)}`,
+      color: color('cliente', 'fichaConIva'),
+      negrita: true,
+      tachado: lineaDto || (!casoEspecial && (dtoVisto || promoVisto)),
+    });
+    if (!casoEspecial && dtoVisto && !promoFlag)
+      fila.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: color('descuento', 'fichaConIva'), negrita: true });
+    if (!casoEspecial && promoVisto && !dtoFlag)
+      fila.push({
+        texto: ` | € ${fijoMitad(importePromo, d)}`,
+        color: color('promocion', 'fichaConIva'),
+        negrita: true,
+      });
+    if (ambos)
+      fila.push({
+        texto: ` | € ${fijoMitad(iva(ambosBase, tasa), d)}`,
+        color: color('ambos', 'fichaConIva'),
+        negrita: true,
+      });
     fila.push({ texto: `(${real(tasa)}% I.V.A. INLCUIDO)`, nota: true });
   }
   if (fila.length > 0) lineas.push({ clave: 'precio', trozos: fila });
   if (peso) {
-    const total: Trozo[] = [{ texto: `TOTAL: ${fijoMitad(totalIva * a.peso, d)} €`, color: color('cliente', 'fichaNeta'), negrita: true, tachado: dtoVisto || promoVisto }];
-    if (dtoVisto && !promoFlag) total.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: color('descuento', 'fichaNeta') });
-    if (promoVisto && !dtoFlag) total.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: color('promocion', 'fichaNeta') });
+    const total: Trozo[] = [
+      {
+        texto: `TOTAL: ${fijoMitad(totalIva * a.peso, d)} €`,
+        color: color('cliente', 'fichaNeta'),
+        negrita: true,
+        tachado: dtoVisto || promoVisto,
+      },
+    ];
+    if (dtoVisto && !promoFlag)
+      total.push({ texto: ` | € ${fijoMitad(importeDto, d)}`, color: color('descuento', 'fichaNeta') });
+    if (promoVisto && !dtoFlag)
+      total.push({ texto: ` | € ${fijoMitad(importePromo, d)}`, color: color('promocion', 'fichaNeta') });
     if (ambos) total.push({ texto: ` | € ${fijoMitad(iva(ambosBase, tasa), d)}`, color: color('ambos', 'fichaNeta') });
     total.push({ texto: `(${real(tasa)}% I.V.A. INCLUIDO)`, color: 'gris', pequeno: true, nota: true });
     lineas.push({ clave: 'total', trozos: total });
@@ -134,10 +210,22 @@ export function bloquePrecio(e: EntradaBloque): BloquePrecio {
     const n = pc - (pc / 100) * dtoLinea;
     const m = pc * e.udxcaja - ((pc * e.udxcaja) / 100) * dtoLinea;
     if (a.undMinVenta > 0) {
-      lineas.push({ clave: 'ud_dto', trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${fijoMitad(iva(n, tasa), d)} €`, color: 'indigo' }] });
-      lineas.push({ clave: 'caja_dto', trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${fijoMitad(iva(m, tasa), d)} €`, color: 'indigo' }] });
+      lineas.push({
+        clave: 'ud_dto',
+        trozos: [{ texto: `UD. CON DTO. [-${pct}%]: ${fijoMitad(iva(n, tasa), d)} €`, color: 'indigo' }],
+      });
+      lineas.push({
+        clave: 'caja_dto',
+        trozos: [{ texto: `CAJA CON DTO. [-${pct}%]: ${fijoMitad(iva(m, tasa), d)} €`, color: 'indigo' }],
+      });
     } else {
-      lineas.push({ clave: 'dto_linea', trozos: [{ texto: `CON DTO. [-${pct}%]: `, color: 'indigo' }, { texto: `${fijoMitad(iva(n, tasa), d)} €`, negrita: true }] });
+      lineas.push({
+        clave: 'dto_linea',
+        trozos: [
+          { texto: `CON DTO. [-${pct}%]: `, color: 'indigo' },
+          { texto: `${fijoMitad(iva(n, tasa), d)} €`, negrita: true },
+        ],
+      });
     }
   }
   return { precioCliente: pc, lineas };

@@ -16,7 +16,20 @@ import { textosDescuento, textosPromocion } from './ofertas';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
 import { empresaTiene } from '../../custom/empresas';
-import { AMARILLO_500, AZUL_CLARO_50, AZUL_CLARO_500, AZUL_OSCURO, GRIS_500, INDIGO_50, NARANJA_100, ROJO_600, ROJO_800, VERDE_600, VERDE_800, ROJO_SOBRE_NARANJA } from '../../custom/paleta';
+import {
+  AMARILLO_500,
+  AZUL_CLARO_50,
+  AZUL_CLARO_500,
+  AZUL_OSCURO,
+  GRIS_500,
+  INDIGO_50,
+  NARANJA_100,
+  ROJO_600,
+  ROJO_800,
+  VERDE_600,
+  VERDE_800,
+  ROJO_SOBRE_NARANJA,
+} from '../../custom/paleta';
 
 const FONDO_PRIMARIO = INDIGO_50;
 
@@ -30,20 +43,39 @@ export function LineaCodigo({ ficha }: { ficha: EstadoItemArticulo }) {
   const { a, empresa } = ficha;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-      <Typography>{TEXTOS.codigo}<b>{a.CodTrabajo}</b></Typography>
-      {empresa?.MostrarStock && (a.Stock > 0 ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Box role="img" aria-label="CON STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: VERDE_600 }} />
-          {empresaTiene(empresa.Cif, 'stockEnTarjeta') && <Typography>{`${real(a.Stock)} ud.`}</Typography>}
-        </Box>
-      ) : (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Box role="img" aria-label="SIN STOCK" sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: ROJO_600 }} />
-          <Typography sx={{ fontWeight: 700, color: ROJO_800 }}>{TEXTOS.sinStockCorto}</Typography>
-        </Box>
-      ))}
+      <Typography>
+        {TEXTOS.codigo}
+        <b>{a.CodTrabajo}</b>
+      </Typography>
+      {empresa?.MostrarStock &&
+        (a.Stock > 0 ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Box
+              role="img"
+              aria-label="CON STOCK"
+              sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: VERDE_600 }}
+            />
+            {empresaTiene(empresa.Cif, 'stockEnTarjeta') && <Typography>{`${real(a.Stock)} ud.`}</Typography>}
+          </Box>
+        ) : (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Box
+              role="img"
+              aria-label="SIN STOCK"
+              sx={{ width: 14, height: 14, borderRadius: '50%', bgcolor: ROJO_600 }}
+            />
+            <Typography sx={{ fontWeight: 700, color: ROJO_800 }}>{TEXTOS.sinStockCorto}</Typography>
+          </Box>
+        ))}
       {a.BajoPedido && (
-        <Button size="small" startIcon={<InfoOutlined />} onClick={ficha.bajoPedido} sx={{ fontWeight: 700, color: AZUL_OSCURO }}>{TEXTOS.bajoPedido}</Button>
+        <Button
+          size="small"
+          startIcon={<InfoOutlined />}
+          onClick={ficha.bajoPedido}
+          sx={{ fontWeight: 700, color: AZUL_OSCURO }}
+        >
+          {TEXTOS.bajoPedido}
+        </Button>
       )}
     </Box>
   );
@@ -72,7 +104,9 @@ export function MarcaModelo({ ficha, ancho }: { ficha: EstadoItemArticulo; ancho
   return (
     <>
       {verMarca && <Typography>{`MARCA..: ${marca}`}</Typography>}
-      {modelo !== null && modelo !== 'SIN MODELO' && <Typography sx={{ whiteSpace: 'pre-wrap' }}>{ancho ? `MODELO.: ${modelo}` : `MODELO..:  ${modelo}`}</Typography>}
+      {modelo !== null && modelo !== 'SIN MODELO' && (
+        <Typography sx={{ whiteSpace: 'pre-wrap' }}>{ancho ? `MODELO.: ${modelo}` : `MODELO..:  ${modelo}`}</Typography>
+      )}
     </>
   );
 }
@@ -81,8 +115,16 @@ export function BotonesFicha({ articulo }: { articulo: Articulo }) {
   const abrir = (n: string) => abrirUrl(urlFichaTecnica(n));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {articulo.FichaTecnica !== '' && <Button startIcon={<Download />} onClick={() => abrir(articulo.FichaTecnica)}>{TEXTOS.fichaTecnica}</Button>}
-      {articulo.FichaSeguridad !== '' && <Button startIcon={<Download />} onClick={() => abrir(articulo.FichaSeguridad)}>{TEXTOS.fichaSeguridad}</Button>}
+      {articulo.FichaTecnica !== '' && (
+        <Button startIcon={<Download />} onClick={() => abrir(articulo.FichaTecnica)}>
+          {TEXTOS.fichaTecnica}
+        </Button>
+      )}
+      {articulo.FichaSeguridad !== '' && (
+        <Button startIcon={<Download />} onClick={() => abrir(articulo.FichaSeguridad)}>
+          {TEXTOS.fichaSeguridad}
+        </Button>
+      )}
     </Box>
   );
 }
@@ -94,33 +136,101 @@ export function BloqueDescuento({ ficha, precio }: { ficha: EstadoItemArticulo; 
   return (
     <Card sx={{ bgcolor: NARANJA_100, p: 1, textAlign: 'center' }} data-testid="bloque-descuento">
       <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>
-      <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}><CalendarMonth fontSize="small" />{x.periodo}</Typography>
-      {x.importe && <Typography sx={{ fontWeight: 700, color: ROJO_SOBRE_NARANJA, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>{x.importe}<CheckCircle fontSize="small" sx={{ color: VERDE_800 }} /></Typography>}
+      <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+        <CalendarMonth fontSize="small" />
+        {x.periodo}
+      </Typography>
+      {x.importe && (
+        <Typography
+          sx={{
+            fontWeight: 700,
+            color: ROJO_SOBRE_NARANJA,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 0.5,
+          }}
+        >
+          {x.importe}
+          <CheckCircle fontSize="small" sx={{ color: VERDE_800 }} />
+        </Typography>
+      )}
     </Card>
   );
 }
 
-export function BloquePromocion({ ficha, precio, ancho }: { ficha: EstadoItemArticulo; precio: number; ancho: boolean }) {
+export function BloquePromocion({
+  ficha,
+  precio,
+  ancho,
+}: {
+  ficha: EstadoItemArticulo;
+  precio: number;
+  ancho: boolean;
+}) {
   const p = ficha.ofertas?.promocion;
   if (!p || ficha.ofertas?.txtExclusion) return null;
   const x = textosPromocion(p, precio, ficha.decimales, ficha.regalos);
   return (
-    <Card sx={{ bgcolor: ancho ? AZUL_CLARO_50 : FONDO_PRIMARIO, p: 1, textAlign: 'center' }} data-testid="bloque-promocion">
+    <Card
+      sx={{ bgcolor: ancho ? AZUL_CLARO_50 : FONDO_PRIMARIO, p: 1, textAlign: 'center' }}
+      data-testid="bloque-promocion"
+    >
       {x.clase && <Typography sx={{ fontWeight: 700 }}>{x.clase}</Typography>}
-      <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}><CalendarMonth fontSize="small" />{x.periodo}</Typography>
+      <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
+        <CalendarMonth fontSize="small" />
+        {x.periodo}
+      </Typography>
       {x.importe && <Typography sx={{ fontWeight: 700, color: ROJO_800 }}>{x.importe}</Typography>}
       <Typography sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
-        <InfoOutlined fontSize="small" />{`${Math.trunc(p.UnidMin)}${TEXTOS.minimo}`}
-        {ficha.promoAlcanzada ? <CheckCircle fontSize="small" aria-label="MÍNIMO ALCANZADO" sx={{ color: VERDE_800 }} /> : <Cancel fontSize="small" aria-label="MÍNIMO NO ALCANZADO" sx={{ color: GRIS_500 }} />}
+        <InfoOutlined fontSize="small" />
+        {`${Math.trunc(p.UnidMin)}${TEXTOS.minimo}`}
+        {ficha.promoAlcanzada ? (
+          <CheckCircle fontSize="small" aria-label="MÍNIMO ALCANZADO" sx={{ color: VERDE_800 }} />
+        ) : (
+          <Cancel fontSize="small" aria-label="MÍNIMO NO ALCANZADO" sx={{ color: GRIS_500 }} />
+        )}
       </Typography>
-      {!ancho && p.Tipo === 4 && <Typography>{`${TEXTOS.precioOriginal}${fijoMitad(ficha.a.pvp, ficha.decimales)} €`}</Typography>}
+      {!ancho && p.Tipo === 4 && (
+        <Typography>{`${TEXTOS.precioOriginal}${fijoMitad(ficha.a.pvp, ficha.decimales)} €`}</Typography>
+      )}
       {ficha.regalos.length > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, mt: 1 }}>
           {ficha.regalos.map((r) => (
-            <Box key={`${r.articulo.idArticulos}-${r.articulo.CodTrabajo}`} sx={{ position: 'relative', width: 45, height: 45 }}>
-              <ImagenConReserva src={r.articulo.Foto ? urlImagenProducto(r.articulo.Foto) : null} reserva={SIN_IMAGEN} alt={r.articulo.Descripcion}
-                style={{ width: 45, height: 45, borderRadius: '50%', border: `1px solid ${GRIS_500}`, objectFit: 'cover' }} />
-              <Box sx={{ position: 'absolute', top: 4, right: 0, width: 15, height: 15, borderRadius: '50%', bgcolor: AZUL_CLARO_500, color: AMARILLO_500, fontSize: 10, fontWeight: 700, display: 'grid', placeItems: 'center' }}>{r.unidades}</Box>
+            <Box
+              key={`${r.articulo.idArticulos}-${r.articulo.CodTrabajo}`}
+              sx={{ position: 'relative', width: 45, height: 45 }}
+            >
+              <ImagenConReserva
+                src={r.articulo.Foto ? urlImagenProducto(r.articulo.Foto) : null}
+                reserva={SIN_IMAGEN}
+                alt={r.articulo.Descripcion}
+                style={{
+                  width: 45,
+                  height: 45,
+                  borderRadius: '50%',
+                  border: `1px solid ${GRIS_500}`,
+                  objectFit: 'cover',
+                }}
+              />
+              <Box
+                sx={{
+                  position: 'absolute',
+                  top: 4,
+                  right: 0,
+                  width: 15,
+                  height: 15,
+                  borderRadius: '50%',
+                  bgcolor: AZUL_CLARO_500,
+                  color: AMARILLO_500,
+                  fontSize: 10,
+                  fontWeight: 700,
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
+                {r.unidades}
+              </Box>
             </Box>
           ))}
         </Box>
@@ -142,5 +252,9 @@ export function TarjetaExclusion({ ficha }: { ficha: EstadoItemArticulo }) {
 export function NotaMinimo({ articulo }: { articulo: Articulo }) {
   if (!(articulo.undMinVenta > 1)) return null;
   const m = enteroODos(articulo.undMinVenta);
-  return <Typography sx={{ textAlign: 'center' }}>{`${TEXTOS.atencionMinimo}${m} en ${m} ${articulo.TipoPeso === 'G' ? 'kg.' : 'und.'}`}</Typography>;
+  return (
+    <Typography
+      sx={{ textAlign: 'center' }}
+    >{`${TEXTOS.atencionMinimo}${m} en ${m} ${articulo.TipoPeso === 'G' ? 'kg.' : 'und.'}`}</Typography>
+  );
 }

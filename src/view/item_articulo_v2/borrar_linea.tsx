@@ -19,11 +19,17 @@ export function nombreLinea(s: Pick<SesionBloc, 'getArticulo'>, l: DetallePedido
  * Asks for confirmation and deletes one line, or every line of its multi-article operation.
  * True when the server deleted it all; the session's order shows what the server holds.
  */
-export async function borrarDetalleGO(s: SesionBloc, linea: DetallePedido, escritura = new EscrituraLinea(s, serviciosLineas())): Promise<boolean> {
+export async function borrarDetalleGO(
+  s: SesionBloc,
+  linea: DetallePedido,
+  escritura = new EscrituraLinea(s, serviciosLineas()),
+): Promise<boolean> {
   const alertas = new AlertsHelper(s);
   const nombre = nombreLinea(s, linea);
   const plana = esLineaPlana(linea);
-  const si = await (plana ? alertas.preguntaConfirmacionDeleteDetalle(nombre) : alertas.preguntaConfirmacionDeleteMultiDetalle(nombre));
+  const si = await (plana
+    ? alertas.preguntaConfirmacionDeleteDetalle(nombre)
+    : alertas.preguntaConfirmacionDeleteMultiDetalle(nombre));
   if (si !== true) return false;
   const progreso = alertas.enviandoDatos();
   try {

@@ -68,7 +68,9 @@ describe('card carousel', () => {
     });
     await screen.findByTestId('ficha-articulo');
     expect(screen.getByRole('dialog', { name: 'ITEM ARTICULO' })).toBeInTheDocument();
-    expect(within(screen.getByTestId('ficha-articulo')).getAllByRole('heading')[0]).toHaveTextContent('VINO TINTO CRIANZA');
+    expect(within(screen.getByTestId('ficha-articulo')).getAllByRole('heading')[0]).toHaveTextContent(
+      'VINO TINTO CRIANZA',
+    );
     expect(screen.queryByText('VENTAS BLOQUEADAS POR PROMO MÚLTIPLE')).toBeNull();
     fireEvent.click(within(screen.getByTestId('ficha-articulo')).getByRole('button', { name: 'CERRAR VENTANA' }));
     await r;

@@ -47,7 +47,16 @@ interface PropsCarrusel {
  * The cards of a list, one page per article, looping from the last to the first. Only the page
  * shown holds a live card; its neighbours are glimpses, so paging never starts their queries.
  */
-export function Carrusel({ s, lista, inicio, undCaj, flechas = 'siempre', editable = false, cerrar, alModificar }: PropsCarrusel) {
+export function Carrusel({
+  s,
+  lista,
+  inicio,
+  undCaj,
+  flechas = 'siempre',
+  editable = false,
+  cerrar,
+  alModificar,
+}: PropsCarrusel) {
   const [i, setI] = useState(inicio);
   const { ancho } = usePantalla();
   const conFlechas = flechas === 'siempre' || (flechas === 'ancho' && ancho > 1200);
@@ -73,7 +82,12 @@ export function Carrusel({ s, lista, inicio, undCaj, flechas = 'siempre', editab
   );
   if (n < 2) return tarjeta;
   return (
-    <Box sx={{ position: 'relative', height: '100%' }} role="region" aria-roledescription="carrusel" aria-label="Artículos">
+    <Box
+      sx={{ position: 'relative', height: '100%' }}
+      role="region"
+      aria-roledescription="carrusel"
+      aria-label="Artículos"
+    >
       <Swiper
         initialSlide={1}
         speed={300}
@@ -83,14 +97,30 @@ export function Carrusel({ s, lista, inicio, undCaj, flechas = 'siempre', editab
         }}
         style={{ height: '100%' }}
       >
-        <SwiperSlide><Vistazo articulo={lista[modulo(i - 1, n)]} /></SwiperSlide>
+        <SwiperSlide>
+          <Vistazo articulo={lista[modulo(i - 1, n)]} />
+        </SwiperSlide>
         <SwiperSlide>{tarjeta}</SwiperSlide>
-        <SwiperSlide><Vistazo articulo={lista[modulo(i + 1, n)]} /></SwiperSlide>
+        <SwiperSlide>
+          <Vistazo articulo={lista[modulo(i + 1, n)]} />
+        </SwiperSlide>
       </Swiper>
       {conFlechas && (
         <>
-          <IconButton aria-label="ARTÍCULO ANTERIOR" onClick={() => ir(-1)} sx={{ position: 'absolute', left: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronLeft /></IconButton>
-          <IconButton aria-label="ARTÍCULO SIGUIENTE" onClick={() => ir(1)} sx={{ position: 'absolute', right: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}><ChevronRight /></IconButton>
+          <IconButton
+            aria-label="ARTÍCULO ANTERIOR"
+            onClick={() => ir(-1)}
+            sx={{ position: 'absolute', left: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}
+          >
+            <ChevronLeft />
+          </IconButton>
+          <IconButton
+            aria-label="ARTÍCULO SIGUIENTE"
+            onClick={() => ir(1)}
+            sx={{ position: 'absolute', right: 0, top: 120, zIndex: 3, bgcolor: 'rgba(255,255,255,0.8)' }}
+          >
+            <ChevronRight />
+          </IconButton>
         </>
       )}
     </Box>

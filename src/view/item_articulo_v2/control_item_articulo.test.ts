@@ -14,7 +14,16 @@ const rutas = async () => (await ctx.control.log()).map((e) => `${e.method} ${e.
 
 async function tarjeta(s: SesionBloc, id: number, alModificar?: () => void) {
   const cambio = vi.fn();
-  const t = new ControlItemArticulo({ sesionBloc: s, articulo: s.getArticulo(id)!, lineaPromoMultiple: false, mostrarUdsPromoMultiple: false, alModificar }, cambio);
+  const t = new ControlItemArticulo(
+    {
+      sesionBloc: s,
+      articulo: s.getArticulo(id)!,
+      lineaPromoMultiple: false,
+      mostrarUdsPromoMultiple: false,
+      alModificar,
+    },
+    cambio,
+  );
   await t.abrir();
   await ctx.control.clearLog();
   cambio.mockClear();
@@ -33,8 +42,19 @@ describe('the article card without React', () => {
     await t.anadir();
     const puesto = (await ctx.control.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('detalle_pedido'));
     // the same line, now 7 units at the queried 0.45
-    expect(puesto.map((e) => Object.fromEntries(e.form))).toMatchObject([{ id_detalle: '9001', id_pedido: '5001', cod_art: '1001', unidades: '7.0', precio_ud: '0.45', precio_total: '3.15' }]);
-    expect(s.carrito!.detalles.filter((l) => l.Articulos_idArticulos === 1001).map((l) => [l.idPedido_Det, l.Und])).toEqual([[9001, 7]]);
+    expect(puesto.map((e) => Object.fromEntries(e.form))).toMatchObject([
+      {
+        id_detalle: '9001',
+        id_pedido: '5001',
+        cod_art: '1001',
+        unidades: '7.0',
+        precio_ud: '0.45',
+        precio_total: '3.15',
+      },
+    ]);
+    expect(
+      s.carrito!.detalles.filter((l) => l.Articulos_idArticulos === 1001).map((l) => [l.idPedido_Det, l.Und]),
+    ).toEqual([[9001, 7]]);
     expect([t.grabado, t.grabando, t.talla]).toEqual([true, false, '0']);
     expect(alModificar).toHaveBeenCalledTimes(1);
     expect(cambio).toHaveBeenCalled();
@@ -72,7 +92,10 @@ describe('the article card without React', () => {
   it('a card closed before its price arrives takes nothing from the reply', async () => {
     const s = await sesionDe('1001', 'puerto1');
     const cambio = vi.fn();
-    const t = new ControlItemArticulo({ sesionBloc: s, articulo: s.getArticulo(1001)!, lineaPromoMultiple: false, mostrarUdsPromoMultiple: false }, cambio);
+    const t = new ControlItemArticulo(
+      { sesionBloc: s, articulo: s.getArticulo(1001)!, lineaPromoMultiple: false, mostrarUdsPromoMultiple: false },
+      cambio,
+    );
     const abierta = t.abrir();
     t.cerrar();
     await abierta;

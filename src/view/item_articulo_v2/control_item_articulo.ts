@@ -18,7 +18,8 @@ import { avisarError, avisarEscritura, avisoBreve } from '../comun/avisos_escrit
 import { borrarDetalleGO } from './borrar_linea';
 import * as U from './unit_step';
 
-export type EstadoPrecio = { estado: 'cargando' } | { estado: 'ok'; p: PrecioCliente } | { estado: 'error' } | { estado: 'sin_consulta' };
+export type EstadoPrecio =
+  { estado: 'cargando' } | { estado: 'ok'; p: PrecioCliente } | { estado: 'error' } | { estado: 'sin_consulta' };
 
 export interface PropsItemArticulo {
   sesionBloc: SesionBloc;
@@ -70,7 +71,11 @@ export class ControlItemArticulo {
   private readonly alertas: AlertsHelper;
   private readonly escritura: EscrituraLinea;
 
-  constructor(props: PropsItemArticulo, private readonly cambio: () => void, servicios: ServiciosLineas = serviciosLineas()) {
+  constructor(
+    props: PropsItemArticulo,
+    private readonly cambio: () => void,
+    servicios: ServiciosLineas = serviciosLineas(),
+  ) {
     const s = props.sesionBloc;
     const a = props.articulo;
     this.s = s;
@@ -83,7 +88,10 @@ export class ControlItemArticulo {
     this.conProps(props);
     this.restringido = a.Stock <= 0 && (this.empresa?.RestringirVentasSinStock ?? false);
     this.incidencias = this.empresa?.MostrarIncidencias ? [SELECCIONA, ...(s.incidencias ?? [])] : [];
-    const udxcaja = U.udxcajaDe({ UndCaj: this.undCaj, TipoPeso: a.TipoPeso, peso: a.peso, undMinVenta: a.undMinVenta }, this.cif);
+    const udxcaja = U.udxcajaDe(
+      { UndCaj: this.undCaj, TipoPeso: a.TipoPeso, peso: a.peso, undMinVenta: a.undMinVenta },
+      this.cif,
+    );
     this.c = { unidades: 0, cajas: 0, resto: 0, udxcaja };
     this.precio = this.valorar !== 0 ? { estado: 'cargando' } : { estado: 'sin_consulta' };
     this.alertas = new AlertsHelper(s);
@@ -120,7 +128,11 @@ export class ControlItemArticulo {
     const o = buscarOfertas(a, p?.especial ?? false, s.cliente!, fuenteOfertas(s));
     this.ofertas = o;
     if (o.promocion && o.promocion.Tipo === 2 && !o.txtExclusion) {
-      this.regalos = listaRegalos(o.promocion, (id) => s.getArticulo(id), (t, i) => Object.assign(Articulo.notInWeb(t), { idArticulos: i }));
+      this.regalos = listaRegalos(
+        o.promocion,
+        (id) => s.getArticulo(id),
+        (t, i) => Object.assign(Articulo.notInWeb(t), { idArticulos: i }),
+      );
     }
     const { plana, multiple } = lineasDelArticulo(s.carrito, a.idArticulos);
     if (multiple) this.udsPromoMultiple = multiple.Und;
@@ -148,7 +160,8 @@ export class ControlItemArticulo {
     this.grabado = false;
     this.c = n;
     const promocion = this.ofertas?.promocion ?? null;
-    if (this.ofertas && this.ofertas.promociones.length > 0 && promocion) this.promoAlcanzada = n.unidades >= promocion.UnidMin;
+    if (this.ofertas && this.ofertas.promociones.length > 0 && promocion)
+      this.promoAlcanzada = n.unidades >= promocion.UnidMin;
     this.cambio();
   }
 
@@ -238,9 +251,17 @@ export class ControlItemArticulo {
     this.cambio();
     try {
       const linea = lineaArticulo({
-        idArticulo: a.idArticulos, descripcion: a.Descripcion, unidades: c.unidades, cajas: c.cajas, incidencia: this.incidencia.idIncidencia,
-        precio: pu, peso: a.peso, esTipoPeso: a.esTipoPeso(), tipoImpuesto: a.TipoImpuesto,
-        especial: this.precio.estado === 'ok' && this.precio.p.especial, talla,
+        idArticulo: a.idArticulos,
+        descripcion: a.Descripcion,
+        unidades: c.unidades,
+        cajas: c.cajas,
+        incidencia: this.incidencia.idIncidencia,
+        precio: pu,
+        peso: a.peso,
+        esTipoPeso: a.esTipoPeso(),
+        tipoImpuesto: a.TipoImpuesto,
+        especial: this.precio.estado === 'ok' && this.precio.p.especial,
+        talla,
       });
       const r = await this.escritura.escribir(linea);
       if (r.ok) this.alModificar?.();
@@ -297,7 +318,10 @@ function fuenteOfertas(s: SesionBloc) {
     tipoMenu: s.empresa?.TipoMenu ?? 'familias',
     codigoDeArbol: (cod: string) => (s.clasificaciones ? s.getCodigoClasificacionFromArbol(cod) : null),
     clasificacion: (cod: number) => (s.clasificaciones ? s.getClasificacion(cod) : null),
-    comparadorNivel: (x: Parameters<SesionBloc['comparadorNivelPromocion']>[0], y: Parameters<SesionBloc['comparadorNivelPromocion']>[1]) => s.comparadorNivelPromocion(x, y),
+    comparadorNivel: (
+      x: Parameters<SesionBloc['comparadorNivelPromocion']>[0],
+      y: Parameters<SesionBloc['comparadorNivelPromocion']>[1],
+    ) => s.comparadorNivelPromocion(x, y),
     articulo: (id: number) => s.getArticulo(id),
   };
 }

@@ -16,7 +16,9 @@ const sesion = sesionDe;
 
 const peticiones = async () => (await ctx.control.log()).map((e) => `${e.method} ${e.path.replace(/^\/apiv2\/?/, '')}`);
 const campo = async (metodo: string, nombre: string, ruta = 'detalle_pedido') =>
-  (await ctx.control.log()).find((e) => e.method === metodo && e.path.endsWith(ruta))?.form.find(([k]) => k === nombre)?.[1];
+  (await ctx.control.log())
+    .find((e) => e.method === metodo && e.path.endsWith(ruta))
+    ?.form.find(([k]) => k === nombre)?.[1];
 const ficha = () => screen.getByTestId('ficha-articulo');
 const boton = (n: RegExp | string) => within(ficha()).getByRole('button', { name: n });
 const unidades = () => within(ficha()).getByRole('status', { name: 'UNIDADES ELEGIDAS' });
@@ -59,8 +61,17 @@ describe('article card', () => {
     fireEvent.click(boton('SUMAR UNIDAD'));
     fireEvent.click(boton(/AÑADIR/));
     fireEvent.click(boton(/AÑADIR|REGISTRANDO/));
-    await waitFor(() => expect(within(ficha()).getByRole('button', { name: /AÑADIR/ })).toHaveAttribute('aria-busy', 'false'));
-    expect(await peticiones()).toEqual(['GET pedidos', 'POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido', 'GET pedidos']);
+    await waitFor(() =>
+      expect(within(ficha()).getByRole('button', { name: /AÑADIR/ })).toHaveAttribute('aria-busy', 'false'),
+    );
+    expect(await peticiones()).toEqual([
+      'GET pedidos',
+      'POST pedido',
+      'GET pedidos',
+      'POST detalle_pedido',
+      'GET pedido',
+      'GET pedidos',
+    ]);
     expect(s.carrito?.detalles.map((l) => l.Articulos_idArticulos)).toEqual([1003]);
     expect([...(s.pedidos ?? [])]).toContain(s.carrito);
   });
@@ -100,7 +111,15 @@ describe('article card', () => {
     expect(await screen.findByText('ERROR CREANDO PEDIDO. NOTIFIQUE AL SOPORTE TÉCNICO')).toBeInTheDocument();
     await waitFor(() => expect(s.carrito).not.toBeNull());
     fireEvent.click(boton(/AÑADIR/));
-    await waitFor(async () => expect(await peticiones()).toEqual(['GET pedidos', 'POST pedido', 'GET pedidos', 'POST detalle_pedido', 'GET pedido']));
+    await waitFor(async () =>
+      expect(await peticiones()).toEqual([
+        'GET pedidos',
+        'POST pedido',
+        'GET pedidos',
+        'POST detalle_pedido',
+        'GET pedido',
+      ]),
+    );
     expect(await campo('POST', 'id_pedido')).toBe(String(s.carrito!.idPedidos));
   });
 
@@ -129,31 +148,63 @@ describe('article card', () => {
   });
 
   it.each([
-    ['an insert into the open cart', 1030, 'POST detalle_pedido', ['SUMAR UNIDAD', /AÑADIR/], '!! ERROR INSERTANDO ARTÍCULO', null],
-    ['an update', 1001, 'PUT detalle_pedido', ['SUMAR UNIDAD', 'SUMAR UNIDAD', /AÑADIR/], '!! ERROR ACTUALIZANDO DETALLE', '6'],
-    ['a deletion', 1001, 'DELETE detalle_pedido', ['ELIMINAR DEL CARRITO', 'ELIMINAR ARTÍCULO'], 'ERROR ELIMINANDO ARTÍCULO!!', '6'],
-  ] as const)('%s the server refuses: its message, and the cart and card as the server holds them', async (_c, id, escritura, pulsar, aviso, enTarjeta) => {
-    const s = await sesion('1001', 'puerto1');
-    await abrir(s, id);
-    // Meanwhile another device removed a line: only a read of the order shows it gone.
-    const pedidos = new PedidosController();
-    expect(await pedidos.borraDetallePedido(9002)).toBe(true);
-    await ctx.control.clearLog();
-    await ctx.control.fault({ endpoint: escritura, kind: 'success_false', times: 1 });
-    for (const b of pulsar) fireEvent.click(typeof b === 'string' && b === 'ELIMINAR ARTÍCULO' ? await screen.findByRole('button', { name: b }) : boton(b));
-    expect(await screen.findByText(aviso)).toBeInTheDocument();
-    await waitFor(async () => expect(await peticiones()).toEqual([escritura, 'GET pedido']));
-    const servidor = (await pedidos.getPedido(5001))!;
-    await waitFor(() => expect(s.carrito!.detalles.map((l) => l.idPedido_Det)).toEqual(servidor.detalles.map((l) => l.idPedido_Det)));
-    expect(s.carrito!.detalles.find((l) => l.idPedido_Det === 9001)?.Und).toBe(6);
-    if (enTarjeta) expect(unidades()).toHaveTextContent(enTarjeta);
-    expect(screen.queryByText('ARTÍCULO ELIMINADO CORRECTAMENTE')).toBeNull();
-  });
+    [
+      'an insert into the open cart',
+      1030,
+      'POST detalle_pedido',
+      ['SUMAR UNIDAD', /AÑADIR/],
+      '!! ERROR INSERTANDO ARTÍCULO',
+      null,
+    ],
+    [
+      'an update',
+      1001,
+      'PUT detalle_pedido',
+      ['SUMAR UNIDAD', 'SUMAR UNIDAD', /AÑADIR/],
+      '!! ERROR ACTUALIZANDO DETALLE',
+      '6',
+    ],
+    [
+      'a deletion',
+      1001,
+      'DELETE detalle_pedido',
+      ['ELIMINAR DEL CARRITO', 'ELIMINAR ARTÍCULO'],
+      'ERROR ELIMINANDO ARTÍCULO!!',
+      '6',
+    ],
+  ] as const)(
+    '%s the server refuses: its message, and the cart and card as the server holds them',
+    async (_c, id, escritura, pulsar, aviso, enTarjeta) => {
+      const s = await sesion('1001', 'puerto1');
+      await abrir(s, id);
+      // Meanwhile another device removed a line: only a read of the order shows it gone.
+      const pedidos = new PedidosController();
+      expect(await pedidos.borraDetallePedido(9002)).toBe(true);
+      await ctx.control.clearLog();
+      await ctx.control.fault({ endpoint: escritura, kind: 'success_false', times: 1 });
+      for (const b of pulsar)
+        fireEvent.click(
+          typeof b === 'string' && b === 'ELIMINAR ARTÍCULO'
+            ? await screen.findByRole('button', { name: b })
+            : boton(b),
+        );
+      expect(await screen.findByText(aviso)).toBeInTheDocument();
+      await waitFor(async () => expect(await peticiones()).toEqual([escritura, 'GET pedido']));
+      const servidor = (await pedidos.getPedido(5001))!;
+      await waitFor(() =>
+        expect(s.carrito!.detalles.map((l) => l.idPedido_Det)).toEqual(servidor.detalles.map((l) => l.idPedido_Det)),
+      );
+      expect(s.carrito!.detalles.find((l) => l.idPedido_Det === 9001)?.Und).toBe(6);
+      if (enTarjeta) expect(unidades()).toHaveTextContent(enTarjeta);
+      expect(screen.queryByText('ARTÍCULO ELIMINADO CORRECTAMENTE')).toBeNull();
+    },
+  );
 
   it('a hostile description with an iframe runs nothing and embeds nothing foreign', async () => {
     const s = await sesion('1001', 'puerto1');
     const a = s.getArticulo(1030)!;
-    a.Caracteristicas = '<p>Texto</p><iframe src="https://malo.example/x"></iframe><img src="x" onerror="window.__hostil=1"><a href="javascript:window.__hostil=2">más</a>';
+    a.Caracteristicas =
+      '<p>Texto</p><iframe src="https://malo.example/x"></iframe><img src="x" onerror="window.__hostil=1"><a href="javascript:window.__hostil=2">más</a>';
     await abrir(s, 1030);
     const f = ficha();
     expect(f.querySelector('iframe')).toBeNull();

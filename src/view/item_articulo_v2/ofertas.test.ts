@@ -4,24 +4,67 @@ import { Clasificacion } from '../../model/clasificacion';
 import { Descuento } from '../../model/descuento';
 import { FechaHora } from '../../model/fecha_hora';
 import { Promocion } from '../../model/promocion';
-import { buscarOfertas, listaRegalos, textosDescuento, textosPromocion, type ClienteOfertas, type FuenteOfertas } from './ofertas';
+import {
+  buscarOfertas,
+  listaRegalos,
+  textosDescuento,
+  textosPromocion,
+  type ClienteOfertas,
+  type FuenteOfertas,
+} from './ofertas';
 
 const art = (p: Partial<Articulo> = {}) =>
   Object.assign(new Articulo(10, 'AGUA', FechaHora.ahora(), 'AAAAAABBBBBBCCCCCC'), {
-    CodProveedor: 29, Subfamilias_idSubfamilias: 3, Familias_idFamilias: 1, _clasificaciones: ['AAAAAA', 'BBBBBB', 'CCCCCC'], ...p,
+    CodProveedor: 29,
+    Subfamilias_idSubfamilias: 3,
+    Familias_idFamilias: 1,
+    _clasificaciones: ['AAAAAA', 'BBBBBB', 'CCCCCC'],
+    ...p,
   });
 const dto = (Clase: string, p: Partial<Descuento> = {}) =>
-  Object.assign(new Descuento(), { Clase, Cod_Arti: 10, Cod_Proveedor: 29, Cod_Subfam: 3, Cod_Fam: 1, Tipo: 0, Porcentaje_Dto: 5, Desde: FechaHora.local(2026, 3, 1), Hasta: FechaHora.local(2026, 3, 31), ...p });
+  Object.assign(new Descuento(), {
+    Clase,
+    Cod_Arti: 10,
+    Cod_Proveedor: 29,
+    Cod_Subfam: 3,
+    Cod_Fam: 1,
+    Tipo: 0,
+    Porcentaje_Dto: 5,
+    Desde: FechaHora.local(2026, 3, 1),
+    Hasta: FechaHora.local(2026, 3, 31),
+    ...p,
+  });
 const promo = (clase: string, p: Partial<Promocion> = {}) =>
-  Object.assign(new Promocion(), { clase, CodArti: 10, CodProv: 29, CodSubfam: 3, CodFam: 1, Tipo: 0, DtoPorc: 10, UnidMin: 6, desde: FechaHora.local(2026, 3, 1), hasta: FechaHora.local(2026, 3, 31), ...p });
-const cl = (codigo: number, nivel: number, arbol: string) => Object.assign(new Clasificacion(), { codigo, nivel, arbol });
-const sinFlags: ClienteOfertas = { ExcluirDtoSiPE: false, ExcluirPromoSiDto: false, ExcluirPromosEnDtoSiPE: false, ExcluirPromosEnRegaloSiPE: false };
+  Object.assign(new Promocion(), {
+    clase,
+    CodArti: 10,
+    CodProv: 29,
+    CodSubfam: 3,
+    CodFam: 1,
+    Tipo: 0,
+    DtoPorc: 10,
+    UnidMin: 6,
+    desde: FechaHora.local(2026, 3, 1),
+    hasta: FechaHora.local(2026, 3, 31),
+    ...p,
+  });
+const cl = (codigo: number, nivel: number, arbol: string) =>
+  Object.assign(new Clasificacion(), { codigo, nivel, arbol });
+const sinFlags: ClienteOfertas = {
+  ExcluirDtoSiPE: false,
+  ExcluirPromoSiDto: false,
+  ExcluirPromosEnDtoSiPE: false,
+  ExcluirPromosEnRegaloSiPE: false,
+};
 const CLS = [cl(1, 1, 'AAAAAABBBBBB'), cl(3, 2, 'AAAAAABBBBBBCCCCCC')];
 const fuente = (d: Descuento[], p: Promocion[], tipoMenu = 'familias'): FuenteOfertas => ({
-  descuentos: d, promociones: p, tipoMenu,
+  descuentos: d,
+  promociones: p,
+  tipoMenu,
   codigoDeArbol: (c) => ({ BBBBBB: 1, CCCCCC: 3 })[c] ?? null,
   clasificacion: (c) => CLS.find((x) => x.codigo === c) ?? null,
-  comparadorNivel: (a, b) => (CLS.find((x) => x.codigo === b.CodClasi)?.nivel ?? -1) - (CLS.find((x) => x.codigo === a.CodClasi)?.nivel ?? -1),
+  comparadorNivel: (a, b) =>
+    (CLS.find((x) => x.codigo === b.CodClasi)?.nivel ?? -1) - (CLS.find((x) => x.codigo === a.CodClasi)?.nivel ?? -1),
   articulo: () => null,
 });
 
@@ -66,13 +109,31 @@ describe('card offer search', () => {
 describe('OfferTexts', () => {
   it.each([
     ['percent discount at 3 decimals', () => textosDescuento(dto('A'), 10, 3).importe, '-5.000% DE DTO. X UD.'],
-    ['amount discount', () => textosDescuento(dto('L', { Tipo: 1, Importe_Dto: 0.5 }), 10, 2).importe, '-0.50 € DE DTO. X UD.'],
+    [
+      'amount discount',
+      () => textosDescuento(dto('L', { Tipo: 1, Importe_Dto: 0.5 }), 10, 2).importe,
+      '-0.50 € DE DTO. X UD.',
+    ],
     ['discount period', () => textosDescuento(dto('A'), 10, 2).periodo, 'DEL 01-03-2026 AL 31-03-2026'],
     ['unknown discount class', () => textosDescuento(dto('Q'), 10, 2).clase, 'CLASE PROMO SIN DEFINIR!'],
-    ['free units', () => textosPromocion(promo('A', { Tipo: 3, UnidMin: 6, UnidReg: 1 }), 10, 2, []).importe, 'POR CADA 6 UD. RECIBE 1+ DE REGALO.'],
-    ['fixed price', () => textosPromocion(promo('A', { Tipo: 4, PvpFijo: 3.5 }), 10, 3, []).importe, 'PRECIO A 3.500 € (sin iva x ud./kg)'],
+    [
+      'free units',
+      () => textosPromocion(promo('A', { Tipo: 3, UnidMin: 6, UnidReg: 1 }), 10, 2, []).importe,
+      'POR CADA 6 UD. RECIBE 1+ DE REGALO.',
+    ],
+    [
+      'fixed price',
+      () => textosPromocion(promo('A', { Tipo: 4, PvpFijo: 3.5 }), 10, 3, []).importe,
+      'PRECIO A 3.500 € (sin iva x ud./kg)',
+    ],
     ['percent promotion', () => textosPromocion(promo('F'), 10, 2, []).importe, '-10.00% DE DTO.'],
-    ['gifts', () => textosPromocion(promo('A', { Tipo: 2 }), 10, 2, [{ articulo: art({ Descripcion: 'VASO' }), unidades: 1 }]).importe, '+(VASO)'],
+    [
+      'gifts',
+      () =>
+        textosPromocion(promo('A', { Tipo: 2 }), 10, 2, [{ articulo: art({ Descripcion: 'VASO' }), unidades: 1 }])
+          .importe,
+      '+(VASO)',
+    ],
     ['unknown promotion class has no label', () => textosPromocion(promo('Q'), 10, 2, []).clase, null],
   ])('%s', (_n, f, texto) => {
     expect(f()).toBe(texto);
@@ -96,6 +157,8 @@ describe('GiftList', () => {
     ]);
   });
   it('lists of unequal length stop at the shorter one', () => {
-    expect(listaRegalos({ LstArtReg: '12,12', LstUndReg: '1' }, buscar, hueco)).toEqual([{ articulo: doce, unidades: 1 }]);
+    expect(listaRegalos({ LstArtReg: '12,12', LstUndReg: '1' }, buscar, hueco)).toEqual([
+      { articulo: doce, unidades: 1 },
+    ]);
   });
 });

@@ -4,7 +4,12 @@ import type { Cliente } from '../../model/cliente';
 import type { Descuento } from '../../model/descuento';
 import type { Promocion } from '../../model/promocion';
 import { importeConDescuento, importeConPromocion } from '../../controller/precios/importes';
-import { descuentoExcluido, promoExcluidaPorDto, promoSinDescuentoEnPE, promoSinRegaloEnPE } from '../../controller/precios/decision_precio';
+import {
+  descuentoExcluido,
+  promoExcluidaPorDto,
+  promoSinDescuentoEnPE,
+  promoSinRegaloEnPE,
+} from '../../controller/precios/decision_precio';
 import { fechaDeTexto, fijoMitad } from '../../helpers/formato';
 
 /** What the card's offer search reads of the session. */
@@ -19,7 +24,10 @@ export interface FuenteOfertas {
   articulo(id: number): Articulo | null;
 }
 
-export type ClienteOfertas = Pick<Cliente, 'ExcluirDtoSiPE' | 'ExcluirPromoSiDto' | 'ExcluirPromosEnDtoSiPE' | 'ExcluirPromosEnRegaloSiPE'>;
+export type ClienteOfertas = Pick<
+  Cliente,
+  'ExcluirDtoSiPE' | 'ExcluirPromoSiDto' | 'ExcluirPromosEnDtoSiPE' | 'ExcluirPromosEnRegaloSiPE'
+>;
 
 export interface Ofertas {
   descuentos: Descuento[];
@@ -43,15 +51,26 @@ function primeraClase<T>(todos: T[], clases: [string, (x: T) => boolean][], clas
  * flag. An article without a supplier (0) never takes a supplier's offers, as in the session's search.
  */
 export function buscarOfertas(a: Articulo, especial: boolean, cliente: ClienteOfertas, f: FuenteOfertas): Ofertas {
-  const r: Ofertas = { descuentos: [], promociones: [], descuento: null, promocion: null, promoExcluida: false, txtExclusion: null };
+  const r: Ofertas = {
+    descuentos: [],
+    promociones: [],
+    descuento: null,
+    promocion: null,
+    promoExcluida: false,
+    txtExclusion: null,
+  };
   if (!descuentoExcluido(cliente, especial, 'fichaArticulo')) {
     const todos = [...f.descuentos];
-    r.descuentos = primeraClase(todos, [
-      ['A', (d) => d.Cod_Arti === a.idArticulos],
-      ['P', (d) => a.CodProveedor !== 0 && d.Cod_Proveedor === a.CodProveedor],
-      ['F', (d) => d.Cod_Subfam === a.Subfamilias_idSubfamilias],
-      ['L', (d) => d.Cod_Fam === a.Familias_idFamilias],
-    ], (d) => d.Clase);
+    r.descuentos = primeraClase(
+      todos,
+      [
+        ['A', (d) => d.Cod_Arti === a.idArticulos],
+        ['P', (d) => a.CodProveedor !== 0 && d.Cod_Proveedor === a.CodProveedor],
+        ['F', (d) => d.Cod_Subfam === a.Subfamilias_idSubfamilias],
+        ['L', (d) => d.Cod_Fam === a.Familias_idFamilias],
+      ],
+      (d) => d.Clase,
+    );
     if (r.descuentos.length === 0 && f.tipoMenu === 'clasificaciones') {
       for (const codigo of a._clasificaciones) {
         const n = f.codigoDeArbol(codigo) ?? 0;
@@ -67,12 +86,16 @@ export function buscarOfertas(a: Articulo, especial: boolean, cliente: ClienteOf
     r.promoExcluida = true;
   } else {
     const todas = [...f.promociones];
-    r.promociones = primeraClase(todas, [
-      ['A', (p) => p.CodArti === a.idArticulos],
-      ['P', (p) => a.CodProveedor !== 0 && p.CodProv === a.CodProveedor],
-      ['F', (p) => p.CodSubfam === a.Subfamilias_idSubfamilias],
-      ['L', (p) => p.CodFam === a.Familias_idFamilias],
-    ], (p) => p.clase);
+    r.promociones = primeraClase(
+      todas,
+      [
+        ['A', (p) => p.CodArti === a.idArticulos],
+        ['P', (p) => a.CodProveedor !== 0 && p.CodProv === a.CodProveedor],
+        ['F', (p) => p.CodSubfam === a.Subfamilias_idSubfamilias],
+        ['L', (p) => p.CodFam === a.Familias_idFamilias],
+      ],
+      (p) => p.clase,
+    );
     if (r.promociones.length === 0) {
       r.promociones = todas
         .filter((p) => p.clase === 'Z')
@@ -88,7 +111,8 @@ export function buscarOfertas(a: Articulo, especial: boolean, cliente: ClienteOf
   r.promocion = r.promociones[0] ?? null;
   const p = r.promocion;
   if (p) {
-    if (promoSinDescuentoEnPE(p.Tipo, especial, cliente)) r.txtExclusion = 'PROMOCIÓN EN PRECIO ESPECIAL SIN DESCUENTOS';
+    if (promoSinDescuentoEnPE(p.Tipo, especial, cliente))
+      r.txtExclusion = 'PROMOCIÓN EN PRECIO ESPECIAL SIN DESCUENTOS';
     else if (promoSinRegaloEnPE(p.Tipo, especial, cliente)) r.txtExclusion = 'PROMOCIÓN EN PRECIO ESPECIAL SIN REGALOS';
     if (r.txtExclusion) r.promoExcluida = true;
   }
@@ -168,7 +192,11 @@ export interface Regalo {
  * The gifts of a gift promotion, one entry per article. An article the catalogue lacks stands as
  * a placeholder numbered by its position; lists of unequal length stop at the shorter one.
  */
-export function listaRegalos(p: Pick<Promocion, 'LstArtReg' | 'LstUndReg'>, articulo: (id: number) => Articulo | null, placeholder: (texto: string, posicion: number) => Articulo): Regalo[] {
+export function listaRegalos(
+  p: Pick<Promocion, 'LstArtReg' | 'LstUndReg'>,
+  articulo: (id: number) => Articulo | null,
+  placeholder: (texto: string, posicion: number) => Articulo,
+): Regalo[] {
   const ids = p.LstArtReg.split(',');
   const uds = p.LstUndReg.split(',');
   const r: Regalo[] = [];

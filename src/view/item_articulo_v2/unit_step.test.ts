@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import * as U from './unit_step';
 
-const art = (p: Partial<U.ArticuloUnidades>): U.ArticuloUnidades => ({ UndCaj: 6, TipoPeso: 'F', peso: 0, undMinVenta: 0, ...p });
+const art = (p: Partial<U.ArticuloUnidades>): U.ArticuloUnidades => ({
+  UndCaj: 6,
+  TipoPeso: 'F',
+  peso: 0,
+  undMinVenta: 0,
+  ...p,
+});
 
 describe('UnitStep', () => {
   it.each([
@@ -11,7 +17,13 @@ describe('UnitStep', () => {
     ['0.5 floored to 0 elsewhere', art({ UndCaj: 0.5 }), 'B11111111', 0, 1],
     ['0 means one per box', art({ UndCaj: 0 }), 'B11111111', 1, 1],
     ['weight rule: minimum sale', art({ UndCaj: 12, TipoPeso: 'K', peso: 1, undMinVenta: 5 }), 'B00000066', 5, 1],
-    ['weight rule off when weight equals the minimum', art({ UndCaj: 12, TipoPeso: 'K', peso: 5, undMinVenta: 5 }), 'B00000066', 12, 1],
+    [
+      'weight rule off when weight equals the minimum',
+      art({ UndCaj: 12, TipoPeso: 'K', peso: 5, undMinVenta: 5 }),
+      'B00000066',
+      12,
+      1,
+    ],
     ['weight rule not for A00000011', art({ UndCaj: 12, TipoPeso: 'K', peso: 1, undMinVenta: 5 }), 'A00000011', 12, 1],
     ['weight rule only for G and K', art({ UndCaj: 12, TipoPeso: 'V', peso: 1, undMinVenta: 5 }), 'B00000033', 12, 1],
     ['fractional step for A00000011', art({ UndCaj: 1.5 }), 'A00000011', 1.5, 1.5],
@@ -32,12 +44,32 @@ describe('unit and box steps', () => {
   });
 
   it.each([
-    ['prefilled 8 units / 1 box: a box more gives 12 (no loose units yet)', U.agregarCaja, c({ unidades: 8, cajas: 1 }), { unidades: 12, cajas: 2 }],
+    [
+      'prefilled 8 units / 1 box: a box more gives 12 (no loose units yet)',
+      U.agregarCaja,
+      c({ unidades: 8, cajas: 1 }),
+      { unidades: 12, cajas: 2 },
+    ],
     ['loose units stay beside the first box', U.agregarCaja, c({ unidades: 2 }), { unidades: 8, cajas: 1, resto: 2 }],
     ['a box of 0 units counts as 1', U.agregarCaja, c({ udxcaja: 0 }), { unidades: 1, cajas: 1, udxcaja: 1 }],
-    ['box down with no boxes leaves the loose units', U.restarCaja, c({ unidades: 3, resto: 3 }), { unidades: 3, cajas: 0 }],
-    ['box down from 2 boxes and 1 loose', U.restarCaja, c({ unidades: 13, cajas: 2, resto: 1 }), { unidades: 7, cajas: 1 }],
-    ['box down on a box of 0 units still takes a box away', U.restarCaja, c({ unidades: 2, cajas: 2, udxcaja: 0 }), { unidades: 1, cajas: 1 }],
+    [
+      'box down with no boxes leaves the loose units',
+      U.restarCaja,
+      c({ unidades: 3, resto: 3 }),
+      { unidades: 3, cajas: 0 },
+    ],
+    [
+      'box down from 2 boxes and 1 loose',
+      U.restarCaja,
+      c({ unidades: 13, cajas: 2, resto: 1 }),
+      { unidades: 7, cajas: 1 },
+    ],
+    [
+      'box down on a box of 0 units still takes a box away',
+      U.restarCaja,
+      c({ unidades: 2, cajas: 2, udxcaja: 0 }),
+      { unidades: 1, cajas: 1 },
+    ],
   ])('%s', (_n, f, desde, espera) => {
     expect(f(desde)).toMatchObject(espera);
   });

@@ -6,7 +6,8 @@ export type ArticuloUnidades = Pick<Articulo, 'UndCaj' | 'TipoPeso' | 'peso' | '
 /** Units per box (`_udxcaja`) of an article for a company. */
 export function udxcajaDe(a: ArticuloUnidades, cif: string): number {
   let u = a.UndCaj > 0 ? (empresaTiene(cif, 'udxcajaExacta') ? a.UndCaj : Math.floor(a.UndCaj)) : 1;
-  if (empresaTiene(cif, 'pasoPorVentaMinima') && (a.TipoPeso === 'G' || a.TipoPeso === 'K') && a.peso !== a.undMinVenta) u = a.undMinVenta;
+  if (empresaTiene(cif, 'pasoPorVentaMinima') && (a.TipoPeso === 'G' || a.TipoPeso === 'K') && a.peso !== a.undMinVenta)
+    u = a.undMinVenta;
   return u;
 }
 
@@ -41,7 +42,12 @@ export function restarUnidad(c: Cantidades, paso: number): Cantidades {
   if (c.unidades <= 0) return c;
   const unidades = Math.max(0, c.unidades - paso);
   const udxcaja = alMenosUno(c.udxcaja);
-  return { unidades, udxcaja, cajas: unidades === 0 ? 0 : Math.floor(unidades / udxcaja), resto: resto(unidades, udxcaja) };
+  return {
+    unidades,
+    udxcaja,
+    cajas: unidades === 0 ? 0 : Math.floor(unidades / udxcaja),
+    resto: resto(unidades, udxcaja),
+  };
 }
 
 export function agregarCaja(c: Cantidades): Cantidades {

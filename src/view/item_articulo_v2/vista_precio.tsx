@@ -5,7 +5,16 @@ import { importeConDescuento, importeConPromocion } from '../../controller/preci
 import { bloquePrecio, type BloquePrecio, type Color } from './bloque_precio';
 import { TEXTOS } from './textos';
 import type { EstadoItemArticulo } from './use_item_articulo';
-import { AZUL_800, AZUL_OSCURO, GRIS_700, INDIGO, ROJO_800, NARANJA_OSCURO_LEGIBLE, NARANJA_LEGIBLE, AMBAR_LEGIBLE } from '../../custom/paleta';
+import {
+  AZUL_800,
+  AZUL_OSCURO,
+  GRIS_700,
+  INDIGO,
+  ROJO_800,
+  NARANJA_OSCURO_LEGIBLE,
+  NARANJA_LEGIBLE,
+  AMBAR_LEGIBLE,
+} from '../../custom/paleta';
 
 const COLORES: Record<Color, string> = {
   naranjaOscuro: NARANJA_OSCURO_LEGIBLE,
@@ -58,11 +67,20 @@ export function VistaPrecio({ ficha, bloque }: { ficha: EstadoItemArticulo; bloq
       </Box>
     );
   }
-  if (!bloque) return <Typography role="alert" sx={{ fontWeight: 700, color: ROJO_800 }}>{TEXTOS.errorPrecio}</Typography>;
+  if (!bloque)
+    return (
+      <Typography role="alert" sx={{ fontWeight: 700, color: ROJO_800 }}>
+        {TEXTOS.errorPrecio}
+      </Typography>
+    );
   return (
     <Box data-testid="bloque-precio" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       {bloque.lineas.map((l) => (
-        <Box key={l.clave} data-testid={`precio-${l.clave}`} sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.5 }}>
+        <Box
+          key={l.clave}
+          data-testid={`precio-${l.clave}`}
+          sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.5 }}
+        >
           {l.icono === 'info' && <InfoOutlined fontSize="small" />}
           {l.icono === 'caja' && <Inventory2Outlined fontSize="small" />}
           <Typography component="span" sx={{ fontSize: l.clave === 'precio' ? 18 : 14 }}>
@@ -70,7 +88,13 @@ export function VistaPrecio({ ficha, bloque }: { ficha: EstadoItemArticulo; bloq
               <Box
                 component={z.tachado ? 's' : 'span'}
                 key={i}
-                sx={{ color: z.color ? COLORES[z.color] : undefined, fontWeight: z.negrita ? 700 : undefined, fontSize: z.pequeno ? 11 : undefined, ml: z.nota ? 0.75 : undefined, whiteSpace: 'pre-wrap' }}
+                sx={{
+                  color: z.color ? COLORES[z.color] : undefined,
+                  fontWeight: z.negrita ? 700 : undefined,
+                  fontSize: z.pequeno ? 11 : undefined,
+                  ml: z.nota ? 0.75 : undefined,
+                  whiteSpace: 'pre-wrap',
+                }}
               >
                 {z.texto}
               </Box>

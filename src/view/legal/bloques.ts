@@ -19,7 +19,9 @@ export interface BloqueLegal {
   vinetas?: string[];
 }
 
-export function datosEmpresa(e: { Nombre: string; Cif: string; Direccion: string; Telefono: string; Email: string } | null): DatosEmpresaLegal {
+export function datosEmpresa(
+  e: { Nombre: string; Cif: string; Direccion: string; Telefono: string; Email: string } | null,
+): DatosEmpresaLegal {
   return {
     nombre: e?.Nombre ?? '',
     cif: e?.Cif ?? '',
@@ -38,5 +40,9 @@ const PUNTO_DOBLE = /(?<=[^.]\.)\.(?!\.)/g;
 /** The blocks with every doubled full stop after a name made single. */
 export function unSoloPunto(bloques: BloqueLegal[]): BloqueLegal[] {
   const limpiar = (t: string) => t.replace(PUNTO_DOBLE, '');
-  return bloques.map((b) => ({ ...b, parrafos: b.parrafos.map(limpiar), ...(b.vinetas ? { vinetas: b.vinetas.map(limpiar) } : {}) }));
+  return bloques.map((b) => ({
+    ...b,
+    parrafos: b.parrafos.map(limpiar),
+    ...(b.vinetas ? { vinetas: b.vinetas.map(limpiar) } : {}),
+  }));
 }

@@ -15,7 +15,14 @@ import { cerrarTodosLosDialogos } from '../../helpers/alerts/dialog_store';
 import { SnackHost, vaciarSnacks } from '../../helpers/snack_helper';
 
 function empresa(cambios: Partial<Empresa> = {}): Empresa {
-  return Object.assign(new Empresa(), { Nombre: 'Distribuciones Norte', Cif: 'B11111111', Direccion: 'Calle Mayor 1', Telefono: '900 000 000', Email: 'hola@norte.test', ...cambios });
+  return Object.assign(new Empresa(), {
+    Nombre: 'Distribuciones Norte',
+    Cif: 'B11111111',
+    Direccion: 'Calle Mayor 1',
+    Telefono: '900 000 000',
+    Email: 'hola@norte.test',
+    ...cambios,
+  });
 }
 
 const NORTE = datosEmpresa(empresa());
@@ -24,7 +31,9 @@ describe('the legal texts put the company in', () => {
   it('names the company in capitals in the welcome and as stored in the information heading', () => {
     const t = terminosDeUso(NORTE);
     expect(t[0]!.titulo).toBe('Bienvenido a DISTRIBUCIONES NORTE');
-    expect(t.find((b) => b.titulo?.startsWith('Información sobre'))!.titulo).toBe('Información sobre Distribuciones Norte:');
+    expect(t.find((b) => b.titulo?.startsWith('Información sobre'))!.titulo).toBe(
+      'Información sobre Distribuciones Norte:',
+    );
   });
 
   it.each([
@@ -37,26 +46,37 @@ describe('the legal texts put the company in', () => {
 
   it.each([
     [NORTE, 'Distribuciones Norte | CIF: B11111111 | Dir.Postal: Calle Mayor 1 E-mail: hola@norte.test'],
-    [datosEmpresa(empresa({ Direccion: '' })), 'Distribuciones Norte | CIF: B11111111 | Dir.Postal:  E-mail: hola@norte.test'],
+    [
+      datosEmpresa(empresa({ Direccion: '' })),
+      'Distribuciones Norte | CIF: B11111111 | Dir.Postal:  E-mail: hola@norte.test',
+    ],
   ])('the data-protection identification line', (d, esperado) => {
     expect(lineaIdentificacion(d)).toBe(esperado);
   });
 
-  it('ends the legal notice\'s first section with the controller in capitals, tax id, address and telephone', () => {
-    expect(avisoLegal(NORTE)[0]!.parrafos[0]).toMatch(/Datos identificativos del responsable: DISTRIBUCIONES NORTE, B11111111, Calle Mayor 1, 900 000 000$/);
+  it("ends the legal notice's first section with the controller in capitals, tax id, address and telephone", () => {
+    expect(avisoLegal(NORTE)[0]!.parrafos[0]).toMatch(
+      /Datos identificativos del responsable: DISTRIBUCIONES NORTE, B11111111, Calle Mayor 1, 900 000 000$/,
+    );
   });
 
   it('a sentence ending on a name with its own full stop has one stop, not two; an ellipsis stays', () => {
     const sl = datosEmpresa(empresa({ Nombre: 'Distribuciones del Sureste, S.L.' }));
-    const textos = [terminosDeUso(sl), condicionesDeVenta(sl), avisoLegal(sl)].flat().flatMap((b) => [...b.parrafos, ...(b.vinetas ?? [])]).join('\n');
+    const textos = [terminosDeUso(sl), condicionesDeVenta(sl), avisoLegal(sl)]
+      .flat()
+      .flatMap((b) => [...b.parrafos, ...(b.vinetas ?? [])])
+      .join('\n');
     expect(textos).toContain('DISTRIBUCIONES DEL SURESTE, S.L.');
     expect(textos).not.toMatch(/S\.L\.\.(?!\.)/);
-    expect(unSoloPunto([{ tipo: 'linea', parrafos: ['Espere... S.L.. Fin.'] }])[0]!.parrafos).toEqual(['Espere... S.L. Fin.']);
+    expect(unSoloPunto([{ tipo: 'linea', parrafos: ['Espere... S.L.. Fin.'] }])[0]!.parrafos).toEqual([
+      'Espere... S.L. Fin.',
+    ]);
   });
 
   it('keeps the headings whatever the company', () => {
     const otra = datosEmpresa(empresa({ Nombre: 'Otra', Email: 'x@y.z' }));
-    const sinEmpresa = (bs: ReturnType<typeof terminosDeUso>, n: string) => bs.map((b) => b.titulo?.replaceAll(n.toUpperCase(), '·').replaceAll(n, '·'));
+    const sinEmpresa = (bs: ReturnType<typeof terminosDeUso>, n: string) =>
+      bs.map((b) => b.titulo?.replaceAll(n.toUpperCase(), '·').replaceAll(n, '·'));
     expect(sinEmpresa(terminosDeUso(NORTE), 'Distribuciones Norte')).toEqual(sinEmpresa(terminosDeUso(otra), 'Otra'));
     expect(terminosDeUso(NORTE)).toHaveLength(21);
     expect(condicionesDeVenta(NORTE)).toHaveLength(21);
@@ -98,7 +118,12 @@ describe('links that load the company first', () => {
     ['loads it, then opens the page', empresa(), true],
     ['opens nothing when it cannot be loaded', null, false],
   ])('%s', async (_caso, leida, abre) => {
-    render(<><AlertsHost /><SnackHost /></>);
+    render(
+      <>
+        <AlertsHost />
+        <SnackHost />
+      </>,
+    );
     const s = new SesionBloc();
     Object.defineProperty(s, 'empresasController', { value: { getEmpresaWS: async () => leida } });
     await abrirLegalCargando(s, 'PROTECTION', 8);

@@ -16,11 +16,28 @@ interface Props {
   antesDeCerrar?: ReactNode;
 }
 
-function Parrafos({ textos, justificado, vineta = false }: { textos: string[]; justificado: boolean; vineta?: boolean }) {
+function Parrafos({
+  textos,
+  justificado,
+  vineta = false,
+}: {
+  textos: string[];
+  justificado: boolean;
+  vineta?: boolean;
+}) {
   return textos.map((t, i) => (
     <Typography
       key={i}
-      sx={{ fontFamily: FUENTE_TITULOS, color: AZUL_GRIS_800, textAlign: justificado ? 'justify' : 'start', whiteSpace: 'pre-line', overflowWrap: 'anywhere', mb: 1, pl: vineta ? 1 : 0, fontSize: '14px' }}
+      sx={{
+        fontFamily: FUENTE_TITULOS,
+        color: AZUL_GRIS_800,
+        textAlign: justificado ? 'justify' : 'start',
+        whiteSpace: 'pre-line',
+        overflowWrap: 'anywhere',
+        mb: 1,
+        pl: vineta ? 1 : 0,
+        fontSize: '14px',
+      }}
     >
       {vineta ? `• ${t}` : t}
     </Typography>
@@ -40,13 +57,29 @@ function Bloque({ bloque, justificado }: { bloque: BloqueLegal; justificado: boo
   if (bloque.tipo === 'divisor') return <Divider sx={{ mx: '10px', my: 1, alignSelf: 'stretch' }} />;
   if (bloque.tipo === 'linea' && !bloque.titulo) {
     return bloque.parrafos.map((p, i) => (
-      <Typography key={i} sx={{ fontFamily: FUENTE_TITULOS, fontWeight: justificado ? 700 : 400, color: justificado ? undefined : AZUL_GRIS_800, mb: 1, overflowWrap: 'anywhere' }}>{p}</Typography>
+      <Typography
+        key={i}
+        sx={{
+          fontFamily: FUENTE_TITULOS,
+          fontWeight: justificado ? 700 : 400,
+          color: justificado ? undefined : AZUL_GRIS_800,
+          mb: 1,
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {p}
+      </Typography>
     ));
   }
   return (
     <Box component="section" sx={{ alignSelf: 'stretch' }}>
       {bloque.titulo && (
-        <Typography component="h3" sx={{ fontFamily: FUENTE_TITULOS, ...ESTILO_TITULO[bloque.tipo], mb: 0.5, overflowWrap: 'anywhere' }}>{bloque.titulo}</Typography>
+        <Typography
+          component="h3"
+          sx={{ fontFamily: FUENTE_TITULOS, ...ESTILO_TITULO[bloque.tipo], mb: 0.5, overflowWrap: 'anywhere' }}
+        >
+          {bloque.titulo}
+        </Typography>
       )}
       <Parrafos textos={bloque.parrafos} justificado={justificado} />
       {bloque.vinetas && <Parrafos textos={bloque.vinetas} justificado={justificado} vineta />}
@@ -72,13 +105,23 @@ export function MarcoLegal({ titulo, bloques, cerrar, justificado = false, antes
       <Box component="img" src="/img/logo_empresa.svg" alt="" sx={{ height: 80, alignSelf: 'center' }} />
       <Box sx={{ height: 8 }} />
       <Box sx={{ alignSelf: 'stretch', p: 1, textAlign: 'center', color: AZUL_OSCURO }}>{titulo}</Box>
-      {bloques.map((b, i) => <Bloque key={i} bloque={b} justificado={justificado} />)}
+      {bloques.map((b, i) => (
+        <Bloque key={i} bloque={b} justificado={justificado} />
+      ))}
       {antesDeCerrar}
       <Button
         variant="contained"
         onClick={cerrar}
         startIcon={<CheckCircleOutlinedIcon />}
-        sx={{ alignSelf: 'center', my: 4, borderRadius: 999, background: AZUL_GRIS, fontSize: '24px', fontFamily: FUENTE_TITULOS, '&:hover': { background: AZUL_GRIS_600 } }}
+        sx={{
+          alignSelf: 'center',
+          my: 4,
+          borderRadius: 999,
+          background: AZUL_GRIS,
+          fontSize: '24px',
+          fontFamily: FUENTE_TITULOS,
+          '&:hover': { background: AZUL_GRIS_600 },
+        }}
       >
         CERRAR
       </Button>
@@ -87,5 +130,12 @@ export function MarcoLegal({ titulo, bloques, cerrar, justificado = false, antes
 }
 
 export function TituloLegal({ children }: { children: ReactNode }) {
-  return <Typography component="h2" sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700, fontSize: '18px', color: AZUL_OSCURO }}>{children}</Typography>;
+  return (
+    <Typography
+      component="h2"
+      sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700, fontSize: '18px', color: AZUL_OSCURO }}
+    >
+      {children}
+    </Typography>
+  );
 }

@@ -22,12 +22,25 @@ const divisorFinal = <Divider sx={{ mx: '30px', alignSelf: 'stretch' }} />;
 export function TerminosYCondiciones({ sesionBloc, cerrar }: PropsLegal) {
   const d = datosEmpresa(sesionBloc.empresa);
   return (
-    <MarcoLegal justificado cerrar={cerrar} titulo={<TituloLegal>{TITULO_TERMINOS}</TituloLegal>} bloques={[...terminosDeUso(d), DIVISOR, ...condicionesDeVenta(d)]} />
+    <MarcoLegal
+      justificado
+      cerrar={cerrar}
+      titulo={<TituloLegal>{TITULO_TERMINOS}</TituloLegal>}
+      bloques={[...terminosDeUso(d), DIVISOR, ...condicionesDeVenta(d)]}
+    />
   );
 }
 
 /** A page's title after its dark-blue picture, centred. */
-function TituloConIcono({ icono: Icono, tamano, children }: { icono: typeof LockIcon; tamano: number; children: string }) {
+function TituloConIcono({
+  icono: Icono,
+  tamano,
+  children,
+}: {
+  icono: typeof LockIcon;
+  tamano: number;
+  children: string;
+}) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5, p: 0.5 }}>
       <Icono sx={{ fontSize: tamano, color: AZUL_OSCURO }} />
@@ -40,15 +53,37 @@ function TituloConIcono({ icono: Icono, tamano, children }: { icono: typeof Lock
 export function Privacidad({ sesionBloc, cerrar }: PropsLegal) {
   const titulo = (
     <>
-      <TituloConIcono icono={PersonOutlineIcon} tamano={22}>{TITULO_AVISO}</TituloConIcono>
-      <Typography sx={{ textAlign: 'center', color: 'text.primary', mb: 2, fontFamily: FUENTE_TITULOS }}>{SUBTITULO_AVISO}</Typography>
+      <TituloConIcono icono={PersonOutlineIcon} tamano={22}>
+        {TITULO_AVISO}
+      </TituloConIcono>
+      <Typography sx={{ textAlign: 'center', color: 'text.primary', mb: 2, fontFamily: FUENTE_TITULOS }}>
+        {SUBTITULO_AVISO}
+      </Typography>
     </>
   );
-  return <MarcoLegal cerrar={cerrar} titulo={titulo} bloques={avisoLegal(datosEmpresa(sesionBloc.empresa))} antesDeCerrar={divisorFinal} />;
+  return (
+    <MarcoLegal
+      cerrar={cerrar}
+      titulo={titulo}
+      bloques={avisoLegal(datosEmpresa(sesionBloc.empresa))}
+      antesDeCerrar={divisorFinal}
+    />
+  );
 }
 
 /** The data-protection answers. */
 export function Proteccion({ sesionBloc, cerrar }: PropsLegal) {
-  const titulo = <TituloConIcono icono={LockIcon} tamano={18}>{TITULO_PROTECCION}</TituloConIcono>;
-  return <MarcoLegal cerrar={cerrar} titulo={titulo} bloques={proteccionDatos(datosEmpresa(sesionBloc.empresa))} antesDeCerrar={divisorFinal} />;
+  const titulo = (
+    <TituloConIcono icono={LockIcon} tamano={18}>
+      {TITULO_PROTECCION}
+    </TituloConIcono>
+  );
+  return (
+    <MarcoLegal
+      cerrar={cerrar}
+      titulo={titulo}
+      bloques={proteccionDatos(datosEmpresa(sesionBloc.empresa))}
+      antesDeCerrar={divisorFinal}
+    />
+  );
 }

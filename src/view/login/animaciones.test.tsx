@@ -11,7 +11,13 @@ function copiasDelPopIn(): number {
 
 function Entrar({ ms }: { ms: number }) {
   const popIn = animacionPopIn(ms);
-  return <Box data-testid="entrar" sx={{ animation: popIn?.animation }} style={popIn ? { animationDelay: popIn.animationDelay } : undefined} />;
+  return (
+    <Box
+      data-testid="entrar"
+      sx={{ animation: popIn?.animation }}
+      style={popIn ? { animationDelay: popIn.animationDelay } : undefined}
+    />
+  );
 }
 
 describe('the pop-in of "ENTRAR"', () => {

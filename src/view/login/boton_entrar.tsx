@@ -13,7 +13,13 @@ export function BotonEntrar({ linea, onClick }: { linea: EstadoLinea; onClick: (
     <Button
       variant="contained"
       onClick={onClick}
-      startIcon={cargando ? <CircularProgress size={24} sx={{ color: BLANCO, animation: `${giro} 1200ms linear infinite` }} /> : <LoginIcon sx={{ fontSize: '24px !important' }} />}
+      startIcon={
+        cargando ? (
+          <CircularProgress size={24} sx={{ color: BLANCO, animation: `${giro} 1200ms linear infinite` }} />
+        ) : (
+          <LoginIcon sx={{ fontSize: '24px !important' }} />
+        )
+      }
       sx={{ borderRadius: 6, fontSize: '24px', py: 0.5, fontWeight: 700 }}
     >
       ENTRAR

@@ -37,7 +37,7 @@ function preparar(autoLoad = false) {
   };
   const entorno: EntornoLogin = {
     dialogos: {
-      abrir: async <T,>(d: DialogoLogin) => (hechos.push(`dialogo ${d.tipo}`), true as T),
+      abrir: async <T>(d: DialogoLogin) => (hechos.push(`dialogo ${d.tipo}`), true as T),
       cerrar: () => void hechos.push('dialogo cerrado'),
     },
     alInstante: (f) => f(),
@@ -48,7 +48,9 @@ function preparar(autoLoad = false) {
     navegar: (r) => void hechos.push(`navegar ${r}`),
     cambio: () => undefined,
   };
-  const autoLogin = vi.spyOn(FlujosDiferidos.prototype, 'autoLogin').mockImplementation(async () => void hechos.push('autoLogin'));
+  const autoLogin = vi
+    .spyOn(FlujosDiferidos.prototype, 'autoLogin')
+    .mockImplementation(async () => void hechos.push('autoLogin'));
   const c = new ControlLogin({} as SesionBloc, { autoLoad, pedidoPagado: false }, entorno, lecturas);
   return { c, hechos, empresas, alAbrir, autoLogin };
 }
@@ -56,7 +58,11 @@ function preparar(autoLoad = false) {
 describe('the login page without React', () => {
   it.each([
     ['the plain page fills the form and asks the password store', false, ['push', 'alAbrir conPass=true']],
-    ['the automatic-login page leaves the password store alone and logs in', true, ['push', 'alAbrir conPass=false', 'autoLogin']],
+    [
+      'the automatic-login page leaves the password store alone and logs in',
+      true,
+      ['push', 'alAbrir conPass=false', 'autoLogin'],
+    ],
   ] as const)('%s, once for a double mount', async (_, autoLoad, esperado) => {
     const { c, hechos, empresas, alAbrir } = preparar(autoLoad);
     c.conectar()();
@@ -121,7 +127,10 @@ describe('the login page without React', () => {
 
     c.pagina.estado('Estableciendo conexión...', true);
     c.pagina.pulso(true);
-    expect([c.linea.actual, c.pagina.cargando()]).toEqual([{ texto: 'Estableciendo conexión...', cargando: true, pulso: true }, true]);
+    expect([c.linea.actual, c.pagina.cargando()]).toEqual([
+      { texto: 'Estableciendo conexión...', cargando: true, pulso: true },
+      true,
+    ]);
     // The recovery's busy look does not make a login wait.
     c.pagina.estado('', false);
     c.pagina.ocupado(true);

@@ -1,4 +1,15 @@
-import { Box, Button, CircularProgress, Dialog, DialogContent, DialogTitle, Divider, InputAdornment, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
 import WebIcon from '@mui/icons-material/Web';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import SendIcon from '@mui/icons-material/Send';
@@ -51,8 +62,19 @@ export function DialogoRecuperacion({ abierto, codigo, setCodigo, error, linea, 
               helperText={error ?? ' '}
               sx={{ '& .MuiInputBase-input': { fontWeight: 700, fontSize: '18px' } }}
               slotProps={{
-                htmlInput: { maxLength: MAX_USUARIO, 'aria-label': 'Código de Usuario', inputMode: 'email', autoComplete: 'username' },
-                input: { startAdornment: <InputAdornment position="start"><AccountCircleIcon /></InputAdornment> },
+                htmlInput: {
+                  maxLength: MAX_USUARIO,
+                  'aria-label': 'Código de Usuario',
+                  inputMode: 'email',
+                  autoComplete: 'username',
+                },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <AccountCircleIcon />
+                    </InputAdornment>
+                  ),
+                },
               }}
             />
             <Button

@@ -16,7 +16,10 @@ import { filtrarClientes } from '../comun/filtro_clientes';
 type Contenido = ComponentType<{ sesionBloc: SesionBloc; cerrar(): void }>;
 // What the dialogs show is fetched in one go when the first one opens.
 const contenidos = () =>
-  Promise.all([import('../legal/paginas_legales'), import('../registro/registro_v2')]).then(([legales, registro]) => ({ ...legales, ...registro }));
+  Promise.all([import('../legal/paginas_legales'), import('../registro/registro_v2')]).then(([legales, registro]) => ({
+    ...legales,
+    ...registro,
+  }));
 const LEGALES: Record<'TERMS' | 'LEGAL' | 'PROTECTION', Contenido> = {
   TERMS: lazy(() => contenidos().then((m) => ({ default: m.TerminosYCondiciones }))),
   LEGAL: lazy(() => contenidos().then((m) => ({ default: m.Privacidad }))),
@@ -24,7 +27,11 @@ const LEGALES: Record<'TERMS' | 'LEGAL' | 'PROTECTION', Contenido> = {
 };
 const RegistroV2 = lazy(() => contenidos().then((m) => ({ default: m.RegistroV2 })));
 
-const NOMBRE_LEGAL = { TERMS: 'TÉRMINOS Y CONDICIONES', LEGAL: 'AVISO LEGAL', PROTECTION: 'PROTECCIÓN DE DATOS' } as const;
+const NOMBRE_LEGAL = {
+  TERMS: 'TÉRMINOS Y CONDICIONES',
+  LEGAL: 'AVISO LEGAL',
+  PROTECTION: 'PROTECCIÓN DE DATOS',
+} as const;
 
 const Cargando = () => (
   <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
@@ -67,47 +74,56 @@ export default function DialogosPagina({ abierto, control, sesionBloc: s, pagina
   const cerrar = () => control.cerrar(null);
   return (
     <>
-        <DialogoInvitado abierto={abierto?.tipo === 'invitado'} cerrar={cerrar} entrar={() => control.cerrar(true)} />
-        <DialogoSinClientes abierto={abierto?.tipo === 'sinClientes'} cerrar={cerrar} entrar={() => control.cerrar(true)} />
-        <DialogoConexion abierto={abierto?.tipo === 'conexion'} cerrar={() => control.cerrar(true)} />
-        <SelectorCliente
-          abierto={abierto?.tipo === 'selector'}
-          nombreCliente={s.cliente?.Nombre ?? ''}
-          clientes={publicados ?? asociados}
-          texto={busqueda}
-          onTexto={filtrar}
-          onElegir={(c) => control.cerrar(c)}
-          onEntrarComoCadena={s.clienteCadena ? () => control.cerrar(ENTRAR_COMO_CADENA) : undefined}
-          cerrar={cerrar}
-        />
-        <DialogoRecuperacion
-          abierto={abierto?.tipo === 'recuperacion'}
-          codigo={rec.codigo}
-          setCodigo={rec.setCodigo}
-          error={rec.error}
-          linea={linea}
-          enviar={() => void rec.enviar()}
-          cerrar={cerrar}
-        />
-        <Dialog
-          open={Legal !== null}
-          onClose={cerrar}
-          maxWidth={false}
-          fullWidth
-          slotProps={{ paper: { 'aria-label': abierto?.tipo === 'legal' ? NOMBRE_LEGAL[abierto.cual] : undefined, sx: { mx: `${inset}px`, my: '32px', width: `calc(100% - ${2 * inset}px)` } } }}
-        >
-          <Suspense fallback={<Cargando />}>{Legal && <Legal sesionBloc={s} cerrar={cerrar} />}</Suspense>
-        </Dialog>
-        <Dialog open={abierto?.tipo === 'registro'} onClose={cerrar} aria-labelledby="titulo-registro" maxWidth={false}>
-          <DialogTitle id="titulo-registro" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <WebIcon color="primary" /> FORMULARIO DE SOLICITUD
-          </DialogTitle>
-          <DialogContent>
-            <Suspense fallback={<Cargando />}>
-              <RegistroV2 sesionBloc={s} cerrar={cerrar} />
-            </Suspense>
-          </DialogContent>
-        </Dialog>
+      <DialogoInvitado abierto={abierto?.tipo === 'invitado'} cerrar={cerrar} entrar={() => control.cerrar(true)} />
+      <DialogoSinClientes
+        abierto={abierto?.tipo === 'sinClientes'}
+        cerrar={cerrar}
+        entrar={() => control.cerrar(true)}
+      />
+      <DialogoConexion abierto={abierto?.tipo === 'conexion'} cerrar={() => control.cerrar(true)} />
+      <SelectorCliente
+        abierto={abierto?.tipo === 'selector'}
+        nombreCliente={s.cliente?.Nombre ?? ''}
+        clientes={publicados ?? asociados}
+        texto={busqueda}
+        onTexto={filtrar}
+        onElegir={(c) => control.cerrar(c)}
+        onEntrarComoCadena={s.clienteCadena ? () => control.cerrar(ENTRAR_COMO_CADENA) : undefined}
+        cerrar={cerrar}
+      />
+      <DialogoRecuperacion
+        abierto={abierto?.tipo === 'recuperacion'}
+        codigo={rec.codigo}
+        setCodigo={rec.setCodigo}
+        error={rec.error}
+        linea={linea}
+        enviar={() => void rec.enviar()}
+        cerrar={cerrar}
+      />
+      <Dialog
+        open={Legal !== null}
+        onClose={cerrar}
+        maxWidth={false}
+        fullWidth
+        slotProps={{
+          paper: {
+            'aria-label': abierto?.tipo === 'legal' ? NOMBRE_LEGAL[abierto.cual] : undefined,
+            sx: { mx: `${inset}px`, my: '32px', width: `calc(100% - ${2 * inset}px)` },
+          },
+        }}
+      >
+        <Suspense fallback={<Cargando />}>{Legal && <Legal sesionBloc={s} cerrar={cerrar} />}</Suspense>
+      </Dialog>
+      <Dialog open={abierto?.tipo === 'registro'} onClose={cerrar} aria-labelledby="titulo-registro" maxWidth={false}>
+        <DialogTitle id="titulo-registro" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <WebIcon color="primary" /> FORMULARIO DE SOLICITUD
+        </DialogTitle>
+        <DialogContent>
+          <Suspense fallback={<Cargando />}>
+            <RegistroV2 sesionBloc={s} cerrar={cerrar} />
+          </Suspense>
+        </DialogContent>
+      </Dialog>
     </>
   );
 }

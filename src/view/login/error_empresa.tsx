@@ -27,13 +27,36 @@ function ImagenSinDatos({ alto = 140 }: { alto?: number }) {
 export default function ErrorEmpresa({ recargar }: { recargar: () => void }) {
   const telefono = telefonoSoporteEspaciado() || settings().telefonoSoporte;
   return (
-    <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', px: 3, py: 2, textAlign: 'center', background: BLANCO }}>
-      <Box sx={{ mt: '32px' }}><ImagenSinDatos /></Box>
-      <Typography sx={{ fontSize: '22px', fontWeight: 700, color: 'primary.main' }}>ERROR OBTENIENDO DATOS...</Typography>
-      <Typography sx={{ fontSize: '22px', maxWidth: 720 }}>
-        COMPRUEBE SU CONEXIÓN A INTERNET E INTÉNTELO DE NUEVO MÁS TARDE. SI EL PROBLEMA PERSISTE AVÍSE AL SOPORTE TÉCNICO
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        px: 3,
+        py: 2,
+        textAlign: 'center',
+        background: BLANCO,
+      }}
+    >
+      <Box sx={{ mt: '32px' }}>
+        <ImagenSinDatos />
+      </Box>
+      <Typography sx={{ fontSize: '22px', fontWeight: 700, color: 'primary.main' }}>
+        ERROR OBTENIENDO DATOS...
       </Typography>
-      <Button variant="contained" onClick={recargar} startIcon={<SyncIcon />} sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', borderRadius: 6, px: 3 }}>
+      <Typography sx={{ fontSize: '22px', maxWidth: 720 }}>
+        COMPRUEBE SU CONEXIÓN A INTERNET E INTÉNTELO DE NUEVO MÁS TARDE. SI EL PROBLEMA PERSISTE AVÍSE AL SOPORTE
+        TÉCNICO
+      </Typography>
+      <Button
+        variant="contained"
+        onClick={recargar}
+        startIcon={<SyncIcon />}
+        sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', borderRadius: 6, px: 3 }}
+      >
         RECARGAR
       </Button>
       <Box component="img" src="/img/logo_orvex.svg" alt="Orvex T.I." sx={{ height: 40 }} />

@@ -20,7 +20,8 @@ export class EstadoLinea {
 
   cambiar(parte: Partial<ValorLinea>): void {
     const nuevo = { ...this.valor, ...parte };
-    if (nuevo.texto === this.valor.texto && nuevo.cargando === this.valor.cargando && nuevo.pulso === this.valor.pulso) return;
+    if (nuevo.texto === this.valor.texto && nuevo.cargando === this.valor.cargando && nuevo.pulso === this.valor.pulso)
+      return;
     this.valor = nuevo;
     for (const o of [...this.oyentes]) o();
   }

@@ -7,7 +7,8 @@ import type { PaginaLogin } from './pagina_login';
  * The flows' chunk and the session's controllers they read through: fetched once the form is
  * on screen, or at the first press.
  */
-export const cargarFlujos = () => cargarConReintentos(() => Promise.all([import('./flujos_login'), cargarControladores()]).then(([m]) => m));
+export const cargarFlujos = () =>
+  cargarConReintentos(() => Promise.all([import('./flujos_login'), cargarControladores()]).then(([m]) => m));
 
 /**
  * The login flows, loaded on first use: the synchronisation, the payment return and their server

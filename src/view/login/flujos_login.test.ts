@@ -131,7 +131,10 @@ describe('FlujosLogin', () => {
   ])('takes %s for the kind of failure it is', (_c, e, tipo) => expect(tipoFallo(e)).toBe(tipo));
 
   it('offers the guest entry only when the company allows it and both fields are empty', async () => {
-    for (const [modo, esperado] of [[true, ['sacudida', 'invitado']], [false, ['sacudida']]] as const) {
+    for (const [modo, esperado] of [
+      [true, ['sacudida', 'invitado']],
+      [false, ['sacudida']],
+    ] as const) {
       s.empresa = Object.assign(Object.create(null) as object, { ModoInvitado: modo }) as SesionBloc['empresa'];
       const p = pagina(s, '', '');
       await new FlujosLogin(p, servicios({}, [])).login();
@@ -190,39 +193,51 @@ describe('FlujosLogin: the branches a login can take', () => {
     setSettingsForTests({ apiBase: `http://127.0.0.1:${await puertoCerrado()}` });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const p = pagina(s);
-    await new FlujosLogin(p, servicios({ login: (u, c) => serviciosLogin(s).login(u as string, c as string) }, [])).login();
+    await new FlujosLogin(
+      p,
+      servicios({ login: (u, c) => serviciosLogin(s).login(u as string, c as string) }, []),
+    ).login();
     expect(p.dialogosAbiertos).toEqual(['sacudida', 'conexion']);
     expect(p.textos).not.toContain('Credenciales incorrectas');
   });
 
-  it.each(['login', 'autologin'] as const)('a refused %s stays refused while another request of the app fails on the network', async (via) => {
-    const standIn = await startStandIn({ port: 0, scenario: 'demo', apiKey: SECRETOS.apiKey, quiet: true });
-    const { url } = standIn;
-    const control = new StandInControl(url);
-    try {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      const cerrado = `http://127.0.0.1:${await puertoCerrado()}`;
-      (await obtenerPreferencias()).grabarTexto('uuid', 'dispositivo-que-nadie-tiene');
-      const p = pagina(s, '1001', 'mal-escrita');
-      // another screen's read fails on the network while the login's own request is answered "no"
-      const conOtroFallo = async <T>(llamada: () => Promise<T>) => {
-        setSettingsForTests({ apiBase: cerrado });
-        await ClientesWS.restorePass('1001');
-        setSettingsForTests({ apiBase: url, apiKey: SECRETOS.apiKey });
-        return llamada();
-      };
-      const f = new FlujosLogin(p, servicios({
-        login: (u, c) => conOtroFallo(() => serviciosLogin(s).login(u as string, c as string)),
-        autologin: (uuid) => conOtroFallo(() => serviciosLogin(s).autologin(uuid as string)),
-      }, []));
-      await (via === 'login' ? f.login() : f.autoLogin());
-      expect((await control.log()).map((r) => r.path)).toContain(`/apiv2/${via}`);
-      expect(p.dialogosAbiertos).toEqual(['sacudida']);
-      expect(p.textos.at(-1)).toBe('Credenciales incorrectas');
-    } finally {
-      await standIn.close();
-    }
-  });
+  it.each(['login', 'autologin'] as const)(
+    'a refused %s stays refused while another request of the app fails on the network',
+    async (via) => {
+      const standIn = await startStandIn({ port: 0, scenario: 'demo', apiKey: SECRETOS.apiKey, quiet: true });
+      const { url } = standIn;
+      const control = new StandInControl(url);
+      try {
+        vi.spyOn(console, 'log').mockImplementation(() => undefined);
+        const cerrado = `http://127.0.0.1:${await puertoCerrado()}`;
+        (await obtenerPreferencias()).grabarTexto('uuid', 'dispositivo-que-nadie-tiene');
+        const p = pagina(s, '1001', 'mal-escrita');
+        // another screen's read fails on the network while the login's own request is answered "no"
+        const conOtroFallo = async <T>(llamada: () => Promise<T>) => {
+          setSettingsForTests({ apiBase: cerrado });
+          await ClientesWS.restorePass('1001');
+          setSettingsForTests({ apiBase: url, apiKey: SECRETOS.apiKey });
+          return llamada();
+        };
+        const f = new FlujosLogin(
+          p,
+          servicios(
+            {
+              login: (u, c) => conOtroFallo(() => serviciosLogin(s).login(u as string, c as string)),
+              autologin: (uuid) => conOtroFallo(() => serviciosLogin(s).autologin(uuid as string)),
+            },
+            [],
+          ),
+        );
+        await (via === 'login' ? f.login() : f.autoLogin());
+        expect((await control.log()).map((r) => r.path)).toContain(`/apiv2/${via}`);
+        expect(p.dialogosAbiertos).toEqual(['sacudida']);
+        expect(p.textos.at(-1)).toBe('Credenciales incorrectas');
+      } finally {
+        await standIn.close();
+      }
+    },
+  );
 
   it('the chain entered as itself after an automatic login runs the customer synchronisation', async () => {
     const hechas = sincronizaciones();
@@ -231,13 +246,19 @@ describe('FlujosLogin: the branches a login can take', () => {
     const p = pagina(s);
     p.dialogos.selector = async () => ENTRAR_COMO_CADENA;
     const llamadas: string[] = [];
-    await new FlujosLogin(p, servicios({
-      autologin: async () => cabeza,
-      getClientesCadena: async () => conjunto(clienteDe({ idClientes: 2001 })),
-      pedirPermiso: async () => false,
-      alRenovarToken: () => undefined,
-      obtenerToken: async () => null,
-    }, llamadas)).autoLogin();
+    await new FlujosLogin(
+      p,
+      servicios(
+        {
+          autologin: async () => cabeza,
+          getClientesCadena: async () => conjunto(clienteDe({ idClientes: 2001 })),
+          pedirPermiso: async () => false,
+          alRenovarToken: () => undefined,
+          obtenerToken: async () => null,
+        },
+        llamadas,
+      ),
+    ).autoLogin();
     expect(hechas).toEqual(['cliente:2000']);
     expect(s.clienteCadena).toBeNull();
   });
@@ -248,19 +269,33 @@ describe('FlujosLogin: the branches a login can take', () => {
     prefs.grabarTexto('up_operation', '5001ABCDEFGHIJ');
     const llamadas: string[] = [];
     const resultado = UPPaymentRequestResponde.fromJSON({
-      authorisation_code: 'AUT1', merchant_identifier: 'M', payment_amount: 65084, merchant_operation: '5001ABCDEFGHIJ', payment_code: '000',
+      authorisation_code: 'AUT1',
+      merchant_identifier: 'M',
+      payment_amount: 65084,
+      merchant_operation: '5001ABCDEFGHIJ',
+      payment_code: '000',
     });
-    await new FlujosLogin(pagina(s, '1002', 'albufera2'), servicios({
-      login: async () => clienteDe({ idClientes: 1002, Nivel: 1 }),
-      setUuid: async () => true,
-      getPaymentResult: async () => resultado,
-      setPedidoPagado: async () => true,
-      sendPaidOrderMail: async () => true,
-      pedirPermiso: async () => false,
-      alRenovarToken: () => undefined,
-      obtenerToken: async () => null,
-    }, llamadas)).login();
-    expect(llamadas.filter((l) => /Pag|Pay|Paid/.test(l))).toEqual(['getPaymentResult', 'setPedidoPagado', 'sendPaidOrderMail']);
+    await new FlujosLogin(
+      pagina(s, '1002', 'albufera2'),
+      servicios(
+        {
+          login: async () => clienteDe({ idClientes: 1002, Nivel: 1 }),
+          setUuid: async () => true,
+          getPaymentResult: async () => resultado,
+          setPedidoPagado: async () => true,
+          sendPaidOrderMail: async () => true,
+          pedirPermiso: async () => false,
+          alRenovarToken: () => undefined,
+          obtenerToken: async () => null,
+        },
+        llamadas,
+      ),
+    ).login();
+    expect(llamadas.filter((l) => /Pag|Pay|Paid/.test(l))).toEqual([
+      'getPaymentResult',
+      'setPedidoPagado',
+      'sendPaidOrderMail',
+    ]);
     expect(prefs.leerTexto('up_operation')).toBeNull();
     // whose order it is the device does not know: it waits for its client's login
     expect(JSON.parse(prefs.leerTexto('pago_pedido_pendiente') ?? 'null')).toEqual({ pedido: 5001, cliente: null });
@@ -273,15 +308,24 @@ describe('FlujosLogin: the branches a login can take', () => {
     prefs.grabarTexto('user', '1001');
     const olvidar = vi.fn(async () => undefined);
     vi.stubGlobal('PasswordCredential', function PasswordCredential() {});
-    vi.stubGlobal('navigator', { ...navigator, credentials: { get: vi.fn(), store: vi.fn(), preventSilentAccess: olvidar } });
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      credentials: { get: vi.fn(), store: vi.fn(), preventSilentAccess: olvidar },
+    });
     const p = pagina(s);
-    await new FlujosLogin(p, servicios({
-      login: async () => clienteDe({ idClientes: 1001, Nivel: 1 }),
-      setUuid: async () => true,
-      pedirPermiso: async () => false,
-      alRenovarToken: () => undefined,
-      obtenerToken: async () => null,
-    }, [])).login();
+    await new FlujosLogin(
+      p,
+      servicios(
+        {
+          login: async () => clienteDe({ idClientes: 1001, Nivel: 1 }),
+          setUuid: async () => true,
+          pedirPermiso: async () => false,
+          alRenovarToken: () => undefined,
+          obtenerToken: async () => null,
+        },
+        [],
+      ),
+    ).login();
     await vi.waitFor(() => expect(prefs.leerTexto('user')).toBeNull());
     expect(olvidar).toHaveBeenCalledOnce();
   });
@@ -291,11 +335,15 @@ describe('FlujosLogin: the push token refresh', () => {
   it('is followed once per session and sends the device id stored now with the client logged in now', async () => {
     const renovar: ((t: string) => void)[] = [];
     const enviados: unknown[][] = [];
-    const serv = () => servicios({
-      pedirPermiso: async () => true,
-      alRenovarToken: (fn) => void renovar.push(fn),
-      setToken: async (...a) => void enviados.push(a),
-    }, []);
+    const serv = () =>
+      servicios(
+        {
+          pedirPermiso: async () => true,
+          alRenovarToken: (fn) => void renovar.push(fn),
+          setToken: async (...a) => void enviados.push(a),
+        },
+        [],
+      );
     await new FlujosLogin(pagina(s), serv()).initLocalNotifications();
     await new FlujosLogin(pagina(s), serv()).initLocalNotifications();
     expect(renovar).toHaveLength(1);
@@ -318,14 +366,20 @@ describe('FlujosLogin: a chain head who closes the selector over a loaded sessio
     s.cliente = antes;
     s.dataLoaded = true;
     const p = pagina(s);
-    await new FlujosLogin(p, servicios({
-      login: async () => clienteDe({ idClientes: 2000, Nivel: 3 }),
-      setUuid: async () => true,
-      getClientesCadena: async () => conjunto(clienteDe({ idClientes: 2001 })),
-      pedirPermiso: async () => false,
-      alRenovarToken: () => undefined,
-      obtenerToken: async () => null,
-    }, [])).login();
+    await new FlujosLogin(
+      p,
+      servicios(
+        {
+          login: async () => clienteDe({ idClientes: 2000, Nivel: 3 }),
+          setUuid: async () => true,
+          getClientesCadena: async () => conjunto(clienteDe({ idClientes: 2001 })),
+          pedirPermiso: async () => false,
+          alRenovarToken: () => undefined,
+          obtenerToken: async () => null,
+        },
+        [],
+      ),
+    ).login();
     expect(p.dialogosAbiertos).toEqual(['selector']);
     expect([s.cliente, s.clienteCadena, s.dataLoaded]).toEqual([antes, null, true]);
   });
@@ -333,30 +387,83 @@ describe('FlujosLogin: a chain head who closes the selector over a loaded sessio
 
 describe('FlujosLogin: what a chain head chooses decides who is logged in', () => {
   const asociado = () => clienteDe({ idClientes: 2001, Nombre: 'ASOCIADO UNO' });
-  it.each<[string, 'login' | 'autoLogin', () => Promise<unknown>, () => Promise<unknown>, string[], number | null, number | null]>([
-    ['an associate picked at a login', 'login', async () => conjunto(asociado()), async () => null, ['cliente:2001'], 2001, 2000],
-    ['an associate picked at an automatic login', 'autoLogin', async () => conjunto(asociado()), async () => null, ['automatico:2001'], 2001, 2000],
-    ['no associates, entering as the head', 'login', async () => conjunto(), async () => true, ['cliente:2000'], 2000, null],
-    ['no associates read, entering as the head', 'autoLogin', async () => null, async () => true, ['automatico:2000'], 2000, null],
+  it.each<
+    [
+      string,
+      'login' | 'autoLogin',
+      () => Promise<unknown>,
+      () => Promise<unknown>,
+      string[],
+      number | null,
+      number | null,
+    ]
+  >([
+    [
+      'an associate picked at a login',
+      'login',
+      async () => conjunto(asociado()),
+      async () => null,
+      ['cliente:2001'],
+      2001,
+      2000,
+    ],
+    [
+      'an associate picked at an automatic login',
+      'autoLogin',
+      async () => conjunto(asociado()),
+      async () => null,
+      ['automatico:2001'],
+      2001,
+      2000,
+    ],
+    [
+      'no associates, entering as the head',
+      'login',
+      async () => conjunto(),
+      async () => true,
+      ['cliente:2000'],
+      2000,
+      null,
+    ],
+    [
+      'no associates read, entering as the head',
+      'autoLogin',
+      async () => null,
+      async () => true,
+      ['automatico:2000'],
+      2000,
+      null,
+    ],
     ['no associates, not entering', 'login', async () => conjunto(), async () => null, [], null, null],
   ])('%s', async (_caso, via, getClientesCadena, sinClientes, sincronizadas, cliente, cadena) => {
     const hechas = sincronizaciones();
     (await obtenerPreferencias()).grabarTexto('uuid', '3f2b8c1e-1111-4aaa-9bbb-000000000042');
     const cabeza = clienteDe({ idClientes: 2000, Nivel: 3 });
     const p = pagina(s);
-    p.dialogos.selector = async () => (p.dialogosAbiertos.push('selector'), s.clienteCadena?.clientesAsociados?.toArray()[0] ?? null);
+    p.dialogos.selector = async () => (
+      p.dialogosAbiertos.push('selector'),
+      s.clienteCadena?.clientesAsociados?.toArray()[0] ?? null
+    );
     p.dialogos.sinClientes = async () => (p.dialogosAbiertos.push('sinClientes'), (await sinClientes()) as true | null);
-    await new FlujosLogin(p, servicios({
-      login: async () => cabeza,
-      autologin: async () => cabeza,
-      setUuid: async () => true,
-      getClientesCadena: getClientesCadena as ServiciosLogin['getClientesCadena'],
-      pedirPermiso: async () => false,
-      alRenovarToken: () => undefined,
-      obtenerToken: async () => null,
-    }, []))[via]();
+    await new FlujosLogin(
+      p,
+      servicios(
+        {
+          login: async () => cabeza,
+          autologin: async () => cabeza,
+          setUuid: async () => true,
+          getClientesCadena: getClientesCadena as ServiciosLogin['getClientesCadena'],
+          pedirPermiso: async () => false,
+          alRenovarToken: () => undefined,
+          obtenerToken: async () => null,
+        },
+        [],
+      ),
+    )[via]();
     expect(hechas).toEqual(sincronizadas);
-    expect(p.dialogosAbiertos).toEqual([sincronizadas.includes('cliente:2001') || sincronizadas.includes('automatico:2001') ? 'selector' : 'sinClientes']);
+    expect(p.dialogosAbiertos).toEqual([
+      sincronizadas.includes('cliente:2001') || sincronizadas.includes('automatico:2001') ? 'selector' : 'sinClientes',
+    ]);
     if (cliente === null) expect([s.dataLoaded, s.clienteCadena]).toEqual([false, null]);
     else expect([s.cliente?.idClientes, s.clienteCadena?.idClientes ?? null]).toEqual([cliente, cadena]);
   });

@@ -3,7 +3,12 @@
 // card-payment return) and the guest. Each ends in the synchronisation, which opens "home".
 import type { Cliente } from '../../model/cliente';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { SessionSync, SincronizacionAbortada, type PuertosSync, type VarianteSync } from '../../controller/sync/session_sync';
+import {
+  SessionSync,
+  SincronizacionAbortada,
+  type PuertosSync,
+  type VarianteSync,
+} from '../../controller/sync/session_sync';
 import { SincronizacionSuperada, TurnoSync } from '../../controller/sync/turno';
 import { PedidoAbiertoIlegible } from '../../controller/sync/carga_pedidos';
 import { log, registrarSecreto } from '../../remote_dao/log';
@@ -102,7 +107,15 @@ export class FlujosLogin {
       const op = await this.prefs.leerString('up_operation');
       if (!op) return;
       const ids = op.startsWith('AG') ? leerIdsDocumentos(await this.prefs.leerString('up_ids')) : null;
-      await liquidarPago({ s: this.s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: true, upOperation: op, ids, cliente: null });
+      await liquidarPago({
+        s: this.s,
+        servicios: this.servicios,
+        prefs: this.prefs,
+        pedidoPagado: true,
+        upOperation: op,
+        ids,
+        cliente: null,
+      });
     } catch (e) {
       log('ERROR: ', e instanceof Error ? e.message : String(e));
     }
@@ -124,7 +137,8 @@ export class FlujosLogin {
     this.turno?.deshacer();
     // The login's own request says whether it reached the server; a synchronisation read that
     // came back empty says nothing itself, so a network failure since this login began stands for it.
-    const tipo = e instanceof SincronizacionAbortada && contarFallosDeRed() > this.fallosRed ? 'conexion' : tipoFallo(e);
+    const tipo =
+      e instanceof SincronizacionAbortada && contarFallosDeRed() > this.fallosRed ? 'conexion' : tipoFallo(e);
     if (!p.montada()) return;
     p.pulso(false);
     if (e instanceof PedidoAbiertoIlegible) {
@@ -269,7 +283,15 @@ export class FlujosLogin {
       // A logged-out device (no identifier) decides nothing about a payment outside the gateway's
       // returns: it waits for the return or the next login.
       if (p.pedidoPagado || this.uidstring || s.resultadoPago === false) {
-        await liquidarPago({ s, servicios: this.servicios, prefs: this.prefs, pedidoPagado: p.pedidoPagado, upOperation, ids, cliente });
+        await liquidarPago({
+          s,
+          servicios: this.servicios,
+          prefs: this.prefs,
+          pedidoPagado: p.pedidoPagado,
+          upOperation,
+          ids,
+          cliente,
+        });
       }
       turno.seguir();
       if (!cliente) {

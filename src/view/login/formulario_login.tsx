@@ -1,4 +1,13 @@
-import { IconButton, Input, InputAdornment, Switch, FormControl, FormControlLabel, FormHelperText, Box } from '@mui/material';
+import {
+  IconButton,
+  Input,
+  InputAdornment,
+  Switch,
+  FormControl,
+  FormControlLabel,
+  FormHelperText,
+  Box,
+} from '@mui/material';
 import type { ReactNode } from 'react';
 import PersonIcon from '@mui/icons-material/Person';
 import LockIcon from '@mui/icons-material/Lock';
@@ -91,7 +100,11 @@ export function FormularioLogin({ formulario, alTerminar, claro }: Props) {
         icono={<LockIcon color="primary" />}
         atributos={{ maxLength: MAX_PASS, autoComplete: 'current-password', enterKeyHint: 'done' }}
         final={
-          <IconButton onClick={formulario.toggle} aria-label={formulario.ocultarPass ? 'Mostrar contraseña' : 'Ocultar contraseña'} edge="end">
+          <IconButton
+            onClick={formulario.toggle}
+            aria-label={formulario.ocultarPass ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+            edge="end"
+          >
             {formulario.ocultarPass ? <VisibilityIcon /> : <VisibilityOffIcon />}
           </IconButton>
         }
@@ -99,7 +112,11 @@ export function FormularioLogin({ formulario, alTerminar, claro }: Props) {
       {/* A hidden submit lets the done key submit the form, so the browser's password manager sees it. */}
       <button type="submit" hidden aria-hidden="true" tabIndex={-1} />
       <FormControlLabel
-        sx={{ alignSelf: 'flex-start', m: 0, '& .MuiFormControlLabel-label': { fontWeight: 700, color: claro ? BLANCO : 'inherit' } }}
+        sx={{
+          alignSelf: 'flex-start',
+          m: 0,
+          '& .MuiFormControlLabel-label': { fontWeight: 700, color: claro ? BLANCO : 'inherit' },
+        }}
         control={<Switch checked={formulario.recordarme} onChange={(_, v) => formulario.setRecordarme(v)} />}
         label="RECORDARME"
       />

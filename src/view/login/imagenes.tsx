@@ -6,7 +6,13 @@ import { AMBAR_600, BLANCO, INDIGO_100, MARRON_400, MARRON_600, VERDE_800, VERDE
 /** The side picture of the medium and wide layouts: a shop counter with crates and bottles. */
 export function IlustracionLogin({ ancho }: { ancho: number | string }) {
   return (
-    <svg viewBox="0 0 300 360" width={ancho} role="img" aria-label="Pedidos de distribución" style={{ display: 'block', height: 'auto' }}>
+    <svg
+      viewBox="0 0 300 360"
+      width={ancho}
+      role="img"
+      aria-label="Pedidos de distribución"
+      style={{ display: 'block', height: 'auto' }}
+    >
       <defs>
         <linearGradient id="il-fondo" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor={INDIGO_50} />
@@ -34,7 +40,16 @@ export function IlustracionLogin({ ancho }: { ancho: number | string }) {
         ))}
       </g>
       <rect x="30" y="290" width="240" height="10" fill={AZUL_PRINCIPAL} />
-      <text x="150" y="335" textAnchor="middle" fontFamily='"Nova Square", sans-serif' fontSize="22" fill={AZUL_PRINCIPAL}>PEDIDOS APP</text>
+      <text
+        x="150"
+        y="335"
+        textAnchor="middle"
+        fontFamily='"Nova Square", sans-serif'
+        fontSize="22"
+        fill={AZUL_PRINCIPAL}
+      >
+        PEDIDOS APP
+      </text>
     </svg>
   );
 }

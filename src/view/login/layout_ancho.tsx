@@ -16,7 +16,13 @@ const ANCHO_FORMULARIO_MIN = 250;
 
 function EnlaceIcono({ texto, onClick }: { texto: string; onClick: () => void }) {
   return (
-    <Link component="button" type="button" onClick={onClick} underline="hover" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, fontWeight: 700, fontSize: '15px' }}>
+    <Link
+      component="button"
+      type="button"
+      onClick={onClick}
+      underline="hover"
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, fontWeight: 700, fontSize: '15px' }}
+    >
       <MailOutlineIcon fontSize="small" />
       {texto}
     </Link>
@@ -24,7 +30,11 @@ function EnlaceIcono({ texto, onClick }: { texto: string; onClick: () => void })
 }
 
 function Titulo() {
-  return <Typography component="h1" sx={{ fontSize: '18px', fontFamily: FUENTE_TITULOS, color: 'primary.main' }}>LOGIN</Typography>;
+  return (
+    <Typography component="h1" sx={{ fontSize: '18px', fontFamily: FUENTE_TITULOS, color: 'primary.main' }}>
+      LOGIN
+    </Typography>
+  );
 }
 
 function Imagen({ vista, conMargen }: { vista: VistaLogin; conMargen: boolean }) {
@@ -33,9 +43,18 @@ function Imagen({ vista, conMargen }: { vista: VistaLogin; conMargen: boolean })
   const ancho = conMargen ? Math.max(100, Math.min(W * 0.3, W - ANCHO_FORMULARIO_MIN - W * 0.25 - 80)) : W * 0.3;
   const logo = !conMargen && empresaTiene(vista.empresa.Cif, 'logoPropio');
   return (
-    <Box onClick={vista.entrar} sx={{ width: ancho, mt: conMargen ? '32px' : 0, cursor: 'pointer', flexShrink: 0 }} aria-label="Entrar con la imagen" role="button">
+    <Box
+      onClick={vista.entrar}
+      sx={{ width: ancho, mt: conMargen ? '32px' : 0, cursor: 'pointer', flexShrink: 0 }}
+      aria-label="Entrar con la imagen"
+      role="button"
+    >
       <Box aria-hidden sx={{ display: 'contents' }}>
-        {logo ? <Box component="img" src={LOGO_EMPRESA} alt="" sx={{ width: '100%' }} /> : <IlustracionLogin ancho="100%" />}
+        {logo ? (
+          <Box component="img" src={LOGO_EMPRESA} alt="" sx={{ width: '100%' }} />
+        ) : (
+          <IlustracionLogin ancho="100%" />
+        )}
       </Box>
     </Box>
   );
@@ -48,11 +67,29 @@ export function LayoutMedio({ vista }: { vista: VistaLogin }) {
     <Box component="main" sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: BLANCO }}>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 3, px: 2 }}>
         <Imagen vista={vista} conMargen />
-        <Box sx={{ width: Math.max(W * 0.35, ANCHO_FORMULARIO_MIN), flexShrink: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box
+          sx={{
+            width: Math.max(W * 0.35, ANCHO_FORMULARIO_MIN),
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+          }}
+        >
           <FormularioLogin formulario={vista.formulario} alTerminar={vista.entrar} />
           <BotonEntrar linea={vista.linea} onClick={vista.entrar} />
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'flex-start', maxWidth: W * 0.25, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+            alignItems: 'flex-start',
+            maxWidth: W * 0.25,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+          }}
+        >
           <Titulo />
           <LineaEstado linea={vista.linea} />
           <EnlaceIcono texto="SOLICITAR ACCESO" onClick={vista.solicitarAcceso} />
@@ -79,7 +116,9 @@ export function LayoutGrande({ vista }: { vista: VistaLogin }) {
           <FormularioLogin formulario={vista.formulario} alTerminar={vista.entrar} />
           <BotonEntrar linea={vista.linea} onClick={vista.entrar} />
           <LineaEstado linea={vista.linea} />
-          <Box><EnlaceIcono texto="RECUPERAR CONTRASEÑA" onClick={vista.recuperarPass} /></Box>
+          <Box>
+            <EnlaceIcono texto="RECUPERAR CONTRASEÑA" onClick={vista.recuperarPass} />
+          </Box>
         </Box>
       </Box>
       <PieLogin vista={vista} ancho />

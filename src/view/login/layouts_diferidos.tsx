@@ -19,12 +19,10 @@ const pendientes: Partial<Record<TipoLayout, Promise<Layout>>> = {};
 function cargar(tipo: TipoLayout): Promise<Layout> {
   // One retry: a chunk lost to a network blip must not leave the login page blank.
   const intento = () => CARGAS[tipo]().catch(() => new Promise<void>((r) => setTimeout(r, 500)).then(CARGAS[tipo]));
-  pendientes[tipo] ??= intento().catch(
-    (e: unknown) => {
-      delete pendientes[tipo];
-      throw e;
-    },
-  );
+  pendientes[tipo] ??= intento().catch((e: unknown) => {
+    delete pendientes[tipo];
+    throw e;
+  });
   return pendientes[tipo];
 }
 
@@ -44,7 +42,15 @@ export function precargarLayout(ancho: number): void {
  * chunk already fetched, its first render goes through Suspense: React then renders the form as a
  * retry, in slices that leave the main thread free between them, rather than in one long task.
  */
-export function LayoutLogin({ tipo, vista, alMostrarse }: { tipo: TipoLayout; vista: VistaLogin; alMostrarse: () => void }) {
+export function LayoutLogin({
+  tipo,
+  vista,
+  alMostrarse,
+}: {
+  tipo: TipoLayout;
+  vista: VistaLogin;
+  alMostrarse: () => void;
+}) {
   const Perezoso = PEREZOSOS[tipo];
   return (
     <Suspense fallback={<Splash />}>

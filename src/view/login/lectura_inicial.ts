@@ -35,7 +35,11 @@ export async function leerAlAbrir(s: SesionBloc, conPass: boolean): Promise<Leid
 }
 
 /** The company read that opens the page: a server that never answers ends in the error page too. */
-export async function leerEmpresaConLimite(s: SesionBloc, ms = LIMITE_MS, servicios: ServiciosApertura = serviciosApertura(s)): Promise<Empresa> {
+export async function leerEmpresaConLimite(
+  s: SesionBloc,
+  ms = LIMITE_MS,
+  servicios: ServiciosApertura = serviciosApertura(s),
+): Promise<Empresa> {
   const empresa = await conLimite(servicios.getEmpresaWS(), ms);
   s.empresa = empresa;
   return empresa;

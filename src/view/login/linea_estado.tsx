@@ -10,7 +10,13 @@ export function LineaEstado({ linea, claro }: { linea: EstadoLinea; claro?: bool
       role="status"
       aria-live="polite"
       data-testid="texto-estado"
-      sx={{ textAlign: 'right', fontWeight: 700, fontSize: '15px', minHeight: '22px', color: claro ? BLANCO : 'primary.main' }}
+      sx={{
+        textAlign: 'right',
+        fontWeight: 700,
+        fontSize: '15px',
+        minHeight: '22px',
+        color: claro ? BLANCO : 'primary.main',
+      }}
     >
       {texto}
     </Typography>

@@ -56,4 +56,3 @@ export function tipoFallo(e: unknown): TipoFallo {
   if (e instanceof TypeError && /fetch|network|load failed/i.test(e.message)) return 'conexion';
   return 'otro';
 }
-

@@ -24,7 +24,10 @@ export interface RetornoPago {
 /** "[12, 15]" → [12, 15]; anything unreadable gives null. */
 export function leerIdsDocumentos(texto: string | null): number[] | null {
   if (texto === null || texto.length < 2) return null;
-  const piezas = texto.slice(1, -1).split(',').map((x) => x.trim());
+  const piezas = texto
+    .slice(1, -1)
+    .split(',')
+    .map((x) => x.trim());
   if (piezas.length === 1 && piezas[0] === '') return [];
   const ids = piezas.map((x) => (/^-?\d+$/.test(x) ? Number(x) : Number.NaN));
   return ids.some((n) => Number.isNaN(n)) ? null : ids;
@@ -94,7 +97,9 @@ async function liquidarPedido(r: RetornoPago, op: string): Promise<void> {
   if (marcado) await guardarPagoPendiente({ pedido: id, cliente: r.cliente?.idClientes ?? null });
   await limpiar(r);
   if (marcado) {
-    void servicios.sendPaidOrderMail(id, res.authorisationCode, importe).catch((e: unknown) => log('ERROR ENVIANDO MAIL DE PAGO: ', String(e)));
+    void servicios
+      .sendPaidOrderMail(id, res.authorisationCode, importe)
+      .catch((e: unknown) => log('ERROR ENVIANDO MAIL DE PAGO: ', String(e)));
   }
 }
 

@@ -4,7 +4,13 @@ import { VERSION, creditoDesarrollador, type VistaLogin } from './vista_login';
 
 function Enlace({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
-    <Link component="button" type="button" onClick={onClick} underline="hover" sx={{ fontSize: 'inherit', fontFamily: 'inherit', verticalAlign: 'baseline' }}>
+    <Link
+      component="button"
+      type="button"
+      onClick={onClick}
+      underline="hover"
+      sx={{ fontSize: 'inherit', fontFamily: 'inherit', verticalAlign: 'baseline' }}
+    >
       {children}
     </Link>
   );
@@ -16,7 +22,10 @@ export function PieLogin({ vista, ancho }: { vista: VistaLogin; ancho: boolean }
     <Box component="footer" sx={{ pb: 2 }}>
       <Divider sx={{ mx: '200px', mb: 1.5 }} />
       {/* A company name of any length wraps instead of widening the page. */}
-      <Typography component="div" sx={{ textAlign: 'center', fontSize: '14px', color: 'text.secondary', px: 2, overflowWrap: 'anywhere' }}>
+      <Typography
+        component="div"
+        sx={{ textAlign: 'center', fontSize: '14px', color: 'text.secondary', px: 2, overflowWrap: 'anywhere' }}
+      >
         <Enlace onClick={vista.abrirDesarrollador}>{creditoDesarrollador()}</Enlace>{' '}
         {ancho ? (
           <>

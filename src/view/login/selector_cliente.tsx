@@ -1,4 +1,16 @@
-import { Avatar, Box, Button, Card, CardActionArea, CardHeader, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  CardHeader,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import GroupsIcon from '@mui/icons-material/Groups';
 import StorefrontIcon from '@mui/icons-material/Storefront';
 import CancelIcon from '@mui/icons-material/Cancel';
@@ -27,7 +39,12 @@ interface Props {
  */
 function ListaClientes({ clientes, onElegir }: { clientes: readonly Cliente[]; onElegir(cliente: Cliente): void }) {
   const caja = useRef<HTMLDivElement>(null);
-  const virtual = useVirtualizer({ count: clientes.length, getScrollElement: () => caja.current, estimateSize: () => 80, overscan: 5 });
+  const virtual = useVirtualizer({
+    count: clientes.length,
+    getScrollElement: () => caja.current,
+    estimateSize: () => 80,
+    overscan: 5,
+  });
   return (
     <Box ref={caja} role="list" aria-label="Clientes de la cadena" sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
       <Box sx={{ height: virtual.getTotalSize(), position: 'relative' }}>
@@ -44,7 +61,11 @@ function ListaClientes({ clientes, onElegir }: { clientes: readonly Cliente[]; o
               <Card elevation={2} sx={{ background: AZUL_GRIS_50 }}>
                 <CardActionArea onClick={() => onElegir(c)}>
                   <CardHeader
-                    avatar={<Avatar sx={{ bgcolor: 'primary.main' }}><StorefrontIcon /></Avatar>}
+                    avatar={
+                      <Avatar sx={{ bgcolor: 'primary.main' }}>
+                        <StorefrontIcon />
+                      </Avatar>
+                    }
                     title={c.Nombre}
                     subheader={c.CodTrabajo}
                     sx={{ '& .MuiCardHeader-content': { minWidth: 0 } }}
@@ -61,13 +82,25 @@ function ListaClientes({ clientes, onElegir }: { clientes: readonly Cliente[]; o
 }
 
 /** A chain head picks the associated client to order for, searching by code or name. */
-export function SelectorCliente({ abierto, nombreCliente, clientes, texto, onTexto, onEntrarComoCadena, onElegir, cerrar }: Props) {
+export function SelectorCliente({
+  abierto,
+  nombreCliente,
+  clientes,
+  texto,
+  onTexto,
+  onEntrarComoCadena,
+  onElegir,
+  cerrar,
+}: Props) {
   return (
     <Dialog open={abierto} onClose={cerrar} fullWidth maxWidth="sm" aria-labelledby="titulo-selector">
       <DialogTitle id="titulo-selector" sx={{ pb: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, justifyContent: 'center' }}>
           <GroupsIcon sx={{ fontSize: 48 }} color="primary" />
-          <Typography component="span" sx={{ fontWeight: 700, textAlign: 'center', minWidth: 0, overflowWrap: 'anywhere' }}>{`BIENVENIDO, ${nombreCliente.toUpperCase()}`}</Typography>
+          <Typography
+            component="span"
+            sx={{ fontWeight: 700, textAlign: 'center', minWidth: 0, overflowWrap: 'anywhere' }}
+          >{`BIENVENIDO, ${nombreCliente.toUpperCase()}`}</Typography>
         </Box>
         <BandaSeleccioneCliente fondo={AZUL_600} />
       </DialogTitle>
@@ -84,7 +117,9 @@ export function SelectorCliente({ abierto, nombreCliente, clientes, texto, onTex
       </DialogContent>
       {onEntrarComoCadena && (
         <DialogActions sx={{ justifyContent: 'center', pb: 2 }}>
-          <Button variant="contained" onClick={onEntrarComoCadena} sx={{ background: AZUL_OSCURO, color: BLANCO }}>ENTRAR COMO CADENA</Button>
+          <Button variant="contained" onClick={onEntrarComoCadena} sx={{ background: AZUL_OSCURO, color: BLANCO }}>
+            ENTRAR COMO CADENA
+          </Button>
         </DialogActions>
       )}
     </Dialog>

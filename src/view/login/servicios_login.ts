@@ -19,7 +19,13 @@ export interface ServiciosLogin {
   setUuid(idCliente: number, uuid: string): Promise<unknown>;
   setToken(idCliente: number, token: string, uuid: string): Promise<unknown>;
   getPaymentResult(operacion: string): Promise<UPPaymentRequestResponde | null>;
-  setPedidoPagado(idPedido: number, fecha: FechaHora, autorizacion: string, operacion: string, importe: number): Promise<boolean>;
+  setPedidoPagado(
+    idPedido: number,
+    fecha: FechaHora,
+    autorizacion: string,
+    operacion: string,
+    importe: number,
+  ): Promise<boolean>;
   setPedidosPagados(ids: number[], fecha: FechaHora, autorizacion: string, operacion: string): Promise<boolean>;
   sendPaidOrderMail(idPedido: number, autorizacion: string, importe: number): Promise<boolean>;
   sendPaidDocuments(idCliente: number, ids: number[], autorizacion: string, importe: number): Promise<boolean>;
@@ -29,7 +35,9 @@ export interface ServiciosLogin {
 }
 
 /** The password recovery's call, which names no session; the dialog loads it on demand. */
-export const RECUPERACION: Pick<ServiciosLogin, 'restorePass'> = { restorePass: (codigo) => ClientsController.restorePass(codigo) };
+export const RECUPERACION: Pick<ServiciosLogin, 'restorePass'> = {
+  restorePass: (codigo) => ClientsController.restorePass(codigo),
+};
 
 export function serviciosLogin(s: SesionBloc): ServiciosLogin {
   return {
@@ -43,7 +51,8 @@ export function serviciosLogin(s: SesionBloc): ServiciosLogin {
     setPedidoPagado: (id, fecha, auth, op, importe) => UPController.setPedidoPagado(id, fecha, auth, op, importe),
     setPedidosPagados: (ids, fecha, auth, op) => UPController.setPedidosPagados(ids, fecha, auth, op),
     sendPaidOrderMail: (id, auth, importe) => s.areaClienteController.sendPaidOrderMail(id, auth, importe),
-    sendPaidDocuments: (idCli, ids, auth, importe) => s.areaClienteController.sendPaidDocuments(idCli, `[${ids.join(', ')}]`, auth, importe),
+    sendPaidDocuments: (idCli, ids, auth, importe) =>
+      s.areaClienteController.sendPaidDocuments(idCli, `[${ids.join(', ')}]`, auth, importe),
     pedirPermiso: () => capaPush().pedirPermiso(),
     obtenerToken: () => capaPush().obtenerToken(),
     alRenovarToken: (fn) => void capaPush().alRenovarToken(fn),

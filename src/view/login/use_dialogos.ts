@@ -24,7 +24,7 @@ export function useDialogos() {
     r?.(valor);
   }, []);
 
-  const abrir = useCallback(<T,>(d: DialogoLogin): Promise<T | null> => {
+  const abrir = useCallback(<T>(d: DialogoLogin): Promise<T | null> => {
     resolver.current?.(null);
     return new Promise<T | null>((resolve) => {
       resolver.current = (v) => resolve(v as T | null);

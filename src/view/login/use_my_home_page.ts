@@ -26,16 +26,20 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
   const entrarEl = useRef<HTMLElement | null>(null);
   const [c] = useState(() => {
     const vibrador = new VibratorHelper();
-    return new ControlLogin(s, { autoLoad, pedidoPagado }, {
-      dialogos: dialogos.control,
-      alInstante: (f) => flushSync(f),
-      pintado: trasPintar,
-      quitarFoco: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-      vibrar: () => vibrador.vibratex500(),
-      sacudir: () => sacudir(entrarEl.current),
-      navegar: (ruta) => navegar(ruta, { replace: true }),
-      cambio: redibujar,
-    });
+    return new ControlLogin(
+      s,
+      { autoLoad, pedidoPagado },
+      {
+        dialogos: dialogos.control,
+        alInstante: (f) => flushSync(f),
+        pintado: trasPintar,
+        quitarFoco: () => (document.activeElement as HTMLElement | null)?.blur?.(),
+        vibrar: () => vibrador.vibratex500(),
+        sacudir: () => sacudir(entrarEl.current),
+        navegar: (ruta) => navegar(ruta, { replace: true }),
+        cambio: redibujar,
+      },
+    );
   });
   c.autoLoad = autoLoad;
   c.pedidoPagado = pedidoPagado;
@@ -46,10 +50,22 @@ export function useMyHomePage({ sesionBloc: s, autoLoad, pedidoPagado }: PropsMy
     recargar: c.recargar,
     sinCodigo: c.sinCodigo,
     formulario: {
-      usuario: c.usuario, pass: c.pass, errorUsuario: c.errores.usuario, errorPass: c.errores.pass, ocultarPass: c.ocultarPass,
-      recordarme: c.recordarme, setUsuario: c.setUsuario, setPass: c.setPass, toggle: c.toggle, setRecordarme: c.setRecordarme,
+      usuario: c.usuario,
+      pass: c.pass,
+      errorUsuario: c.errores.usuario,
+      errorPass: c.errores.pass,
+      ocultarPass: c.ocultarPass,
+      recordarme: c.recordarme,
+      setUsuario: c.setUsuario,
+      setPass: c.setPass,
+      toggle: c.toggle,
+      setRecordarme: c.setRecordarme,
     },
-    linea: c.linea, inicioMs: c.inicioMs, dialogos, flujos: c.flujos, pagina: c.pagina,
+    linea: c.linea,
+    inicioMs: c.inicioMs,
+    dialogos,
+    flujos: c.flujos,
+    pagina: c.pagina,
     refEntrar: (el: HTMLElement | null) => void (entrarEl.current = el),
   };
 }

@@ -15,7 +15,9 @@ const cargarRecuperacion = () => import('./servicios_login').then((m) => m.RECUP
  * failure, and never holds up a login: the page shows it busy but ENTRAR still works.
  */
 export function useRecuperacion(
-  pagina: PaginaLogin, cerrar: (v: unknown) => void, limiteMs = LIMITE_MS,
+  pagina: PaginaLogin,
+  cerrar: (v: unknown) => void,
+  limiteMs = LIMITE_MS,
   servicios: () => Promise<Pick<ServiciosLogin, 'restorePass'>> = cargarRecuperacion,
 ) {
   const [codigo, setCodigoEstado] = useState('');

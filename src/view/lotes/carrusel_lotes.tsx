@@ -38,7 +38,9 @@ export function CarruselLotes({ s, lotes, inicio, apaisada, alCambiar, alModific
     swiper.current?.slideTo(1, 0, false);
     alCambiar(i);
   }, [i, alCambiar]);
-  const tarjeta = <ItemLote key={lotes[i].id} sesionBloc={s} lote={lotes[i]} alModificar={alModificar} cerrar={cerrar} />;
+  const tarjeta = (
+    <ItemLote key={lotes[i].id} sesionBloc={s} lote={lotes[i]} alModificar={alModificar} cerrar={cerrar} />
+  );
   const margen = apaisada ? { m: '64px' } : { mx: '8px', my: '64px' };
   if (n < 2) return <Box sx={margen}>{tarjeta}</Box>;
   return (
@@ -51,9 +53,13 @@ export function CarruselLotes({ s, lotes, inicio, apaisada, alCambiar, alModific
           if (w.activeIndex !== 1) setI((k) => modulo(k + (w.activeIndex === 0 ? -1 : 1), n));
         }}
       >
-        <SwiperSlide><Vistazo lote={lotes[modulo(i - 1, n)]} /></SwiperSlide>
+        <SwiperSlide>
+          <Vistazo lote={lotes[modulo(i - 1, n)]} />
+        </SwiperSlide>
         <SwiperSlide>{tarjeta}</SwiperSlide>
-        <SwiperSlide><Vistazo lote={lotes[modulo(i + 1, n)]} /></SwiperSlide>
+        <SwiperSlide>
+          <Vistazo lote={lotes[modulo(i + 1, n)]} />
+        </SwiperSlide>
       </Swiper>
     </Box>
   );

@@ -26,18 +26,44 @@ interface Props {
 
 function Cabecera({ conMarcas, girar }: { conMarcas: boolean; girar(): void }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2, background: `linear-gradient(to top left, ${AZUL_PRINCIPAL}, rgba(255,255,255,0.6))` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'center',
+        p: 2,
+        background: `linear-gradient(to top left, ${AZUL_PRINCIPAL}, rgba(255,255,255,0.6))`,
+      }}
+    >
       <Avatar sx={{ width: 80, height: 80, bgcolor: 'grey.400' }}>
-        <Box sx={{ width: 70, height: 70, borderRadius: '50%', border: '2px solid', borderColor: AZUL_OSCURO, display: 'grid', placeItems: 'center' }}>
+        <Box
+          sx={{
+            width: 70,
+            height: 70,
+            borderRadius: '50%',
+            border: '2px solid',
+            borderColor: AZUL_OSCURO,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
           <Category sx={{ fontSize: 55, color: AZUL_OSCURO }} />
         </Box>
       </Avatar>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
-        <Typography component="h2" noWrap sx={{ fontSize: 18, color: AZUL_GRIS_700, fontWeight: 700 }}>LISTADO DE CLASIFICACIONES</Typography>
-        <Typography noWrap sx={{ fontSize: 14, color: AZUL_PRINCIPAL }}>ELIJA CLASIFICACIÓN</Typography>
+        <Typography component="h2" noWrap sx={{ fontSize: 18, color: AZUL_GRIS_700, fontWeight: 700 }}>
+          LISTADO DE CLASIFICACIONES
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 14, color: AZUL_PRINCIPAL }}>
+          ELIJA CLASIFICACIÓN
+        </Typography>
         <Divider />
         {conMarcas && (
-          <Button size="small" onClick={girar} sx={{ color: BLANCO, background: AZUL_OSCURO, fontSize: 12, '&:hover': { background: AZUL_PRINCIPAL } }}>
+          <Button
+            size="small"
+            onClick={girar}
+            sx={{ color: BLANCO, background: AZUL_OSCURO, fontSize: 12, '&:hover': { background: AZUL_PRINCIPAL } }}
+          >
             MARCAS Y MODELOS
           </Button>
         )}
@@ -55,7 +81,14 @@ function ListaMarcas({ s, cerrar }: { s: SesionBloc; cerrar(): void }) {
   return (
     <List>
       {(s.marcas ?? []).map((m) => (
-        <EntradaPlegable key={m.idMarca} clave={`marca ${m.idMarca}`} titulo={tituloMarca(m)} anchoMax="50vw" abrir={() => verMarca(m)} abiertaInicial={abiertas}>
+        <EntradaPlegable
+          key={m.idMarca}
+          clave={`marca ${m.idMarca}`}
+          titulo={tituloMarca(m)}
+          anchoMax="50vw"
+          abrir={() => verMarca(m)}
+          abiertaInicial={abiertas}
+        >
           {modelFilter(s.modelos ?? [], m.idMarca).map((mo) => (
             <Fila
               key={mo.idModelo}
@@ -80,11 +113,18 @@ const CONTROLES = 'button, a, input, [role="button"]';
  * over home is shown (the drawer is built again on the way back).
  */
 function useEstadoCajon(s: SesionBloc) {
-  const [estado, setEstado] = useLugarVisita<{ secciones: Readonly<Record<string, boolean>>; vuelta: boolean }>(s, 'cajón de filtros', { secciones: {}, vuelta: false });
-  const secciones = useMemo<Secciones>(() => ({
-    abierta: (clave) => estado.secciones[clave],
-    alternar: (clave, abierta) => setEstado((e) => ({ ...e, secciones: { ...e.secciones, [clave]: abierta } })),
-  }), [estado.secciones, setEstado]);
+  const [estado, setEstado] = useLugarVisita<{ secciones: Readonly<Record<string, boolean>>; vuelta: boolean }>(
+    s,
+    'cajón de filtros',
+    { secciones: {}, vuelta: false },
+  );
+  const secciones = useMemo<Secciones>(
+    () => ({
+      abierta: (clave) => estado.secciones[clave],
+      alternar: (clave, abierta) => setEstado((e) => ({ ...e, secciones: { ...e.secciones, [clave]: abierta } })),
+    }),
+    [estado.secciones, setEstado],
+  );
   return { secciones, vuelta: estado.vuelta, girar: () => setEstado((e) => ({ ...e, vuelta: !e.vuelta })) };
 }
 
@@ -118,7 +158,9 @@ export function CajonFiltros({ abierto, abrir, cerrar, sesionBloc: s, menuFamili
         {/* Kept mounted while closed, for the swipe: its entries are built after the drawer itself,
             in one task, so that a catalogue being scrolled the while never keeps them waiting. */}
         <Diferido enUnaVez>
-          <SeccionesContexto.Provider value={secciones}>{conMarcas && vuelta ? <ListaMarcas s={s} cerrar={cerrar} /> : menu}</SeccionesContexto.Provider>
+          <SeccionesContexto.Provider value={secciones}>
+            {conMarcas && vuelta ? <ListaMarcas s={s} cerrar={cerrar} /> : menu}
+          </SeccionesContexto.Provider>
         </Diferido>
       </Box>
     </SwipeableDrawer>

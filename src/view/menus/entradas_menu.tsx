@@ -53,7 +53,19 @@ export function EntradaPlegable({ clave, titulo, anchoMax, abrir, abiertaInicial
           <OpenInNew sx={{ fontSize: 22, color: AZUL_PRINCIPAL }} />
         </IconButton>
         {/* the rest of the row folds too, as the title does; the keyboard has the title's button */}
-        <Box onClick={alternar} aria-hidden sx={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', pr: 2, cursor: 'pointer' }}>
+        <Box
+          onClick={alternar}
+          aria-hidden
+          sx={{
+            flex: 1,
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            pr: 2,
+            cursor: 'pointer',
+          }}
+        >
           {abierta ? <ExpandLess /> : <ExpandMore />}
         </Box>
       </Box>
@@ -90,7 +102,12 @@ export function FamEntryItem({ familia, sesionBloc: s, alElegir }: PropsFamilia)
     return <Fila texto={familia.Descripcion} onClick={verFamilia} />;
   }
   return (
-    <EntradaPlegable clave={`familia ${familia.idFamilias}`} titulo={familia.Descripcion} anchoMax="50vw" abrir={verFamilia}>
+    <EntradaPlegable
+      clave={`familia ${familia.idFamilias}`}
+      titulo={familia.Descripcion}
+      anchoMax="50vw"
+      abrir={verFamilia}
+    >
       {familia.subfamilias.map((sub) => (
         <Fila
           key={sub.idSubfamilias}
@@ -122,7 +139,9 @@ export function EntryItem({ nodo, alElegir, ruta = '' }: PropsClasificacion) {
   }
   return (
     <EntradaPlegable clave={`clasificacion ${ruta}${nodo.cl}`} titulo={nodo.titulo} anchoMax="47.5vw" abrir={elegir}>
-      {nodo.children.map((h) => <EntryItem key={h.cl} nodo={h} alElegir={alElegir} ruta={`${ruta}${nodo.cl}/`} />)}
+      {nodo.children.map((h) => (
+        <EntryItem key={h.cl} nodo={h} alElegir={alElegir} ruta={`${ruta}${nodo.cl}/`} />
+      ))}
     </EntradaPlegable>
   );
 }

@@ -5,21 +5,44 @@ import { FechaHora } from '../../model/fecha_hora';
 import { Marca } from '../../model/marca';
 import { Modelo } from '../../model/modelo';
 import { Subfamilia } from '../../model/subfamilia';
-import { articulosDe, captionGrupo, captionMarca, captionModelo, familyMenuBuild, modelFilter, tituloMarca, tituloModelo } from './familias_menu';
+import {
+  articulosDe,
+  captionGrupo,
+  captionMarca,
+  captionModelo,
+  familyMenuBuild,
+  modelFilter,
+  tituloMarca,
+  tituloModelo,
+} from './familias_menu';
 
-const fam = (id: number, d: string, orden: number) => Object.assign(new Familia(), { idFamilias: id, Descripcion: d, Orden: orden });
+const fam = (id: number, d: string, orden: number) =>
+  Object.assign(new Familia(), { idFamilias: id, Descripcion: d, Orden: orden });
 const sub = (id: number, f: number, d: string, orden: number) =>
   Object.assign(new Subfamilia(), { idSubfamilias: id, Familias_idFamilias: f, Descripcion: d, Orden: orden });
-const modelo = (id: number, marca: number, d?: string) => Object.assign(new Modelo(), { idModelo: id, idMarca: marca, descripcion: d });
+const modelo = (id: number, marca: number, d?: string) =>
+  Object.assign(new Modelo(), { idModelo: id, idMarca: marca, descripcion: d });
 const marca = (id: number, d?: string) => Object.assign(new Marca(), { idMarca: id, descripcion: d });
 
 describe('FamilyMenuBuild', () => {
   it('families and their subfamilies in menu order, a family without subfamilies kept', () => {
     const familias = [fam(1, 'BEBIDAS', 2), fam(2, 'ALIMENTACIÓN', 1), fam(5, 'CONGELADOS', 3)];
-    const subfamilias = [sub(11, 1, 'VINOS', 2), sub(12, 1, 'AGUAS', 1), sub(21, 2, 'CONSERVAS', 1), sub(99, 7, 'HUÉRFANA', 0)];
+    const subfamilias = [
+      sub(11, 1, 'VINOS', 2),
+      sub(12, 1, 'AGUAS', 1),
+      sub(21, 2, 'CONSERVAS', 1),
+      sub(99, 7, 'HUÉRFANA', 0),
+    ];
     expect(familyMenuBuild(familias, subfamilias)).toEqual([
       { idFamilias: 2, Descripcion: 'ALIMENTACIÓN', subfamilias: [{ idSubfamilias: 21, Descripcion: 'CONSERVAS' }] },
-      { idFamilias: 1, Descripcion: 'BEBIDAS', subfamilias: [{ idSubfamilias: 12, Descripcion: 'AGUAS' }, { idSubfamilias: 11, Descripcion: 'VINOS' }] },
+      {
+        idFamilias: 1,
+        Descripcion: 'BEBIDAS',
+        subfamilias: [
+          { idSubfamilias: 12, Descripcion: 'AGUAS' },
+          { idSubfamilias: 11, Descripcion: 'VINOS' },
+        ],
+      },
       { idFamilias: 5, Descripcion: 'CONGELADOS', subfamilias: [] },
     ]);
     // the session's own list keeps the server's order
@@ -51,7 +74,8 @@ describe('filter captions and titles', () => {
 });
 
 describe('the articles of a choice', () => {
-  const art = (id: number, campos: Partial<Articulo>) => Object.assign(new Articulo(id, `A${id}`, FechaHora.ahora(), ''), campos);
+  const art = (id: number, campos: Partial<Articulo>) =>
+    Object.assign(new Articulo(id, `A${id}`, FechaHora.ahora(), ''), campos);
   const arts = [
     art(1, { Familias_idFamilias: 1, Subfamilias_idSubfamilias: 11, Marca: 3, Modelo: 30 }),
     art(2, { Familias_idFamilias: 2, Subfamilias_idSubfamilias: 21, Marca: undefined, Modelo: undefined }),

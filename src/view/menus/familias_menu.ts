@@ -51,13 +51,21 @@ export const tituloModelo = (m: Modelo) => m.descripcion || 'MODELO SIN DESCRIPC
 export const captionModelo = (m: Modelo) => `MODELO: ${m.descripcion || 'MOD. SIN DESCRIPCIÓN!'}`;
 
 /** The articles of a choice, in the catalogue's order. */
-export function articulosDe(articulos: Iterable<Articulo>, campo: 'familia' | 'subfamilia' | 'marca' | 'modelo', id: number): Articulo[] {
+export function articulosDe(
+  articulos: Iterable<Articulo>,
+  campo: 'familia' | 'subfamilia' | 'marca' | 'modelo',
+  id: number,
+): Articulo[] {
   const valor = (a: Articulo): number | undefined => {
     switch (campo) {
-      case 'familia': return a.Familias_idFamilias;
-      case 'subfamilia': return a.Subfamilias_idSubfamilias;
-      case 'marca': return a.Marca;
-      case 'modelo': return a.Modelo;
+      case 'familia':
+        return a.Familias_idFamilias;
+      case 'subfamilia':
+        return a.Subfamilias_idSubfamilias;
+      case 'marca':
+        return a.Marca;
+      case 'modelo':
+        return a.Modelo;
     }
   };
   return [...articulos].filter((a) => valor(a) === id);

@@ -10,7 +10,11 @@ import { mostrarFamilia, mostrarMarca, mostrarModelo } from './filtros_catalogo'
 function sesion() {
   const s = new SesionBloc();
   const art = (id: number, fam: number, marca: number, modelo: number) =>
-    Object.assign(new Articulo(id, `A${id}`, FechaHora.ahora(), ''), { Familias_idFamilias: fam, Marca: marca, Modelo: modelo });
+    Object.assign(new Articulo(id, `A${id}`, FechaHora.ahora(), ''), {
+      Familias_idFamilias: fam,
+      Marca: marca,
+      Modelo: modelo,
+    });
   s.articulos = new ConjuntoOrdenado([art(1, 1, 3, 30), art(2, 2, 3, 31), art(3, 1, 4, 40)]);
   s.clearBanner = vi.fn();
   return s;

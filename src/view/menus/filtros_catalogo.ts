@@ -4,7 +4,14 @@ import { PANEL_VACIO } from '../../controller/menu_clasificaciones';
 import { ConjuntoOrdenado } from '../../model/conjunto';
 import type { Marca } from '../../model/marca';
 import type { Modelo } from '../../model/modelo';
-import { articulosDe, captionGrupo, captionMarca, captionModelo, type FamiliasMenu, type SubfamiliasMenu } from './familias_menu';
+import {
+  articulosDe,
+  captionGrupo,
+  captionMarca,
+  captionModelo,
+  type FamiliasMenu,
+  type SubfamiliasMenu,
+} from './familias_menu';
 
 export function mostrarFamilia(s: SesionBloc, f: FamiliasMenu): void {
   s.clearBanner?.();

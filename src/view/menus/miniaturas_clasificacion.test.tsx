@@ -1,7 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { construirArbol, construirMiniaturas, PANEL_VACIO, type PanelMiniaturas } from '../../controller/menu_clasificaciones';
+import {
+  construirArbol,
+  construirMiniaturas,
+  PANEL_VACIO,
+  type PanelMiniaturas,
+} from '../../controller/menu_clasificaciones';
 import { Flujo } from '../../controller/stream';
 import { MiniaturasClasificacion } from './miniaturas_clasificacion';
 
@@ -38,7 +43,15 @@ describe('thumbnails panel view', () => {
     const flujo = new Flujo<PanelMiniaturas>();
     const { container } = render(<MiniaturasClasificacion stream={flujo} />);
     expect(container).toBeEmptyDOMElement();
-    await act(async () => flujo.add(construirMiniaturas(arbol[0], () => 1, () => {})));
+    await act(async () =>
+      flujo.add(
+        construirMiniaturas(
+          arbol[0],
+          () => 1,
+          () => {},
+        ),
+      ),
+    );
     expect(screen.getByTestId('miniaturas-clasificacion')).toBeInTheDocument();
     act(() => flujo.reset());
     expect(container).toBeEmptyDOMElement();

@@ -11,11 +11,28 @@ function aviso(etiqueta: string, icono: React.ReactNode, lineas: readonly string
       {icono}
       <Typography>{lineas[0]}</Typography>
       <Typography sx={{ mt: 1 }}>{lineas[1]}</Typography>
-      <Button variant="contained" onClick={() => cerrar(true)} sx={{ mt: 1 }}>{T.aceptar}</Button>
+      <Button variant="contained" onClick={() => cerrar(true)} sx={{ mt: 1 }}>
+        {T.aceptar}
+      </Button>
     </Box>
   )).resultado.then(() => undefined);
 }
 
-export const showChangedPass = () => aviso('CONTRASEÑA MODIFICADA', <CheckCircleOutlinedIcon sx={{ fontSize: 56, color: VERDE_800 }} aria-hidden />, T.cambiada);
-export const showPassNoCambiada = () => aviso('CONTRASEÑA NO MODIFICADA', <WarningAmberIcon sx={{ fontSize: 56, color: ROJO_700 }} aria-hidden />, T.rechazada);
-export const showNoEqualPass = () => aviso('CONTRASEÑAS DISTINTAS', <WarningAmberIcon sx={{ fontSize: 56, color: AMARILLO_800 }} aria-hidden />, T.distintas);
+export const showChangedPass = () =>
+  aviso(
+    'CONTRASEÑA MODIFICADA',
+    <CheckCircleOutlinedIcon sx={{ fontSize: 56, color: VERDE_800 }} aria-hidden />,
+    T.cambiada,
+  );
+export const showPassNoCambiada = () =>
+  aviso(
+    'CONTRASEÑA NO MODIFICADA',
+    <WarningAmberIcon sx={{ fontSize: 56, color: ROJO_700 }} aria-hidden />,
+    T.rechazada,
+  );
+export const showNoEqualPass = () =>
+  aviso(
+    'CONTRASEÑAS DISTINTAS',
+    <WarningAmberIcon sx={{ fontSize: 56, color: AMARILLO_800 }} aria-hidden />,
+    T.distintas,
+  );

@@ -16,7 +16,15 @@ const FILAS: { k: keyof CamposPass; pista: string; relleno: boolean; autocomplet
 
 export function ContrasenaCard({ contrasena }: { contrasena: ReturnType<typeof useContrasena> }) {
   return (
-    <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); void contrasena.enviar(); }} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        void contrasena.enviar();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
       {FILAS.map((f) => (
         <TextField
           key={f.k}
@@ -29,10 +37,15 @@ export function ContrasenaCard({ contrasena }: { contrasena: ReturnType<typeof u
           slotProps={{
             htmlInput: { maxLength: 35, autoComplete: f.autocompletar },
             input: {
-              startAdornment: <InputAdornment position="start">{f.relleno ? <LockIcon /> : <LockOutlinedIcon />}</InputAdornment>,
+              startAdornment: (
+                <InputAdornment position="start">{f.relleno ? <LockIcon /> : <LockOutlinedIcon />}</InputAdornment>
+              ),
               endAdornment: (
                 <InputAdornment position="end">
-                  <IconButton onClick={() => contrasena.alternar(f.k)} aria-label={`${contrasena.ocultos[f.k] ? T.mostrar : T.ocultar}: ${f.pista}`}>
+                  <IconButton
+                    onClick={() => contrasena.alternar(f.k)}
+                    aria-label={`${contrasena.ocultos[f.k] ? T.mostrar : T.ocultar}: ${f.pista}`}
+                  >
                     {contrasena.ocultos[f.k] ? <VisibilityIcon /> : <VisibilityOffIcon />}
                   </IconButton>
                 </InputAdornment>
@@ -41,7 +54,9 @@ export function ContrasenaCard({ contrasena }: { contrasena: ReturnType<typeof u
           }}
         />
       ))}
-      <Button type="submit" variant="contained" startIcon={<AutorenewIcon />} disabled={contrasena.enviando}>{T.boton}</Button>
+      <Button type="submit" variant="contained" startIcon={<AutorenewIcon />} disabled={contrasena.enviando}>
+        {T.boton}
+      </Button>
     </Box>
   );
 }
@@ -50,7 +65,9 @@ export function EliminarCard({ eliminar }: { eliminar(): void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'center' }}>
       <Typography sx={{ textAlign: 'center' }}>{T.despedida}</Typography>
-      <Button variant="contained" color="error" startIcon={<DeleteIcon />} onClick={eliminar}>{T.eliminarMiCuenta}</Button>
+      <Button variant="contained" color="error" startIcon={<DeleteIcon />} onClick={eliminar}>
+        {T.eliminarMiCuenta}
+      </Button>
     </Box>
   );
 }

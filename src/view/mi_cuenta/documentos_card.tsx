@@ -1,4 +1,15 @@
-import { Box, Checkbox, CircularProgress, IconButton, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
+import {
+  Box,
+  Checkbox,
+  CircularProgress,
+  IconButton,
+  Table,
+  TableBody,
+  TableCell,
+  TableHead,
+  TableRow,
+  Typography,
+} from '@mui/material';
 import DownloadIcon from '@mui/icons-material/Download';
 import PaymentIcon from '@mui/icons-material/Payment';
 import type { Documento } from '../../model/documento';
@@ -16,7 +27,15 @@ interface Props {
   descargar(d: Documento): void;
 }
 
-function Pendiente({ documento, marcado, marcar }: { documento: Documento; marcado: boolean; marcar(v: boolean): void }) {
+function Pendiente({
+  documento,
+  marcado,
+  marcar,
+}: {
+  documento: Documento;
+  marcado: boolean;
+  marcar(v: boolean): void;
+}) {
   if (documento.authorisation_code !== '') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: VERDE_800, fontWeight: 700 }}>
@@ -25,9 +44,23 @@ function Pendiente({ documento, marcado, marcar }: { documento: Documento; marca
     );
   }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', color: documento.Pdte > 0 ? ROJO_800 : GRIS_600 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        whiteSpace: 'nowrap',
+        color: documento.Pdte > 0 ? ROJO_800 : GRIS_600,
+      }}
+    >
       {importeDocumento(documento.Pdte)}
-      {pendienteSinPagar(documento) && <Checkbox size="small" checked={marcado} onChange={(e) => marcar(e.target.checked)} slotProps={{ input: { 'aria-label': `Seleccionar ${documento.Documento}` } }} />}
+      {pendienteSinPagar(documento) && (
+        <Checkbox
+          size="small"
+          checked={marcado}
+          onChange={(e) => marcar(e.target.checked)}
+          slotProps={{ input: { 'aria-label': `Seleccionar ${documento.Documento}` } }}
+        />
+      )}
     </Box>
   );
 }
@@ -35,7 +68,11 @@ function Pendiente({ documento, marcado, marcar }: { documento: Documento; marca
 /** The billing documents: the date and download columns only above a width of 600. */
 export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: Props) {
   if (estado === 'cargando') {
-    return <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}><CircularProgress size={16} aria-hidden /> {T.cargando}</Box>;
+    return (
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+        <CircularProgress size={16} aria-hidden /> {T.cargando}
+      </Box>
+    );
   }
   if (estado === null) return <Typography>{T.sinDocumentos}</Typography>;
   if (estado.size === 0) return <Typography sx={{ textAlign: 'center' }}>{T.vacio}</Typography>;
@@ -43,7 +80,12 @@ export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: 
   return (
     <Box sx={{ maxHeight: '35vh', overflowY: 'scroll', scrollbarGutter: 'stable' }}>
       {/* On the phone the three columns share a narrow card: narrower cell margins let an invoice number stand on one line. */}
-      <Table size="small" stickyHeader aria-label="Documentos de facturación" sx={ancha ? undefined : { '& .MuiTableCell-root': { px: 0.5 } }}>
+      <Table
+        size="small"
+        stickyHeader
+        aria-label="Documentos de facturación"
+        sx={ancha ? undefined : { '& .MuiTableCell-root': { px: 0.5 } }}
+      >
         <TableHead>
           <TableRow>
             <TableCell>{T.factura}</TableCell>
@@ -66,15 +108,31 @@ export function DocumentosCard({ estado, ancho, seleccion, marcar, descargar }: 
                 >
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
                     {tocable && <DownloadIcon fontSize="small" aria-hidden />}
-                    <span><Box component="span" sx={{ whiteSpace: 'nowrap' }}>{d.Documento}</Box><br />{fechaCorta(d.Fecha.toDate())}</span>
+                    <span>
+                      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+                        {d.Documento}
+                      </Box>
+                      <br />
+                      {fechaCorta(d.Fecha.toDate())}
+                    </span>
                   </Box>
                 </TableCell>
                 {ancha && <TableCell>{fechaCorta(d.Fecha.toDate())}</TableCell>}
                 <TableCell sx={{ whiteSpace: 'nowrap' }}>{importeDocumento(d.Total)}</TableCell>
-                <TableCell><Pendiente documento={d} marcado={seleccion.get(d.idDocumento) ?? false} marcar={(v) => marcar(d.idDocumento, v)} /></TableCell>
+                <TableCell>
+                  <Pendiente
+                    documento={d}
+                    marcado={seleccion.get(d.idDocumento) ?? false}
+                    marcar={(v) => marcar(d.idDocumento, v)}
+                  />
+                </TableCell>
                 {ancha && (
                   <TableCell>
-                    {d.Token !== '' && <IconButton aria-label={`Descargar factura ${d.Documento}`} onClick={() => descargar(d)}><DownloadIcon /></IconButton>}
+                    {d.Token !== '' && (
+                      <IconButton aria-label={`Descargar factura ${d.Documento}`} onClick={() => descargar(d)}>
+                        <DownloadIcon />
+                      </IconButton>
+                    )}
                   </TableCell>
                 )}
               </TableRow>

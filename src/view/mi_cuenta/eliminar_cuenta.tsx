@@ -19,7 +19,14 @@ import { ROJO_600, VERDE_400 } from '../../custom/paleta';
 function DialogoPass({ alCambiar, enviar }: { alCambiar(v: string): void; enviar(): void }) {
   const [pass, setPass] = useState('');
   return (
-    <Box component="form" onSubmit={(e) => { e.preventDefault(); enviar(); }} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      component="form"
+      onSubmit={(e) => {
+        e.preventDefault();
+        enviar();
+      }}
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       <Typography sx={{ textAlign: 'center' }}>{T.confirmeConPass}</Typography>
       <TextField
         autoFocus
@@ -34,7 +41,9 @@ function DialogoPass({ alCambiar, enviar }: { alCambiar(v: string): void; enviar
         }}
         slotProps={{ htmlInput: { maxLength: 50, autoComplete: 'current-password' } }}
       />
-      <Button type="submit" variant="contained" color="error" startIcon={<DeleteIcon />}>{T.eliminarCuenta}</Button>
+      <Button type="submit" variant="contained" color="error" startIcon={<DeleteIcon />}>
+        {T.eliminarCuenta}
+      </Button>
     </Box>
   );
 }
@@ -42,7 +51,9 @@ function DialogoPass({ alCambiar, enviar }: { alCambiar(v: string): void; enviar
 /** The typed password lives in the dialog alone: it is gone once the dialog closes. */
 async function pedirPass(): Promise<string | null> {
   let pass = '';
-  const r = await abrirDialogo<true>(T.eliminarCuenta, (cerrar) => <DialogoPass alCambiar={(v) => (pass = v)} enviar={() => cerrar(true)} />).resultado;
+  const r = await abrirDialogo<true>(T.eliminarCuenta, (cerrar) => (
+    <DialogoPass alCambiar={(v) => (pass = v)} enviar={() => cerrar(true)} />
+  )).resultado;
   return r === true ? pass : null;
 }
 
@@ -54,7 +65,11 @@ export interface OpcionesEliminar {
  * Confirmation, the current password checked by the server, the deletion, then 5 s later a full
  * logout: the device forgets the client and the remembered credentials, whatever the answer.
  */
-export async function eliminarCuenta(s: SesionBloc, flujos: FlujosCuenta, { esperaMs = 5000 }: OpcionesEliminar = {}): Promise<void> {
+export async function eliminarCuenta(
+  s: SesionBloc,
+  flujos: FlujosCuenta,
+  { esperaMs = 5000 }: OpcionesEliminar = {},
+): Promise<void> {
   const alertas = new AlertsHelper(s);
   if ((await alertas.preguntaConfirmacionDeleteClient()) !== true) return;
   const pass = await pedirPass();
@@ -71,10 +86,18 @@ export async function eliminarCuenta(s: SesionBloc, flujos: FlujosCuenta, { espe
     progreso.cerrar();
   }
   if (borrada) {
-    mostrarSnack({ contenido: T.eliminada, duracionMs: esperaMs, icono: <CheckCircleIcon sx={{ color: VERDE_400 }} /> });
+    mostrarSnack({
+      contenido: T.eliminada,
+      duracionMs: esperaMs,
+      icono: <CheckCircleIcon sx={{ color: VERDE_400 }} />,
+    });
   } else {
     navegar('home', { replace: true });
-    mostrarSnack({ contenido: T.errorEliminar(telefonoSoporteEspaciado()), duracionMs: esperaMs, icono: <CancelIcon sx={{ color: ROJO_600 }} /> });
+    mostrarSnack({
+      contenido: T.errorEliminar(telefonoSoporteEspaciado()),
+      duracionMs: esperaMs,
+      icono: <CancelIcon sx={{ color: ROJO_600 }} />,
+    });
   }
   await new Promise((r) => setTimeout(r, esperaMs));
   await olvidarCredencial().catch(() => undefined);

@@ -37,7 +37,9 @@ describe('customer area calls', () => {
     expect(new FlujosCuenta(s).descargar(doc, '24_01')).toBe(true);
     const llamadas = [...abrir.mock.calls];
     abrir.mockRestore();
-    expect(llamadas).toEqual([['https://facturas.example/getdoc?token=tk302&ruta=24_01&codFac=302', '_blank', 'noopener,noreferrer']]);
+    expect(llamadas).toEqual([
+      ['https://facturas.example/getdoc?token=tk302&ruta=24_01&codFac=302', '_blank', 'noopener,noreferrer'],
+    ]);
   });
 });
 
@@ -81,8 +83,12 @@ describe('customer area writes: true only for what the server did', () => {
     const s = new SesionBloc();
     const f = new FlujosCuenta(s);
     expect([
-      await f.verificarPass('nautico10'), await f.cambiarPass('x'), await f.eliminarCuenta(),
-      await f.setEnvioPropuesta(true), await f.setEnvioPropuestaxEmail(true), await f.mods347(2025),
+      await f.verificarPass('nautico10'),
+      await f.cambiarPass('x'),
+      await f.eliminarCuenta(),
+      await f.setEnvioPropuesta(true),
+      await f.setEnvioPropuestaxEmail(true),
+      await f.mods347(2025),
     ]).toEqual([false, false, false, false, false, null]);
     expect(await ctx.control.log()).toEqual([]);
   });

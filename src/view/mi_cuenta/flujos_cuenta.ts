@@ -94,5 +94,8 @@ export class FlujosCuenta {
  * host written as an address still opens; anything that is then no plain host opens nothing.
  */
 export function hostFacturas(texto: string): string {
-  return texto.trim().replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+  return texto
+    .trim()
+    .replace(/^https?:\/\//i, '')
+    .replace(/\/+$/, '');
 }

@@ -39,7 +39,11 @@ export default function MiCuenta({ sesionBloc: s }: { sesionBloc: SesionBloc }) 
   const anio = useMemo(() => new Date().getFullYear() - 1, []);
   const datos = useDatosCuenta(flujos, anio);
   const opciones = useOpciones(s, flujos);
-  const pass = useContrasena(flujos, { cambiada: showChangedPass, distintas: showNoEqualPass, rechazada: showPassNoCambiada });
+  const pass = useContrasena(flujos, {
+    cambiada: showChangedPass,
+    distintas: showNoEqualPass,
+    rechazada: showPassNoCambiada,
+  });
   const { ancho } = usePantalla();
   const cliente = s.cliente;
   const secciones = seccionesEmpresa(s.empresa?.Cif ?? '');
@@ -57,38 +61,83 @@ export default function MiCuenta({ sesionBloc: s }: { sesionBloc: SesionBloc }) 
     <Box sx={{ minHeight: '100vh', background: FONDO_PANTALLA }}>
       <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" onClick={volver} aria-label={T.volver}><ArrowBackIcon /></IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>{T.titulo}</Typography>
+          <IconButton edge="start" color="inherit" onClick={volver} aria-label={T.volver}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>
+            {T.titulo}
+          </Typography>
           {secciones.qr && cliente && (
-            <IconButton color="inherit" aria-label={T.qr} onClick={() => launchQR(cliente)}><QrCodeIcon /></IconButton>
+            <IconButton color="inherit" aria-label={T.qr} onClick={() => launchQR(cliente)}>
+              <QrCodeIcon />
+            </IconButton>
           )}
         </Toolbar>
       </AppBar>
       <Box component="main">
-        <Box sx={{ height: 150, display: 'flex', alignItems: 'center', gap: 2, px: 2, color: BLANCO, background: `linear-gradient(135deg, ${AZUL_OSCURO}, ${INDIGO})` }}>
-          <Avatar sx={{ width: 64, height: 64, bgcolor: BLANCO, color: AZUL_OSCURO }}><PersonIcon fontSize="large" /></Avatar>
+        <Box
+          sx={{
+            height: 150,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            px: 2,
+            color: BLANCO,
+            background: `linear-gradient(135deg, ${AZUL_OSCURO}, ${INDIGO})`,
+          }}
+        >
+          <Avatar sx={{ width: 64, height: 64, bgcolor: BLANCO, color: AZUL_OSCURO }}>
+            <PersonIcon fontSize="large" />
+          </Avatar>
           <Box sx={{ minWidth: 0, maxWidth: 'calc(100% - 96px)' }}>
             {s.clienteCadena && (
               <>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}><GroupsIcon fontSize="small" /><Typography noWrap>{s.clienteCadena.Nombre}</Typography></Box>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  <GroupsIcon fontSize="small" />
+                  <Typography noWrap>{s.clienteCadena.Nombre}</Typography>
+                </Box>
                 <Divider sx={{ borderColor: 'rgba(255,255,255,0.5)', my: 0.5 }} />
               </>
             )}
-            <Typography sx={{ fontWeight: 700, fontSize: '18px', textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }} data-testid="cuenta-nombre">
+            <Typography
+              sx={{
+                fontWeight: 700,
+                fontSize: '18px',
+                textAlign: 'center',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }}
+              data-testid="cuenta-nombre"
+            >
               {cliente?.Nombre}
             </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}><EmailIcon fontSize="small" /><Typography noWrap>{cliente?.Email}</Typography></Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <EmailIcon fontSize="small" />
+              <Typography noWrap>{cliente?.Email}</Typography>
+            </Box>
           </Box>
         </Box>
         <Card sx={{ m: 1 }}>
           <CardContent sx={{ py: '12px !important' }}>
-            <Typography sx={{ overflowWrap: 'anywhere' }}>{T.emailComercial}{cliente?.EmailComercial || T.noDisponible}</Typography>
+            <Typography sx={{ overflowWrap: 'anywhere' }}>
+              {T.emailComercial}
+              {cliente?.EmailComercial || T.noDisponible}
+            </Typography>
           </CardContent>
         </Card>
         <Box sx={{ maxWidth: 1200, mx: 'auto', p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Encabezado texto={T.infoEconomica} icono={<EuroIcon />} />
           <Desplegable titulo={T.documentos}>
-            <DocumentosCard estado={datos.documentos} ancho={ancho} seleccion={datos.seleccion} marcar={datos.marcar} descargar={descargar} />
+            <DocumentosCard
+              estado={datos.documentos}
+              ancho={ancho}
+              seleccion={datos.seleccion}
+              marcar={datos.marcar}
+              descargar={descargar}
+            />
           </Desplegable>
           <Desplegable titulo={T.mod347}>
             <Mod347Card nif={cliente?.Nif ?? ''} anio={anio} mods={datos.mods347} ancho={ancho} />
@@ -96,8 +145,12 @@ export default function MiCuenta({ sesionBloc: s }: { sesionBloc: SesionBloc }) 
           <InterruptoresServidor opciones={opciones} propuesta={secciones.propuesta} reparto={secciones.reparto} />
           <OpcionesApp opciones={opciones} maximo={s.empresa?.DiasNovedades ?? 0} verIva={secciones.verIva} />
           <Divider sx={{ my: 1 }} />
-          <Desplegable titulo={T.cambiarPass}><ContrasenaCard contrasena={pass} /></Desplegable>
-          <Desplegable titulo={T.eliminar}><EliminarCard eliminar={() => void eliminarCuenta(s, flujos)} /></Desplegable>
+          <Desplegable titulo={T.cambiarPass}>
+            <ContrasenaCard contrasena={pass} />
+          </Desplegable>
+          <Desplegable titulo={T.eliminar}>
+            <EliminarCard eliminar={() => void eliminarCuenta(s, flujos)} />
+          </Desplegable>
         </Box>
       </Box>
     </Box>

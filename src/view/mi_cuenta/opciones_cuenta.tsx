@@ -9,34 +9,81 @@ import type { useOpciones } from './use_opciones';
 import { BLANCO } from '../../custom/paleta';
 
 /** A switch row; `filaActiva` lets a tap outside the switch turn it too. */
-function Fila({ texto, valor, cambiar, filaActiva = true }: { texto: string; valor: boolean; cambiar(v: boolean): void; filaActiva?: boolean }) {
+function Fila({
+  texto,
+  valor,
+  cambiar,
+  filaActiva = true,
+}: {
+  texto: string;
+  valor: boolean;
+  cambiar(v: boolean): void;
+  filaActiva?: boolean;
+}) {
   return (
     <Box
       onClick={filaActiva ? () => cambiar(!valor) : undefined}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: BLANCO, borderRadius: '8px', px: 2, py: 0.5, my: 0.5, cursor: filaActiva ? 'pointer' : undefined }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        background: BLANCO,
+        borderRadius: '8px',
+        px: 2,
+        py: 0.5,
+        my: 0.5,
+        cursor: filaActiva ? 'pointer' : undefined,
+      }}
     >
       <Typography sx={{ fontFamily: FUENTE_TITULOS, fontSize: '14px' }}>{texto}</Typography>
-      <Switch checked={valor} onClick={(e) => e.stopPropagation()} onChange={(e) => cambiar(e.target.checked)} slotProps={{ input: { 'aria-label': texto } }} />
+      <Switch
+        checked={valor}
+        onClick={(e) => e.stopPropagation()}
+        onChange={(e) => cambiar(e.target.checked)}
+        slotProps={{ input: { 'aria-label': texto } }}
+      />
     </Box>
   );
 }
 
 type Opciones = ReturnType<typeof useOpciones>;
 
-export function InterruptoresServidor({ opciones, propuesta, reparto }: { opciones: Opciones; propuesta: boolean; reparto: boolean }) {
+export function InterruptoresServidor({
+  opciones,
+  propuesta,
+  reparto,
+}: {
+  opciones: Opciones;
+  propuesta: boolean;
+  reparto: boolean;
+}) {
   return (
     <>
       {propuesta && (
         <>
           <Encabezado texto={C.notifPropuesta} icono={<NotificationsActiveIcon />} />
-          <Fila texto={T.propuesta} valor={opciones.recibePropuesta} cambiar={(v) => void opciones.interruptor('propuesta', v)} />
+          <Fila
+            texto={T.propuesta}
+            valor={opciones.recibePropuesta}
+            cambiar={(v) => void opciones.interruptor('propuesta', v)}
+          />
         </>
       )}
       {reparto && (
         <>
           <Encabezado texto={C.notifReparto} icono={<NotificationsActiveIcon />} />
-          <Fila texto={T.repartoApp} valor={opciones.recibePropuesta} cambiar={(v) => void opciones.interruptor('repartoApp', v)} filaActiva={false} />
-          <Fila texto={T.repartoEmail} valor={opciones.recibePropuestaxEmail} cambiar={(v) => void opciones.interruptor('repartoEmail', v)} filaActiva={false} />
+          <Fila
+            texto={T.repartoApp}
+            valor={opciones.recibePropuesta}
+            cambiar={(v) => void opciones.interruptor('repartoApp', v)}
+            filaActiva={false}
+          />
+          <Fila
+            texto={T.repartoEmail}
+            valor={opciones.recibePropuestaxEmail}
+            cambiar={(v) => void opciones.interruptor('repartoEmail', v)}
+            filaActiva={false}
+          />
         </>
       )}
     </>

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Documento } from '../../model/documento';
 import { FechaHora } from '../../model/fecha_hora';
-import { importeDocumento, importeEur, pendienteSinPagar, rutaFactura, seccionesEmpresa, textoQrTienda, ventanaNovedades } from './reglas_cuenta';
+import {
+  importeDocumento,
+  importeEur,
+  pendienteSinPagar,
+  rutaFactura,
+  seccionesEmpresa,
+  textoQrTienda,
+  ventanaNovedades,
+} from './reglas_cuenta';
 
 function doc(cambios: Partial<Documento>): Documento {
   return Object.assign(new Documento(), cambios);
@@ -35,7 +43,9 @@ describe('customer area rules', () => {
   });
 
   it('builds the store QR text as the client record holds it', () => {
-    expect(textoQrTienda({ CodTrabajo: '1009', Nif: 'sin nif', Nombre: 'KIOSCO LA ESQUINA' })).toBe('1009-sin nif-KIOSCO LA ESQUINA');
+    expect(textoQrTienda({ CodTrabajo: '1009', Nif: 'sin nif', Nombre: 'KIOSCO LA ESQUINA' })).toBe(
+      '1009-sin nif-KIOSCO LA ESQUINA',
+    );
   });
 
   it.each([

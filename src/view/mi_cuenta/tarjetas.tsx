@@ -10,7 +10,9 @@ export function Desplegable({ titulo, icono, children }: { titulo: string; icono
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AZUL_OSCURO }}>
           {icono}
-          <Typography component="h3" sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700, fontSize: '15px' }}>{titulo}</Typography>
+          <Typography component="h3" sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700, fontSize: '15px' }}>
+            {titulo}
+          </Typography>
         </Box>
       </AccordionSummary>
       <AccordionDetails>{children}</AccordionDetails>
@@ -22,7 +24,12 @@ export function Encabezado({ texto, icono }: { texto: string; icono: ReactNode }
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, mb: 0.5, color: AZUL_OSCURO }}>
       {icono}
-      <Typography component="h2" sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700, fontSize: '16px', whiteSpace: 'pre' }}>{texto}</Typography>
+      <Typography
+        component="h2"
+        sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700, fontSize: '16px', whiteSpace: 'pre' }}
+      >
+        {texto}
+      </Typography>
     </Box>
   );
 }

@@ -43,9 +43,18 @@ export const TEXTOS_OPCIONES = {
   verIva: 'VER PRECIOS CON I.V.A.',
   soloCajas: 'COMPRAR SÓLO POR CAJAS',
   snacks: {
-    propuesta: ['Envio de Propuesta de Pedido Activada', 'Vale... Ya no recibirás más propuesta de pedidos por e-mail.'],
-    repartoApp: ['Envio Notificaciones de Repartos Activada', 'Vale... Ya no recibirás más notificaciones de reparto en la app.'],
-    repartoEmail: ['Envio Notificaciones de Repardos por Email Activada', 'Vale... Ya no recibirás más avisos de reparto por e-mail.'],
+    propuesta: [
+      'Envio de Propuesta de Pedido Activada',
+      'Vale... Ya no recibirás más propuesta de pedidos por e-mail.',
+    ],
+    repartoApp: [
+      'Envio Notificaciones de Repartos Activada',
+      'Vale... Ya no recibirás más notificaciones de reparto en la app.',
+    ],
+    repartoEmail: [
+      'Envio Notificaciones de Repardos por Email Activada',
+      'Vale... Ya no recibirás más avisos de reparto por e-mail.',
+    ],
   },
   falloInterruptor: 'NO SE HA PODIDO GUARDAR EL CAMBIO. INTÉNTELO DE NUEVO MÁS TARDE.',
   ocultarSi: 'Vale... Ya no verás más tiras informativas como esta.',
@@ -65,7 +74,10 @@ export const TEXTOS_PASS = {
   boton: 'CAMBIAR CONTRASEÑA',
   cambiada: ['La contraseña ha sido modificada correctamente.', 'Recuerdela para su próxima sesión'],
   distintas: ['¡ATENCIÓN!', 'Las nuevas contraseñas no coinciden'],
-  rechazada: ['NO SE HA PODIDO MODIFICAR LA CONTRASEÑA.', 'Su contraseña sigue siendo la misma. Inténtelo de nuevo más tarde.'],
+  rechazada: [
+    'NO SE HA PODIDO MODIFICAR LA CONTRASEÑA.',
+    'Su contraseña sigue siendo la misma. Inténtelo de nuevo más tarde.',
+  ],
   aceptar: 'ACEPTAR',
   mostrar: 'Mostrar contraseña',
   ocultar: 'Ocultar contraseña',

@@ -26,7 +26,10 @@ export function validarPass(c: CamposPass, actualAceptada: boolean): ErroresPass
  * every check, -1 the new passwords differ. The current password goes to the server
  * only to be checked and is emptied after every try; no password stays in the page's memory.
  */
-export async function cambiarPass(flujos: FlujosCuenta, c: CamposPass): Promise<{ resultado: 1 | 0 | 2 | -1; errores: ErroresPass }> {
+export async function cambiarPass(
+  flujos: FlujosCuenta,
+  c: CamposPass,
+): Promise<{ resultado: 1 | 0 | 2 | -1; errores: ErroresPass }> {
   const aceptada = c.actual.length > 0 ? await flujos.verificarPass(c.actual) : false;
   const errores = validarPass(c, aceptada);
   if (Object.keys(errores).length > 0) return { resultado: 0, errores };
@@ -34,7 +37,10 @@ export async function cambiarPass(flujos: FlujosCuenta, c: CamposPass): Promise<
   return { resultado: (await flujos.cambiarPass(c.nueva)) ? 1 : 2, errores };
 }
 
-export function useContrasena(flujos: FlujosCuenta, avisos: { cambiada(): Promise<void>; distintas(): Promise<void>; rechazada(): Promise<void> }) {
+export function useContrasena(
+  flujos: FlujosCuenta,
+  avisos: { cambiada(): Promise<void>; distintas(): Promise<void>; rechazada(): Promise<void> },
+) {
   const [campos, setCampos] = useState<CamposPass>(VACIOS);
   const [errores, setErrores] = useState<ErroresPass>({});
   const [ocultos, setOcultos] = useState({ actual: true, nueva: true, repetida: true });

@@ -17,11 +17,12 @@ export function useDatosCuenta(flujos: FlujosCuenta, anio: number) {
     void flujos.documentos().then((d) => {
       if (!vivo) return;
       setDocumentos(d);
-      if (d) setSeleccion((m) => {
-        const n = new Map(m);
-        for (const doc of d) if (!n.has(doc.idDocumento)) n.set(doc.idDocumento, false);
-        return n;
-      });
+      if (d)
+        setSeleccion((m) => {
+          const n = new Map(m);
+          for (const doc of d) if (!n.has(doc.idDocumento)) n.set(doc.idDocumento, false);
+          return n;
+        });
     });
     void flujos.mods347(anio).then((m) => {
       if (vivo) setMods347(m);

@@ -80,5 +80,17 @@ export function useOpciones(s: SesionBloc, flujos: FlujosCuenta) {
     vibrador.vibratex500();
   };
 
-  return { dias, ocultarSnacks, verIVA, soloCajas, recibePropuesta, recibePropuestaxEmail, interruptor, cambiarDias, cambiarOcultar, cambiarVerIVA, cambiarSoloCajas };
+  return {
+    dias,
+    ocultarSnacks,
+    verIVA,
+    soloCajas,
+    recibePropuesta,
+    recibePropuestaxEmail,
+    interruptor,
+    cambiarDias,
+    cambiarOcultar,
+    cambiarVerIVA,
+    cambiarSoloCajas,
+  };
 }

@@ -40,7 +40,11 @@ export function DeslizadorPestanas({ indice, alCambiar, paginas }: Props) {
   return (
     <div ref={caja} className="swiper" style={{ width: '100%' }}>
       <div className="swiper-wrapper">
-        {paginas.map((p) => <div key={p.clave} className="swiper-slide">{p.contenido}</div>)}
+        {paginas.map((p) => (
+          <div key={p.clave} className="swiper-slide">
+            {p.contenido}
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -108,7 +108,9 @@ function Paginas<T>({ lista, inicio, pagina, alEvento, cerrar }: Props<T> & { ce
           const n = lista[h.indice];
           return (
             <div key={h.clave} className="swiper-slide">
-              {n !== undefined && <Box sx={{ maxHeight: 'calc(100vh - 160px)', overflowY: 'auto' }}>{pagina(n, cerrar)}</Box>}
+              {n !== undefined && (
+                <Box sx={{ maxHeight: 'calc(100vh - 160px)', overflowY: 'auto' }}>{pagina(n, cerrar)}</Box>
+              )}
             </div>
           );
         })}

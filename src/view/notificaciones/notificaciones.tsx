@@ -19,8 +19,18 @@ function config(s: SesionBloc, servicios: ServiciosComunicaciones): ConfigNotifi
       return p === 'generales' ? servicios.getNotificacionesDatosWS(c) : servicios.getNotificacionesDatosCustomWS(c);
     },
     textos: {
-      generales: { cargando: 'CARGANDO COMUNICACIONES... ESPERE', tituloVacio: 'SIN COMUNICACIONES', sinSet: 'No hay comunicados para el cliente', vacio: 'No hay comunicados para el cliente' },
-      personalizadas: { cargando: 'CARGANDO COMUNICACIONES... ESPERE', tituloVacio: 'SIN COMUNICACIONES', sinSet: 'No hay comunicados personalizados para el cliente', vacio: 'No hay comunicados para el cliente' },
+      generales: {
+        cargando: 'CARGANDO COMUNICACIONES... ESPERE',
+        tituloVacio: 'SIN COMUNICACIONES',
+        sinSet: 'No hay comunicados para el cliente',
+        vacio: 'No hay comunicados para el cliente',
+      },
+      personalizadas: {
+        cargando: 'CARGANDO COMUNICACIONES... ESPERE',
+        tituloVacio: 'SIN COMUNICACIONES',
+        sinSet: 'No hay comunicados personalizados para el cliente',
+        vacio: 'No hay comunicados para el cliente',
+      },
     },
     anchoTexto: '70vw',
     tituloDe: (n) => n.titulo,
@@ -29,7 +39,11 @@ function config(s: SesionBloc, servicios: ServiciosComunicaciones): ConfigNotifi
     pagina: (n, { cerrar, anotarCierre }) => (
       <Pagina>
         <Cabecera tamano={14} />
-        {n.imagen !== '' && <Box sx={{ alignSelf: 'center' }}><ImagenRemota src={imagenSegura(n.imagen)} ancho="min(70vw, 45vh)" anchoSinImagen={65} alt={n.titulo} /></Box>}
+        {n.imagen !== '' && (
+          <Box sx={{ alignSelf: 'center' }}>
+            <ImagenRemota src={imagenSegura(n.imagen)} ancho="min(70vw, 45vh)" anchoSinImagen={65} alt={n.titulo} />
+          </Box>
+        )}
         <Typography sx={{ textAlign: 'center', fontSize: '16px' }}>{n.titulo}</Typography>
         <Divider />
         <Typography sx={{ textAlign: 'center', fontSize: '14px' }}>{n.subtitulo}</Typography>
@@ -38,15 +52,22 @@ function config(s: SesionBloc, servicios: ServiciosComunicaciones): ConfigNotifi
         <Divider />
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
           {n.id_articulo > 0 && (
-            <Button variant="contained" onClick={() => {
-              cerrar();
-              if (s.tieneFcmHelper) s.fcmHelper.itemCallBack(n.id_articulo, 'Notificaciones');
-            }}>COMPRAR</Button>
+            <Button
+              variant="contained"
+              onClick={() => {
+                cerrar();
+                if (s.tieneFcmHelper) s.fcmHelper.itemCallBack(n.id_articulo, 'Notificaciones');
+              }}
+            >
+              COMPRAR
+            </Button>
           )}
-          <BotonCerrar onClick={() => {
-            anotarCierre();
-            cerrar();
-          }} />
+          <BotonCerrar
+            onClick={() => {
+              anotarCierre();
+              cerrar();
+            }}
+          />
         </Box>
       </Pagina>
     ),
@@ -54,7 +75,13 @@ function config(s: SesionBloc, servicios: ServiciosComunicaciones): ConfigNotifi
 }
 
 /** The distributor's data notifications, general and the client's own. */
-export default function Notificaciones({ sesionBloc, servicios = SERVICIOS_COMUNICACIONES }: { sesionBloc: SesionBloc; servicios?: ServiciosComunicaciones }) {
+export default function Notificaciones({
+  sesionBloc,
+  servicios = SERVICIOS_COMUNICACIONES,
+}: {
+  sesionBloc: SesionBloc;
+  servicios?: ServiciosComunicaciones;
+}) {
   const c = useMemo(() => config(sesionBloc, servicios), [sesionBloc, servicios]);
   return <PantallaNotificaciones sesionBloc={sesionBloc} config={c} />;
 }

@@ -17,28 +17,46 @@ function config(s: SesionBloc, servicios: ServiciosNotificacionesSimples): Confi
     cargar: (_s, p) => {
       const c = s.cliente;
       if (!c) return Promise.resolve(null);
-      return p === 'generales' ? servicios.getNotificacionesSimplesWS(c) : servicios.getNotificacionesSimplesPersonalizadasWS(c);
+      return p === 'generales'
+        ? servicios.getNotificacionesSimplesWS(c)
+        : servicios.getNotificacionesSimplesPersonalizadasWS(c);
     },
     textos: {
-      generales: { cargando: 'CARGANDO NOTIFICACIONES... ESPERE', tituloVacio: 'SIN NOTIFICACIONES', sinSet: 'No hay notificaciones para el cliente', vacio: 'No hay notificaciones simples para el cliente' },
-      personalizadas: { cargando: 'CARGANDO NOTIFICACIONES... ESPERE', tituloVacio: 'SIN NOTIFICACIONES', sinSet: 'No hay notificaciones personalizadas para el cliente', vacio: 'No hay notificaciones personalizadas para el cliente' },
+      generales: {
+        cargando: 'CARGANDO NOTIFICACIONES... ESPERE',
+        tituloVacio: 'SIN NOTIFICACIONES',
+        sinSet: 'No hay notificaciones para el cliente',
+        vacio: 'No hay notificaciones simples para el cliente',
+      },
+      personalizadas: {
+        cargando: 'CARGANDO NOTIFICACIONES... ESPERE',
+        tituloVacio: 'SIN NOTIFICACIONES',
+        sinSet: 'No hay notificaciones personalizadas para el cliente',
+        vacio: 'No hay notificaciones personalizadas para el cliente',
+      },
     },
     anchoTexto: '75vw',
     tituloDe: (n) => n.titulo,
     mensajeDe: (n) => n.mensaje,
-    imagenFila: () => <Box component="img" src="/img/logo_empresa.svg" alt="" sx={{ width: 50, height: 50, flexShrink: 0 }} />,
+    imagenFila: () => (
+      <Box component="img" src="/img/logo_empresa.svg" alt="" sx={{ width: 50, height: 50, flexShrink: 0 }} />
+    ),
     pagina: (n, { cerrar, anotarCierre }) => (
       <Pagina>
         <Cabecera tamano={18} />
         <Typography sx={{ textAlign: 'center', fontSize: '18px', color: AZUL_PRINCIPAL }}>{n.titulo}</Typography>
         <Box sx={{ height: 10 }} />
-        <Typography sx={{ fontSize: '17px', color: AZUL_GRIS_600, textAlign: 'justify', whiteSpace: 'pre-line' }}>{n.mensaje}</Typography>
+        <Typography sx={{ fontSize: '17px', color: AZUL_GRIS_600, textAlign: 'justify', whiteSpace: 'pre-line' }}>
+          {n.mensaje}
+        </Typography>
         <Divider />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <BotonCerrar onClick={() => {
-            cerrar();
-            anotarCierre();
-          }} />
+          <BotonCerrar
+            onClick={() => {
+              cerrar();
+              anotarCierre();
+            }}
+          />
         </Box>
       </Pagina>
     ),
@@ -46,7 +64,13 @@ function config(s: SesionBloc, servicios: ServiciosNotificacionesSimples): Confi
 }
 
 /** The distributor's text notifications, general and the client's own. */
-export default function NotificacionesSimples({ sesionBloc, servicios = SERVICIOS_NOTIFICACIONES_SIMPLES }: { sesionBloc: SesionBloc; servicios?: ServiciosNotificacionesSimples }) {
+export default function NotificacionesSimples({
+  sesionBloc,
+  servicios = SERVICIOS_NOTIFICACIONES_SIMPLES,
+}: {
+  sesionBloc: SesionBloc;
+  servicios?: ServiciosNotificacionesSimples;
+}) {
   const c = useMemo(() => config(sesionBloc, servicios), [sesionBloc, servicios]);
   return <PantallaNotificaciones sesionBloc={sesionBloc} config={c} />;
 }

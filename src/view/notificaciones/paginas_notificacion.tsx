@@ -12,14 +12,43 @@ const NO_IMAGE = '/img/noimage.svg';
  * A picture from the server, or the no-image picture once it fails; it never retries in a loop.
  * The no-image picture keeps its own small width (`anchoSinImagen`) where the picture would be drawn large.
  */
-export function ImagenRemota({ src, ancho, anchoSinImagen = ancho, alt = '' }: { src: string | null; ancho: number | string; anchoSinImagen?: number | string; alt?: string }) {
+export function ImagenRemota({
+  src,
+  ancho,
+  anchoSinImagen = ancho,
+  alt = '',
+}: {
+  src: string | null;
+  ancho: number | string;
+  anchoSinImagen?: number | string;
+  alt?: string;
+}) {
   const estilo = { height: 'auto', flexShrink: 0, objectFit: 'contain' } as const;
-  return <ImagenConReserva src={src} reserva={NO_IMAGE} alt={alt} style={{ ...estilo, width: ancho }} conReserva={{ style: { ...estilo, width: anchoSinImagen } }} />;
+  return (
+    <ImagenConReserva
+      src={src}
+      reserva={NO_IMAGE}
+      alt={alt}
+      style={{ ...estilo, width: ancho }}
+      conReserva={{ style: { ...estilo, width: anchoSinImagen } }}
+    />
+  );
 }
 
 export function BotonCerrar({ onClick }: { onClick(): void }) {
   return (
-    <Button onClick={onClick} sx={{ color: BLANCO, fontWeight: 700, borderRadius: '8px', px: 3, background: `linear-gradient(90deg, ${AZUL_MARINO}, ${INDIGO})` }}>CERRAR</Button>
+    <Button
+      onClick={onClick}
+      sx={{
+        color: BLANCO,
+        fontWeight: 700,
+        borderRadius: '8px',
+        px: 3,
+        background: `linear-gradient(90deg, ${AZUL_MARINO}, ${INDIGO})`,
+      }}
+    >
+      CERRAR
+    </Button>
   );
 }
 

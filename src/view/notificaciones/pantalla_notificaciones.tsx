@@ -32,7 +32,13 @@ export interface ConfigNotificaciones<T extends ConId> extends FuenteNotificacio
 }
 
 /** The two tabs of a notification kind, with their read marks and the pager dialog. */
-export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: { sesionBloc: SesionBloc; config: ConfigNotificaciones<T> }) {
+export function PantallaNotificaciones<T extends ConId>({
+  sesionBloc,
+  config,
+}: {
+  sesionBloc: SesionBloc;
+  config: ConfigNotificaciones<T>;
+}) {
   const { listas, leidas, evento } = useNotificaciones(sesionBloc, config);
   const [pestana, setPestana] = useState(0);
   useDesplazamientoPestanas(pestana);
@@ -40,7 +46,11 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
 
   useEffect(() => {
     if (sesionBloc.ocultarSnacks) return;
-    mostrarPista({ contenido: config.pista, duracionMs: 10_000, icono: <SwipeIcon sx={{ fontSize: 24, color: AZUL_VIVO }} /> });
+    mostrarPista({
+      contenido: config.pista,
+      duracionMs: 10_000,
+      icono: <SwipeIcon sx={{ fontSize: 24, color: AZUL_VIVO }} />,
+    });
   }, [sesionBloc, config]);
 
   const tocar = (p: Pestana, i: number) => {
@@ -49,20 +59,33 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
     const n = lista[i];
     if (!n) return;
     evento(p, 'tocar', n);
-    abrirDialogoNotificaciones(config.titulo, {
-      lista,
-      inicio: i,
-      alEvento: (e, x) => evento(p, e, x),
-      pagina: (x, cerrar) => config.pagina(x, { cerrar, anotarCierre: () => evento(p, 'cerrar', x) }),
-    }, ancho > alto);
+    abrirDialogoNotificaciones(
+      config.titulo,
+      {
+        lista,
+        inicio: i,
+        alEvento: (e, x) => evento(p, e, x),
+        pagina: (x, cerrar) => config.pagina(x, { cerrar, anotarCierre: () => evento(p, 'cerrar', x) }),
+      },
+      ancho > alto,
+    );
   };
 
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA }}>
       <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="VOLVER" onClick={() => navegar('home', { replace: true })}><ArrowBackIcon /></IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>{config.titulo}</Typography>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="VOLVER"
+            onClick={() => navegar('home', { replace: true })}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>
+            {config.titulo}
+          </Typography>
         </Toolbar>
         <Tabs
           value={pestana}
@@ -70,9 +93,14 @@ export function PantallaNotificaciones<T extends ConId>({ sesionBloc, config }: 
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { background: BLANCO } } }}
-          sx={{ '& .MuiTab-root': { color: 'rgba(255,255,255,0.85)', opacity: 1, fontFamily: FUENTE_TITULOS }, '& .Mui-selected': { color: BLANCO } }}
+          sx={{
+            '& .MuiTab-root': { color: 'rgba(255,255,255,0.85)', opacity: 1, fontFamily: FUENTE_TITULOS },
+            '& .Mui-selected': { color: BLANCO },
+          }}
         >
-          {PESTANAS.map((t) => <Tab key={t.p} label={t.texto} />)}
+          {PESTANAS.map((t) => (
+            <Tab key={t.p} label={t.texto} />
+          ))}
         </Tabs>
       </AppBar>
       <Box component="main" sx={{ flex: 1 }}>

@@ -16,8 +16,18 @@ const AMBOS: Efecto = { anotar: true, marcar: true };
 
 /** Data notifications: a page built marks it read in the general tab only, on screen. */
 export const REGLAS_DATOS: ReglasLectura = {
-  generales: { tocar: { anotar: false, marcar: true }, construir: AMBOS, deslizar: AMBOS, cerrar: { anotar: true, marcar: false } },
-  personalizadas: { tocar: { anotar: false, marcar: true }, construir: { anotar: true, marcar: false }, deslizar: AMBOS, cerrar: { anotar: true, marcar: false } },
+  generales: {
+    tocar: { anotar: false, marcar: true },
+    construir: AMBOS,
+    deslizar: AMBOS,
+    cerrar: { anotar: true, marcar: false },
+  },
+  personalizadas: {
+    tocar: { anotar: false, marcar: true },
+    construir: { anotar: true, marcar: false },
+    deslizar: AMBOS,
+    cerrar: { anotar: true, marcar: false },
+  },
 };
 
 /** Text notifications: in the general tab only a swipe or "CERRAR" reads a notification. */

@@ -3,8 +3,14 @@
 import { NotificacionesDatosController } from '../../controller/notificaciones_datos_controller';
 import { NotificacionesSimplesController } from '../../controller/notificaciones_simples_controller';
 
-export type ServiciosComunicaciones = Pick<NotificacionesDatosController, 'getNotificacionesDatosWS' | 'getNotificacionesDatosCustomWS'>;
-export type ServiciosNotificacionesSimples = Pick<NotificacionesSimplesController, 'getNotificacionesSimplesWS' | 'getNotificacionesSimplesPersonalizadasWS'>;
+export type ServiciosComunicaciones = Pick<
+  NotificacionesDatosController,
+  'getNotificacionesDatosWS' | 'getNotificacionesDatosCustomWS'
+>;
+export type ServiciosNotificacionesSimples = Pick<
+  NotificacionesSimplesController,
+  'getNotificacionesSimplesWS' | 'getNotificacionesSimplesPersonalizadasWS'
+>;
 
 /** The calls name the client themselves: one table serves every session. */
 export const SERVICIOS_COMUNICACIONES: ServiciosComunicaciones = new NotificacionesDatosController();

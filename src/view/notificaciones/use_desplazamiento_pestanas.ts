@@ -44,7 +44,8 @@ export function useDesplazamientoPestanas(pestana: number): void {
       if (Math.abs(window.scrollY - objetivo) < 1 || performance.now() > hasta) terminar();
       else marco = requestAnimationFrame(buscar);
     };
-    for (const t of ['wheel', 'touchstart', 'keydown'] as const) window.addEventListener(t, terminar, { passive: true });
+    for (const t of ['wheel', 'touchstart', 'keydown'] as const)
+      window.addEventListener(t, terminar, { passive: true });
     buscando.current = terminar;
     buscar();
   }, [pestana]);

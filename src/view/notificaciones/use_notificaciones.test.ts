@@ -13,7 +13,11 @@ const lista = (...ids: number[]) => {
   return c;
 };
 
-function fuente(clave: 'idLeidos' | 'idDataLeidos', reglas = clave === 'idLeidos' ? REGLAS_SIMPLES : REGLAS_DATOS, personal: ConjuntoOrdenado<N> | null = lista(9)): FuenteNotificaciones<N> {
+function fuente(
+  clave: 'idLeidos' | 'idDataLeidos',
+  reglas = clave === 'idLeidos' ? REGLAS_SIMPLES : REGLAS_DATOS,
+  personal: ConjuntoOrdenado<N> | null = lista(9),
+): FuenteNotificaciones<N> {
   return { clave, reglas, cargar: async (_s, p: Pestana) => (p === 'generales' ? lista(7, 71, 12) : personal) };
 }
 

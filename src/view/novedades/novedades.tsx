@@ -24,10 +24,30 @@ function MarcaDto({ s, articulo }: { s: SesionBloc; articulo: Articulo }) {
   const m = marcaDescuento(conDto, excluido, conDto ? s.getDto(articulo) : null, s.empresa?.DecimalesPrecio ?? 2);
   if (!m) return null;
   return (
-    <Box sx={{ position: 'absolute', right: 8, bottom: 68, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 0.25, pointerEvents: 'none' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 8,
+        bottom: 68,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 0.25,
+        pointerEvents: 'none',
+      }}
+    >
       <Box component="img" src={promo} alt="" sx={{ width: 32, height: 32 }} />
-      <Typography component="span" sx={{ fontSize: 11, px: 0.5, color: AZUL_GRIS_700, background: AMARILLO_100 }}>{m.clase}</Typography>
-      {m.importe && <Typography component="span" sx={{ fontSize: 12, fontWeight: 700, color: ROJO_900, background: 'rgba(255,255,255,0.8)' }}>{m.importe}</Typography>}
+      <Typography component="span" sx={{ fontSize: 11, px: 0.5, color: AZUL_GRIS_700, background: AMARILLO_100 }}>
+        {m.clase}
+      </Typography>
+      {m.importe && (
+        <Typography
+          component="span"
+          sx={{ fontSize: 12, fontWeight: 700, color: ROJO_900, background: 'rgba(255,255,255,0.8)' }}
+        >
+          {m.importe}
+        </Typography>
+      )}
     </Box>
   );
 }
@@ -66,18 +86,48 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const banner = useRef<HTMLButtonElement | null>(null);
   const sobrePie = useSobreLasBarras(banner, useAlturaBarrasInferiores(), n.salon);
   return (
-    <Box data-testid="novedades" ref={caja.ref} sx={{ position: 'relative', background: FONDO_PANTALLA, minHeight: 300 }}>
-      <BarraBusqueda texto={n.texto} pista={caja.ancho > 900 ? TEXTOS.buscarNovedadesLargo : TEXTOS.buscarNovedades} conLupa={caja.ancho > 900}
-        onCambiar={n.cambiar} onLimpiar={n.limpiar} onEscanear={() => void n.escanear()} inputRef={n.campo} />
+    <Box
+      data-testid="novedades"
+      ref={caja.ref}
+      sx={{ position: 'relative', background: FONDO_PANTALLA, minHeight: 300 }}
+    >
+      <BarraBusqueda
+        texto={n.texto}
+        pista={caja.ancho > 900 ? TEXTOS.buscarNovedadesLargo : TEXTOS.buscarNovedades}
+        conLupa={caja.ancho > 900}
+        onCambiar={n.cambiar}
+        onLimpiar={n.limpiar}
+        onEscanear={() => void n.escanear()}
+        inputRef={n.campo}
+      />
       {lista === undefined && <CircularProgress size={20} aria-label="Cargando" sx={{ m: 2 }} />}
       {lista?.length === 0 && <VacioTab titulo={TEXTOS.sinNovedades} texto={TEXTOS.sinNovedadesTexto} />}
       {lista && lista.length > 0 && (
-        <Box role="list" aria-label="Novedades" sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnas}, minmax(0, 1fr))`, pb: n.salon ? `${sobrePie}px` : 0 }}>
+        <Box
+          role="list"
+          aria-label="Novedades"
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columnas}, minmax(0, 1fr))`,
+            pb: n.salon ? `${sobrePie}px` : 0,
+          }}
+        >
           {lista.map((a) => {
             const c = enCarritoUltima(s.carrito, a.idArticulos);
             return (
-              <Box role="listitem" key={`${a.CodTrabajo}-${c.unidades}`} sx={{ aspectRatio: '1', minWidth: 0, p: 0.75, position: 'relative' }}>
-                <ItemNews sesionBloc={s} articulo={a} enCarrito={c.enCarrito} unidadesEnCarrito={c.unidades} variante="novedad" onPulsar={() => void n.abrir(a)} />
+              <Box
+                role="listitem"
+                key={`${a.CodTrabajo}-${c.unidades}`}
+                sx={{ aspectRatio: '1', minWidth: 0, p: 0.75, position: 'relative' }}
+              >
+                <ItemNews
+                  sesionBloc={s}
+                  articulo={a}
+                  enCarrito={c.enCarrito}
+                  unidadesEnCarrito={c.unidades}
+                  variante="novedad"
+                  onPulsar={() => void n.abrir(a)}
+                />
                 <MarcaDto s={s} articulo={a} />
               </Box>
             );
@@ -85,9 +135,24 @@ export default function Novedades({ sesionBloc: s }: { sesionBloc: SesionBloc })
         </Box>
       )}
       {n.salon && (
-        <ButtonBase ref={banner} onClick={() => navegar('salon')} sx={{ position: 'sticky', bottom: sobrePie, zIndex: 1, width: '100%', py: 1.5, gap: 1.5, background: 'rgba(16, 32, 77, 0.9)', color: BLANCO }}>
+        <ButtonBase
+          ref={banner}
+          onClick={() => navegar('salon')}
+          sx={{
+            position: 'sticky',
+            bottom: sobrePie,
+            zIndex: 1,
+            width: '100%',
+            py: 1.5,
+            gap: 1.5,
+            background: 'rgba(16, 32, 77, 0.9)',
+            color: BLANCO,
+          }}
+        >
           <ConfirmationNumberIcon aria-hidden />
-          <Typography sx={{ color: BLANCO, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>{`${TEXTOS.salon1}\n${TEXTOS.salon2}`}</Typography>
+          <Typography
+            sx={{ color: BLANCO, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}
+          >{`${TEXTOS.salon1}\n${TEXTOS.salon2}`}</Typography>
         </ButtonBase>
       )}
     </Box>

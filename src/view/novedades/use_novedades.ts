@@ -18,7 +18,11 @@ import { useLugarVisita } from '../lugar_home';
 export function useNovedades(s: SesionBloc) {
   // The search kept for the visit: a return to home shows what it found again.
   const [texto, setTexto] = useLugarVisita(s, 'novedades texto', '');
-  useState(() => s.novedadesSink.add(texto === '' ? s.getNovedades() : new ConjuntoOrdenado(buscarEnLista(s.getNovedades().toArray(), texto).lista)));
+  useState(() =>
+    s.novedadesSink.add(
+      texto === '' ? s.getNovedades() : new ConjuntoOrdenado(buscarEnLista(s.getNovedades().toArray(), texto).lista),
+    ),
+  );
   const mostrados = useStream(s.novedadesStream);
   const [, setVersion] = useState(0);
   const campo = useRef<HTMLInputElement | null>(null);
@@ -27,7 +31,8 @@ export function useNovedades(s: SesionBloc) {
   useEffect(() => {
     if (hecho.current) return;
     hecho.current = true;
-    if (!s.ocultarSnacks && !empresaTiene(s.empresa?.Cif, 'salon')) pista(TEXTOS.pistaNovedades, createElement(SwipeIcon, { sx: { color: BLANCO } }));
+    if (!s.ocultarSnacks && !empresaTiene(s.empresa?.Cif, 'salon'))
+      pista(TEXTOS.pistaNovedades, createElement(SwipeIcon, { sx: { color: BLANCO } }));
     const pendiente = s.idArticuloPendiente;
     if (pendiente !== null) {
       // The home screen opens the card and clears the id; here only the message when it is gone.

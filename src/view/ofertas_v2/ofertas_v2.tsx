@@ -74,14 +74,30 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
         return <PestanaMultiples sesionBloc={s} promociones={o.multiples} ancho={caja.ancho} />;
       case 'promociones':
         return (
-          <PaginaOfertas icono={<CardGiftcardIcon sx={{ color: ROJO_800 }} aria-hidden />} titulo={TEXTOS.tituloPromos} entradas={o.entradasPromos} seleccion={o.subPromo}
-            mostrarSelector etiquetaSelector={TEXTOS.subfamiliaPromo} onElegir={o.elegirSubPromo} columnas={columnas}
-            vacio={o.promociones.length === 0 ? { titulo: TEXTOS.sinPromociones, texto: TEXTOS.sinPromocionesTexto } : null}>
+          <PaginaOfertas
+            icono={<CardGiftcardIcon sx={{ color: ROJO_800 }} aria-hidden />}
+            titulo={TEXTOS.tituloPromos}
+            entradas={o.entradasPromos}
+            seleccion={o.subPromo}
+            mostrarSelector
+            etiquetaSelector={TEXTOS.subfamiliaPromo}
+            onElegir={o.elegirSubPromo}
+            columnas={columnas}
+            vacio={
+              o.promociones.length === 0 ? { titulo: TEXTOS.sinPromociones, texto: TEXTOS.sinPromocionesTexto } : null
+            }
+          >
             {o.promociones.map((p) => {
               const t = tarjetaPromocion(p, o.catalogo, dec);
               return (
-                <Box key={p.id} sx={{ minWidth: 0, minHeight: ancha ? (caja.ancho / columnas) / 1.5 : altoImagen + 92 }}>
-                  <TarjetaOferta tarjeta={t} clase="promocion" altoImagen={altoImagen} ancha={ancha} onPulsar={() => void abrir(t.destino)} />
+                <Box key={p.id} sx={{ minWidth: 0, minHeight: ancha ? caja.ancho / columnas / 1.5 : altoImagen + 92 }}>
+                  <TarjetaOferta
+                    tarjeta={t}
+                    clase="promocion"
+                    altoImagen={altoImagen}
+                    ancha={ancha}
+                    onPulsar={() => void abrir(t.destino)}
+                  />
                 </Box>
               );
             })}
@@ -89,14 +105,30 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
         );
       case 'descuentos':
         return (
-          <PaginaOfertas icono={<StarIcon sx={{ color: NARANJA_600 }} aria-hidden />} titulo={TEXTOS.tituloDescuentos} entradas={o.entradasDtos} seleccion={o.subDto}
-            mostrarSelector={o.entradasDtos.length >= 2} etiquetaSelector={TEXTOS.subfamiliaDto} onElegir={o.elegirSubDto} columnas={columnas}
-            vacio={o.descuentos.length === 0 ? { titulo: TEXTOS.sinDescuentos, texto: TEXTOS.sinDescuentosTexto } : null}>
+          <PaginaOfertas
+            icono={<StarIcon sx={{ color: NARANJA_600 }} aria-hidden />}
+            titulo={TEXTOS.tituloDescuentos}
+            entradas={o.entradasDtos}
+            seleccion={o.subDto}
+            mostrarSelector={o.entradasDtos.length >= 2}
+            etiquetaSelector={TEXTOS.subfamiliaDto}
+            onElegir={o.elegirSubDto}
+            columnas={columnas}
+            vacio={
+              o.descuentos.length === 0 ? { titulo: TEXTOS.sinDescuentos, texto: TEXTOS.sinDescuentosTexto } : null
+            }
+          >
             {o.descuentos.map((d) => {
               const t = tarjetaDescuento(d, o.catalogo, dec);
               return (
-                <Box key={d.id} sx={{ minWidth: 0, minHeight: ancha ? (caja.ancho / columnas) / 1.5 : altoImagen + 60 }}>
-                  <TarjetaOferta tarjeta={t} clase="descuento" altoImagen={altoImagen} ancha={ancha} onPulsar={() => void abrir(t.destino)} />
+                <Box key={d.id} sx={{ minWidth: 0, minHeight: ancha ? caja.ancho / columnas / 1.5 : altoImagen + 60 }}>
+                  <TarjetaOferta
+                    tarjeta={t}
+                    clase="descuento"
+                    altoImagen={altoImagen}
+                    ancha={ancha}
+                    onPulsar={() => void abrir(t.destino)}
+                  />
                 </Box>
               );
             })}
@@ -117,8 +149,22 @@ export default function OfertasV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
 
   return (
     <Box data-testid="ofertas" ref={caja.ref}>
-      <Tabs value={o.indice} onChange={(_e, v: number) => o.setIndice(v)} variant="fullWidth" aria-label="Tipos de ofertas" sx={{ background: BLANCO, borderBottom: `1px solid ${INDIGO_100}` }}>
-        {o.pestanas.map((p) => <Tab key={p.clave} label={p.etiqueta} icon={ICONOS[p.clave] as React.ReactElement} iconPosition="top" sx={{ fontSize: 12, minHeight: 64, px: 0.5 }} />)}
+      <Tabs
+        value={o.indice}
+        onChange={(_e, v: number) => o.setIndice(v)}
+        variant="fullWidth"
+        aria-label="Tipos de ofertas"
+        sx={{ background: BLANCO, borderBottom: `1px solid ${INDIGO_100}` }}
+      >
+        {o.pestanas.map((p) => (
+          <Tab
+            key={p.clave}
+            label={p.etiqueta}
+            icon={ICONOS[p.clave] as React.ReactElement}
+            iconPosition="top"
+            sx={{ fontSize: 12, minHeight: 64, px: 0.5 }}
+          />
+        ))}
       </Tabs>
       <Box
         role="tabpanel"

@@ -21,13 +21,34 @@ interface Props {
 export function PaginaOfertas(p: Props) {
   return (
     <Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1.5, px: 1 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          py: 1.5,
+          px: 1,
+        }}
+      >
         {p.icono}
-        <Typography component="h2" sx={{ fontWeight: 700, color: 'primary.main', fontSize: 18 }}>{p.titulo}</Typography>
+        <Typography component="h2" sx={{ fontWeight: 700, color: 'primary.main', fontSize: 18 }}>
+          {p.titulo}
+        </Typography>
         {p.mostrarSelector && (
           <FormControl size="small" sx={{ minWidth: 200 }}>
-            <Select value={p.seleccion} onChange={(e) => p.onElegir(Number(e.target.value))} inputProps={{ 'aria-label': p.etiquetaSelector }} sx={{ background: BLANCO }}>
-              {p.entradas.map((e) => <MenuItem key={e.idSubfamilia} value={e.idSubfamilia}>{e.texto}</MenuItem>)}
+            <Select
+              value={p.seleccion}
+              onChange={(e) => p.onElegir(Number(e.target.value))}
+              inputProps={{ 'aria-label': p.etiquetaSelector }}
+              sx={{ background: BLANCO }}
+            >
+              {p.entradas.map((e) => (
+                <MenuItem key={e.idSubfamilia} value={e.idSubfamilia}>
+                  {e.texto}
+                </MenuItem>
+              ))}
             </Select>
           </FormControl>
         )}
@@ -35,7 +56,9 @@ export function PaginaOfertas(p: Props) {
       {p.vacio ? (
         <Vacio titulo={p.vacio.titulo} texto={p.vacio.texto} />
       ) : (
-        <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${p.columnas}, minmax(0, 1fr))`, gap: 1, px: 1, pb: 2 }}>
+        <Box
+          sx={{ display: 'grid', gridTemplateColumns: `repeat(${p.columnas}, minmax(0, 1fr))`, gap: 1, px: 1, pb: 2 }}
+        >
           {p.children}
         </Box>
       )}

@@ -59,7 +59,11 @@ export function textoEntrada(familia: string, subfamilia: string): string {
  * The drop-down entries for the offers' article codes: the see-all entry first, then one per
  * subfamily of an offered article, sorted by family id (a stable sort keeps the order of listing).
  */
-export function entradasSubfamilia(codigosArticulo: Iterable<number>, verTodo: string, g: Agrupaciones): EntradaSubfamilia[] {
+export function entradasSubfamilia(
+  codigosArticulo: Iterable<number>,
+  verTodo: string,
+  g: Agrupaciones,
+): EntradaSubfamilia[] {
   const r: EntradaSubfamilia[] = [{ idSubfamilia: 0, idFamilia: 0, texto: verTodo }];
   const vistas: Subfamilia[] = [];
   for (const cod of codigosArticulo) {
@@ -71,13 +75,25 @@ export function entradasSubfamilia(codigosArticulo: Iterable<number>, verTodo: s
     if (!sub || !fam) continue;
     if (vistas.some((v) => v.equals(sub))) continue;
     vistas.push(sub);
-    r.push({ idSubfamilia: sub.idSubfamilias, idFamilia: sub.Familias_idFamilias, texto: textoEntrada(fam.Descripcion, sub.Descripcion) });
+    r.push({
+      idSubfamilia: sub.idSubfamilias,
+      idFamilia: sub.Familias_idFamilias,
+      texto: textoEntrada(fam.Descripcion, sub.Descripcion),
+    });
   }
-  return r.map((e, i) => ({ e, i })).sort((x, y) => x.e.idFamilia - y.e.idFamilia || x.i - y.i).map((x) => x.e);
+  return r
+    .map((e, i) => ({ e, i }))
+    .sort((x, y) => x.e.idFamilia - y.e.idFamilia || x.i - y.i)
+    .map((x) => x.e);
 }
 
 /** The offers a subfamily choice leaves: every one for 0, else those whose article is of that subfamily. */
-export function filtrarPorSubfamilia<T>(ofertas: readonly T[], idSubfamilia: number, codigo: (o: T) => number, getArticulo: (id: number) => Articulo | null): T[] {
+export function filtrarPorSubfamilia<T>(
+  ofertas: readonly T[],
+  idSubfamilia: number,
+  codigo: (o: T) => number,
+  getArticulo: (id: number) => Articulo | null,
+): T[] {
   if (idSubfamilia === 0) return [...ofertas];
   return ofertas.filter((o) => {
     const cod = codigo(o);

@@ -21,7 +21,8 @@ export interface Regalo {
 /** What the card's picture shows: a server file, or the card's own fallback. */
 export type Imagen = { tipo: 'producto'; nombre: string } | { tipo: 'fondoDescuento' } | { tipo: 'error' };
 
-export type Destino = { tipo: 'articulo'; articulo: Articulo } | { tipo: 'listado'; titulo: string; articulos: Articulo[] } | null;
+export type Destino =
+  { tipo: 'articulo'; articulo: Articulo } | { tipo: 'listado'; titulo: string; articulos: Articulo[] } | null;
 
 export interface Tarjeta {
   etiqueta: string;
@@ -103,14 +104,24 @@ export function tarjetaPromocion(p: Promocion, cat: Catalogo, decimales: number)
       etiqueta = `SUBFAM. '${p.CodSubfam}' EN PROMOCIÓN`;
       const s = cat.getSubfamilia(p.CodSubfam);
       nombre = s ? s.Descripcion : 'SUBFAMILIA NO LOCALIZADA!!';
-      if (s) destino = { tipo: 'listado', titulo: s.Descripcion + TEXTOS.enPromocion, articulos: articulosDonde(cat, (a) => a.Subfamilias_idSubfamilias === p.CodSubfam) };
+      if (s)
+        destino = {
+          tipo: 'listado',
+          titulo: s.Descripcion + TEXTOS.enPromocion,
+          articulos: articulosDonde(cat, (a) => a.Subfamilias_idSubfamilias === p.CodSubfam),
+        };
       break;
     }
     case 'L': {
       etiqueta = `FAMILIA '${p.CodFam}' EN PROMOCIÓN`;
       const f = cat.getFamilia(p.CodFam);
       nombre = f ? f.Descripcion : 'FAMILIA NO LOCALIZADA!!';
-      if (f) destino = { tipo: 'listado', titulo: f.Descripcion + TEXTOS.enPromocion, articulos: articulosDonde(cat, (a) => a.Familias_idFamilias === p.CodFam) };
+      if (f)
+        destino = {
+          tipo: 'listado',
+          titulo: f.Descripcion + TEXTOS.enPromocion,
+          articulos: articulosDonde(cat, (a) => a.Familias_idFamilias === p.CodFam),
+        };
       break;
     }
     case 'P':
@@ -122,24 +133,46 @@ export function tarjetaPromocion(p: Promocion, cat: Catalogo, decimales: number)
       clasificacion = cat.getClasificacion(p.CodClasi);
       nombre = clasificacion?.descripcion ?? '';
       const c = clasificacion;
-      if (c) destino = { tipo: 'listado', titulo: c.descripcion + TEXTOS.enPromocion, articulos: articulosDonde(cat, (a) => coincideClasificacion(a._clasificaciones, c)) };
+      if (c)
+        destino = {
+          tipo: 'listado',
+          titulo: c.descripcion + TEXTOS.enPromocion,
+          articulos: articulosDonde(cat, (a) => coincideClasificacion(a._clasificaciones, c)),
+        };
       break;
     }
   }
   const regalos = p.Tipo === 2 ? regalosDePromocion(p, (id) => cat.getArticulo(id)) : [];
   const importe = importePromocion(p, regalos, decimales);
-  const imagen = imagenClasificacion(clasificacion) ?? (articulo ? imagenConArticulo(articulo) : { tipo: 'producto', nombre: `pr_${p.id}.jpg` } as Imagen);
-  return { etiqueta, nombre, periodo: fechas(p.desde, p.hasta), importe, minimo: `${fijoMitad(p.UnidMin, 0)} UD. MÍNIMO`, regalos, imagen, destino };
+  const imagen =
+    imagenClasificacion(clasificacion) ??
+    (articulo ? imagenConArticulo(articulo) : ({ tipo: 'producto', nombre: `pr_${p.id}.jpg` } as Imagen));
+  return {
+    etiqueta,
+    nombre,
+    periodo: fechas(p.desde, p.hasta),
+    importe,
+    minimo: `${fijoMitad(p.UnidMin, 0)} UD. MÍNIMO`,
+    regalos,
+    imagen,
+    destino,
+  };
 }
 
 function importePromocion(p: Promocion, regalos: Regalo[], dec: number): string {
   switch (p.Tipo) {
-    case 0: return `-${fijoMitad(p.DtoPorc, dec)}% DE DTO.`;
-    case 1: return `-${fijoMitad(p.DtoImp, dec)} € DE DTO.`;
-    case 2: return `+(${regalos.map((r) => r.articulo.Descripcion).join(', ')})`;
-    case 3: return `POR CADA ${fijoMitad(p.UnidMin, 0)} UD. RECIBE ${p.UnidReg}+ DE REGALO`;
-    case 4: return `PRECIO A ${fijoMitad(p.PvpFijo, dec)} € X UD.`;
-    default: return '';
+    case 0:
+      return `-${fijoMitad(p.DtoPorc, dec)}% DE DTO.`;
+    case 1:
+      return `-${fijoMitad(p.DtoImp, dec)} € DE DTO.`;
+    case 2:
+      return `+(${regalos.map((r) => r.articulo.Descripcion).join(', ')})`;
+    case 3:
+      return `POR CADA ${fijoMitad(p.UnidMin, 0)} UD. RECIBE ${p.UnidReg}+ DE REGALO`;
+    case 4:
+      return `PRECIO A ${fijoMitad(p.PvpFijo, dec)} € X UD.`;
+    default:
+      return '';
   }
 }
 
@@ -162,13 +195,21 @@ export function tarjetaDescuento(d: Descuento, cat: Catalogo, decimales: number)
     case 'F': {
       etiqueta = 'SUBFAMILIA EN PROMOCIÓN';
       nombre = cat.getSubfamilia(d.Cod_Subfam)?.Descripcion ?? 'SUBFAMILIA DESCATALOGADA';
-      destino = { tipo: 'listado', titulo: nombre + TEXTOS.enPromocion, articulos: articulosDonde(cat, (a) => a.Subfamilias_idSubfamilias === d.Cod_Subfam) };
+      destino = {
+        tipo: 'listado',
+        titulo: nombre + TEXTOS.enPromocion,
+        articulos: articulosDonde(cat, (a) => a.Subfamilias_idSubfamilias === d.Cod_Subfam),
+      };
       break;
     }
     case 'L': {
       etiqueta = 'FAMILIA EN PROMOCIÓN';
       nombre = cat.getFamilia(d.Cod_Fam)?.Descripcion ?? 'FAMILIA DESCATALOGADA!!';
-      destino = { tipo: 'listado', titulo: nombre + TEXTOS.enPromocion, articulos: articulosDonde(cat, (a) => a.Familias_idFamilias === d.Cod_Fam) };
+      destino = {
+        tipo: 'listado',
+        titulo: nombre + TEXTOS.enPromocion,
+        articulos: articulosDonde(cat, (a) => a.Familias_idFamilias === d.Cod_Fam),
+      };
       break;
     }
     case 'P':
@@ -180,10 +221,20 @@ export function tarjetaDescuento(d: Descuento, cat: Catalogo, decimales: number)
       const c = cat.getClasificacion(d.Cod_Clasificacion);
       nombre = c?.descripcion ?? '';
       imagen = imagenClasificacion(c) ?? imagen;
-      if (c) destino = { tipo: 'listado', titulo: c.descripcion + TEXTOS.enPromocion, articulos: articulosDonde(cat, (a) => coincideClasificacion(a._clasificaciones, c)) };
+      if (c)
+        destino = {
+          tipo: 'listado',
+          titulo: c.descripcion + TEXTOS.enPromocion,
+          articulos: articulosDonde(cat, (a) => coincideClasificacion(a._clasificaciones, c)),
+        };
       break;
     }
   }
-  const importe = d.Tipo === 0 ? `-${fijoMitad(d.Porcentaje_Dto, decimales)}% DE DTO. X UD.` : d.Tipo === 1 ? `-${fijoMitad(d.Importe_Dto, decimales)} € DE DTO. X UD.` : '';
+  const importe =
+    d.Tipo === 0
+      ? `-${fijoMitad(d.Porcentaje_Dto, decimales)}% DE DTO. X UD.`
+      : d.Tipo === 1
+        ? `-${fijoMitad(d.Importe_Dto, decimales)} € DE DTO. X UD.`
+        : '';
   return { etiqueta, nombre, periodo: fechas(d.Desde, d.Hasta), importe, minimo: null, regalos: [], imagen, destino };
 }

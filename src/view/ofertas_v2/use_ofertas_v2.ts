@@ -17,8 +17,16 @@ export function useOfertasV2(s: SesionBloc) {
     const dtos = s.descuentos?.toArray() ?? [];
     return {
       multiples: promos.filter((p) => esMultiple(p.clase)),
-      entradasDtos: entradasSubfamilia(dtos.map((d) => d.Cod_Arti), TEXTOS.verTodos, catalogo),
-      entradasPromos: entradasSubfamilia(promos.map((p) => p.CodArti), TEXTOS.verTodas, catalogo),
+      entradasDtos: entradasSubfamilia(
+        dtos.map((d) => d.Cod_Arti),
+        TEXTOS.verTodos,
+        catalogo,
+      ),
+      entradasPromos: entradasSubfamilia(
+        promos.map((p) => p.CodArti),
+        TEXTOS.verTodas,
+        catalogo,
+      ),
     };
   });
   // The entries are fixed for the visit, so the chosen index stays good across a page opened over home.
@@ -29,8 +37,18 @@ export function useOfertasV2(s: SesionBloc) {
 
   const pestanas = pestanasOfertas(ancho, s.articulosTarifa.size > 0, inicio.multiples.length > 0);
   const getArticulo = (id: number) => s.getArticulo(id);
-  const promociones: Promocion[] = filtrarPorSubfamilia(s.promociones?.toArray() ?? [], subPromo, (p) => p.CodArti, getArticulo).filter((p) => !esMultiple(p.clase));
-  const descuentos: Descuento[] = filtrarPorSubfamilia(s.descuentos?.toArray() ?? [], subDto, (d) => d.Cod_Arti, getArticulo);
+  const promociones: Promocion[] = filtrarPorSubfamilia(
+    s.promociones?.toArray() ?? [],
+    subPromo,
+    (p) => p.CodArti,
+    getArticulo,
+  ).filter((p) => !esMultiple(p.clase));
+  const descuentos: Descuento[] = filtrarPorSubfamilia(
+    s.descuentos?.toArray() ?? [],
+    subDto,
+    (d) => d.Cod_Arti,
+    getArticulo,
+  );
 
   return {
     ancho,

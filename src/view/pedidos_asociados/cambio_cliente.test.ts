@@ -11,7 +11,8 @@ import type { FuentesSync } from '../../controller/sync/fuentes';
 import { CambioClienteFlujo, type Sincronizar } from './cambio_cliente';
 import { agrupar } from './grupos';
 
-const cli = (idClientes: number, Nombre: string): Cliente => Object.assign(clienteInvitado(), { idClientes, Nombre, CodTrabajo: String(idClientes) });
+const cli = (idClientes: number, Nombre: string): Cliente =>
+  Object.assign(clienteInvitado(), { idClientes, Nombre, CodTrabajo: String(idClientes) });
 
 let s: SesionBloc;
 let cabeza: Cliente;
@@ -39,7 +40,14 @@ describe('acting for an associated client', () => {
     const pepe = cli(1101, 'BAR PEPE');
     const vistos: unknown[] = [];
     const sync: Sincronizar = async (ses, p, c) => {
-      vistos.push([ses.clienteCadena?.idClientes, ses.cliente?.idClientes, ses.carrito, ses.dataLoaded, ses.promociones, c.idClientes]);
+      vistos.push([
+        ses.clienteCadena?.idClientes,
+        ses.cliente?.idClientes,
+        ses.carrito,
+        ses.dataLoaded,
+        ses.promociones,
+        c.idClientes,
+      ]);
       ses.dataLoaded = true;
       p.navegar('home');
     };
@@ -60,7 +68,9 @@ describe('acting for an associated client', () => {
     const sync: Sincronizar = async () => {
       throw new Error('sin tipos de IVA');
     };
-    expect(await new CambioClienteFlujo(s, puertos(), sync).cambiar(cli(1101, 'BAR PEPE'), { desdeFila: true })).toBe(false);
+    expect(await new CambioClienteFlujo(s, puertos(), sync).cambiar(cli(1101, 'BAR PEPE'), { desdeFila: true })).toBe(
+      false,
+    );
     expect([s.cliente, s.clienteCadena, s.carrito, s.dataLoaded]).toEqual([cabeza, null, carrito, true]);
     expect(registro).toEqual(['dialogo', 'fallo', 'cerrado']);
   });
@@ -69,7 +79,10 @@ describe('acting for an associated client', () => {
     s.clienteCadena = cabeza;
     s.cliente = cli(1101, 'BAR PEPE');
     let para = 0;
-    await new CambioClienteFlujo(s, puertos(), async (_s, p, c) => { para = c.idClientes; p.navegar('home'); }).cambiar(cabeza, { desdeFila: false, irAHome: false });
+    await new CambioClienteFlujo(s, puertos(), async (_s, p, c) => {
+      para = c.idClientes;
+      p.navegar('home');
+    }).cambiar(cabeza, { desdeFila: false, irAHome: false });
     expect([para, s.cliente]).toEqual([1100, cabeza]);
     expect(registro).not.toContain('home');
   });
@@ -79,7 +92,10 @@ describe('the synchronisation of a switch', () => {
   /** A healthy server: one article, no price-list reply needed. */
   function fuentes(leidas: string[]): FuentesSync {
     const resp: Record<string, () => unknown> = {
-      getArticulosWS: () => new ConjuntoOrdenado([Object.assign(new Articulo(7, 'A', FechaHora.ahora(), ''), { CodTrabajo: 'A7', Stock: 3 })]),
+      getArticulosWS: () =>
+        new ConjuntoOrdenado([
+          Object.assign(new Articulo(7, 'A', FechaHora.ahora(), ''), { CodTrabajo: 'A7', Stock: 3 }),
+        ]),
       getArticulosTarifa: () => new Set([7]),
       getArtiCodigos: () => [],
       getFavoritos: () => ({ favoritos: new ConjuntoOrdenado(), propuesta: new ConjuntoOrdenado() }),
@@ -91,13 +107,22 @@ describe('the synchronisation of a switch', () => {
     return new Proxy({} as FuentesSync, {
       get: (_t, nombre: string) => async () => {
         leidas.push(nombre);
-        return nombre in resp ? resp[nombre]?.() : nombre === 'getFamiliasWS' || nombre === 'getSubfamiliasWS' || nombre === 'getClasificacionesWS' || nombre === 'getIncidencias' ? new ConjuntoOrdenado() : [];
+        return nombre in resp
+          ? resp[nombre]?.()
+          : nombre === 'getFamiliasWS' ||
+              nombre === 'getSubfamiliasWS' ||
+              nombre === 'getClasificacionesWS' ||
+              nombre === 'getIncidencias'
+            ? new ConjuntoOrdenado()
+            : [];
       },
     });
   }
 
   it('empties the price list of the client visited before, and picks the new cart', async () => {
-    s.articulosTarifa = new ConjuntoOrdenado([Object.assign(new Articulo(9, 'DE OTRO', FechaHora.ahora(), ''), { CodTrabajo: 'B9' })]);
+    s.articulosTarifa = new ConjuntoOrdenado([
+      Object.assign(new Articulo(9, 'DE OTRO', FechaHora.ahora(), ''), { CodTrabajo: 'B9' }),
+    ]);
     const leidas: string[] = [];
     const sync: Sincronizar = (ses, p, c) => new SessionSync(ses, 'cliente', p, fuentes(leidas)).run(c);
     const sinTarifa = Object.assign(cli(1101, 'BAR PEPE'), { CodPrecios: 0 });
@@ -115,4 +140,3 @@ describe('status groups', () => {
     expect([0, 1, 2, 3, 4].map((e) => g.get(e)?.map((x) => x.idPedidos))).toEqual([[1, 2, 4], [3], [], [], []]);
   });
 });
-

@@ -19,7 +19,8 @@ export interface PuertosCambio {
 
 export type Sincronizar = (s: SesionBloc, puertos: PuertosSync, cliente: Cliente) => Promise<void>;
 
-export const sincronizarCliente: Sincronizar = (s, puertos, cliente) => new SessionSync(s, 'cliente', puertos).run(cliente);
+export const sincronizarCliente: Sincronizar = (s, puertos, cliente) =>
+  new SessionSync(s, 'cliente', puertos).run(cliente);
 
 const LIMITE_MS = 30_000;
 
@@ -49,8 +50,13 @@ export class CambioClienteFlujo {
     if (this.enCurso) return false;
     this.enCurso = true;
     const antes = {
-      cliente: s.cliente, clienteCadena: s.clienteCadena, pedidoSeleccionado: s.pedidoSeleccionado,
-      carrito: s.carrito, descuentos: s.descuentos, promociones: s.promociones, dataLoaded: s.dataLoaded,
+      cliente: s.cliente,
+      clienteCadena: s.clienteCadena,
+      pedidoSeleccionado: s.pedidoSeleccionado,
+      carrito: s.carrito,
+      descuentos: s.descuentos,
+      promociones: s.promociones,
+      dataLoaded: s.dataLoaded,
     };
     const cabeza = s.clienteCadena ?? s.cliente;
     const dialogo = puertos.dialogo();

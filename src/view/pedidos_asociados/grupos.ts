@@ -9,8 +9,24 @@ export interface Grupo {
 }
 
 export const GRUPOS: readonly Grupo[] = [
-  { estado: 0, titulo: 'CARRITOS EN PROCESO ', subtitulo: 'Carritos abiertos en estos momentos...', pie: { estrecho: 'Deslice a izquierda pedidos para gestionarlos', ancho: 'Deslice a izquierda pedidos para gestionarlos' } },
-  { estado: 1, titulo: 'PEDIDOS EN ESPERA ', subtitulo: 'Carritos registrados en espera de incorporación a Orvex Gestión', pie: { estrecho: 'Deslice a izquierda pedidos para anularlos', ancho: 'Deslice a izquierda pedidos para eliminarlos' } },
+  {
+    estado: 0,
+    titulo: 'CARRITOS EN PROCESO ',
+    subtitulo: 'Carritos abiertos en estos momentos...',
+    pie: {
+      estrecho: 'Deslice a izquierda pedidos para gestionarlos',
+      ancho: 'Deslice a izquierda pedidos para gestionarlos',
+    },
+  },
+  {
+    estado: 1,
+    titulo: 'PEDIDOS EN ESPERA ',
+    subtitulo: 'Carritos registrados en espera de incorporación a Orvex Gestión',
+    pie: {
+      estrecho: 'Deslice a izquierda pedidos para anularlos',
+      ancho: 'Deslice a izquierda pedidos para eliminarlos',
+    },
+  },
   { estado: 2, titulo: 'PEDIDOS PROCESANDOSE ', subtitulo: 'Pedidos incorporados procesandose en la central' },
   { estado: 3, titulo: 'PEDIDOS ENVIADOS ', subtitulo: 'Pedidos que ya han salido a reparto' },
   { estado: 4, titulo: 'PEDIDOS COMPLETADOS ', subtitulo: 'Pedidos completados con documento generado' },

@@ -1,6 +1,19 @@
 // A chain head's view of its associated clients' orders, by status, and the way to act for them.
 import { useState } from 'react';
-import { Accordion, AccordionDetails, AccordionSummary, AppBar, Box, Button, CircularProgress, Dialog, Divider, IconButton, Toolbar, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  Divider,
+  IconButton,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Category from '@mui/icons-material/Category';
@@ -28,9 +41,27 @@ import { ANCHO_PANEL, SinPedidos } from '../comun/lista_pedidos/sin_pedidos';
 import { agrupar, GRUPOS } from './grupos';
 import { selectorCliente } from './selector_asociado';
 import { usePedidosAsociados } from './use_pedidos_asociados';
-import { AZUL_GRIS_600, AZUL_OSCURO, AZUL_PALIDO, AZUL_PRINCIPAL, AZUL_VIVO, BLANCO, FONDO_PANTALLA, GRIS_600, NARANJA_OSCURO_500, NEGRO, ROJO_700 } from '../../custom/paleta';
+import {
+  AZUL_GRIS_600,
+  AZUL_OSCURO,
+  AZUL_PALIDO,
+  AZUL_PRINCIPAL,
+  AZUL_VIVO,
+  BLANCO,
+  FONDO_PANTALLA,
+  GRIS_600,
+  NARANJA_OSCURO_500,
+  NEGRO,
+  ROJO_700,
+} from '../../custom/paleta';
 
-const ICONOS = [<AddShoppingCart key={0} />, <MoveToInbox key={1} />, <Settings key={2} />, <LocalShipping key={3} />, <CheckCircle key={4} />];
+const ICONOS = [
+  <AddShoppingCart key={0} />,
+  <MoveToInbox key={1} />,
+  <Settings key={2} />,
+  <LocalShipping key={3} />,
+  <CheckCircle key={4} />,
+];
 
 export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const { cabeza, lista, seleccionado, enPanel, elegir, refrescar, releer, flujo } = usePedidosAsociados(s);
@@ -41,7 +72,8 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
   // On the phone the card is a page over the list: Back closes it.
   useCapaEncima(pagina !== null, () => setPagina(null));
 
-  const clienteDe = (p: Pedido) => cabeza?.clientesAsociados?.find((c) => c.idClientes === p.Clientes_idClientes) ?? null;
+  const clienteDe = (p: Pedido) =>
+    cabeza?.clientesAsociados?.find((c) => c.idClientes === p.Clientes_idClientes) ?? null;
   const gestionar = (p: Pedido) => {
     const c = clienteDe(p);
     if (c) void flujo.cambiar(c, { desdeFila: true });
@@ -76,49 +108,105 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
       {pedidos.map((p) => {
         const c = clienteDe(p);
         // An order of a client outside the chain is listed under its id and cannot be managed.
-        const accion = !c ? undefined : p.Estado === 0
-          ? <BotonAccion texto="GESTIONAR" icono={<Settings />} color={NARANJA_OSCURO_500} onClick={() => gestionar(p)} />
-          : p.Estado === 1 ? <BotonAccion texto="ANULAR" icono={<Delete />} color={GRIS_600} onClick={() => gestionar(p)} /> : undefined;
+        const accion = !c ? undefined : p.Estado === 0 ? (
+          <BotonAccion texto="GESTIONAR" icono={<Settings />} color={NARANJA_OSCURO_500} onClick={() => gestionar(p)} />
+        ) : p.Estado === 1 ? (
+          <BotonAccion texto="ANULAR" icono={<Delete />} color={GRIS_600} onClick={() => gestionar(p)} />
+        ) : undefined;
         return (
-          <FilaPedido key={p.idPedidos} pedido={p} cif="" ancho={wide} valorar={valorar} nombreCliente={c ? c.Nombre : String(p.Clientes_idClientes)} accionDerecha={accion}
+          <FilaPedido
+            key={p.idPedidos}
+            pedido={p}
+            cif=""
+            ancho={wide}
+            valorar={valorar}
+            nombreCliente={c ? c.Nombre : String(p.Clientes_idClientes)}
+            accionDerecha={accion}
             seleccionado={wide && seleccionado?.idPedidos === p.idPedidos}
-            onAbrir={() => abrir(p)} onLocalizar={() => { s.pedidoSeleccionado = p; navegar('recorrido'); }} />
+            onAbrir={() => abrir(p)}
+            onLocalizar={() => {
+              s.pedidoSeleccionado = p;
+              navegar('recorrido');
+            }}
+          />
         );
       })}
     </Box>
   );
 
   let cuerpo;
-  if (lista.estado === 'cargando') cuerpo = <CircularProgress size={50} sx={{ m: 'auto', mt: 8, display: 'block', color: AZUL_OSCURO }} aria-label="Cargando pedidos" />;
+  if (lista.estado === 'cargando')
+    cuerpo = (
+      <CircularProgress
+        size={50}
+        sx={{ m: 'auto', mt: 8, display: 'block', color: AZUL_OSCURO }}
+        aria-label="Cargando pedidos"
+      />
+    );
   else if (lista.estado === 'error') cuerpo = <SinPedidos texto="No hay pedidos registrados para asociados" />;
   else if (lista.pedidos.length === 0) cuerpo = <SinPedidos texto="Sin pedidos localizados para el estado" />;
   else {
     const grupos = agrupar(lista.pedidos);
     cuerpo = (
       <TirarParaRefrescar refrescar={refrescar} alto={wide ? `${alto - 64}px` : undefined}>
-        <Box sx={{ m: 1, p: 1, background: AZUL_PALIDO, borderLeft: `6px solid ${AZUL_VIVO}`, borderRadius: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          sx={{
+            m: 1,
+            p: 1,
+            background: AZUL_PALIDO,
+            borderLeft: `6px solid ${AZUL_VIVO}`,
+            borderRadius: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+          }}
+        >
           <People sx={{ color: AZUL_OSCURO }} />
           <Typography sx={{ fontWeight: 700, color: AZUL_OSCURO }}>{s.cliente?.Nombre ?? ''}</Typography>
         </Box>
-        <Typography component="h2" sx={{ mx: 1, my: 1, fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 1 }}><Category />PEDIDOS POR ESTADOS</Typography>
+        <Typography
+          component="h2"
+          sx={{ mx: 1, my: 1, fontSize: 20, fontWeight: 700, display: 'flex', alignItems: 'center', gap: 1 }}
+        >
+          <Category />
+          PEDIDOS POR ESTADOS
+        </Typography>
         {GRUPOS.map((g) => {
           const deGrupo = grupos.get(g.estado) ?? [];
           return (
-            <Accordion key={g.estado} disableGutters sx={{ mx: 1, mb: 1 }} slotProps={{ transition: { unmountOnExit: true } }}>
+            <Accordion
+              key={g.estado}
+              disableGutters
+              sx={{ mx: 1, mb: 1 }}
+              slotProps={{ transition: { unmountOnExit: true } }}
+            >
               <AccordionSummary expandIcon={<ExpandMore />}>
                 <Box>
-                  <Typography sx={{ fontWeight: 700, display: 'flex', alignItems: 'center', gap: 0.5, whiteSpace: 'pre' }}>
-                    {ICONOS[g.estado]}{g.titulo}[<Box component="span" sx={{ color: ROJO_700 }}>{deGrupo.length}</Box>]
+                  <Typography
+                    sx={{ fontWeight: 700, display: 'flex', alignItems: 'center', gap: 0.5, whiteSpace: 'pre' }}
+                  >
+                    {ICONOS[g.estado]}
+                    {g.titulo}[
+                    <Box component="span" sx={{ color: ROJO_700 }}>
+                      {deGrupo.length}
+                    </Box>
+                    ]
                   </Typography>
                   <Typography sx={{ fontSize: 13, color: AZUL_GRIS_600 }}>{g.subtitulo}</Typography>
                 </Box>
               </AccordionSummary>
               <AccordionDetails sx={{ p: 0 }}>
                 <Box sx={{ height: '40vh', overflowY: 'auto' }}>
-                  {deGrupo.length === 0 ? <SinPedidos texto="Sin pedidos localizados para el estado" /> : filas(deGrupo)}
+                  {deGrupo.length === 0 ? (
+                    <SinPedidos texto="Sin pedidos localizados para el estado" />
+                  ) : (
+                    filas(deGrupo)
+                  )}
                 </Box>
                 {g.pie && (
-                  <Typography sx={{ fontSize: 12, p: 1, display: 'flex', alignItems: 'center', gap: 0.5, color: AZUL_GRIS_600 }}>
+                  <Typography
+                    sx={{ fontSize: 12, p: 1, display: 'flex', alignItems: 'center', gap: 0.5, color: AZUL_GRIS_600 }}
+                  >
                     {g.estado === 1 && !wide ? <Delete sx={{ fontSize: 16 }} /> : <Info sx={{ fontSize: 16 }} />}
                     {wide ? g.pie.ancho : g.pie.estrecho}
                   </Typography>
@@ -130,7 +218,9 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
         <Divider sx={{ my: 1 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, pb: 3 }}>
           <ShoppingCart sx={{ fontSize: 48, color: AZUL_OSCURO }} />
-          <Button variant="contained" onClick={() => void nuevo()} sx={{ background: AZUL_OSCURO, color: BLANCO }}>REGISTRAR NUEVO PEDIDO</Button>
+          <Button variant="contained" onClick={() => void nuevo()} sx={{ background: AZUL_OSCURO, color: BLANCO }}>
+            REGISTRAR NUEVO PEDIDO
+          </Button>
         </Box>
       </TirarParaRefrescar>
     );
@@ -140,31 +230,80 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
     <Box sx={{ minHeight: '100dvh', background: FONDO_PANTALLA, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Volver al inicio" onClick={() => navegar('home', { replace: true })}><ArrowBack /></IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>PEDIDOS ASOCIADOS</Typography>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Volver al inicio"
+            onClick={() => navegar('home', { replace: true })}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>
+            PEDIDOS ASOCIADOS
+          </Typography>
         </Toolbar>
       </AppBar>
       {wide ? (
         <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>{cuerpo}</Box>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: `${alto - 64}px` }} role="region" aria-label="Ficha del pedido">
+          <Box
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', height: `${alto - 64}px` }}
+            role="region"
+            aria-label="Ficha del pedido"
+          >
             {!enPanel && !seleccionado ? (
               <Typography sx={{ m: 'auto' }}>SIN PEDIDOS QUE GESTIONAR</Typography>
             ) : (
               <>
-                <Typography sx={{ fontSize: 12, p: 0.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>MOSTRANDO PRIMER PEDIDO PENDIENTE... SELECCIONE PEDIDOS DEL PANEL IZQUIERDO PARA CARGARLOS EN EL VISOR</Typography>
+                <Typography
+                  sx={{
+                    fontSize: 12,
+                    p: 0.5,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  MOSTRANDO PRIMER PEDIDO PENDIENTE... SELECCIONE PEDIDOS DEL PANEL IZQUIERDO PARA CARGARLOS EN EL VISOR
+                </Typography>
                 {enPanel ? (
                   <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-                    <ItemPedido key={`FICHA_PEDIDO ${enPanel.idPedidos}`} sesionBloc={s} pedido={enPanel} pagina={false} alCerrar={(r, rep) => { if (r) void trasFicha(r, rep); }} />
+                    <ItemPedido
+                      key={`FICHA_PEDIDO ${enPanel.idPedidos}`}
+                      sesionBloc={s}
+                      pedido={enPanel}
+                      pagina={false}
+                      alCerrar={(r, rep) => {
+                        if (r) void trasFicha(r, rep);
+                      }}
+                    />
                   </Box>
-                ) : <CircularProgress size={50} sx={{ m: 'auto', color: AZUL_PRINCIPAL }} aria-label="Cargando pedido" />}
+                ) : (
+                  <CircularProgress size={50} sx={{ m: 'auto', color: AZUL_PRINCIPAL }} aria-label="Cargando pedido" />
+                )}
               </>
             )}
           </Box>
         </Box>
-      ) : cuerpo}
-      <Dialog fullScreen open={pagina !== null} onClose={() => void trasFicha(null)} slotProps={{ paper: { 'aria-label': 'Ficha del pedido' } }}>
-        {pagina && <ItemPedido key="FICHA_PEDIDO" sesionBloc={s} pedido={pagina} pagina alCerrar={(r, rep) => void trasFicha(r, rep)} />}
+      ) : (
+        cuerpo
+      )}
+      <Dialog
+        fullScreen
+        open={pagina !== null}
+        onClose={() => void trasFicha(null)}
+        slotProps={{ paper: { 'aria-label': 'Ficha del pedido' } }}
+      >
+        {pagina && (
+          <ItemPedido
+            key="FICHA_PEDIDO"
+            sesionBloc={s}
+            pedido={pagina}
+            pagina
+            alCerrar={(r, rep) => void trasFicha(r, rep)}
+          />
+        )}
       </Dialog>
     </Box>
   );

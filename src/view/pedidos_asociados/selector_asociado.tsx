@@ -9,18 +9,43 @@ import { filtrarClientes } from '../comun/filtro_clientes';
 import { AZUL_OSCURO } from '../theme';
 import { AZUL_GRIS_50, AZUL_PRINCIPAL, AZUL_VIVO, GRIS_400 } from '../../custom/paleta';
 
-function Contenido({ nombre, clientes, elegir }: { nombre: string; clientes: readonly Cliente[]; elegir: (c: Cliente) => void }) {
+function Contenido({
+  nombre,
+  clientes,
+  elegir,
+}: {
+  nombre: string;
+  clientes: readonly Cliente[];
+  elegir: (c: Cliente) => void;
+}) {
   const [texto, setTexto] = useState('');
   const lista = texto.trim() === '' ? [...clientes] : filtrarClientes(clientes, texto.trim());
   return (
     <Box sx={{ p: 2, width: 'min(90vw, 520px)' }}>
       <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{`HOLA DE NUEVO, ${nombre}`}</Typography>
-      <Box sx={{ mt: 1, p: 1, borderRadius: 1, background: AZUL_VIVO, boxShadow: 3, display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box
+        sx={{
+          mt: 1,
+          p: 1,
+          borderRadius: 1,
+          background: AZUL_VIVO,
+          boxShadow: 3,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+        }}
+      >
         <Store sx={{ color: AZUL_OSCURO }} />
         <Typography sx={{ fontWeight: 700, color: AZUL_OSCURO }}>SELECCIONE CLIENTE</Typography>
       </Box>
       <Box sx={{ height: '50vh', display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}>
-        <TextField variant="standard" placeholder="Nombre o código a buscar..." value={texto} onChange={(e) => setTexto(e.target.value)} slotProps={{ htmlInput: { 'aria-label': 'Nombre o código a buscar...' } }} />
+        <TextField
+          variant="standard"
+          placeholder="Nombre o código a buscar..."
+          value={texto}
+          onChange={(e) => setTexto(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': 'Nombre o código a buscar...' } }}
+        />
         {lista.length === 0 ? (
           <Cancel sx={{ m: 'auto', fontSize: 40, color: GRIS_400 }} aria-label="Sin clientes" />
         ) : (
@@ -28,7 +53,16 @@ function Contenido({ nombre, clientes, elegir }: { nombre: string; clientes: rea
             {lista.map((c) => (
               <Card key={c.idClientes} role="listitem" elevation={2} sx={{ background: AZUL_GRIS_50, flexShrink: 0 }}>
                 <CardActionArea onClick={() => elegir(c)}>
-                  <CardHeader avatar={<Avatar sx={{ bgcolor: AZUL_PRINCIPAL }}><Store /></Avatar>} title={c.Nombre} subheader={c.CodTrabajo} slotProps={{ title: { sx: { fontWeight: 700 } } }} />
+                  <CardHeader
+                    avatar={
+                      <Avatar sx={{ bgcolor: AZUL_PRINCIPAL }}>
+                        <Store />
+                      </Avatar>
+                    }
+                    title={c.Nombre}
+                    subheader={c.CodTrabajo}
+                    slotProps={{ title: { sx: { fontWeight: 700 } } }}
+                  />
                 </CardActionArea>
               </Card>
             ))}
@@ -44,6 +78,13 @@ export function selectorCliente(cabeza: Cliente): Promise<Cliente | null> {
   const clientes = cabeza.clientesAsociados?.toArray() ?? [];
   let elegido: Cliente | null = null;
   return abrirDialogo<true>('SELECCIONE CLIENTE', (cerrar) => (
-    <Contenido nombre={cabeza.Nombre} clientes={clientes} elegir={(c) => { elegido = c; cerrar(true); }} />
+    <Contenido
+      nombre={cabeza.Nombre}
+      clientes={clientes}
+      elegir={(c) => {
+        elegido = c;
+        cerrar(true);
+      }}
+    />
   )).resultado.then((r) => (r ? elegido : null));
 }

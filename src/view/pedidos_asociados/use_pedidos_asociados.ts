@@ -33,12 +33,18 @@ export function usePedidosAsociados(s: SesionBloc, servicios?: ServiciosPedidosA
       new CambioClienteFlujo(s, {
         dialogo: () => new AlertsHelper(s).cargandoDatosCliente(),
         navegarHome: () => navegar('home', { replace: true }),
-        fallo: () => mostrarSnack({ duracionMs: 5000, contenido: 'NO SE PUDIERON CARGAR LOS DATOS DEL CLIENTE. INTÉNTELO DE NUEVO.' }),
+        fallo: () =>
+          mostrarSnack({
+            duracionMs: 5000,
+            contenido: 'NO SE PUDIERON CARGAR LOS DATOS DEL CLIENTE. INTÉNTELO DE NUEVO.',
+          }),
         leerSoloCajas: () => new SharedPrefsHelper().leerBool('soloCajas'),
       }),
     [s],
   );
-  const [seleccionado, setSeleccionado] = useState<Pedido | null>(() => s.pedidoSeleccionado ?? ordenarPedidos(s.pedidos)[0] ?? null);
+  const [seleccionado, setSeleccionado] = useState<Pedido | null>(
+    () => s.pedidoSeleccionado ?? ordenarPedidos(s.pedidos)[0] ?? null,
+  );
   const [lista, setLista] = useState<Lista>({ estado: 'cargando' });
   const [vuelta, setVuelta] = useState(0);
   const peticion = useRef(0);

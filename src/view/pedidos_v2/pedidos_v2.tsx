@@ -23,11 +23,34 @@ import { AZUL_PRINCIPAL, ROJO_800 } from '../../custom/paleta';
 const ALTO_FILA = 92;
 
 /** The orders as a list of which only the rows on screen (and a few beyond) are in the page. */
-function ListaPedidos({ filas, caja, medidas, children }: { filas: readonly Pedido[]; caja?: RefObject<HTMLDivElement | null>; medidas: MedidasFilas; children: (p: Pedido, indice: number, medir: (el: Element | null) => void) => ReactNode }) {
+function ListaPedidos({
+  filas,
+  caja,
+  medidas,
+  children,
+}: {
+  filas: readonly Pedido[];
+  caja?: RefObject<HTMLDivElement | null>;
+  medidas: MedidasFilas;
+  children: (p: Pedido, indice: number, medir: (el: Element | null) => void) => ReactNode;
+}) {
   const ul = useRef<HTMLUListElement | null>(null);
-  const v = useFilasVirtuales({ cuantas: filas.length, alto: ALTO_FILA, separacion: SEPARACION_FILAS, lista: ul, caja, medidas });
+  const v = useFilasVirtuales({
+    cuantas: filas.length,
+    alto: ALTO_FILA,
+    separacion: SEPARACION_FILAS,
+    lista: ul,
+    caja,
+    medidas,
+  });
   return (
-    <Box component="ul" ref={ul} sx={{ p: 0, m: 0 }} style={{ paddingTop: v.arriba, paddingBottom: v.abajo }} aria-label="Pedidos">
+    <Box
+      component="ul"
+      ref={ul}
+      sx={{ p: 0, m: 0 }}
+      style={{ paddingTop: v.arriba, paddingBottom: v.abajo }}
+      aria-label="Pedidos"
+    >
       {v.filas.map((f) => {
         const p = filas[f.index];
         return p ? children(p, f.index, v.medir) : null;
@@ -37,7 +60,13 @@ function ListaPedidos({ filas, caja, medidas, children }: { filas: readonly Pedi
 }
 
 /** What a list does when a card reports a repetition or a deletion. */
-export async function trasFicha(s: SesionBloc, r: ResultadoFicha, rep: Repeticion | undefined, reconstruir: () => void, boton?: string): Promise<void> {
+export async function trasFicha(
+  s: SesionBloc,
+  r: ResultadoFicha,
+  rep: Repeticion | undefined,
+  reconstruir: () => void,
+  boton?: string,
+): Promise<void> {
   if (r === RESULTADO_FICHA.repetido) {
     reconstruir();
     s.addItemCallBack();
@@ -65,7 +94,11 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
 
   const incompleta = lecturaIncompleta(s.pedidos);
   if (filas.length === 0) {
-    return incompleta ? <SinPedidos titulo={TEXTOS_ILEGIBLES.titulo} texto={TEXTOS_ILEGIBLES.todos} /> : <SinPedidos texto="No hay pedidos registrados para el cliente" />;
+    return incompleta ? (
+      <SinPedidos titulo={TEXTOS_ILEGIBLES.titulo} texto={TEXTOS_ILEGIBLES.todos} />
+    ) : (
+      <SinPedidos texto="No hay pedidos registrados para el cliente" />
+    );
   }
 
   const localizar = (p: Pedido) => {
@@ -93,7 +126,18 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
     <TirarParaRefrescar refrescar={refrescar} alto={wide ? '100%' : undefined} refCaja={caja}>
       <ListaPedidos key={wide ? 'ancho' : 'estrecho'} filas={filas} caja={wide ? caja : undefined} medidas={medidas}>
         {(p, i, medir) => (
-          <FilaPedido key={p.idPedidos} indice={i} medir={medir} pedido={p} cif={cif} ancho={wide} valorar={valorar} seleccionado={wide && seleccionado?.idPedidos === p.idPedidos} onAbrir={() => abrir(p)} onLocalizar={() => localizar(p)} />
+          <FilaPedido
+            key={p.idPedidos}
+            indice={i}
+            medir={medir}
+            pedido={p}
+            cif={cif}
+            ancho={wide}
+            valorar={valorar}
+            seleccionado={wide && seleccionado?.idPedidos === p.idPedidos}
+            onAbrir={() => abrir(p)}
+            onLocalizar={() => localizar(p)}
+          />
         )}
       </ListaPedidos>
     </TirarParaRefrescar>
@@ -101,15 +145,29 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
   return (
     // Wide, the list and the pane take the tab's whole height, down to the footer.
     <Box data-testid="pedidos-v2" sx={wide ? { height: '100%' } : undefined}>
-      {incompleta && <Typography role="alert" sx={{ color: ROJO_800, fontWeight: 700, textAlign: 'center', p: 1 }}>{TEXTOS_ILEGIBLES.algunos}</Typography>}
+      {incompleta && (
+        <Typography role="alert" sx={{ color: ROJO_800, fontWeight: 700, textAlign: 'center', p: 1 }}>
+          {TEXTOS_ILEGIBLES.algunos}
+        </Typography>
+      )}
       {wide ? (
         <Box sx={{ display: 'flex', gap: 1, height: '100%', minHeight: 400 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>{lista}</Box>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }} aria-label="Ficha del pedido" role="region">
+          <Box
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+            aria-label="Ficha del pedido"
+            role="region"
+          >
             {!seleccionado ? (
               <Typography sx={{ m: 'auto' }}>NO HAY PEDIDOS REGISTRADOS</Typography>
             ) : enPanel ? (
-              <ItemPedido key={`FICHA_PEDIDO ${enPanel.idPedidos}`} sesionBloc={s} pedido={enPanel} pagina={false} alCerrar={(r, rep) => r && void trasFicha(s, r, rep, reconstruir)} />
+              <ItemPedido
+                key={`FICHA_PEDIDO ${enPanel.idPedidos}`}
+                sesionBloc={s}
+                pedido={enPanel}
+                pagina={false}
+                alCerrar={(r, rep) => r && void trasFicha(s, r, rep, reconstruir)}
+              />
             ) : (
               <CircularProgress size={50} sx={{ m: 'auto', color: AZUL_PRINCIPAL }} aria-label="Cargando pedido" />
             )}
@@ -118,8 +176,22 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
       ) : (
         lista
       )}
-      <Dialog fullScreen open={pagina !== null} onClose={() => void cerrarPagina(null)} slotProps={{ paper: { 'aria-label': 'Ficha del pedido' } }}>
-        {pagina && <ItemPedido key="FICHA_PEDIDO" sesionBloc={s} pedido={pagina} pagina alCerrar={(r, rep) => void cerrarPagina(r, rep)} addItemCallBack={() => s.addItemCallBack()} />}
+      <Dialog
+        fullScreen
+        open={pagina !== null}
+        onClose={() => void cerrarPagina(null)}
+        slotProps={{ paper: { 'aria-label': 'Ficha del pedido' } }}
+      >
+        {pagina && (
+          <ItemPedido
+            key="FICHA_PEDIDO"
+            sesionBloc={s}
+            pedido={pagina}
+            pagina
+            alCerrar={(r, rep) => void cerrarPagina(r, rep)}
+            addItemCallBack={() => s.addItemCallBack()}
+          />
+        )}
       </Dialog>
     </Box>
   );

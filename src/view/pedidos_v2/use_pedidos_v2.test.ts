@@ -7,7 +7,8 @@ import { Pedido } from '../../model/pedido';
 import type { Cliente } from '../../model/cliente';
 import { usePedidosV2 } from './use_pedidos_v2';
 
-const pedido = (id: number, dia: number) => Object.assign(new Pedido(id, FechaHora.local(2026, 5, dia, 10), 1001), { Estado: 1 });
+const pedido = (id: number, dia: number) =>
+  Object.assign(new Pedido(id, FechaHora.local(2026, 5, dia, 10), 1001), { Estado: 1 });
 
 describe('orders tab refresh', () => {
   it('two refreshes answered out of order: the rows are those of the later one', async () => {
@@ -48,7 +49,7 @@ describe('orders tab refresh', () => {
     expect(s.pedidos && [...s.pedidos].map((p) => p.idPedidos).sort()).toEqual([1, 2]);
   });
 
-  it('a refresh that lands after a switch of client leaves the new client\'s orders', async () => {
+  it("a refresh that lands after a switch of client leaves the new client's orders", async () => {
     const s = new SesionBloc();
     s.cliente = { idClientes: 1001 } as Cliente;
     s.ocultarSnacks = true;

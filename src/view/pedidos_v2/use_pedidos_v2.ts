@@ -45,7 +45,10 @@ export function usePedidosV2(s: SesionBloc, servicios?: ServiciosPedidos) {
 
   useRefreshKey(s, () => void refrescar());
 
-  useEffect(() => mostrarHints(s, ordenarPedidos(s.pedidos, s.carrito), "Listado de tus últimos pedidos realizados"), [s]);
+  useEffect(
+    () => mostrarHints(s, ordenarPedidos(s.pedidos, s.carrito), 'Listado de tus últimos pedidos realizados'),
+    [s],
+  );
 
   const elegir = (p: Pedido) => {
     setSeleccionado(p);

@@ -3,7 +3,8 @@ import { articulo, promocion } from '../../testing/sesion';
 import { PromocionDetalle } from '../../model/promocion_detalle';
 import { cargarPromocion } from './cargar_promocion';
 
-const detalle = (idPromocion: number, Tipo: string, CodArti: number, Cantidad = 0) => PromocionDetalle.fromJSON({ idPromocion, Tipo, CodArti, Descripcion: 'x', Cantidad });
+const detalle = (idPromocion: number, Tipo: string, CodArti: number, Cantidad = 0) =>
+  PromocionDetalle.fromJSON({ idPromocion, Tipo, CodArti, Descripcion: 'x', Cantidad });
 const arts = [1, 2, 3].map((id) => articulo({ idArticulos: id, CodTrabajo: `C${id}`, PVP: 9 }));
 const fuente = (precios: Record<number, number | null>) => {
   const pedidos: number[] = [];
@@ -20,10 +21,20 @@ const fuente = (precios: Record<number, number | null>) => {
 describe('loading a multi-article promotion', () => {
   it('prices purchases by the fixed price or the client price, gifts by their fixed price or 0, and leaves the articles as they were', async () => {
     const p = promocion({ id: 9, PvpFijo: 0, PvpFijo2: '1.5' });
-    p.promocionDetalles = [detalle(9, 'V', 1, 2), detalle(9, 'V', 2), detalle(9, 'R', 3), detalle(9, 'V', 999), detalle(9, 'Z', 3)];
+    p.promocionDetalles = [
+      detalle(9, 'V', 1, 2),
+      detalle(9, 'V', 2),
+      detalle(9, 'R', 3),
+      detalle(9, 'V', 999),
+      detalle(9, 'Z', 3),
+    ];
     const f = fuente({ 1: 4.2, 2: null, 3: 1 });
     const r = await cargarPromocion(p, f);
-    expect(r.venta.map((x) => [x.articulo.idArticulos, x.precio, x.preseleccion])).toEqual([[1, 4.2, 2], [2, null, 0], [3, 1, 0]]);
+    expect(r.venta.map((x) => [x.articulo.idArticulos, x.precio, x.preseleccion])).toEqual([
+      [1, 4.2, 2],
+      [2, null, 0],
+      [3, 1, 0],
+    ]);
     expect(r.regalo.map((x) => [x.articulo.idArticulos, x.precio])).toEqual([[3, 1.5]]);
     expect(f.pedidos).toEqual([1, 2, 3]);
     expect(arts.map((a) => a.pvp)).toEqual([9, 9, 9]);

@@ -23,7 +23,10 @@ export interface FuentePromocion {
  * after the other); gifts take the gifts' fixed price, else 0. Articles missing from the
  * catalogue are left out.
  */
-export async function cargarPromocion(p: Promocion, f: FuentePromocion): Promise<{ venta: FilaPromocion[]; regalo: FilaPromocion[] }> {
+export async function cargarPromocion(
+  p: Promocion,
+  f: FuentePromocion,
+): Promise<{ venta: FilaPromocion[]; regalo: FilaPromocion[] }> {
   const venta: FilaPromocion[] = [];
   const regalo: FilaPromocion[] = [];
   for (const d of p.promocionDetalles) {
@@ -31,10 +34,17 @@ export async function cargarPromocion(p: Promocion, f: FuentePromocion): Promise
     if (a.idArticulos === 0) continue;
     const rol: Rol = d.Tipo === 'R' ? 'R' : 'V';
     // Only a detail of this promotion with the row's own role preselects units.
-    const propio = p.promocionDetalles.find((x) => x.CodArti === a.idArticulos && x.Tipo === rol && x.idPromocion === p.id);
+    const propio = p.promocionDetalles.find(
+      (x) => x.CodArti === a.idArticulos && x.Tipo === rol && x.idPromocion === p.id,
+    );
     const preseleccion = propio?.Cantidad ?? 0;
     if (rol === 'R') {
-      regalo.push({ articulo: a, rol, precio: p.PvpFijo2 !== undefined && p.PvpFijo2 > 0 ? p.PvpFijo2 : 0, preseleccion });
+      regalo.push({
+        articulo: a,
+        rol,
+        precio: p.PvpFijo2 !== undefined && p.PvpFijo2 > 0 ? p.PvpFijo2 : 0,
+        preseleccion,
+      });
     } else {
       const precio = p.PvpFijo > 0 ? p.PvpFijo : await f.getProductPrice(a);
       venta.push({ articulo: a, rol, precio, preseleccion });

@@ -18,13 +18,19 @@ const puerto = (fallo?: Parameters<typeof falloEnLinea>[1]) => falloEnLinea(ctx.
 
 function sesion(idCliente: number, carrito: Pedido | null = null) {
   return {
-    cliente: cliente({ idClientes: idCliente }), carrito, pedidos: new ConjuntoOrdenado<Pedido>(carrito ? [carrito] : []),
-    contadorOpMultiple: 1, addItemCallBack: () => {}, pedidosRefreshKey: null, generacionSync: 0,
+    cliente: cliente({ idClientes: idCliente }),
+    carrito,
+    pedidos: new ConjuntoOrdenado<Pedido>(carrito ? [carrito] : []),
+    contadorOpMultiple: 1,
+    addItemCallBack: () => {},
+    pedidosRefreshKey: null,
+    generacionSync: 0,
   };
 }
 
 /** The client's open orders as the server holds them. */
-const abiertos = async (idCliente: number) => [...((await pc.getPedidosCarga(idCliente)) ?? [])].filter((p) => p.Estado === 0);
+const abiertos = async (idCliente: number) =>
+  [...((await pc.getPedidosCarga(idCliente)) ?? [])].filter((p) => p.Estado === 0);
 const ids = (p: Pedido | null | undefined) => (p?.detalles ?? []).map((l) => l.idPedido_Det).sort();
 
 const [V1, V2, R1] = [1001, 1002, 1003].map((id) => articulo({ idArticulos: id, CodTrabajo: `C${id}`, UndCaj: 6 }));
@@ -40,7 +46,9 @@ describe('writing a multi-article promotion', () => {
     expect(await grabarPromocion(s, puerto(), promocion({ id: 31 }), elegidos, 1)).toEqual({ ok: true, lineas: 3 });
     const [abierto, ...otros] = await abiertos(1002);
     expect(otros).toEqual([]);
-    expect(abierto.detalles.map((l) => `${l.tipoOperacionMultiple}${l.Articulos_idArticulos} op${l.idOperacionMultiple}`)).toEqual(['V1001 op1', 'V1002 op1', 'R1003 op1']);
+    expect(
+      abierto.detalles.map((l) => `${l.tipoOperacionMultiple}${l.Articulos_idArticulos} op${l.idOperacionMultiple}`),
+    ).toEqual(['V1001 op1', 'V1002 op1', 'R1003 op1']);
     expect(ids(s.carrito)).toEqual(ids(abierto));
     expect(s.contadorOpMultiple).toBe(2);
   });
@@ -64,8 +72,13 @@ describe('writing a multi-article promotion', () => {
 
   // Every line write, each fault: the promotion is whole or not at all, and the cart is the server's.
   it.each<[number, FaultKind]>([
-    [1, 'drop_after_write'], [2, 'drop_after_write'], [3, 'drop_after_write'],
-    [2, 'truncated'], [3, 'truncated'], [2, 'http500'], [3, 'nojson'],
+    [1, 'drop_after_write'],
+    [2, 'drop_after_write'],
+    [3, 'drop_after_write'],
+    [2, 'truncated'],
+    [3, 'truncated'],
+    [2, 'http500'],
+    [3, 'nojson'],
   ])('line %i with %s: nothing of the promotion stays, and the cart shows what the server holds', async (n, kind) => {
     const s = sesion(1002);
     const r = await grabarPromocion(s, puerto({ n, kind }), promocion({ id: 31 }), elegidos, 1);
@@ -78,7 +91,10 @@ describe('writing a multi-article promotion', () => {
 
   it('a line the browser sent twice is kept once', async () => {
     const s = sesion(1002);
-    expect(await grabarPromocion(s, puerto({ n: 2, kind: 'resent' }), promocion({ id: 31 }), elegidos, 1)).toEqual({ ok: true, lineas: 3 });
+    expect(await grabarPromocion(s, puerto({ n: 2, kind: 'resent' }), promocion({ id: 31 }), elegidos, 1)).toEqual({
+      ok: true,
+      lineas: 3,
+    });
     const [abierto] = await abiertos(1002);
     expect(abierto.detalles).toHaveLength(3);
     expect(ids(s.carrito)).toEqual(ids(abierto));
@@ -87,7 +103,10 @@ describe('writing a multi-article promotion', () => {
   it('an order creation whose reply was lost becomes the cart, and the next try fills it: never a second open order', async () => {
     const s = sesion(1002);
     await ctx.control.fault({ endpoint: 'POST pedido', kind: 'drop_after_write', times: 1 });
-    expect(await grabarPromocion(s, puerto(), promocion({ id: 31 }), elegidos, 1)).toEqual({ ok: false, motivo: 'pedido' });
+    expect(await grabarPromocion(s, puerto(), promocion({ id: 31 }), elegidos, 1)).toEqual({
+      ok: false,
+      motivo: 'pedido',
+    });
     expect(s.carrito).not.toBeNull();
     expect(await grabarPromocion(s, puerto(), promocion({ id: 31 }), elegidos, 1)).toEqual({ ok: true, lineas: 3 });
     const lista = await abiertos(1002);

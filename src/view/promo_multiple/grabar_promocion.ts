@@ -1,6 +1,11 @@
 // Writes a multi-article promotion into the open cart: whole, or not at all.
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { EscrituraLinea, type ControladorPedidos, type OpcionesEscritura, type SesionEscritura } from '../../controller/carrito/escritura_linea';
+import {
+  EscrituraLinea,
+  type ControladorPedidos,
+  type OpcionesEscritura,
+  type SesionEscritura,
+} from '../../controller/carrito/escritura_linea';
 import { grabarLineas } from '../../controller/carrito/escritura_lineas';
 import { DetallePedido } from '../../model/detalle_pedido';
 import type { Promocion } from '../../model/promocion';
@@ -36,7 +41,12 @@ type Sesion = SesionEscritura & Pick<SesionBloc, 'contadorOpMultiple'>;
  * those whose reply was lost. The session's cart is the order as the server holds it.
  */
 export async function grabarPromocion(
-  s: Sesion, puerto: PuertoPedidos, promo: Promocion, elegidos: readonly ArticuloElegido[], cantidad: number, opciones?: OpcionesEscritura,
+  s: Sesion,
+  puerto: PuertoPedidos,
+  promo: Promocion,
+  elegidos: readonly ArticuloElegido[],
+  cantidad: number,
+  opciones?: OpcionesEscritura,
 ): Promise<ResultadoGrabacion> {
   if (!s.cliente) throw new Error('grabarPromocion sin cliente activo');
   if (!puedeEscribirPedido(s.cliente)) throw new Error('grabarPromocion: este cliente no puede registrar pedidos');
@@ -47,11 +57,21 @@ export async function grabarPromocion(
   for (const e of orden) if (e.rol === 'R') log(`${e.articulo.CodTrabajo} : ${e.unidades}`);
   const construir = (idPedido: number, idOperacion: number) =>
     orden.map((e) => {
-      const linea = new DetallePedido(lineaPromocion(e.articulo, e.rol, e.unidades, e.precio, { idPedido, cantidad, porCajas: promo.FmtCaja, idPromo: promo.id, idOperacion }));
+      const linea = new DetallePedido(
+        lineaPromocion(e.articulo, e.rol, e.unidades, e.precio, {
+          idPedido,
+          cantidad,
+          porCajas: promo.FmtCaja,
+          idPromo: promo.id,
+          idOperacion,
+        }),
+      );
       log(`${e.rol} ${e.articulo.CodTrabajo} unidades ${e.unidades} x ${cantidad} a ${linea.Precio_Ud}`);
       return linea;
     });
-  const r = await grabarLineas(new EscrituraLinea(s, puerto, opciones), construir, s.contadorOpMultiple, { todoONada: true });
+  const r = await grabarLineas(new EscrituraLinea(s, puerto, opciones), construir, s.contadorOpMultiple, {
+    todoONada: true,
+  });
   if (r.estado === 'superada') return { ok: false, motivo: 'superada' };
   if (r.estado === 'sin_pedido') return { ok: false, motivo: 'pedido' };
   if (r.idOperacion !== undefined) s.contadorOpMultiple = r.idOperacion + 1;

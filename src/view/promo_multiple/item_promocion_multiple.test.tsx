@@ -9,13 +9,30 @@ import { cargarControladores } from '../../controller/sesion/controladores';
 
 beforeAll(() => cargarControladores());
 
-const detalle = (Tipo: string, CodArti: number, Cantidad: number) => PromocionDetalle.fromJSON({ idPromocion: 9, Tipo, CodArti, Descripcion: 'x', Cantidad });
+const detalle = (Tipo: string, CodArti: number, Cantidad: number) =>
+  PromocionDetalle.fromJSON({ idPromocion: 9, Tipo, CodArti, Descripcion: 'x', Cantidad });
 
-function montar(fila: Record<string, unknown>, detalles: PromocionDetalle[], precios: Record<number, number | null> = {}, sinStock = false, cerrar: (v: boolean) => void = () => {}) {
+function montar(
+  fila: Record<string, unknown>,
+  detalles: PromocionDetalle[],
+  precios: Record<number, number | null> = {},
+  sinStock = false,
+  cerrar: (v: boolean) => void = () => {},
+) {
   const s = new SesionBloc();
   s.empresa = empresa({ RestringirVentasSinStock: 1 });
   s.cliente = cliente();
-  s.articulos = conjunto(...[1, 2, 3].map((id) => articulo({ idArticulos: id, CodTrabajo: `C${id}`, Descripcion: `ART ${id}`, UndCaj: 12, Stock: sinStock && id === 2 ? 0 : 5 })));
+  s.articulos = conjunto(
+    ...[1, 2, 3].map((id) =>
+      articulo({
+        idArticulos: id,
+        CodTrabajo: `C${id}`,
+        Descripcion: `ART ${id}`,
+        UndCaj: 12,
+        Stock: sinStock && id === 2 ? 0 : 5,
+      }),
+    ),
+  );
   s.getProductPrice = async (a) => precios[a.idArticulos] ?? null;
   const p = promocion({ id: 9, clase: 'X', UnidMin: 3, UnidReg: 1, PvpFijo: 0, ...fila });
   p.promocionDetalles = detalles;
@@ -28,7 +45,9 @@ afterEach(cleanup);
 describe('multi-article promotion dialog', () => {
   it('a preselection the promotion cannot take shows the units it took, not the ones the detail asked for', async () => {
     montar({ Permite_repetidos: 'N' }, [detalle('V', 1, 2)], { 1: 1.5 });
-    await waitFor(() => expect(screen.getByTestId('cabecera-venta')).toHaveTextContent('POR LA COMPRA DE [1/3] UNIDADES'));
+    await waitFor(() =>
+      expect(screen.getByTestId('cabecera-venta')).toHaveTextContent('POR LA COMPRA DE [1/3] UNIDADES'),
+    );
     expect(screen.getByTestId('tira-detalle')).toHaveTextContent('CAJAS: 0 | UNID.: 1');
     expect(screen.getByRole('button', { name: 'Quitar una unidad: ART 1' })).toBeDisabled();
   });
@@ -53,7 +72,12 @@ describe('multi-article promotion dialog', () => {
   });
 
   it('a box promotion counts boxes; an article without stock takes no unit where sales need stock; the quantity stays at least 1', async () => {
-    montar({ FmtCaja: 'S', UnidMin: 2, PvpFijo: 2 }, [detalle('V', 1, 0), detalle('V', 2, 0), detalle('R', 3, 0)], {}, true);
+    montar(
+      { FmtCaja: 'S', UnidMin: 2, PvpFijo: 2 },
+      [detalle('V', 1, 0), detalle('V', 2, 0), detalle('R', 3, 0)],
+      {},
+      true,
+    );
     await waitFor(() => expect(screen.getByTestId('cabecera-venta')).toHaveTextContent('POR LA COMPRA DE [0/2] CAJAS'));
     expect(screen.getByText('A 2.0 € x UD.')).toBeInTheDocument();
     // the rows come in once each article's price is known
@@ -72,7 +96,9 @@ describe('multi-article promotion dialog', () => {
     const envios = vi.spyOn(globalThis, 'fetch');
     await waitFor(() => expect(screen.getByRole('button', { name: 'CONFIRMAR' })).toBeEnabled());
     await userEvent.click(screen.getByRole('button', { name: 'CONFIRMAR' }));
-    expect(screen.getByRole('alert').textContent).toBe('Faltan unidades de Venta que seleccionar\nFaltan unidades de Regalo que seleccionar');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Faltan unidades de Venta que seleccionar\nFaltan unidades de Regalo que seleccionar',
+    );
     expect([s.carrito, envios.mock.calls.length]).toEqual([null, 0]);
     envios.mockRestore();
   });

@@ -20,8 +20,39 @@ describe('the line of a chosen promotion article', () => {
   });
 
   it('sends the operation number, its mark, units, boxes and the promotion price', () => {
-    const f = new Map(camposNuevaLinea(new DetallePedido(lineaPromocion(articulo({ idArticulos: 7, UndCaj: 12, TipoImpuesto: 1 }), 'R', 1, 0, datos))));
-    expect(Object.fromEntries(['id_pedido', 'cod_art', 'unidades', 'cajas', 'precio_ud', 'precio_total', 'es_especial', 'id_promo', 'id_operacion_multiple', 'tipo_operacion_multiple', 'precio_especial'].map((k) => [k, f.get(k)])))
-      .toEqual({ id_pedido: '80001', cod_art: '7', unidades: '3.0', cajas: '0', precio_ud: '0.0', precio_total: '0.0', es_especial: '0', id_promo: '31', id_operacion_multiple: '4', tipo_operacion_multiple: 'R', precio_especial: '0' });
+    const f = new Map(
+      camposNuevaLinea(
+        new DetallePedido(lineaPromocion(articulo({ idArticulos: 7, UndCaj: 12, TipoImpuesto: 1 }), 'R', 1, 0, datos)),
+      ),
+    );
+    expect(
+      Object.fromEntries(
+        [
+          'id_pedido',
+          'cod_art',
+          'unidades',
+          'cajas',
+          'precio_ud',
+          'precio_total',
+          'es_especial',
+          'id_promo',
+          'id_operacion_multiple',
+          'tipo_operacion_multiple',
+          'precio_especial',
+        ].map((k) => [k, f.get(k)]),
+      ),
+    ).toEqual({
+      id_pedido: '80001',
+      cod_art: '7',
+      unidades: '3.0',
+      cajas: '0',
+      precio_ud: '0.0',
+      precio_total: '0.0',
+      es_especial: '0',
+      id_promo: '31',
+      id_operacion_multiple: '4',
+      tipo_operacion_multiple: 'R',
+      precio_especial: '0',
+    });
   });
 });

@@ -12,10 +12,14 @@ export interface ReglaRepetidos {
 
 export function reglaRepetidos(permite: string): ReglaRepetidos {
   switch (permite) {
-    case 'S': return { V: true, R: true, texto: 'Se permiten artículos repetidos' };
-    case 'V': return { V: true, R: false, texto: 'Sólo artículos repetidos en Compras' };
-    case 'R': return { V: false, R: true, texto: 'Sólo artículos repetidos en Regalos' };
-    default: return { V: false, R: false, texto: 'NO se permiten artículos repetidos' };
+    case 'S':
+      return { V: true, R: true, texto: 'Se permiten artículos repetidos' };
+    case 'V':
+      return { V: true, R: false, texto: 'Sólo artículos repetidos en Compras' };
+    case 'R':
+      return { V: false, R: true, texto: 'Sólo artículos repetidos en Regalos' };
+    default:
+      return { V: false, R: false, texto: 'NO se permiten artículos repetidos' };
   }
 }
 
@@ -31,7 +35,10 @@ export class LadoSeleccion {
   private readonly elegidos = new Map<string, Eleccion>();
   seleccionadas = 0;
 
-  constructor(readonly necesarias: number, readonly repetidos: boolean) {}
+  constructor(
+    readonly necesarias: number,
+    readonly repetidos: boolean,
+  ) {}
 
   /** The new total when the unit was taken, 0 when refused (article already chosen, or need reached). */
   anadir(a: Articulo): number {
@@ -75,6 +82,7 @@ export function faltas(venta: LadoSeleccion, regalo: LadoSeleccion): string[] {
   const r: string[] = [];
   if (!venta.completo) r.push('Faltan unidades de Venta que seleccionar');
   if (!regalo.completo) r.push('Faltan unidades de Regalo que seleccionar');
-  if (r.length === 0 && venta.lista().length === 0 && regalo.lista().length === 0) r.push('No hay artículos seleccionados en la promoción');
+  if (r.length === 0 && venta.lista().length === 0 && regalo.lista().length === 0)
+    r.push('No hay artículos seleccionados en la promoción');
   return r;
 }

@@ -20,9 +20,17 @@ export interface FilasCargadas {
 }
 
 /** The dialog's state: loading, the two selections, the promotion quantity and the confirmation. */
-export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: () => void, servicios?: ServiciosLineas) {
+export function usePromocionMultiple(
+  s: SesionBloc,
+  promo: Promocion,
+  alGrabar: () => void,
+  servicios?: ServiciosLineas,
+) {
   const regla = useMemo(() => reglaRepetidos(promo.Permite_repetidos), [promo]);
-  const [lados] = useState(() => ({ V: new LadoSeleccion(promo.UnidMin, regla.V), R: new LadoSeleccion(promo.UnidReg, regla.R) }));
+  const [lados] = useState(() => ({
+    V: new LadoSeleccion(promo.UnidMin, regla.V),
+    R: new LadoSeleccion(promo.UnidReg, regla.R),
+  }));
   // What a preselection took of each article: "-" never goes below it.
   const minimos = useRef(new Map<string, number>());
   const [filas, setFilas] = useState<FilasCargadas | null>(null);
@@ -38,7 +46,10 @@ export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: 
   useEffect(() => {
     vivo.current = true;
     let cancelado = false;
-    void cargarPromocion(promo, { getArticulo: (id) => s.getArticulo(id), getProductPrice: (a) => s.getProductPrice(a) }).then((f) => {
+    void cargarPromocion(promo, {
+      getArticulo: (id) => s.getArticulo(id),
+      getProductPrice: (a) => s.getProductPrice(a),
+    }).then((f) => {
       if (cancelado) return;
       for (const fila of [...f.venta, ...f.regalo]) {
         if (fila.preseleccion <= 0 || fila.precio === null) continue;
@@ -98,7 +109,9 @@ export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: 
     ocupado.current = true;
     setGrabando(true);
     const elegidos: ArticuloElegido[] = (['V', 'R'] as const).flatMap((rol) =>
-      lados[rol].lista().map((e) => ({ articulo: e.articulo, rol, unidades: e.unidades, precio: precioDe(rol, e.articulo) })),
+      lados[rol]
+        .lista()
+        .map((e) => ({ articulo: e.articulo, rol, unidades: e.unidades, precio: precioDe(rol, e.articulo) })),
     );
     let r: ResultadoGrabacion | null = null;
     try {
@@ -119,7 +132,11 @@ export function usePromocionMultiple(s: SesionBloc, promo: Promocion, alGrabar: 
       setMensaje(TEXTOS_PROMO.errorGeneral);
     } else if (r.motivo === 'pedido') {
       ocultarSnack();
-      mostrarSnack({ contenido: TEXTOS_PROMO.errorPedido, duracionMs: 4000, icono: <WarningIcon sx={{ color: ROJO_A200 }} /> });
+      mostrarSnack({
+        contenido: TEXTOS_PROMO.errorPedido,
+        duracionMs: 4000,
+        icono: <WarningIcon sx={{ color: ROJO_A200 }} />,
+      });
     } else if (r.motivo === 'lineas') {
       setMensaje(r.sinBorrar > 0 ? errorLineasSinBorrar(r.sinBorrar) : TEXTOS_PROMO.errorLineas);
     }

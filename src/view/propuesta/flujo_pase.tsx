@@ -20,14 +20,25 @@ import { puedeEscribirPedido } from '../comun/reglas_venta';
 function informarPendientes(pendientes: readonly Favorito[]): void {
   abrirDialogo<boolean>(T.noPasadasTitulo, (cerrar) => (
     <>
-      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}><WarningAmberIcon sx={{ color: NARANJA_900 }} aria-hidden />{T.noPasadasTitulo}</DialogTitle>
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <WarningAmberIcon sx={{ color: NARANJA_900 }} aria-hidden />
+        {T.noPasadasTitulo}
+      </DialogTitle>
       <DialogContent>
         <Typography>{T.noPasadas(pendientes.length)}</Typography>
         <Box component="ul" sx={{ my: 1, pl: 3 }}>
-          {pendientes.map((f) => <li key={`${f.CodTrabajo}-${f.idArticulos}`}><Typography>{f.Descripcion}</Typography></li>)}
+          {pendientes.map((f) => (
+            <li key={`${f.CodTrabajo}-${f.idArticulos}`}>
+              <Typography>{f.Descripcion}</Typography>
+            </li>
+          ))}
         </Box>
       </DialogContent>
-      <DialogActions><Button variant="contained" onClick={() => cerrar(true)}>{T.aceptar}</Button></DialogActions>
+      <DialogActions>
+        <Button variant="contained" onClick={() => cerrar(true)}>
+          {T.aceptar}
+        </Button>
+      </DialogActions>
     </>
   ));
 }
@@ -37,7 +48,11 @@ function informarPendientes(pendientes: readonly Favorito[]): void {
  * (or was not confirmed); the refusals are told only while the screen is shown.
  */
 export async function confirmarPropuesta(
-  s: SesionBloc, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean, servicios: ServiciosPropuesta = serviciosPropuesta(s),
+  s: SesionBloc,
+  alertas: AlertsHelper,
+  vibrar: () => void,
+  montado: () => boolean,
+  servicios: ServiciosPropuesta = serviciosPropuesta(s),
 ): Promise<void> {
   const propuesta = s.favoritosPropuesta;
   const cliente = s.cliente;
@@ -54,7 +69,15 @@ export async function confirmarPropuesta(
 
 const enCurso = new WeakSet<SesionBloc>();
 
-async function pasar(s: SesionBloc, servicios: ServiciosPropuesta, propuesta: ConjuntoOrdenado<Favorito>, idCliente: number, alertas: AlertsHelper, vibrar: () => void, montado: () => boolean): Promise<void> {
+async function pasar(
+  s: SesionBloc,
+  servicios: ServiciosPropuesta,
+  propuesta: ConjuntoOrdenado<Favorito>,
+  idCliente: number,
+  alertas: AlertsHelper,
+  vibrar: () => void,
+  montado: () => boolean,
+): Promise<void> {
   if ((await alertas.preguntaConfirmacionPropuesta()) !== true) return;
   // The pass belongs to the client it started for: a switch or a logout stops it.
   const turno = new TurnoEscritura(s, LIMITE_ESCRITURA_MS);

@@ -10,12 +10,32 @@ import { EscrituraLinea, type ControladorPedidos } from '../../controller/carrit
 import { pasarPropuesta } from './pase_propuesta';
 
 const fav = (id: number, cantidad: number, extra: Record<string, unknown> = {}) =>
-  Favorito.fromJSON({ ...filaFavorito(), idArticulos: id, CodTrabajo: `C${id}`, Descripcion: `art ${id}`, UndMinVenta: 0, TipoPeso: 'F', Cantidad_propuesta: cantidad, ...extra });
+  Favorito.fromJSON({
+    ...filaFavorito(),
+    idArticulos: id,
+    CodTrabajo: `C${id}`,
+    Descripcion: `art ${id}`,
+    UndMinVenta: 0,
+    TipoPeso: 'F',
+    Cantidad_propuesta: cantidad,
+    ...extra,
+  });
 
-const linea = (id: number, art: number, und: number, cajas: number, multiple = 0) => new DetallePedido({
-  idPedido_Det: id, Pedido_Cab_idPedidos: 70, Articulos_idArticulos: art, Descripcion: '', Und: und, Cajas: cajas,
-  Incidencias_idIncidencia: 0, Precio_Ud: 1, TipoImpuesto: 1, Precio_Total: und, EsPrecioEspecial: false, idOperacionMultiple: multiple,
-});
+const linea = (id: number, art: number, und: number, cajas: number, multiple = 0) =>
+  new DetallePedido({
+    idPedido_Det: id,
+    Pedido_Cab_idPedidos: 70,
+    Articulos_idArticulos: art,
+    Descripcion: '',
+    Und: und,
+    Cajas: cajas,
+    Incidencias_idIncidencia: 0,
+    Precio_Ud: 1,
+    TipoImpuesto: 1,
+    Precio_Total: und,
+    EsPrecioEspecial: false,
+    idOperacionMultiple: multiple,
+  });
 
 interface Montaje {
   carrito?: Pedido | null;
@@ -29,7 +49,11 @@ function montar(m: Montaje = {}) {
   const pasos: string[] = [];
   const escritas: DetallePedido[] = [];
   const s = {
-    carrito: m.carrito ?? null, pedidos: new ConjuntoOrdenado<Pedido>(), pedidosRefreshKey: null, addItemCallBack: vi.fn(), generacionSync: 0,
+    carrito: m.carrito ?? null,
+    pedidos: new ConjuntoOrdenado<Pedido>(),
+    pedidosRefreshKey: null,
+    addItemCallBack: vi.fn(),
+    generacionSync: 0,
     cliente: Object.assign(Object.create(Cliente.prototype) as Cliente, { idClientes: 1002, CodComercial: '07' }),
   };
   let siguiente = 900;
@@ -52,7 +76,10 @@ function montar(m: Montaje = {}) {
   const turno = escritor.turno();
   const rehusadas: string[] = [];
   const puerto = {
-    precio: async (f: Favorito) => (pasos.push(`precio ${f.idArticulos}`), m.precios && f.idArticulos in m.precios ? m.precios[f.idArticulos] : 10),
+    precio: async (f: Favorito) => (
+      pasos.push(`precio ${f.idArticulos}`),
+      m.precios && f.idArticulos in m.precios ? m.precios[f.idArticulos] : 10
+    ),
     escribir: (d: DetallePedido) => escritor.escribir(d, turno),
     vigente: () => turno.vigente(),
     reset: (id: number) => void pasos.push(`reset ${id}`),
@@ -67,10 +94,20 @@ const ids = (p: ConjuntoOrdenado<Favorito>) => p.map((f) => f.idArticulos);
 describe('passing the proposal to the cart', () => {
   it('without an open order: one order, price → line → reset per entry, a refused entry kept without reset', async () => {
     const m = montar({ precios: { 1: 10 } });
-    const propuesta = new ConjuntoOrdenado([fav(1, 3, { TipoPeso: 'K', Peso: 2.5 }), fav(2, 5, { UndMinVenta: 6 }), fav(3, 12, { UndMinVenta: 6 })]);
+    const propuesta = new ConjuntoOrdenado([
+      fav(1, 3, { TipoPeso: 'K', Peso: 2.5 }),
+      fav(2, 5, { UndMinVenta: 6 }),
+      fav(3, 12, { UndMinVenta: 6 }),
+    ]);
     const r = await pasarPropuesta(propuesta, m.puerto);
     expect(m.pasos).toEqual(['precio 1', 'pedido', 'linea 1', 'reset 1', 'precio 2', 'precio 3', 'linea 3', 'reset 3']);
-    expect(m.escritas[0]).toMatchObject({ Und: 3, Cajas: 0, Precio_Ud: 25, Precio_Total: 75, Pedido_Cab_idPedidos: 70 });
+    expect(m.escritas[0]).toMatchObject({
+      Und: 3,
+      Cajas: 0,
+      Precio_Ud: 25,
+      Precio_Total: 75,
+      Pedido_Cab_idPedidos: 70,
+    });
     expect(m.rehusadas).toEqual(['art 2 de 6 en 6']);
     expect([r.escritas, r.pendientes.map((f) => f.idArticulos), ids(propuesta)]).toEqual([2, [2], [2]]);
     expect(m.s.carrito?.detalles.map((l) => l.Articulos_idArticulos)).toEqual([1, 3]);
@@ -83,7 +120,11 @@ describe('passing the proposal to the cart', () => {
     await pasarPropuesta(new ConjuntoOrdenado([fav(1, 7), fav(2, 2)]), m.puerto);
     expect(m.pasos).toEqual(['precio 1', 'actualiza 1', 'reset 1', 'precio 2', 'linea 2', 'reset 2']);
     expect(m.escritas[0]).toMatchObject({ idPedido_Det: 55, Und: 7, Cajas: 2, Precio_Total: 70 });
-    expect(carrito.detalles.map((l) => [l.idPedido_Det, l.Und])).toEqual([[55, 7], [56, 3], [900, 2]]);
+    expect(carrito.detalles.map((l) => [l.idPedido_Det, l.Und])).toEqual([
+      [55, 7],
+      [56, 3],
+      [900, 2],
+    ]);
   });
 
   it.each<[string, Montaje, string[]]>([

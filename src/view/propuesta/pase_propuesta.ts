@@ -29,8 +29,17 @@ export interface ResultadoPase {
 /** The line of one entry: n units at the net price (per kilo × weight), the existing line's boxes on an update. */
 export function lineaDeEntrada(f: Favorito, neto: number, carrito: Pedido | null): DetallePedido {
   const linea = lineaArticulo({
-    idArticulo: f.idArticulos, descripcion: f.Descripcion, unidades: f.cantidadPropuesta, cajas: 0, incidencia: 0,
-    precio: neto, peso: f.peso, esTipoPeso: f.esTipoPeso(), tipoImpuesto: f.TipoImpuesto, especial: f.esPrecioEspec === true, talla: null,
+    idArticulo: f.idArticulos,
+    descripcion: f.Descripcion,
+    unidades: f.cantidadPropuesta,
+    cajas: 0,
+    incidencia: 0,
+    precio: neto,
+    peso: f.peso,
+    esTipoPeso: f.esTipoPeso(),
+    tipoImpuesto: f.TipoImpuesto,
+    especial: f.esPrecioEspec === true,
+    talla: null,
   });
   const existente = lineaAActualizar(carrito, linea);
   if (existente) linea.Cajas = existente.Cajas;

@@ -15,8 +15,13 @@ export default function Propuesta({ sesionBloc: s }: { sesionBloc: SesionBloc })
   return (
     <Box data-testid="propuesta" sx={{ background: FONDO_PANTALLA, minHeight: 300 }}>
       {puedeEscribirPedido(s.cliente) && (
-        <ButtonBase onClick={() => void p.pasar()} sx={{ width: '100%', py: 1.5, gap: 1, background: GRANATE, color: BLANCO }}>
-          <Typography component="span" sx={{ color: BLANCO, fontWeight: 700, fontSize: s.pantallaEstrecha ? 16 : 18 }}>{T.pasar}</Typography>
+        <ButtonBase
+          onClick={() => void p.pasar()}
+          sx={{ width: '100%', py: 1.5, gap: 1, background: GRANATE, color: BLANCO }}
+        >
+          <Typography component="span" sx={{ color: BLANCO, fontWeight: 700, fontSize: s.pantallaEstrecha ? 16 : 18 }}>
+            {T.pasar}
+          </Typography>
           <ArrowForwardIcon aria-hidden />
           <ShoppingCartIcon aria-hidden />
         </ButtonBase>
@@ -24,10 +29,25 @@ export default function Propuesta({ sesionBloc: s }: { sesionBloc: SesionBloc })
       {p.entradas.length === 0 ? (
         <VacioTab titulo={T.sinPropuesta} texto={T.sinPropuestaTexto} />
       ) : (
-        <Box role="list" aria-label="Propuesta de pedido" sx={{ display: 'grid', gridTemplateColumns: `repeat(${p.ancha ? 3 : 2}, minmax(0, 1fr))` }}>
+        <Box
+          role="list"
+          aria-label="Propuesta de pedido"
+          sx={{ display: 'grid', gridTemplateColumns: `repeat(${p.ancha ? 3 : 2}, minmax(0, 1fr))` }}
+        >
           {p.entradas.map((f) => (
-            <Box role="listitem" key={`${f.CodTrabajo}-${f.idArticulos}`} sx={{ aspectRatio: p.ancha ? '10 / 11' : '20 / 31', minWidth: 0, p: 0.75 }}>
-              <TarjetaPropuesta sesionBloc={s} favorito={f} onSumar={() => p.sumar(f)} onRestar={() => p.restar(f)} onQuitar={() => p.quitar(f)} onAbrir={() => void p.abrir(f)} />
+            <Box
+              role="listitem"
+              key={`${f.CodTrabajo}-${f.idArticulos}`}
+              sx={{ aspectRatio: p.ancha ? '10 / 11' : '20 / 31', minWidth: 0, p: 0.75 }}
+            >
+              <TarjetaPropuesta
+                sesionBloc={s}
+                favorito={f}
+                onSumar={() => p.sumar(f)}
+                onRestar={() => p.restar(f)}
+                onQuitar={() => p.quitar(f)}
+                onAbrir={() => void p.abrir(f)}
+              />
             </Box>
           ))}
         </Box>

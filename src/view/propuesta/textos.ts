@@ -15,6 +15,8 @@ export const TEXTOS_PROPUESTA = {
   multiplo: (desc: string, m: string) => `¡ATENCIÓN! - El artículo '${desc}' sólo se puede comprar de ${m} en ${m} UD.`,
   noPasadasTitulo: 'PROPUESTA PASADA A MEDIAS',
   noPasadas: (n: number) =>
-    n === 1 ? '1 artículo no se pasó al carrito y sigue en la propuesta:' : `${n} artículos no se pasaron al carrito y siguen en la propuesta:`,
+    n === 1
+      ? '1 artículo no se pasó al carrito y sigue en la propuesta:'
+      : `${n} artículos no se pasaron al carrito y siguen en la propuesta:`,
   aceptar: 'ACEPTAR',
 } as const;

@@ -45,7 +45,11 @@ export function usePropuesta(s: SesionBloc) {
   };
 
   const abrir = async (f: Favorito) => {
-    const escrito = await abrirItemArticulo(s, f, { lista: s.favoritosPropuesta?.toArray() ?? [f], flechas: 'ancho', editable: true });
+    const escrito = await abrirItemArticulo(s, f, {
+      lista: s.favoritosPropuesta?.toArray() ?? [f],
+      flechas: 'ancho',
+      editable: true,
+    });
     s.articulo = null;
     if (escrito) s.addItemCallBack();
   };

@@ -15,18 +15,41 @@ const CENTRO_POR_DEFECTO: [number, number] = [40.4, -3.7];
 export default function Recorrido({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const e = useRecorrido(s);
   const marcadores = useMemo<Marcador[]>(
-    () => (e.repartidor ? [{ id: `REPARTIDOR ${e.codRepartidor ?? ''}`, lat: e.repartidor.lat, lon: e.repartidor.lon, titulo: 'POSICIÓN REPARTIDOR', tipo: 'camion' }] : []),
+    () =>
+      e.repartidor
+        ? [
+            {
+              id: `REPARTIDOR ${e.codRepartidor ?? ''}`,
+              lat: e.repartidor.lat,
+              lon: e.repartidor.lon,
+              titulo: 'POSICIÓN REPARTIDOR',
+              tipo: 'camion',
+            },
+          ]
+        : [],
     [e.repartidor, e.codRepartidor],
   );
-  const vuelo = useMemo(() => (e.repartidor ? { lat: e.repartidor.lat, lon: e.repartidor.lon, zoom: 15, clave: e.vuelos } : null), [e.repartidor, e.vuelos]);
+  const vuelo = useMemo(
+    () => (e.repartidor ? { lat: e.repartidor.lat, lon: e.repartidor.lon, zoom: 15, clave: e.vuelos } : null),
+    [e.repartidor, e.vuelos],
+  );
   const propia = useMemo<[number, number] | null>(() => (e.inicio ? [e.inicio.lat, e.inicio.lon] : null), [e.inicio]);
   const centro = propia ?? CENTRO_POR_DEFECTO;
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Volver al inicio" onClick={() => navegar('home', { replace: true })}><ArrowBack /></IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>LOCALIZACIÓN DE MI PEDIDO</Typography>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Volver al inicio"
+            onClick={() => navegar('home', { replace: true })}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>
+            LOCALIZACIÓN DE MI PEDIDO
+          </Typography>
         </Toolbar>
       </AppBar>
       {!e.cargado ? (
@@ -36,7 +59,15 @@ export default function Recorrido({ sesionBloc: s }: { sesionBloc: SesionBloc })
         </Box>
       ) : (
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <Mapa centro={centro} zoom={4} marcadores={marcadores} vuelo={vuelo} alto="100%" etiqueta="Mapa del reparto" propia={propia} />
+          <Mapa
+            centro={centro}
+            zoom={4}
+            marcadores={marcadores}
+            vuelo={vuelo}
+            alto="100%"
+            etiqueta="Mapa del reparto"
+            propia={propia}
+          />
         </Box>
       )}
     </Box>

@@ -11,7 +11,14 @@ describe('driver poll sequencing', () => {
   it('keeps one request in flight: ticks while it is unanswered ask nothing', async () => {
     const pendientes: ReturnType<typeof diferido>[] = [];
     const vistas: number[] = [];
-    const s = new SondeoRepartidor(() => { const d = diferido(); pendientes.push(d); return d.promesa; }, (p) => vistas.push(p.lat));
+    const s = new SondeoRepartidor(
+      () => {
+        const d = diferido();
+        pendientes.push(d);
+        return d.promesa;
+      },
+      (p) => vistas.push(p.lat),
+    );
     const a = s.tick();
     void s.tick();
     void s.tick();
@@ -24,12 +31,22 @@ describe('driver poll sequencing', () => {
   });
 
   it.each<[string, (Posicion | null)[], number[]]>([
-    ['each answer moves the marker', [{ lat: 1, lon: 0 }, { lat: 2, lon: 0 }], [1, 2]],
+    [
+      'each answer moves the marker',
+      [
+        { lat: 1, lon: 0 },
+        { lat: 2, lon: 0 },
+      ],
+      [1, 2],
+    ],
     ['an answer without position changes nothing', [{ lat: 1, lon: 0 }, null, { lat: 3, lon: 0 }], [1, 3]],
   ])('%s', async (_n, respuestas, vistas) => {
     const r = [...respuestas];
     const v: number[] = [];
-    const s = new SondeoRepartidor(async () => r.shift() ?? null, (p) => v.push(p.lat));
+    const s = new SondeoRepartidor(
+      async () => r.shift() ?? null,
+      (p) => v.push(p.lat),
+    );
     for (let i = 0; i < respuestas.length; i++) await s.tick();
     expect(v).toEqual(vistas);
   });
@@ -38,7 +55,10 @@ describe('driver poll sequencing', () => {
     const v: number[] = [];
     let fallar = true;
     const d = diferido();
-    const s = new SondeoRepartidor(() => (fallar ? Promise.reject(new Error('x')) : d.promesa), (p) => v.push(p.lat));
+    const s = new SondeoRepartidor(
+      () => (fallar ? Promise.reject(new Error('x')) : d.promesa),
+      (p) => v.push(p.lat),
+    );
     await s.tick();
     fallar = false;
     const t = s.tick();
@@ -53,8 +73,19 @@ describe('driver poll sequencing', () => {
     let tick: () => void = () => {};
     let cancelado = false;
     const vistas: number[] = [];
-    const s = new SondeoRepartidor(async () => ({ lat: vistas.length + 1, lon: 0 }), (p) => vistas.push(p.lat));
-    s.empezar(5000, { cada: (ms, fn) => { expect(ms).toBe(5000); tick = fn; return () => { cancelado = true; }; } });
+    const s = new SondeoRepartidor(
+      async () => ({ lat: vistas.length + 1, lon: 0 }),
+      (p) => vistas.push(p.lat),
+    );
+    s.empezar(5000, {
+      cada: (ms, fn) => {
+        expect(ms).toBe(5000);
+        tick = fn;
+        return () => {
+          cancelado = true;
+        };
+      },
+    });
     expect(s.activo).toBe(true);
     tick();
     await new Promise((r) => setTimeout(r, 0));

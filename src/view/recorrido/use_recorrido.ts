@@ -19,8 +19,18 @@ export interface EstadoRecorrido {
   codRepartidor: number | undefined;
 }
 
-export function useRecorrido(s: SesionBloc, leerPosicion: () => Promise<LecturaPosicion> = posicionActual, servicios?: ServiciosRecorrido): EstadoRecorrido {
-  const [estado, setEstado] = useState<EstadoRecorrido>({ cargado: false, inicio: null, repartidor: null, vuelos: 0, codRepartidor: s.pedidoSeleccionado?.CodRepartidor });
+export function useRecorrido(
+  s: SesionBloc,
+  leerPosicion: () => Promise<LecturaPosicion> = posicionActual,
+  servicios?: ServiciosRecorrido,
+): EstadoRecorrido {
+  const [estado, setEstado] = useState<EstadoRecorrido>({
+    cargado: false,
+    inicio: null,
+    repartidor: null,
+    vuelos: 0,
+    codRepartidor: s.pedidoSeleccionado?.CodRepartidor,
+  });
   useEffect(() => {
     let vivo = true;
     let avisado = false;

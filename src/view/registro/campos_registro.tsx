@@ -1,4 +1,13 @@
-import { Box, Checkbox, CircularProgress, FormControlLabel, InputAdornment, TextField, Typography, Button } from '@mui/material';
+import {
+  Box,
+  Checkbox,
+  CircularProgress,
+  FormControlLabel,
+  InputAdornment,
+  TextField,
+  Typography,
+  Button,
+} from '@mui/material';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import LabelIcon from '@mui/icons-material/Label';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
@@ -6,7 +15,13 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
 import type { ReactNode } from 'react';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
-import { CAMPOS, MAX_CARACTERES, type ClaveCampo, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
+import {
+  CAMPOS,
+  MAX_CARACTERES,
+  type ClaveCampo,
+  type ErroresRegistro,
+  type ValoresRegistro,
+} from './formulario_registro';
 import { AZUL_GRIS_400, BLANCO, GRIS_800 } from '../../custom/paleta';
 
 const ICONOS: Record<ClaveCampo, ReactNode> = {
@@ -38,14 +53,28 @@ export function CamposRegistro({ valores, errores, cambiar }: PropsCampos) {
       fullWidth
       variant="standard"
       slotProps={{
-        htmlInput: { maxLength: MAX_CARACTERES, autoComplete: c.tipo === 'email' ? 'email' : c.tipo === 'tel' ? 'tel' : 'off' },
-        input: { startAdornment: <InputAdornment position="start">{ICONOS[c.clave]}</InputAdornment>, sx: { fontWeight: 700, fontSize: '18px', color: GRIS_800 } },
+        htmlInput: {
+          maxLength: MAX_CARACTERES,
+          autoComplete: c.tipo === 'email' ? 'email' : c.tipo === 'tel' ? 'tel' : 'off',
+        },
+        input: {
+          startAdornment: <InputAdornment position="start">{ICONOS[c.clave]}</InputAdornment>,
+          sx: { fontWeight: 700, fontSize: '18px', color: GRIS_800 },
+        },
       }}
     />
   ));
 }
 
-export function Consentimiento({ texto, marcado, marcar }: { texto: string; marcado: boolean; marcar(v: boolean): void }) {
+export function Consentimiento({
+  texto,
+  marcado,
+  marcar,
+}: {
+  texto: string;
+  marcado: boolean;
+  marcar(v: boolean): void;
+}) {
   return (
     <FormControlLabel
       sx={{ alignItems: 'flex-start', mx: 0 }}
@@ -55,13 +84,36 @@ export function Consentimiento({ texto, marcado, marcar }: { texto: string; marc
   );
 }
 
-export function BotonEnviar({ enviando, texto, textoEnviando, icono, tamano, onClick }: { enviando: boolean; texto: string; textoEnviando?: string; icono?: ReactNode; tamano: number; onClick(): void }) {
+export function BotonEnviar({
+  enviando,
+  texto,
+  textoEnviando,
+  icono,
+  tamano,
+  onClick,
+}: {
+  enviando: boolean;
+  texto: string;
+  textoEnviando?: string;
+  icono?: ReactNode;
+  tamano: number;
+  onClick(): void;
+}) {
   return (
     <Button
       variant="contained"
       onClick={onClick}
       startIcon={enviando ? <CircularProgress size={18} sx={{ color: BLANCO }} aria-label="Enviando" /> : icono}
-      sx={{ borderRadius: 999, background: AZUL_PRINCIPAL, color: BLANCO, fontSize: `${tamano}px`, fontFamily: FUENTE_TITULOS, px: 3, py: 1, alignSelf: 'center' }}
+      sx={{
+        borderRadius: 999,
+        background: AZUL_PRINCIPAL,
+        color: BLANCO,
+        fontSize: `${tamano}px`,
+        fontFamily: FUENTE_TITULOS,
+        px: 3,
+        py: 1,
+        alignSelf: 'center',
+      }}
     >
       {enviando && textoEnviando ? textoEnviando : texto}
     </Button>

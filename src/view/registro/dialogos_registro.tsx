@@ -11,7 +11,13 @@ function Entendido({ cerrar }: { cerrar(): void }) {
   return (
     <Button
       onClick={cerrar}
-      sx={{ color: BLANCO, fontWeight: 700, borderRadius: '8px', px: 3, background: `linear-gradient(90deg, ${AZUL_MARINO}, ${INDIGO})` }}
+      sx={{
+        color: BLANCO,
+        fontWeight: 700,
+        borderRadius: '8px',
+        px: 3,
+        background: `linear-gradient(90deg, ${AZUL_MARINO}, ${INDIGO})`,
+      }}
     >
       {TEXTOS.entendido}
     </Button>
@@ -21,7 +27,9 @@ function Entendido({ cerrar }: { cerrar(): void }) {
 function Marco({ titulo, children, cerrar }: { titulo: string; children: React.ReactNode; cerrar(): void }) {
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px' }}>{titulo}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px' }}>
+        {titulo}
+      </Typography>
       {children}
       <Entendido cerrar={cerrar} />
     </Box>
@@ -34,7 +42,9 @@ export async function dialogoExito(): Promise<void> {
     <Marco titulo={TEXTOS.exito} cerrar={() => cerrar(true)}>
       <MarkEmailReadOutlinedIcon sx={{ fontSize: 64, color: INDIGO }} aria-hidden />
       <Divider flexItem />
-      {TEXTOS.exitoLineas.map((l) => <Typography key={l}>{l}</Typography>)}
+      {TEXTOS.exitoLineas.map((l) => (
+        <Typography key={l}>{l}</Typography>
+      ))}
     </Marco>
   )).resultado;
 }
@@ -44,7 +54,17 @@ function SobreNoEnviado() {
   return (
     <Box sx={{ position: 'relative', lineHeight: 0 }} aria-hidden>
       <EmailOutlinedIcon sx={{ fontSize: 96, color: AZUL_GRIS_300 }} />
-      <ErrorIcon sx={{ position: 'absolute', right: -6, bottom: 2, fontSize: 40, color: ROJO_700, background: BLANCO, borderRadius: '50%' }} />
+      <ErrorIcon
+        sx={{
+          position: 'absolute',
+          right: -6,
+          bottom: 2,
+          fontSize: 40,
+          color: ROJO_700,
+          background: BLANCO,
+          borderRadius: '50%',
+        }}
+      />
     </Box>
   );
 }
@@ -53,9 +73,11 @@ function SobreNoEnviado() {
 export async function dialogoError(variante: 'pagina' | 'dialogo'): Promise<void> {
   await abrirDialogo<boolean>(TEXTOS.error, (cerrar) => (
     <Marco titulo={TEXTOS.error} cerrar={() => cerrar(true)}>
-      {variante === 'pagina'
-        ? <SobreNoEnviado />
-        : <WarningAmberIcon sx={{ fontSize: 45, color: ROJO_700 }} aria-hidden />}
+      {variante === 'pagina' ? (
+        <SobreNoEnviado />
+      ) : (
+        <WarningAmberIcon sx={{ fontSize: 45, color: ROJO_700 }} aria-hidden />
+      )}
       <Typography>{variante === 'pagina' ? TEXTOS.errorTexto : TEXTOS.errorTextoV2}</Typography>
     </Marco>
   )).resultado;

@@ -11,10 +11,16 @@ const enlace = { fontSize: '12px', textTransform: 'none' } as const;
 export function EnlacesPagina({ abrir }: { abrir(cual: CualLegal): void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Button size="small" sx={enlace} startIcon={<SettingsIcon />} onClick={() => abrir('TERMS')}>{TEXTOS.terminos}</Button>
+      <Button size="small" sx={enlace} startIcon={<SettingsIcon />} onClick={() => abrir('TERMS')}>
+        {TEXTOS.terminos}
+      </Button>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-        <Button size="small" sx={enlace} startIcon={<ShieldIcon />} onClick={() => abrir('LEGAL')}>{TEXTOS.aviso}</Button>
-        <Button size="small" sx={enlace} startIcon={<LockIcon />} onClick={() => abrir('PROTECTION')}>{TEXTOS.proteccion}</Button>
+        <Button size="small" sx={enlace} startIcon={<ShieldIcon />} onClick={() => abrir('LEGAL')}>
+          {TEXTOS.aviso}
+        </Button>
+        <Button size="small" sx={enlace} startIcon={<LockIcon />} onClick={() => abrir('PROTECTION')}>
+          {TEXTOS.proteccion}
+        </Button>
       </Box>
     </Box>
   );
@@ -24,9 +30,15 @@ export function EnlacesPagina({ abrir }: { abrir(cual: CualLegal): void }) {
 export function EnlacesDialogo({ abrir }: { abrir(cual: CualLegal): void }) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
-      <Button size="small" sx={enlace} onClick={() => abrir('LEGAL')}>{TEXTOS.aviso}</Button>
-      <Button size="small" sx={enlace} onClick={() => abrir('TERMS')}>{TEXTOS.terminosV2}</Button>
-      <Button size="small" sx={enlace} onClick={() => abrir('PROTECTION')}>{TEXTOS.proteccion}</Button>
+      <Button size="small" sx={enlace} onClick={() => abrir('LEGAL')}>
+        {TEXTOS.aviso}
+      </Button>
+      <Button size="small" sx={enlace} onClick={() => abrir('TERMS')}>
+        {TEXTOS.terminosV2}
+      </Button>
+      <Button size="small" sx={enlace} onClick={() => abrir('PROTECTION')}>
+        {TEXTOS.proteccion}
+      </Button>
     </Box>
   );
 }

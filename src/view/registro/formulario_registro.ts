@@ -27,8 +27,10 @@ export function validarRegistro(v: ValoresRegistro): ErroresRegistro {
 
 export type EnvioRegistro = (v: ValoresRegistro, ofertas: boolean) => Promise<boolean>;
 
-export const envioDe = (servicios: Pick<ServiciosRegistro, 'register'>): EnvioRegistro => (v, ofertas) =>
-  servicios.register(v.usuario, v.cif, v.contacto, v.telefono, v.email, ofertas);
+export const envioDe =
+  (servicios: Pick<ServiciosRegistro, 'register'>): EnvioRegistro =>
+  (v, ofertas) =>
+    servicios.register(v.usuario, v.cif, v.contacto, v.telefono, v.email, ofertas);
 
 /**
  * Sends one request at a time: a press while one is on its way is ignored (null), so a public

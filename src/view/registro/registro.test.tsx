@@ -18,7 +18,13 @@ function sesion(): SesionBloc {
   return s;
 }
 
-const LLENOS: ValoresRegistro = { usuario: 'Bar Sol', cif: 'B12345678', contacto: 'Ana', telefono: '600000000', email: 'a@b.es' };
+const LLENOS: ValoresRegistro = {
+  usuario: 'Bar Sol',
+  cif: 'B12345678',
+  contacto: 'Ana',
+  telefono: '600000000',
+  email: 'a@b.es',
+};
 
 describe('access request fields', () => {
   it.each([

@@ -28,11 +28,14 @@ function useEmpresa(sesionBloc: SesionBloc, servicios?: Pick<ServiciosRegistro, 
   useEffect(() => {
     if (sesionBloc.empresa) return;
     let vivo = true;
-    (servicios ?? serviciosRegistro(sesionBloc)).getEmpresaWS().then((leida) => {
-      if (!vivo || !leida) return;
-      sesionBloc.empresa ??= leida;
-      setEmpresa(sesionBloc.empresa);
-    }, () => undefined);
+    (servicios ?? serviciosRegistro(sesionBloc)).getEmpresaWS().then(
+      (leida) => {
+        if (!vivo || !leida) return;
+        sesionBloc.empresa ??= leida;
+        setEmpresa(sesionBloc.empresa);
+      },
+      () => undefined,
+    );
     return () => {
       vivo = false;
     };
@@ -51,27 +54,77 @@ export default function Registro({ sesionBloc, onCerrar, enviar }: Props) {
   const { ancho } = usePantalla();
   const e = useEmpresa(sesionBloc);
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: `linear-gradient(160deg, ${BLANCO} 0%, ${Custom.botonDesactivado} 100%)` }}>
+    <Box
+      sx={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `linear-gradient(160deg, ${BLANCO} 0%, ${Custom.botonDesactivado} 100%)`,
+      }}
+    >
       <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={TEXTOS.volver} onClick={onCerrar ?? volver}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>{TEXTOS.tituloPagina}</Typography>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>
+            {TEXTOS.tituloPagina}
+          </Typography>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 640, width: '100%', mx: 'auto', fontFamily: FUENTE_TITULOS }}>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          maxWidth: 640,
+          width: '100%',
+          mx: 'auto',
+          fontFamily: FUENTE_TITULOS,
+        }}
+      >
         <Box component="img" src="/img/logo_empresa.svg" alt="" sx={{ height: 80, alignSelf: 'center' }} />
-        <Typography component="h2" sx={{ color: BLANCO, fontWeight: 700, fontSize: '18px', background: AZUL_PRINCIPAL, borderRadius: '4px', p: 1, textAlign: 'center', fontFamily: FUENTE_TITULOS }}>
+        <Typography
+          component="h2"
+          sx={{
+            color: BLANCO,
+            fontWeight: 700,
+            fontSize: '18px',
+            background: AZUL_PRINCIPAL,
+            borderRadius: '4px',
+            p: 1,
+            textAlign: 'center',
+            fontFamily: FUENTE_TITULOS,
+          }}
+        >
           {TEXTOS.cabecera}
         </Typography>
-        <Box component="form" noValidate onSubmit={(ev) => ev.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(ev) => ev.preventDefault()}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        >
           <CamposRegistro valores={r.valores} errores={r.errores} cambiar={r.cambiar} />
-          <BotonEnviar enviando={r.enviando} texto={TEXTOS.boton} textoEnviando={TEXTOS.enviando} tamano={16} onClick={() => void r.registrar()} />
+          <BotonEnviar
+            enviando={r.enviando}
+            texto={TEXTOS.boton}
+            textoEnviando={TEXTOS.enviando}
+            tamano={16}
+            onClick={() => void r.registrar()}
+          />
           <Divider />
           <EnlacesPagina abrir={(cual) => r.abrirLegal(cual, margenLegal(ancho, 0))} />
           <Divider />
-          <Consentimiento texto={TEXTOS.consentimiento} marcado={r.consentimientos.legal} marcar={(v) => r.marcar('legal', v)} />
+          <Consentimiento
+            texto={TEXTOS.consentimiento}
+            marcado={r.consentimientos.legal}
+            marcar={(v) => r.marcar('legal', v)}
+          />
           <Divider />
           <NotaResponsable justificada texto={notaResponsable(e?.Nombre ?? '', e?.Email ?? '')} />
         </Box>

@@ -28,32 +28,84 @@ export function RegistroV2({ sesionBloc, cerrar, enviar }: Props) {
     if (await r.registrar()) cerrar?.();
   };
   return (
-    <Box sx={{ width: 1200, maxWidth: '100%', background: Custom.primaryBackground, borderRadius: '4px', p: 2, display: 'grid', gridTemplateColumns: { xs: '1fr', md: '1fr 1fr' }, gap: 3, boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        width: 1200,
+        maxWidth: '100%',
+        background: Custom.primaryBackground,
+        borderRadius: '4px',
+        p: 2,
+        display: 'grid',
+        gridTemplateColumns: { xs: '1fr', md: '1fr 1fr' },
+        gap: 3,
+        boxSizing: 'border-box',
+      }}
+    >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box component="img" src="/img/logo_empresa.svg" alt="" sx={{ height: 80, alignSelf: 'center' }} />
         <Box sx={{ display: 'flex', gap: 1 }}>
           <InfoOutlinedIcon color="primary" aria-hidden />
           <Box>
-            {textoPresentacion(e?.Nombre ?? '').map((t) => <Typography key={t} sx={{ mb: 1.5, overflowWrap: 'anywhere' }}>{t}</Typography>)}
+            {textoPresentacion(e?.Nombre ?? '').map((t) => (
+              <Typography key={t} sx={{ mb: 1.5, overflowWrap: 'anywhere' }}>
+                {t}
+              </Typography>
+            ))}
           </Box>
         </Box>
-        <Box sx={{ border: `1px solid ${AZUL_GRIS_400}`, borderRadius: '4px', p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box
+          sx={{
+            border: `1px solid ${AZUL_GRIS_400}`,
+            borderRadius: '4px',
+            p: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+          }}
+        >
           <Typography sx={{ fontSize: '13px' }}>{FINALIDAD[0]}</Typography>
           <Typography sx={{ fontSize: '13px', fontWeight: 700 }}>{FINALIDAD[1]}</Typography>
           <NotaResponsable justificada={false} texto={notaResponsable(e?.Nombre ?? '', e?.Email ?? '')} />
         </Box>
       </Box>
-      <Box component="form" noValidate onSubmit={(ev) => ev.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(ev) => ev.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
         <CamposRegistro valores={r.valores} errores={r.errores} cambiar={r.cambiar} />
         <Divider />
         <EnlacesDialogo abrir={(cual) => r.abrirLegal(cual, margenLegal(ancho, 8))} />
         <Divider />
-        <Consentimiento texto={TEXTOS.consentimientoLegal} marcado={r.consentimientos.legal} marcar={(v) => r.marcar('legal', v)} />
-        <Consentimiento texto={TEXTOS.consentimientoEnvio} marcado={r.consentimientos.envio} marcar={(v) => r.marcar('envio', v)} />
-        <Consentimiento texto={TEXTOS.consentimientoOfertas} marcado={r.consentimientos.ofertas} marcar={(v) => r.marcar('ofertas', v)} />
+        <Consentimiento
+          texto={TEXTOS.consentimientoLegal}
+          marcado={r.consentimientos.legal}
+          marcar={(v) => r.marcar('legal', v)}
+        />
+        <Consentimiento
+          texto={TEXTOS.consentimientoEnvio}
+          marcado={r.consentimientos.envio}
+          marcar={(v) => r.marcar('envio', v)}
+        />
+        <Consentimiento
+          texto={TEXTOS.consentimientoOfertas}
+          marcado={r.consentimientos.ofertas}
+          marcar={(v) => r.marcar('ofertas', v)}
+        />
         <Divider />
-        <BotonEnviar enviando={r.enviando} texto={TEXTOS.botonV2} icono={<MailIcon />} tamano={24} onClick={() => void enviarSolicitud()} />
-        {r.mensaje && <Typography role="alert" sx={{ color: ROJO_OSCURO, textAlign: 'center' }}>{r.mensaje}</Typography>}
+        <BotonEnviar
+          enviando={r.enviando}
+          texto={TEXTOS.botonV2}
+          icono={<MailIcon />}
+          tamano={24}
+          onClick={() => void enviarSolicitud()}
+        />
+        {r.mensaje && (
+          <Typography role="alert" sx={{ color: ROJO_OSCURO, textAlign: 'center' }}>
+            {r.mensaje}
+          </Typography>
+        )}
       </Box>
     </Box>
   );

@@ -8,12 +8,18 @@ export const TEXTOS = {
   terminosV2: 'TÉRMINOS Y CONDICIONES',
   aviso: 'AVISO LEGAL',
   proteccion: 'PROTECCIÓN DE DATOS',
-  consentimiento: 'HE LEÍDO EL AVISO LEGAL Y ACEPTO EL TRATAMIENTO DE MIS DATOS PERSONALES SEGÚN LA POLÍTICA DE PRIVACIDAD Y PROTECCIÓN DE DATOS',
-  sinConsentimiento: 'DEBES LEER LOS TÉRMINOS Y CONDICIONES ASÍ COMO EL AVISO LEGAL; Y ACEPTAR EL TRATAMIENTO DE DATOS PERSONALES SEGÚN ESTEBLECIDO EN LOS MISMOS',
-  consentimientoLegal: 'HE LEÍDO EL AVISO LEGAL Y ACEPTO LOS TERMINOS Y CONDICIONES DEL SERVICIO ASÍ COMO EL TRATAMIENTO DE MIS DATOS PERSONALES SEGÚN LA POLÍTICA DE PRIVACIDAD Y PROTECCIÓN DE DATOS',
-  consentimientoEnvio: 'DOY MI CONSENTIMIENTO PARA EL ENVIO DE LOS PRODUCTOS SOLICITADOS.  (De obligatorio marcado para el registro en la plataforma y el envio de la mercancia solicitada.)',
-  consentimientoOfertas: 'DOY MI CONSENTIMIENTO PARA EL ENVIO DE OFERTAS DE PRODUCTOS Y SERVICIOS DE MI INTERES. (Si acepta el tratamiento de sus datos con esta finalidad, marque esta casilla)',
-  sinConsentimientoV2: 'DÉBE LEER EL AVISO LEGAL ASÍ COMO ACEPTAR LOS TERMINOS Y CONDICIONES PARA EL TRATAMIENTO DE DATOS PERSONALES Y DAR EL CONSENTIMIENTO PARA EL ENVIO DE LOS PRODUCTOS SOLICITADOS.',
+  consentimiento:
+    'HE LEÍDO EL AVISO LEGAL Y ACEPTO EL TRATAMIENTO DE MIS DATOS PERSONALES SEGÚN LA POLÍTICA DE PRIVACIDAD Y PROTECCIÓN DE DATOS',
+  sinConsentimiento:
+    'DEBES LEER LOS TÉRMINOS Y CONDICIONES ASÍ COMO EL AVISO LEGAL; Y ACEPTAR EL TRATAMIENTO DE DATOS PERSONALES SEGÚN ESTEBLECIDO EN LOS MISMOS',
+  consentimientoLegal:
+    'HE LEÍDO EL AVISO LEGAL Y ACEPTO LOS TERMINOS Y CONDICIONES DEL SERVICIO ASÍ COMO EL TRATAMIENTO DE MIS DATOS PERSONALES SEGÚN LA POLÍTICA DE PRIVACIDAD Y PROTECCIÓN DE DATOS',
+  consentimientoEnvio:
+    'DOY MI CONSENTIMIENTO PARA EL ENVIO DE LOS PRODUCTOS SOLICITADOS.  (De obligatorio marcado para el registro en la plataforma y el envio de la mercancia solicitada.)',
+  consentimientoOfertas:
+    'DOY MI CONSENTIMIENTO PARA EL ENVIO DE OFERTAS DE PRODUCTOS Y SERVICIOS DE MI INTERES. (Si acepta el tratamiento de sus datos con esta finalidad, marque esta casilla)',
+  sinConsentimientoV2:
+    'DÉBE LEER EL AVISO LEGAL ASÍ COMO ACEPTAR LOS TERMINOS Y CONDICIONES PARA EL TRATAMIENTO DE DATOS PERSONALES Y DAR EL CONSENTIMIENTO PARA EL ENVIO DE LOS PRODUCTOS SOLICITADOS.',
   exito: 'SOLICITUD ENVIADA CON ÉXITO',
   exitoLineas: [
     'La empresa comprobará su solicitud y en aprox. 24-48 horas',
@@ -22,7 +28,8 @@ export const TEXTOS = {
   ],
   error: 'ERROR ENVIANDO FORMULARIO',
   errorTexto: 'Woooops!! .. Ha ocurrido algún problema enviando el formulario. Inténtelo más tarde',
-  errorTextoV2: 'Woooops!! .. Ha ocurrido algún problema enviando el formulario. Inténtelo de nuevo más tarde y si el problema persiste avise al Soporte Técnico',
+  errorTextoV2:
+    'Woooops!! .. Ha ocurrido algún problema enviando el formulario. Inténtelo de nuevo más tarde y si el problema persiste avise al Soporte Técnico',
   entendido: 'ENTENDIDO',
   volver: 'VOLVER',
 } as const;

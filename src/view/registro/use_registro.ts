@@ -6,7 +6,16 @@ import { mostrarSnack } from '../../helpers/snack_helper';
 import { abrirLegalCargando, type CualLegal } from '../comun/legal_links';
 import { dialogoError, dialogoExito } from './dialogos_registro';
 import { serviciosRegistro } from './servicios_registro';
-import { envioDe, FlujoRegistro, VACIOS, validarRegistro, type ClaveCampo, type EnvioRegistro, type ErroresRegistro, type ValoresRegistro } from './formulario_registro';
+import {
+  envioDe,
+  FlujoRegistro,
+  VACIOS,
+  validarRegistro,
+  type ClaveCampo,
+  type EnvioRegistro,
+  type ErroresRegistro,
+  type ValoresRegistro,
+} from './formulario_registro';
 import { TEXTOS } from './textos_registro';
 import { NARANJA_200 } from '../../custom/paleta';
 
@@ -24,11 +33,18 @@ export interface Consentimientos {
  * asks three, and sends "ofertas" from the third.
  */
 export function useRegistro(sesionBloc: SesionBloc, variante: 'pagina' | 'dialogo', enviar?: EnvioRegistro) {
-  const flujo = useMemo(() => new FlujoRegistro(enviar ?? envioDe(serviciosRegistro(sesionBloc))), [enviar, sesionBloc]);
+  const flujo = useMemo(
+    () => new FlujoRegistro(enviar ?? envioDe(serviciosRegistro(sesionBloc))),
+    [enviar, sesionBloc],
+  );
   const vibrador = useMemo(() => (variante === 'pagina' ? new VibratorHelper() : null), [variante]);
   const [valores, setValores] = useState<ValoresRegistro>(VACIOS);
   const [errores, setErrores] = useState<ErroresRegistro>({});
-  const [consentimientos, setConsentimientos] = useState<Consentimientos>({ legal: false, envio: false, ofertas: false });
+  const [consentimientos, setConsentimientos] = useState<Consentimientos>({
+    legal: false,
+    envio: false,
+    ofertas: false,
+  });
   const [enviando, setEnviando] = useState(false);
   const [mensaje, setMensaje] = useState<string | null>(null);
   const actuales = useRef(valores);
@@ -48,7 +64,11 @@ export function useRegistro(sesionBloc: SesionBloc, variante: 'pagina' | 'dialog
         mostrarSnack({
           duracionMs: 4000,
           icono: createElement(WarningAmberIcon, { sx: { color: NARANJA_CLARO }, 'aria-hidden': true }),
-          contenido: createElement('span', { style: { color: NARANJA_CLARO, textAlign: 'justify', display: 'block' } }, TEXTOS.sinConsentimiento),
+          contenido: createElement(
+            'span',
+            { style: { color: NARANJA_CLARO, textAlign: 'justify', display: 'block' } },
+            TEXTOS.sinConsentimiento,
+          ),
         });
       } else {
         setMensaje(TEXTOS.sinConsentimientoV2);
@@ -78,7 +98,8 @@ export function useRegistro(sesionBloc: SesionBloc, variante: 'pagina' | 'dialog
     return false;
   };
 
-  const abrirLegal = (cual: CualLegal, lado: number) => void abrirLegalCargando(sesionBloc, cual, lado, variante === 'dialogo' ? { LEGAL: 4000 } : {});
+  const abrirLegal = (cual: CualLegal, lado: number) =>
+    void abrirLegalCargando(sesionBloc, cual, lado, variante === 'dialogo' ? { LEGAL: 4000 } : {});
 
   return { valores, errores, consentimientos, enviando, mensaje, cambiar, marcar, registrar, abrirLegal };
 }

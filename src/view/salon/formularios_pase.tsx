@@ -1,5 +1,19 @@
 import { useRef, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, FormControl, FormControlLabel, FormHelperText, FormLabel, InputAdornment, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Divider,
+  FormControl,
+  FormControlLabel,
+  FormHelperText,
+  FormLabel,
+  InputAdornment,
+  Radio,
+  RadioGroup,
+  TextField,
+  Typography,
+} from '@mui/material';
 import QrCode2Icon from '@mui/icons-material/QrCode2';
 import EventIcon from '@mui/icons-material/Event';
 import PersonIcon from '@mui/icons-material/Person';
@@ -27,7 +41,12 @@ interface PropsForm {
 
 const FALLO = 'NO SE HA PODIDO REGISTRAR LA ENTRADA. INTÉNTELO DE NUEVO MÁS TARDE';
 
-async function registrar(s: SesionBloc, servicios: Pick<ServiciosSalon, 'registerEntrada'>, pases: { titular: string; tipo: string }[], etiquetas: string[]): Promise<void> {
+async function registrar(
+  s: SesionBloc,
+  servicios: Pick<ServiciosSalon, 'registerEntrada'>,
+  pases: { titular: string; tipo: string }[],
+  etiquetas: string[],
+): Promise<void> {
   const c = s.cliente;
   const resultados: boolean[] = [];
   try {
@@ -53,7 +72,11 @@ async function registrar(s: SesionBloc, servicios: Pick<ServiciosSalon, 'registe
   // the outcome replaces the hint on screen: the user is waiting for it
   ocultarSnack();
   if (resultados.length === pases.length && resultados.every(Boolean)) {
-    mostrarSnack({ contenido: <span style={{ color: BLANCO, fontFamily: FUENTE_TITULOS }}>REGISTRO REALIZADO CON ÉXITO</span>, duracionMs: 4000, icono: <CheckCircleIcon sx={{ color: VERDE_400 }} /> });
+    mostrarSnack({
+      contenido: <span style={{ color: BLANCO, fontFamily: FUENTE_TITULOS }}>REGISTRO REALIZADO CON ÉXITO</span>,
+      duracionMs: 4000,
+      icono: <CheckCircleIcon sx={{ color: VERDE_400 }} />,
+    });
   } else {
     mostrarSnack({ contenido: FALLO, duracionMs: 4000 });
   }
@@ -61,20 +84,55 @@ async function registrar(s: SesionBloc, servicios: Pick<ServiciosSalon, 'registe
 
 function Encabezado({ texto, grande }: { texto: string; grande?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, background: Custom.primaryGradient2, borderRadius: '4px', color: AZUL_OSCURO }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1,
+        background: Custom.primaryGradient2,
+        borderRadius: '4px',
+        color: AZUL_OSCURO,
+      }}
+    >
       {grande ? <EventIcon fontSize="large" /> : <QrCode2Icon />}
       <Typography sx={{ fontSize: '16px' }}>{texto}</Typography>
     </Box>
   );
 }
 
-function Dias({ etiqueta, opciones, valor, elegir, error }: { etiqueta: string; opciones: OpcionDia[]; valor: string | null; elegir(v: string): void; error?: string }) {
+function Dias({
+  etiqueta,
+  opciones,
+  valor,
+  elegir,
+  error,
+}: {
+  etiqueta: string;
+  opciones: OpcionDia[];
+  valor: string | null;
+  elegir(v: string): void;
+  error?: string;
+}) {
   return (
     <FormControl error={Boolean(error)}>
-      <FormLabel sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}><EventIcon fontSize="small" />{etiqueta}</FormLabel>
+      <FormLabel sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <EventIcon fontSize="small" />
+        {etiqueta}
+      </FormLabel>
       <RadioGroup value={valor ?? ''} onChange={(e) => elegir(e.target.value)}>
         {opciones.map((o) => (
-          <FormControlLabel key={o.value} value={o.value} control={<Radio />} label={<Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}><QrCode2Icon sx={{ color: o.icon }} />{o.label}</Box>} />
+          <FormControlLabel
+            key={o.value}
+            value={o.value}
+            control={<Radio />}
+            label={
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                <QrCode2Icon sx={{ color: o.icon }} />
+                {o.label}
+              </Box>
+            }
+          />
         ))}
       </RadioGroup>
       {error && <FormHelperText>{error}</FormHelperText>}
@@ -82,7 +140,17 @@ function Dias({ etiqueta, opciones, valor, elegir, error }: { etiqueta: string; 
   );
 }
 
-function Titular({ pista, valor, cambiar, error }: { pista: string; valor: string; cambiar(v: string): void; error?: string }) {
+function Titular({
+  pista,
+  valor,
+  cambiar,
+  error,
+}: {
+  pista: string;
+  valor: string;
+  cambiar(v: string): void;
+  error?: string;
+}) {
   return (
     <TextField
       label={pista}
@@ -91,14 +159,34 @@ function Titular({ pista, valor, cambiar, error }: { pista: string; valor: strin
       error={Boolean(error)}
       helperText={error}
       variant="standard"
-      slotProps={{ htmlInput: { maxLength: 35 }, input: { startAdornment: <InputAdornment position="start"><PersonIcon /></InputAdornment>, sx: { fontWeight: 700, fontSize: '16px', color: GRIS_800 } } }}
+      slotProps={{
+        htmlInput: { maxLength: 35 },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <PersonIcon />
+            </InputAdornment>
+          ),
+          sx: { fontWeight: 700, fontSize: '16px', color: GRIS_800 },
+        },
+      }}
     />
   );
 }
 
 function BotonRegistrar({ enviando, texto, onClick }: { enviando: boolean; texto: string; onClick(): void }) {
   return (
-    <Button variant="contained" disabled={enviando} onClick={onClick} startIcon={enviando ? <CircularProgress size={16} sx={{ color: BLANCO }} /> : <HowToRegIcon />} sx={{ background: AZUL_PRINCIPAL, color: BLANCO, '&.Mui-disabled': { background: AZUL_PRINCIPAL, color: BLANCO } }}>
+    <Button
+      variant="contained"
+      disabled={enviando}
+      onClick={onClick}
+      startIcon={enviando ? <CircularProgress size={16} sx={{ color: BLANCO }} /> : <HowToRegIcon />}
+      sx={{
+        background: AZUL_PRINCIPAL,
+        color: BLANCO,
+        '&.Mui-disabled': { background: AZUL_PRINCIPAL, color: BLANCO },
+      }}
+    >
       {enviando ? 'ENVIANDO DATOS' : texto}
     </Button>
   );
@@ -131,24 +219,46 @@ export function RegisterForm({ sesionBloc, tipo, dia1Activo, dia2Activo, servici
   const [t2, setT2] = useState('');
   const [errores, setErrores] = useState<{ dia?: string; t1?: string; dia2?: string }>({});
   const { enviando, enviar } = useEnvio();
-  const pulsar = () => void enviar(async () => {
-    const e = {
-      dia: dia1 ? undefined : 'Seleccione un día',
-      t1: t1 === '' ? 'Complete este campo' : undefined,
-      dia2: t2 !== '' && !dia2 ? 'Seleccione un día' : undefined,
-    };
-    setErrores(e);
-    const pases = dia1 ? pasesDosTitulares(t1, dia1, t2, dia2) : null;
-    if (e.dia || e.t1 || !pases) return;
-    await registrar(sesionBloc, servicios, pases, ['RETURN VALUE FIRST PASS: ', 'RETURN VALUE REGISTER SECOND PASS: ']);
-  });
+  const pulsar = () =>
+    void enviar(async () => {
+      const e = {
+        dia: dia1 ? undefined : 'Seleccione un día',
+        t1: t1 === '' ? 'Complete este campo' : undefined,
+        dia2: t2 !== '' && !dia2 ? 'Seleccione un día' : undefined,
+      };
+      setErrores(e);
+      const pases = dia1 ? pasesDosTitulares(t1, dia1, t2, dia2) : null;
+      if (e.dia || e.t1 || !pases) return;
+      await registrar(sesionBloc, servicios, pases, [
+        'RETURN VALUE FIRST PASS: ',
+        'RETURN VALUE REGISTER SECOND PASS: ',
+      ]);
+    });
   return (
-    <Box component="form" noValidate onSubmit={(ev) => ev.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, width: '100%' }} aria-label={ENCABEZADOS[tipo]}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(ev) => ev.preventDefault()}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, width: '100%' }}
+      aria-label={ENCABEZADOS[tipo]}
+    >
       <Encabezado texto={ENCABEZADOS[tipo] ?? ''} />
-      <Dias etiqueta="Seleccione un día para el pase Nº 1" opciones={opciones} valor={dia1} elegir={setDia1} error={errores.dia} />
+      <Dias
+        etiqueta="Seleccione un día para el pase Nº 1"
+        opciones={opciones}
+        valor={dia1}
+        elegir={setDia1}
+        error={errores.dia}
+      />
       <Titular pista="Nombre y apellidos primer titular" valor={t1} cambiar={setT1} error={errores.t1} />
       <Divider />
-      <Dias etiqueta="Seleccione un día para el pase Nº 2" opciones={opciones} valor={dia2} elegir={setDia2} error={errores.dia2} />
+      <Dias
+        etiqueta="Seleccione un día para el pase Nº 2"
+        opciones={opciones}
+        valor={dia2}
+        elegir={setDia2}
+        error={errores.dia2}
+      />
       <Titular pista="Nombre y apellidos segundo titular" valor={t2} cambiar={setT2} />
       <Divider />
       <BotonRegistrar enviando={enviando} texto="REGISTRAR ENTRADA/S" onClick={pulsar} />
@@ -163,20 +273,39 @@ export function RegisterFormX1({ sesionBloc, tipo, dia1Activo, dia2Activo, servi
   const [titular, setTitular] = useState('');
   const [errores, setErrores] = useState<{ dia?: string; titular?: string }>({});
   const { enviando, enviar } = useEnvio();
-  const pulsar = () => void enviar(async () => {
-    const e = { dia: dia ? undefined : 'Seleccione un día', titular: titular === '' ? 'Campo obligatorio' : undefined };
-    setErrores(e);
-    if (e.dia || e.titular) return;
-    await registrar(sesionBloc, servicios, [{ titular, tipo: dia! }], ['RETURN VALUE: ']);
-  });
+  const pulsar = () =>
+    void enviar(async () => {
+      const e = {
+        dia: dia ? undefined : 'Seleccione un día',
+        titular: titular === '' ? 'Campo obligatorio' : undefined,
+      };
+      setErrores(e);
+      if (e.dia || e.titular) return;
+      await registrar(sesionBloc, servicios, [{ titular, tipo: dia! }], ['RETURN VALUE: ']);
+    });
   return (
-    <Box component="form" noValidate onSubmit={(ev) => ev.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, width: '80vw', maxWidth: 420, flexShrink: 0 }} aria-label={ENCABEZADOS[tipo]}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(ev) => ev.preventDefault()}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, width: '80vw', maxWidth: 420, flexShrink: 0 }}
+      aria-label={ENCABEZADOS[tipo]}
+    >
       <Box sx={{ display: 'flex', gap: 1 }}>
         <InfoOutlinedIcon color="primary" aria-hidden />
-        <Typography sx={{ fontSize: '13px' }}>Complete los datos de la persona que asistirá al evento para el día de la entrada indicado abajo y pulse sobre 'Registrar Entrada'</Typography>
+        <Typography sx={{ fontSize: '13px' }}>
+          Complete los datos de la persona que asistirá al evento para el día de la entrada indicado abajo y pulse sobre
+          'Registrar Entrada'
+        </Typography>
       </Box>
       <Encabezado texto={ENCABEZADOS[tipo] ?? ''} grande />
-      <Dias etiqueta="Seleccione un día para el pase Nº 2" opciones={opciones} valor={dia} elegir={setDia} error={errores.dia} />
+      <Dias
+        etiqueta="Seleccione un día para el pase Nº 2"
+        opciones={opciones}
+        valor={dia}
+        elegir={setDia}
+        error={errores.dia}
+      />
       <Titular pista="Nombre y apellidos del titular" valor={titular} cambiar={setTitular} error={errores.titular} />
       <Divider />
       <BotonRegistrar enviando={enviando} texto="REGISTRAR ENTRADA" onClick={pulsar} />

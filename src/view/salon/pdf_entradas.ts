@@ -42,10 +42,15 @@ export async function construirPdf(entradas: readonly Entrada[], cliente: Client
     const y0 = margen + (pagina > 1 ? 20 : 0);
     doc.setFontSize(18);
     doc.setTextColor(NEGRO);
-    doc.text(`${cliente.CodTrabajo} - ${cliente.Nombre.toUpperCase()}`, margen, y0 + 30, { maxWidth: ancho - 2 * margen - 110 });
+    doc.text(`${cliente.CodTrabajo} - ${cliente.Nombre.toUpperCase()}`, margen, y0 + 30, {
+      maxWidth: ancho - 2 * margen - 110,
+    });
     doc.setFontSize(14);
     const centro = (ancho - 110) / 2;
-    doc.text('PASE PARA EL SALÓN DEL VINO Y LA GASTRONOMÍA TRELMAR', centro, y0 + 50 + 30, { align: 'center', maxWidth: ancho - 2 * margen - 110 });
+    doc.text('PASE PARA EL SALÓN DEL VINO Y LA GASTRONOMÍA TRELMAR', centro, y0 + 50 + 30, {
+      align: 'center',
+      maxWidth: ancho - 2 * margen - 110,
+    });
     doc.text('4 y 5 DE NOVIEMBRE', centro, y0 + 50 + 30 + 8 + 14, { align: 'center' });
     // the logo mark: a red disc with a glass cut out of it
     const lx = ancho - margen - 72;
@@ -63,11 +68,19 @@ export async function construirPdf(entradas: readonly Entrada[], cliente: Client
     const e = entradas[i]!;
     if (i > 0) doc.addPage();
     const y = cabecera(i + 1) + 8;
-    const qr = await qrcode.toDataURL(e.valor || ' ', { errorCorrectionLevel: 'L', margin: 1, width: 900, color: { dark: NEGRO, light: fondoQrDocumento(e.tipoEntrada) } });
+    const qr = await qrcode.toDataURL(e.valor || ' ', {
+      errorCorrectionLevel: 'L',
+      margin: 1,
+      width: 900,
+      color: { dark: NEGRO, light: fondoQrDocumento(e.tipoEntrada) },
+    });
     const lado = Math.min(450, ancho - 2 * margen - 16);
     doc.addImage(qr, 'PNG', (ancho - lado) / 2, y, lado, lado);
     doc.setFontSize(14);
-    doc.text(`${e.tipoEntrada} - ${e.titularEntrada.toUpperCase()}`, ancho / 2, y + lado + 24, { align: 'center', maxWidth: Math.min(550, ancho - 2 * margen) });
+    doc.text(`${e.tipoEntrada} - ${e.titularEntrada.toUpperCase()}`, ancho / 2, y + lado + 24, {
+      align: 'center',
+      maxWidth: Math.min(550, ancho - 2 * margen),
+    });
   }
   return doc.output('blob');
 }

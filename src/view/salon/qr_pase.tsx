@@ -8,7 +8,14 @@ export function QrPase({ valor, color, tamano = 180 }: { valor: string; color: s
   useEffect(() => {
     let vivo = true;
     void import('qrcode')
-      .then((q) => q.toDataURL([{ data: new TextEncoder().encode(valor), mode: 'byte' }], { errorCorrectionLevel: 'H', width: tamano, margin: 1, color: { dark: color, light: BLANCO } }))
+      .then((q) =>
+        q.toDataURL([{ data: new TextEncoder().encode(valor), mode: 'byte' }], {
+          errorCorrectionLevel: 'H',
+          width: tamano,
+          margin: 1,
+          color: { dark: color, light: BLANCO },
+        }),
+      )
       .then((d) => {
         if (vivo) setSrc(d);
       });
@@ -16,5 +23,9 @@ export function QrPase({ valor, color, tamano = 180 }: { valor: string; color: s
       vivo = false;
     };
   }, [valor, color, tamano]);
-  return src ? <img src={src} alt="Código QR del pase" width={tamano} height={tamano} /> : <CircularProgress aria-label="Cargando" />;
+  return src ? (
+    <img src={src} alt="Código QR del pase" width={tamano} height={tamano} />
+  ) : (
+    <CircularProgress aria-label="Cargando" />
+  );
 }

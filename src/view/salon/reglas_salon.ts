@@ -34,7 +34,12 @@ export function huecosIncluidos(lista: readonly Entrada[]): [Entrada | null, Ent
 
 const TESTS_EXCLUSIVOS = ['EXCLUSIVA-X1-DIA', 'EXCLUSIVA-X2-DIA', 'EXCLUSIVA-X1EXTRA-DIA', 'EXCLUSIVA-X2EXTRA-DIA'];
 export const TIPOS_EXCLUSIVOS = ['EXCLUSIVA-X1', 'EXCLUSIVA-X2', 'EXCLUSIVA-X1EXTRA', 'EXCLUSIVA-X2EXTRA'] as const;
-export const ETIQUETAS_EXCLUSIVAS = ['EXCLUSIVA Nº 1', 'EXCLUSIVA Nº 2', 'EXCLUSIVA EXTRA Nº 1', 'EXCLUSIVA EXTRA Nº 2'];
+export const ETIQUETAS_EXCLUSIVAS = [
+  'EXCLUSIVA Nº 1',
+  'EXCLUSIVA Nº 2',
+  'EXCLUSIVA EXTRA Nº 1',
+  'EXCLUSIVA EXTRA Nº 2',
+];
 
 /** The four exclusive slots, each pass to the first slot whose test its type meets. */
 export function huecosExclusivos(lista: readonly Entrada[]): (Entrada | null)[] {
@@ -103,7 +108,12 @@ export function textoValor(codTrabajo: string, titular: string, tipo: string): s
  * The two passes the two-holder form sends: the second only with a holder. A second holder with no
  * day chosen gives none (null): a pass must never be registered for a day the form did not offer.
  */
-export function pasesDosTitulares(t1: string, dia1: string, t2: string, dia2: string | null): { titular: string; tipo: string }[] | null {
+export function pasesDosTitulares(
+  t1: string,
+  dia1: string,
+  t2: string,
+  dia2: string | null,
+): { titular: string; tipo: string }[] | null {
   const pases = [{ titular: t1, tipo: `X1-${dia1}` }];
   if (t2 === '') return pases;
   if (dia2 === null) return null;

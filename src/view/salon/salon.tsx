@@ -1,5 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
-import { Accordion, AccordionDetails, AccordionSummary, AppBar, Box, Button, Card, CircularProgress, Divider, IconButton, Toolbar, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  AppBar,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Divider,
+  IconButton,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -18,7 +31,14 @@ import { navegar } from '../../platform/navegacion';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
 import { RegisterForm, RegisterFormX1 } from './formularios_pase';
 import { descargarPdf } from './pdf_entradas';
-import { CODIGO_EXCLUSIVO, ETIQUETAS_EXCLUSIVAS, huecosExclusivos, huecosIncluidos, parteDia, TIPOS_EXCLUSIVOS } from './reglas_salon';
+import {
+  CODIGO_EXCLUSIVO,
+  ETIQUETAS_EXCLUSIVAS,
+  huecosExclusivos,
+  huecosIncluidos,
+  parteDia,
+  TIPOS_EXCLUSIVOS,
+} from './reglas_salon';
 import { NoEntrancesLeft, TarjetaEntrada } from './tarjeta_entrada';
 import { useSalon, type EstadoEntradas } from './use_salon';
 import type { Entrada } from '../../model/entrada';
@@ -28,15 +48,28 @@ const LUGAR = { nombre: 'Palacio de Congresos', direccion: 'Avda. del Puerto, 1'
 
 function Desplegable({ titulo, children }: { titulo: string; children: () => ReactNode }) {
   return (
-    <Accordion disableGutters slotProps={{ transition: { unmountOnExit: true } }} sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}>
-      <AccordionSummary expandIcon={<ExpandMoreIcon />}><Typography component="h3" sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700 }}>{titulo}</Typography></AccordionSummary>
+    <Accordion
+      disableGutters
+      slotProps={{ transition: { unmountOnExit: true } }}
+      sx={{ borderRadius: '8px', '&:before': { display: 'none' } }}
+    >
+      <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+        <Typography component="h3" sx={{ fontFamily: FUENTE_TITULOS, fontWeight: 700 }}>
+          {titulo}
+        </Typography>
+      </AccordionSummary>
       <AccordionDetails>{children()}</AccordionDetails>
     </Accordion>
   );
 }
 
 function Fila({ icono, children }: { icono: ReactNode; children: ReactNode }) {
-  return <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>{icono}<Box sx={{ flex: 1 }}>{children}</Box></Box>;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+      {icono}
+      <Box sx={{ flex: 1 }}>{children}</Box>
+    </Box>
+  );
 }
 
 interface PropsCards {
@@ -46,19 +79,51 @@ interface PropsCards {
   recargar(): void;
 }
 
-function SinEntradas({ s, dias, texto, justificado }: { s: SesionBloc; dias: [number, number]; texto: string; justificado: boolean }) {
+function SinEntradas({
+  s,
+  dias,
+  texto,
+  justificado,
+}: {
+  s: SesionBloc;
+  dias: [number, number];
+  texto: string;
+  justificado: boolean;
+}) {
   const quedan = dias[0] > 0 || dias[1] > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Fila icono={<InfoOutlinedIcon color="primary" />}><Typography sx={{ textAlign: justificado ? 'justify' : 'left' }}>{texto}</Typography></Fila>
-      {quedan ? <RegisterForm sesionBloc={s} tipo="DIA4" dia1Activo={dias[0] !== 0} dia2Activo={dias[1] !== 0} /> : <NoEntrancesLeft kind={3} />}
+      <Fila icono={<InfoOutlinedIcon color="primary" />}>
+        <Typography sx={{ textAlign: justificado ? 'justify' : 'left' }}>{texto}</Typography>
+      </Fila>
+      {quedan ? (
+        <RegisterForm sesionBloc={s} tipo="DIA4" dia1Activo={dias[0] !== 0} dia2Activo={dias[1] !== 0} />
+      ) : (
+        <NoEntrancesLeft kind={3} />
+      )}
     </Box>
   );
 }
 
-function Hueco({ s, entrada, etiqueta, tipo, dias, recargar }: { s: SesionBloc; entrada: Entrada | null; etiqueta: string; tipo: string; dias: [number, number]; recargar(): void }) {
-  if (entrada) return <TarjetaEntrada entrada={entrada} etiqueta={etiqueta + parteDia(entrada.tipoEntrada)} recargar={recargar} />;
-  if (dias[0] > 0 || dias[1] > 0) return <RegisterFormX1 sesionBloc={s} tipo={tipo} dia1Activo={dias[0] !== 0} dia2Activo={dias[1] !== 0} />;
+function Hueco({
+  s,
+  entrada,
+  etiqueta,
+  tipo,
+  dias,
+  recargar,
+}: {
+  s: SesionBloc;
+  entrada: Entrada | null;
+  etiqueta: string;
+  tipo: string;
+  dias: [number, number];
+  recargar(): void;
+}) {
+  if (entrada)
+    return <TarjetaEntrada entrada={entrada} etiqueta={etiqueta + parteDia(entrada.tipoEntrada)} recargar={recargar} />;
+  if (dias[0] > 0 || dias[1] > 0)
+    return <RegisterFormX1 sesionBloc={s} tipo={tipo} dia1Activo={dias[0] !== 0} dia2Activo={dias[1] !== 0} />;
   return <NoEntrancesLeft kind={1} />;
 }
 
@@ -68,7 +133,14 @@ const fila = { display: 'flex', gap: 2, overflowX: 'auto', pb: 1 } as const;
 function Incluidas({ s, entradas, dias, recargar }: PropsCards) {
   if (entradas === 'cargando' || !dias) return <Cargando />;
   if (!entradas || entradas.length === 0) {
-    return <SinEntradas s={s} dias={dias} justificado texto="Para conseguir sus entradas deberá registrar los titulares de las mismas así como el día que asistirá al evento. Las entradas son Personales e Intransferibles y sólo podrán ser canjeadas una vez a la entrada del evento." />;
+    return (
+      <SinEntradas
+        s={s}
+        dias={dias}
+        justificado
+        texto="Para conseguir sus entradas deberá registrar los titulares de las mismas así como el día que asistirá al evento. Las entradas son Personales e Intransferibles y sólo podrán ser canjeadas una vez a la entrada del evento."
+      />
+    );
   }
   const [a, b] = huecosIncluidos(entradas);
   return (
@@ -82,10 +154,27 @@ function Incluidas({ s, entradas, dias, recargar }: PropsCards) {
 function Exclusivas({ s, entradas, dias, recargar }: PropsCards) {
   if (entradas === 'cargando' || !dias) return <Cargando />;
   if (!entradas || entradas.length === 0) {
-    return <SinEntradas s={s} dias={dias} justificado={false} texto="Para conseguir sus entradas deberá registrar los titulares de las mismas para el día que asistirá al evento. Las entradas son Personales e Intransferibles y sólo podrán ser canjeadas una vez a la entrada del evento" />;
+    return (
+      <SinEntradas
+        s={s}
+        dias={dias}
+        justificado={false}
+        texto="Para conseguir sus entradas deberá registrar los titulares de las mismas para el día que asistirá al evento. Las entradas son Personales e Intransferibles y sólo podrán ser canjeadas una vez a la entrada del evento"
+      />
+    );
   }
   const h = huecosExclusivos(entradas);
-  const hueco = (i: number) => <Hueco key={i} s={s} entrada={h[i] ?? null} etiqueta={ETIQUETAS_EXCLUSIVAS[i]!} tipo={TIPOS_EXCLUSIVOS[i]!} dias={dias} recargar={recargar} />;
+  const hueco = (i: number) => (
+    <Hueco
+      key={i}
+      s={s}
+      entrada={h[i] ?? null}
+      etiqueta={ETIQUETAS_EXCLUSIVAS[i]!}
+      tipo={TIPOS_EXCLUSIVOS[i]!}
+      dias={dias}
+      recargar={recargar}
+    />
+  );
   return (
     <>
       <Box sx={fila}>{[0, 1].map(hueco)}</Box>
@@ -100,47 +189,114 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const { dias, entradas, recargar, paraDocumento } = useSalon(s);
   const cliente = s.cliente;
   useEffect(() => {
-    if (!s.ocultarSnacks) mostrarPista({ contenido: <span style={{ fontFamily: FUENTE_TITULOS }}>PULSE sobre las tarjetas desplegables para acceder a la información</span>, duracionMs: 10_000, icono: <TouchAppIcon /> }, { esperar: true });
+    if (!s.ocultarSnacks)
+      mostrarPista(
+        {
+          contenido: (
+            <span style={{ fontFamily: FUENTE_TITULOS }}>
+              PULSE sobre las tarjetas desplegables para acceder a la información
+            </span>
+          ),
+          duracionMs: 10_000,
+          icono: <TouchAppIcon />,
+        },
+        { esperar: true },
+      );
   }, [s]);
   const props = { s, entradas, dias, recargar: () => void recargar() };
   return (
     <Box sx={{ minHeight: '100vh', background: Custom.primaryBackground }}>
       <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" color="inherit" aria-label="VOLVER" onClick={() => navegar('home', { replace: true })}><ArrowBackIcon /></IconButton>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="VOLVER"
+            onClick={() => navegar('home', { replace: true })}
+          >
+            <ArrowBackIcon />
+          </IconButton>
           <ConfirmationNumberIcon aria-hidden />
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px' }}>REGISTRO DE PASES</Typography>
+          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px' }}>
+            REGISTRO DE PASES
+          </Typography>
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ maxWidth: 1200, mx: 'auto', px: 1, pb: 3 }}>
-        <Box sx={{ height: 150, background: `linear-gradient(135deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`, mx: -1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3, color: 'rgba(255, 255, 255, 0.85)' }} aria-hidden>
+        <Box
+          sx={{
+            height: 150,
+            background: `linear-gradient(135deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`,
+            mx: -1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 3,
+            color: 'rgba(255, 255, 255, 0.85)',
+          }}
+          aria-hidden
+        >
           <WineBarIcon sx={{ fontSize: 72 }} />
           <RestaurantIcon sx={{ fontSize: 64 }} />
           <ConfirmationNumberIcon sx={{ fontSize: 64 }} />
         </Box>
-        <Card sx={{ my: 1, p: 2, background: `linear-gradient(180deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`, color: BLANCO, textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700, fontSize: '14px' }}>
+        <Card
+          sx={{
+            my: 1,
+            p: 2,
+            background: `linear-gradient(180deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`,
+            color: BLANCO,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            fontWeight: 700,
+            fontSize: '14px',
+          }}
+        >
           {'XX SALÓN DEL VINO Y LA GASTRONOMÍA\nTRELMAR - EDICIÓN 2024'}
         </Card>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px', color: AZUL_PRINCIPAL, whiteSpace: 'pre' }}>{' DÍAS 4 Y 5 DE NOVIEMBRE'}</Typography>
-        <Fila icono={<PlaceIcon color="primary" />}><b>{LUGAR.nombre}</b> {LUGAR.direccion}</Fila>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px', color: AZUL_PRINCIPAL, whiteSpace: 'pre' }}>
+          {' DÍAS 4 Y 5 DE NOVIEMBRE'}
+        </Typography>
+        <Fila icono={<PlaceIcon color="primary" />}>
+          <b>{LUGAR.nombre}</b> {LUGAR.direccion}
+        </Fila>
         <Divider />
-        <Fila icono={<AccessTimeIcon color="primary" />}>LUNES Y MARTES<b> de 12:30 a 20:30 Horas</b></Fila>
+        <Fila icono={<AccessTimeIcon color="primary" />}>
+          LUNES Y MARTES<b> de 12:30 a 20:30 Horas</b>
+        </Fila>
         <Divider />
         <Fila icono={<InfoOutlinedIcon color="primary" />}>
-          <Typography sx={{ textAlign: 'justify' }}>{`Como cliente fidelizado de ${s.empresa?.Nombre ?? ''} dispone de 2 entradas incluidas en su membresía que podrá registrar a continuación.`}</Typography>
+          <Typography
+            sx={{ textAlign: 'justify' }}
+          >{`Como cliente fidelizado de ${s.empresa?.Nombre ?? ''} dispone de 2 entradas incluidas en su membresía que podrá registrar a continuación.`}</Typography>
         </Fila>
         <Divider />
         {dias && dias[0] + dias[1] === 0 && <NoEntrancesLeft kind={3} />}
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AZUL_OSCURO }}><ConfirmationNumberIcon /><Typography sx={{ fontSize: '18px' }}>REGISTRE AQUÍ SUS ENTRADAS</Typography></Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AZUL_OSCURO }}>
+            <ConfirmationNumberIcon />
+            <Typography sx={{ fontSize: '18px' }}>REGISTRE AQUÍ SUS ENTRADAS</Typography>
+          </Box>
           <Desplegable titulo="ENTRADAS INCLUIDAS">{() => <Incluidas {...props} />}</Desplegable>
-          {cliente?.CodTrabajo === CODIGO_EXCLUSIVO && <Desplegable titulo="ENTRADAS EXCLUSIVAS :)_">{() => <Exclusivas {...props} />}</Desplegable>}
+          {cliente?.CodTrabajo === CODIGO_EXCLUSIVO && (
+            <Desplegable titulo="ENTRADAS EXCLUSIVAS :)_">{() => <Exclusivas {...props} />}</Desplegable>
+          )}
           <Divider />
           {Array.isArray(entradas) && entradas.length > 0 && cliente && (
-            <Button variant="contained" startIcon={<DownloadIcon />} onClick={() => void descargarPdf(paraDocumento, cliente)} sx={{ background: AZUL_PRINCIPAL, color: BLANCO, alignSelf: 'center' }}>DESCARGAR ENTRADAS</Button>
+            <Button
+              variant="contained"
+              startIcon={<DownloadIcon />}
+              onClick={() => void descargarPdf(paraDocumento, cliente)}
+              sx={{ background: AZUL_PRINCIPAL, color: BLANCO, alignSelf: 'center' }}
+            >
+              DESCARGAR ENTRADAS
+            </Button>
           )}
           <Fila icono={<SettingsIcon color="primary" />}>
-            <Typography sx={{ fontWeight: 700, textAlign: 'justify' }}>Presente los CÓDIGOS QR GENERADOS en la entrada del evento para poder acceder. Recuerde que los códigos son válidos UNA SÓLA VEZ.</Typography>
+            <Typography sx={{ fontWeight: 700, textAlign: 'justify' }}>
+              Presente los CÓDIGOS QR GENERADOS en la entrada del evento para poder acceder. Recuerde que los códigos
+              son válidos UNA SÓLA VEZ.
+            </Typography>
           </Fila>
           {dias?.[0] === 0 && <NoEntrancesLeft kind={1} />}
           {dias?.[1] === 0 && <NoEntrancesLeft kind={2} />}

@@ -2,7 +2,10 @@
 // registration and deletion.
 import { ClientsController } from '../../controller/clients_controller';
 
-export type ServiciosSalon = Pick<typeof ClientsController, 'getEntradasTotales' | 'checkEntradas' | 'checkEntradasExtra' | 'registerEntrada' | 'eliminarPase'>;
+export type ServiciosSalon = Pick<
+  typeof ClientsController,
+  'getEntradasTotales' | 'checkEntradas' | 'checkEntradasExtra' | 'registerEntrada' | 'eliminarPase'
+>;
 
 /** The calls name the client themselves: one table serves every session. */
 export const SERVICIOS_SALON: ServiciosSalon = {

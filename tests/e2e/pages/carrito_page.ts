@@ -28,7 +28,9 @@ export class CarritoPage {
     await this.page.getByRole('button', { name: /^IR AL CARRITO/ }).click();
     await expect(this.page.getByTestId('carrito')).toBeVisible();
     // The cart reads its order when it opens; the totals (or the company's notice) follow that read.
-    await expect(this.page.getByRole('table', { name: 'Totales del pedido' }).or(this.page.getByRole('dialog')).first()).toBeVisible();
+    await expect(
+      this.page.getByRole('table', { name: 'Totales del pedido' }).or(this.page.getByRole('dialog')).first(),
+    ).toBeVisible();
   }
 
   titulo(): Locator {
@@ -37,7 +39,10 @@ export class CarritoPage {
 
   /** The value cell of a totals row ("TOTAL:", "BASES T. 1:" …): its last cell. */
   fila(etiqueta: string): Locator {
-    return this.page.getByRole('table', { name: 'Totales del pedido' }).getByRole('row').filter({ has: this.page.getByRole('rowheader', { name: etiqueta, exact: true }) });
+    return this.page
+      .getByRole('table', { name: 'Totales del pedido' })
+      .getByRole('row')
+      .filter({ has: this.page.getByRole('rowheader', { name: etiqueta, exact: true }) });
   }
 
   lineas(): Locator {

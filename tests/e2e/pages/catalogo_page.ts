@@ -81,7 +81,8 @@ export class CatalogoPage {
       const b = caja.getBoundingClientRect();
       for (const f of caja.querySelectorAll('[role="listitem"]')) {
         const r = f.getBoundingClientRect();
-        if (r.bottom > b.top + 1 && r.top < b.bottom - 1) return f.querySelector('[aria-label]')?.getAttribute('aria-label') ?? null;
+        if (r.bottom > b.top + 1 && r.top < b.bottom - 1)
+          return f.querySelector('[aria-label]')?.getAttribute('aria-label') ?? null;
       }
       return null;
     });
@@ -98,7 +99,10 @@ export class CatalogoPage {
   }
 
   async escanear(codigo: string | null): Promise<void> {
-    await this.page.evaluate((c) => ((window as unknown as { __codigoEscaneado: string | null }).__codigoEscaneado = c), codigo);
+    await this.page.evaluate(
+      (c) => ((window as unknown as { __codigoEscaneado: string | null }).__codigoEscaneado = c),
+      codigo,
+    );
     await this.page.getByRole('button', { name: 'Escanear código de barras' }).click();
   }
 }

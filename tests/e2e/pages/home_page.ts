@@ -63,7 +63,9 @@ export class HomePage {
   async cerrarSesion(): Promise<void> {
     const menu = await this.abrirMenu();
     await menu.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
-    await this.dialogo('¿Está seguro de que quiere CERRAR la sesión?').getByRole('button', { name: 'CERRAR SESIÓN' }).click();
+    await this.dialogo('¿Está seguro de que quiere CERRAR la sesión?')
+      .getByRole('button', { name: 'CERRAR SESIÓN' })
+      .click();
     await expect(this.page).toHaveURL(/\/login$/);
   }
 }

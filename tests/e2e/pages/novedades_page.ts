@@ -30,11 +30,16 @@ export class NovedadesPage {
 
   /** The tiles' accessible names, in the order shown. */
   async nombres(): Promise<string[]> {
-    return this.raiz.getByRole('listitem').locator('> div > button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''));
+    return this.raiz
+      .getByRole('listitem')
+      .locator('> div > button')
+      .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? ''));
   }
 
   tarjeta(nombre: string): Locator {
-    return this.raiz.getByRole('listitem').filter({ has: this.page.getByRole('button', { name: nombre, exact: true }) });
+    return this.raiz
+      .getByRole('listitem')
+      .filter({ has: this.page.getByRole('button', { name: nombre, exact: true }) });
   }
 
   async buscar(texto: string): Promise<void> {

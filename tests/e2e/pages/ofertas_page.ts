@@ -47,7 +47,9 @@ export class OfertasPage {
   }
 
   mas(descripcion: string): Locator {
-    return this.promocion().getByRole('button', { name: `Añadir una unidad: ${descripcion}` }).first();
+    return this.promocion()
+      .getByRole('button', { name: `Añadir una unidad: ${descripcion}` })
+      .first();
   }
 }
 

@@ -31,7 +31,14 @@ export class SesionPage {
 
   /** The full address of the first API request whose path ends with `ruta`, as the page sent it. */
   async direccionPedida(ruta: string): Promise<string> {
-    const url = await this.page.evaluate((r) => performance.getEntriesByType('resource').map((e) => e.name).find((n) => new URL(n).pathname.endsWith(r)) ?? '', ruta);
+    const url = await this.page.evaluate(
+      (r) =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .find((n) => new URL(n).pathname.endsWith(r)) ?? '',
+      ruta,
+    );
     expect(url, `no request to ${ruta}`).not.toBe('');
     return url;
   }

@@ -68,12 +68,15 @@ export const test = base.extend<Fixtures>({
       await usar(lineas);
       const guardado = page.isClosed()
         ? {}
-        : await page.evaluate(() => Object.fromEntries(Object.entries(localStorage))).catch(() => ({}) as Record<string, string>);
+        : await page
+            .evaluate(() => Object.fromEntries(Object.entries(localStorage)))
+            .catch(() => ({}) as Record<string, string>);
       const uuid = guardado['uuid'];
       const secretos = [STAND_IN_API_KEY, ...PASSWORDS, ...(uuid ? [uuid] : [])];
       const todo = lineas.join('\n');
       // a password counts as shown when it stands as a word: "cadena" inside "id_cadena" is a field name
-      const comoPalabra = (t: string) => new RegExp(`(?<![\\p{L}\\d_])${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\d_])`, 'u');
+      const comoPalabra = (t: string) =>
+        new RegExp(`(?<![\\p{L}\\d_])${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\d_])`, 'u');
       for (const s of secretos) expect(todo, `the console shows a secret`).not.toMatch(comoPalabra(s));
       const valores = Object.values(guardado).join('\n');
       for (const p of PASSWORDS) expect(valores, 'localStorage holds a password').not.toContain(p);

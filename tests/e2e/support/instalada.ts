@@ -5,7 +5,10 @@ export async function conShell(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await page.waitForFunction(async () => (await caches.keys()).length > 0 && (await (await caches.open((await caches.keys())[0])).keys()).length > 20);
+  await page.waitForFunction(
+    async () =>
+      (await caches.keys()).length > 0 && (await (await caches.open((await caches.keys())[0])).keys()).length > 20,
+  );
 }
 
 /** The shell kept and the page under the worker's control, as an installed app opens. */
@@ -21,7 +24,10 @@ export async function aperturasEnBlanco(page: Page, usuario: Locator, veces: num
   for (let vez = 1; vez <= veces; vez++) {
     await page.goto('/');
     // A start-up that stalls shows nothing more however long it is given.
-    const vista = await usuario.waitFor({ timeout: 10_000 }).then(() => true, () => false);
+    const vista = await usuario.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    );
     if (!vista) blancas.push(vez);
   }
   return blancas;

@@ -5,7 +5,12 @@ import type { LogEntry, StandInControl } from '../../../dev-server/control_clien
  * screen: its banner, the unread counts and the shown tiles' prices. A test of what a user's
  * action sent leaves these aside.
  */
-const LECTURAS_DE_FONDO = new Set(['GET banner1', 'GET notificaciones', 'GET notificaciones_simples', 'GET product_price']);
+const LECTURAS_DE_FONDO = new Set([
+  'GET banner1',
+  'GET notificaciones',
+  'GET notificaciones_simples',
+  'GET product_price',
+]);
 
 /** A request of the stand-in's log as "METHOD path" ("GET pedidos"; "GET /apiv2" for the API root). */
 export function comoPeticion(e: Pick<LogEntry, 'method' | 'path'>): string {

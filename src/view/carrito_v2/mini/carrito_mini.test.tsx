@@ -23,12 +23,26 @@ const abiertas: [SesionBloc, unknown][] = [];
 /** The worked example, with the stand-in's ids for the cheese (1021) and the bread (1019). */
 function sesion(cambiosCliente: Record<string, unknown> = {}, minimo = 0): SesionBloc {
   const { pedido, articulos, promociones, descuentos } = ejemplo();
-  const servidor = new Map([[1002, 1021], [1004, 1019]]);
+  const servidor = new Map([
+    [1002, 1021],
+    [1004, 1019],
+  ]);
   const id = (n: number) => servidor.get(n) ?? n;
   const s = new SesionBloc();
   s.empresa = Empresa.fromJSON({ ...filaEmpresa(), DecimalesPrecio: 2, PedidoMinimo: minimo });
-  s.cliente = Cliente.fromJSON({ ...filaCliente(), idClientes: 1001, Valorar: 1, DtoLinea: 5, RiesgoExcedido: 0, ExcluirPromoSiDto: 0, ExcluirDtoSiPE: 0, ...cambiosCliente });
-  s.articulos = new ConjuntoOrdenado(articulos.map((a) => articulo(id(a.idArticulos), { ...a, idArticulos: id(a.idArticulos) })));
+  s.cliente = Cliente.fromJSON({
+    ...filaCliente(),
+    idClientes: 1001,
+    Valorar: 1,
+    DtoLinea: 5,
+    RiesgoExcedido: 0,
+    ExcluirPromoSiDto: 0,
+    ExcluirDtoSiPE: 0,
+    ...cambiosCliente,
+  });
+  s.articulos = new ConjuntoOrdenado(
+    articulos.map((a) => articulo(id(a.idArticulos), { ...a, idArticulos: id(a.idArticulos) })),
+  );
   s.promociones = new ConjuntoOrdenado(promociones.map((p) => Object.assign(p, { CodArti: id(p.CodArti) })));
   s.descuentos = new ConjuntoOrdenado(descuentos.map((d) => Object.assign(d, { Cod_Arti: id(d.Cod_Arti) })));
   for (const l of pedido.detalles) l.Articulos_idArticulos = id(l.Articulos_idArticulos);
@@ -40,7 +54,9 @@ function sesion(cambiosCliente: Record<string, unknown> = {}, minimo = 0): Sesio
 }
 
 function filas(): string[] {
-  return within(screen.getByRole('table', { name: 'Totales del pedido' })).getAllByRole('row').map((r) => r.textContent ?? '');
+  return within(screen.getByRole('table', { name: 'Totales del pedido' }))
+    .getAllByRole('row')
+    .map((r) => r.textContent ?? '');
 }
 
 beforeEach(() => {
@@ -60,20 +76,32 @@ describe('the mini cart', () => {
     for (const valorar of [1, 0]) {
       const { unmount } = render(<CarritoMini sesionBloc={sesion({ Valorar: valorar })} onSalir={() => {}} />);
       expect(await screen.findByText('96.44 €')).toBeInTheDocument();
-      expect(filas()).toEqual(['TOTAL NETO:84.90 €', 'BASES T. 1:35.90 €IVA 21.0%:7.54 €', 'BASES T. 2:40.00 €IVA 10.0%:4.00 €', 'EXENTO:9.00 €', 'TOTAL:96.44 €']);
+      expect(filas()).toEqual([
+        'TOTAL NETO:84.90 €',
+        'BASES T. 1:35.90 €IVA 21.0%:7.54 €',
+        'BASES T. 2:40.00 €IVA 10.0%:4.00 €',
+        'EXENTO:9.00 €',
+        'TOTAL:96.44 €',
+      ]);
       expect(screen.getByText('DTO. EN LINEA: 5.0%')).toBeInTheDocument();
       unmount();
     }
   });
 
-  it('shows the order as the server holds it once read, not the session\'s older copy', async () => {
+  it("shows the order as the server holds it once read, not the session's older copy", async () => {
     // Another device took the water line away meanwhile.
     expect(await new PedidosController().borraDetallePedido(9001)).toBe(true);
     const s = sesion();
     render(<CarritoMini sesionBloc={s} onSalir={() => {}} />);
     expect(await screen.findByText('96.44 €')).toBeInTheDocument();
     await waitFor(() => expect(filas().at(-1)).not.toBe('TOTAL:96.44 €'));
-    expect(filas()).toEqual(['TOTAL NETO:74.70 €', 'BASES T. 1:25.70 €IVA 21.0%:5.40 €', 'BASES T. 2:40.00 €IVA 10.0%:4.00 €', 'EXENTO:9.00 €', 'TOTAL:84.10 €']);
+    expect(filas()).toEqual([
+      'TOTAL NETO:74.70 €',
+      'BASES T. 1:25.70 €IVA 21.0%:5.40 €',
+      'BASES T. 2:40.00 €IVA 10.0%:4.00 €',
+      'EXENTO:9.00 €',
+      'TOTAL:84.10 €',
+    ]);
     expect(s.carrito?.detalles.map((l) => l.idPedido_Det)).toEqual([9002, 9003, 9004, 9005, 9006]);
   });
 

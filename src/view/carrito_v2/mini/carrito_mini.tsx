@@ -23,7 +23,16 @@ export default function CarritoMini({ sesionBloc: s, onSalir }: { sesionBloc: Se
       }}
       role="region"
       aria-label="Mini carrito"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: gradiente, borderRadius: '4px', cursor: 'pointer', p: 1, boxSizing: 'border-box' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: gradiente,
+        borderRadius: '4px',
+        cursor: 'pointer',
+        p: 1,
+        boxSizing: 'border-box',
+      }}
       data-testid="carrito-mini"
     >
       <BannerDtoLinea dtoLinea={s.cliente.dtoLinea} excluirSiPE={s.cliente.ExcluirDtoSiPE} mini />
@@ -31,7 +40,11 @@ export default function CarritoMini({ sesionBloc: s, onSalir }: { sesionBloc: Se
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} role="list" aria-label="Líneas del mini carrito">
         {[...pedido.detalles].reverse().map((l) => (
           <Box role="listitem" key={l.idPedido_Det} sx={{ mb: '4px' }}>
-            <TarjetaLineaMini t={textosLinea(l, ctx, 'mini')} onAbrir={() => void abrirLinea(l)} onBorrar={() => void borrarLinea(l)} />
+            <TarjetaLineaMini
+              t={textosLinea(l, ctx, 'mini')}
+              onAbrir={() => void abrirLinea(l)}
+              onBorrar={() => void borrarLinea(l)}
+            />
           </Box>
         ))}
       </Box>
@@ -40,7 +53,12 @@ export default function CarritoMini({ sesionBloc: s, onSalir }: { sesionBloc: Se
         <BloqueTotales totales={totales} tiposIva={ctx.tiposIva} decimales={s.empresa.DecimalesPrecio} forma="mini" />
       </Card>
       <Divider sx={{ mx: '30px' }} />
-      <Button variant="contained" startIcon={<CheckCircle />} onClick={finalizarCompra} sx={{ alignSelf: 'center', mt: 1, borderRadius: '30px', background: AZUL_OSCURO, color: BLANCO, px: 4 }}>
+      <Button
+        variant="contained"
+        startIcon={<CheckCircle />}
+        onClick={finalizarCompra}
+        sx={{ alignSelf: 'center', mt: 1, borderRadius: '30px', background: AZUL_OSCURO, color: BLANCO, px: 4 }}
+      >
         FINALIZAR COMPRA
       </Button>
     </Box>

@@ -13,7 +13,15 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
   return (
     <DeslizableLinea onEliminar={onBorrar} ancho={100}>
       <Box
-        sx={{ position: 'relative', display: 'flex', gap: '5px', p: 1, background: BLANCO, cursor: 'pointer', '&:hover .borrar-mini, &:focus-within .borrar-mini': { opacity: 1 } }}
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          gap: '5px',
+          p: 1,
+          background: BLANCO,
+          cursor: 'pointer',
+          '&:hover .borrar-mini, &:focus-within .borrar-mini': { opacity: 1 },
+        }}
         onClick={onAbrir}
         data-testid="linea-mini"
       >
@@ -21,7 +29,17 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
           <Imagen textos={t} alto={70} />
         </Card>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color: t.roja ? ROJO_A700 : AZUL_OSCURO, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            sx={{
+              fontWeight: 700,
+              fontSize: 16,
+              color: t.roja ? ROJO_A700 : AZUL_OSCURO,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {t.descripcion}
           </Typography>
           <PrecioLinea textos={t} />
@@ -35,7 +53,16 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
             e.stopPropagation();
             onBorrar();
           }}
-          sx={{ position: 'absolute', right: 4, top: 4, color: ROJO_A700, background: 'rgba(255,255,255,0.9)', opacity: 0, transition: 'opacity 150ms', '&:hover': { background: BLANCO } }}
+          sx={{
+            position: 'absolute',
+            right: 4,
+            top: 4,
+            color: ROJO_A700,
+            background: 'rgba(255,255,255,0.9)',
+            opacity: 0,
+            transition: 'opacity 150ms',
+            '&:hover': { background: BLANCO },
+          }}
         >
           <DeleteIcon />
         </IconButton>

@@ -15,7 +15,15 @@ import type { ContextoCarrito } from '../../../controller/precios/reglas_linea';
 import { articuloDeLinea } from '../textos_linea';
 import { TEXTOS } from '../textos';
 import { serviciosCarrito, type ServiciosCarrito } from '../servicios_carrito';
-import { calcularTotales, checkPedido, copiarAlPedido, OPCIONES_MINI, prepararLineas, totalesVacios, type CartTotals } from '../../../controller/precios/totales';
+import {
+  calcularTotales,
+  checkPedido,
+  copiarAlPedido,
+  OPCIONES_MINI,
+  prepararLineas,
+  totalesVacios,
+  type CartTotals,
+} from '../../../controller/precios/totales';
 
 export function contextoSesion(s: SesionBloc): ContextoCarrito {
   if (!s.cliente) throw new Error('carrito sin cliente');
@@ -105,7 +113,9 @@ export function useCarritoMini(s: SesionBloc, servicios?: ServiciosCarrito) {
     if (descatalogado || !pedido) return;
     // the card writes the order itself while it is open
     operacion.current++;
-    const escribio = esLote ? await abrirFichaLote(s, linea) : await abrirItemArticulo(s, articulo, { fueraCierra: false });
+    const escribio = esLote
+      ? await abrirFichaLote(s, linea)
+      : await abrirItemArticulo(s, articulo, { fueraCierra: false });
     if (escribio === null) return;
     s.articulo = null;
     if (escribio) {
@@ -125,11 +135,14 @@ export function useCarritoMini(s: SesionBloc, servicios?: ServiciosCarrito) {
     }
     operacion.current++;
     const dlg = alerts.enviandoDatos();
-    const [bien, mal] = multiple ? [TEXTOS.promoEliminada, TEXTOS.errorPromo] : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
+    const [bien, mal] = multiple
+      ? [TEXTOS.promoEliminada, TEXTOS.errorPromo]
+      : [TEXTOS.articuloEliminado, TEXTOS.errorArticulo];
     // A removal that lands after the limit: the panel shows the order read then, and says it is done.
     const tarde = () => {
       mostrar();
-      if (!s.carrito?.detalles.some((l) => l.idPedido_Det === linea.idPedido_Det)) mostrarAviso({ tipo: 'ok', texto: bien });
+      if (!s.carrito?.detalles.some((l) => l.idPedido_Det === linea.idPedido_Det))
+        mostrarAviso({ tipo: 'ok', texto: bien });
       redibujar();
     };
     let r;

@@ -20,22 +20,57 @@ interface Props {
 }
 
 /** The search field of a tab, with its clear button, and the camera or sort button beside it. */
-export function BarraBusqueda({ texto, pista, conLupa, rotuloLimpiar, onCambiar, onLimpiar, onEscanear, inputRef, extra }: Props) {
+export function BarraBusqueda({
+  texto,
+  pista,
+  conLupa,
+  rotuloLimpiar,
+  onCambiar,
+  onLimpiar,
+  onEscanear,
+  inputRef,
+  extra,
+}: Props) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, background: BLANCO, borderBottom: `1px solid ${INDIGO_100}` }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        py: 1,
+        background: BLANCO,
+        borderBottom: `1px solid ${INDIGO_100}`,
+      }}
+    >
       <TextField
-        fullWidth size="small" value={texto} placeholder={pista} onChange={(e) => onCambiar(e.target.value)} autoComplete="off"
+        fullWidth
+        size="small"
+        value={texto}
+        placeholder={pista}
+        onChange={(e) => onCambiar(e.target.value)}
+        autoComplete="off"
         // The browser's own clear cross would stand beside ours.
         sx={{ '& input::-webkit-search-cancel-button': { display: 'none' } }}
         inputRef={inputRef}
         slotProps={{
           htmlInput: { 'aria-label': pista, type: 'search' },
           input: {
-            startAdornment: conLupa ? <InputAdornment position="start"><SearchIcon aria-hidden /></InputAdornment> : undefined,
+            startAdornment: conLupa ? (
+              <InputAdornment position="start">
+                <SearchIcon aria-hidden />
+              </InputAdornment>
+            ) : undefined,
             endAdornment: (
               <InputAdornment position="end">
-                {rotuloLimpiar && <Typography sx={{ fontSize: 12, color: 'text.secondary', mr: 0.5 }} aria-hidden>{rotuloLimpiar}</Typography>}
-                <IconButton edge="end" size="small" onClick={onLimpiar} aria-label={TEXTOS.limpiar}><ClearIcon /></IconButton>
+                {rotuloLimpiar && (
+                  <Typography sx={{ fontSize: 12, color: 'text.secondary', mr: 0.5 }} aria-hidden>
+                    {rotuloLimpiar}
+                  </Typography>
+                )}
+                <IconButton edge="end" size="small" onClick={onLimpiar} aria-label={TEXTOS.limpiar}>
+                  <ClearIcon />
+                </IconButton>
               </InputAdornment>
             ),
           },
@@ -43,7 +78,9 @@ export function BarraBusqueda({ texto, pista, conLupa, rotuloLimpiar, onCambiar,
       />
       {onEscanear && (
         <Tooltip title={TEXTOS.escanear}>
-          <IconButton onClick={onEscanear} aria-label={TEXTOS.escanear} sx={{ color: 'primary.main' }}><PhotoCameraIcon /></IconButton>
+          <IconButton onClick={onEscanear} aria-label={TEXTOS.escanear} sx={{ color: 'primary.main' }}>
+            <PhotoCameraIcon />
+          </IconButton>
         </Tooltip>
       )}
       {extra}

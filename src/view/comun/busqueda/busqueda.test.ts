@@ -22,7 +22,8 @@ const porId = (id: number) => CATALOGO.find((a) => a.idArticulos === id) ?? null
 
 function ids(r: ResultadoBusqueda): number[] | string {
   if (r.tipo === 'lista') return r.articulos.map((a) => a.idArticulos);
-  if (r.tipo === 'fichas') return `fichas ${r.fichas.map((f) => `${f.articulo.idArticulos}/${f.udcj ?? '-'}`).join(',')} lista ${r.articulos.map((a) => a.idArticulos).join(',')}`;
+  if (r.tipo === 'fichas')
+    return `fichas ${r.fichas.map((f) => `${f.articulo.idArticulos}/${f.udcj ?? '-'}`).join(',')} lista ${r.articulos.map((a) => a.idArticulos).join(',')}`;
   return r.tipo;
 }
 
@@ -39,10 +40,30 @@ describe('ArticleSearch', () => {
     ['three words are still searched', 'agua mineral gas', [], [2]],
     ['four words find nothing', 'a b c d', [], 'demasiados'],
     ['empty text publishes nothing', '', [], 'vacia'],
-    ['an article code opens its card with its units per box, list empty', '84123456', [new ArtiCodigo('84123456', 1, 24)], 'fichas 1/24 lista '],
-    ['two codes open two cards', '18400000', [new ArtiCodigo('18400000', 1, 6), new ArtiCodigo('18400000', 3, undefined)], 'fichas 1/6,3/- lista '],
-    ['a code of an article not in the catalogue opens nothing, EAN then searched', '84123456', [new ArtiCodigo('84123456', 99, 24)], 'fichas 4/- lista 4'],
-    ['with codes loaded an EAN carried only by the article is still found', '8400000000017', [new ArtiCodigo('84123456', 1, 24)], 'fichas 1/- lista 1'],
+    [
+      'an article code opens its card with its units per box, list empty',
+      '84123456',
+      [new ArtiCodigo('84123456', 1, 24)],
+      'fichas 1/24 lista ',
+    ],
+    [
+      'two codes open two cards',
+      '18400000',
+      [new ArtiCodigo('18400000', 1, 6), new ArtiCodigo('18400000', 3, undefined)],
+      'fichas 1/6,3/- lista ',
+    ],
+    [
+      'a code of an article not in the catalogue opens nothing, EAN then searched',
+      '84123456',
+      [new ArtiCodigo('84123456', 99, 24)],
+      'fichas 4/- lista 4',
+    ],
+    [
+      'with codes loaded an EAN carried only by the article is still found',
+      '8400000000017',
+      [new ArtiCodigo('84123456', 1, 24)],
+      'fichas 1/- lista 1',
+    ],
     ['without codes an EAN joins the list and opens the card', '8400000000017', [], 'fichas 1/- lista 1'],
     ['an unknown long number finds nothing', '99999999', [], 'fichas  lista '],
   ])('%s: "%s"', (_caso, texto, codigos, esperado) => {
@@ -58,7 +79,16 @@ describe('ArticleSearch', () => {
 describe('a search that follows another', () => {
   // Texts where reading only the last search's finds would go wrong if it were done for the
   // wrong next search: words in either order, a word that is two words joined, case.
-  const SERIE = ['vino tinto joven', 'tinto de verano', 'ab tinto', 'b a', 'VINO BLANCO', 'tint', 'a vino b', 'tintorería ab'].map((d, i) => art(i + 1, d, `C${i}`));
+  const SERIE = [
+    'vino tinto joven',
+    'tinto de verano',
+    'ab tinto',
+    'b a',
+    'VINO BLANCO',
+    'tint',
+    'a vino b',
+    'tintorería ab',
+  ].map((d, i) => art(i + 1, d, `C${i}`));
   const lista = (t: TextosCatalogo, texto: string) => ids(buscarArticulos(t, texto, [], () => null));
 
   it.each<[string, string[]]>([
@@ -80,7 +110,7 @@ describe('a search that follows another', () => {
   it('typing and deleting at random finds, at every step, what a first search finds', () => {
     const t = new TextosCatalogo(SERIE);
     let semilla = 7;
-    const azar = (n: number) => ((semilla = (semilla * 1103515245 + 12345) % 2147483648) % n);
+    const azar = (n: number) => (semilla = (semilla * 1103515245 + 12345) % 2147483648) % n;
     let texto = '';
     for (let paso = 0; paso < 400; paso++) {
       texto = azar(3) === 0 ? texto.slice(0, -1) : texto + 'tinovab AB'[azar(10)];
@@ -90,7 +120,9 @@ describe('a search that follows another', () => {
 });
 
 describe('a search read only to its first finds', () => {
-  const SERIE = ['vino tinto', 'tinto de verano', 'agua', 'tintorería', 'vino blanco', 'tinta'].map((d, i) => art(i + 1, d, `C${i}`));
+  const SERIE = ['vino tinto', 'tinto de verano', 'agua', 'tintorería', 'vino blanco', 'tinta'].map((d, i) =>
+    art(i + 1, d, `C${i}`),
+  );
   const entera = (texto: string) => ids(buscarArticulos(new TextosCatalogo(SERIE), texto, [], () => null));
 
   it.each<[string, number, number[], boolean]>([
@@ -115,8 +147,20 @@ describe('a search read only to its first finds', () => {
 
 describe('esNumerico', () => {
   it.each([
-    ['0042', true], ['1.5', true], ['-3', true], ['1e3', true], [' 12 ', true], ['.5', true], ['5.', true],
-    ['', false], ['0x1A', false], ['Infinity', false], ['NaN', false], ['12a', false], ['1 2', false], ['+', false],
+    ['0042', true],
+    ['1.5', true],
+    ['-3', true],
+    ['1e3', true],
+    [' 12 ', true],
+    ['.5', true],
+    ['5.', true],
+    ['', false],
+    ['0x1A', false],
+    ['Infinity', false],
+    ['NaN', false],
+    ['12a', false],
+    ['1 2', false],
+    ['+', false],
   ])('"%s" → %s', (t, esperado) => {
     expect(esNumerico(t)).toBe(esperado);
   });

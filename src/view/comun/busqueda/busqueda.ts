@@ -39,7 +39,9 @@ export class TextosCatalogo {
 
   constructor(articulos: Iterable<Articulo>) {
     // An array is kept as given, so whoever caches these texts can tell its own list by identity.
-    const lista: readonly Articulo[] = Array.isArray(articulos) ? (articulos as readonly Articulo[]) : Array.from(articulos);
+    const lista: readonly Articulo[] = Array.isArray(articulos)
+      ? (articulos as readonly Articulo[])
+      : Array.from(articulos);
     this.articulos = lista;
     const m = new Array<string>(lista.length);
     // Repeated descriptions share one lower-case text.

@@ -30,7 +30,14 @@ afterEach(() => {
 describe('the scan dialog says what failed', () => {
   it.each([
     ['the camera cannot open', false, () => ({ detect: async () => [] }), 'NO SE HA PODIDO ABRIR LA CÁMARA'],
-    ['the reader cannot load', true, () => { throw new Error('WebAssembly bloqueado'); }, 'NO SE HA PODIDO CARGAR EL LECTOR DE CÓDIGOS DE BARRAS'],
+    [
+      'the reader cannot load',
+      true,
+      () => {
+        throw new Error('WebAssembly bloqueado');
+      },
+      'NO SE HA PODIDO CARGAR EL LECTOR DE CÓDIGOS DE BARRAS',
+    ],
   ])('%s', async (_c, abre, fabrica, texto) => {
     camara(abre);
     usarDetector(fabrica);

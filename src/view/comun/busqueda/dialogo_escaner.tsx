@@ -23,7 +23,13 @@ function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
       });
     void (async () => {
       try {
-        const [f, detector] = await Promise.all([conAviso(abrirCamara().then((c) => (flujo = c)), TEXTOS_ESCANER.sinCamara), conAviso(crearDetector(), TEXTOS_ESCANER.sinLector)]);
+        const [f, detector] = await Promise.all([
+          conAviso(
+            abrirCamara().then((c) => (flujo = c)),
+            TEXTOS_ESCANER.sinCamara,
+          ),
+          conAviso(crearDetector(), TEXTOS_ESCANER.sinLector),
+        ]);
         if (control.signal.aborted) return cerrarCamara(f);
         const v = video.current;
         if (!v) return;
@@ -48,7 +54,9 @@ function VistaEscaner({ alLeer }: { alLeer: (codigo: string) => void }) {
         <Box sx={{ position: 'absolute', left: '8%', right: '8%', top: '50%', height: '2px', background: ROJO_MIRA }} />
       </Box>
       <Typography sx={{ color: BLANCO }}>{fallo ?? TEXTOS_ESCANER.escaneando}</Typography>
-      <Button variant="contained" color="error" onClick={() => alLeer(CANCELADO)} sx={{ textTransform: 'none' }}>{TEXTOS_ESCANER.cancelar}</Button>
+      <Button variant="contained" color="error" onClick={() => alLeer(CANCELADO)} sx={{ textTransform: 'none' }}>
+        {TEXTOS_ESCANER.cancelar}
+      </Button>
     </Box>
   );
 }

@@ -4,7 +4,18 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import Remove from '@mui/icons-material/KeyboardArrowDown';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import { Accordion, AccordionDetails, AccordionSummary, Badge, Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Badge,
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  IconButton,
+  Typography,
+} from '@mui/material';
 import { real } from '../../../helpers/formato';
 import { urlImagenProducto } from '../../../remote_dao/estaticos';
 import { abrirImagen, ImagenProducto, urlFotoArticulo } from '../imagen_articulo';
@@ -12,7 +23,17 @@ import { navegar } from '../../../platform/navegacion';
 import { usePantalla } from '../../use_pantalla';
 import { esInvitado, puedeEscribirPedido, veePrecios } from '../reglas_venta';
 import { useItemLote, type EstadoItemLote, type PropsItemLote } from './use_item_lote';
-import { AZUL_OSCURO, BLANCO, GRIS_200, GRIS_400, GRIS_700, INDIGO, INDIGO_50, INDIGO_700, NARANJA_OSCURO_700 } from '../../../custom/paleta';
+import {
+  AZUL_OSCURO,
+  BLANCO,
+  GRIS_200,
+  GRIS_400,
+  GRIS_700,
+  INDIGO,
+  INDIGO_50,
+  INDIGO_700,
+  NARANJA_OSCURO_700,
+} from '../../../custom/paleta';
 
 export const TEXTOS_LOTE = {
   incluidos: 'ARTÍCULOS INCLUIDOS EN EL LOTE',
@@ -30,8 +51,13 @@ function Precio({ ficha }: { ficha: EstadoItemLote }) {
   if (!veePrecios(ficha.s.cliente)) return null;
   return (
     <Box sx={{ bgcolor: 'rgba(255,255,255,0.8)', px: 1, display: 'inline-flex', alignItems: 'baseline' }}>
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 22, color: AZUL_OSCURO, whiteSpace: 'pre' }}>{` ${real(ficha.lote.totalLote)} € `}</Typography>
-      <Typography component="span" sx={{ whiteSpace: 'pre', color: AZUL_OSCURO }}>{TEXTOS_LOTE.ivaInc}</Typography>
+      <Typography
+        component="span"
+        sx={{ fontWeight: 700, fontSize: 22, color: AZUL_OSCURO, whiteSpace: 'pre' }}
+      >{` ${real(ficha.lote.totalLote)} € `}</Typography>
+      <Typography component="span" sx={{ whiteSpace: 'pre', color: AZUL_OSCURO }}>
+        {TEXTOS_LOTE.ivaInc}
+      </Typography>
     </Box>
   );
 }
@@ -39,15 +65,45 @@ function Precio({ ficha }: { ficha: EstadoItemLote }) {
 function Contenido({ ficha, alto, abierto }: { ficha: EstadoItemLote; alto: number; abierto: boolean }) {
   return (
     <Accordion defaultExpanded={abierto} disableGutters>
-      <AccordionSummary expandIcon={<ExpandMore />}><Typography sx={{ fontWeight: 700 }}>{TEXTOS_LOTE.incluidos}</Typography></AccordionSummary>
+      <AccordionSummary expandIcon={<ExpandMore />}>
+        <Typography sx={{ fontWeight: 700 }}>{TEXTOS_LOTE.incluidos}</Typography>
+      </AccordionSummary>
       <AccordionDetails tabIndex={0} sx={{ maxHeight: alto, overflowY: 'auto', p: 0 }}>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {ficha.lote.detalleLote.map((d, i) => (
-            <Box component="li" key={`${d.idArticulo}-${i}`} sx={{ height: 80, display: 'flex', alignItems: 'center', gap: 1, px: 1, borderBottom: `1px solid ${GRIS_200}` }}>
-              <Box sx={{ width: 64, flexShrink: 0 }}><ImagenProducto src={urlFotoArticulo(d.articulo.CodTrabajo)} alt="" alto={64} /></Box>
+            <Box
+              component="li"
+              key={`${d.idArticulo}-${i}`}
+              sx={{
+                height: 80,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                px: 1,
+                borderBottom: `1px solid ${GRIS_200}`,
+              }}
+            >
+              <Box sx={{ width: 64, flexShrink: 0 }}>
+                <ImagenProducto src={urlFotoArticulo(d.articulo.CodTrabajo)} alt="" alto={64} />
+              </Box>
               <Typography sx={{ flex: 1, fontSize: 14 }}>{d.articulo.Descripcion}</Typography>
-              <Box sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: INDIGO_50, display: 'grid', placeItems: 'center', textAlign: 'center', fontSize: 12 }}>
-                <span><b>{`x${real(d.unidades)}`}</b><br />unidades</span>
+              <Box
+                sx={{
+                  width: 64,
+                  height: 64,
+                  borderRadius: '50%',
+                  bgcolor: INDIGO_50,
+                  display: 'grid',
+                  placeItems: 'center',
+                  textAlign: 'center',
+                  fontSize: 12,
+                }}
+              >
+                <span>
+                  <b>{`x${real(d.unidades)}`}</b>
+                  <br />
+                  unidades
+                </span>
               </Box>
             </Box>
           ))}
@@ -65,9 +121,13 @@ function Compra({ ficha, estrecho, cerrar }: { ficha: EstadoItemLote; estrecho: 
     return (
       <>
         {cliente && esInvitado(cliente) && (
-          <Button variant="contained" startIcon={<PersonAdd />} onClick={() => navegar('registro')}>{TEXTOS_LOTE.registrese}</Button>
+          <Button variant="contained" startIcon={<PersonAdd />} onClick={() => navegar('registro')}>
+            {TEXTOS_LOTE.registrese}
+          </Button>
         )}
-        <Button startIcon={<Close />} onClick={cerrar} sx={{ color: GRIS_700, alignSelf: 'center' }}>{TEXTOS_LOTE.cerrar}</Button>
+        <Button startIcon={<Close />} onClick={cerrar} sx={{ color: GRIS_700, alignSelf: 'center' }}>
+          {TEXTOS_LOTE.cerrar}
+        </Button>
       </>
     );
   }
@@ -75,22 +135,55 @@ function Compra({ ficha, estrecho, cerrar }: { ficha: EstadoItemLote; estrecho: 
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, justifyContent: 'center' }}>
         <Typography sx={{ fontWeight: 700, fontSize: estrecho ? 13 : 18 }}>{TEXTOS_LOTE.unidades}</Typography>
-        <IconButton aria-label="RESTAR UNIDAD" onClick={ficha.restar} sx={{ color: INDIGO }}><Remove fontSize="large" /></IconButton>
-        <Box role="status" aria-label="UNIDADES ELEGIDAS" sx={{ width: 72, height: 40, borderRadius: '20px', bgcolor: INDIGO_50, display: 'grid', placeItems: 'center', fontWeight: 700, fontSize: 18 }}>{ficha.unidades}</Box>
-        <IconButton aria-label="SUMAR UNIDAD" onClick={ficha.sumar} sx={{ color: INDIGO }}><Add fontSize="large" /></IconButton>
+        <IconButton aria-label="RESTAR UNIDAD" onClick={ficha.restar} sx={{ color: INDIGO }}>
+          <Remove fontSize="large" />
+        </IconButton>
+        <Box
+          role="status"
+          aria-label="UNIDADES ELEGIDAS"
+          sx={{
+            width: 72,
+            height: 40,
+            borderRadius: '20px',
+            bgcolor: INDIGO_50,
+            display: 'grid',
+            placeItems: 'center',
+            fontWeight: 700,
+            fontSize: 18,
+          }}
+        >
+          {ficha.unidades}
+        </Box>
+        <IconButton aria-label="SUMAR UNIDAD" onClick={ficha.sumar} sx={{ color: INDIGO }}>
+          <Add fontSize="large" />
+        </IconButton>
       </Box>
       <Button
         fullWidth
         aria-busy={ficha.grabando}
         onClick={() => void ficha.grabar()}
-        sx={{ bgcolor: ficha.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO : GRIS_400, color: ficha.grabando || hay ? BLANCO : GRIS_700, fontWeight: 700, py: 1.2, '&:hover': { bgcolor: ficha.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO_700 : GRIS_400 } }}
-        startIcon={ficha.grabando ? <CircularProgress size={18} sx={{ color: BLANCO }} aria-label={TEXTOS_LOTE.registrado} /> : (
-          <Badge badgeContent={ficha.unidades} color="error" invisible={!hay}><ShoppingCart sx={{ color: hay ? BLANCO : GRIS_700 }} /></Badge>
-        )}
+        sx={{
+          bgcolor: ficha.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO : GRIS_400,
+          color: ficha.grabando || hay ? BLANCO : GRIS_700,
+          fontWeight: 700,
+          py: 1.2,
+          '&:hover': { bgcolor: ficha.grabando ? NARANJA_OSCURO_700 : hay ? INDIGO_700 : GRIS_400 },
+        }}
+        startIcon={
+          ficha.grabando ? (
+            <CircularProgress size={18} sx={{ color: BLANCO }} aria-label={TEXTOS_LOTE.registrado} />
+          ) : (
+            <Badge badgeContent={ficha.unidades} color="error" invisible={!hay}>
+              <ShoppingCart sx={{ color: hay ? BLANCO : GRIS_700 }} />
+            </Badge>
+          )
+        }
       >
         {ficha.grabando ? TEXTOS_LOTE.registrado : TEXTOS_LOTE.anadir}
       </Button>
-      <Button startIcon={<Close />} onClick={cerrar} sx={{ color: GRIS_700, alignSelf: 'center' }}>{TEXTOS_LOTE.cerrar}</Button>
+      <Button startIcon={<Close />} onClick={cerrar} sx={{ color: GRIS_700, alignSelf: 'center' }}>
+        {TEXTOS_LOTE.cerrar}
+      </Button>
     </>
   );
 }
@@ -101,16 +194,30 @@ export function ItemLote({ cerrar, ...props }: PropsItemLote & { cerrar: () => v
   const { ancho, alto } = usePantalla();
   const estrecho = ancho < 350;
   const foto = urlFotoLote(t.lote.id);
-  const descripcion = <Typography component="h2" sx={{ bgcolor: INDIGO_50, p: 1, textAlign: 'center', fontWeight: 700 }}>{t.lote.descripcion}</Typography>;
+  const descripcion = (
+    <Typography component="h2" sx={{ bgcolor: INDIGO_50, p: 1, textAlign: 'center', fontWeight: 700 }}>
+      {t.lote.descripcion}
+    </Typography>
+  );
   if (ancho > 600) {
     return (
       <Card data-testid="ficha-lote" sx={{ position: 'relative', display: 'flex', maxHeight: '100%' }}>
-        <IconButton aria-label="CERRAR" onClick={cerrar} sx={{ position: 'absolute', top: 5, right: 5, zIndex: 2 }}><Close sx={{ fontSize: 32 }} /></IconButton>
+        <IconButton aria-label="CERRAR" onClick={cerrar} sx={{ position: 'absolute', top: 5, right: 5, zIndex: 2 }}>
+          <Close sx={{ fontSize: 32 }} />
+        </IconButton>
         <Box sx={{ flex: 1, position: 'relative', minHeight: 300 }}>
-          <Box component="button" type="button" aria-label={`IMAGEN DE ARTÍCULO: ${t.lote.descripcion}`} onClick={() => abrirImagen(foto, t.lote.descripcion)} sx={{ p: 0, border: 0, width: '100%', height: '100%', cursor: 'zoom-in', display: 'block' }}>
+          <Box
+            component="button"
+            type="button"
+            aria-label={`IMAGEN DE ARTÍCULO: ${t.lote.descripcion}`}
+            onClick={() => abrirImagen(foto, t.lote.descripcion)}
+            sx={{ p: 0, border: 0, width: '100%', height: '100%', cursor: 'zoom-in', display: 'block' }}
+          >
             <ImagenProducto src={foto} alt={t.lote.descripcion} alto="100%" cubrir />
           </Box>
-          <Box sx={{ position: 'absolute', bottom: 8, right: 8 }}><Precio ficha={t} /></Box>
+          <Box sx={{ position: 'absolute', bottom: 8, right: 8 }}>
+            <Precio ficha={t} />
+          </Box>
         </Box>
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, pt: 6, overflowY: 'auto' }}>
           {descripcion}
@@ -121,10 +228,15 @@ export function ItemLote({ cerrar, ...props }: PropsItemLote & { cerrar: () => v
     );
   }
   return (
-    <Card data-testid="ficha-lote" sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, maxHeight: '100%', overflowY: 'auto' }}>
+    <Card
+      data-testid="ficha-lote"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1, maxHeight: '100%', overflowY: 'auto' }}
+    >
       <Box sx={{ position: 'relative' }}>
         <ImagenProducto src={foto} alt={t.lote.descripcion} alto={240} cubrir />
-        <Box sx={{ position: 'absolute', bottom: 8, left: 8 }}><Precio ficha={t} /></Box>
+        <Box sx={{ position: 'absolute', bottom: 8, left: 8 }}>
+          <Precio ficha={t} />
+        </Box>
       </Box>
       {descripcion}
       <Contenido ficha={t} alto={200} abierto={false} />

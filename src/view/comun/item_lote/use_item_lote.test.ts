@@ -5,7 +5,8 @@ import { filaDetallePedido, filaLote } from '../../../testing/filas';
 import { pedido } from '../../../testing/sesion';
 import { unidadesEnCarrito } from './use_item_lote';
 
-const lineaDeLote = (idLote: number, und: number) => DetallePedido.fromJSON({ ...filaDetallePedido(), Articulos_idArticulos: 0, Lote_idLote: idLote, Und: und });
+const lineaDeLote = (idLote: number, und: number) =>
+  DetallePedido.fromJSON({ ...filaDetallePedido(), Articulos_idArticulos: 0, Lote_idLote: idLote, Und: und });
 
 describe('the units the lot card opens with', () => {
   // lot 3 is the one opened

@@ -23,13 +23,16 @@ describe('deleting a registered order', () => {
     ['its reply lost', 'drop_after_write', 'ok', false],
     ['its reply cut', 'truncated', 'ok', false],
     ['refused', 'success_false', 'rechazo', true],
-  ] as [string, FaultKind, string, boolean][])('%s: the answer and the list follow the server', async (_, kind, esperado, sigue) => {
-    const { s, p } = await sesion();
-    await ctx.control.fault({ endpoint: 'DELETE pedido', kind, times: 1 });
-    expect(await borrarPedido(s, p, pc, LIMITE)).toBe(esperado);
-    expect(await enServidor()).toBe(sigue);
-    expect(s.pedidos.has(p)).toBe(sigue);
-  });
+  ] as [string, FaultKind, string, boolean][])(
+    '%s: the answer and the list follow the server',
+    async (_, kind, esperado, sigue) => {
+      const { s, p } = await sesion();
+      await ctx.control.fault({ endpoint: 'DELETE pedido', kind, times: 1 });
+      expect(await borrarPedido(s, p, pc, LIMITE)).toBe(esperado);
+      expect(await enServidor()).toBe(sigue);
+      expect(s.pedidos.has(p)).toBe(sigue);
+    },
+  );
 
   it('that the server writes after the limit ends at the limit, and leaves the list once it lands', async () => {
     const { s, p } = await sesion();

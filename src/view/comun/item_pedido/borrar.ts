@@ -41,14 +41,21 @@ function olvidar(s: SesionBorrado, p: Pedido): void {
  * longer hold it counts as deleted); then the session forgets it, and its cart when it was that.
  * Ends within `limiteMs`.
  */
-export async function borrarPedido(s: SesionBorrado, p: Pedido, v: ServidorBorrado, limiteMs = LIMITE_ESCRITURA_MS): Promise<ResultadoBorradoPedido> {
+export async function borrarPedido(
+  s: SesionBorrado,
+  p: Pedido,
+  v: ServidorBorrado,
+  limiteMs = LIMITE_ESCRITURA_MS,
+): Promise<ResultadoBorradoPedido> {
   if (p.Estado !== 0 && p.Estado !== 1) return 'rechazo';
   const turno = s.generacionSync;
   const envio = v.borraPedido(p.idPedidos).catch((e: unknown) => {
     log('ERROR: ', e instanceof Error ? e.message : String(e));
     return false;
   });
-  const r = await conLimite(envio, limiteMs).catch((e: unknown) => (e instanceof TiempoAgotado ? ('tiempo' as const) : false));
+  const r = await conLimite(envio, limiteMs).catch((e: unknown) =>
+    e instanceof TiempoAgotado ? ('tiempo' as const) : false,
+  );
   if (r === true || (await sigue(v, p, limiteMs / 3)) === false) {
     olvidar(s, p);
     return 'ok';

@@ -47,7 +47,11 @@ function acreditar(regalos: Map<string, Regalo>, articulo: ArticuloFicha, unidad
 }
 
 /** Gifts and fixed weight prices from the applied promotions, in the records' order. */
-export function procesarAplicadas(pedido: Pedido, promos: readonly PromocionAplicada[], buscar: BuscarArticulo): DatosAplicados {
+export function procesarAplicadas(
+  pedido: Pedido,
+  promos: readonly PromocionAplicada[],
+  buscar: BuscarArticulo,
+): DatosAplicados {
   const regalos = new Map<string, Regalo>();
   const totalesLinea = new Map<number, number>();
   for (const pa of promos) {
@@ -66,7 +70,8 @@ export function procesarAplicadas(pedido: Pedido, promos: readonly PromocionApli
       for (let i = 0; i < ids.length; i++) {
         const id = Number(ids[i]);
         const u = Number(unds[i]);
-        if (!Number.isInteger(id) || unds[i] === undefined || !Number.isFinite(u)) return { regalos, totalesLinea, incompleto: true };
+        if (!Number.isInteger(id) || unds[i] === undefined || !Number.isFinite(u))
+          return { regalos, totalesLinea, incompleto: true };
         const regalo = buscar(id) ?? placeholder(i, `!! Art. Nº ${i} Descatalogado`);
         acreditar(regalos, regalo, Math.round(u) * m);
       }
@@ -99,7 +104,29 @@ export interface FilaBase {
   importe: string;
 }
 
-type Totales = Pick<Pedido, 'base1' | 'base2' | 'base3' | 'base4' | 'base5' | 'base6' | 'base7' | 'base8' | 'base9' | 'base10' | 'tipos1' | 'tipos2' | 'tipos3' | 'tipos4' | 'tipos5' | 'tipos6' | 'tipos7' | 'tipos8' | 'tipos9' | 'tipos10'>;
+type Totales = Pick<
+  Pedido,
+  | 'base1'
+  | 'base2'
+  | 'base3'
+  | 'base4'
+  | 'base5'
+  | 'base6'
+  | 'base7'
+  | 'base8'
+  | 'base9'
+  | 'base10'
+  | 'tipos1'
+  | 'tipos2'
+  | 'tipos3'
+  | 'tipos4'
+  | 'tipos5'
+  | 'tipos6'
+  | 'tipos7'
+  | 'tipos8'
+  | 'tipos9'
+  | 'tipos10'
+>;
 
 /** One row per tax type with a positive stored base, in type order. */
 export function filasBases(p: Totales, tiposIva: ReadonlyMap<number, number> | null): FilaBase[] {

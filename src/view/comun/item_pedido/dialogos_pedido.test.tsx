@@ -27,7 +27,7 @@ describe('the order deletion questions', () => {
     await expect(resultado).resolves.toBe(esperado);
   });
 
-  it('the page\'s question dismissed with the back key deletes nothing; its button deletes', async () => {
+  it("the page's question dismissed with the back key deletes nothing; its button deletes", async () => {
     const borrar = vi.fn(async () => 'ok' as const);
     const descartada = abrirYa(() => confirmarBorrarPagina(borrar));
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });

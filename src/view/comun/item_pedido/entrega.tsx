@@ -18,11 +18,19 @@ function abrirMapa(p: Pedido, pos: [number, number]): void {
     <Box sx={{ p: 2, width: 'min(90vw, 560px)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
         <LocationOn sx={{ color: ROJO_700, fontSize: 25 }} />
-        <Typography sx={{ fontSize: 16, textAlign: 'center', fontWeight: 700 }}>LOCALIZACIÓN DE ENTREGA DE MERCANCÍA</Typography>
+        <Typography sx={{ fontSize: 16, textAlign: 'center', fontWeight: 700 }}>
+          LOCALIZACIÓN DE ENTREGA DE MERCANCÍA
+        </Typography>
       </Box>
       <Divider sx={{ my: 1 }} />
       <Suspense fallback={<CircularProgress aria-label="Cargando mapa" />}>
-        <Mapa centro={pos} zoom={14} alto="40vh" etiqueta="Mapa de la entrega" marcadores={[{ id: String(p.idPedidos), lat: pos[0], lon: pos[1], tipo: 'pin' }]} />
+        <Mapa
+          centro={pos}
+          zoom={14}
+          alto="40vh"
+          etiqueta="Mapa de la entrega"
+          marcadores={[{ id: String(p.idPedidos), lat: pos[0], lon: pos[1], tipo: 'pin' }]}
+        />
       </Suspense>
       <Divider sx={{ my: 1 }} />
     </Box>
@@ -43,12 +51,38 @@ export function BloqueEntrega({ pedido }: { pedido: Pedido }) {
     abrirMapa(pedido, pos);
   };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mx: 1.5, p: 1, borderRadius: 1, background: 'rgba(255,255,255,0.35)' }}>
-      <Card sx={{ p: 0.5, flex: 'none', minWidth: 56, minHeight: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {firma ? <img src={firma} alt="Firma del receptor" style={{ maxWidth: 96, maxHeight: 56 }} /> : <Typography sx={{ fontSize: 11, color: AZUL_GRIS_600 }}>SIN FIRMA</Typography>}
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        mx: 1.5,
+        p: 1,
+        borderRadius: 1,
+        background: 'rgba(255,255,255,0.35)',
+      }}
+    >
+      <Card
+        sx={{
+          p: 0.5,
+          flex: 'none',
+          minWidth: 56,
+          minHeight: 40,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {firma ? (
+          <img src={firma} alt="Firma del receptor" style={{ maxWidth: 96, maxHeight: 56 }} />
+        ) : (
+          <Typography sx={{ fontSize: 11, color: AZUL_GRIS_600 }}>SIN FIRMA</Typography>
+        )}
       </Card>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ color: BLANCO, fontWeight: 700, textShadow: `0 0 3px ${AZUL_OSCURO}` }}>RECEPCIONADO POR</Typography>
+        <Typography sx={{ color: BLANCO, fontWeight: 700, textShadow: `0 0 3px ${AZUL_OSCURO}` }}>
+          RECEPCIONADO POR
+        </Typography>
         <Typography sx={{ color: AZUL_OSCURO, fontWeight: 700 }}>{pedido.EntregadoA}</Typography>
         {pedido.FechaEntrega && (
           <Typography sx={{ fontSize: 14, color: AZUL_GRIS_800, display: 'flex', alignItems: 'center', gap: 0.5 }}>

@@ -1,5 +1,10 @@
 // Repeating an order: a new open order on the server, then the old lines copied into it one by one.
-import { EscrituraLinea, type ControladorPedidos, type OpcionesEscritura, type SesionEscritura } from '../../../controller/carrito/escritura_linea';
+import {
+  EscrituraLinea,
+  type ControladorPedidos,
+  type OpcionesEscritura,
+  type SesionEscritura,
+} from '../../../controller/carrito/escritura_linea';
 import { grabarLineas } from '../../../controller/carrito/escritura_lineas';
 import { DetallePedido } from '../../../model/detalle_pedido';
 import type { Pedido } from '../../../model/pedido';
@@ -19,12 +24,13 @@ export type SesionRepeticion = SesionEscritura & { getArticulo(id: number): unkn
 export type MotivoRechazo = 'descatalogados' | 'carrito' | 'pendiente' | 'sin_cliente' | 'no_creado' | 'superada';
 
 export type ResultadoRepeticion =
-  | { ok: true; carrito: Pedido; copiadas: number; fallidas: number }
-  | { ok: false; motivo: MotivoRechazo };
+  { ok: true; carrito: Pedido; copiadas: number; fallidas: number } | { ok: false; motivo: MotivoRechazo };
 
 /** Lines whose article left the catalogue; lot lines don't count. */
 export function conDescatalogados(p: Pedido, s: Pick<SesionRepeticion, 'getArticulo'>): boolean {
-  return p.detalles.some((d) => !(d.Articulos_idArticulos === 0 && (d.Lote_idLote ?? 0) >= 1) && !s.getArticulo(d.Articulos_idArticulos));
+  return p.detalles.some(
+    (d) => !(d.Articulos_idArticulos === 0 && (d.Lote_idLote ?? 0) >= 1) && !s.getArticulo(d.Articulos_idArticulos),
+  );
 }
 
 export class RepetirPedidoFlujo {
@@ -51,7 +57,12 @@ export class RepetirPedidoFlujo {
     const { s } = this;
     if (s.carrito) return { ok: false, motivo: 'carrito' };
     if (!puedeEscribirPedido(s.cliente)) return { ok: false, motivo: 'sin_cliente' };
-    const r = await grabarLineas(new EscrituraLinea(s, this.servidor, this.opciones), (id) => p.detalles.map((l) => copiarLinea(l, id)), 1, { todoONada: false });
+    const r = await grabarLineas(
+      new EscrituraLinea(s, this.servidor, this.opciones),
+      (id) => p.detalles.map((l) => copiarLinea(l, id)),
+      1,
+      { todoONada: false },
+    );
     if (r.estado === 'superada') return { ok: false, motivo: 'superada' };
     if (r.estado !== 'escritas' || !r.carrito) {
       log('error creando el pedido de la repetición');

@@ -16,10 +16,16 @@ const pc = new PedidosController();
 
 const servidor = (fallo?: Parameters<typeof falloEnLinea>[1]) => falloEnLinea(ctx.control, fallo);
 
-const sesion = (): SesionRepeticion => ({
-  carrito: null, cliente: cliente({ idClientes: 1001, CodComercial: '07' }), getArticulo: () => ({}),
-  pedidos: new ConjuntoOrdenado<Pedido>(), addItemCallBack: () => {}, pedidosRefreshKey: null, generacionSync: 0,
-} as SesionRepeticion);
+const sesion = (): SesionRepeticion =>
+  ({
+    carrito: null,
+    cliente: cliente({ idClientes: 1001, CodComercial: '07' }),
+    getArticulo: () => ({}),
+    pedidos: new ConjuntoOrdenado<Pedido>(),
+    addItemCallBack: () => {},
+    pedidosRefreshKey: null,
+    generacionSync: 0,
+  }) as SesionRepeticion;
 const abiertos = async () => [...((await pc.getPedidosCarga(1001)) ?? [])].filter((p) => p.Estado === 0);
 const lineas = (p: Pedido | null | undefined) => (p?.detalles ?? []).map((l) => l.idPedido_Det).sort();
 
@@ -43,7 +49,10 @@ describe('repeating an order under faults', () => {
   it('an order creation whose reply was lost leaves one open order, and it is the cart', async () => {
     const s = sesion();
     await ctx.control.fault({ endpoint: 'POST pedido', kind: 'drop_after_write', times: 1 });
-    expect(await new RepetirPedidoFlujo(s, servidor()).repetir((await pc.getPedido(5012))!)).toEqual({ ok: false, motivo: 'no_creado' });
+    expect(await new RepetirPedidoFlujo(s, servidor()).repetir((await pc.getPedido(5012))!)).toEqual({
+      ok: false,
+      motivo: 'no_creado',
+    });
     const lista = await abiertos();
     expect(lista).toHaveLength(1);
     expect(s.carrito?.idPedidos).toBe(lista[0].idPedidos);

@@ -7,7 +7,8 @@ import type { ServidorBorrado } from './borrar';
 import type { ServidorRepeticion } from './repetir';
 
 export interface ServiciosFichaPedido {
-  aplicadas: Pick<PromocionesController, 'getPromocionesAplicadas'> & Pick<DescuentosController, 'getDescuentosAplicados'>;
+  aplicadas: Pick<PromocionesController, 'getPromocionesAplicadas'> &
+    Pick<DescuentosController, 'getDescuentosAplicados'>;
   borrado: ServidorBorrado;
   /** Taken when a repetition starts. */
   repeticion(): ServidorRepeticion;
@@ -19,7 +20,10 @@ export function serviciosFichaPedido(s: SesionBloc): ServiciosFichaPedido {
       getPromocionesAplicadas: (id) => s.promocionesController.getPromocionesAplicadas(id),
       getDescuentosAplicados: (id) => s.descuentosController.getDescuentosAplicados(id),
     },
-    borrado: { borraPedido: (id) => s.pedidosController.borraPedido(id), getPedidosCarga: (id) => s.pedidosController.getPedidosCarga(id) },
+    borrado: {
+      borraPedido: (id) => s.pedidosController.borraPedido(id),
+      getPedidosCarga: (id) => s.pedidosController.getPedidosCarga(id),
+    },
     repeticion: () => s.pedidosController,
   };
 }

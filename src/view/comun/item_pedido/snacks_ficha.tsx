@@ -7,7 +7,11 @@ export function snackIncidenciaBorrado(): void {
   mostrarSnack({
     duracionMs: 4000,
     icono: <Warning sx={{ color: AMBAR_A200 }} />,
-    contenido: <Box sx={{ textAlign: 'justify' }}>HUBO UNA INCIDENCIA ELIMINANDO EL PEDIDO. COMUNÍQUELO AL SOPORTE TÉCNICO JUNTO CON EL Nº DE PEDIDO. GRACIAS</Box>,
+    contenido: (
+      <Box sx={{ textAlign: 'justify' }}>
+        HUBO UNA INCIDENCIA ELIMINANDO EL PEDIDO. COMUNÍQUELO AL SOPORTE TÉCNICO JUNTO CON EL Nº DE PEDIDO. GRACIAS
+      </Box>
+    ),
   });
 }
 
@@ -15,7 +19,12 @@ export function snackBorradoSinRespuesta(): void {
   mostrarSnack({
     duracionMs: 6000,
     icono: <Warning sx={{ color: AMBAR_A200 }} />,
-    contenido: <Box sx={{ textAlign: 'justify' }}>EL SERVIDOR NO RESPONDIÓ A TIEMPO AL ELIMINAR EL PEDIDO. PUEDE QUE SE ELIMINE EN UNOS MOMENTOS: CONSULTE SUS PEDIDOS ANTES DE VOLVER A INTENTARLO.</Box>,
+    contenido: (
+      <Box sx={{ textAlign: 'justify' }}>
+        EL SERVIDOR NO RESPONDIÓ A TIEMPO AL ELIMINAR EL PEDIDO. PUEDE QUE SE ELIMINE EN UNOS MOMENTOS: CONSULTE SUS
+        PEDIDOS ANTES DE VOLVER A INTENTARLO.
+      </Box>
+    ),
   });
 }
 

@@ -5,7 +5,13 @@ import type { SesionBloc } from '../../../controller/sesion_bloc';
 import { AlertsHelper } from '../../../helpers/alerts_helper';
 import { ocultarSnack } from '../../../helpers/snack_helper';
 import { borrarPedido, pagadoConTarjeta } from './borrar';
-import { avisoCarritoAbierto, avisoPedidoPendiente, avisoRepeticionFallida, confirmarBorrarPagina, confirmarBorrarPanel } from './dialogos_pedido';
+import {
+  avisoCarritoAbierto,
+  avisoPedidoPendiente,
+  avisoRepeticionFallida,
+  confirmarBorrarPagina,
+  confirmarBorrarPanel,
+} from './dialogos_pedido';
 import { RepetirPedidoFlujo } from './repetir';
 import { serviciosFichaPedido, type ServiciosFichaPedido } from './servicios_ficha_pedido';
 import { snackBorradoSinRespuesta, snackIncidenciaBorrado, snackProcesando } from './snacks_ficha';
@@ -33,7 +39,11 @@ export interface AccionesFicha {
  * on either; the pane stays, the list it sits in decides what follows.
  */
 export function useAccionesFicha(
-  s: SesionBloc, pedido: Pedido, pagina: boolean, alTerminar: (r: ResultadoFicha, rep?: Repeticion) => void, alCopiar?: () => void,
+  s: SesionBloc,
+  pedido: Pedido,
+  pagina: boolean,
+  alTerminar: (r: ResultadoFicha, rep?: Repeticion) => void,
+  alCopiar?: () => void,
   servicios?: ServiciosFichaPedido,
 ): AccionesFicha {
   const [ocupado, setOcupado] = useState(false);
@@ -46,7 +56,8 @@ export function useAccionesFicha(
       return;
     }
     const servidor = (servicios ?? serviciosFichaPedido(s)).borrado;
-    const avisar = (r: 'rechazo' | 'tiempo') => (r === 'tiempo' ? snackBorradoSinRespuesta() : snackIncidenciaBorrado());
+    const avisar = (r: 'rechazo' | 'tiempo') =>
+      r === 'tiempo' ? snackBorradoSinRespuesta() : snackIncidenciaBorrado();
     if (pagina) {
       const hecho = await confirmarBorrarPagina(async () => {
         const r = await borrarPedido(s, pedido, servidor);
@@ -100,7 +111,11 @@ export function useAccionesFicha(
     }
   };
 
-  return { ocupado, etiquetaRepetir: ocupado ? 'ENVIANDO...' : 'REPETIR PEDIDO', repetirActivo: pedido.Estado >= minimo && !ocupado && puedeEscribirPedido(s.cliente), repetir, borrar };
+  return {
+    ocupado,
+    etiquetaRepetir: ocupado ? 'ENVIANDO...' : 'REPETIR PEDIDO',
+    repetirActivo: pedido.Estado >= minimo && !ocupado && puedeEscribirPedido(s.cliente),
+    repetir,
+    borrar,
+  };
 }
-
-

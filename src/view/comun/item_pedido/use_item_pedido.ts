@@ -9,7 +9,15 @@ import { serviciosFichaPedido, type ServiciosFichaPedido } from './servicios_fic
 import { procesarAplicadas, type ArticuloFicha, type BuscarArticulo, type DatosAplicados } from './datos_ficha';
 
 export function fichaDe(a: Articulo): ArticuloFicha {
-  return { id: a.idArticulos, Descripcion: a.Descripcion, CodTrabajo: a.CodTrabajo, Foto: a.Foto, TipoImpuesto: a.TipoImpuesto, peso: a.peso, esPeso: a.esTipoPeso() };
+  return {
+    id: a.idArticulos,
+    Descripcion: a.Descripcion,
+    CodTrabajo: a.CodTrabajo,
+    Foto: a.Foto,
+    TipoImpuesto: a.TipoImpuesto,
+    peso: a.peso,
+    esPeso: a.esTipoPeso(),
+  };
 }
 
 export function buscadorDe(s: SesionBloc): BuscarArticulo {
@@ -30,7 +38,11 @@ export interface DatosFicha {
 }
 
 export function useItemPedido(s: SesionBloc, pedido: Pedido, servicios?: ServiciosFichaPedido): DatosFicha {
-  const [estado, setEstado] = useState<{ carga: EstadoCarga; promos: PromocionAplicada[]; dtos: DescuentoAplicado[] }>({ carga: 'cargando', promos: [], dtos: [] });
+  const [estado, setEstado] = useState<{ carga: EstadoCarga; promos: PromocionAplicada[]; dtos: DescuentoAplicado[] }>({
+    carga: 'cargando',
+    promos: [],
+    dtos: [],
+  });
   const buscar = useMemo(() => buscadorDe(s), [s]);
   useEffect(() => {
     let vivo = true;
@@ -41,12 +53,19 @@ export function useItemPedido(s: SesionBloc, pedido: Pedido, servicios?: Servici
       const promos = await leer.getPromocionesAplicadas(pedido.idPedidos);
       const dtos = promos ? await leer.getDescuentosAplicados(pedido.idPedidos) : null;
       if (!vivo) return;
-      setEstado({ carga: promos && dtos ? 'listo' : 'error', promos: promos?.toArray() ?? [], dtos: dtos?.toArray() ?? [] });
+      setEstado({
+        carga: promos && dtos ? 'listo' : 'error',
+        promos: promos?.toArray() ?? [],
+        dtos: dtos?.toArray() ?? [],
+      });
     })();
     return () => {
       vivo = false;
     };
   }, [s, pedido, servicios]);
-  const datos = useMemo(() => (estado.carga === 'cargando' ? null : procesarAplicadas(pedido, estado.promos, buscar)), [estado, pedido, buscar]);
+  const datos = useMemo(
+    () => (estado.carga === 'cargando' ? null : procesarAplicadas(pedido, estado.promos, buscar)),
+    [estado, pedido, buscar],
+  );
   return { ...estado, datos, buscar };
 }

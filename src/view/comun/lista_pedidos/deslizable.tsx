@@ -4,7 +4,17 @@ import { Box, CircularProgress } from '@mui/material';
 import { desplazamientoEn } from '../../filas_virtuales';
 
 /** Pulling the list down from its top runs `refrescar`. */
-export function TirarParaRefrescar({ children, refrescar, alto, refCaja }: { children: ReactNode; refrescar: () => Promise<void>; alto?: string; refCaja?: RefObject<HTMLDivElement | null> }) {
+export function TirarParaRefrescar({
+  children,
+  refrescar,
+  alto,
+  refCaja,
+}: {
+  children: ReactNode;
+  refrescar: () => Promise<void>;
+  alto?: string;
+  refCaja?: RefObject<HTMLDivElement | null>;
+}) {
   const propia = useRef<HTMLDivElement | null>(null);
   const caja = refCaja ?? propia;
   const inicio = useRef<number | null>(null);
@@ -49,7 +59,12 @@ export function TirarParaRefrescar({ children, refrescar, alto, refCaja }: { chi
     >
       {(cargando || tirado > 0) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={24} variant={cargando ? 'indeterminate' : 'determinate'} value={Math.min(100, (tirado / 70) * 100)} aria-label="Actualizando" />
+          <CircularProgress
+            size={24}
+            variant={cargando ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (tirado / 70) * 100)}
+            aria-label="Actualizando"
+          />
         </Box>
       )}
       {children}

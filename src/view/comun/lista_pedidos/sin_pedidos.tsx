@@ -15,7 +15,17 @@ export const ANCHO_PANEL = 900;
 
 export function SinPedidos({ texto, titulo = 'SIN PEDIDOS' }: { texto: string; titulo?: string }) {
   return (
-    <Box sx={{ background: Custom.primaryBackground, py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}>
+    <Box
+      sx={{
+        background: Custom.primaryBackground,
+        py: 6,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        textAlign: 'center',
+      }}
+    >
       <Box component="img" src={IMG.emptyBox} alt="" sx={{ width: 125 }} />
       <Typography sx={{ color: AZUL_GRIS_600, fontWeight: 700 }}>{titulo}</Typography>
       <Typography sx={{ color: AZUL_GRIS_600 }}>{texto}</Typography>

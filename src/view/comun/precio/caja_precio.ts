@@ -67,6 +67,8 @@ export function lineasCaja(e: EntradaCaja): LineasCaja {
     importeDto: D && importeDto > 0 ? ` | € ${fijoMitad(v(importeDto), dec)}` : null,
     importePromo: P && importePromo > 0 ? ` | € ${fijoMitad(v(importePromo), dec)}` : null,
     notaIva: e.verIVA || e.sinNotaIva ? null : ` *SIN IVA (${e.iva === undefined ? '?' : real(e.iva)}%)`,
-    conDto: lineaDto ? `CON DTO. [-${real(c.dtoLinea)}%]: ${fijoMitad(menosPorcentaje(base, c.dtoLinea), dec)} €` : null,
+    conDto: lineaDto
+      ? `CON DTO. [-${real(c.dtoLinea)}%]: ${fijoMitad(menosPorcentaje(base, c.dtoLinea), dec)} €`
+      : null,
   };
 }

@@ -12,7 +12,17 @@ import { ponerVariablesCss } from '../paleta_css';
 
 ponerVariablesCss();
 
-function Lineas({ s, articulo, neto, especial }: { s: SesionBloc; articulo: Articulo; neto: number; especial: boolean }) {
+function Lineas({
+  s,
+  articulo,
+  neto,
+  especial,
+}: {
+  s: SesionBloc;
+  articulo: Articulo;
+  neto: number;
+  especial: boolean;
+}) {
   const cl = s.cliente;
   const e = s.empresa;
   if (!cl || !e) return null;
@@ -35,7 +45,12 @@ function Lineas({ s, articulo, neto, especial }: { s: SesionBloc; articulo: Arti
     dto,
     promo,
   });
-  const precio = [c.precio, l.grande ? '' : c.precioPequeno, tonoPrecio('cliente', l, 'cajaPrecio') === 'especial' ? c.especial : '', l.tachado ? c.tachado : ''].join(' ');
+  const precio = [
+    c.precio,
+    l.grande ? '' : c.precioPequeno,
+    tonoPrecio('cliente', l, 'cajaPrecio') === 'especial' ? c.especial : '',
+    l.tachado ? c.tachado : '',
+  ].join(' ');
   return (
     <div className={c.caja} data-testid="caja-precio">
       {l.precioKilo && <p>{l.precioKilo}</p>}
@@ -53,7 +68,15 @@ function Lineas({ s, articulo, neto, especial }: { s: SesionBloc; articulo: Arti
 }
 
 /** The catalogue's price lines for a known client price, or the error line. */
-export function LineasCatalogo({ s, articulo, resultado }: { s: SesionBloc; articulo: Articulo; resultado: ResultadoPrecio }) {
+export function LineasCatalogo({
+  s,
+  articulo,
+  resultado,
+}: {
+  s: SesionBloc;
+  articulo: Articulo;
+  resultado: ResultadoPrecio;
+}) {
   if (!resultado.ok) {
     return (
       <div className={c.error}>
@@ -88,7 +111,15 @@ export function CargandoCatalogo() {
 const ESPERA_PRECIO_MS = 150;
 
 /** The tile's client price, asked for while the tile is on screen; the load keeps it per article. */
-export const CajaPrecio = memo(function CajaPrecio({ s, articulo, precios }: { s: SesionBloc; articulo: Articulo; precios: PreciosCliente | null }) {
+export const CajaPrecio = memo(function CajaPrecio({
+  s,
+  articulo,
+  precios,
+}: {
+  s: SesionBloc;
+  articulo: Articulo;
+  precios: PreciosCliente | null;
+}) {
   const [precio, setPrecio] = useState<{ a: Articulo; r: ResultadoPrecio } | null>(null);
   const valorar = s.cliente?.Valorar === 1;
   useEffect(() => {
@@ -113,7 +144,11 @@ export const CajaPrecio = memo(function CajaPrecio({ s, articulo, precios }: { s
   }
   if (!valorar) return null;
   const conocido = precios.conocido(articulo.idArticulos);
-  const r: ResultadoPrecio | null = conocido ? { ok: true, precio: conocido } : precio && precio.a === articulo ? precio.r : null;
+  const r: ResultadoPrecio | null = conocido
+    ? { ok: true, precio: conocido }
+    : precio && precio.a === articulo
+      ? precio.r
+      : null;
   if (!r) return <CargandoCatalogo />;
   return <LineasCatalogo s={s} articulo={articulo} resultado={r} />;
 });

@@ -26,6 +26,7 @@ export function unidadesEnCarrito(a: Articulo, carrito: Pedido | null): EnCarrit
 /** Decimals of the in-cart counter, by layout and company. */
 export function decimalesContador(unidades: number, cif: string, rejilla: boolean): number {
   const fraccion = !Number.isInteger(unidades);
-  if (rejilla) return empresaTiene(cif, 'unidadesDosDecimales') || (fraccion && empresaTiene(cif, 'rejillaConFracciones')) ? 2 : 0;
+  if (rejilla)
+    return empresaTiene(cif, 'unidadesDosDecimales') || (fraccion && empresaTiene(cif, 'rejillaConFracciones')) ? 2 : 0;
   return fraccion && empresaTiene(cif, 'fraccionesDeCaja') ? 2 : 0;
 }

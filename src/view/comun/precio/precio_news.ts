@@ -39,7 +39,12 @@ export function textoUnidades(u: number, cif: string): string {
   return empresaTiene(cif, 'unidadesDosDecimales') && !Number.isInteger(u) ? fijoMitad(u, 2) : fijoMitad(u, 0);
 }
 
-export function lineasPrecioNews(a: Articulo, p: RespuestaPrecio, r: ReglasTarjeta, variante: VarianteTarjeta): LineasPrecioNews {
+export function lineasPrecioNews(
+  a: Articulo,
+  p: RespuestaPrecio,
+  r: ReglasTarjeta,
+  variante: VarianteTarjeta,
+): LineasPrecioNews {
   const neto = p.neto;
   const especial = p.especial;
   // A promotion's fixed price replaces the client's, and the amounts start from it, as in the catalogue.
@@ -80,7 +85,9 @@ export function lineasPrecioNews(a: Articulo, p: RespuestaPrecio, r: ReglasTarje
     dto: dtoP > 0 ? ` | € ${fijoMitad(dtoP, dec)}` : null,
     promo: promoP > 0 ? ` | € ${fijoMitad(promoP, dec)}` : null,
     nota: !r.verIVA && !empresaTiene(r.cif, 'sinNotaIva') ? ` *SIN IVA (${real(tasa)}%)` : null,
-    pack: conPack ? `Pack ${empresaTiene(r.cif, 'fraccionesDeCaja') && !Number.isInteger(m) ? fijoMitad(m, 2) : fijoMitad(m, 0)} ud.` : null,
+    pack: conPack
+      ? `Pack ${empresaTiene(r.cif, 'fraccionesDeCaja') && !Number.isInteger(m) ? fijoMitad(m, 2) : fijoMitad(m, 0)} ud.`
+      : null,
     caja: conPack ? `Caja a ${fijoMitad(r.verIVA ? conIva(total * caja) : total * caja, dec)} €` : null,
     dtoLinea,
   };

@@ -46,10 +46,21 @@ describe('price line of the offer screens', () => {
   it('strikes the price only when a discount or promotion amount above 0 is shown', () => {
     const a = articulo({ TipoImpuesto: 1 });
     const ambos = { descuentos: [{ Porcentaje_Dto: 10 }], promociones: [{ Tipo: 0, DtoPorc: 15 }] };
-    expect(lineaPrecio(a, neto(10), reglas(ambos), 'tarifa')).toMatchObject({ tachado: true, dto: ' | € 9.00', promo: ' | € 8.50' });
-    expect(lineaPrecio(a, neto(10), reglas({ ...ambos, excluirPromoSiDto: true }), 'tarifa')).toMatchObject({ promo: null });
+    expect(lineaPrecio(a, neto(10), reglas(ambos), 'tarifa')).toMatchObject({
+      tachado: true,
+      dto: ' | € 9.00',
+      promo: ' | € 8.50',
+    });
+    expect(lineaPrecio(a, neto(10), reglas({ ...ambos, excluirPromoSiDto: true }), 'tarifa')).toMatchObject({
+      promo: null,
+    });
     const especial = reglas({ ...ambos, excluirDtoSiPE: true, excluirPromosEnDtoSiPE: true });
-    expect(lineaPrecio(a, neto(10, true), especial, 'tarifa')).toMatchObject({ tachado: false, dto: null, promo: null, especial: true });
+    expect(lineaPrecio(a, neto(10, true), especial, 'tarifa')).toMatchObject({
+      tachado: false,
+      dto: null,
+      promo: null,
+      especial: true,
+    });
   });
 });
 

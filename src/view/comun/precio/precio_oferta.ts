@@ -21,10 +21,18 @@ export interface ReglasPrecio extends Cascada {
 export type RespuestaPrecio = Pick<PrecioCliente, 'neto' | 'especial'>;
 
 /** The discount and promotion that apply and their prices from `base`, the answer's price or a fixed one. */
-export function ofertasDePrecio(a: Articulo, especial: boolean, r: ReglasPrecio, base: (fijo: number | null) => number) {
+export function ofertasDePrecio(
+  a: Articulo,
+  especial: boolean,
+  r: ReglasPrecio,
+  base: (fijo: number | null) => number,
+) {
   const { dto, promo } = ofertasCaja(a, { ExcluirPromoSiDto: r.excluirPromoSiDto }, r);
   const fijo = promo && promo.PvpFijo > 0 ? promo.PvpFijo : null;
-  const importes = importesOfertas(base(fijo), especial, dto, promo, { ExcluirDtoSiPE: r.excluirDtoSiPE, ExcluirPromosEnDtoSiPE: r.excluirPromosEnDtoSiPE });
+  const importes = importesOfertas(base(fijo), especial, dto, promo, {
+    ExcluirDtoSiPE: r.excluirDtoSiPE,
+    ExcluirPromosEnDtoSiPE: r.excluirPromosEnDtoSiPE,
+  });
   return { dto, promo, fijo, ...importes };
 }
 

@@ -18,7 +18,9 @@ function sesion(valorar: number, neto: number | null) {
   const consultas: number[] = [];
   preciosDeCarga(s.articulos, 1001, async (_c, id): Promise<ResultadoPrecio> => {
     consultas.push(id);
-    return neto === null ? { ok: false } : { ok: true, precio: { neto, precio: neto, dto: 0, especial: false, valido: true, partidas: null } };
+    return neto === null
+      ? { ok: false }
+      : { ok: true, precio: { neto, precio: neto, dto: 0, especial: false, valido: true, partidas: null } };
   });
   return { s, consultas };
 }
@@ -41,8 +43,16 @@ describe('the client price display of a load', () => {
   });
 
   it.each([
-    ['the catalogue tile', (s: SesionBloc, a: ReturnType<typeof articulo>) => <CajaPrecio s={s} articulo={a} precios={s.precios} />, 'caja-precio'],
-    ['a novelty card', (s: SesionBloc, a: ReturnType<typeof articulo>) => <VistaPrecioCliente s={s} articulo={a} propia={NOVEDAD} />, 'precio-news'],
+    [
+      'the catalogue tile',
+      (s: SesionBloc, a: ReturnType<typeof articulo>) => <CajaPrecio s={s} articulo={a} precios={s.precios} />,
+      'caja-precio',
+    ],
+    [
+      'a novelty card',
+      (s: SesionBloc, a: ReturnType<typeof articulo>) => <VistaPrecioCliente s={s} articulo={a} propia={NOVEDAD} />,
+      'precio-news',
+    ],
   ])('an article first shown by %s shows that box in the offers list, with no new query', async (_c, primera, caja) => {
     const { s, consultas } = sesion(1, 2);
     const a = articulo({ idArticulos: 7, TipoImpuesto: 1 });
@@ -75,14 +85,17 @@ describe('the client price display of a load', () => {
   it.each([
     [OFERTAS, '¡INCIDENCIA OBTENIENDO PRECIO!'],
     [NOVEDAD, 'ERROR EN PRECIO'],
-  ])('a failed query shows the error of %o and leaves the shared prices as they were, never 0', async (propia, texto) => {
-    const { s } = sesion(1, null);
-    const a = articulo({ idArticulos: 7, TipoImpuesto: 1, PVP: 3 });
-    a.pvpCliente = 2.5;
-    render(<VistaPrecioCliente s={s} articulo={a} propia={propia} />);
-    expect(await screen.findByText(texto)).toBeInTheDocument();
-    expect([a.pvpCliente, a.precioTotal]).toEqual([2.5, 3]);
-  });
+  ])(
+    'a failed query shows the error of %o and leaves the shared prices as they were, never 0',
+    async (propia, texto) => {
+      const { s } = sesion(1, null);
+      const a = articulo({ idArticulos: 7, TipoImpuesto: 1, PVP: 3 });
+      a.pvpCliente = 2.5;
+      render(<VistaPrecioCliente s={s} articulo={a} propia={propia} />);
+      expect(await screen.findByText(texto)).toBeInTheDocument();
+      expect([a.pvpCliente, a.precioTotal]).toEqual([2.5, 3]);
+    },
+  );
 
   it('a client who sees no prices gets none and no query', () => {
     const { s, consultas } = sesion(0, 2);

@@ -9,14 +9,17 @@ import { VistaPrecioOfertas } from './vista_precio_ofertas';
 import { usePrecioCliente } from './use_precio_cliente';
 
 /** The price displays a list can make for an article. */
-export type PresentacionPrecio = { de: 'ofertas'; variante: VariantePrecio } | { de: 'news'; variante: VarianteTarjeta };
+export type PresentacionPrecio =
+  { de: 'ofertas'; variante: VariantePrecio } | { de: 'news'; variante: VarianteTarjeta };
 
 const nombre = (p: PresentacionPrecio) => `${p.de}:${p.variante}`;
 
 function desdeNombre(n: string): PresentacionPrecio | 'catalogo' {
   if (n === PRESENTACION_CATALOGO) return 'catalogo';
   const [de, variante] = n.split(':');
-  return de === 'ofertas' ? { de, variante: variante as VariantePrecio } : { de: 'news', variante: variante as VarianteTarjeta };
+  return de === 'ofertas'
+    ? { de, variante: variante as VariantePrecio }
+    : { de: 'news', variante: variante as VarianteTarjeta };
 }
 
 function Catalogo({ s, articulo }: { s: SesionBloc; articulo: Articulo }) {
@@ -29,7 +32,15 @@ function Catalogo({ s, articulo }: { s: SesionBloc; articulo: Articulo }) {
  * the article (the catalogue's box included), so an article reads the same in every list.
  * Nothing for a client who sees no prices.
  */
-export function VistaPrecioCliente({ s, articulo, propia }: { s: SesionBloc; articulo: Articulo; propia: PresentacionPrecio }) {
+export function VistaPrecioCliente({
+  s,
+  articulo,
+  propia,
+}: {
+  s: SesionBloc;
+  articulo: Articulo;
+  propia: PresentacionPrecio;
+}) {
   const precios = s.precios;
   if (s.cliente?.Valorar !== 1 || !precios) return <Box component="span" />;
   const p = desdeNombre(precios.presentacion(articulo.idArticulos, nombre(propia)));

@@ -34,19 +34,60 @@ export function reglasDeSesion(s: SesionBloc): ReglasPrecio {
 const AMBAR = AMBAR_700;
 
 /** The offer screens' price line of an article. */
-export function VistaPrecioOfertas({ articulo, sesionBloc, variante }: { articulo: Articulo; sesionBloc: SesionBloc; variante: VariantePrecio }) {
+export function VistaPrecioOfertas({
+  articulo,
+  sesionBloc,
+  variante,
+}: {
+  articulo: Articulo;
+  sesionBloc: SesionBloc;
+  variante: VariantePrecio;
+}) {
   const r = usePrecioCliente(sesionBloc, articulo.idArticulos);
   if (!r) return <CargandoPrecio texto={TEXTOS_PRECIO.ofertas.cargando} />;
-  if (!r.ok) return <Typography sx={{ fontSize: 13, color: ROJO_800, fontWeight: 700 }}>{TEXTOS_PRECIO.ofertas.error}</Typography>;
+  if (!r.ok)
+    return (
+      <Typography sx={{ fontSize: 13, color: ROJO_800, fontWeight: 700 }}>{TEXTOS_PRECIO.ofertas.error}</Typography>
+    );
   const l = lineaPrecio(articulo, r.precio, reglasDeSesion(sesionBloc), variante);
   const azul = variante === 'listado' && sesionBloc.verIVA ? AZUL_OSCURO : AZUL_PRINCIPAL;
   return (
-    <Typography component="p" noWrap data-testid="precio-oferta" sx={{ fontSize: variante === 'listado' ? 18 : 16, lineHeight: 1.3 }}>
-      <Box component="span" sx={{ fontWeight: 700, color: tonoPrecio('cliente', l, 'cajaPrecio') === 'especial' ? AMBAR : azul, textDecoration: l.tachado ? 'line-through' : 'none' }}>{l.precio}</Box>
-      {l.peso && <Box component="span" sx={{ color: variante === 'listado' ? NARANJA_OSCURO_900 : 'inherit' }}>{l.peso}</Box>}
-      {l.dto && <Box component="span" sx={{ color: NARANJA_OSCURO_900, fontWeight: 700 }}>{l.dto}</Box>}
-      {l.promo && <Box component="span" sx={{ color: ROJO_800, fontWeight: 700 }}>{l.promo}</Box>}
-      {l.nota && <Box component="span" sx={{ color: GRIS_700, fontSize: 12 }}>{l.nota}</Box>}
+    <Typography
+      component="p"
+      noWrap
+      data-testid="precio-oferta"
+      sx={{ fontSize: variante === 'listado' ? 18 : 16, lineHeight: 1.3 }}
+    >
+      <Box
+        component="span"
+        sx={{
+          fontWeight: 700,
+          color: tonoPrecio('cliente', l, 'cajaPrecio') === 'especial' ? AMBAR : azul,
+          textDecoration: l.tachado ? 'line-through' : 'none',
+        }}
+      >
+        {l.precio}
+      </Box>
+      {l.peso && (
+        <Box component="span" sx={{ color: variante === 'listado' ? NARANJA_OSCURO_900 : 'inherit' }}>
+          {l.peso}
+        </Box>
+      )}
+      {l.dto && (
+        <Box component="span" sx={{ color: NARANJA_OSCURO_900, fontWeight: 700 }}>
+          {l.dto}
+        </Box>
+      )}
+      {l.promo && (
+        <Box component="span" sx={{ color: ROJO_800, fontWeight: 700 }}>
+          {l.promo}
+        </Box>
+      )}
+      {l.nota && (
+        <Box component="span" sx={{ color: GRIS_700, fontSize: 12 }}>
+          {l.nota}
+        </Box>
+      )}
     </Typography>
   );
 }

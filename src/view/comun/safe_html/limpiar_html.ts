@@ -19,7 +19,8 @@ let purificador: ReturnType<typeof DOMPurify> | null = null;
 function crear(): ReturnType<typeof DOMPurify> {
   const p = DOMPurify(window);
   p.addHook('uponSanitizeElement', (nodo, datos) => {
-    if (datos.tagName === 'iframe' && !iframePermitido((nodo as Element).getAttribute('src'))) nodo.parentNode?.removeChild(nodo);
+    if (datos.tagName === 'iframe' && !iframePermitido((nodo as Element).getAttribute('src')))
+      nodo.parentNode?.removeChild(nodo);
   });
   p.addHook('afterSanitizeAttributes', (nodo) => {
     if (nodo.tagName === 'IFRAME') {

@@ -11,7 +11,11 @@ describe('limpiarHtml', () => {
     ['a data: link', '<a href="data:text/html,<b>">x</a>', (h: string) => !/data:/i.test(h)],
     ['a foreign iframe', '<iframe src="https://malo.example/x"></iframe>', (h: string) => !/iframe/i.test(h)],
     ['an http player', '<iframe src="http://www.youtube.com/embed/a"></iframe>', (h: string) => !/iframe/i.test(h)],
-    ['a srcdoc iframe', '<iframe srcdoc="<script>alert(1)</script>" src="https://www.youtube.com/embed/a"></iframe>', (h: string) => !/srcdoc/i.test(h)],
+    [
+      'a srcdoc iframe',
+      '<iframe srcdoc="<script>alert(1)</script>" src="https://www.youtube.com/embed/a"></iframe>',
+      (h: string) => !/srcdoc/i.test(h),
+    ],
     ['a style attribute', '<p style="position:fixed">x</p>', (h: string) => !/style/i.test(h)],
   ])('drops %s', (_n, entrada, ok) => {
     expect(ok(limpiarHtml(entrada))).toBe(true);

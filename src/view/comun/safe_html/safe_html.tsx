@@ -6,5 +6,10 @@ import { limpiarHtml } from './limpiar_html';
 export function SafeHtml({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
   const limpio = useMemo(() => limpiarHtml(html), [html]);
   // The one place that renders server HTML: the text has just been sanitized above.
-  return <Box sx={{ '& iframe': { maxWidth: '100%', border: 0 }, '& img': { maxWidth: '100%' }, ...sx }} dangerouslySetInnerHTML={{ __html: limpio }} />;
+  return (
+    <Box
+      sx={{ '& iframe': { maxWidth: '100%', border: 0 }, '& img': { maxWidth: '100%' }, ...sx }}
+      dangerouslySetInnerHTML={{ __html: limpio }}
+    />
+  );
 }

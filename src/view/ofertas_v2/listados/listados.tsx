@@ -26,7 +26,9 @@ export function Listados({ sesionBloc, articulos, titulo, cerrar }: Props) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: INDIGO_50 }}>
       <AppBar position="static" elevation={1} sx={{ backgroundColor: 'primary.main', color: BLANCO }}>
         <Toolbar variant="dense" sx={{ minHeight: 50, gap: 1 }}>
-          <Typography component="h2" noWrap sx={{ flex: 1, fontWeight: 700, color: BLANCO }}>{titulo}</Typography>
+          <Typography component="h2" noWrap sx={{ flex: 1, fontWeight: 700, color: BLANCO }}>
+            {titulo}
+          </Typography>
           <IconButton aria-label={TEXTOS_LISTADOS.cerrar} onClick={cerrar} sx={{ color: BLANCO }}>
             <CloseIcon />
           </IconButton>
@@ -35,8 +37,20 @@ export function Listados({ sesionBloc, articulos, titulo, cerrar }: Props) {
       <Box ref={caja.ref} sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         <RejillaFilas sesionBloc={sesionBloc} articulos={articulos} variante="listado" ancho={caja.ancho} />
       </Box>
-      <Box sx={{ height: 60, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', background: BLANCO, borderTop: `1px solid ${INDIGO_100}` }}>
-        <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={cerrar}>{TEXTOS_LISTADOS.volver}</Button>
+      <Box
+        sx={{
+          height: 60,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: BLANCO,
+          borderTop: `1px solid ${INDIGO_100}`,
+        }}
+      >
+        <Button variant="contained" startIcon={<ArrowBackIcon />} onClick={cerrar}>
+          {TEXTOS_LISTADOS.volver}
+        </Button>
       </Box>
     </Box>
   );

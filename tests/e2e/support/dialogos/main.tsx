@@ -10,7 +10,12 @@ import { AlertsHelper, AlertsHost } from '../../../../src/helpers/alerts_helper'
 import { SnackHost } from '../../../../src/helpers/snack_helper';
 
 const alertas = new AlertsHelper({
-  empresa: { Nombre: 'DISTRIBUCIONES DEL SURESTE', Telefono: '968 100 200', AvisoPedidos: 'Los pedidos del viernes se sirven el lunes.', PedidoMinimo: 60 },
+  empresa: {
+    Nombre: 'DISTRIBUCIONES DEL SURESTE',
+    Telefono: '968 100 200',
+    AvisoPedidos: 'Los pedidos del viernes se sirven el lunes.',
+    PedidoMinimo: 60,
+  },
   cliente: null,
   clienteCadena: null,
   carrito: null,
