@@ -107,18 +107,21 @@ describe('the article card without React', () => {
   it.each([
     ['a card where nothing was chosen', '1002', 'albufera2', (_t: ControlItemArticulo) => {}],
     ['a cart line whose boxes were cleared', '1001', 'puerto1', (t: ControlItemArticulo) => t.teclearCajas('')],
-  ] as const)('AÑADIR with no units, %s, writes nothing and leaves the cart as it was', async (_caso, usuario, clave, vaciar) => {
-    const s = await sesionDe(usuario, clave);
-    const { t } = await tarjeta(s, 1001);
-    const lineas = () => s.carrito?.detalles.map((l) => [l.idPedido_Det, l.Und]) ?? [];
-    const antes = lineas();
-    vaciar(t);
-    expect(t.c.unidades).toBe(0);
-    await t.anadir();
-    expect(await rutas()).toEqual([]);
-    expect([t.grabado, t.grabando]).toEqual([false, false]);
-    expect(lineas()).toEqual(antes);
-  });
+  ] as const)(
+    'AÑADIR with no units, %s, writes nothing and leaves the cart as it was',
+    async (_caso, usuario, clave, vaciar) => {
+      const s = await sesionDe(usuario, clave);
+      const { t } = await tarjeta(s, 1001);
+      const lineas = () => s.carrito?.detalles.map((l) => [l.idPedido_Det, l.Und]) ?? [];
+      const antes = lineas();
+      vaciar(t);
+      expect(t.c.unidades).toBe(0);
+      await t.anadir();
+      expect(await rutas()).toEqual([]);
+      expect([t.grabado, t.grabando]).toEqual([false, false]);
+      expect(lineas()).toEqual(antes);
+    },
+  );
 
   it('a line of a multi-article promotion is read-only: nothing is written', async () => {
     const s = await sesionDe('1001', 'puerto1');

@@ -46,7 +46,10 @@ describe('article card', () => {
     expect(screen.getByTestId('precio-precio')).toHaveTextContent('€ 0.45');
     fireEvent.click(boton('SUMAR UNIDAD'));
     fireEvent.click(boton(/AÑADIR/));
-    await waitFor(async () => expect(await peticiones()).toEqual(['PUT detalle_pedido']));
+    // The writes alone: the read-back after the PUT may or may not have come in yet.
+    await waitFor(async () =>
+      expect((await peticiones()).filter((p) => !p.startsWith('GET '))).toEqual(['PUT detalle_pedido']),
+    );
     expect(await campo('PUT', 'id_detalle')).toBe('9001');
     expect(await campo('PUT', 'unidades')).toBe('7.0');
     await waitFor(() => expect(s.carrito!.detalles.find((l) => l.idPedido_Det === 9001)?.Und).toBe(7));
