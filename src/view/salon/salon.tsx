@@ -5,7 +5,6 @@ import {
   AccordionSummary,
   Box,
   Button,
-  Card,
   CircularProgress,
   Divider,
   Typography,
@@ -39,6 +38,7 @@ import { NoEntrancesLeft, TarjetaEntrada } from './tarjeta_entrada';
 import { useSalon, type EstadoEntradas } from './use_salon';
 import type { Entrada } from '../../model/entrada';
 import { AZUL_OSCURO, AZUL_VIVO, BLANCO } from '../../custom/paleta';
+import { BandaSalon } from './banda_salon';
 
 const LUGAR = { nombre: 'Palacio de Congresos', direccion: 'Avda. del Puerto, 1' };
 
@@ -226,20 +226,7 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
           <RestaurantIcon sx={{ fontSize: 64 }} />
           <ConfirmationNumberIcon sx={{ fontSize: 64 }} />
         </Box>
-        <Card
-          sx={{
-            my: 1,
-            p: 2,
-            background: `linear-gradient(180deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`,
-            color: BLANCO,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            fontWeight: 700,
-            fontSize: '14px',
-          }}
-        >
-          {'XX SALÓN DEL VINO Y LA GASTRONOMÍA\nTRELMAR - EDICIÓN 2024'}
-        </Card>
+        <BandaSalon>{'XX SALÓN DEL VINO Y LA GASTRONOMÍA\nTRELMAR - EDICIÓN 2024'}</BandaSalon>
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px', color: AZUL_PRINCIPAL, whiteSpace: 'pre' }}>
           {' DÍAS 4 Y 5 DE NOVIEMBRE'}
         </Typography>
