@@ -8,6 +8,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
 import { navegar } from '../../platform/navegacion';
 import { usePantalla } from '../use_pantalla';
+import { PantallaCentrada } from '../comun/pantalla_centrada';
 import { CuerpoAncho, CuerpoEstrecho } from './cuerpo_carrito';
 import { LineaCarrito } from './linea_carrito';
 import { textosLinea } from './textos_linea';
@@ -31,18 +32,7 @@ const irAInicio = () => navegar('home');
 /** What "/carrito" shows without an open cart: the empty box and a way home. */
 function SinCarrito({ trasPago }: { trasPago: boolean }) {
   return (
-    <Box
-      sx={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        p: 3,
-        textAlign: 'center',
-      }}
-    >
+    <PantallaCentrada sx={{ p: 3 }}>
       <RemoveShoppingCart sx={{ fontSize: 80, color: AZUL_PRINCIPAL }} />
       <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: AZUL_OSCURO }}>
         {trasPago ? TEXTOS.pagoSinCarrito : TEXTOS.sinCarrito}
@@ -50,7 +40,7 @@ function SinCarrito({ trasPago }: { trasPago: boolean }) {
       <Button variant="contained" onClick={irAInicio}>
         {TEXTOS.volverInicio}
       </Button>
-    </Box>
+    </PantallaCentrada>
   );
 }
 

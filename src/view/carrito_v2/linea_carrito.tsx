@@ -107,6 +107,25 @@ export function FilasOfertas({ textos, mini }: { textos: TextosLinea; mini?: boo
   );
 }
 
+/** The article's name, on two lines at most; red where the line needs the customer's eye. */
+export function DescripcionLinea({ textos: t }: { textos: TextosLinea }) {
+  return (
+    <Typography
+      sx={{
+        fontWeight: 700,
+        fontSize: 16,
+        color: t.roja ? ROJO_A700 : AZUL,
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {t.descripcion}
+    </Typography>
+  );
+}
+
 export function PrecioLinea({ textos }: { textos: TextosLinea }) {
   return (
     <Typography component="div" sx={{ fontSize: 15, color: AZUL }}>
@@ -188,19 +207,7 @@ export function LineaCarrito(props: { t: TextosLinea; onAbrir: () => void; onBor
           )}
         </Card>
         <Box sx={{ minWidth: 0, flex: 1, cursor: t.descatalogado ? 'default' : 'pointer' }} onClick={onAbrir}>
-          <Typography
-            sx={{
-              fontWeight: 700,
-              fontSize: 16,
-              color: t.roja ? ROJO_A700 : AZUL,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {t.descripcion}
-          </Typography>
+          <DescripcionLinea textos={t} />
           <PrecioLinea textos={t} />
           <FilasOfertas textos={t} />
           <Typography sx={{ fontSize: 13 }}>{`CAJAS: ${t.cajas}   CÓD. ART.: ${t.codigo}`}</Typography>

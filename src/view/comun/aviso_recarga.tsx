@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { Box, Button, Typography } from '@mui/material';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { vigiaArranque } from '../../platform/arranque';
-import { ROJO_700 } from '../../custom/paleta';
+import { AvisoFallo } from './pantalla_centrada';
 
 export const TEXTO_RECARGA = 'NO SE PUDO CARGAR LA APLICACIÓN. COMPRUEBE SU CONEXIÓN Y RECARGUE LA PÁGINA';
 
@@ -10,25 +8,5 @@ export const TEXTO_RECARGA = 'NO SE PUDO CARGAR LA APLICACIÓN. COMPRUEBE SU CON
 export function AvisoRecarga() {
   // The notice is where a start-up that cannot go on ends: it needs no time limit of its own.
   useEffect(() => vigiaArranque.terminar(), []);
-  return (
-    <Box
-      role="alert"
-      sx={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        px: 3,
-        textAlign: 'center',
-      }}
-    >
-      <WarningAmberIcon sx={{ fontSize: 64, color: ROJO_700 }} />
-      <Typography sx={{ color: ROJO_700, fontSize: '18px', overflowWrap: 'anywhere' }}>{TEXTO_RECARGA}</Typography>
-      <Button variant="contained" color="error" onClick={() => window.location.reload()}>
-        RECARGAR
-      </Button>
-    </Box>
-  );
+  return <AvisoFallo role="alert" texto={TEXTO_RECARGA} boton="RECARGAR" onClick={() => window.location.reload()} />;
 }

@@ -1,12 +1,8 @@
-import { Box, Button, Typography } from '@mui/material';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { isRouteErrorResponse, useRouteError } from 'react-router';
 import { navegar } from '../../platform/navegacion';
 import { esFalloDeCarga } from '../../platform/reintento';
-import { ROJO_700 } from '../../custom/paleta';
 import { AvisoRecarga } from '../comun/aviso_recarga';
-
-const ROJO = ROJO_700;
+import { AvisoFallo } from '../comun/pantalla_centrada';
 
 function textoDeError(error: unknown): string {
   if (isRouteErrorResponse(error)) {
@@ -23,23 +19,10 @@ export function ErrorPage() {
   // The router's own English words for a chunk that did not load say nothing to a customer.
   if (esFalloDeCarga(error)) return <AvisoRecarga />;
   return (
-    <Box
-      sx={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        px: 3,
-        textAlign: 'center',
-      }}
-    >
-      <WarningAmberIcon sx={{ fontSize: 64, color: ROJO }} />
-      <Typography sx={{ color: ROJO, fontSize: '18px' }}>{textoDeError(error)}</Typography>
-      <Button variant="contained" color="error" onClick={() => navegar('inicio', { replace: true })}>
-        PÁGINA DE INICIO
-      </Button>
-    </Box>
+    <AvisoFallo
+      texto={textoDeError(error)}
+      boton="PÁGINA DE INICIO"
+      onClick={() => navegar('inicio', { replace: true })}
+    />
   );
 }

@@ -1,19 +1,10 @@
-import {
-  Avatar,
-  Box,
-  Card,
-  CardActionArea,
-  CardHeader,
-  Dialog,
-  DialogContent,
-  DialogTitle,
-  Typography,
-} from '@mui/material';
+import { Box, Dialog, DialogContent, DialogTitle, Typography } from '@mui/material';
 import Cancel from '@mui/icons-material/Cancel';
 import Storefront from '@mui/icons-material/Storefront';
 import type { Cliente } from '../../model/cliente';
+import { TarjetaCliente } from '../comun/tarjeta_cliente';
 import { BandaSeleccioneCliente, BuscadorClientes } from '../comun/cabecera_selector';
-import { AZUL_800, AZUL_GRIS_300, AZUL_GRIS_50, AZUL_PRINCIPAL } from '../../custom/paleta';
+import { AZUL_800, AZUL_GRIS_300 } from '../../custom/paleta';
 
 interface Props {
   abierto: boolean;
@@ -45,20 +36,7 @@ export function SelectorHome({ abierto, nombreCadena, clientes, texto, onTexto, 
             </Box>
           ) : (
             clientes.map((c) => (
-              <Card key={c.idClientes} elevation={2} sx={{ background: AZUL_GRIS_50, flex: 'none' }}>
-                <CardActionArea onClick={() => onElegir(c)} sx={{ cursor: 'default' }}>
-                  <CardHeader
-                    avatar={
-                      <Avatar sx={{ bgcolor: AZUL_PRINCIPAL }}>
-                        <Storefront />
-                      </Avatar>
-                    }
-                    title={c.Nombre}
-                    subheader={c.CodTrabajo}
-                    slotProps={{ title: { sx: { fontWeight: 700 } } }}
-                  />
-                </CardActionArea>
-              </Card>
+              <TarjetaCliente key={c.idClientes} cliente={c} icono={<Storefront />} onElegir={onElegir} cursorNormal />
             ))
           )}
         </Box>

@@ -28,13 +28,13 @@ import {
   GRIS_500,
   GRIS_700,
   INDIGO,
-  INDIGO_50,
   ROJO_800,
   ROJO_900,
   VERDE_A700,
   VERDE_CLARO_500,
   NARANJA_OSCURO_LEGIBLE,
 } from '../../custom/paleta';
+import { CajaUnidades } from '../comun/caja_unidades';
 
 const BORDE = {
   border: `1px solid ${GRIS_500}`,
@@ -223,22 +223,7 @@ export function AreaCompra({
             {peso ? (ancho ? ' KILOS ' : '    KILOS    ') : TEXTOS.unidades}
           </Box>
           <Flecha arriba={false} etiqueta="RESTAR UNIDAD" activa onClick={ficha.restarUnidad} />
-          <Box
-            aria-label="UNIDADES ELEGIDAS"
-            role="status"
-            sx={{
-              width: 72,
-              height: 40,
-              borderRadius: '20px',
-              bgcolor: INDIGO_50,
-              display: 'grid',
-              placeItems: 'center',
-              fontWeight: 700,
-              fontSize: 18,
-            }}
-          >
-            {enteroODos(c.unidades)}
-          </Box>
+          <CajaUnidades unidades={enteroODos(c.unidades)} />
           <Flecha arriba etiqueta="SUMAR UNIDAD" activa={sube} onClick={ficha.agregarUnidad} />
         </Box>
       )}

@@ -1,12 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, Tab, Tabs } from '@mui/material';
 import SwipeIcon from '@mui/icons-material/Swipe';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { mostrarPista } from '../../helpers/snack_helper';
-import { navegar } from '../../platform/navegacion';
+import { BarraVolverInicio } from '../comun/barra_volver_inicio';
 import { usePantalla } from '../use_pantalla';
-import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
+import { FUENTE_TITULOS } from '../theme';
 import { DeslizadorPestanas } from './deslizador_pestanas';
 import { abrirDialogoNotificaciones } from './dialogo_notificaciones';
 import { ListaNotificaciones, type TextosLista } from './lista_notificaciones';
@@ -73,20 +72,7 @@ export function PantallaNotificaciones<T extends ConId>({
 
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', background: FONDO_PANTALLA }}>
-      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="VOLVER"
-            onClick={() => navegar('home', { replace: true })}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px', color: BLANCO }}>
-            {config.titulo}
-          </Typography>
-        </Toolbar>
+      <BarraVolverInicio titulo={config.titulo} volver="VOLVER" position="sticky">
         <Tabs
           value={pestana}
           onChange={(_e, v: number) => setPestana(v)}
@@ -102,7 +88,7 @@ export function PantallaNotificaciones<T extends ConId>({
             <Tab key={t.p} label={t.texto} />
           ))}
         </Tabs>
-      </AppBar>
+      </BarraVolverInicio>
       <Box component="main" sx={{ flex: 1 }}>
         <DeslizadorPestanas
           indice={pestana}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, FormControl, MenuItem, Select, Typography } from '@mui/material';
 import type { EntradaSubfamilia } from './reglas_ofertas';
-import { Vacio } from './vacio';
+import { VacioTab } from '../comun/vacio_novedades';
 import { BLANCO } from '../../custom/paleta';
 
 interface Props {
@@ -54,7 +54,7 @@ export function PaginaOfertas(p: Props) {
         )}
       </Box>
       {p.vacio ? (
-        <Vacio titulo={p.vacio.titulo} texto={p.vacio.texto} />
+        <VacioTab titulo={p.vacio.titulo} texto={p.vacio.texto} nivel="h3" />
       ) : (
         <Box
           sx={{ display: 'grid', gridTemplateColumns: `repeat(${p.columnas}, minmax(0, 1fr))`, gap: 1, px: 1, pb: 2 }}

@@ -4,18 +4,13 @@ import {
   Accordion,
   AccordionDetails,
   AccordionSummary,
-  AppBar,
   Box,
   Button,
   CircularProgress,
-  Dialog,
   Divider,
-  IconButton,
-  Toolbar,
   Typography,
 } from '@mui/material';
 import AddShoppingCart from '@mui/icons-material/AddShoppingCart';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Category from '@mui/icons-material/Category';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Delete from '@mui/icons-material/Delete';
@@ -29,10 +24,11 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { navegar } from '../../platform/navegacion';
+import { BarraVolverInicio } from '../comun/barra_volver_inicio';
 import { useCapaEncima } from '../../helpers/alerts/atras_capas';
 import { usePantalla } from '../use_pantalla';
-import { FUENTE_TITULOS } from '../theme';
 import { ItemPedido } from '../comun/item_pedido/item_pedido';
+import { FichaPantallaCompleta } from '../comun/item_pedido/ficha_pantalla_completa';
 import { showDeletedOrder, showRepeatedOrder } from '../comun/item_pedido/dialogos_pedido';
 import { RESULTADO_FICHA, type Repeticion, type ResultadoFicha } from '../comun/item_pedido/use_acciones_ficha';
 import { TirarParaRefrescar } from '../comun/lista_pedidos/deslizable';
@@ -228,21 +224,7 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
 
   return (
     <Box sx={{ minHeight: '100dvh', background: FONDO_PANTALLA, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Volver al inicio"
-            onClick={() => navegar('home', { replace: true })}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>
-            PEDIDOS ASOCIADOS
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BarraVolverInicio titulo="PEDIDOS ASOCIADOS" volver="Volver al inicio" position="static" />
       {wide ? (
         <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>{cuerpo}</Box>
@@ -289,22 +271,7 @@ export default function PedidosAsociados({ sesionBloc: s }: { sesionBloc: Sesion
       ) : (
         cuerpo
       )}
-      <Dialog
-        fullScreen
-        open={pagina !== null}
-        onClose={() => void trasFicha(null)}
-        slotProps={{ paper: { 'aria-label': 'Ficha del pedido' } }}
-      >
-        {pagina && (
-          <ItemPedido
-            key="FICHA_PEDIDO"
-            sesionBloc={s}
-            pedido={pagina}
-            pagina
-            alCerrar={(r, rep) => void trasFicha(r, rep)}
-          />
-        )}
-      </Dialog>
+      <FichaPantallaCompleta sesionBloc={s} pedido={pagina} alCerrar={(r, rep) => void trasFicha(r, rep)} />
     </Box>
   );
 }

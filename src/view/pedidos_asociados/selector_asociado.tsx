@@ -1,13 +1,14 @@
 // The chain head picks the associated client to order for.
 import { useState } from 'react';
-import { Avatar, Box, Card, CardActionArea, CardHeader, TextField, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import Cancel from '@mui/icons-material/Cancel';
 import Store from '@mui/icons-material/Store';
 import type { Cliente } from '../../model/cliente';
+import { TarjetaCliente } from '../comun/tarjeta_cliente';
 import { abrirDialogo } from '../../helpers/alerts/dialog_store';
 import { filtrarClientes } from '../comun/filtro_clientes';
 import { AZUL_OSCURO } from '../theme';
-import { AZUL_GRIS_50, AZUL_PRINCIPAL, AZUL_VIVO, GRIS_400 } from '../../custom/paleta';
+import { AZUL_VIVO, GRIS_400 } from '../../custom/paleta';
 
 function Contenido({
   nombre,
@@ -51,20 +52,7 @@ function Contenido({
         ) : (
           <Box role="list" sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
             {lista.map((c) => (
-              <Card key={c.idClientes} role="listitem" elevation={2} sx={{ background: AZUL_GRIS_50, flexShrink: 0 }}>
-                <CardActionArea onClick={() => elegir(c)}>
-                  <CardHeader
-                    avatar={
-                      <Avatar sx={{ bgcolor: AZUL_PRINCIPAL }}>
-                        <Store />
-                      </Avatar>
-                    }
-                    title={c.Nombre}
-                    subheader={c.CodTrabajo}
-                    slotProps={{ title: { sx: { fontWeight: 700 } } }}
-                  />
-                </CardActionArea>
-              </Card>
+              <TarjetaCliente key={c.idClientes} role="listitem" cliente={c} icono={<Store />} onElegir={elegir} />
             ))}
           </Box>
         )}

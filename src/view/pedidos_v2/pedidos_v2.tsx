@@ -1,7 +1,7 @@
 // The orders tab: the client's registered orders, newest first; the card opens as a page on narrow
 // screens and in the right half on wide ones.
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Box, CircularProgress, Dialog, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import type { Pedido } from '../../model/pedido';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { navegar } from '../../platform/navegacion';
@@ -10,6 +10,7 @@ import { useFilasVirtuales, type MedidasFilas } from '../filas_virtuales';
 import { medidasFilas } from '../lugar_home';
 import { usePantalla } from '../use_pantalla';
 import { ItemPedido } from '../comun/item_pedido/item_pedido';
+import { FichaPantallaCompleta } from '../comun/item_pedido/ficha_pantalla_completa';
 import { showDeletedOrder, showRepeatedOrder } from '../comun/item_pedido/dialogos_pedido';
 import { RESULTADO_FICHA, type Repeticion, type ResultadoFicha } from '../comun/item_pedido/use_acciones_ficha';
 import { TirarParaRefrescar } from '../comun/lista_pedidos/deslizable';
@@ -176,23 +177,12 @@ export default function PedidosV2({ sesionBloc: s }: { sesionBloc: SesionBloc })
       ) : (
         lista
       )}
-      <Dialog
-        fullScreen
-        open={pagina !== null}
-        onClose={() => void cerrarPagina(null)}
-        slotProps={{ paper: { 'aria-label': 'Ficha del pedido' } }}
-      >
-        {pagina && (
-          <ItemPedido
-            key="FICHA_PEDIDO"
-            sesionBloc={s}
-            pedido={pagina}
-            pagina
-            alCerrar={(r, rep) => void cerrarPagina(r, rep)}
-            addItemCallBack={() => s.addItemCallBack()}
-          />
-        )}
-      </Dialog>
+      <FichaPantallaCompleta
+        sesionBloc={s}
+        pedido={pagina}
+        alCerrar={(r, rep) => void cerrarPagina(r, rep)}
+        addItemCallBack={() => s.addItemCallBack()}
+      />
     </Box>
   );
 }

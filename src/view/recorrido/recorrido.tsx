@@ -1,13 +1,11 @@
 // Where the driver of the selected order is, on a map that follows each reported position.
 import { useMemo } from 'react';
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import type { SesionBloc } from '../../controller/sesion_bloc';
-import { navegar } from '../../platform/navegacion';
-import { FUENTE_TITULOS } from '../theme';
+import { BarraVolverInicio } from '../comun/barra_volver_inicio';
 import { Mapa, type Marcador } from '../comun/mapa';
 import { useRecorrido } from './use_recorrido';
-import { AZUL_GRIS, AZUL_PRINCIPAL, BLANCO } from '../../custom/paleta';
+import { AZUL_GRIS } from '../../custom/paleta';
 
 /** Spain, when neither the device nor the driver has said where they are. */
 const CENTRO_POR_DEFECTO: [number, number] = [40.4, -3.7];
@@ -37,21 +35,7 @@ export default function Recorrido({ sesionBloc: s }: { sesionBloc: SesionBloc })
   const centro = propia ?? CENTRO_POR_DEFECTO;
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Volver al inicio"
-            onClick={() => navegar('home', { replace: true })}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: 18, color: BLANCO }}>
-            LOCALIZACIÓN DE MI PEDIDO
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BarraVolverInicio titulo="LOCALIZACIÓN DE MI PEDIDO" volver="Volver al inicio" position="static" />
       {!e.cargado ? (
         <Box sx={{ m: 'auto', display: 'flex', alignItems: 'center', gap: 1, color: AZUL_GRIS }}>
           <CircularProgress size={18} sx={{ color: AZUL_GRIS }} aria-label="Cargando" />

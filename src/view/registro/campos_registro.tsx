@@ -66,6 +66,21 @@ export function CamposRegistro({ valores, errores, cambiar }: PropsCampos) {
   ));
 }
 
+/** The request's form: its fields first, then what each layout puts under them. */
+export function FormaRegistro({ children, ...campos }: PropsCampos & { children: ReactNode }) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(ev) => ev.preventDefault()}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
+      <CamposRegistro {...campos} />
+      {children}
+    </Box>
+  );
+}
+
 export function Consentimiento({
   texto,
   marcado,

@@ -7,7 +7,7 @@ import { navegar } from '../../platform/navegacion';
 import { margenLegal } from '../comun/legal_links';
 import { usePantalla } from '../use_pantalla';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
-import { BotonEnviar, CamposRegistro, Consentimiento, NotaResponsable } from './campos_registro';
+import { BotonEnviar, FormaRegistro, Consentimiento, NotaResponsable } from './campos_registro';
 import { EnlacesPagina } from './enlaces_registro';
 import type { EnvioRegistro } from './formulario_registro';
 import { notaResponsable, TEXTOS } from './textos_registro';
@@ -103,13 +103,7 @@ export default function Registro({ sesionBloc, onCerrar, enviar }: Props) {
         >
           {TEXTOS.cabecera}
         </Typography>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(ev) => ev.preventDefault()}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
-        >
-          <CamposRegistro valores={r.valores} errores={r.errores} cambiar={r.cambiar} />
+        <FormaRegistro valores={r.valores} errores={r.errores} cambiar={r.cambiar}>
           <BotonEnviar
             enviando={r.enviando}
             texto={TEXTOS.boton}
@@ -127,7 +121,7 @@ export default function Registro({ sesionBloc, onCerrar, enviar }: Props) {
           />
           <Divider />
           <NotaResponsable justificada texto={notaResponsable(e?.Nombre ?? '', e?.Email ?? '')} />
-        </Box>
+        </FormaRegistro>
       </Box>
     </Box>
   );

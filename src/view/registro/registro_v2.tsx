@@ -5,7 +5,7 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
 import { margenLegal } from '../comun/legal_links';
 import { usePantalla } from '../use_pantalla';
-import { BotonEnviar, CamposRegistro, Consentimiento, NotaResponsable } from './campos_registro';
+import { BotonEnviar, FormaRegistro, Consentimiento, NotaResponsable } from './campos_registro';
 import { EnlacesDialogo } from './enlaces_registro';
 import type { EnvioRegistro } from './formulario_registro';
 import { FINALIDAD, notaResponsable, textoPresentacion, TEXTOS } from './textos_registro';
@@ -68,13 +68,7 @@ export function RegistroV2({ sesionBloc, cerrar, enviar }: Props) {
           <NotaResponsable justificada={false} texto={notaResponsable(e?.Nombre ?? '', e?.Email ?? '')} />
         </Box>
       </Box>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(ev) => ev.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
-        <CamposRegistro valores={r.valores} errores={r.errores} cambiar={r.cambiar} />
+      <FormaRegistro valores={r.valores} errores={r.errores} cambiar={r.cambiar}>
         <Divider />
         <EnlacesDialogo abrir={(cual) => r.abrirLegal(cual, margenLegal(ancho, 8))} />
         <Divider />
@@ -106,7 +100,7 @@ export function RegistroV2({ sesionBloc, cerrar, enviar }: Props) {
             {r.mensaje}
           </Typography>
         )}
-      </Box>
+      </FormaRegistro>
     </Box>
   );
 }

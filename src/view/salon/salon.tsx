@@ -3,17 +3,12 @@ import {
   Accordion,
   AccordionDetails,
   AccordionSummary,
-  AppBar,
   Box,
   Button,
-  Card,
   CircularProgress,
   Divider,
-  IconButton,
-  Toolbar,
   Typography,
 } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import PlaceIcon from '@mui/icons-material/Place';
@@ -27,7 +22,7 @@ import RestaurantIcon from '@mui/icons-material/Restaurant';
 import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
 import { mostrarPista } from '../../helpers/snack_helper';
-import { navegar } from '../../platform/navegacion';
+import { BarraVolverInicio } from '../comun/barra_volver_inicio';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
 import { RegisterForm, RegisterFormX1 } from './formularios_pase';
 import { descargarPdf } from './pdf_entradas';
@@ -43,6 +38,7 @@ import { NoEntrancesLeft, TarjetaEntrada } from './tarjeta_entrada';
 import { useSalon, type EstadoEntradas } from './use_salon';
 import type { Entrada } from '../../model/entrada';
 import { AZUL_OSCURO, AZUL_VIVO, BLANCO } from '../../custom/paleta';
+import { BandaSalon } from './banda_salon';
 
 const LUGAR = { nombre: 'Palacio de Congresos', direccion: 'Avda. del Puerto, 1' };
 
@@ -206,22 +202,12 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
   const props = { s, entradas, dias, recargar: () => void recargar() };
   return (
     <Box sx={{ minHeight: '100vh', background: Custom.primaryBackground }}>
-      <AppBar position="sticky" elevation={1} sx={{ background: AZUL_PRINCIPAL, color: BLANCO }}>
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="VOLVER"
-            onClick={() => navegar('home', { replace: true })}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-          <ConfirmationNumberIcon aria-hidden />
-          <Typography component="h1" sx={{ fontFamily: FUENTE_TITULOS, fontSize: '18px' }}>
-            REGISTRO DE PASES
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <BarraVolverInicio
+        titulo="REGISTRO DE PASES"
+        volver="VOLVER"
+        position="sticky"
+        icono={<ConfirmationNumberIcon aria-hidden />}
+      />
       <Box component="main" sx={{ maxWidth: 1200, mx: 'auto', px: 1, pb: 3 }}>
         <Box
           sx={{
@@ -240,20 +226,7 @@ export default function Salon({ sesionBloc: s }: { sesionBloc: SesionBloc }) {
           <RestaurantIcon sx={{ fontSize: 64 }} />
           <ConfirmationNumberIcon sx={{ fontSize: 64 }} />
         </Box>
-        <Card
-          sx={{
-            my: 1,
-            p: 2,
-            background: `linear-gradient(180deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`,
-            color: BLANCO,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            fontWeight: 700,
-            fontSize: '14px',
-          }}
-        >
-          {'XX SALÓN DEL VINO Y LA GASTRONOMÍA\nTRELMAR - EDICIÓN 2024'}
-        </Card>
+        <BandaSalon>{'XX SALÓN DEL VINO Y LA GASTRONOMÍA\nTRELMAR - EDICIÓN 2024'}</BandaSalon>
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: '18px', color: AZUL_PRINCIPAL, whiteSpace: 'pre' }}>
           {' DÍAS 4 Y 5 DE NOVIEMBRE'}
         </Typography>

@@ -4,7 +4,6 @@ import {
   Avatar,
   Box,
   Button,
-  Card,
   Divider,
   IconButton,
   Table,
@@ -24,7 +23,8 @@ import type { SesionBloc } from '../../controller/sesion_bloc';
 import { Custom } from '../../custom/custom';
 import { navegar } from '../../platform/navegacion';
 import { AZUL_PRINCIPAL, FUENTE_TITULOS } from '../theme';
-import { AMARILLO_200, AZUL_OSCURO, AZUL_VIVO, BLANCO, GRIS_400, INDIGO, VERDE_CLARO_200 } from '../../custom/paleta';
+import { AMARILLO_200, AZUL_OSCURO, BLANCO, GRIS_400, INDIGO, VERDE_CLARO_200 } from '../../custom/paleta';
+import { BandaSalon } from './banda_salon';
 
 type Fila = { hora: string; evento: string } | { sala: string };
 
@@ -142,19 +142,7 @@ export default function SalonCatas({ sesionBloc: s }: { sesionBloc: SesionBloc }
             </Typography>
           </Box>
         </Box>
-        <Card
-          sx={{
-            my: 1,
-            p: 2,
-            background: `linear-gradient(180deg, ${AZUL_VIVO}, ${AZUL_PRINCIPAL})`,
-            color: BLANCO,
-            textAlign: 'center',
-            fontWeight: 700,
-            fontSize: '14px',
-          }}
-        >
-          HORARIO PROGRAMA PROVISIONAL
-        </Card>
+        <BandaSalon>HORARIO PROGRAMA PROVISIONAL</BandaSalon>
         {DIAS.map((d) => (
           <Fragment key={d.dia}>
             <Programa {...d} />

@@ -1,8 +1,8 @@
 import { Box, Card, IconButton, Typography } from '@mui/material';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { DeslizableLinea, FilasOfertas, Imagen, PrecioLinea } from '../linea_carrito';
+import { DescripcionLinea, DeslizableLinea, FilasOfertas, Imagen, PrecioLinea } from '../linea_carrito';
 import type { TextosLinea } from '../textos_linea';
-import { AZUL_OSCURO, BLANCO, ROJO_A700 } from '../../../custom/paleta';
+import { BLANCO, ROJO_A700 } from '../../../custom/paleta';
 
 /**
  * One line of the mini cart: a tap opens its card, a slide (touch or mouse) uncovers "ELIMINAR",
@@ -29,19 +29,7 @@ export function TarjetaLineaMini(props: { t: TextosLinea; onAbrir: () => void; o
           <Imagen textos={t} alto={70} />
         </Card>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography
-            sx={{
-              fontWeight: 700,
-              fontSize: 16,
-              color: t.roja ? ROJO_A700 : AZUL_OSCURO,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {t.descripcion}
-          </Typography>
+          <DescripcionLinea textos={t} />
           <PrecioLinea textos={t} />
           <FilasOfertas textos={t} mini />
           <Typography sx={{ fontSize: 13 }}>{`CAJAS: ${t.cajas}`}</Typography>

@@ -34,6 +34,7 @@ import {
   INDIGO_700,
   NARANJA_OSCURO_700,
 } from '../../../custom/paleta';
+import { CajaUnidades } from '../caja_unidades';
 
 export const TEXTOS_LOTE = {
   incluidos: 'ARTÍCULOS INCLUIDOS EN EL LOTE',
@@ -138,22 +139,7 @@ function Compra({ ficha, estrecho, cerrar }: { ficha: EstadoItemLote; estrecho: 
         <IconButton aria-label="RESTAR UNIDAD" onClick={ficha.restar} sx={{ color: INDIGO }}>
           <Remove fontSize="large" />
         </IconButton>
-        <Box
-          role="status"
-          aria-label="UNIDADES ELEGIDAS"
-          sx={{
-            width: 72,
-            height: 40,
-            borderRadius: '20px',
-            bgcolor: INDIGO_50,
-            display: 'grid',
-            placeItems: 'center',
-            fontWeight: 700,
-            fontSize: 18,
-          }}
-        >
-          {ficha.unidades}
-        </Box>
+        <CajaUnidades unidades={ficha.unidades} />
         <IconButton aria-label="SUMAR UNIDAD" onClick={ficha.sumar} sx={{ color: INDIGO }}>
           <Add fontSize="large" />
         </IconButton>
