@@ -59,6 +59,32 @@ function sinEfectosLaterales(): Plugin {
 }
 
 /**
+ * React Router's production build is one large module that makes its contexts and components
+ * (`Link`, `NavLink`, `Form`, `ScrollRestoration`…) at its top level and names each for React's
+ * developer tools right after. Those calls and assignments count as side effects, so everything
+ * they reach stayed in the first bundle whether the app used it or not (about 4 KB gzip of
+ * components and form handling it never renders). Marking the calls pure and leaving out the
+ * developer-tools names lets the build drop what nothing uses; what is used works as before.
+ */
+export function routerSinRestos(): Plugin {
+  const MODULO = /[\\/]node_modules[\\/]react-router[\\/]dist[\\/]production[\\/]chunk-[^\\/]+\.mjs$/;
+  return {
+    name: 'router-sin-restos',
+    apply: 'build',
+    transform(code, id) {
+      if (!MODULO.test(id)) return null;
+      const limpio = code
+        .replace(/^[A-Za-z_$][\w$]*\.displayName = "[^"]*";\n/gm, '')
+        .replace(
+          /^(var [A-Za-z_$][\w$]* = )(React\d*\.(?:createContext|forwardRef|memo|createElement)\()/gm,
+          '$1/* @__PURE__ */ $2',
+        );
+      return limpio === code ? null : { code: limpio, map: null };
+    },
+  };
+}
+
+/**
  * jsPDF loads html2canvas and canvg (with its core-js polyfills) for its `html` and SVG methods,
  * which the fair's tickets never call: text, shapes and pictures need neither. Left to themselves
  * they would be emitted as chunks of their own, which the service worker precaches on every
@@ -229,6 +255,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       sinVariablesDeTema(),
       sinEfectosLaterales(),
+      routerSinRestos(),
       sinComplementosDePdf(),
       avisoSinServidor(env.VITE_API_BASE),
       sinClaveDePasarela(),

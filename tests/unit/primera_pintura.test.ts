@@ -101,6 +101,17 @@ describe('the code the login page needs to paint', () => {
       ).toEqual([]);
   });
 
+  it('carries the router but not its links and forms, which the app never renders', () => {
+    for (const layout of LAYOUTS) {
+      expect(
+        pp.layouts[layout].modulos.some((m) => /\/node_modules\/react-router\//.test(m)),
+        layout,
+      ).toBe(true);
+      // `Link` and `Form` mark what they render with data-discover.
+      expect(pp.layouts[layout].codigo, layout).not.toContain('data-discover');
+    }
+  });
+
   it('names none of the files the later screens need', () => {
     for (const layout of LAYOUTS) {
       expect(
