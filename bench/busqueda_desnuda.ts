@@ -110,14 +110,26 @@ export async function abrirPaginaDesnuda(
   navegador: Browser,
   url: string,
   urlCatalogo: string,
-  o: { filas: number; altoFila: number; plantilla: PlantillaTiles | null; sonda: string },
+  o: {
+    filas: number;
+    /**
+     * The rows the key's own frame writes, when fewer than `filas`; the rest, and the whole
+     * search, follow once that frame has been painted.
+     */
+    vistas?: number;
+    /** Where the key's search stops: after this many results (the rest follow the paint). */
+    alcance?: number;
+    altoFila: number;
+    plantilla: PlantillaTiles | null;
+    sonda: string;
+  },
 ): Promise<{ page: Page; bytes: number }> {
   const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   const page = await contexto.newPage();
   await page.goto(url);
   await page.evaluate(o.sonda);
   const bytes = await page.evaluate(
-    async ({ url, clave, filas, altoFila, plantilla }) => {
+    async ({ url, clave, filas, vistas, alcance, altoFila, plantilla }) => {
       type Fila = { Descripcion: string; idArticulos: number; CodTrabajo: string };
       const texto = await (await fetch(url, { headers: { Authorization: clave } })).text();
       const articulos = (JSON.parse(texto) as { message: Fila[] }).message;
@@ -198,24 +210,52 @@ export async function abrirPaginaDesnuda(
           lista.appendChild(d);
         }
       };
-      let visibles = '';
-      const pintar = () => {
-        const t = campo.value.toLowerCase();
+      const hallar = (t: string, tope: number) => {
         const r: number[] = [];
-        for (let k = 0; k < minusculas.length; k++) if (minusculas[k].includes(t)) r.push(k);
-        const primeras = r.slice(0, filas);
-        const clave = primeras.join(',');
-        if (clave === visibles) return;
-        visibles = clave;
+        for (let k = 0; k < minusculas.length && r.length < tope; k++) if (minusculas[k].includes(t)) r.push(k);
+        return r;
+      };
+      const escribir = (r: number[], cuantas: number) => {
+        const primeras = r.slice(0, cuantas);
         if (molde) escribirTiles(r, primeras, molde);
         else escribirTextos(primeras);
+      };
+      let visibles = '';
+      let turno = 0;
+      const pintar = () => {
+        const t = campo.value.toLowerCase();
+        const r = hallar(t, alcance ?? Infinity);
+        const cuantas = vistas ?? filas;
+        const clave = r.slice(0, cuantas).join(',');
+        if (clave === visibles) return;
+        visibles = clave;
+        escribir(r, cuantas);
+        if (alcance === undefined && vistas === undefined) return;
+        // As the app: the whole search, and the rows beyond the box, once the key's frame is painted.
+        const este = ++turno;
+        requestAnimationFrame(() => {
+          const c = new MessageChannel();
+          c.port1.onmessage = () =>
+            setTimeout(() => {
+              if (este === turno) escribir(hallar(t, Infinity), filas);
+            }, 0);
+          c.port2.postMessage(null);
+        });
       };
       campo.addEventListener('input', pintar);
       pintar();
       await document.fonts.ready;
       return new TextEncoder().encode(texto).length;
     },
-    { url: urlCatalogo, clave: STAND_IN_API_KEY, filas: o.filas, altoFila: o.altoFila, plantilla: o.plantilla },
+    {
+      url: urlCatalogo,
+      clave: STAND_IN_API_KEY,
+      filas: o.filas,
+      vistas: o.vistas,
+      alcance: o.alcance,
+      altoFila: o.altoFila,
+      plantilla: o.plantilla,
+    },
   );
   return { page, bytes };
 }

@@ -16,6 +16,7 @@ import { type CDPSession, type Page } from '@playwright/test';
 import { StandInControl } from '../dev-server/control_client';
 import { HomePage } from '../tests/e2e/pages/home_page';
 import { abrirPaginaDesnuda, servirPaginaDesnuda, tomarPlantilla } from './busqueda_desnuda';
+import { tilesAlcanzables } from '../src/view/articulos_v2/medidas_lista';
 import { conEntorno, type Entorno } from './entorno';
 import { mb, mediana, ms } from './medidas';
 
@@ -248,14 +249,25 @@ export async function medirCatalogo(
         const porInteraccion = new Map<number, number>();
         for (const e of eventos) if (e.tecla) porInteraccion.set(e.id, Math.max(porInteraccion.get(e.id) ?? 0, e.d));
         const inp = p95([...porInteraccion.values()]);
-        const { visibles, altoFila } = await page.evaluate((sel) => {
+        const { visibles, enCaja, altoFila, altoVentana } = await page.evaluate((sel) => {
           const items = [...document.querySelectorAll(`${sel} > [role="listitem"]`)];
-          return { visibles: Math.max(1, items.length), altoFila: items[0]?.getBoundingClientRect().height ?? 116 };
+          const alto = items[0]?.getBoundingClientRect().height ?? 116;
+          const caja = items[0]?.closest('[data-testid="lista-articulos"]') as HTMLElement | null;
+          return {
+            visibles: Math.max(1, items.length),
+            enCaja: Math.ceil((caja?.clientHeight ?? window.innerHeight) / alto),
+            altoFila: alto,
+            altoVentana: window.innerHeight,
+          };
         }, LISTA_APP);
         const plantilla = await tomarPlantilla(page, CAJA_APP);
-        const teclasDesnudas = async (conTiles: boolean) => {
+        const teclasDesnudas = async (conTiles: boolean, comoLaApp = true) => {
           const d = await abrirPaginaDesnuda(navegador, paginaDesnuda.url, urlCatalogo, {
             filas: visibles,
+            // The app's key paints the rows its box shows, from a search read only as far as the
+            // tiles that can be on screen; the whole search and the rows below the box follow
+            // the paint. The bare page does the same work in the key's frame.
+            ...(comoLaApp ? { vistas: enCaja, alcance: tilesAlcanzables(0, altoVentana) } : {}),
             altoFila,
             plantilla: conTiles ? plantilla : null,
             sonda: SONDA,
@@ -267,9 +279,10 @@ export async function medirCatalogo(
         };
         const desnuda = await teclasDesnudas(true);
         const textos = await teclasDesnudas(false);
+        const entera = await teclasDesnudas(true, false);
         // Every side over the same keystrokes: those that changed the list on all of them.
         const trios = app
-          .map((x, i) => [x, desnuda.t[i], textos.t[i]] as const)
+          .map((x, i) => [x, desnuda.t[i], textos.t[i], entera.t[i]] as const)
           .filter((v) => v.every(Number.isFinite));
         await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
         await page.waitForTimeout(300);
@@ -288,12 +301,16 @@ export async function medirCatalogo(
         const a = mediana(trios.map(([x]) => x));
         const b = mediana(trios.map(([, y]) => y));
         const c = mediana(trios.map(([, , z]) => z));
+        const d = mediana(trios.map(([, , , w]) => w));
         console.log(`${n} artículos:`);
         console.log(
-          `  P4 tecla → lista pintada: ${ms(a)}; página desnuda con las mismas tiles, mismas teclas: ${ms(b)}; razón ${(a / b).toFixed(2)} (objetivo ≤ 1.5; ${trios.length} de ${app.length} teclas cambiaron la lista en todas); INP p95 tecleando "${PALABRA}": ${ms(inp)} (objetivo ≤ 100 ms a 50.000)`,
+          `  P4 tecla → lista pintada: ${ms(a)}; página desnuda con las mismas tiles, mismas teclas y el mismo trabajo en el marco de la tecla: ${ms(b)}; razón ${(a / b).toFixed(2)} (objetivo ≤ 1.5; ${trios.length} de ${app.length} teclas cambiaron la lista en todas); INP p95 tecleando "${PALABRA}": ${ms(inp)} (objetivo ≤ 100 ms a 50.000)`,
         );
         console.log(
           `  P4 con la página desnuda anterior, de filas de solo texto: ${ms(c)}; razón ${(a / c).toFixed(2)} (solo como referencia)`,
+        );
+        console.log(
+          `  P4 con una página desnuda que en el marco de la tecla lee la búsqueda entera y escribe también las filas bajo la caja: ${ms(d)}; razón ${(a / d).toFixed(2)} (solo como referencia)`,
         );
         console.log(`  P5 elementos DOM vivos (máx. al recorrer la lista): ${fling.maxDom} (objetivo ≤ 800)`);
         console.log(

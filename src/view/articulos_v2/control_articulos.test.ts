@@ -4,7 +4,7 @@ import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { sesionDe } from '../../testing/tarjeta';
 import { otraVisita } from '../lugar_home';
 import { ControlArticulos } from './control_articulos';
-import { tilesAlcanzables } from './lista_articulos';
+import { tilesAlcanzables } from './medidas_lista';
 import { todosLosArticulos } from './textos';
 
 beforeAll(() => cargarControladores());

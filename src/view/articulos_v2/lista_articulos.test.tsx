@@ -4,7 +4,8 @@ import { cargarControladores } from '../../controller/sesion/controladores';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { sesionDe } from '../../testing/tarjeta';
 import { ListaArticulos } from './lista_articulos';
-import { ALTO_TILE_LISTA, type EntornoTiles } from './tiles';
+import type { EntornoTiles } from './tiles';
+import { ALTO_TILE_LISTA } from './medidas_lista';
 
 beforeAll(() => cargarControladores());
 afterEach(cleanup);

@@ -1,21 +1,9 @@
 import { memo, useLayoutEffect, useRef, type RefObject, type UIEvent } from 'react';
 import type { Articulo } from '../../model/articulo';
-import { ALTO_TILE_LISTA, Tile, type EntornoTiles } from './tiles';
+import { Tile, type EntornoTiles } from './tiles';
+import { ALTO_TILE_LISTA } from './medidas_lista';
 import c from './pantalla.module.css';
 import { useVentanaFilas, type Ventana } from './ventana_filas';
-
-/** The wide grid's tiles a row, and the least height of its rows. */
-export const COLUMNAS_REJILLA = 3;
-export const ALTO_MINIMO_REJILLA = 120;
-
-/**
- * The most tiles either layout can put in the page for a box scrolled `desplazado` down in a
- * window `alto` high: those seen, those above them and the few rows built beyond each side.
- */
-export function tilesAlcanzables(desplazado: number, alto: number): number {
-  const fila = Math.min(ALTO_MINIMO_REJILLA, ALTO_TILE_LISTA);
-  return COLUMNAS_REJILLA * (Math.ceil((Math.max(0, desplazado) + alto) / fila) + 6);
-}
 
 /** Where the list starts scrolled, and who is told as it scrolls (the kept place of the home screen). */
 export interface Desplazamiento {

@@ -14,10 +14,9 @@ import { TEXTOS } from './textos';
 import c from './tiles.module.css';
 import { empresaTiene } from '../../custom/empresas';
 import { ponerVariablesCss } from '../comun/paleta_css';
+import { ALTO_TILE_LISTA } from './medidas_lista';
 
 ponerVariablesCss();
-
-export const ALTO_TILE_LISTA = 124;
 
 /** What every tile of one list shares. */
 export interface EntornoTiles {
