@@ -21,12 +21,20 @@ function montar(cuantas: number) {
   const r = render(<Caja cuantas={cuantas} ver={ver} />);
   const caja = r.getByTestId('caja');
   let arriba = 0;
+  let lecturas = 0;
   Object.defineProperty(caja, 'clientHeight', { configurable: true, get: () => ALTO_CAJA });
-  Object.defineProperty(caja, 'scrollTop', { configurable: true, get: () => arriba });
+  Object.defineProperty(caja, 'scrollTop', {
+    configurable: true,
+    get: () => {
+      lecturas++;
+      return arriba;
+    },
+  });
   const n = { cuantas };
   return {
     vista: () => vista,
     arriba: () => arriba,
+    lecturas: () => lecturas,
     desplazar(y: number) {
       arriba = Math.min(y, Math.max(0, n.cuantas * ALTO_FILA - ALTO_CAJA));
       act(() => {
@@ -64,5 +72,22 @@ describe('the rows of a box whose list changes length', () => {
       if (n > 0) expect(fila >= desde && fila < hasta, `row ${fila} in ${desde}..${hasta} at ${n} rows`).toBe(true);
       else expect(hasta).toBe(0);
     }
+  });
+
+  it('does not read the offset of a box at the top when the length changes, which would lay the page out in the commit', () => {
+    const l = montar(45);
+    l.desplazar(0);
+    const antes = l.lecturas();
+    for (const n of [13, 2, 45, 7]) {
+      l.largo(n);
+      expect(l.vista()).toEqual({ desde: 0, hasta: Math.min(n, Math.ceil(ALTO_CAJA / ALTO_FILA) + 2) });
+    }
+    expect(l.lecturas()).toBe(antes);
+    // Scrolled down, a new length still reads where the box really is.
+    l.desplazar(300);
+    const abajo = l.lecturas();
+    l.largo(3);
+    expect(l.lecturas()).toBeGreaterThan(abajo);
+    expect(l.vista()).toEqual({ desde: 0, hasta: 3 });
   });
 });

@@ -46,6 +46,8 @@ export function useVentanaFilas(
   const [vista, setVista] = useState(() => ({ arriba: inicial, alto: altoInicial() }));
   const medidas = useRef({ cuantas, altoFila, extra });
   medidas.current = { cuantas, altoFila, extra };
+  // The box's offset as last read, kept or not: the state keeps it only when the rows change.
+  const leido = useRef(inicial);
   useLayoutEffect(() => {
     const c = caja.current;
     if (!c) return;
@@ -57,6 +59,7 @@ export function useVentanaFilas(
     };
     const leer = (ya: boolean) => {
       const nueva = { arriba: c.scrollTop, alto: c.clientHeight || altoInicial() };
+      leido.current = nueva.arriba;
       const poner = () => setVista((v) => (distinta(v, nueva) ? nueva : v));
       // While scrolling the new rows are drawn in the scroll's own frame, so none shows blank.
       if (ya) flushSync(poner);
@@ -76,14 +79,18 @@ export function useVentanaFilas(
   }, [caja]);
   // A list made shorter has its box's offset clamped by the browser, and the scroll that reports it
   // gives the same last rows, so it is not kept; made longer again, the box stays at the clamped
-  // offset without a scroll. Each new length therefore reads the offset the box really has.
+  // offset without a scroll. Each new length therefore reads the offset the box really has, but
+  // for a box at the top, which no length moves: reading the offset in the commit makes the
+  // browser lay out the page there and then, and a search at the top of the list changes its
+  // length at every key.
   const previa = useRef({ cuantas, altoFila });
   useLayoutEffect(() => {
     const c = caja.current;
     const p = previa.current;
     previa.current = { cuantas, altoFila };
     if (!c || (p.cuantas === cuantas && p.altoFila === altoFila)) return;
-    const arriba = c.scrollTop;
+    const arriba = leido.current === 0 ? 0 : c.scrollTop;
+    leido.current = arriba;
     setVista((v) => (v.arriba === arriba ? v : { ...v, arriba }));
   }, [caja, cuantas, altoFila]);
   return filasEnVentana(cuantas, altoFila, vista.arriba, vista.alto, extra);
