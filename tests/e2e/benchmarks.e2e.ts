@@ -121,6 +121,60 @@ test.describe('benchmarks at their smallest size', () => {
     }
   });
 
+  test("the bare search page does the app's work in the key's frame: the box's rows from a search read only as far as asked, the rest after the paint", async ({
+    browser,
+  }, info) => {
+    const i = info.parallelIndex;
+    await new StandInControl(serverUrl(i)).reset('demo', 1_000);
+    const plantilla: PlantillaTiles = {
+      css: '',
+      fila: '<div role="listitem" style="position:absolute;height:100px"><div role="button" aria-label="X"><img alt=""><h3>X</h3><b>COD-1</b></div></div>',
+      codigo: 'COD-1',
+      caja: { top: 50, left: 0, width: 390, height: 760, clase: '', fondo: 'white' },
+      clases: { html: '', body: '' },
+    };
+    const servidor = await servirPaginaDesnuda(appPort(i) + 1, appUrl(i));
+    try {
+      const catalogo = `${serverUrl(i)}/apiv2/articulos?user=1001&id_tarifa=1&restrictiva=false`;
+      const respuesta = (await (await fetch(catalogo, { headers: { Authorization: STAND_IN_API_KEY } })).json()) as {
+        message: { Descripcion: string }[];
+      };
+      const con = (t: string) => respuesta.message.map((a) => a.Descripcion).filter((d) => d.toLowerCase().includes(t));
+      expect(con('t').length).toBeGreaterThan(12);
+      const { page } = await abrirPaginaDesnuda(browser, servidor.url, catalogo, {
+        filas: 8,
+        vistas: 3,
+        alcance: 12,
+        altoFila: 100,
+        plantilla,
+        sonda: '',
+      });
+      type ConEstado = Window & { __estado: () => { nombres: (string | null)[]; alto: string } };
+      await page.evaluate(() => {
+        (window as unknown as ConEstado).__estado = () => ({
+          nombres: [...document.querySelectorAll('#lista > [role="listitem"] [role="button"]')].map((b) =>
+            b.getAttribute('aria-label'),
+          ),
+          alto: (document.getElementById('lista') as HTMLElement).style.height,
+        });
+      });
+      // What the key's own task leaves, read in that task, then what follows the paint.
+      const enLaTecla = await page.evaluate(() => {
+        const campo = document.getElementById('campo') as HTMLInputElement;
+        campo.value = 't';
+        campo.dispatchEvent(new Event('input'));
+        return (window as unknown as ConEstado).__estado();
+      });
+      expect(enLaTecla).toEqual({ nombres: con('t').slice(0, 3), alto: '1200px' });
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as ConEstado).__estado()))
+        .toEqual({ nombres: con('t').slice(0, 8), alto: `${con('t').length * 100}px` });
+      await page.context().close();
+    } finally {
+      await servidor.cerrar();
+    }
+  });
+
   test('the longest task is read once the browser has reported it: one that ends just before the last frame, or under 50 ms, is counted, one before the span is not', async () => {
     const navegador = await abrirNavegadorDesnudo();
     try {
