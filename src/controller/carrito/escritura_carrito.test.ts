@@ -1,13 +1,11 @@
 // @vitest-environment node
 // The cart screen's writes against the stand-in, with the faults made where they happen.
 import { describe, expect, it, vi } from 'vitest';
-import { sesionConCarrito } from '../../testing/escritura';
+import { sesionConCarrito, promocionesAplicadas } from '../../testing/escritura';
 import { AreaClienteController } from '../area_cliente_controller';
 import { PedidosController } from '../pedidos_controller';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
-import { PromocionAplicada } from '../../model/promocion_aplicada';
-import { Promocion } from '../../model/promocion';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { EscrituraCarrito, type OfertasAplicadas } from './escritura_carrito';
 import { ordenarPedidos } from '../../view/comun/estado_pedido';
@@ -102,18 +100,7 @@ describe('the registration', () => {
     ['is stored: nothing more is said', false, 0],
   ])('whose applied promotion %s', async (_c, falla, fallidas) => {
     const { s, e, carrito } = await abrir();
-    const promo = Object.assign(new Promocion(), {
-      id: 31,
-      CodArti: 1001,
-      clase: 'A',
-      Tipo: 0,
-      DtoPorc: 10,
-      UnidMin: 1,
-    });
-    const aplicadas = {
-      descuentos: [],
-      promociones: [new PromocionAplicada(5001, carrito.detalles[0].idPedido_Det, promo)],
-    };
+    const aplicadas = promocionesAplicadas(carrito);
     if (falla) await ctx.control.fault({ endpoint: 'POST promociones_aplicadas', kind: 'http500', times: 1 });
     expect(await e.registrar(carrito, aplicadas)).toEqual({ estado: 'registrado', ofertasFallidas: fallidas });
     expect(s.carrito).toBeNull();
@@ -136,18 +123,7 @@ describe('the registration', () => {
 
   it('given up on at the time limit is not taken as refused: once it lands, it is settled as registered, once', async () => {
     const { s, e, carrito } = await abrir(150);
-    const promo = Object.assign(new Promocion(), {
-      id: 31,
-      CodArti: 1001,
-      clase: 'A',
-      Tipo: 0,
-      DtoPorc: 10,
-      UnidMin: 1,
-    });
-    const aplicadas = {
-      descuentos: [],
-      promociones: [new PromocionAplicada(5001, carrito.detalles[0].idPedido_Det, promo)],
-    };
+    const aplicadas = promocionesAplicadas(carrito);
     await ctx.control.fault({ endpoint: 'PUT pedido', kind: 'slow', ms: 400, times: 1 });
     await ctx.control.clearLog();
     const zanjado = vi.fn();

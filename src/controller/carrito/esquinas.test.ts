@@ -2,7 +2,7 @@
 // Corners of the cart writer where the answer it gives, or what it leaves in the session, is
 // decided by a single comparison.
 import { describe, expect, it, vi } from 'vitest';
-import { controladorFalso, sesionConCarrito } from '../../testing/escritura';
+import { controladorFalso, sesionConCarrito, promocionesAplicadas } from '../../testing/escritura';
 import { AreaClienteController } from '../area_cliente_controller';
 import { PedidosController } from '../pedidos_controller';
 import { Cliente } from '../../model/cliente';
@@ -10,8 +10,6 @@ import { ConjuntoOrdenado } from '../../model/conjunto';
 import { DetallePedido } from '../../model/detalle_pedido';
 import { FechaHora } from '../../model/fecha_hora';
 import { Pedido } from '../../model/pedido';
-import { Promocion } from '../../model/promocion';
-import { PromocionAplicada } from '../../model/promocion_aplicada';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { EscrituraCarrito } from './escritura_carrito';
 import { EscrituraLinea } from './escritura_linea';
@@ -125,18 +123,7 @@ describe('the cart screen against the stand-in', () => {
 
   it('applied promotions the server cannot say it holds are all posted', async () => {
     const { e, carrito } = await abrir();
-    const promo = Object.assign(new Promocion(), {
-      id: 31,
-      CodArti: 1001,
-      clase: 'A',
-      Tipo: 0,
-      DtoPorc: 10,
-      UnidMin: 1,
-    });
-    const aplicadas = {
-      descuentos: [],
-      promociones: [new PromocionAplicada(5001, carrito.detalles[0].idPedido_Det, promo)],
-    };
+    const aplicadas = promocionesAplicadas(carrito);
     await ctx.control.fault({ endpoint: 'GET promociones_aplicadas', kind: 'http500', times: 1 });
     await ctx.control.clearLog();
     expect(await e.registrar(carrito, aplicadas)).toEqual({ estado: 'registrado', ofertasFallidas: 0 });

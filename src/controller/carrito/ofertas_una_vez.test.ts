@@ -2,14 +2,12 @@
 // A registered order's applied offers and its mail reach the server once, whatever reply was lost:
 // what this device could not see through is settled by the next login of the client.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sesionConCarrito } from '../../testing/escritura';
+import { sesionConCarrito, promocionesAplicadas } from '../../testing/escritura';
 import { AreaClienteController } from '../area_cliente_controller';
 import { PedidosController } from '../pedidos_controller';
-import { PromocionAplicada } from '../../model/promocion_aplicada';
-import { Promocion } from '../../model/promocion';
 import { conStandIn, vigilarConsola } from '../../testing/entorno';
 import { usarAlmacenParaPruebas } from '../../platform/preferencias';
-import { EscrituraCarrito, type OfertasAplicadas } from './escritura_carrito';
+import { EscrituraCarrito } from './escritura_carrito';
 import { serviciosDe, zanjarRegistros } from './registros_por_zanjar';
 
 vigilarConsola();
@@ -26,12 +24,7 @@ async function abrir(limiteMs = 2_000) {
   const carrito = (await pc.getPedido(5001))!;
   const s = sesionConCarrito(carrito);
   // Two promotions on two of the cart's lines.
-  const promo = (id: number) =>
-    Object.assign(new Promocion(), { id, CodArti: 1001, clase: 'A', Tipo: 0, DtoPorc: 10, UnidMin: 1 });
-  const aplicadas: OfertasAplicadas = {
-    descuentos: [],
-    promociones: carrito.detalles.slice(0, 2).map((l, i) => new PromocionAplicada(5001, l.idPedido_Det, promo(31 + i))),
-  };
+  const aplicadas = promocionesAplicadas(carrito, 2);
   return { s, carrito, aplicadas, e: new EscrituraCarrito(s, pc, ac, limiteMs) };
 }
 
