@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import type { Browser, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { appPort, appUrl, serverUrl } from './support/puertos';
 import { medirCatalogo } from '../../bench/catalogo.bench';
@@ -29,6 +30,48 @@ async function impreso(medir: () => Promise<void>): Promise<string> {
   return lineas.join('\n');
 }
 
+// A bare tile: the parts the bare search page writes, the picture named by the article's code.
+const PLANTILLA: PlantillaTiles = {
+  css: '',
+  fila: '<div role="listitem" style="position:absolute;height:100px"><div role="button" aria-label="X"><img src="/foto/COD-1.jpg" alt=""><h3>X</h3><b>COD-1</b></div></div>',
+  codigo: 'COD-1',
+  caja: { top: 50, left: 0, width: 390, height: 760, clase: '', fondo: 'white' },
+  clases: { html: '', body: '' },
+};
+
+/**
+ * The bare search page over worker `i`'s catalogue of 1,000 articles, with those articles'
+ * descriptions in the catalogue's order; the page and its server are closed afterwards.
+ */
+async function conPaginaDesnuda(
+  browser: Browser,
+  i: number,
+  o: { filas: number; vistas?: number; alcance?: number },
+  usar: (page: Page, descripciones: string[]) => Promise<void>,
+): Promise<void> {
+  await new StandInControl(serverUrl(i)).reset('demo', 1_000);
+  const servidor = await servirPaginaDesnuda(appPort(i) + 1, appUrl(i));
+  try {
+    const catalogo = `${serverUrl(i)}/apiv2/articulos?user=1001&id_tarifa=1&restrictiva=false`;
+    const respuesta = (await (await fetch(catalogo, { headers: { Authorization: STAND_IN_API_KEY } })).json()) as {
+      message: { Descripcion: string }[];
+    };
+    const { page } = await abrirPaginaDesnuda(browser, servidor.url, catalogo, {
+      ...o,
+      altoFila: 100,
+      plantilla: PLANTILLA,
+      sonda: '',
+    });
+    await usar(
+      page,
+      respuesta.message.map((a) => a.Descripcion),
+    );
+    await page.context().close();
+  } finally {
+    await servidor.cerrar();
+  }
+}
+
 test.describe('benchmarks at their smallest size', () => {
   test.describe.configure({ timeout: 120_000 });
 
@@ -53,29 +96,7 @@ test.describe('benchmarks at their smallest size', () => {
   test('the bare search page keys its rows by article: a kept article keeps its row, a new one gets a fresh row with its own picture', async ({
     browser,
   }, info) => {
-    const i = info.parallelIndex;
-    await new StandInControl(serverUrl(i)).reset('demo', 1_000);
-    // A bare tile: the parts the page writes, the picture named by the article's code.
-    const plantilla: PlantillaTiles = {
-      css: '',
-      fila: '<div role="listitem" style="position:absolute;height:100px"><div role="button" aria-label="X"><img src="/foto/COD-1.jpg" alt=""><h3>X</h3><b>COD-1</b></div></div>',
-      codigo: 'COD-1',
-      caja: { top: 50, left: 0, width: 390, height: 760, clase: '', fondo: 'white' },
-      clases: { html: '', body: '' },
-    };
-    const servidor = await servirPaginaDesnuda(appPort(i) + 1, appUrl(i));
-    try {
-      const catalogo = `${serverUrl(i)}/apiv2/articulos?user=1001&id_tarifa=1&restrictiva=false`;
-      const respuesta = (await (await fetch(catalogo, { headers: { Authorization: STAND_IN_API_KEY } })).json()) as {
-        message: { Descripcion: string }[];
-      };
-      const descripciones = respuesta.message.map((a) => a.Descripcion);
-      const { page } = await abrirPaginaDesnuda(browser, servidor.url, catalogo, {
-        filas: 8,
-        altoFila: 100,
-        plantilla,
-        sonda: '',
-      });
+    await conPaginaDesnuda(browser, info.parallelIndex, { filas: 8 }, async (page, descripciones) => {
       // Each row element is marked with the article it showed; after every key, each row must
       // still show that article, with its own code's picture, and the rows must be the first
       // matches in order.
@@ -115,64 +136,41 @@ test.describe('benchmarks at their smallest size', () => {
       // Both kinds of row were seen.
       expect(guardadas).toBeGreaterThan(0);
       expect(nuevas).toBeGreaterThan(0);
-      await page.context().close();
-    } finally {
-      await servidor.cerrar();
-    }
+    });
   });
 
   test("the bare search page does the app's work in the key's frame: the box's rows from a search read only as far as asked, the rest after the paint", async ({
     browser,
   }, info) => {
-    const i = info.parallelIndex;
-    await new StandInControl(serverUrl(i)).reset('demo', 1_000);
-    const plantilla: PlantillaTiles = {
-      css: '',
-      fila: '<div role="listitem" style="position:absolute;height:100px"><div role="button" aria-label="X"><img alt=""><h3>X</h3><b>COD-1</b></div></div>',
-      codigo: 'COD-1',
-      caja: { top: 50, left: 0, width: 390, height: 760, clase: '', fondo: 'white' },
-      clases: { html: '', body: '' },
-    };
-    const servidor = await servirPaginaDesnuda(appPort(i) + 1, appUrl(i));
-    try {
-      const catalogo = `${serverUrl(i)}/apiv2/articulos?user=1001&id_tarifa=1&restrictiva=false`;
-      const respuesta = (await (await fetch(catalogo, { headers: { Authorization: STAND_IN_API_KEY } })).json()) as {
-        message: { Descripcion: string }[];
-      };
-      const con = (t: string) => respuesta.message.map((a) => a.Descripcion).filter((d) => d.toLowerCase().includes(t));
-      expect(con('t').length).toBeGreaterThan(12);
-      const { page } = await abrirPaginaDesnuda(browser, servidor.url, catalogo, {
-        filas: 8,
-        vistas: 3,
-        alcance: 12,
-        altoFila: 100,
-        plantilla,
-        sonda: '',
-      });
-      type ConEstado = Window & { __estado: () => { nombres: (string | null)[]; alto: string } };
-      await page.evaluate(() => {
-        (window as unknown as ConEstado).__estado = () => ({
-          nombres: [...document.querySelectorAll('#lista > [role="listitem"] [role="button"]')].map((b) =>
-            b.getAttribute('aria-label'),
-          ),
-          alto: (document.getElementById('lista') as HTMLElement).style.height,
+    await conPaginaDesnuda(
+      browser,
+      info.parallelIndex,
+      { filas: 8, vistas: 3, alcance: 12 },
+      async (page, descripciones) => {
+        const con = (t: string) => descripciones.filter((d) => d.toLowerCase().includes(t));
+        expect(con('t').length).toBeGreaterThan(12);
+        type ConEstado = Window & { __estado: () => { nombres: (string | null)[]; alto: string } };
+        await page.evaluate(() => {
+          (window as unknown as ConEstado).__estado = () => ({
+            nombres: [...document.querySelectorAll('#lista > [role="listitem"] [role="button"]')].map((b) =>
+              b.getAttribute('aria-label'),
+            ),
+            alto: (document.getElementById('lista') as HTMLElement).style.height,
+          });
         });
-      });
-      // What the key's own task leaves, read in that task, then what follows the paint.
-      const enLaTecla = await page.evaluate(() => {
-        const campo = document.getElementById('campo') as HTMLInputElement;
-        campo.value = 't';
-        campo.dispatchEvent(new Event('input'));
-        return (window as unknown as ConEstado).__estado();
-      });
-      expect(enLaTecla).toEqual({ nombres: con('t').slice(0, 3), alto: '1200px' });
-      await expect
-        .poll(() => page.evaluate(() => (window as unknown as ConEstado).__estado()))
-        .toEqual({ nombres: con('t').slice(0, 8), alto: `${con('t').length * 100}px` });
-      await page.context().close();
-    } finally {
-      await servidor.cerrar();
-    }
+        // What the key's own task leaves, read in that task, then what follows the paint.
+        const enLaTecla = await page.evaluate(() => {
+          const campo = document.getElementById('campo') as HTMLInputElement;
+          campo.value = 't';
+          campo.dispatchEvent(new Event('input'));
+          return (window as unknown as ConEstado).__estado();
+        });
+        expect(enLaTecla).toEqual({ nombres: con('t').slice(0, 3), alto: '1200px' });
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as ConEstado).__estado()))
+          .toEqual({ nombres: con('t').slice(0, 8), alto: `${con('t').length * 100}px` });
+      },
+    );
   });
 
   test('the longest task is read once the browser has reported it: one that ends just before the last frame, or under 50 ms, is counted, one before the span is not', async () => {
